@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { DOVELLA10_ID } from "./fixtures/dovella/dovella_outlets";
 import { DEMO_ID, Members } from "./fixtures/account/members";
 import { ShopOrders } from "./fixtures/checkout/shop_orders";
+import { DOVELLA10_ID } from "./fixtures/dovella/dovella_outlets";
+import * as auth from "./modules/account/identity_auth";
 import * as checkout from "./modules/checkout/commerce_checkout";
-import * as grades from "./modules/ecommerce_network/commerce_grades";
 import * as orders from "./modules/checkout/commerce_orders";
 import * as dovellaOrders from "./modules/dovella/dovella_orders";
 import * as dovellaRegister from "./modules/dovella/dovella_register";
 import * as dovellaStatus from "./modules/dovella/dovella_status";
-import * as auth from "./modules/account/identity_auth";
-import * as pin from "./modules/wallet/wallet_pin";
-import * as store from "./modules/wallet/wallet_store";
+import * as grades from "./modules/ecommerce_network/commerce_grades";
 import * as storefront from "./modules/storefront/wallet_storefront";
 import * as trovia from "./modules/trovia/zelsys3_trovia";
+import * as pin from "./modules/wallet/wallet_pin";
+import * as store from "./modules/wallet/wallet_store";
 import { asApp, sandboxOf } from "./test_requests";
 import type { SandboxModule } from "./types";
 

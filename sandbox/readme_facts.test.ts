@@ -5,19 +5,19 @@ import { DEMO_CODE, DEMO_ID, DEMO_PASSWORD, DEMO_PHONE, Members } from "./fixtur
 import { ShopOrders } from "./fixtures/checkout/shop_orders";
 import { HOME_SUGGESTIONS } from "./fixtures/home/home_banners";
 import { P2_BANNERS } from "./fixtures/shop/shop_catalogue";
+import { TroviaActivations } from "./fixtures/trovia/trovia_activation";
 import {
   DEMO_PACKAGE_SALES,
   DEMO_SALES_TURNOVER,
   seedChildren,
   seedOrders,
 } from "./fixtures/trovia/trovia_seller";
+import { troviaPacksLeft } from "./modules/account/identity_auth";
 import { DEMO_OTP } from "./modules/account/identity_register";
+import * as business from "./modules/trovia/zelsys3_business";
 import { withdrawFee } from "./modules/wallet/wallet_funds";
 import { WALLET_PIN } from "./modules/wallet/wallet_pin";
 import { startBanner } from "./start_banner";
-import { TroviaActivations } from "./fixtures/trovia/trovia_activation";
-import { troviaPacksLeft } from "./modules/account/identity_auth";
-import * as business from "./modules/trovia/zelsys3_business";
 import type { SandboxRequest } from "./types";
 
 /** The two pages a newcomer reads: the set-up and the demo's data. */

@@ -7,11 +7,11 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { apiRoutes } from "./app";
-import { startBanner } from "./start_banner";
 import { resetLongListRows, setLongListRows } from "./long_lists";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
 import { appPolicy, limitBodies, PAGE_POLICY } from "./security";
 import { attachSocket, broadcast, receivedFrames, socketClients } from "./socket";
+import { startBanner } from "./start_banner";
 
 const port = Number(process.env.PORT ?? 8080);
 const dist = process.env.SANDBOX_DIST ?? "dist";

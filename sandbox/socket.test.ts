@@ -5,9 +5,9 @@ import { Hono } from "hono";
 import { afterAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { apiRoutes } from "./app";
-import { LIMITS } from "./security";
 import * as account from "./modules/account/account";
 import { registerModule, resetAll } from "./registry";
+import { LIMITS } from "./security";
 import { attachSocket, broadcast, receivedFrames } from "./socket";
 
 const app = new Hono();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_ID, STAFF_ID } from "./fixtures/account/members";
-import * as erp from "./modules/tasks/erp_tasks";
 import * as register from "./modules/account/identity_register";
-import * as tiktok from "./modules/training/tiktok";
 import * as packages from "./modules/analysis_packages/zelsys_package";
 import * as book from "./modules/customer_book/zelsys_seller_book";
+import * as erp from "./modules/tasks/erp_tasks";
+import * as tiktok from "./modules/training/tiktok";
 import * as trovia from "./modules/trovia/zelsys3_trovia";
 import { sniffType } from "./security";
 import { asApp, sandboxOf } from "./test_requests";

@@ -9,10 +9,11 @@
 // (src/route_args/) to naming the areas' records as types only.
 //
 // Usage (from the project's root, or a fixture tree's): tsx scripts/area_cycles.ts
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import {
   importsOf,
   indexViolations,

@@ -30,8 +30,8 @@ import { loadavg, tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { findChromium } from "./chromium.mjs";
-import { HEAP_SCREENS, HEAP_SCREENS_AREAS, heapAfterGc, heapObjects } from "./lib/heap_probe.mjs";
 import { frameFigures, LONG_FRAME_MS, PARTS, traced } from "./lib/frame_trace.mjs";
+import { HEAP_SCREENS, HEAP_SCREENS_AREAS, heapAfterGc, heapObjects } from "./lib/heap_probe.mjs";
 import { serveFolder } from "./lib/static_server.mjs";
 
 const BUDGET = {

@@ -11,10 +11,11 @@
 // Tests are left out.
 //
 // Usage (from the project's root, or a fixture tree's): tsx scripts/style_classes.ts
-import { sourcePath } from "./lib/area_index.ts";
+
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { parseAst } from "vite";
+import { sourcePath } from "./lib/area_index.ts";
 
 const TEST = /(\.test\.tsx?$|^src\/test\/)/;
 const KIT = /^src\/ui_kit\//;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppCubits, setAppCubitsForTest } from "../core/holders/app_cubits";
-import { LoadedState } from "../core/holders/base_state";
+import { WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
 import { AppSocket } from "@/core/network/app_socket";
 import { RECONNECT_DELAY_MS, type SocketLike } from "@/core/network/socket_service";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
-import { WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
-import { FakeConnectivity } from "../platform/connectivity";
+import { AppCubits, setAppCubitsForTest } from "../core/holders/app_cubits";
+import { LoadedState } from "../core/holders/base_state";
 import { FabPositionVideoCubit } from "../features/shop/holders/fab_position_video_cubit";
+import { FakeConnectivity } from "../platform/connectivity";
 import { startAppSocket } from "./app_socket_fan_out";
 
 class FakeSocket implements SocketLike {

@@ -1,13 +1,13 @@
-import { AppSocket, type AppSocketSink } from "@/core/network/app_socket";
-import { WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
-import { chatStore, SandboxChatStore } from "../platform/chat_store";
-import type { Connectivity } from "../platform/connectivity";
-import { SandboxSupportChannel, supportChannel } from "../platform/support_channel";
 import { appCubits } from "@/core/holders/app_cubits";
+import { WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
+import { AppSocket, type AppSocketSink } from "@/core/network/app_socket";
 import {
   FabPositionVideoCubit,
   handleLiveSocketState,
 } from "../features/shop/holders/fab_position_video_cubit";
+import { chatStore, SandboxChatStore } from "../platform/chat_store";
+import type { Connectivity } from "../platform/connectivity";
+import { SandboxSupportChannel, supportChannel } from "../platform/support_channel";
 
 /** The socket's fan-out: the online flag and the frames go to the app-wide holders of the running registry. */
 const appSocketSink: AppSocketSink = {

@@ -1,18 +1,18 @@
 import { createRoot } from "react-dom/client";
 import { Settings } from "../core/constants/settings";
+import { IdleLoader } from "../core/idle_loader";
 import { Language } from "../core/localizations/language";
+import { NavigationService } from "../core/navigator";
+import { SharedPreferenceUtil } from "../core/shared_preference";
 import { bindBackButtons } from "../platform/back_button";
 import { installCrashHandlers } from "../platform/crash_reporter";
 import { reportMissingSettings } from "../platform/deployment";
 import { CapacitorKeyValueStore, keyValueStore } from "../platform/kv_store";
-import { IdleLoader } from "../core/idle_loader";
-import { NavigationService } from "../core/navigator";
-import { SharedPreferenceUtil } from "../core/shared_preference";
+import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
 import { noteBootSplash, setStartupWork, whenMainScreenDrawn } from "./app_ready";
 import { floatingLayerReady, MyApp } from "./my_app";
-import { observeScreenViews } from "./screen_views";
 import { followNextScreens, screenChanged } from "./next_screens";
-import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
+import { observeScreenViews } from "./screen_views";
 
 /** The start-up sequence, run once the page has painted its copy of the splash. */
 export async function startApp(): Promise<void> {

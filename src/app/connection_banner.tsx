@@ -1,8 +1,8 @@
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { type SocketFrame, WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
 import { LoadedState } from "../core/holders/base_state";
 import { useCubitState } from "../core/holders/hooks";
-import { type SocketFrame, WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
 import { tr } from "../core/localizations/language";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import "./connection_banner.css";
 
 /**

@@ -1,13 +1,13 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DeviceUtil } from "@/core/device_util";
+import { ListNotificationArg } from "@/route_args/list_notification_arg";
+import { NavigationService } from "../core/navigator";
 import { NetworkAuth } from "../core/network/network_auth";
+import { PrefKeys, prefs } from "../core/shared_preference";
 import { appLifecycle, FakeAppLifecycle } from "../platform/app_lifecycle";
 import { FakeLocalNotifications, localNotifications } from "../platform/local_notifications";
 import { FakePushService, pushService } from "../platform/push";
-import { ListNotificationArg } from "@/route_args/list_notification_arg";
-import { DeviceUtil } from "@/core/device_util";
-import { NavigationService } from "../core/navigator";
-import { PrefKeys, prefs } from "../core/shared_preference";
 import "./registries";
 
 const requests: string[] = [];

@@ -1,5 +1,5 @@
-import { installPinerBanner } from "../ui_kit/common/draggable/pinned_banner_widget";
 import { DraggableVideoFAB } from "../features/shop/screens/draggable_video_fab";
+import { installPinerBanner } from "../ui_kit/common/draggable/pinned_banner_widget";
 import { FloatingWindowView } from "../ui_kit/common/live_video/floating_window";
 import "../ui_kit/common/live_video/live_video.css";
 

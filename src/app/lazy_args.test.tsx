@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
-import type { RouteTable } from "../core/route_types";
 import { type ArgRulesModule, lazyArgs } from "@/core/route_arg_rules";
+import type { RouteTable } from "../core/route_types";
 import { Routes, renderRoute } from "./routes";
 
 class ThingArg {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigationService, openRoute, pressProps } from "../core/navigator";
 import { lazy } from "@/core/lazy_screen";
-import { Routes, renderRoute } from "./routes";
 import { testRoute } from "@/test/routes";
+import { NavigationService, openRoute, pressProps } from "../core/navigator";
+import { Routes, renderRoute } from "./routes";
 
 afterEach(() => NavigationService.resetForTest());
 

@@ -1,18 +1,18 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { BeautyProductModel } from "../core/records/beauty_product_model";
-import { NetworkAuth } from "../core/network/network_auth";
-import { LanguageCubit } from "../core/localizations/language";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
-import { chatPassword, FakeChatAuth } from "../platform/chat_auth";
-import type { LoginResponse } from "../core/records/login_response";
-import { secureStore } from "../platform/kv_store";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { LanguageCubit } from "../core/localizations/language";
 import { forgetOnSignOut } from "../core/member_scope";
 import { NavigationService } from "../core/navigator";
+import { NetworkAuth } from "../core/network/network_auth";
+import { BeautyProductModel } from "../core/records/beauty_product_model";
+import type { LoginResponse } from "../core/records/login_response";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "../core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { chatPassword, FakeChatAuth } from "../platform/chat_auth";
+import { secureStore } from "../platform/kv_store";
 import { doLogout } from "./logout";
 
 let sent: URLSearchParams[] = [];

@@ -1,17 +1,17 @@
-import { FabPositionVideoCubit } from "../features/shop/holders/fab_position_video_cubit";
 import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { appCubits } from "@/core/holders/app_cubits";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
-import { LanguageCubit } from "../core/localizations/language";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
-import { socialSignIn } from "../platform/social_sign_in";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { LanguageCubit } from "../core/localizations/language";
 import { Log } from "../core/logger";
 import { forgetSignedOutMember } from "../core/member_scope";
 import { NavigationService } from "../core/navigator";
 import { SharedPreferenceUtil } from "../core/shared_preference";
+import { FabPositionVideoCubit } from "../features/shop/holders/fab_position_video_cubit";
+import { socialSignIn } from "../platform/social_sign_in";
 import { FabPositionCubit } from "../ui_kit/common/draggable/fab_position_cubit";
-import { appCubits } from "@/core/holders/app_cubits";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 /**
  * The app-wide holders that hold nothing of a member: the device's language

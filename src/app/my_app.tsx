@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useState } from "react";
+import { AppCubits, AppCubitsContext, appCubits } from "@/core/holders/app_cubits";
+import { preloadable } from "@/core/preloadable";
 import { useCubitState } from "../core/holders/hooks";
 import { LanguageCubit } from "../core/localizations/language";
-import { preloadable } from "@/core/preloadable";
-import { AppCubits, AppCubitsContext, appCubits } from "@/core/holders/app_cubits";
 import { whenMainScreenDrawn } from "./app_ready";
 import { notifyAppTouch } from "./app_touch";
 import { ConnectionBanner } from "./connection_banner";

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from "react";
-import { crashReporter } from "../platform/crash_reporter";
 import { NavigationService } from "../core/navigator";
+import { crashReporter } from "../platform/crash_reporter";
 
 interface Props {
   routeName: string;

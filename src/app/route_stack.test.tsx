@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Routes } from "./routes";
-import { NavigationService } from "../core/navigator";
-import { RouteStack, SCREEN_CODE_WAIT_MS } from "./route_stack";
 import { lazy } from "@/core/lazy_screen";
 import { testRoute } from "@/test/routes";
+import { NavigationService } from "../core/navigator";
+import { RouteStack, SCREEN_CODE_WAIT_MS } from "./route_stack";
+import { Routes } from "./routes";
 
 const draws: Record<string, number> = {};
 function Counted({ args }: { args: string }) {

@@ -10,11 +10,11 @@ import {
   useSyncExternalStore,
 } from "react";
 import { HolderScope } from "../core/holders/holder_pool";
-import { renderRoute, screenLoading } from "./routes";
 import { NavigationService, type RouteEntry } from "../core/navigator";
 import { PageHiddenContext, RouteEntryContext } from "../ui_kit/route_aware";
-import { RouteErrorBoundary } from "./route_error_boundary";
 import { useOutOfDocumentWhileHidden } from "./out_of_document";
+import { RouteErrorBoundary } from "./route_error_boundary";
+import { renderRoute, screenLoading } from "./routes";
 
 const subscribe = (cb: () => void) => NavigationService.subscribe(cb);
 const readStack = () => NavigationService.entries;

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, useMemo } from "react";
+import { preloadable } from "@/core/preloadable";
 import { Log } from "../core/logger";
 import { setRouteFactory } from "../core/navigator";
 import type {
@@ -9,7 +10,6 @@ import type {
   RouteTable,
   ScreenProps,
 } from "../core/route_types";
-import { preloadable } from "@/core/preloadable";
 
 /** Each file of a feature area's routes/ folder holds some of its routes. */
 const modules = import.meta.glob<{ routes: RouteTable; notFound?: RouteDef["screen"] }>(

@@ -1,6 +1,6 @@
-import { analytics } from "../platform/analytics";
 import { whenIdle } from "../core/idle_loader";
 import { NavigationService } from "../core/navigator";
+import { analytics } from "../platform/analytics";
 
 /** The analytics screen observer: every page that opens is a screen view. */
 export function observeScreenViews(): void {

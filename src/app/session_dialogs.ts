@@ -1,5 +1,5 @@
-import { sessionEvents } from "../core/network/session_events";
 import { NavigationService, setSessionDialogPresenter } from "../core/navigator";
+import { sessionEvents } from "../core/network/session_events";
 // the dialog itself, not the index: its other dialogs (and what they import) stay off the start
 import { CustomDialog } from "../ui_kit/custom_dialog/custom_dialog";
 

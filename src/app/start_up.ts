@@ -1,16 +1,16 @@
-import { GroupChatInfoCubit } from "../features/chat/holders/group_chat_info_cubit";
-import { Settings } from "../core/constants/settings";
+import { DeviceUtil } from "@/core/device_util";
+import { doOpenScreenDeepLink } from "@/core/dynamic_link_util";
+import { appCubits } from "@/core/holders/app_cubits";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { Settings } from "../core/constants/settings";
+import { Log } from "../core/logger";
+import { NavigationService } from "../core/navigator";
+import { ChatPageState } from "../features/chat/holders/chat_page_state";
+import { GroupChatInfoCubit } from "../features/chat/holders/group_chat_info_cubit";
 import { incomingLinks } from "../platform/incoming_links";
 import { FCM_TOPIC_COMMON, pushService } from "../platform/push";
 import { urlOpener } from "../platform/url_opener";
 import { videoSdk } from "../platform/video_sdk";
-import { ChatPageState } from "../features/chat/holders/chat_page_state";
-import { DeviceUtil } from "@/core/device_util";
-import { doOpenScreenDeepLink } from "@/core/dynamic_link_util";
-import { Log } from "../core/logger";
-import { NavigationService } from "../core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
 import { startAppSocket } from "./app_socket_fan_out";
 
 /** The platform services of start-up: the video SDK, then push (background handler, permission, common topic). */

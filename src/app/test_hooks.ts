@@ -1,7 +1,7 @@
+import { appCubits } from "@/core/holders/app_cubits";
+import { NavigationService } from "../core/navigator";
 import { FakePushService, pushService } from "../platform/push";
 import { FakeSpeechRecognizer, speechRecognizer } from "../platform/speech";
-import { NavigationService } from "../core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
 
 /**
  * Builds made for the browser flows (VITE_E2E=1) expose the navigator, the

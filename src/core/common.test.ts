@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../app/routes";
 import { FakeToast, toast } from "../platform/toast";
 import { FakeUrlOpener, urlOpener } from "../platform/url_opener";
-import { Routes } from "../app/routes";
 import "../ui_kit/banner_navigation";
 import { BannerNavigation, Common, formatNumericEdit, SUBDOMAIN_MESSAGES } from "./common";
 import { Dates } from "./dates";

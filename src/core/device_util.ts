@@ -1,10 +1,10 @@
 import { localNotifications } from "@/platform/local_notifications";
 import { type PushMessage, pushService } from "@/platform/push";
+import { pushEndpoints } from "./api/push_repository";
 import { readString, tryParseJson } from "./json_readers";
 import { Log } from "./logger";
-import { PrefKeys, prefs } from "./shared_preference";
-import { pushEndpoints } from "./api/push_repository";
 import { registeredFiles } from "./registered_files";
+import { PrefKeys, prefs } from "./shared_preference";
 
 /**
  * A pushed notification as the routing reads it: the fields of the server's

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { testRoute } from "@/test/routes";
 import { documentFiles, FakeDocumentFiles, type OpenFileResult } from "../platform/document_files";
 import { FakeUrlOpener, urlOpener } from "../platform/url_opener";
 import { DownloadFiles } from "./download_files";
 import { NavigationService } from "./navigator";
-import { testRoute } from "@/test/routes";
 
 let files: FakeDocumentFiles;
 let opener: FakeUrlOpener;

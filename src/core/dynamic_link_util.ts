@@ -1,10 +1,10 @@
-import { Settings } from "./constants/settings";
 import { type SocialPreview, shortLinkService } from "@/platform/short_link";
+import { Settings } from "./constants/settings";
 import { readString } from "./json_readers";
 import { Log } from "./logger";
 import { NavigationService } from "./navigator";
-import { SharedPreferenceUtil } from "./shared_preference";
 import { registeredFiles } from "./registered_files";
+import { SharedPreferenceUtil } from "./shared_preference";
 
 /**
  * One kind of incoming link. `matches` recognises it; `open` opens its

@@ -1,7 +1,7 @@
-import type { BeautyProductModel } from "./records/beauty_product_model";
 import { type AnalyticsParams, analytics } from "../platform/analytics";
 import { whenIdle } from "./idle_loader";
 import { Log } from "./logger";
+import type { BeautyProductModel } from "./records/beauty_product_model";
 
 /**
  * Sends an analytics event once the main thread is idle, so that no analytics work lands in the

@@ -1,5 +1,5 @@
-import { ApiConstant } from "./constants/api_constant";
 import { urlOpener } from "../platform/url_opener";
+import { ApiConstant } from "./constants/api_constant";
 import { Log } from "./logger";
 import { NavigationService } from "./navigator";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ExpertModel } from "../features/experts/records/expert_model";
 import { CallArguments } from "@/route_args/expert_args";
+import { ExpertModel } from "../features/experts/records/expert_model";
 import { Log } from "./logger";
 
 function capture(): string[] {

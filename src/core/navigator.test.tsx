@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sessionEvents } from "./network/session_events";
-import { BrowserHistoryBinding } from "../platform/back_button";
-import { Routes } from "../app/routes";
-import { AppCubits } from "./holders/app_cubits";
-import { MyApp } from "../app/my_app";
-import { NavigationService, TOKEN_EXPIRED_TEXT } from "./navigator";
 import { testRoute } from "@/test/routes";
+import { MyApp } from "../app/my_app";
+import { Routes } from "../app/routes";
+import { BrowserHistoryBinding } from "../platform/back_button";
+import { AppCubits } from "./holders/app_cubits";
+import { NavigationService, TOKEN_EXPIRED_TEXT } from "./navigator";
+import { sessionEvents } from "./network/session_events";
 
 function CounterPage() {
   const [n, setN] = useState(0);

@@ -1,5 +1,5 @@
-import type { InlineRoute, ResolvedRoute, RouteKind, RouteName, Transition } from "./route_types";
 import { Log } from "./logger";
+import type { InlineRoute, ResolvedRoute, RouteKind, RouteName, Transition } from "./route_types";
 
 /** One entry of the route stack: a page, a dialog or a bottom sheet. */
 export interface RouteEntry {

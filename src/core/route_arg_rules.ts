@@ -1,5 +1,5 @@
-import type { ArgRules, LazyArgRules } from "./route_types";
 import { loadOnce } from "./load_once";
+import type { ArgRules, LazyArgRules } from "./route_types";
 
 // biome-ignore lint/suspicious/noExplicitAny: argument records are classes of any shape
 type ArgClass = abstract new (...args: any[]) => unknown;

@@ -1,15 +1,15 @@
-import { BannerModel } from "./records/banner_model";
-import { BeautyAddressModel } from "./records/beauty_address_model";
-import type { BeautyProductModel } from "./records/beauty_product_model";
+import { BankInfoModel } from "@/core/records/bank_info_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { readProductSlot, writeProductSlot } from "@/core/records/list_save_beauty_model";
 import { ListSaveCategoryBeautyModel } from "@/core/records/list_save_category_beauty_model";
-import { CartBeautyProductModel, type StoredCartRead } from "./records/cart_beauty_product_model";
-import { LoginResponse } from "./records/login_response";
-import { BankInfoModel } from "@/core/records/bank_info_model";
 import { keyValueStore, secureStore } from "../platform/kv_store";
 import { isObject, tryParseJson } from "./json_readers";
 import { Log } from "./logger";
+import { BannerModel } from "./records/banner_model";
+import { BeautyAddressModel } from "./records/beauty_address_model";
+import type { BeautyProductModel } from "./records/beauty_product_model";
+import { CartBeautyProductModel, type StoredCartRead } from "./records/cart_beauty_product_model";
+import { LoginResponse } from "./records/login_response";
 
 export const PrefKeys = {
   token: "auth_token",

@@ -2,16 +2,16 @@
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
+import { chatDb } from "@sandbox/chat_db";
+import { parseRules } from "@sandbox/chat_rules";
+import * as chatIdentity from "@sandbox/modules/chat/chat_identity";
+import * as chatStoreModule from "@sandbox/modules/chat/chat_store";
+import { attachSocket } from "@sandbox/socket";
 import { deleteApp, initializeApp } from "firebase/app";
 import { setLogLevel } from "firebase/firestore";
 import { Hono } from "hono";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { chatDb } from "@sandbox/chat_db";
-import * as chatIdentity from "@sandbox/modules/chat/chat_identity";
-import * as chatStoreModule from "@sandbox/modules/chat/chat_store";
-import { parseRules } from "@sandbox/chat_rules";
-import { attachSocket } from "@sandbox/socket";
 import {
   arrayRemove,
   arrayUnion,
@@ -24,8 +24,8 @@ import {
   SandboxChatStore,
   serverTimestamp,
 } from "./chat_store";
-import { FirestoreChatStore } from "./firestore_chat_store";
 import { ReleasedQuery } from "./chat_store_engine";
+import { FirestoreChatStore } from "./firestore_chat_store";
 
 // the offline SDK's "could not reach the backend" lines are the point of its row, not news
 setLogLevel("silent");

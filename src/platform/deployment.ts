@@ -1,4 +1,4 @@
-import { deploymentKind, readSetting, Settings, type SettingName } from "../core/constants/settings";
+import { deploymentKind, readSetting, type SettingName, Settings } from "../core/constants/settings";
 
 /**
  * Sandbox or real deployment, decided once by `VITE_DEPLOYMENT` (see

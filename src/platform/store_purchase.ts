@@ -1,5 +1,5 @@
-import { isRealDeployment, noteStandIn } from "./deployment";
 import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
+import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 
 /**

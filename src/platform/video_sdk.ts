@@ -3,25 +3,26 @@ import { Log } from "../core/logger";
 import { FacilityUnavailable, isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 import {
-  VideoSdkEventHub,
-  type VideoSdkUser,
   type VideoJoinConfig,
-  type VideoSdkEvents,
-  type VideoSdkEventName,
-  type VideoViewOptions,
   type VideoSdk,
+  VideoSdkEventHub,
+  type VideoSdkEventName,
+  type VideoSdkEvents,
+  type VideoSdkUser,
+  type VideoViewOptions,
+} from "./video_sdk_contract";
+
+export type {
+  VideoChatMessage,
+  VideoJoinConfig,
+  VideoSdk,
+  VideoSdkEventName,
+  VideoSdkEvents,
+  VideoSdkUser,
+  VideoViewOptions,
 } from "./video_sdk_contract";
 // The interface lives in its own module, which the vendor's client (loaded on demand) takes too.
-export { SHARE_STARTED, isInSession, VideoSdkEventHub } from "./video_sdk_contract";
-export type {
-  VideoSdkUser,
-  VideoJoinConfig,
-  VideoChatMessage,
-  VideoSdkEvents,
-  VideoSdkEventName,
-  VideoViewOptions,
-  VideoSdk,
-} from "./video_sdk_contract";
+export { isInSession, SHARE_STARTED, VideoSdkEventHub } from "./video_sdk_contract";
 
 interface SandboxParticipant extends VideoSdkUser {
   muted: boolean;

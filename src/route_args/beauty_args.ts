@@ -1,6 +1,6 @@
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import type { CampaignModel } from "@/features/promotions/records/campaign_model";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import type { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
@@ -8,9 +8,9 @@ import type {
   CommonDiscountModel,
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
+import type { CampaignModel } from "@/features/promotions/records/campaign_model";
 import type { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import type { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 
 /** How every opener hands a product list to the list screens; every field optional. */
 export class ListBeautyDetailArg {

@@ -1,5 +1,5 @@
-import type { IncomeModel } from "@/features/business/records/income_model";
 import type { FilterModel } from "@/core/records/filter_model";
+import type { IncomeModel } from "@/features/business/records/income_model";
 
 /** The income history's argument; every field optional. */
 export class ListHistoryIncomeArg {

@@ -1,7 +1,7 @@
 // A unit test's page has no server behind its origin: a request that a test did not fake
 // and that goes there fails as offline at once, instead of opening a socket to nobody.
 // (The sandbox suites talk to a real sandbox on its own port, which goes through.)
-import axios, { AxiosError, type AxiosAdapter } from "axios";
+import axios, { type AxiosAdapter, AxiosError } from "axios";
 
 const real = axios.getAdapter(axios.defaults.adapter);
 

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
-import { NetworkAuth } from "../core/network/network_auth";
 import { NavigationService } from "../core/navigator";
+import { NetworkAuth } from "../core/network/network_auth";
 
 /**
  * Tests of push taps: every request (the read receipt) succeeds and the

@@ -4,14 +4,14 @@ import { join } from "node:path";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeEach, vi as vitest } from "vitest";
 import { Language, type TextTable } from "../core/localizations/language";
-import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
 import { prefs } from "../core/shared_preference";
-import { parseTestClock, shiftedDate } from "./test_clock";
 import {
   PinnedBannerCubit,
   SuggestionBannerPopupInScreenCubit,
 } from "../features/home/holders/suggestion_banner_popup_in_screen_cubit";
+import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
 import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
+import { parseTestClock, shiftedDate } from "./test_clock";
 
 // the screens' frame asks the banner holders the app puts in at start
 registerScreenBannerHolder({ pinned: PinnedBannerCubit, popup: SuggestionBannerPopupInScreenCubit });

@@ -1,4 +1,3 @@
-import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
 import {
   dropUpload,
@@ -11,6 +10,7 @@ import {
 import { sessionExpired } from "@sandbox/session";
 import { onAnnounce } from "@sandbox/socket";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * Support, feedback, promotion codes, storefront addresses, introduction media

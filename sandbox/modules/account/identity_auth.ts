@@ -1,4 +1,3 @@
-import type { Hono } from "hono";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { TroviaActivations, TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
 import {
@@ -8,6 +7,7 @@ import {
 } from "@sandbox/fixtures/trovia/trovia_seller";
 import { NOT_RELATED, sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * Sign-in, push and chat registration, the seller record and in-screen

@@ -2,8 +2,8 @@ import { Members } from "@sandbox/fixtures/account/members";
 import { ReceiverHandles } from "@sandbox/fixtures/wallet/receiver_handles";
 import { profileSeenBy, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
-import { lookupMember } from "./identity_register";
 import { relatedTo } from "../chat/identity_chat";
+import { lookupMember } from "./identity_register";
 
 /**
  * api/identity?handler=Info: with `phone` or `zcode` a lookup of another

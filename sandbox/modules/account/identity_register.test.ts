@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
 import { DEMO_ID, DEMO_PHONE, Members } from "@sandbox/fixtures/account/members";
 import type { SandboxRequest } from "@sandbox/types";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DEMO_OTP, handlers, lookupMember, reset } from "./identity_register";
 
 function req(handler: string, query: Record<string, string>): SandboxRequest {

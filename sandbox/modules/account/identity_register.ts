@@ -1,9 +1,9 @@
-import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * Registration, one-time codes, password recovery and change, and the small

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
 import { Members } from "@sandbox/fixtures/account/members";
 import type { SandboxRequest } from "@sandbox/types";
+import { beforeEach, describe, expect, it } from "vitest";
 import { handlers, reset } from "./analysis";
 
 function req(query: Record<string, string>, uid = "u-demo-0001"): SandboxRequest {

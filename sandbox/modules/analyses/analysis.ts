@@ -1,4 +1,4 @@
-import type { Hono } from "hono";
+import { Members } from "@sandbox/fixtures/account/members";
 import {
   type AnalysedPerson,
   analysisReply,
@@ -9,10 +9,10 @@ import {
   type StoredAnalysis,
   seedAnalyses,
 } from "@sandbox/fixtures/analyses/analysis_result";
-import { Members } from "@sandbox/fixtures/account/members";
 import { resultPdf } from "@sandbox/result_pdf";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 import { kidResult, kidUpgrade } from "./analysis_kids";
 
 /**

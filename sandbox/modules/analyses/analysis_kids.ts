@@ -1,3 +1,4 @@
+import { Members } from "@sandbox/fixtures/account/members";
 import { localIsoNow, readSentBirth } from "@sandbox/fixtures/analyses/analysis_result";
 import {
   kidMapReply,
@@ -5,7 +6,6 @@ import {
   type StoredKidAnalysis,
   seedKidAnalyses,
 } from "@sandbox/fixtures/analyses/kids_result";
-import { Members } from "@sandbox/fixtures/account/members";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
 
 /**

@@ -1,7 +1,7 @@
-import type { Hono } from "hono";
 import { dailyReply } from "@sandbox/fixtures/analyses/personal_apps";
 import { ownMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /** The number of the day, and the explanation pages of the personal apps. */
 

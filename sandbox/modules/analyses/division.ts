@@ -1,6 +1,6 @@
+import type { SandboxModule } from "@sandbox/types";
 import type { Hono } from "hono";
 import { cors } from "hono/cors";
-import type { SandboxModule } from "@sandbox/types";
 
 /**
  * The courier's public address categories (provinces, districts, wards) at

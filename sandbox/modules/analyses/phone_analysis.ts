@@ -1,5 +1,5 @@
-import { localIsoNow, readSentBirth } from "@sandbox/fixtures/analyses/analysis_result";
 import { Members } from "@sandbox/fixtures/account/members";
+import { localIsoNow, readSentBirth } from "@sandbox/fixtures/analyses/analysis_result";
 import {
   NO_PERSONAL_APP_USES,
   phoneEntry,

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
 import { Members } from "@sandbox/fixtures/account/members";
 import type { SandboxRequest } from "@sandbox/types";
+import { beforeEach, describe, expect, it } from "vitest";
 import { handlers as kidHandlers, reset as resetKids } from "../analyses/analysis_kids";
 import { handlers, reset } from "./zelsys_package";
 

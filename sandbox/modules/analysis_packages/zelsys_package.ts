@@ -1,7 +1,6 @@
-import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
-import { localIsoNow, readSentBirth } from "@sandbox/fixtures/analyses/analysis_result";
 import { Members } from "@sandbox/fixtures/account/members";
+import { localIsoNow, readSentBirth } from "@sandbox/fixtures/analyses/analysis_result";
 import {
   type StoredPackageAnalysis,
   seedPackageAnalyses,
@@ -10,6 +9,7 @@ import {
 import { dropUpload, PICTURE_TYPES, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * Package analyses (Trovia and Merivo Plus): orders and edits, the history,

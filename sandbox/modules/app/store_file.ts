@@ -1,8 +1,8 @@
-import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeDocument, uploadName } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /** Uploaded files, kept for the run and served back under their address (the key is the server's). */
 let files = new Map<string, StoredUpload>();

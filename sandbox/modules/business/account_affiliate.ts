@@ -1,6 +1,6 @@
 import { Members } from "@sandbox/fixtures/account/members";
-import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 

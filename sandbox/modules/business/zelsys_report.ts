@@ -1,6 +1,6 @@
-import type { Hono } from "hono";
 import { BANNER_SLOTS, captionPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * The analytics system's banners and the sales report by package

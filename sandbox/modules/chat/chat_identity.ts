@@ -1,10 +1,10 @@
-import type { Context, Hono } from "hono";
-import { serverTimestamp } from "@/platform/chat_store_engine";
 import { type ChatAccount, chatDb, chatUidOfMember } from "@sandbox/chat_db";
 import { Members } from "@sandbox/fixtures/account/members";
 import { sessionMember } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
+import type { Context, Hono } from "hono";
+import { serverTimestamp } from "@/platform/chat_store_engine";
 
 /**
  * The chat service's accounts and "users" documents, as the app's chat layer

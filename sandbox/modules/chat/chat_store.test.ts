@@ -1,8 +1,8 @@
+import { chatDb } from "@sandbox/chat_db";
+import { parseRules } from "@sandbox/chat_rules";
 import { Hono } from "hono";
 import { beforeEach, describe, expect, it } from "vitest";
 import { arrayUnion, type ChatWrite, serverTimestamp } from "@/platform/chat_store_engine";
-import { chatDb } from "@sandbox/chat_db";
-import { parseRules } from "@sandbox/chat_rules";
 import { newMember } from "../account/identity_register";
 import * as chatIdentity from "./chat_identity";
 import * as chatStore from "./chat_store";

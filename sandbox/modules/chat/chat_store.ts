@@ -1,3 +1,10 @@
+import { chatDb, chatUidOfMember, SEED_CHAT_UIDS, SEED_PUSH_TOKENS, TREE_CHAT_UID } from "@sandbox/chat_db";
+import { type ChatRules, judgeOn } from "@sandbox/chat_rules";
+import { DEMO_EMAIL, Members } from "@sandbox/fixtures/account/members";
+import { longListRows } from "@sandbox/long_lists";
+import { sessionMember } from "@sandbox/session";
+import { broadcast } from "@sandbox/socket";
+import type { SandboxModule } from "@sandbox/types";
 import type { Context, Hono } from "hono";
 import {
   type ChatData,
@@ -9,13 +16,6 @@ import {
   MAX_BATCH_WRITES,
   reviveChatValue,
 } from "@/platform/chat_store_engine";
-import { chatDb, chatUidOfMember, SEED_CHAT_UIDS, SEED_PUSH_TOKENS, TREE_CHAT_UID } from "@sandbox/chat_db";
-import { sessionMember } from "@sandbox/session";
-import { type ChatRules, judgeOn } from "@sandbox/chat_rules";
-import { DEMO_EMAIL, Members } from "@sandbox/fixtures/account/members";
-import { longListRows } from "@sandbox/long_lists";
-import { broadcast } from "@sandbox/socket";
-import type { SandboxModule } from "@sandbox/types";
 
 /**
  * The chat's document store on the sandbox, as Firestore with its rules would

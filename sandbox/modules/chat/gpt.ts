@@ -1,8 +1,8 @@
 import { randomBytes } from "node:crypto";
-import type { Context, Hono } from "hono";
 import { NO_CREDIT_PHONE } from "@sandbox/fixtures/account/members";
 import { sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import type { Context, Hono } from "hono";
 
 /**
  * The AI assistant: the business server hands out the service key

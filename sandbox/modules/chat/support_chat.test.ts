@@ -1,8 +1,8 @@
-import { Hono } from "hono";
 import { randomUUID } from "node:crypto";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Members } from "@sandbox/fixtures/account/members";
 import type { SandboxRequest } from "@sandbox/types";
+import { Hono } from "hono";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as gpt from "./gpt";
 import * as support from "./support_chat";
 

@@ -1,11 +1,11 @@
 import { randomUUID } from "node:crypto";
-import type { Context, Hono } from "hono";
-import { bodyLimit } from "hono/body-limit";
 import { Members } from "@sandbox/fixtures/account/members";
-import { ownMember } from "@sandbox/session";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
+import { ownMember } from "@sandbox/session";
 import { onClientClose, onFrame, type SocketClient } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
+import type { Context, Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
 
 /**
  * A stand-in of the outside support-chat service: REST under

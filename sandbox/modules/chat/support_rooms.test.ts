@@ -3,10 +3,10 @@ import { randomUUID } from "node:crypto";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
+import { attachSocket } from "@sandbox/socket";
 import { Hono } from "hono";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { attachSocket } from "@sandbox/socket";
 import * as support from "./support_chat";
 
 // a port of the system's choosing: several runs of the suite may share the machine

@@ -1,17 +1,17 @@
-import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
 import { earnsCommission, soldTo } from "@sandbox/commission";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
-import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { type Order, ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { PAGE_POLICY } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
+import { activationCharges, takeDeposit } from "../dovella/dovella_register";
+import { moveMoney } from "../wallet/wallet_ledger";
+import { walletPinRefusal } from "../wallet/wallet_pin";
 import { checkCoupons, takeCoupons } from "./commerce_coupons";
 import { orderDetail } from "./commerce_orders";
-import { activationCharges, takeDeposit } from "../dovella/dovella_register";
-import { walletPinRefusal } from "../wallet/wallet_pin";
-import { moveMoney } from "../wallet/wallet_ledger";
 
 /**
  * Checkout and orders: product check, suggestions, payment methods, delivery

@@ -1,14 +1,14 @@
-import { Hono } from "hono";
-import { beforeEach, describe, expect, it } from "vitest";
 import { apiRoutes } from "@sandbox/app";
-import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { registerModule } from "@sandbox/registry";
 import { asApp } from "@sandbox/test_requests";
+import { Hono } from "hono";
+import { beforeEach, describe, expect, it } from "vitest";
+import * as dovella from "../dovella/dovella_orders";
 import * as checkout from "./commerce_checkout";
 import * as coupons from "./commerce_coupons";
 import * as orders from "./commerce_orders";
-import * as dovella from "../dovella/dovella_orders";
 
 registerModule(checkout, "commerce_checkout");
 registerModule(coupons, "commerce_coupons");

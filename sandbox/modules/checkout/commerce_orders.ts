@@ -16,8 +16,8 @@ const REASONS = [
 ];
 const CANCELLABLE = new Set([0, 1, 7, 8, 9]);
 
-import { walletPinRefusal } from "../wallet/wallet_pin";
 import { moveMoney } from "../wallet/wallet_ledger";
+import { walletPinRefusal } from "../wallet/wallet_pin";
 
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 

@@ -1,3 +1,4 @@
+import { Members } from "@sandbox/fixtures/account/members";
 import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import {
   BOOK_COLORS,
@@ -9,7 +10,6 @@ import {
   seedBook,
   seedBookGroups,
 } from "@sandbox/fixtures/customer_book/customer_book";
-import { Members } from "@sandbox/fixtures/account/members";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
 import { analysisPicture, storePicture } from "../analysis_packages/zelsys_package";

@@ -1,7 +1,7 @@
 import { wallClock } from "@sandbox/clock";
+import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { DOVELLA30_ID, seedOutlets } from "@sandbox/fixtures/dovella/dovella_outlets";
 import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
-import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { checkedType, PICTURE_TYPES } from "@sandbox/security";
 import { ownMember, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";

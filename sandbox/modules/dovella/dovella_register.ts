@@ -2,9 +2,9 @@ import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
-import { standingOf, updateStanding } from "./dovella_status";
-import { walletPinRefusal } from "../wallet/wallet_pin";
 import { moveMoney } from "../wallet/wallet_ledger";
+import { walletPinRefusal } from "../wallet/wallet_pin";
+import { standingOf, updateStanding } from "./dovella_status";
 
 /**
  * Dovella applications and the deposit. The director application is taken

@@ -1,8 +1,8 @@
 import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
-import { walletPinRefusal } from "../wallet/wallet_pin";
 import { moveMoney } from "../wallet/wallet_ledger";
+import { walletPinRefusal } from "../wallet/wallet_pin";
 
 /**
  * The e-commerce tiers: what a member may take (Grades with the member's own

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
 import { Members } from "@sandbox/fixtures/account/members";
 import type { SandboxRequest } from "@sandbox/types";
+import { describe, expect, it } from "vitest";
 import { handlers } from "./identity_tree2kd";
 
 const demo = Members.all()[0];

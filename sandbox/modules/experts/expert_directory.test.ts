@@ -1,7 +1,7 @@
 import { createHmac } from "node:crypto";
-import { beforeEach, describe, expect, it } from "vitest";
 import { EXPERT_MEMBER_ID, Members } from "@sandbox/fixtures/account/members";
 import type { SandboxRequest } from "@sandbox/types";
+import { beforeEach, describe, expect, it } from "vitest";
 import { handlers, reset } from "./expert_directory";
 
 const DEMO = { uid: "u-demo-0001", appToken: "app-token-demo-0001" };

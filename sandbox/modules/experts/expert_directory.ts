@@ -4,8 +4,8 @@ import { EXPERT_MEMBER_ID } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
-import type { Hono } from "hono";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * The experts of the about-us leadership tab. One has no picture and no short

@@ -1,9 +1,9 @@
-import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { checkedType, MEDIA_TYPES } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
-import type { Context, Hono } from "hono";
 import { onClientClose, onFrame, type SocketClient } from "@sandbox/socket";
+import type { Context, Hono } from "hono";
 import { verifySessionToken } from "./expert_directory";
 
 /**

@@ -1,6 +1,6 @@
-import type { Hono } from "hono";
 import { HOME_SUGGESTIONS, POPUP_BANNERS, SOCIAL_LINKS } from "@sandbox/fixtures/home/home_banners";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 // The popup covers every first screen, so browser flows switch it on where
 // they mean to see it: POST /__sandbox/popup-banners {"on": true}.

@@ -1,9 +1,8 @@
-import type { Hono } from "hono";
-import { sessionMember } from "@sandbox/session";
 import { Members } from "@sandbox/fixtures/account/members";
 import { type SandboxNotification, seedNotifications } from "@sandbox/fixtures/news/notifications";
-import { sessionExpired } from "@sandbox/session";
+import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /** Push bodies the relay was given, kept for the run (the tests read them). */
 let relayed: unknown[] = [];

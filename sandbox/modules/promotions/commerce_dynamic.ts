@@ -1,5 +1,5 @@
-import type { Hono } from "hono";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * The dynamic programme's layout ("BannerCustomDetail", asked with `type` "3"):

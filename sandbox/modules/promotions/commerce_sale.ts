@@ -1,6 +1,6 @@
-import type { Hono } from "hono";
 import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * The sale programmes of "ProductFlash" (`type` none: flash sale, 1 crazy

@@ -1,7 +1,7 @@
-import { Hono } from "hono";
-import { describe, expect, it } from "vitest";
 import { apiRoutes } from "@sandbox/app";
 import { registerModule } from "@sandbox/registry";
+import { Hono } from "hono";
+import { describe, expect, it } from "vitest";
 import * as catalogue from "./commerce_catalogue";
 
 registerModule(catalogue, "commerce_catalogue");

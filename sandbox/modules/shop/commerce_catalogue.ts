@@ -1,20 +1,20 @@
-import type { Hono } from "hono";
+import { productPhotoOf } from "@sandbox/fixtures/shop/product_photo";
 import {
   CAMP_CATS,
   CATEGORIES,
   CATS_FOR_FIRST,
-  extraProducts,
   captionPicture,
+  extraProducts,
   type Json,
   P1_BANNERS,
   P2_BANNERS,
   seedProducts,
   slotSize,
 } from "@sandbox/fixtures/shop/shop_catalogue";
-import { productPhotoOf } from "@sandbox/fixtures/shop/product_photo";
 import { shareDataOf } from "@sandbox/fixtures/shop/shop_share";
 import { longListRows } from "@sandbox/long_lists";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * The shop catalogue: categories, P1/P2 banners, the product lists of every

@@ -1,9 +1,9 @@
-import { Hono } from "hono";
-import { describe, expect, it } from "vitest";
 import { apiRoutes } from "@sandbox/app";
 import { DEMO_ID } from "@sandbox/fixtures/account/members";
 import { registerModule } from "@sandbox/registry";
 import { asApp } from "@sandbox/test_requests";
+import { Hono } from "hono";
+import { describe, expect, it } from "vitest";
 import * as catalogue from "./commerce_catalogue";
 import * as detail from "./commerce_detail";
 

@@ -1,9 +1,9 @@
-import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
 import { type Json, SUPPLIER_LIST, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { dropUpload, MEDIA_TYPES, type StoredUpload, serveUpload, storeUploads } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * Search suggestions, suppliers and product ratings. Ratings sent with "Rate"

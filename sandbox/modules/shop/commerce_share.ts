@@ -1,9 +1,9 @@
-import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { templatesOf } from "@sandbox/fixtures/shop/shop_share";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * Share templates of a product, the member's own saved versions and share

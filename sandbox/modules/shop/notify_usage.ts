@@ -1,8 +1,8 @@
-import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * Usage-comment requests of the signed-in member: three products, the first

@@ -1,6 +1,6 @@
-import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * The members' storefronts ("Gian hàng của bạn"): a storefront lives at

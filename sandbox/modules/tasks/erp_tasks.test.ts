@@ -1,6 +1,6 @@
-import { beforeEach, expect, it } from "vitest";
 import { DEMO_ID, Members, STAFF_ID } from "@sandbox/fixtures/account/members";
 import type { SandboxRequest } from "@sandbox/types";
+import { beforeEach, expect, it } from "vitest";
 import { handlers, reset } from "./erp_tasks";
 
 function req(handler: string, query: Record<string, string>, uid = STAFF_ID, appToken = ""): SandboxRequest {

@@ -1,5 +1,5 @@
-import type { Hono } from "hono";
 import type { SandboxModule } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * The training programme picture ("lichhoc", asked without `uid`): a link the

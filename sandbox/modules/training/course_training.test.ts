@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
 import { DEMO_ID } from "@sandbox/fixtures/account/members";
 import { asApp, sandboxOf } from "@sandbox/test_requests";
 import type { SandboxModule } from "@sandbox/types";
+import { describe, expect, it } from "vitest";
 import * as training from "./course_training";
 
 const app = sandboxOf([training as SandboxModule]);

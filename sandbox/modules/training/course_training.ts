@@ -1,10 +1,10 @@
-import type { Hono } from "hono";
 import { wallAt, wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
 import { bannerPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import { longListRows } from "@sandbox/long_lists";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 
 /**
  * Topic training (levels, their courses and lessons, lesson comments) and the

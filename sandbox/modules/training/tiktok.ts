@@ -1,8 +1,8 @@
-import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload, VIDEO_TYPES } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 import { moveMoney } from "../wallet/wallet_ledger";
 
 /**

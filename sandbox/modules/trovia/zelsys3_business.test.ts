@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
 import { Members } from "@sandbox/fixtures/account/members";
 import { DEMO_SALES_TURNOVER } from "@sandbox/fixtures/trovia/trovia_seller";
 import type { SandboxRequest } from "@sandbox/types";
+import { beforeEach, describe, expect, it } from "vitest";
 import { handlers, reset } from "./zelsys3_business";
 
 const DEMO_TOKEN = "app-token-demo-0001";

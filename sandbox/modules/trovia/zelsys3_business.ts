@@ -1,4 +1,3 @@
-import type { Hono } from "hono";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import {
   DEMO_IMPORT_TURNOVER,
@@ -7,6 +6,7 @@ import {
 } from "@sandbox/fixtures/trovia/trovia_seller";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 import { troviaPacksLeft, troviaPacksSeeded } from "../account/identity_auth";
 import { inTreeOf } from "../account/identity_profile";
 

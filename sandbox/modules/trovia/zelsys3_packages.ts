@@ -1,9 +1,9 @@
-import type { Hono } from "hono";
-import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import { DEMO_ID, Members, NO_CREDIT_PHONE, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import { TroviaActivations } from "@sandbox/fixtures/trovia/trovia_activation";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 import { troviaPacksLeft, troviaSellerSort } from "../account/identity_auth";
 import { byEmail, isPasswordValid, newMember, registerRecord, uplineOf } from "../account/identity_register";
 import { downlineOf } from "./zelsys3_trovia";

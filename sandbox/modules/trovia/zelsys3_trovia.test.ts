@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
 import { Members } from "@sandbox/fixtures/account/members";
 import type { SandboxRequest } from "@sandbox/types";
+import { beforeEach, describe, expect, it } from "vitest";
 import { handlers, reset } from "./zelsys3_trovia";
 
 const DEMO_TOKEN = "app-token-demo-0001";

@@ -1,6 +1,5 @@
-import type { Hono } from "hono";
-import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import type { SandboxMember } from "@sandbox/fixtures/account/members";
+import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import { TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
 import {
   type Child,
@@ -13,6 +12,7 @@ import {
 import { dropUpload, PICTURE_TYPES, type StoredUpload, serveUpload, storeUploads } from "@sandbox/security";
 import { sessionExpired, sessionOf as tokenMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { Hono } from "hono";
 import { troviaPacksLeft } from "../account/identity_auth";
 import { moveMoney } from "../wallet/wallet_ledger";
 

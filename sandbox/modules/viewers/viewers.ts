@@ -1,9 +1,9 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { serveStatic } from "@hono/node-server/serve-static";
-import type { Context, Hono } from "hono";
 import { PAGE_POLICY } from "@sandbox/security";
 import type { SandboxModule } from "@sandbox/types";
+import type { Context, Hono } from "hono";
 
 const filesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "files");
 

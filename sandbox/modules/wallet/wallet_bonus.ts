@@ -2,8 +2,8 @@ import { wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
-import { walletPinRefusal } from "./wallet_pin";
 import { moveMoney } from "./wallet_ledger";
+import { walletPinRefusal } from "./wallet_pin";
 
 /**
  * The bonus wallet: balances by pending kind, the conditions of the transfer

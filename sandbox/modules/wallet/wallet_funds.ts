@@ -1,11 +1,11 @@
-import type { Hono } from "hono";
-import QRCode from "qrcode";
 import { Members } from "@sandbox/fixtures/account/members";
 import { PAGE_POLICY } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
-import { walletPinRefusal } from "./wallet_pin";
+import type { Hono } from "hono";
+import QRCode from "qrcode";
 import { journalRow, moveMoney } from "./wallet_ledger";
+import { walletPinRefusal } from "./wallet_pin";
 
 /**
  * The wallet: tier deposit take-back, the member's bank and identity record,

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LoadedState } from "@/core/holders/base_state";
 import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { LoadedState } from "@/core/holders/base_state";
 import { AppConfigModel } from "@/core/records/app_config_model";
 import { appLifecycle, FakeAppLifecycle } from "@/platform/app_lifecycle";
 import "../session_dialogs";
-import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { checkVersion } from "../start_steps/app_shell";
 
 let lifecycle: FakeAppLifecycle;

@@ -8,24 +8,24 @@ import {
   useRef,
   useState,
 } from "react";
-import { type Subscribable, useSubscribed } from "@/core/holders/hooks";
+import { AppCubitsContext, appCubits } from "@/core/holders/app_cubits";
 import { InitState } from "@/core/holders/base_state";
 import { HolderScope } from "@/core/holders/holder_pool";
+import { type Subscribable, useSubscribed } from "@/core/holders/hooks";
 import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { readInt } from "@/core/records/readers";
-import { preloadable } from "@/core/preloadable";
-import type { ScreenProps } from "@/core/route_types";
 import { IdleLoader } from "@/core/idle_loader";
 import { NavigationService } from "@/core/navigator";
+import { preloadable } from "@/core/preloadable";
+import { readInt } from "@/core/records/readers";
+import type { ScreenProps } from "@/core/route_types";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubitsContext, appCubits } from "@/core/holders/app_cubits";
+import { InsideScreen } from "@/ui_kit/base_screen/inside_screen";
 import { mainScreenDrawn, splashHandOff, whenMainScreenDrawn } from "../app_ready";
+import { useOutOfDocumentWhileHidden } from "../out_of_document";
 import { runMainStart } from "./main_start";
 import type { MainTabProps } from "./main_tab_props";
 import { type MainTabKey, TAB_BADGES } from "./tab_badges";
 import { HomeTabPlaceholder } from "./tabs/home_tab_placeholder";
-import { useOutOfDocumentWhileHidden } from "../out_of_document";
-import { InsideScreen } from "@/ui_kit/base_screen/inside_screen";
 import "./main_screen.css";
 
 export type MainScreenArgs = Record<string, unknown> | undefined;

@@ -1,19 +1,19 @@
 import { afterEach, expect, it, vi } from "vitest";
+import { DeviceUtil, type PushNotification } from "@/core/device_util";
+import { NavigationService } from "@/core/navigator";
 import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   DetailHistoryOrderBeautyArg,
   ListBeautyDetailArg,
   ListChuongTrinhFlashSaleArg,
   MyListCouponsBeautyProductArg,
 } from "@/route_args/beauty_args";
-import { Routes } from "../routes";
 import { catchPushNavigation } from "@/test/push_navigation";
 import { handleNavigateWithBanner } from "@/ui_kit/banner_navigation";
-import { DeviceUtil, type PushNotification } from "@/core/device_util";
-import { NavigationService } from "@/core/navigator";
+import { Routes } from "../routes";
 import "../registries";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,9 +1,9 @@
-import { MainScreenRoute } from "../main_screen/main_screen_page";
-import SplashScreen from "../splash_screen/splash_screen";
 import { lazy } from "@/core/lazy_screen";
 import { NavigationService } from "@/core/navigator";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { RouteTable } from "@/core/route_types";
+import { MainScreenRoute } from "../main_screen/main_screen_page";
+import SplashScreen from "../splash_screen/splash_screen";
 
 /**
  * The splash and the main screen are the start of every run. The splash is

@@ -1,7 +1,7 @@
-import { AppConfigCubit } from "@/core/holders/app_config_cubit";
-import { DeviceUtil } from "@/core/device_util";
-import { appCubits } from "@/core/holders/app_cubits";
 import { appEndpoints } from "@/core/api/app_repository";
+import { DeviceUtil } from "@/core/device_util";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { appCubits } from "@/core/holders/app_cubits";
 
 export function handOverPendingPush(): void {
   DeviceUtil.takePendingForMainScreen();

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from "react";
+import { NavigationService } from "@/core/navigator";
 import { onBootSplashPaint, splashShownFor, startupWork } from "../app_ready";
 import { preloadMainScreen } from "../main_screen/main_screen_page";
 import { runSplash } from "./splash_work";
-import { NavigationService } from "@/core/navigator";
 import "./splash_screen.css";
 
 export const SPLASH_DELAY_MS = 500;

@@ -1,10 +1,10 @@
-import { LoadedState } from "@/core/holders/base_state";
-import { AppConfigCubit } from "@/core/holders/app_config_cubit";
-import { appLifecycle } from "@/platform/app_lifecycle";
 import { DeviceUtil } from "@/core/device_util";
-import { NavigationService } from "@/core/navigator";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
 import { appCubits } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
 import type { MainStartStep } from "@/core/main_start_step";
+import { NavigationService } from "@/core/navigator";
+import { appLifecycle } from "@/platform/app_lifecycle";
 
 /**
  * A build older than the server's Android build gets the forced-update

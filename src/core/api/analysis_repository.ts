@@ -1,7 +1,7 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ApiResponse } from "@/core/network/api_response";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { apiGet } from "@/core/network/endpoint";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The form's values of a personal analysis order, as the server names them. */
 export interface AnalysisOrderFields {

@@ -1,5 +1,5 @@
-import type { QueryParams } from "@/core/network/network_auth";
 import { apiGet, apiGetAt } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
 
 /** Business management: commission transactions and the income figures. */
 export const bussinessManageEndpoints = {

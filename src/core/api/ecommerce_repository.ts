@@ -1,7 +1,7 @@
 import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import type { QueryParams } from "@/core/network/network_auth";
 import { apiGetAt, apiPost } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 const token = () => SharedPreferenceUtil.getToken();
 

@@ -1,6 +1,6 @@
 import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
 import { apiGet, apiGetAt, apiPost } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
 
 /** A live-session report: the session's name in the query, an empty JSON body. */
 const session = (handler: string, zoomid: string | undefined): Promise<ApiResponse> =>

@@ -1,5 +1,5 @@
-import type { QueryParams } from "@/core/network/network_auth";
 import { apiGetAt } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
 
 const account = (handler: string) => (params: QueryParams) => apiGetAt("/api/Account", handler, { params });
 

@@ -1,7 +1,7 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ApiResponse } from "@/core/network/api_response";
-import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
 import { apiGet, apiPost } from "@/core/network/endpoint";
+import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 const token = () => SharedPreferenceUtil.getToken() ?? "";
 

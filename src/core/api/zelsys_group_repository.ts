@@ -1,6 +1,6 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ApiResponse } from "@/core/network/api_response";
 import { apiGet } from "@/core/network/endpoint";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The seller's customer groups. */
 export const zelsysGroupEndpoints = {

@@ -1,7 +1,7 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
 import { apiGet } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The analytics system's banners and its sales reports. */
 export const zelsysReportEndpoints = {

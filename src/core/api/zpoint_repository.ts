@@ -1,5 +1,5 @@
-import type { QueryParams } from "@/core/network/network_auth";
 import { apiGet, apiPost } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
 
 /** Loyalty points: balance and history, the vouchers on offer for points, the exchange. */
 export const zpointEndpoints = {

@@ -1,9 +1,9 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppConfigModel } from "@/core/records/app_config_model";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { PrefKeys, prefs } from "@/core/shared_preference";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { AppConfigModel } from "@/core/records/app_config_model";
+import { PrefKeys, prefs } from "@/core/shared_preference";
 import { AppConfigCubit } from "./app_config_cubit";
 
 function serve(answer: () => unknown): void {

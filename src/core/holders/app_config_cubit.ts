@@ -1,10 +1,10 @@
-import { AppConfigModel } from "@/core/records/app_config_model";
-import { isObject } from "@/core/records/readers";
-import { Log } from "@/core/logger";
-import { PrefKeys, prefs } from "@/core/shared_preference";
+import { appEndpoints } from "@/core/api/app_repository";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { appEndpoints } from "@/core/api/app_repository";
+import { Log } from "@/core/logger";
+import { AppConfigModel } from "@/core/records/app_config_model";
+import { isObject } from "@/core/records/readers";
+import { PrefKeys, prefs } from "@/core/shared_preference";
 
 /** The app-wide holder of the server's app configuration. */
 export class AppConfigCubit extends BaseCubit {

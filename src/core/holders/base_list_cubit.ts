@@ -1,5 +1,5 @@
-import type { ApiResponse } from "../network/api_response";
 import { Log } from "../logger";
+import type { ApiResponse } from "../network/api_response";
 import { type BaseState, LoadedState, LoadingState } from "./base_state";
 import { BaseCubit } from "./cubit";
 

@@ -1,5 +1,5 @@
-import type { ApiResponse } from "../network/api_response";
 import { unreadableReplyText } from "../json_readers";
+import type { ApiResponse } from "../network/api_response";
 import { withSignal } from "../network/request_scope";
 import { isObject, readString } from "../records/readers";
 import { BaseState, ErrorState, InitState, LoadedState, LoadingState } from "./base_state";

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { type BaseState, ErrorState, LoadedState } from "./base_state";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import {
   OrderPlacedState,
   PaymentBeautyCubit,
   PaymentDialogState,
 } from "@/features/checkout/holders/payment_beauty_cubit";
+import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { NapCubit, NapDialogState } from "@/features/wallet/holders/nap_cubit";
 import { PinRefusedState, PinSavedState, SetPinCubit } from "@/features/wallet/holders/set_pin_cubit";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { type BaseState, ErrorState, LoadedState } from "./base_state";
 
 afterEach(resetFakeApi);
 

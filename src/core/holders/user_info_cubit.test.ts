@@ -1,10 +1,10 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LoginResponse } from "@/core/records/login_response";
+import { LoadedState } from "@/core/holders/base_state";
 import { MoneyRequest } from "@/core/network/money_request";
 import { NetworkAuth } from "@/core/network/network_auth";
+import type { LoginResponse } from "@/core/records/login_response";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
-import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "./user_info_cubit";
 
 type Reply = { status?: number; data: unknown } | Promise<{ status?: number; data: unknown }>;

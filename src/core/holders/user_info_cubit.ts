@@ -1,11 +1,11 @@
-import { LoginResponse, TroviaUserModel } from "@/core/records/login_response";
-import { isObject } from "@/core/records/readers";
-import { Log } from "@/core/logger";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { registerProfileHolder } from "@/core/holders/profile_holder";
+import { Log } from "@/core/logger";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { LoginResponse, TroviaUserModel } from "@/core/records/login_response";
+import { isObject } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { memberInfoEndpoints } from "../api/member_info_repository";
 
 export interface GetUserInfoOptions {

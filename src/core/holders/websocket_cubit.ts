@@ -1,7 +1,7 @@
-import { tryParseJson } from "@/core/records/readers";
-import { Log } from "@/core/logger";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import { tryParseJson } from "@/core/records/readers";
 
 /** A frame of the app WebSocket: {type, data}. */
 export interface SocketFrame {

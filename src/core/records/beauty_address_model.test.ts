@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BeautyAddressModel } from "./beauty_address_model";
 import { DovellaModel } from "@/core/records/dovella_model";
+import { BeautyAddressModel } from "./beauty_address_model";
 
 describe("shipping address", () => {
   it("reads cityId and wardId when the codes are missing, and writes each wire form", () => {

@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, wholeNumber } from "@/core/records/readers";
 
 function readQty(m: Json): number {

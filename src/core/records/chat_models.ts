@@ -1,7 +1,7 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
-import type { ChatData, ChatDocSnapshot } from "@/platform/chat_store";
 import { Dates } from "@/core/dates";
 import { Log } from "@/core/logger";
+import { encodeWithToJson } from "@/core/records/json_writer";
+import type { ChatData, ChatDocSnapshot } from "@/platform/chat_store";
 
 /**
  * The chat's records: messages, conversations, chat users, group settings,

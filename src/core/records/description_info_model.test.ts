@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DescriptionInfoModel } from "./description_info_model";
 import { LoginResponse } from "@/core/records/login_response";
+import { DescriptionInfoModel } from "./description_info_model";
 
 const full = {
   title: "Về tôi",

@@ -1,6 +1,6 @@
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optBool, optInt, optText, requireObject } from "@/core/records/readers";
-import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 
 /** A Dovella outlet. Text keys hold a text or null; any other type fails the whole record. */
 export class DovellaModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { reportQuery } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { FilterModel } from "@/core/records/filter_model";
+import { reportQuery } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { LichSuGiaoDichTheoUserModel, listedMembers, reportTotals } from "./lich_su_giao_dich_theo_goi_model";
 
 describe("reports", () => {

@@ -1,6 +1,6 @@
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json } from "@/core/records/readers";
-import { BeautyProductModel } from "@/core/records/beauty_product_model";
 
 /** One stored product list; the app only reads and writes the record without a type. */
 export class ListSaveBeautyModel {

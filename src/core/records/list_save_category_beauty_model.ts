@@ -1,9 +1,9 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
-import { isObject, type Json } from "@/core/records/readers";
 import {
   type CategoryBeautyModel,
   listCategoryBeautyModelFromMap,
 } from "@/core/records/category_beauty_model";
+import { encodeWithToJson } from "@/core/records/json_writer";
+import { isObject, type Json } from "@/core/records/readers";
 
 /** One stored category list; the app only reads and writes the record without a type. */
 export class ListSaveCategoryBeautyModel {

@@ -1,5 +1,4 @@
 import { encodeWithToJson } from "@/core/records/json_writer";
-import { DescriptionInfoModel } from "./description_info_model";
 import {
   asObject,
   isObject,
@@ -13,6 +12,7 @@ import {
   readOptString,
   readString,
 } from "@/core/records/readers";
+import { DescriptionInfoModel } from "./description_info_model";
 import { LoginResponseKind } from "./login_response_kind";
 
 /** A social-network link of a profile. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { ApiResponse } from "../network/api_response";
-import { PackDovellaModel } from "@/features/dovella/records/pack_dovella_model";
-import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
 import { LoginResponse } from "@/core/records/login_response";
+import { PackDovellaModel } from "@/features/dovella/records/pack_dovella_model";
+import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
+import { ApiResponse } from "../network/api_response";
 import {
   asObject,
   moneyAmount,

@@ -1,5 +1,5 @@
-import { isInSession, videoSdk } from "@/platform/video_sdk";
 import { Log } from "@/core/logger";
+import { isInSession, videoSdk } from "@/platform/video_sdk";
 import { ChatType, systemLine } from "./chat_model";
 
 /** Lines into a running video consultation. */

@@ -18,14 +18,14 @@ export { DetailQRCodeTypeQRCode } from "./records/detail_qrcode_type";
 export { CheckPhoneResponse, RegisterResponse } from "./records/register_response";
 export { showDialogSendMailOK } from "./screens/auth/forgot_password_widgets";
 export { DescriptionInfoWidget } from "./screens/blocks/description_info_widget";
+export type { ItemLayoutHandle } from "./screens/blocks/item_layout_widget";
 export {
   ItemLayoutWidget,
-  TypeLayout,
   layoutNumber,
   slotKinds,
+  TypeLayout,
   typeLayoutOf,
 } from "./screens/blocks/item_layout_widget";
-export type { ItemLayoutHandle } from "./screens/blocks/item_layout_widget";
 export {
   renderBaseLineInfoUser,
   renderInfoIntro,
@@ -34,12 +34,12 @@ export {
   renderInfoSlogan,
 } from "./screens/blocks/profile_blocks";
 export {
-  UserInfoFirebaseWidget,
   renderAvatarChat,
   renderAvatarGroupChat,
   renderCircleInfo,
   renderDefaultAvatarText,
   renderItemUserChat,
+  UserInfoFirebaseWidget,
   useProfileWhenInView,
 } from "./screens/chat_avatars";
 export {
@@ -53,8 +53,8 @@ export {
 export { showDialogChangeAvatar } from "./screens/edit_dialogs/change_avatar";
 export { showDialogInputBirthday, showDialogInputMagoiThieu } from "./screens/edit_dialogs/edit_dialogs";
 export { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "./screens/invite/member_actions";
-export { QrCodeCard } from "./screens/invite/qr_code_card";
 export type { QrCardHandle } from "./screens/invite/qr_code_card";
+export { QrCodeCard } from "./screens/invite/qr_code_card";
 export { getContentShareQRCode } from "./screens/qrcode/detail_qrcode_rules";
 export {
   copyLink,

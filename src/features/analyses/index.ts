@@ -9,6 +9,7 @@ export { AnalysisSystemZelmoModel } from "./records/analysis_system_zelmo_model"
 export { ContentRate } from "./records/content_rate";
 export type { Point } from "./records/point";
 export {
+  getListPointTrovia,
   IMG_BAN_DO_CHI_SO,
   IMG_CHAN_DUNG,
   IMG_DINH_HUONG,
@@ -17,7 +18,6 @@ export {
   IMG_VAN_MENH,
   IMG_ZALO,
   PointSystemZelmo,
-  getListPointTrovia,
   pourPoints,
 } from "./records/point_system_zelmo";
 export { RateAnalyticZelmoSystemModel } from "./records/rate_analysis_system_zelmo_model";
@@ -25,15 +25,13 @@ export { FieldTitle } from "./screens/analysis_person_fields";
 export { renderSlider } from "./screens/base_banner_zelmo";
 export { renderBaseInfo } from "./screens/list_history_analytic";
 export { PackageAnalysisScreen } from "./screens/package_analysis_form";
-export { VoteDetailWidget, getKeyRate, showDialogRateSuccess } from "./screens/rate/vote_detail_widget";
+export { getKeyRate, showDialogRateSuccess, VoteDetailWidget } from "./screens/rate/vote_detail_widget";
 export { showOfferWithPackages, useUplinePackages } from "./screens/sodienthoai/personal_apps_widgets";
 export { UplineProducts } from "./screens/upline_products";
-export { readTroviaDetailArgs } from "./screens/zelmo_system/detail_args";
 export type { TroviaDetailArgs } from "./screens/zelmo_system/detail_args";
+export { readTroviaDetailArgs } from "./screens/zelmo_system/detail_args";
 export { useSlotStrip } from "./screens/zelmo_system/slot_strip";
 export {
-  TROVIA_PAGE_GRADIENT,
-  TroviaNgayThangNamWidet,
   canEditPage,
   getImageHeader,
   getListImageOtipn,
@@ -41,4 +39,6 @@ export {
   renderDescription,
   renderTitleDescription,
   renderViewMoreSumary,
+  TROVIA_PAGE_GRADIENT,
+  TroviaNgayThangNamWidet,
 } from "./screens/zelmo_system/trovia_result_blocks";

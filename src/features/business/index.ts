@@ -12,7 +12,7 @@ export {
 export { IncomeModel } from "./records/income_model";
 export { CommonBussinessManageWidget, dialPhone } from "./screens/common_widget";
 export { ChartIncomeWidget, DonutRing, LegendLine } from "./screens/income/chart_income_widget";
-export { TabIncome, gotoListHistoryIncomeScreen } from "./screens/income/tab_income";
+export { gotoListHistoryIncomeScreen, TabIncome } from "./screens/income/tab_income";
 export { TabReport } from "./screens/report/tab_report";
 export { SubTabDangKyMoi } from "./screens/system/sub_tab_dang_ky_moi";
 export { SubTabThanhvienDonggop } from "./screens/system/sub_tab_thanhvien_donggop";

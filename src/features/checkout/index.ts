@@ -1,7 +1,7 @@
 // What other areas may use of this area.
 export { checkoutEndpoints } from "./api/checkout_repository";
 export { DivisionCubit, ListDovellaCubit } from "./holders/address_cubits";
-export { ListDiscountCubit, MyCouponsOfKindCubit, couponsOf } from "./holders/discount_cubits";
+export { couponsOf, ListDiscountCubit, MyCouponsOfKindCubit } from "./holders/discount_cubits";
 export {
   ListHistoryOrederBeautyCubit,
   ListHistoryOrederBeautyV2Cubit,
@@ -11,8 +11,8 @@ export { OrderActionState, PaymentBeautyCubit } from "./holders/payment_beauty_c
 export { DiscountBeautyModel } from "./records/discount_beauty_model";
 export { OrderBeautyModel, StatusOrderBeautyModel } from "./records/order_beauty_model";
 export { PaymentBeautyRequestModel } from "./records/payment_beauty_request_model";
-export { AddressInputWidget } from "./screens/address/address_input_widget";
 export type { AddressInputWidgetState } from "./screens/address/address_input_widget";
+export { AddressInputWidget } from "./screens/address/address_input_widget";
 export { ItemTicketType2Widget } from "./screens/discount/item_ticket_widget";
 export { ListHistoryOrederBeautyWidget } from "./screens/order_history/list_history_order_beauty_screen";
 export { OrderBeautyProductWidget } from "./screens/order_history/order_beauty_product_widget";

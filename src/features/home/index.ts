@@ -3,5 +3,5 @@ export type { SuggestionSocialCubit } from "./holders/suggestion_banner_popup_cu
 export type { TabSwitch } from "./screens/home_header";
 export type { HomeTabBody } from "./screens/home_tab_body";
 export { renderItemSlider } from "./screens/render_item_slider";
-export { ListSuggestionWidget, bannerImage } from "./screens/suggestion/list_suggestion_widget";
+export { bannerImage, ListSuggestionWidget } from "./screens/suggestion/list_suggestion_widget";
 export { HomeTabFrame } from "./screens/tabs/home_tab_frame";

@@ -5,7 +5,7 @@ export { PolicyCubit } from "./holders/policy_cubit";
 export { VeChungToiCubit } from "./holders/ve_chung_toi_cubit";
 export { ArticlesCategoryModel, NewsModel } from "./records/news_model";
 export { BONUS_WALLET_DOC, PolicyModel, StaticModel } from "./records/policy_model";
-export { firstWithCode } from "./records/ve_chung_toi_model";
 export type { VeChungToiModel } from "./records/ve_chung_toi_model";
+export { firstWithCode } from "./records/ve_chung_toi_model";
 export { ArticlesCategoryWidget } from "./screens/news/articles_category_widget";
 export { NotificationWidget } from "./screens/notification/notification_widget";

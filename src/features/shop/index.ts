@@ -8,8 +8,8 @@ export { getDataLoaedState } from "./holders/get_data_loaded_state";
 export { askHomeShop } from "./holders/home_shop_early";
 export { ListBeautyProductModelCubit } from "./holders/list_beauty_product_model_cubit";
 export { CampCatsCubit, CategoryBeautyCubit } from "./holders/list_category_beauty_cubit";
-export { mediaFormData } from "./holders/rate/rate_beauty_cubit";
 export type { RateMedia } from "./holders/rate/rate_beauty_cubit";
+export { mediaFormData } from "./holders/rate/rate_beauty_cubit";
 export {
   ExpertSearchHistoryCubit,
   ListSearchTextHistoryCubit,
@@ -32,11 +32,11 @@ export {
   renderListProductBeautyHorizontal,
   renderListProductBeautyTwoLine,
 } from "./screens/list_beauty_home_widget";
+export type { PagingListHandle } from "./screens/list_beauty_paging_home_widget";
 export {
   BodyListSpBeautyTVM2ConDuoiWidget,
   ListSpBeautyPagingHomeWidget,
 } from "./screens/list_beauty_paging_home_widget";
-export type { PagingListHandle } from "./screens/list_beauty_paging_home_widget";
 export { ListSpBeautyChiSoDuongDoiWidget } from "./screens/list_sp_beauty_chi_so_duong_doi_widget";
 export {
   ListSpBeautyBetSellerWidget,
@@ -48,7 +48,7 @@ export { showModalBottomSheetSelectVariantBeauty } from "./screens/product_detai
 export { ExpandCollapseInfoProductWidget } from "./screens/product_detail/tabbar_info_beauty_product_widget";
 export { ListMediaWidget } from "./screens/rate/base_item_rate_beauty_widget";
 export { PickedMediaStrip, usePickedMedia } from "./screens/rate/picked_media";
-export { SHARE_SUBJECT, copyLink, handelShareLinkWithQRCodeGenare } from "./screens/share_product_list";
+export { copyLink, handelShareLinkWithQRCodeGenare, SHARE_SUBJECT } from "./screens/share_product_list";
 export { showProductListShareSheet } from "./screens/share_product_list_sheet";
 export { TagWidget } from "./screens/tab_product/tag_widget";
 export { CartBeautyBadgeWidget } from "./screens/widgets/cart_beauty_badge_widget";

@@ -19,5 +19,5 @@ export { BodyListSanPham, SanPhamRutGon } from "./screens/gian_hang_lists";
 export { TypeItemGianHangSanPham } from "./screens/item_gian_hang_san_pham_widget";
 export { showDialogRegisterTroviaSaleTrail } from "./screens/register_trovia_sale_trail_dialog";
 export { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "./screens/san_pham_lien_quan_widget";
-export { SHARE_TITLE, getDynamicLinkSellProduct } from "./screens/storefront_links";
+export { getDynamicLinkSellProduct, SHARE_TITLE } from "./screens/storefront_links";
 export { StorefrontScreen } from "./screens/storefront_screen";

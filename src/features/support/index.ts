@@ -2,5 +2,5 @@
 export { Faq } from "./records/qa_model";
 export { useAttachments } from "./screens/attachments";
 export { ExpandWidget } from "./screens/expand_widget";
-export { SupportZelmoSystem, showDialogSupportService } from "./screens/support_service";
 export type { CommonModel } from "./screens/support_service";
+export { SupportZelmoSystem, showDialogSupportService } from "./screens/support_service";

@@ -20,10 +20,10 @@ export {
   troviaStanding,
 } from "./screens/package_gates";
 export {
-  REVENUE_PAGE,
   amountOf,
   formatMoney,
   keptCustomers,
+  REVENUE_PAGE,
   revenueOrdinal,
   totalRevenue,
 } from "./screens/revenue";

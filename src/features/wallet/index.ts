@@ -17,8 +17,8 @@ export {
   packageRows,
 } from "./screens/transactions/lich_su_theo_goi_san_pham_widget";
 export {
-  MoneyWalletWidget,
   gotoMomoPayment,
+  MoneyWalletWidget,
   openPaymentVnpay,
   showDialogNapTien,
 } from "./screens/wallet_payment_util";

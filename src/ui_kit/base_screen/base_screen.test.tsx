@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteStack } from "@/app/route_stack";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { NavigationService } from "@/core/navigator";
-import { RouteStack } from "@/app/route_stack";
+import { NetworkAuth } from "@/core/network/network_auth";
 import {
   PinnedBannerCubit,
   SuggestionBannerPopupInScreenCubit,
 } from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
+import { testRoute } from "@/test/routes";
 import { BaseScreen } from "./base_screen";
 import { registerScreenBannerHolder } from "./pinned_banner";
-import { testRoute } from "@/test/routes";
 
 let calls: URLSearchParams[] = [];
 let popupBanner: Record<string, unknown> | null = null;

@@ -1,6 +1,6 @@
 import {
-  createContext,
   type CSSProperties,
+  createContext,
   type MouseEvent,
   type ReactNode,
   type Ref,
@@ -14,9 +14,9 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import type { Cubit } from "@/core/holders/cubit";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { BannerModel } from "@/core/records/banner_model";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import { BannerModel } from "@/core/records/banner_model";
 import { dismissKeyboard } from "../common/base_button";
 import { CustomLoading } from "../common/custom_loading";
 import { CustomSnackBar } from "../common/custom_snack_bar";

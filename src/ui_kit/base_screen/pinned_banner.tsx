@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { createSlot } from "@/core/slot";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import type { BannerModel } from "@/core/records/banner_model";
+import { createSlot } from "@/core/slot";
 
 /** What the page frame asks of a banner holder. */
 export interface ScreenBannerHolder extends BaseCubit {

@@ -1,9 +1,9 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeSpeechRecognizer, speechRecognizer } from "@/platform/speech";
+import { RouteStack } from "@/app/route_stack";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { RouteStack } from "@/app/route_stack";
+import { FakeSpeechRecognizer, speechRecognizer } from "@/platform/speech";
 import { useSpeechInput } from "./voice_input";
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { type SpeechLocale, sortLocales, speechRecognizer } from "@/platform/speech";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { type SpeechLocale, sortLocales, speechRecognizer } from "@/platform/speech";
 import { BottomSheetDialogUtil } from "../custom_dialog";
 import "./voice_input.css";
 

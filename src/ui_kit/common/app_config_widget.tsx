@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { AppConfigCubit } from "@/core/holders/app_config_cubit";
 import { WebsocketStateCubit } from "@/core/holders/websocket_cubit";
 import { AppConfigModel } from "@/core/records/app_config_model";
 

@@ -12,10 +12,10 @@ import {
   useRef,
   useState,
 } from "react";
+import { Common, formatNumericEdit } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState } from "@/core/holders/hooks";
 import { Language, LanguageCubit } from "@/core/localizations/language";
-import { Common, formatNumericEdit } from "@/core/common";
 import { CustomTextLabel, ErrrorText, KeepFontSize } from "./custom_text_label";
 import "./custom_text_input.css";
 

@@ -1,7 +1,7 @@
+import { Common } from "@/core/common";
+import { ApiConstant } from "@/core/network/api_constant";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readNumber, readString } from "@/core/records/readers";
-import { ApiConstant } from "@/core/network/api_constant";
-import { Common } from "@/core/common";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import "./header_info.css";
 

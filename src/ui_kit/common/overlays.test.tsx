@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteStack } from "@/app/route_stack";
 import { type BaseState, ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { NavigationService } from "@/core/navigator";
-import { RouteStack } from "@/app/route_stack";
 import { CustomLoading } from "./custom_loading";
 import { CustomSnackBar } from "./custom_snack_bar";
 import { CustomTextInput2, CustomTextInputWithKey, type TextFieldStateWithKey } from "./custom_text_input";

@@ -1,5 +1,5 @@
-import { qrScanner } from "@/platform/qr_scanner";
 import { Log } from "@/core/logger";
+import { qrScanner } from "@/platform/qr_scanner";
 import "./qr_entry.css";
 
 /** The white QR button of the code entries: a scanned code goes to `onScanDone`. */

@@ -1,5 +1,5 @@
-import { appFiles } from "@/platform/share";
 import { Log } from "@/core/logger";
+import { appFiles } from "@/platform/share";
 import { CodePainter, getUiImage, renderQrWithLogo } from "@/ui_kit/common/code_painter";
 
 /**

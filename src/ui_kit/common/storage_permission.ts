@@ -1,5 +1,5 @@
-import { mediaStorage } from "@/platform/media_storage";
 import { Log } from "@/core/logger";
+import { mediaStorage } from "@/platform/media_storage";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 
 /** True when the app may save into the phone's media folders (asked only when not granted yet). */

@@ -4,8 +4,8 @@ import { AppCubits, AppCubitsContext, setAppCubitsForTest } from "@/core/holders
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { registerProfileHolder } from "@/core/holders/profile_holder";
-import { LoginResponse } from "@/core/records/login_response";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { LoginResponse } from "@/core/records/login_response";
 import { UserInfoBuilderWidget } from "./user_info_builder_widget";
 
 afterEach(() => registerProfileHolder(UserInfoCubit));

@@ -3,8 +3,8 @@ import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { profileHolder, useProfileHolder } from "@/core/holders/profile_holder";
-import { LoginResponse } from "@/core/records/login_response";
 import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import "./user_info_builder_widget.css";
 

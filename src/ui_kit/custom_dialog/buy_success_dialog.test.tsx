@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { NavigationService } from "@/core/navigator";
 import { RouteStack } from "@/app/route_stack";
+import { NavigationService } from "@/core/navigator";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { showDialogBuyTroviaGianHangSuccess } from "./buy_success_dialog";
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { Dates } from "@/core/dates";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "../common/user_info_builder_widget";
 import "./custom_dialog.css";

@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import type { BannerModel } from "@/core/records/banner_model";
-import { ApiConstant } from "@/core/network/api_constant";
 import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { BannerModel } from "@/core/records/banner_model";
 import { BaseButtonV2 } from "../common/base_button";
 import { CustomTextLabel } from "../common/custom_text_label";
 import "./custom_dialog.css";

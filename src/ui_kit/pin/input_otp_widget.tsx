@@ -1,5 +1,5 @@
-import { keepAmounts } from "@/ui_kit/common/money_text";
 import { useState } from "react";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import "./input_otp_widget.css";
 import { LINE_ICONS, LineIcon } from "../common/line_icon";
 

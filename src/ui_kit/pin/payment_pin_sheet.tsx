@@ -1,8 +1,8 @@
-import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
-import { CustomDialog } from "../custom_dialog/custom_dialog";
+import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { UserInfoBuilderWidget } from "../common/user_info_builder_widget";
+import { CustomDialog } from "../custom_dialog/custom_dialog";
 import { InputOtpWidget } from "./input_otp_widget";
 
 export const ERROR_IMAGE = "assets/images/ic_trovia_error.png";

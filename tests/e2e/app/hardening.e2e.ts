@@ -1,8 +1,8 @@
 import { expect, test } from "../fixtures";
 import {
   expectAccessible,
-  openHomeTile,
   openGuidePdf,
+  openHomeTile,
   pushRoute,
   settled,
   signIn,

@@ -3,9 +3,9 @@ import { expect, test } from "../fixtures";
 import {
   addToCartFromShop,
   expectAccessible,
+  openShopTab,
   orderForCustomer,
   pickStandardDeliveryAndPayment,
-  openShopTab,
   signIn,
 } from "../support";
 

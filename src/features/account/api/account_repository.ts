@@ -1,6 +1,6 @@
 import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
 import { apiGet, apiPost } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
 
 // The server reads these forms by their fields; the client turns any form with
 // file parts into multipart/form-data with a boundary.

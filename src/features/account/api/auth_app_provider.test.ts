@@ -2,13 +2,13 @@ import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Settings } from "@/core/constants/settings";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { FakeChatAuth } from "@/platform/chat_auth";
-import { FakePushService, pushService } from "@/platform/push";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AuthAppProvider } from "./auth_app_provider";
 import { UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { FakeChatAuth } from "@/platform/chat_auth";
+import { FakePushService, pushService } from "@/platform/push";
+import { AuthAppProvider } from "./auth_app_provider";
 
 let sent: URLSearchParams[] = [];
 const adapter: AxiosAdapter = async (config) => {

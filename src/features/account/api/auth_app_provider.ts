@@ -1,3 +1,5 @@
+import { Log } from "@/core/logger";
+import type { UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
 import {
   ChatAuthError,
@@ -9,8 +11,6 @@ import {
   SERVER_TIMESTAMP,
 } from "@/platform/chat_auth";
 import { type ChatDocSnapshot, chatStore, storeErrorText, type Unsubscribe } from "@/platform/chat_store";
-import { Log } from "@/core/logger";
-import type { UserChatModel } from "@/core/records/chat_models";
 
 const MINUTE_MS = 60_000;
 

@@ -1,10 +1,10 @@
-import { AuthAppProvider } from "./auth_app_provider";
-import { pushService } from "@/platform/push";
 import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ApiResponse } from "@/core/network/api_response";
-import { keepSignal } from "@/core/network/request_scope";
 import { apiGet, apiPost } from "@/core/network/endpoint";
+import { keepSignal } from "@/core/network/request_scope";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { pushService } from "@/platform/push";
+import { AuthAppProvider } from "./auth_app_provider";
 
 async function deviceToken(): Promise<string | undefined> {
   try {

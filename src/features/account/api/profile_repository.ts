@@ -1,8 +1,8 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { apiGet, apiPost } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
 import { TypeEditDescription } from "@/core/records/description_info_model";
 import type { SocialModel } from "@/core/records/login_response";
-import type { QueryParams } from "@/core/network/network_auth";
-import { apiGet, apiPost } from "@/core/network/endpoint";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 function socialParams(social: SocialModel): QueryParams {
   return { name: social.name, link: social.link, image: social.image };

@@ -1,9 +1,9 @@
-import { pushService } from "@/platform/push";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ApiResponse } from "@/core/network/api_response";
+import { apiGet, apiPost } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
-import { apiGet, apiPost } from "@/core/network/endpoint";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { pushService } from "@/platform/push";
 
 // The server reads the avatar form by its fields; a form with file parts
 // always leaves as multipart/form-data with a boundary.

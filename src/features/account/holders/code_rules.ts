@@ -1,5 +1,5 @@
-import { isObject, readString } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
+import { isObject, readString } from "@/core/records/readers";
 import { TypeInputOTP } from "@/route_args/input_otp_arg";
 
 /** The one-time-code calls; each server handler says success its own way. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
 import { LocalFiles, multipartFileFromPathSync } from "@/core/multipart_file_util";
+import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
 import { compressWithQualitySteps } from "./compress";
 import { UpdateUserInfoCubit } from "./update_user_info_cubit";
 

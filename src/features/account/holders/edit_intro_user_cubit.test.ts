@@ -1,10 +1,10 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SocialModel } from "@/core/records/login_response";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { SocialModel } from "@/core/records/login_response";
 import { EditIntroUserCubit } from "./edit_intro_user_cubit";
 import { sortLibrary } from "./list_social_cubit";
 

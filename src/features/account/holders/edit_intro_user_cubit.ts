@@ -1,9 +1,9 @@
-import type { SocialModel } from "@/core/records/login_response";
-import type { ApiResponse } from "@/core/network/api_response";
 import { appCubits } from "@/core/holders/app_cubits";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { SocialModel } from "@/core/records/login_response";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** Adds, changes and removes the member's social links. */

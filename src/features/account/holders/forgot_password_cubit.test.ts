@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { ErrorState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import {
   CONFIRM_MAIL_SENT_TEXT,
   ForgotPasswordCubit,

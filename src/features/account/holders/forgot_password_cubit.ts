@@ -1,8 +1,8 @@
-import { readString } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
+import type { ApiResponse } from "@/core/network/api_response";
+import { readString } from "@/core/records/readers";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 
 /**

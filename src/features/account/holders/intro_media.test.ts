@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MediasUserModel } from "@/core/records/login_response";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { LocalFiles } from "@/core/multipart_file_util";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { MediasUserModel } from "@/core/records/login_response";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { AssetEntityCustom, editedCopies, mergePicks, updateUserMedia, workingCopies } from "./intro_media";
 
 function media(id: string, title: string, type = "Image"): MediasUserModel {

@@ -1,8 +1,8 @@
-import type { MediasUserModel } from "@/core/records/login_response";
-import type { ApiResponse } from "@/core/network/api_response";
-import { multipartFileFromPathSync } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BaseCubit } from "@/core/holders/cubit";
+import { multipartFileFromPathSync } from "@/core/multipart_file_util";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { MediasUserModel } from "@/core/records/login_response";
 import { accountEndpoints } from "@/features/account/api/account_repository";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 

@@ -1,8 +1,8 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
-import type { InviteFriendModel } from "../records/invite_friend_model";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
+import type { InviteFriendModel } from "../records/invite_friend_model";
 import { ListInviteFriendCubit, periodRange } from "./list_invite_friend_cubit";
 
 function serve(body: unknown) {

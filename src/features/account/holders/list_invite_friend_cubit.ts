@@ -1,9 +1,9 @@
 import { format } from "date-fns";
-import { type InviteFriendModel, inviteFriendModelFromMap } from "../records/invite_friend_model";
-import type { QueryParams } from "@/core/network/network_auth";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { QueryParams } from "@/core/network/network_auth";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { type InviteFriendModel, inviteFriendModelFromMap } from "../records/invite_friend_model";
 
 /** The invitation history; the server filters by period, the text search runs here. */
 export class ListInviteFriendCubit extends BaseCubit {

@@ -1,6 +1,6 @@
+import { BaseCubit } from "@/core/holders/cubit";
 import { SocialModel } from "@/core/records/login_response";
 import { isObject, readOptNumber } from "@/core/records/readers";
-import { BaseCubit } from "@/core/holders/cubit";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** The library of social networks the server offers, in ascending `sort`. */

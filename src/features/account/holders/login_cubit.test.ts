@@ -1,10 +1,10 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { MemorySecureStore, secureStore } from "@/platform/kv_store";
-import { Log } from "@/core/logger";
-import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { Log } from "@/core/logger";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
+import { MemorySecureStore, secureStore } from "@/platform/kv_store";
 import { LoginCubit, WRONG_CREDENTIALS } from "./login_cubit";
 
 let queries: URLSearchParams[] = [];

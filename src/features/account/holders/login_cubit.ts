@@ -1,10 +1,11 @@
-import { LoginResponse } from "@/core/records/login_response";
-import { RegisterResponse } from "../records/register_response";
-import type { ApiResponse } from "@/core/network/api_response";
-import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import type { ApiResponse } from "@/core/network/api_response";
+import { LoginResponse } from "@/core/records/login_response";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { RegisterResponse } from "../records/register_response";
 import {
   chooseFacebookAccount,
   chooseGoogleAccount,
@@ -12,7 +13,6 @@ import {
   readSocialSignInReply,
   registerSocialAccount,
 } from "./social_account";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 export const WRONG_CREDENTIALS = "Tài khoản hoặc mật khẩu không chính xác !";
 export const SOCIAL_EMAIL_TAKEN =

@@ -1,25 +1,25 @@
-import { LoginResponse } from "@/core/records/login_response";
-import { OTPResponseModel } from "../records/otp_response_model";
-import { asObject, readString } from "@/core/records/readers";
-import { CheckPhoneResponse, RegisterResponse, storeRegisteredSession } from "../records/register_response";
-import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
 import { Common } from "@/core/common";
-import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { Log } from "@/core/logger";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
+import { LoginResponse } from "@/core/records/login_response";
+import { asObject, readString } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { registerEndpoints } from "@/features/account/api/register_repository";
+import { OTPResponseModel } from "../records/otp_response_model";
+import { CheckPhoneResponse, RegisterResponse, storeRegisteredSession } from "../records/register_response";
+import { type CodeCall, codeReplySucceeded } from "./code_rules";
 import {
   chooseFacebookAccount,
   chooseGoogleAccount,
   readSocialSignInReply,
   registerSocialAccount,
 } from "./social_account";
-import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { type CodeCall, codeReplySucceeded } from "./code_rules";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
-import { profileEndpoints } from "@/features/account/api/profile_repository";
-import { registerEndpoints } from "@/features/account/api/register_repository";
 
 export const REGISTER_SUCCESS = "REGISTER_SUCCESS";
 export const WRONG_CODE_TEXT = "Mã OTP bạn vừa nhập không đúng hoặc đã hết hạn";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import type { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { RegisterCubit } from "./register_cubit";
 
 const analysis = {

@@ -1,9 +1,9 @@
-import { LoginResponse } from "@/core/records/login_response";
-import { RegisterResponse, storeRegisteredSession } from "../records/register_response";
 import type { ApiResponse } from "@/core/network/api_response";
 import { keepSignal } from "@/core/network/request_scope";
-import { facebookFallbackDomain, socialSignIn } from "@/platform/social_sign_in";
+import { LoginResponse } from "@/core/records/login_response";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { facebookFallbackDomain, socialSignIn } from "@/platform/social_sign_in";
+import { RegisterResponse, storeRegisteredSession } from "../records/register_response";
 
 /** A chosen Google or Facebook account and the server's answer to signing in with it. */
 export interface SocialAccount {

@@ -1,9 +1,9 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { NavigationService } from "@/core/navigator";
+import { NetworkAuth } from "@/core/network/network_auth";
 import { UpdateUserInfoCubit } from "./update_user_info_cubit";
 
 function serve(data: unknown): void {

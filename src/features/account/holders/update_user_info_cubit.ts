@@ -1,10 +1,7 @@
-import { type Json, readString } from "@/core/records/readers";
-import { ApiConstant } from "@/core/network/api_constant";
-import { buildMultipart } from "@/core/network/network_auth";
-import { keepSignal } from "@/core/network/request_scope";
-import type { ApiResponse } from "@/core/network/api_response";
-import { crashReporter } from "@/platform/crash_reporter";
-import { imageCompressor } from "@/platform/image_picker";
+import { appCubits } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { Log } from "@/core/logger";
 import {
   LocalFiles,
@@ -12,12 +9,15 @@ import {
   multipartFileFromPathSync,
   needsCompression,
 } from "@/core/multipart_file_util";
-import { appCubits } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { compressWithQualitySteps } from "./compress";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { ApiResponse } from "@/core/network/api_response";
+import { buildMultipart } from "@/core/network/network_auth";
+import { keepSignal } from "@/core/network/request_scope";
+import { type Json, readString } from "@/core/records/readers";
 import { registerEndpoints } from "@/features/account/api/register_repository";
+import { crashReporter } from "@/platform/crash_reporter";
+import { imageCompressor } from "@/platform/image_picker";
+import { compressWithQualitySteps } from "./compress";
 
 /** A local file, by its path; the empty path stands for a failure. */
 export interface LocalFile {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { BaseState, LoadedState } from "@/core/holders/base_state";
 import { LoginResponse } from "@/core/records/login_response";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import type { BaseState, LoadedState } from "@/core/holders/base_state";
 import { UserOtherInfoCubit } from "./user_other_info_cubit";
 
 function record(c: UserOtherInfoCubit, states: BaseState[]) {

@@ -1,8 +1,8 @@
-import { LoginResponse } from "@/core/records/login_response";
 import { memberInfoEndpoints } from "@/core/api/member_info_repository";
-import { isObject } from "@/core/records/readers";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { LoginResponse } from "@/core/records/login_response";
+import { isObject } from "@/core/records/readers";
 
 /**
  * The public profile of another member. Shows the partial record it is given

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import type { LoginResponse } from "@/core/records/login_response";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { ReferralActionCubit, UserReferralInfoCubit } from "./user_referral_info_cubit";
 
 afterEach(resetFakeApi);

@@ -1,9 +1,9 @@
-import { LoginResponse } from "@/core/records/login_response";
 import { memberInfoEndpoints } from "@/core/api/member_info_repository";
-import { readString } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import { LoginResponse } from "@/core/records/login_response";
+import { readString } from "@/core/records/readers";
 import { referralEndpoints } from "@/features/account/api/referral_repository";
 
 /** The referrer's profile, by member id or by member code. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
 import { PrefKeys, prefs } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { joinUplineCheck } from "./join_upline";
 
 const me = { id: "u-me", name: "Tôi", zelmoCode: "Z1" };

@@ -1,8 +1,8 @@
-import { LoginResponse } from "@/core/records/login_response";
 import { memberInfoEndpoints } from "@/core/api/member_info_repository";
-import type { ApiResponse } from "@/core/network/api_response";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import type { ApiResponse } from "@/core/network/api_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { referralEndpoints } from "@/features/account/api/referral_repository";
 

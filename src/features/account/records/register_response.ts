@@ -1,5 +1,5 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { asObject, type Json, optBool, optInt, optText } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** A newly created or just-confirmed member; also the user handed to the one-time-code screen. */
 export class RegisterResponse {

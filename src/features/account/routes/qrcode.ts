@@ -1,6 +1,6 @@
 import { lazy } from "@/core/lazy_screen";
-import type { RouteTable } from "@/core/route_types";
 import { lazyArgs } from "@/core/route_arg_rules";
+import type { RouteTable } from "@/core/route_types";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/qrcode"));

@@ -1,17 +1,17 @@
 import { type ReactNode, useState } from "react";
-import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
+import { Common } from "@/core/common";
+import { appCubits } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { DovellaModel } from "@/core/records/dovella_model";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readString } from "@/core/records/readers";
-import { ApiConstant } from "@/core/network/api_constant";
 import { DetailBeautyProductArg, TabDovellaHomeArg } from "@/route_args/beauty_args";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
-import { chatWithMember } from "./chat_with";
-import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
 import { keepAmounts } from "@/ui_kit/common/money_text";
+import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
+import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
+import { chatWithMember } from "./chat_with";
 import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
 import "./v2/user_info_v2.css";
 

@@ -1,18 +1,18 @@
 import { useState } from "react";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ProfileEditorCubit, type ProfileForm } from "../holders/update_user_info_cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import type { LoginResponse } from "@/core/records/login_response";
-import { ApiConstant } from "@/core/network/api_constant";
-import type { ScreenProps } from "@/core/route_types";
 import { Common, phoneFieldError } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { LoginResponse } from "@/core/records/login_response";
+import type { ScreenProps } from "@/core/route_types";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import { ProfileEditorCubit, type ProfileForm } from "../holders/update_user_info_cubit";
 import "./account_screens.css";
 import { AccountIcon } from "./account_icons";
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
+import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { UserChatModel } from "@/core/records/chat_models";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { FakeChatAuth } from "@/platform/chat_auth";
 import { ChatTimestamp, chatStore, MemoryChatStore } from "@/platform/chat_store";
-import { useRef } from "react";
 import {
   renderAvatarChat,
   renderCircleInfo,

@@ -1,9 +1,9 @@
 import { type ReactNode, type RefObject, useEffect, useState } from "react";
 import { ApiConstant } from "@/core/network/api_constant";
-import { AuthAppProvider } from "../api/auth_app_provider";
 import { type GroupChatModel, UserChatModel } from "@/core/records/chat_models";
-import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { InViewStarts, placeInView, scrollerOf } from "@/ui_kit/chat/in_view_starts";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { AuthAppProvider } from "../api/auth_app_provider";
 import "./chat_avatars.css";
 
 /**

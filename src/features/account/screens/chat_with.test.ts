@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { LoginResponse } from "@/core/records/login_response";
-import { UserChatModel } from "@/core/records/chat_models";
-import { ChatPageArguments } from "@/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
+import { UserChatModel } from "@/core/records/chat_models";
+import { LoginResponse } from "@/core/records/login_response";
+import { ChatPageArguments } from "@/route_args/chat_args";
 import { gotoDetailChatPage } from "./chat_with";
 
 let registry: AppCubits;

@@ -1,11 +1,11 @@
+import { Settings } from "@/core/constants/settings";
+import { NavigationService } from "@/core/navigator";
+import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
-import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/core/records/chat_models";
 import { ChatPageArguments } from "@/route_args/chat_args";
-import { NavigationService } from "@/core/navigator";
-import { Settings } from "@/core/constants/settings";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
 
 /**
  * The signed-in member as a chat user, from the loaded profile; none while it is not loaded.

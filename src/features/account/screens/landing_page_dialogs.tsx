@@ -1,15 +1,15 @@
 import { useState } from "react";
+import { Common } from "@/core/common";
+import { Settings } from "@/core/constants/settings";
+import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener } from "@/core/holders/hooks";
-import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
-import { Settings } from "@/core/constants/settings";
-import { shareService } from "@/platform/share";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
+import { shareService } from "@/platform/share";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import "./user_info.css";
 import { CopyButton } from "./copy_icon";
 

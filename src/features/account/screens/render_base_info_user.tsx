@@ -1,9 +1,9 @@
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import type { LoginResponse } from "@/core/records/login_response";
 import { ApiConstant } from "@/core/network/api_constant";
+import type { LoginResponse } from "@/core/records/login_response";
 import { clipboard } from "@/platform/clipboard";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";

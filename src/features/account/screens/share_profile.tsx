@@ -1,23 +1,23 @@
 import { useRef } from "react";
-import type { LoginResponse } from "@/core/records/login_response";
-import { DetailQRCodeTypeQRCode } from "../records/detail_qrcode_type";
-import { ApiConstant } from "@/core/network/api_constant";
-import { appFiles, safeRelativePath, shareFilesOrText } from "@/platform/share";
-import { viewCapture } from "@/platform/view_capture";
-import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { LoginResponse } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appFiles, safeRelativePath, shareFilesOrText } from "@/platform/share";
+import { viewCapture } from "@/platform/view_capture";
+import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { getContentShareQRCode } from "./qrcode/detail_qrcode_rules";
+import { DetailQRCodeTypeQRCode } from "../records/detail_qrcode_type";
 import {
   renderInfoIntro,
   renderInfoListSosial,
   renderInfoPhone,
   renderInfoSlogan,
 } from "./blocks/profile_blocks";
+import { getContentShareQRCode } from "./qrcode/detail_qrcode_rules";
 import { renderBaseInfoUser } from "./render_base_info_user";
 import "./user_info_screen.css";
 

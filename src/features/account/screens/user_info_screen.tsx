@@ -1,17 +1,17 @@
 import type { ReactNode } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState } from "@/core/holders/hooks";
-import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readString } from "@/core/records/readers";
-import { ApiConstant } from "@/core/network/api_constant";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
 import { ShareLinkWidget } from "@/ui_kit/common/base_button";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { AccountHooks } from "./account_hooks";
 import { renderBaseLine } from "./auth/forgot_password_widgets";
 import {

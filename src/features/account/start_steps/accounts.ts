@@ -1,5 +1,5 @@
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { appCubits } from "@/core/holders/app_cubits";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { MainStartStep } from "@/core/main_start_step";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 

@@ -1,5 +1,5 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 const PATH = "api/Clta?handler=CltaResult";
 

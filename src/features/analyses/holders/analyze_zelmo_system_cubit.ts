@@ -1,22 +1,22 @@
-import { isObject, readString } from "@/core/records/readers";
-import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
-import type { ApiResponse } from "@/core/network/api_response";
-import { buildMultipart } from "@/core/network/network_auth";
-import { keepSignal } from "@/core/network/request_scope";
 import type { PackageRequest } from "@/core/api/package_analysis_repository";
+import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
+import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
+import { appCubits } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import {
   LocalFiles,
   lastSegment,
   multipartFileFromPathSync,
   needsCompression,
 } from "@/core/multipart_file_util";
-import { appCubits } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import { buildMultipart } from "@/core/network/network_auth";
+import { keepSignal } from "@/core/network/request_scope";
+import { isObject, readString } from "@/core/records/readers";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
-import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
+import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 
 export const USED_UP_TEXT =
   "Tài khoản Zelmo của bạn đã sử dụng hết lượt phân tích hoặc hết hạn sử dụng ! Vui lòng kiểm tra và thử lại";

@@ -1,6 +1,6 @@
-import { BannerModel } from "@/core/records/banner_model";
-import { BaseCubit } from "@/core/holders/cubit";
 import { zelsysReportEndpoints } from "@/core/api/zelsys_report_repository";
+import { BaseCubit } from "@/core/holders/cubit";
+import { BannerModel } from "@/core/records/banner_model";
 
 /** The analytics system's banners, in ascending `sort`; a banner without `sort` fails the load. */
 export function sortedBanners(data: unknown): BannerModel[] {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PhanTichChieuCaoModel } from "../records/analytic_chieucao_model";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import { prefs } from "@/core/shared_preference";
 import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { prefs } from "@/core/shared_preference";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
+import { PhanTichChieuCaoModel } from "../records/analytic_chieucao_model";
 import { AnalyzeChieuCaoCubit, HistoryChieuCaoCubit } from "./chieu_cao_cubits";
 import { buildHeightRequest, checkHeightForm, type HeightFormValues } from "./chieu_cao_form";
 

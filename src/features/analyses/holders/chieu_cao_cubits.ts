@@ -1,9 +1,9 @@
-import { PhanTichChieuCaoModel } from "../records/analytic_chieucao_model";
-import { isObject } from "@/core/records/readers";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { isObject } from "@/core/records/readers";
+import { chieuCaoEndpoints } from "@/features/analyses/api/chieu_cao_repository";
+import { PhanTichChieuCaoModel } from "../records/analytic_chieucao_model";
 import { AnalyzeZelmoSystemCubit } from "./analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "./history_analytic_trovia_cubit";
-import { chieuCaoEndpoints } from "@/features/analyses/api/chieu_cao_repository";
 
 /** The package-analysis holder with the height order; `refreshProfile` reloads the profile afterwards. */
 export class AnalyzeChieuCaoCubit extends AnalyzeZelmoSystemCubit {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { DetailAnlyticTroviaCubit } from "./detail_analytic_trovia_cubit";
 
 beforeEach(async () => {

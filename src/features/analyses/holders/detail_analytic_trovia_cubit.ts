@@ -1,8 +1,8 @@
-import { isObject, readString } from "@/core/records/readers";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
+import { isObject, readString } from "@/core/records/readers";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 
 /** Records a member's view of a result; its outcome is not waited for. */
 export async function updateViewFromShareTrovia(pid: string, uid: string): Promise<BaseState> {

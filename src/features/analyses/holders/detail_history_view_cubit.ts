@@ -1,10 +1,10 @@
-import { ViewZelmoResponse } from "../records/view_zelmo_response";
-import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";
-import { isObject } from "@/core/records/readers";
+import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { analysisEndpoints } from "@/core/api/analysis_repository";
+import { isObject } from "@/core/records/readers";
 import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_repository";
+import { ViewZelmoResponse } from "../records/view_zelmo_response";
+import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";
 
 /** The first record of a detail reply's "data" array. */
 function firstOfData(data: unknown): unknown {

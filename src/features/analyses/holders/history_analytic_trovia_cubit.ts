@@ -1,11 +1,11 @@
 import { formatShown } from "@/core/analysis_dates";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import type { ApiResponse } from "@/core/network/api_response";
-import { Log } from "@/core/logger";
-import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
+import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
+import { Log } from "@/core/logger";
+import type { ApiResponse } from "@/core/network/api_response";
+import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 
 /** Entries whose name, phone, e-mail, ID card or dd/MM/yyyy birth date contains the text, any case. */
 export function filterAnalysed(

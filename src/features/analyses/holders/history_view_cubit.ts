@@ -1,12 +1,12 @@
 import { formatShown } from "@/core/analysis_dates";
-import { HistoryViewResponse } from "../records/history_view_response";
-import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";
-import { isObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
+import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { analysisEndpoints } from "@/core/api/analysis_repository";
+import type { ApiResponse } from "@/core/network/api_response";
+import { isObject } from "@/core/records/readers";
 import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_repository";
+import { HistoryViewResponse } from "../records/history_view_response";
+import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";
 
 /** Newest first; an entry without a readable time goes last instead of failing the list. */
 export function sortHistoryNewestFirst<T extends { analysisTime?: Date }>(list: readonly T[]): T[] {

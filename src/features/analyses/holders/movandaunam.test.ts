@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MovandaunamModel } from "../records/movandaunam_model";
-import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import { prefs } from "@/core/shared_preference";
 import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { prefs } from "@/core/shared_preference";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
+import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
+import { MovandaunamModel } from "../records/movandaunam_model";
 import { USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
 import {
   AnalyzeMoVanDauNamCubit,

@@ -1,12 +1,12 @@
-import { MovandaunamModel } from "../records/movandaunam_model";
-import { readOptString } from "@/core/records/readers";
-import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
-import type { MoVanDauNamRequest } from "../api/movandaunam_repository";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { readOptString } from "@/core/records/readers";
+import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
+import type { MoVanDauNamRequest } from "../api/movandaunam_repository";
+import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
+import { MovandaunamModel } from "../records/movandaunam_model";
 import { AnalyzeZelmoSystemCubit, USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
 import { DetailAnlyticTroviaCubit } from "./detail_analytic_trovia_cubit";
 import { HistoryAnlyticTroviaCubit } from "./history_analytic_trovia_cubit";
-import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
 
 /** The package-analysis holder with the start-of-year check and order. */
 export class AnalyzeMoVanDauNamCubit extends AnalyzeZelmoSystemCubit {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { LoginResponse } from "@/core/records/login_response";
+import { prefs } from "@/core/shared_preference";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import type { HistoryViewResponse } from "../records/history_view_response";
 import type { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";
-import { LoginResponse } from "@/core/records/login_response";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import { prefs } from "@/core/shared_preference";
-import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { DetailHistoryViewCubit } from "./detail_history_view_cubit";
 import { HistoryViewCubit } from "./history_view_cubit";
 import {

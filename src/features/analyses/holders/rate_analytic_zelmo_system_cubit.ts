@@ -1,12 +1,12 @@
+import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import type { QueryParams } from "@/core/network/network_auth";
 import { readString } from "@/core/records/readers";
 import {
   ContentTagRateModel,
   rateAnalyticZelmoSystemModelFromMap,
 } from "../records/rate_analysis_system_zelmo_model";
-import type { QueryParams } from "@/core/network/network_auth";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
-import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 
 /** The tags offered per number of stars. App-wide. */
 export class GetContentTagRateAnalyticZelmoSystemCubit extends BaseCubit {

@@ -1,9 +1,9 @@
-import { isObject, readOptString } from "@/core/records/readers";
+import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { isObject, readOptString } from "@/core/records/readers";
 import { type CreditCheck, checkEligiblePoint } from "./use_credit";
 import { orderRefusal } from "./view_zelmo_cubit";
-import { analysisEndpoints } from "@/core/api/analysis_repository";
 
 /** Upgrades a free analysis to the full one; `afterUpgrade` reloads and reopens the result. */
 export class ViewFullAnlyticCubit extends BaseCubit {

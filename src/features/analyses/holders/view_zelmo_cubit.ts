@@ -1,14 +1,14 @@
-import { ViewZelmoResponse } from "../records/view_zelmo_response";
-import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";
-import { isObject, readString } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
 import type { AnalysisOrderFields } from "@/core/api/analysis_repository";
-import type { CompatibilityOrderFields, PhoneOrderFields } from "../api/personal_apps_repository";
+import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { type CreditCheck, checkEligiblePoint } from "./use_credit";
-import { analysisEndpoints } from "@/core/api/analysis_repository";
+import type { ApiResponse } from "@/core/network/api_response";
+import { isObject, readString } from "@/core/records/readers";
 import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_repository";
+import type { CompatibilityOrderFields, PhoneOrderFields } from "../api/personal_apps_repository";
+import { ViewZelmoResponse } from "../records/view_zelmo_response";
+import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";
+import { type CreditCheck, checkEligiblePoint } from "./use_credit";
 
 export const FREE_SEVEN = "free_7";
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { HistoryViewResponse } from "../records/history_view_response";
-import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import type { HistoryViewResponse } from "../records/history_view_response";
+import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { getDynamicLinkAnlyticMerivoTSH } from "./analysis";
 import "@/app/registries";
 

@@ -1,9 +1,9 @@
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
-import { HistoryViewResponse } from "../records/history_view_response";
-import type { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { HistoryViewResponse } from "../records/history_view_response";
+import type { ViewZelmoResponse } from "../records/view_zelmo_response";
 
 /** The path of a shared personal result on the product site. */
 export const ANALYTIC_SHARE_PATH = "AnalyticMerivoTSH";

@@ -1,8 +1,8 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { catchPushNavigation } from "@/test/push_navigation";
 import { DeviceUtil } from "@/core/device_util";
+import { NetworkAuth } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { catchPushNavigation } from "@/test/push_navigation";
 import "@/app/registries";
 
 afterEach(() => {

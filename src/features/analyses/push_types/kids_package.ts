@@ -1,8 +1,8 @@
-import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
-import { IMG_TONG_QUAN } from "../records/point_system_zelmo";
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
+import { IMG_TONG_QUAN } from "../records/point_system_zelmo";
 
 /**
  * A kids class reminder opens the kids schedule for a member with a kids

@@ -1,7 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
-import { Result, ResultAnalysisZelmo } from "./point";
-import { ViewZelmoResponse } from "./view_zelmo_response";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import {
   isObject,
   type Json,
@@ -14,6 +12,8 @@ import {
   requireObject,
 } from "@/core/records/readers";
 import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
+import { Result, ResultAnalysisZelmo } from "./point";
+import { ViewZelmoResponse } from "./view_zelmo_response";
 
 /** A date text read by a pattern; must be a text when present. */
 function optPatternDate(m: Json, key: string, pattern?: string): Date | undefined {

@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optBool, optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
 function optObject(m: Json, key: string): Json | undefined {

@@ -1,5 +1,5 @@
-import type { Point } from "./point";
 import type { AnalysisSystemZelmoModel } from "./analysis_system_zelmo_model";
+import type { Point } from "./point";
 
 /** The views of a package result, named by their header images. */
 export const IMG_TONG_QUAN = "assets/images/result_zelmo_system/ic_header_tongquan.png";

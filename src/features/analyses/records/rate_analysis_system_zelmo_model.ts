@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optInt, optList, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
 /** The tags offered for one number of stars. */

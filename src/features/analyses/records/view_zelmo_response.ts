@@ -1,5 +1,5 @@
-import { isObject, optBool, optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 import { parseDayMonthYear } from "@/core/analysis_dates";
+import { isObject, optBool, optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 import { ResultAnalysisZelmo } from "./point";
 import { isFullStatus } from "./strict_json";
 

@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { format } from "date-fns";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 import { optIsoDate } from "./strict_json";
 

@@ -1,7 +1,7 @@
 import { createElement } from "react";
-import { KeepFontSize } from "@/ui_kit/common/custom_text_label";
 import { lazy } from "@/core/lazy_screen";
 import type { RouteTable, ScreenProps } from "@/core/route_types";
+import { KeepFontSize } from "@/ui_kit/common/custom_text_label";
 
 const DailyZelmoScreen = lazy(() => import("../screens/daily/daily_zelmo_screen"));
 

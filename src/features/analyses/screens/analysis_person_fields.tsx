@@ -1,8 +1,8 @@
-import { AnalyzeZelmoSystemCubit } from "../holders/analyze_zelmo_system_cubit";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { CustomTextInput2, type TextController } from "@/ui_kit/common/custom_text_input";
 import { CustomDropDown } from "@/ui_kit/common/dropdown/custom_drop_down";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import { AnalyzeZelmoSystemCubit } from "../holders/analyze_zelmo_system_cubit";
 import "./package_form.css";
 
 const GENDERS = ["Nam", "Nữ"];

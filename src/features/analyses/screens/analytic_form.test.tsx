@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
-import { NavigationService } from "@/core/navigator";
-import { prefs, SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { prefs, SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 
 const PROFILE = { id: "u-demo-0001", name: "Nguyễn Văn An", userName: "demo@zelmo.vn", block: "" };
 

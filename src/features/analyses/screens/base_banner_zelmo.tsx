@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { BannerZelmoSystemCubit } from "../holders/banner_zelmo_system_cubit";
-import type { BannerModel } from "@/core/records/banner_model";
-import { ApiConstant } from "@/core/network/api_constant";
 import { NavigationService } from "@/core/navigator";
-import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { BannerModel } from "@/core/records/banner_model";
 import { renderItemSlider } from "@/features/home/screens/render_item_slider";
+import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { BannerZelmoSystemCubit } from "../holders/banner_zelmo_system_cubit";
 import "./base_banner_zelmo.css";
 import { useAutoPlay } from "@/ui_kit/common/auto_play";
 

@@ -1,6 +1,6 @@
-import type { ConsentAnswer, CreditCheck } from "../holders/use_credit";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
+import type { ConsentAnswer, CreditCheck } from "../holders/use_credit";
 
 const NOT_ELIGIBLE = "Tài khoản của bạn không đủ điều kiện để phân tích đầy đủ.Vui lòng kiểm tra và thử lại";
 

@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { HistoryViewResponse } from "../records/history_view_response";
-import { ViewZelmoResponse } from "../records/view_zelmo_response";
+import { MyApp } from "@/app/my_app";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
-import { MyApp } from "@/app/my_app";
+import { HistoryViewResponse } from "../records/history_view_response";
+import { ViewZelmoResponse } from "../records/view_zelmo_response";
 
 const KEYS = ["ChiSo01", "ChiSo06", "ChiSo08", "ChiSo18_m0", "ChiSo17_7", "ChiSo09", "ChiSo15-tr"];
 const MONTH = { key: "T1", parentKey: "ChiSo19", mainPoint: "5" };

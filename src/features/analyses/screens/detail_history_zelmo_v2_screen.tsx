@@ -1,30 +1,31 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { DetailHistoryViewCubit, isEmptyResult } from "../holders/detail_history_view_cubit";
-import { HistoryViewCubit } from "../holders/history_view_cubit";
-import { ViewFullAnlyticCubit } from "../holders/view_full_analytic_cubit";
+import { formatShown } from "@/core/analysis_dates";
+import { AnalysisSettings } from "@/core/constants/analysis_settings";
+import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { AnalysisSettings } from "@/core/constants/analysis_settings";
-import { formatShown } from "@/core/analysis_dates";
-import { HistoryViewResponse } from "../records/history_view_response";
-import type { Point } from "../records/point";
-import { type ItemZelmo, ViewZelmoModel } from "../records/view_zelmo_model";
-import { ViewZelmoResponse } from "../records/view_zelmo_response";
-import { ApiConstant } from "@/core/network/api_constant";
-import { shareService } from "@/platform/share";
-import type { ScreenProps } from "@/core/route_types";
-import { getDynamicLinkAnlyticMerivoTSH } from "../links/analysis";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { ScreenProps } from "@/core/route_types";
+import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_chi_so_duong_doi_widget";
+import { shareService } from "@/platform/share";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_chi_so_duong_doi_widget";
+import { DetailHistoryViewCubit, isEmptyResult } from "../holders/detail_history_view_cubit";
+import { HistoryViewCubit } from "../holders/history_view_cubit";
+import { ViewFullAnlyticCubit } from "../holders/view_full_analytic_cubit";
+import { getDynamicLinkAnlyticMerivoTSH } from "../links/analysis";
+import { HistoryViewResponse } from "../records/history_view_response";
+import type { Point } from "../records/point";
+import { type ItemZelmo, ViewZelmoModel } from "../records/view_zelmo_model";
+import { ViewZelmoResponse } from "../records/view_zelmo_response";
+import { appCreditCheck } from "./credit_dialogs";
 import {
   renderBaseInforUser,
   renderBaseTitle,
@@ -32,7 +33,6 @@ import {
   renderSharePDFInfo,
   screenWidth,
 } from "./result/result_renderers";
-import { appCreditCheck } from "./credit_dialogs";
 import {
   canEdit,
   FIRST_GROUP_SECTION,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { HistoryViewCubit } from "../holders/history_view_cubit";
 import { ErrorState } from "@/core/holders/base_state";
+import { HistoryViewCubit } from "../holders/history_view_cubit";
 import { HistoryBlock } from "./history_block";
 
 describe("HistoryBlock", () => {

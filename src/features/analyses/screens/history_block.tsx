@@ -1,17 +1,17 @@
 import { memo } from "react";
-import type { HistoryViewCubit } from "../holders/history_view_cubit";
+import { formatShown } from "@/core/analysis_dates";
+import { Common } from "@/core/common";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { formatShown } from "@/core/analysis_dates";
-import { HistoryViewResponse } from "../records/history_view_response";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useRouteAware } from "@/ui_kit/route_aware";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
+import { useRouteAware } from "@/ui_kit/route_aware";
+import type { HistoryViewCubit } from "../holders/history_view_cubit";
+import { HistoryViewResponse } from "../records/history_view_response";
 import "./phantich.css";
 
 /** "DANH SÁCH ĐÃ PHÂN TÍCH": the searchable history under the form, 20 entries a page. */

@@ -1,16 +1,16 @@
+import { formatShown } from "@/core/analysis_dates";
+import { Common } from "@/core/common";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { HistoryAnlyticTroviaCubit } from "../holders/history_analytic_trovia_cubit";
-import { formatShown } from "@/core/analysis_dates";
-import type { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
-import { AppColors } from "@/core/res/colors";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
+import { AppColors } from "@/core/res/colors";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
+import type { HistoryAnlyticTroviaCubit } from "../holders/history_analytic_trovia_cubit";
+import type { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import { gotoDetailAnaliticKids } from "./kids/kids_navigation";
 import "./package_form.css";
 

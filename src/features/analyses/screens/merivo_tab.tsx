@@ -1,21 +1,21 @@
-import type { SuggestionSocialCubit } from "@/features/home/holders/suggestion_banner_popup_cubit";
+import { Common } from "@/core/common";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
+import { NavigationService, pressProps } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BannerModel } from "@/core/records/banner_model";
-import { Common } from "@/core/common";
-import { NavigationService, pressProps } from "@/core/navigator";
-import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ListSpBeautyCrazySaleMerivoWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import type { SuggestionSocialCubit } from "@/features/home/holders/suggestion_banner_popup_cubit";
 import type { TabSwitch } from "@/features/home/screens/home_header";
 import { bannerImage } from "@/features/home/screens/suggestion/list_suggestion_widget";
+import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
+import { ListSpBeautyCrazySaleMerivoWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
 import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
-import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 
 const PLACEHOLDER = "assets/images/ic_placeholder_image.jpeg";
 

@@ -1,30 +1,19 @@
 import { useEffect, useId, useState } from "react";
+import { toSentBirth } from "@/core/analysis_dates";
+import type { PackageRequest } from "@/core/api/package_analysis_repository";
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import {
-  ListSanPhamGianhangCubit,
-  type MemberStorefrontCubit,
-} from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
-import { toSentBirth } from "@/core/analysis_dates";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { ApiConstant } from "@/core/network/api_constant";
-import type { PackageRequest } from "@/core/api/package_analysis_repository";
-import { RouteArgs } from "@/core/route_arg_rules";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
-import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
-import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { TextController } from "@/ui_kit/common/custom_text_input";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { useOnShown } from "@/ui_kit/route_aware";
 import {
   confirmUse,
   newAnalyzeHolder,
@@ -32,7 +21,20 @@ import {
   requiredErrors,
   sentGender,
 } from "@/features/analyses/screens/analysis_person_fields";
+import { gotoDetailAnaliticKids } from "@/features/analyses/screens/kids/kids_navigation";
 import { ListHistoryAnlytic, ListHistoryAnlyticKid } from "@/features/analyses/screens/list_history_analytic";
+import {
+  ListSanPhamGianhangCubit,
+  type MemberStorefrontCubit,
+} from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { TextController } from "@/ui_kit/common/custom_text_input";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useOnShown } from "@/ui_kit/route_aware";
 import {
   type BuyOffer,
   decideSubmit,
@@ -46,9 +48,7 @@ import {
   type PackageOption,
   packageCounters,
 } from "./package_form_rules";
-import { gotoDetailAnaliticKids } from "@/features/analyses/screens/kids/kids_navigation";
 import { renderBaseHeaderDetailResultTrovia } from "./zelmo_system/trovia_result_blocks";
-import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
 import "@/features/analyses/screens/package_form.css";
 
 interface FormArgs {

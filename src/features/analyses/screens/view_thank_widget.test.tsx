@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
-import { NavigationService } from "@/core/navigator";
 import { RouteStack } from "@/app/route_stack";
+import { NavigationService } from "@/core/navigator";
+import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
 import { ViewThankWidget } from "./view_thank_widget";
 
 afterEach(() => {

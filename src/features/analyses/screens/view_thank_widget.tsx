@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
-import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
 import { NavigationService } from "@/core/navigator";
+import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
 import { FullScreenVideo } from "@/ui_kit/common/youtube/full_screen_video";
 import {
   useYoutubeController,

@@ -1,8 +1,8 @@
 import { lastSegment, multipartFileFromPathSync } from "@/core/multipart_file_util";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ApiResponse } from "@/core/network/api_response";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { apiGet } from "@/core/network/endpoint";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The fields of a call-back booking, all texts; `uid` is added here. */
 export interface BookingFields {

@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
-import type { ListTagSystemZelmoModel } from "@/core/records/tag_zelmo_system";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
+import type { ListTagSystemZelmoModel } from "@/core/records/tag_zelmo_system";
 import { ListTagZelmoSystemCubit } from "./list_tag_zelmo_system_cubit";
 
 const urls: string[] = [];

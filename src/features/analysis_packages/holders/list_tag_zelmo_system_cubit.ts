@@ -1,8 +1,8 @@
-import { isObject } from "@/core/records/readers";
-import { ListTagSystemZelmoModel } from "@/core/records/tag_zelmo_system";
+import { zelsysGroupEndpoints } from "@/core/api/zelsys_group_repository";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { zelsysGroupEndpoints } from "@/core/api/zelsys_group_repository";
+import { isObject } from "@/core/records/readers";
+import { ListTagSystemZelmoModel } from "@/core/records/tag_zelmo_system";
 
 /**
  * The member's customer groups, app-wide. A reload keeps the list on screen

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginResponse } from "@/core/records/login_response";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
-import { decideSubmit } from "@/features/analyses/screens/package_form_rules";
-import { LocalFiles } from "@/core/multipart_file_util";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { LoginResponse } from "@/core/records/login_response";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import {
   AnalyzeZelmoSystemCubit,
@@ -15,6 +12,9 @@ import {
 } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { RateAnalyticZelmoSystemCubit } from "@/features/analyses/holders/rate_analytic_zelmo_system_cubit";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { decideSubmit } from "@/features/analyses/screens/package_form_rules";
+import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 
 let calls: SeenCall[];
 beforeEach(async () => {

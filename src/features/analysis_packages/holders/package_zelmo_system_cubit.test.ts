@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { InfoLinkTroviaModel } from "../records/package_lists";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
 import {
   KhoaHocThanSoHocCubit,
   schedulePathOf,
 } from "@/features/training/holders/khoa_hoc_than_so_hoc_cubit";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
+import type { InfoLinkTroviaModel } from "../records/package_lists";
 import { InfoLinkTroviaSaleCubit, ListProjectZelmoSystemCubit } from "./package_zelmo_system_cubit";
 
 afterEach(() => NetworkAuth.setAdapter(undefined));

@@ -1,8 +1,8 @@
-import { duAnFromMap, infoLinkFromMap, sanPhamFromMap } from "../records/package_lists";
-import type { ApiResponse } from "@/core/network/api_response";
 import { BaseCubit } from "@/core/holders/cubit";
-import { sortedBySort } from "./support_zelmo_system_cubit";
+import type { ApiResponse } from "@/core/network/api_response";
 import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
+import { duAnFromMap, infoLinkFromMap, sanPhamFromMap } from "../records/package_lists";
+import { sortedBySort } from "./support_zelmo_system_cubit";
 
 export const DEFAULT_LINKS = "api/zelsys3?handler=Links";
 

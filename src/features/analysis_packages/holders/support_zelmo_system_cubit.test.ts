@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Faq } from "@/features/support/records/qa_model";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import type { Faq } from "@/features/support/records/qa_model";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import {
   QAZelmoSystemCubit,
   RegZelmoSystemCubit,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Point } from "@/features/analyses/records/point";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { Point } from "@/features/analyses/records/point";
 import {
   getListPointTrovia,
   IMG_BAN_DO_CHI_SO,

@@ -2,9 +2,9 @@ import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
 import { ListTagSystemZelmoModel, type TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AppColors } from "@/core/res/colors";
+import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
 import "@/ui_kit/common/dropdown/dropdown.css";
 
 /** The server names a group by its index, so a renamed group stays chosen. */

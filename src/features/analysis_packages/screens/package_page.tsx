@@ -1,32 +1,23 @@
 import { format } from "date-fns";
 import { useEffect } from "react";
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
-import { ActiveTroviaSaleCubit } from "@/features/trovia/holders/active_trovia_sale_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
-import {
-  InfoLinkTroviaSaleCubit,
-  ListProjectZelmoSystemCubit,
-  ListSanPhamZelmoSystemCubit,
-} from "../holders/package_zelmo_system_cubit";
-import { LoginResponse } from "@/core/records/login_response";
-import type { InfoLinkTroviaModel } from "../records/package_lists";
-import { ApiConstant } from "@/core/network/api_constant";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { ApiConstant } from "@/core/network/api_constant";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import { LoginResponse } from "@/core/records/login_response";
+import { renderSlider } from "@/features/analyses/screens/base_banner_zelmo";
+import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
-import { renderSlider } from "@/features/analyses/screens/base_banner_zelmo";
-import { renderBaseItemTroviaInfo } from "@/features/trovia/screens/base_info_header_trovia";
+import { ActiveTroviaSaleCubit } from "@/features/trovia/holders/active_trovia_sale_cubit";
 import { showDialogInputQty, useActivationDialogs } from "@/features/trovia/screens/active_package_dialog";
+import { renderBaseItemTroviaInfo } from "@/features/trovia/screens/base_info_header_trovia";
 import {
   activationLeft,
   kidsActive,
@@ -34,6 +25,15 @@ import {
   troviaHeader,
   troviaStanding,
 } from "@/features/trovia/screens/package_gates";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import {
+  InfoLinkTroviaSaleCubit,
+  ListProjectZelmoSystemCubit,
+  ListSanPhamZelmoSystemCubit,
+} from "../holders/package_zelmo_system_cubit";
+import type { InfoLinkTroviaModel } from "../records/package_lists";
 
 import "./package_page.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

@@ -1,18 +1,18 @@
 import { useEffect } from "react";
+import { Settings } from "@/core/constants/settings";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
-import { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_system_cubit";
-import { Settings } from "@/core/constants/settings";
-import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import type { RouteName } from "@/core/route_types";
+import { renderSlider } from "@/features/analyses/screens/base_banner_zelmo";
 import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
-import { renderSlider } from "@/features/analyses/screens/base_banner_zelmo";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
+import { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_system_cubit";
 import { RenderCup } from "./zelmo_sections";
 
 const ENTRIES: Array<[label: string, route: RouteName]> = [

@@ -1,11 +1,11 @@
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_system_cubit";
-import type { DuAnSystemZelmoModel } from "../records/package_lists";
+import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { RouteName } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import type { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_system_cubit";
+import type { DuAnSystemZelmoModel } from "../records/package_lists";
 import "./package_page.css";
 
 /** The partner and project logos, three to a row; nothing while none is loaded. */

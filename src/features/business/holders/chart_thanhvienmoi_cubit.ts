@@ -1,8 +1,8 @@
-import { NewRegisterChartModel } from "../records/new_register_chart_model";
-import { isObject, readInt, readString } from "@/core/records/readers";
+import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
+import { isObject, readInt, readString } from "@/core/records/readers";
+import { NewRegisterChartModel } from "../records/new_register_chart_model";
 
 /** The buckets of the new-registrations chart; only the latest request may change them. */
 export class ChartThanhvienmoiCubit extends BaseCubit {

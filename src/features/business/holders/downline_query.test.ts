@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ContributedUserModel, readWallClock } from "../records/contributed_user_model";
-import { FilterModel } from "@/core/records/filter_model";
 import { Dates } from "@/core/dates";
+import { FilterModel } from "@/core/records/filter_model";
+import { ContributedUserModel, readWallClock } from "../records/contributed_user_model";
 import { downlineQuery } from "./downline_query";
 
 const week = new FilterModel("Tuần này", "13/05/2024", "19/05/2024");

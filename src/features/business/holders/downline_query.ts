@@ -1,6 +1,6 @@
-import type { FilterModel } from "@/core/records/filter_model";
 import { Dates } from "@/core/dates";
 import { Ranks } from "@/core/ranks";
+import type { FilterModel } from "@/core/records/filter_model";
 
 export const CAP_HE_THONG = ["Tất cả", "F1", "F2", "F3"] as const;
 export const HANG_TAI_KHOAN = [

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import type { LoadedState } from "@/core/holders/base_state";
 import { FilterModel } from "@/core/records/filter_model";
+import { ListHistoryOrederBeautyV2Cubit } from "@/features/checkout/holders/list_history_order_beauty_cubit";
+import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import type { LoadedState } from "@/core/holders/base_state";
-import { ListHistoryOrederBeautyV2Cubit } from "@/features/checkout/holders/list_history_order_beauty_cubit";
 import { ListHistoryIncomeCubit } from "./list_history_income_cubit";
 
 afterEach(() => resetFakeApi());

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { IncomeModel } from "../records/income_model";
-import type { ProfitByStatusModel } from "../records/profit_by_status_model";
+import type { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { FilterModel } from "@/core/records/filter_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { IncomeModel } from "../records/income_model";
+import type { ProfitByStatusModel } from "../records/profit_by_status_model";
 import { ListIncomInfoCubit } from "./list_income_info_cubit";
 
 afterEach(() => resetFakeApi());

@@ -1,18 +1,18 @@
+import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
+import { saleManageEndpoints } from "@/core/api/sale_manage_repository";
+import { Dates } from "@/core/dates";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { FilterModel } from "@/core/records/filter_model";
+import { isObject, readInt, readString } from "@/core/records/readers";
 import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
+import { GroupLevelsModel } from "../records/group_models";
 import { IncomeModel, listDefault } from "../records/income_model";
 import { ProfitByStatusModel } from "../records/profit_by_status_model";
 import { TradeOrderModel } from "../records/trade_order_model";
-import type { FilterModel } from "@/core/records/filter_model";
-import { isObject, readInt, readString } from "@/core/records/readers";
-import { GroupLevelsModel } from "../records/group_models";
-import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
-import type { ApiResponse } from "@/core/network/api_response";
-import { Dates } from "@/core/dates";
-import { Log } from "@/core/logger";
-import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
-import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
-import { saleManageEndpoints } from "@/core/api/sale_manage_repository";
 
 /** Income and commission records of the seller's business; each view makes its own. */
 export class ListIncomInfoCubit extends BaseCubit {

@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from "vitest";
-import type { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affiliate_model";
+import type { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { FilterModel } from "@/core/records/filter_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import type { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affiliate_model";
 import { ListHistoryReportCubit, ListReportInfoCubit } from "./report_cubits";
 
 afterEach(() => resetFakeApi());

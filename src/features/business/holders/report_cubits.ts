@@ -1,13 +1,13 @@
-import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affiliate_model";
-import type { FilterModel } from "@/core/records/filter_model";
-import { isObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
+import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 import { Dates } from "@/core/dates";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { FiguresCubit } from "@/core/holders/figures_cubit";
-import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
+import type { FilterModel } from "@/core/records/filter_model";
+import { isObject } from "@/core/records/readers";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affiliate_model";
 
 /** A dd/MM/yyyy text as the affiliate queries take it, yyyy-MM-dd; unreadable as "". */
 export function ymd(t: string | undefined): string {

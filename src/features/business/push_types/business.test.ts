@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from "vitest";
+import { DeviceUtil } from "@/core/device_util";
 import { ListHistoryIncomeArg } from "@/route_args/business_args";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/core/device_util";
 import "@/app/registries";
 
 afterEach(() => vi.restoreAllMocks());

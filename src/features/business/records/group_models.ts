@@ -1,6 +1,6 @@
 import { encodeWithToJson } from "@/core/records/json_writer";
-import { readWallClock } from "@/features/business/records/contributed_user_model";
 import { isObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
+import { readWallClock } from "@/features/business/records/contributed_user_model";
 
 const any = (m: Json, k: string): unknown => m[k] ?? undefined;
 function obj(raw: unknown, what: string): Json {

@@ -1,7 +1,7 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
-import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 
 /** One step of a commission's status time line; an unreadable time leaves it without one. */
 export class OrderHistory {

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { TradeOrderModel } from "../records/trade_order_model";
 import { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { TradeOrderModel } from "../records/trade_order_model";
 import { DetailTradeOrderWidget } from "./detail_trade_order_widget";
 
 afterEach(() => resetFakeApi());

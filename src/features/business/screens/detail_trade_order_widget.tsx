@@ -1,18 +1,18 @@
 import { useEffect } from "react";
+import { Dates } from "@/core/dates";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { ListIncomInfoCubit } from "../holders/list_income_info_cubit";
+import { NavigationService } from "@/core/navigator";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { type OrderHistory, TradeOrderModel } from "../records/trade_order_model";
+import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
+import { ListIncomInfoCubit } from "../holders/list_income_info_cubit";
+import { type OrderHistory, TradeOrderModel } from "../records/trade_order_model";
 import "./detail_trade_order.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { chatEndpoints } from "@/core/api/chat_repository";
 import { ApiResponse } from "@/core/network/api_response";
-import { ChatTimestamp, MemoryChatStore } from "@/platform/chat_store";
 import {
   EmoticonsModel,
   GroupChatModel,
@@ -8,10 +8,10 @@ import {
   MessageChat,
   UserChatModel,
 } from "@/core/records/chat_models";
+import { ChatTimestamp, MemoryChatStore } from "@/platform/chat_store";
 import { ChatProvider, pushOfMessage, reactionsAfterChoice } from "./chat_provider";
 import { ListChatProvider, logText } from "./list_chat_provider";
 import { SettingProvider } from "./setting_provider";
-import { chatEndpoints } from "@/core/api/chat_repository";
 
 let store: MemoryChatStore;
 let relayed: Record<string, unknown>[];

@@ -1,4 +1,15 @@
+import { chatEndpoints } from "@/core/api/chat_repository";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
+import { Log } from "@/core/logger";
+import {
+  type EmoticonsModel,
+  GroupChatModel,
+  genIdGroupChat,
+  MessageChat,
+  type UserChatModel,
+} from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import {
   arrayRemove,
   arrayUnion,
@@ -12,18 +23,7 @@ import {
   storeErrorText,
   type Unsubscribe,
 } from "@/platform/chat_store";
-import { DynamicLinkUtil } from "@/core/dynamic_link_util";
-import { Log } from "@/core/logger";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
-import {
-  type EmoticonsModel,
-  GroupChatModel,
-  genIdGroupChat,
-  MessageChat,
-  type UserChatModel,
-} from "@/core/records/chat_models";
 import { DataNotification, FCMModel, NotificationFCMModel } from "../records/fcm_model";
-import { chatEndpoints } from "@/core/api/chat_repository";
 
 /** The store's collections of the chat. */
 export const ChatCollections = {

@@ -1,6 +1,6 @@
-import type { UserChatModel } from "@/core/records/chat_models";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { UserChatModel } from "@/core/records/chat_models";
 
 /**
  * The people picked for a new group, app-wide: the picks outlive the pages

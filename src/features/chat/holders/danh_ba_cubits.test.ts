@@ -1,9 +1,9 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { UserChatModel } from "@/core/records/chat_models";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { CheckListDanhBaCubit, ListDanhBaCubit } from "./danh_ba_cubits";
 
 function server(reply: (q: URLSearchParams) => unknown) {

@@ -1,9 +1,9 @@
-import { contactListOf, type UserChatModel } from "@/core/records/chat_models";
+import { chatEndpoints } from "@/core/api/chat_repository";
 import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { chatEndpoints } from "@/core/api/chat_repository";
+import { contactListOf, type UserChatModel } from "@/core/records/chat_models";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** The member's contacts on the business server, app-wide; the last loaded list. */

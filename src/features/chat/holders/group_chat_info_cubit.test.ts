@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { chatEndpoints } from "@/core/api/chat_repository";
+import type { LoadedState } from "@/core/holders/base_state";
 import { ApiResponse } from "@/core/network/api_response";
 import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
-import { ListChatProvider } from "./list_chat_provider";
 import { MemoryChatStore } from "@/platform/chat_store";
-import type { LoadedState } from "@/core/holders/base_state";
 import { GroupChatInfoCubit } from "./group_chat_info_cubit";
-import { chatEndpoints } from "@/core/api/chat_repository";
+import { ListChatProvider } from "./list_chat_provider";
 
 let store: MemoryChatStore;
 let asked: string[];

@@ -1,8 +1,8 @@
-import { type GroupChatModel, UserChatModel } from "@/core/records/chat_models";
-import { ListChatProvider } from "./list_chat_provider";
+import { chatEndpoints } from "@/core/api/chat_repository";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { chatEndpoints } from "@/core/api/chat_repository";
+import { type GroupChatModel, UserChatModel } from "@/core/records/chat_models";
+import { ListChatProvider } from "./list_chat_provider";
 
 /** The uids of a member list, each followed by "," (the server's form). */
 export function joinFbuids(users: readonly UserChatModel[]): string {

@@ -1,9 +1,9 @@
-import { type GroupChatModel, type MessageChat, UserChatModel } from "@/core/records/chat_models";
-import { ListChatProvider } from "./list_chat_provider";
+import { chatEndpoints } from "@/core/api/chat_repository";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { type GroupChatModel, type MessageChat, UserChatModel } from "@/core/records/chat_models";
 import { joinFbuids } from "./group_chat_info_cubit";
-import { chatEndpoints } from "@/core/api/chat_repository";
+import { ListChatProvider } from "./list_chat_provider";
 
 /** One media tab of a conversation (or the management page's image preview). */
 export class ListMediaGroupChatCubit extends BaseCubit {

@@ -1,4 +1,13 @@
+import { Log } from "@/core/logger";
+import {
+  GroupChatModel,
+  type LanguageModel,
+  MessageChat,
+  type SettingGroupChat,
+  type UserChatModel,
+} from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import {
   arrayUnion,
   type ChatData,
@@ -11,16 +20,7 @@ import {
   type Unsubscribe,
 } from "@/platform/chat_store";
 import { MAX_BATCH_WRITES } from "@/platform/chat_store_engine";
-import { Log } from "@/core/logger";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { ChatCommon } from "../records/chat_common";
-import {
-  GroupChatModel,
-  type LanguageModel,
-  MessageChat,
-  type SettingGroupChat,
-  type UserChatModel,
-} from "@/core/records/chat_models";
 import { ChatCollections, writeWithPreview } from "./chat_provider";
 
 /** The membership events a group's log lines record. */

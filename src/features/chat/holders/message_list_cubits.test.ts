@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MessageChat } from "@/core/records/chat_models";
 import type { LoadedState } from "@/core/holders/base_state";
+import { MessageChat } from "@/core/records/chat_models";
 import { FocusItemChatCubit, ListenerReactionChatCubit } from "./message_list_cubits";
 
 describe("message list holders", () => {

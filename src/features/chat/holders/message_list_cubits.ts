@@ -1,7 +1,7 @@
-import type { MessageChat } from "@/core/records/chat_models";
-import { Log } from "@/core/logger";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import type { MessageChat } from "@/core/records/chat_models";
 
 /**
  * The message the list marks (a jump to a quoted message), and the one it unmarks.

@@ -1,10 +1,10 @@
-import { LoginResponse } from "@/core/records/login_response";
+import { chatEndpoints } from "@/core/api/chat_repository";
 import { memberInfoEndpoints } from "@/core/api/member_info_repository";
-import { UserChatModel } from "@/core/records/chat_models";
-import { isObject } from "@/core/json_readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { chatEndpoints } from "@/core/api/chat_repository";
+import { isObject } from "@/core/json_readers";
+import { UserChatModel } from "@/core/records/chat_models";
+import { LoginResponse } from "@/core/records/login_response";
 
 /** Members found on the business server, without those who have no chat id. */
 export function searchResultsOf(reply: unknown): UserChatModel[] {

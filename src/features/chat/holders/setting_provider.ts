@@ -1,5 +1,5 @@
-import { type ChatStore, chatStore } from "@/platform/chat_store";
 import { LanguageModel } from "@/core/records/chat_models";
+import { type ChatStore, chatStore } from "@/platform/chat_store";
 import { ChatCollections } from "./chat_provider";
 
 /** The languages offered for translating a conversation. */

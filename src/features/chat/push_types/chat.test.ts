@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ChatPageState } from "../holders/chat_page_state";
 import type { PushNotification } from "@/core/device_util";
+import { ChatPageState } from "../holders/chat_page_state";
 import { notificationFilters } from "./chat";
 
 const [hideOpen] = notificationFilters;

@@ -1,9 +1,9 @@
-import { storeErrorText } from "@/platform/chat_store";
-import { ChatPageArguments } from "@/route_args/chat_args";
-import { ChatPageState } from "../holders/chat_page_state";
 import type { NotificationFilter, PushNotification, PushTypeTable } from "@/core/device_util";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import { storeErrorText } from "@/platform/chat_store";
+import { ChatPageArguments } from "@/route_args/chat_args";
+import { ChatPageState } from "../holders/chat_page_state";
 
 const CHAT_PUSH = "99";
 

@@ -1,5 +1,5 @@
-import { Settings } from "@/core/constants/settings";
 import { chatEndpoints } from "@/core/api/chat_repository";
+import { Settings } from "@/core/constants/settings";
 
 /** An upload that failed, with the text for the screen. */
 export class UploadError extends Error {

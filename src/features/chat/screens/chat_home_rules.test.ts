@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { Common } from "@/core/common";
 import { GroupChatModel, MessageChat } from "@/core/records/chat_models";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
-import { Common } from "@/core/common";
-import { countUnread } from "./unread_chat_widget";
 import { bubbleText, listedDocs, previewOf } from "./chat_home_rules";
 import { addOrInvite } from "./group/group_rules";
 import { tileSpan } from "./media/list_message_media_chat_screen";
+import { countUnread } from "./unread_chat_widget";
 
 const doc = (id: string, data: Record<string, unknown>) =>
   ({ id, exists: true, data: () => data }) as unknown as ChatDocSnapshot;

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { DownloadFiles } from "@/core/download_files";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";
-import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
-import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
-import { LoginResponse } from "@/core/records/login_response";
 import { Language } from "@/core/localizations/language";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { NavigationService } from "@/core/navigator";
 import {
   GroupChatModel,
   genIdGroupChat,
@@ -15,28 +12,31 @@ import {
   MessageChat,
   UserChatModel,
 } from "@/core/records/chat_models";
-import { ChatProvider } from "../holders/chat_provider";
-import { ListChatProvider } from "../holders/list_chat_provider";
-import { SettingProvider } from "../holders/setting_provider";
-import type { ChatDocSnapshot } from "@/platform/chat_store";
-import { ChatPageArguments, FullMediaArg, ManageGroupChatArg } from "@/route_args/chat_args";
+import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
-import { DownloadFiles } from "@/core/download_files";
-import { NavigationService } from "@/core/navigator";
-import { BaseScreen } from "@/ui_kit/base_screen";
-import { BackWidget } from "@/ui_kit/base_screen/app_bars";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import {
   renderAvatarChat,
   renderAvatarGroupChat,
   UserInfoFirebaseWidget,
 } from "@/features/account/screens/chat_avatars";
 import { chatActor, showDialogActiveFirebaseUser } from "@/features/account/screens/chat_with";
+import type { ChatDocSnapshot } from "@/platform/chat_store";
+import { ChatPageArguments, FullMediaArg, ManageGroupChatArg } from "@/route_args/chat_args";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { BackWidget } from "@/ui_kit/base_screen/app_bars";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import { BottomUpList, type BottomUpListHandle } from "@/ui_kit/common/list/bottom_up_list";
 import { BottomSheetDialogUtil, CustomPopupMenu } from "@/ui_kit/custom_dialog";
 import { useRouteEntry } from "@/ui_kit/route_aware";
+import { ChatProvider } from "../holders/chat_provider";
+import { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";
+import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
+import { ListChatProvider } from "../holders/list_chat_provider";
+import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
+import { SettingProvider } from "../holders/setting_provider";
 import { Composer } from "./composer";
 import { useContactDoneDialog } from "./contacts/contact_done_dialog";
 import { shareFile } from "./media/media_actions";

@@ -1,21 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
-import { ListChatProvider } from "../holders/list_chat_provider";
-import type { ChatDocSnapshot } from "@/platform/chat_store";
-import { ChatPageArguments, ManageGroupChatArg } from "@/route_args/chat_args";
 import { Common } from "@/core/common";
+import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import {
   renderAvatarChat,
   renderAvatarGroupChat,
   useProfileWhenInView,
 } from "@/features/account/screens/chat_avatars";
-import { UnReadChatWidget, useChatUid } from "./unread_chat_widget";
+import type { ChatDocSnapshot } from "@/platform/chat_store";
+import { facilityMissing } from "@/platform/deployment";
+import { ChatPageArguments, ManageGroupChatArg } from "@/route_args/chat_args";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { Language } from "@/core/localizations/language";
-import { facilityMissing } from "@/platform/deployment";
 import {
   CustomSmartRefresherBuilder,
   RefresherList,
@@ -24,10 +22,12 @@ import {
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { renderBaseButton } from "@/ui_kit/common/render_base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { ListChatProvider } from "../holders/list_chat_provider";
 import { bubbleText, listedDocs, previewOf } from "./chat_home_rules";
-import { sameData } from "./message_rules";
 import { ContactGroupScreen } from "./contacts/contact_group_screen";
 import { confirmLeaveOrClear } from "./group/group_actions";
+import { sameData } from "./message_rules";
+import { UnReadChatWidget, useChatUid } from "./unread_chat_widget";
 import "./chat_home.css";
 import "./chat_page.css";
 

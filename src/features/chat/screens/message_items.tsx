@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { LanguageModel, MessageChat, UserChatModel } from "@/core/records/chat_models";
-import { ListChatProvider } from "../holders/list_chat_provider";
 import { Common } from "@/core/common";
 import { DownloadFiles } from "@/core/download_files";
 import { NavigationService } from "@/core/navigator";
+import type { LanguageModel, MessageChat, UserChatModel } from "@/core/records/chat_models";
 import { renderAvatarChat, UserInfoFirebaseWidget } from "@/features/account/screens/chat_avatars";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import {
@@ -11,6 +10,7 @@ import {
   BaseNetworkImage,
   BaseVideoThumbnailWidget,
 } from "@/ui_kit/common/image/media_widgets";
+import { ListChatProvider } from "../holders/list_chat_provider";
 import { LinkedText } from "./linked_text";
 import { seenMembers } from "./message_rules";
 import { IconReactionWidget } from "./reaction_chat_widget";

@@ -3,8 +3,8 @@ import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { ChatTimestamp } from "@/platform/chat_store_engine";
 import {
   attachmentRefusal,
-  isLastMessageLeft,
   guessMessageHeight,
+  isLastMessageLeft,
   keptMessages,
   kindOfFile,
   openSafeLink,

@@ -1,5 +1,5 @@
-import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { Common } from "@/core/common";
+import type { ChatDocSnapshot } from "@/platform/chat_store";
 
 /** The kept messages: the snapshot without those the member cleared away. */
 export function keptMessages(docs: readonly ChatDocSnapshot[], myUid: string | undefined): ChatDocSnapshot[] {

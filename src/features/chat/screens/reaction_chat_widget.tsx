@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
 import { EmoticonsModel, type MessageChat } from "@/core/records/chat_models";
-import { reactionsAfterChoice } from "../holders/chat_provider";
+import { viewportSize } from "@/core/screen_util";
 import { clipboard } from "@/platform/clipboard";
 import { toast } from "@/platform/toast";
+import { reactionsAfterChoice } from "../holders/chat_provider";
 import { panelTop } from "./message_rules";
-import { viewportSize } from "@/core/screen_util";
 import "./chat_page.css";
 
 /** The names of the five reactions, by type; their faces are the reactions' pictures. */

@@ -1,15 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import { Language } from "@/core/localizations/language";
-import type { UserChatModel } from "@/core/records/chat_models";
-import { ChatPageArguments } from "@/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import type { UserChatModel } from "@/core/records/chat_models";
 import { renderItemUserChat } from "@/features/account/screens/chat_avatars";
 import { oneToOneWith } from "@/features/account/screens/chat_with";
+import { ChatPageArguments } from "@/route_args/chat_args";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import "./chat_home.css";
 
 /** Waits 500 ms after the last change, then gives the trimmed text (empty texts give nothing). */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { ChatPageState } from "../holders/chat_page_state";
 import { NavigationService } from "@/core/navigator";
-import { followTopPage } from "./top_page";
 import { testRoute } from "@/test/routes";
+import { ChatPageState } from "../holders/chat_page_state";
+import { followTopPage } from "./top_page";
 
 beforeEach(() => {
   NavigationService.resetForTest();

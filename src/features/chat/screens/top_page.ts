@@ -1,6 +1,6 @@
-import { ChatPageState } from "../holders/chat_page_state";
 import { Log } from "@/core/logger";
 import { NavigationService, type RouteEntry } from "@/core/navigator";
+import { ChatPageState } from "../holders/chat_page_state";
 
 /** Whether `entry` is the topmost page route (dialogs and sheets over it do not count). */
 function isTopPage(entry: RouteEntry): boolean {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
-import { ListChatProvider } from "../holders/list_chat_provider";
 import { renderCircleInfo } from "@/features/account/screens/chat_avatars";
+import { ListChatProvider } from "../holders/list_chat_provider";
 
 /** How many conversations hold unread messages for the member (counter read as text, then integer). */
 export function countUnread(

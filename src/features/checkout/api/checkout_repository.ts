@@ -1,7 +1,7 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import type { Json } from "@/core/records/readers";
-import type { QueryParams } from "@/core/network/network_auth";
 import { apiGetAt, apiPost } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
+import type { Json } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The order request travels as the JSON body, with `uid` added to it. */
 const postRequest = (handler: string, body: Json) =>

@@ -1,7 +1,7 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import type { Json } from "@/core/records/readers";
-import type { QueryParams } from "@/core/network/network_auth";
 import { apiGet, apiPost } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
+import type { Json } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 const get = (handler: string, params: QueryParams = {}) => apiGet("commerce", handler, { params });
 const post = (handler: string, params: QueryParams) => apiPost("commerce", handler, { params, body: {} });

@@ -1,14 +1,14 @@
-import { BeautyAddressModel, DivisionModel } from "@/core/records/beauty_address_model";
-import { DovellaModel } from "@/core/records/dovella_model";
-import { PolicyPaymentModel } from "../records/policy_payment_model";
-import { isObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
-import { DivisionRepository } from "@/core/network/division_repository";
-import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import type { ApiResponse } from "@/core/network/api_response";
+import { DivisionRepository } from "@/core/network/division_repository";
+import { BeautyAddressModel, DivisionModel } from "@/core/records/beauty_address_model";
+import { DovellaModel } from "@/core/records/dovella_model";
+import { isObject } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
+import { PolicyPaymentModel } from "../records/policy_payment_model";
 
 function text(v: unknown): string | undefined {
   return v == null || v === "" ? undefined : String(v);

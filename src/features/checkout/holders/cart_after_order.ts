@@ -1,5 +1,5 @@
-import { sameModel } from "@/core/records/model_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { sameModel } from "@/core/records/model_product_model";
 
 /**
  * The cart once an order is placed: each bought line takes its quantity off

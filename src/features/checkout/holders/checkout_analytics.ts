@@ -1,5 +1,5 @@
-import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { FirebaseAnalyticsUtils, sendWhenIdle } from "@/core/firebase_analytics_utils";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 
 function value(lines: CartBeautyProductModel[]): number {
   return lines.reduce((s, l) => s + (l.product?.getPrice() ?? 0) * l.qty, 0);

@@ -1,18 +1,18 @@
+import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { isObject } from "@/core/records/readers";
+import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import {
   BeautyDeliverModel,
   FeeModel,
   type PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
-import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { isObject } from "@/core/records/readers";
-import { Log } from "@/core/logger";
-import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { CheckoutAnalytics } from "./checkout_analytics";
-import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 
 /** The product's name with its chosen model, as the unavailable list names it. */
 function unavailableName(l: CartBeautyProductModel): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
 import { DiscountBeautyModel } from "../records/discount_beauty_model";
 import { BeautyDeliverModel, CommonDiscountModel } from "../records/payment_beauty_request_model";
-import { ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
 import { applyCouponCheck, couponRefusal, sortCoupons } from "./coupon_rules";
 
 const coupon = (code: string, group?: unknown) => DiscountBeautyModel.fromJson({ id: code, code, group });

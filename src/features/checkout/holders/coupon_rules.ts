@@ -1,7 +1,7 @@
+import { type BaseState, ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
+import { finiteNumber, isObject } from "@/core/records/readers";
 import type { DiscountBeautyModel } from "../records/discount_beauty_model";
 import type { BeautyDeliverModel, CommonDiscountModel } from "../records/payment_beauty_request_model";
-import { finiteNumber, isObject } from "@/core/records/readers";
-import { type BaseState, ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
 
 /** Chosen coupons by `group`, highest first; a coupon without a number group keeps its place. */
 export function sortCoupons(coupons: DiscountBeautyModel[]): DiscountBeautyModel[] {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { analytics, FakeAnalytics } from "@/platform/analytics";
 import { FakeToast, toast } from "@/platform/toast";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
 import {
   ClaimDiscountProductsBeautyCubit,
   couponsOf,

@@ -1,15 +1,15 @@
-import { DiscountBeautyModel } from "../records/discount_beauty_model";
-import type { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
-import { isObject, readString } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
+import { zpointEndpoints } from "@/core/api/zpoint_repository";
 import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import type { RefreshController } from "@/core/holders/base_list_cubit";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit, type RequestOptions } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
+import type { ApiResponse } from "@/core/network/api_response";
+import { isObject, readString } from "@/core/records/readers";
 import { couponEndpoints } from "@/features/checkout/api/coupon_repository";
-import { zpointEndpoints } from "@/core/api/zpoint_repository";
+import { DiscountBeautyModel } from "../records/discount_beauty_model";
+import type { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
 
 /**
  * The holders of the coupon screens; their loaded states carry lists of

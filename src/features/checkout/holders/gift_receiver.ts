@@ -1,5 +1,5 @@
-import { Settings } from "@/core/constants/settings";
 import { Common } from "@/core/common";
+import { Settings } from "@/core/constants/settings";
 import { isMemberIdText, validMaGT } from "@/features/account/holders/valid_ma_gt";
 
 /** The gift sheet's receiver field: a member ID (Z…) or a phone; the empty text means valid. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import {
   BeautyDeliverModel,
   FeeModel,
   PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { guestInfoPrice, guestPayMessage, guestReferrerError } from "./guest_rules";
 
 describe("the guest's referrer", () => {

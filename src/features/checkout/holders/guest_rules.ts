@@ -1,11 +1,11 @@
+import { Common } from "@/core/common";
+import { isMemberIdText, validMaGT } from "@/features/account/holders/valid_ma_gt";
 import {
   type BeautyDeliverModel,
   computeInfoPrice,
   type InfoPrice,
   type PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
-import { Common } from "@/core/common";
-import { isMemberIdText, validMaGT } from "@/features/account/holders/valid_ma_gt";
 
 /** The sample phone of the referrer field's hint and message. */
 export const SAMPLE_PHONE = "0912345678";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { DovellaModel } from "@/core/records/dovella_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import type { DovellaModel } from "@/core/records/dovella_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ListDovellaCubit } from "./address_cubits";
 
 const outlet = (name: string, phone: string, street: string, district: string) => ({

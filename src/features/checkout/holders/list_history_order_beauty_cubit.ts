@@ -1,14 +1,14 @@
-import { OrderBeautyModel } from "../records/order_beauty_model";
-import type { FilterModel } from "@/core/records/filter_model";
-import { asObject, readInt, readString } from "@/core/records/readers";
-import type { QueryParams } from "@/core/network/network_auth";
+import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { Dates } from "@/core/dates";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
+import type { QueryParams } from "@/core/network/network_auth";
+import type { FilterModel } from "@/core/records/filter_model";
+import { asObject, readInt, readString } from "@/core/records/readers";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+import { OrderBeautyModel } from "../records/order_beauty_model";
 
 const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
 

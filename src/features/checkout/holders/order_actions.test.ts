@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { OrderBeautyModel } from "../records/order_beauty_model";
+import { ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { Log } from "@/core/logger";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { Log } from "@/core/logger";
-import { ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { OrderBeautyModel } from "../records/order_beauty_model";
 import { PaymentMethodProductsBeautyCubit } from "./checkout_cubits";
 import { CancelQuestionsCubit, DetailHistoryOrderBeautyCubit } from "./order_detail_cubits";
 import { type OrderActionState, PaymentBeautyCubit, PaymentDialogState } from "./payment_beauty_cubit";

@@ -1,10 +1,10 @@
-import { CancelQuestionModel } from "../records/cancel_question_model";
-import { OrderBeautyModel } from "../records/order_beauty_model";
-import { isObject } from "@/core/records/readers";
-import { Log } from "@/core/logger";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import { isObject } from "@/core/records/readers";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
+import { CancelQuestionModel } from "../records/cancel_question_model";
+import { OrderBeautyModel } from "../records/order_beauty_model";
 
 /**
  * One order as the server holds it now. The page is drawn at once from what

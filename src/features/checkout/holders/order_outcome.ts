@@ -1,8 +1,8 @@
 import { addDays, format } from "date-fns";
-import { OrderBeautyModel } from "../records/order_beauty_model";
-import { asObject } from "@/core/records/readers";
 import { type Became, MoneyRequest } from "@/core/network/money_request";
+import { asObject } from "@/core/records/readers";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+import { OrderBeautyModel } from "../records/order_beauty_model";
 
 const mdy = (d: Date) => format(d, "MM/dd/yyyy");
 

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ErrorState } from "@/core/holders/base_state";
+import { Log } from "@/core/logger";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
-import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { Log } from "@/core/logger";
-import { ErrorState } from "@/core/holders/base_state";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
 import { PaymentMethodProductsBeautyCubit } from "./checkout_cubits";
 import {
   type OrderPaymentState,

@@ -1,18 +1,18 @@
-import { BeautyAddressModel } from "@/core/records/beauty_address_model";
-import { OrderBeautyModel } from "../records/order_beauty_model";
-import type { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
-import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
-import { isObject, type Json } from "@/core/records/readers";
-import { type ApiResponse, type MoneyReply, readMoneyReply } from "@/core/network/api_response";
-import { Log } from "@/core/logger";
-import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import type { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { cartAfterOrder } from "./cart_after_order";
-import { orderRequest } from "./order_outcome";
-import { CheckoutAnalytics } from "./checkout_analytics";
+import { Log } from "@/core/logger";
+import { type ApiResponse, type MoneyReply, readMoneyReply } from "@/core/network/api_response";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { isObject, type Json } from "@/core/records/readers";
+import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
+import type { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { OrderBeautyModel } from "../records/order_beauty_model";
+import type { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
+import { cartAfterOrder } from "./cart_after_order";
+import { CheckoutAnalytics } from "./checkout_analytics";
+import { orderRequest } from "./order_outcome";
 
 export const NOT_ENOUGH_BALANCE = "Không đủ số dư để mua.";
 

@@ -1,8 +1,8 @@
 import { afterEach, expect, it, vi } from "vitest";
+import { DeviceUtil } from "@/core/device_util";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { type ListCouponsBeautyProductArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/core/device_util";
 import "@/app/registries";
 
 afterEach(() => {

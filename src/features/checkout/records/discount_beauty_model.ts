@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, optInt } from "@/core/records/readers";
 
 const DATE_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";

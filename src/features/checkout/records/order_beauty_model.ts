@@ -1,11 +1,11 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { isObject, type Json, optBool, optInt, optNumber, optText } from "@/core/records/readers";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { BeautyDeliverModel, FeeModel } from "./payment_beauty_request_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { isObject, type Json, optBool, optInt, optNumber, optText } from "@/core/records/readers";
+import { BeautyDeliverModel, FeeModel } from "./payment_beauty_request_model";
 
 const DATE_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import {
   BeautyDeliverModel,
   CommonDiscountModel,

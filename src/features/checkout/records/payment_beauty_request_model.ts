@@ -1,10 +1,10 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { isObject, type Json, moneyAmount } from "@/core/records/readers";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
-import type { DiscountBeautyModel } from "./discount_beauty_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import type { PaymentTypeModel } from "@/core/records/payment_type_model";
+import { isObject, type Json, moneyAmount } from "@/core/records/readers";
+import type { DiscountBeautyModel } from "./discount_beauty_model";
 
 /** An extra fee row of the product check. */
 export class FeeModel {

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FilterModel } from "@/core/records/filter_model";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import type { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";
-import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { Common } from "@/core/common";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { FilterModel } from "@/core/records/filter_model";
+import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import {
   AnalyzeZelmoSystemCubit,
   USED_UP_TEXT,
 } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
+import type { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";
 import {
   filterQuery,
   HistorySystemZelmoCubit,

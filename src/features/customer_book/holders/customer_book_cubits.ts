@@ -1,18 +1,18 @@
 import { format } from "date-fns";
 import { parseDayMonthYear, SENT_DATE } from "@/core/analysis_dates";
-import type { FilterModel } from "@/core/records/filter_model";
-import { isObject, readString } from "@/core/records/readers";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";
-import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
-import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
-import { Log } from "@/core/logger";
-import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
+import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
+import type { FilterModel } from "@/core/records/filter_model";
+import { isObject, readString } from "@/core/records/readers";
+import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { filterAnalysed } from "@/features/analyses/holders/history_analytic_trovia_cubit";
-import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
+import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";
 
 export const SAVED_TEXT = "Bạn đã lưu thông tin thành công !\n";
 const DELETED_TEXT = "Bạn đã xoá thông tin thành công !\n";

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { type ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
+import { LocalFiles } from "@/core/multipart_file_util";
 import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { documentFiles, FakeDocumentFiles } from "@/platform/document_files";
 import { type FileDownloader, fileDownloader } from "@/platform/file_download";
 import { FakePermissions, permissions } from "@/platform/permissions";
 import { appFiles, MemoryAppFiles } from "@/platform/share";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import { LocalFiles } from "@/core/multipart_file_util";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
-import { type ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
 import {
   ExportListCustomerCubit,
   exportAddress,

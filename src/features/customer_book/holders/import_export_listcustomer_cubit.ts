@@ -1,16 +1,16 @@
 import { format } from "date-fns";
 import { parseDayMonthYear } from "@/core/analysis_dates";
+import { appCubits } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
 import { ApiConstant } from "@/core/network/api_constant";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
 import { documentFiles } from "@/platform/document_files";
 import { fileDownloader } from "@/platform/file_download";
 import { permissions } from "@/platform/permissions";
 import { appFiles } from "@/platform/share";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { appCubits } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
 import { HistorySystemZelmoCubit } from "./customer_book_cubits";
-import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
 
 /** The two ends of an export, dd/MM/yyyy as picked. */
 export interface ExportRange {

@@ -1,8 +1,8 @@
-import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
 import type { LinkMatcher } from "@/core/dynamic_link_util";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
 
 /**
  * A shared customer-analysis link: a guest signs up on the link's form first;

@@ -1,6 +1,6 @@
 import { lazy } from "@/core/lazy_screen";
+import { lazyArgs, RouteArgs } from "@/core/route_arg_rules";
 import type { RouteTable } from "@/core/route_types";
-import { RouteArgs, lazyArgs } from "@/core/route_arg_rules";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/customer_book"));

@@ -1,18 +1,18 @@
 import { useEffect } from "react";
+import { formatShown } from "@/core/analysis_dates";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
-import { formatShown } from "@/core/analysis_dates";
+import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import { totalRevenue } from "@/features/trovia/screens/revenue";
 import { renderRenus } from "@/features/trovia/screens/revenue_widgets";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import "@/features/customer_book/screens/customer_book.css";
 
 /** The seller account's expiry as dd/MM/yyyy; empty when any part is missing. */

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { LoginResponse } from "@/core/records/login_response";
+import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { ContentRate } from "@/features/analyses/records/content_rate";
 import { RateAnalyticZelmoSystemModel } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
-import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
-import { customerRequest, hasValidTroviaPackage } from "./zelmo_system/analytic_zelmo_system_screen";
 import { pickerBounds } from "./customer_book_widgets";
 import { noteTab } from "./history_note_zelmo_system_screen";
 import { managedGroups, tagRequest } from "./manage_tag_zelmo_system_screen";
 import { noteRequest, setTotalPrice } from "./note_sheet";
+import { customerRequest, hasValidTroviaPackage } from "./zelmo_system/analytic_zelmo_system_screen";
 import { rateHeading, rateScreenFields, rateStart } from "./zelmo_system/rate_analytic_zelmo_system_screen";
 import { getListPoint } from "./zelmo_system/result_zelmo_system_screen";
 

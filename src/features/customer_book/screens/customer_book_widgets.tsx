@@ -1,22 +1,22 @@
 import { useState } from "react";
+import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
+import { Common } from "@/core/common";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { AnalysedCustomersCubit } from "../holders/customer_book_cubits";
-import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
+import { NavigationService } from "@/core/navigator";
 import type { FilterModel } from "@/core/records/filter_model";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AppColors } from "@/core/res/colors";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { renderBaseInfo } from "@/features/analyses/screens/list_history_analytic";
+import { FilterTypeWidget } from "@/features/analysis_packages/screens/filter_type_widget";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { FilterTypeWidget } from "@/features/analysis_packages/screens/filter_type_widget";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { renderBaseInfo } from "@/features/analyses/screens/list_history_analytic";
+import type { AnalysedCustomersCubit } from "../holders/customer_book_cubits";
 import "./customer_book.css";
 
 /** The group strip: each group's tag tinted with its colour, with or without its label. */

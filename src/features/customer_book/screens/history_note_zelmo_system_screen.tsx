@@ -1,6 +1,17 @@
 import { useEffect, useRef, useState } from "react";
+import { formatShown } from "@/core/analysis_dates";
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { FilterModel } from "@/core/records/filter_model";
+import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
+import type { ScreenProps } from "@/core/route_types";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { FilterTypeWidget } from "@/features/analysis_packages/screens/filter_type_widget";
+import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import {
   HistorySystemZelmoCubit,
@@ -8,21 +19,10 @@ import {
   PhanLoaiZelmoSystemCubit,
   SaveHistoryZelmoSystemCubit,
 } from "../holders/customer_book_cubits";
-import { formatShown } from "@/core/analysis_dates";
-import { FilterModel } from "@/core/records/filter_model";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   type NoteHistoryItem,
   NoteHistoryZelmoSystemModel,
 } from "../records/note_history_zelmo_system_model";
-import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { useAppCubit } from "@/core/holders/app_cubits";
-import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { FilterTypeWidget } from "@/features/analysis_packages/screens/filter_type_widget";
 import { renderAddTag, renderLablePhanLoai } from "./customer_book_widgets";
 import { showModalSaveHistory } from "./note_sheet";
 import "./customer_book.css";

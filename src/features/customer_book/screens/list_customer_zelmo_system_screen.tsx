@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "react";
-import { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
-import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
-import { FilterModel } from "@/core/records/filter_model";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { forgetOnSignOut } from "@/core/member_scope";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { FilterModel } from "@/core/records/filter_model";
+import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
+import { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
 import { DrawerFillter, ListHistoryZelmoSystem, pickRangeDate } from "./customer_book_widgets";
 
 /** The list screen's filter, kept for the whole run: the drawer opens on the last chosen dates and groups. */

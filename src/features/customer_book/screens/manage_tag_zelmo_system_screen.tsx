@@ -1,15 +1,15 @@
 import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { SaveTagZelmoSystemCubit } from "../holders/customer_book_cubits";
-import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
 import { ListTagSystemZelmoModel, type TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AppColors } from "@/core/res/colors";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { SaveTagZelmoSystemCubit } from "../holders/customer_book_cubits";
 import "./customer_book.css";
 
 const MAX_ADDED = 10;

@@ -1,15 +1,15 @@
 import { useState } from "react";
+import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState } from "@/core/holders/hooks";
-import type { SaveHistoryZelmoSystemCubit } from "../holders/customer_book_cubits";
-import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import type { NoteHistoryItem } from "../records/note_history_zelmo_system_model";
-import type { QueryParams } from "@/core/network/network_auth";
 import { Language } from "@/core/localizations/language";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import type { QueryParams } from "@/core/network/network_auth";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import type { SaveHistoryZelmoSystemCubit } from "../holders/customer_book_cubits";
+import type { NoteHistoryItem } from "../records/note_history_zelmo_system_model";
 import "./customer_book.css";
 
 const group = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ",");

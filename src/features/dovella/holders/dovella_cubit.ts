@@ -1,11 +1,11 @@
-import { DovellaModel, InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
-import { PackDovellaModel } from "../records/pack_dovella_model";
-import { asObject, readString } from "@/core/records/readers";
-import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { DovellaModel, InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
+import { asObject, readString } from "@/core/records/readers";
+import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import { PackDovellaModel } from "../records/pack_dovella_model";
 import { dovellaPackType } from "./list_product_select_home_cubit";
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
 
 /** The outlet's detail did not load: the outlet shown before stays, and `text` is said once in a dialog. */
 export class DovellaDetailErrorState extends LoadedState<DovellaModel> {

@@ -1,10 +1,10 @@
-import { DoanhSoDovellaModel } from "../records/doanh_so_dovella_model";
-import { asObject, readString } from "@/core/records/readers";
-import type { QueryParams } from "@/core/network/network_auth";
-import { Log } from "@/core/logger";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
+import { Log } from "@/core/logger";
+import type { QueryParams } from "@/core/network/network_auth";
+import { asObject, readString } from "@/core/records/readers";
+import { DoanhSoDovellaModel } from "../records/doanh_so_dovella_model";
 
 /** The outlet owner's sales by day for one range. */
 export class ListDoanhSoDovellaCubit extends BaseCubit {

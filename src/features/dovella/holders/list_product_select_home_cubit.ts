@@ -1,11 +1,11 @@
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
+import { LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { asObject } from "@/core/records/readers";
-import { TypeInfoDovellaEnum } from "@/route_args/beauty_args";
-import { LoadedState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
+import { TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 
 const PACK_TYPE: Partial<Record<TypeInfoDovellaEnum, number>> = {
   [TypeInfoDovellaEnum.home_10]: 10,

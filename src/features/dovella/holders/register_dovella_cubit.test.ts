@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel } from "@/core/records/payment_type_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { ErrorState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { ErrorState } from "@/core/holders/base_state";
+import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import {
   RegisterDovellaCubit,
   RegisterDovellaDialogState,

@@ -1,19 +1,19 @@
-import type { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
-import { isObject, readString } from "@/core/records/readers";
-import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
-import { Log } from "@/core/logger";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
-import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
+import { Log } from "@/core/logger";
+import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
 import { MoneyRequest } from "@/core/network/money_request";
+import type { QueryParams } from "@/core/network/network_auth";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
+import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { isObject, readString } from "@/core/records/readers";
+import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import { orderRequest } from "@/features/checkout/holders/order_outcome";
+import type { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 
 /** What was accepted: the screen shows its closing dialog, then hands `url` to the gateway. */
 export type DovellaPurpose = "director" | "outlet" | "deposit" | "activation";

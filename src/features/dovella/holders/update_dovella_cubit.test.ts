@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DovellaModel } from "@/core/records/dovella_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { LocalFiles } from "@/core/multipart_file_util";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { DovellaModel } from "@/core/records/dovella_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { DovellaCubit, DovellaDetailErrorState } from "./dovella_cubit";
 import {
   UpdateDovellaCubit,

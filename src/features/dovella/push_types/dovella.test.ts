@@ -1,9 +1,9 @@
 import { afterEach, expect, it, vi } from "vitest";
+import { DeviceUtil } from "@/core/device_util";
 import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { TabDovellaHomeArg } from "@/route_args/beauty_args";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/core/device_util";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import "@/app/registries";
 
 afterEach(() => {

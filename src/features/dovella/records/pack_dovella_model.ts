@@ -1,6 +1,6 @@
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optList, optMoney, optText, requireObject } from "@/core/records/readers";
-import { BeautyProductModel } from "@/core/records/beauty_product_model";
 
 /** The activation package of one outlet size: its products, the deposit already paid and the extra fee. */
 export class PackDovellaModel {

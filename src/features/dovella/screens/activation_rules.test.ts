@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { PackDovellaModel } from "../records/pack_dovella_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { PackDovellaModel } from "../records/pack_dovella_model";
 import { billNumber, orderAmounts } from "./activation_rules";
 
 const line = (price: number, commission: number, qty: number) =>

@@ -1,6 +1,6 @@
-import type { PackDovellaModel } from "../records/pack_dovella_model";
 import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import type { PackDovellaModel } from "../records/pack_dovella_model";
 
 const price = (l: CartBeautyProductModel) => l.product?.getPrice() ?? 0;
 const commission = (l: CartBeautyProductModel) => l.product?.commission ?? 0;

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { BaseScreen } from "@/ui_kit/base_screen";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { MoneyText } from "@/ui_kit/common/money_text";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";

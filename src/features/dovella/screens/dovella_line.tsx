@@ -1,8 +1,8 @@
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { CartPriceLine, nameOf, pictureOf } from "@/features/checkout/screens/payment/checkout_widgets";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import type { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
-import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { CartPriceLine, nameOf, pictureOf } from "@/features/checkout/screens/payment/checkout_widgets";
 import "@/ui_kit/styles/cart.css";
 
 /** One chosen line with its quantity buttons; the picker adds the tick. */

@@ -1,3 +1,4 @@
+import { NavigationService } from "@/core/navigator";
 import { DovellaModel, type StatusDovellaModel } from "@/core/records/dovella_model";
 import {
   RegisterDovellaArg,
@@ -5,7 +6,6 @@ import {
   TabDovellaHomeArg,
   TypeInfoDovellaEnum,
 } from "@/route_args/beauty_args";
-import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { registerStep } from "./dovella_rules";

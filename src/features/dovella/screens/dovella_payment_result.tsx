@@ -1,15 +1,15 @@
 import { useCubitListener } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import { doOpenPayment } from "@/features/checkout/screens/payment/payment_result";
+import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import {
   isGateway,
   type RegisterDovellaCubit,
   RegisterDovellaDialogState,
   RegisterDovellaDoneState,
 } from "../holders/register_dovella_cubit";
-import { NavigationService } from "@/core/navigator";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
-import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
-import { doOpenPayment } from "@/features/checkout/screens/payment/payment_result";
 
 const SUCCESS_IMAGE = "assets/images/ic_dialog_success.png";
 const WAITING_IMAGE = "assets/images/commerce/ic_waiting_payment.png";

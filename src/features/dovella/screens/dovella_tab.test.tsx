@@ -2,8 +2,8 @@ import { act, render, screen, within } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { type FakeAnswer, fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { ProductListKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
+import { type FakeAnswer, fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { type BodyDovellaTabState, DovellaTab } from "./dovella_tab";
 
 afterEach(() => {

@@ -1,16 +1,14 @@
 import { createRef, forwardRef, useImperativeHandle, useRef, useState } from "react";
+import { NavigationService, pressProps } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import type { RouteName } from "@/core/route_types";
+import type { TabSwitch } from "@/features/home/screens/home_header";
+import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
+import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
+import { ListSpBeautyFlashSaleWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
-import type { RouteName } from "@/core/route_types";
-import { NavigationService, pressProps } from "@/core/navigator";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { scrollLabelIntoView } from "@/features/shop/screens/category_product_page";
-import { DovellaWidget } from "./dovella_widget";
-import { ListSpBeautyFlashSaleWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
-import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import {
   ListSpBeautyPagingHomeWidget,
   type PagingListHandle,
@@ -19,9 +17,11 @@ import {
   ListSpBeautyBetSellerWidget,
   ListSpBeautyOmbrelWidget,
 } from "@/features/shop/screens/list_sp_beauty_home_sections";
-import type { TabSwitch } from "@/features/home/screens/home_header";
-import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
-import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
+import { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
+import { DovellaWidget } from "./dovella_widget";
 import "./dovella_tab.css";
 
 export const DOVELLA_LISTS: ReadonlyArray<{ title: string; kind?: K }> = [

@@ -1,6 +1,7 @@
-import type { RouteName } from "@/core/route_types";
+import { NavigationService, openRoute, pressProps } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { DovellaModel } from "@/core/records/dovella_model";
+import type { RouteName } from "@/core/route_types";
 import {
   InfoDovellaProgramArg,
   ListCampaignArg,
@@ -8,7 +9,6 @@ import {
   TinTucDovellaArg,
   TypeInfoDovellaEnum,
 } from "@/route_args/beauty_args";
-import { NavigationService, openRoute, pressProps } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./list_banner_category.css";

@@ -1,17 +1,17 @@
 import { useEffect, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { ExpandableText } from "@/ui_kit/common/expand/expandable_text";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 
 function ListBeautyDocQuyenDovellaBody({ cubit }: { cubit: ListBeautyProductModelCubit }) {
   const state = useCubitState(cubit);

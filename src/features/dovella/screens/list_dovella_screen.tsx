@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
+import { Common } from "@/core/common";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListDovellaCubit } from "@/features/checkout/holders/address_cubits";
-import type { DovellaModel } from "@/core/records/dovella_model";
 import { Language } from "@/core/localizations/language";
-import { TabDovellaHomeArg } from "@/route_args/beauty_args";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
+import type { DovellaModel } from "@/core/records/dovella_model";
+import { ListDovellaCubit } from "@/features/checkout/holders/address_cubits";
+import { TabDovellaHomeArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";

@@ -1,23 +1,23 @@
 import { useEffect, useRef } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { DovellaCubit } from "../holders/dovella_cubit";
-import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
-import { RegisterDovellaArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
-import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import {
   AddressInputWidget,
   type AddressInputWidgetState,
 } from "@/features/checkout/screens/address/address_input_widget";
 import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
 import { PickedMediaStrip, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
+import { RegisterDovellaArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { MoneyText } from "@/ui_kit/common/money_text";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { DovellaCubit } from "../holders/dovella_cubit";
+import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { DovellaContactFields } from "./dovella_contact_fields";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
 import { registrationFields, registrationVerdict } from "./register_dovella_rules";

@@ -1,25 +1,25 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { DovellaCubit } from "../holders/dovella_cubit";
-import { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
-import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
-import { StatusDovellaModel } from "@/core/records/dovella_model";
-import { PackDovellaModel } from "../records/pack_dovella_model";
-import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { StatusDovellaModel } from "@/core/records/dovella_model";
+import type { ScreenProps } from "@/core/route_types";
+import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
 import {
   RegisterDovellaSelectProductArg,
   RegisterDovellaSelectVatPhamArg,
   TypeInfoDovellaEnum,
 } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
+import { MoneyText } from "@/ui_kit/common/money_text";
+import { DovellaCubit } from "../holders/dovella_cubit";
+import { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
+import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
+import { PackDovellaModel } from "../records/pack_dovella_model";
 import { billNumber, commissionOf, grossOf, levelOf, orderAmounts, pieces } from "./activation_rules";
 import { DovellaLine } from "./dovella_line";
 import { useRegisterDovellaResult } from "./dovella_payment_result";

@@ -1,15 +1,15 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import type { ScreenProps } from "@/core/route_types";
+import { RegisterDovellaSelectVatPhamArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import { BaseScreen } from "@/ui_kit/base_screen";
 import {
   AccessoriesDovellaCubit,
   ListProductSelectHomeCubit,
 } from "../holders/list_product_select_home_cubit";
-import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { RegisterDovellaSelectVatPhamArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { BaseScreen } from "@/ui_kit/base_screen";
 import { DovellaLine } from "./dovella_line";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";

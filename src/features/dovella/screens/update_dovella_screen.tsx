@@ -1,23 +1,23 @@
 import { useRef } from "react";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import {
-  UpdateDovellaCubit,
-  UpdateDovellaRefusedState,
-  UpdateDovellaSavedState,
-} from "../holders/update_dovella_cubit";
-import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
-import type { QueryParams } from "@/core/network/network_auth";
-import { UpdateDovellaArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
+import type { QueryParams } from "@/core/network/network_auth";
+import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { ScreenProps } from "@/core/route_types";
+import {
+  AddressInputWidget,
+  type AddressInputWidgetState,
+} from "@/features/checkout/screens/address/address_input_widget";
+import { UpdateDovellaArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import {
-  AddressInputWidget,
-  type AddressInputWidgetState,
-} from "@/features/checkout/screens/address/address_input_widget";
+  UpdateDovellaCubit,
+  UpdateDovellaRefusedState,
+  UpdateDovellaSavedState,
+} from "../holders/update_dovella_cubit";
 import { DovellaContactFields } from "./dovella_contact_fields";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { InfoECommerceProgramModel } from "../records/info_ecommerce_program_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { InitState, type LoadedState } from "@/core/holders/base_state";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import type { InfoECommerceProgramModel } from "../records/info_ecommerce_program_model";
 import { EcommerceInfoProgramCubit, EcommerceInfoProgramErrorState } from "./ecommerce_info_program_cubit";
 
 beforeEach(async () => {

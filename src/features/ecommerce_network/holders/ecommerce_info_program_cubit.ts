@@ -1,8 +1,8 @@
-import { InfoECommerceProgramModel } from "../records/info_ecommerce_program_model";
-import type { TypeEcommerceInfoKind } from "@/core/ranks";
+import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { ErrorState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
+import type { TypeEcommerceInfoKind } from "@/core/ranks";
+import { InfoECommerceProgramModel } from "../records/info_ecommerce_program_model";
 
 /** The page handler and the share/banner code of each programme. */
 export const ECOMMERCE_PROGRAMS: Record<TypeEcommerceInfoKind, { handler: string; code: string }> = {

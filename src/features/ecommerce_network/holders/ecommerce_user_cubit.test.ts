@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { InitState, LoadedState } from "@/core/holders/base_state";
 import { UNREADABLE_AMOUNT } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { InitState, LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { EcommerceErrorState, EcommerceUserCubit } from "./ecommerce_user_cubit";
 
 beforeEach(async () => {

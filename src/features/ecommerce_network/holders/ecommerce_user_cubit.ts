@@ -1,10 +1,10 @@
-import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
-import { isObject, unreadableReplyText } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
-import { Log } from "@/core/logger";
+import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
+import { Log } from "@/core/logger";
+import type { ApiResponse } from "@/core/network/api_response";
+import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
+import { isObject, unreadableReplyText } from "@/core/records/readers";
 
 /** A tier load that failed: the screen shows `text` in the error dialog; the message bar stays silent. */
 export class EcommerceErrorState extends ErrorState {

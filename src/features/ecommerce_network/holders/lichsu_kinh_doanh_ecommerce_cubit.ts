@@ -1,9 +1,9 @@
-import { LichSuKinhDoanhEcommerceModel } from "../records/lich_su_kinh_doanh_ecommerce_model";
-import type { FilterModel } from "@/core/records/filter_model";
+import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { Common } from "@/core/common";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
+import type { FilterModel } from "@/core/records/filter_model";
+import { LichSuKinhDoanhEcommerceModel } from "../records/lich_su_kinh_doanh_ecommerce_model";
 
 const wire = (text: string | undefined) => {
   const d = Common.parserDate(text, "dd/MM/yyyy");

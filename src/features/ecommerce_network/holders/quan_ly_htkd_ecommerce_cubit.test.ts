@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
 import { QuanLyHTKDEcommerceCubit } from "./quan_ly_htkd_ecommerce_cubit";
 
 const level = (n: number) => ({

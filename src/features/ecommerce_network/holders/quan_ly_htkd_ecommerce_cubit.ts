@@ -1,9 +1,9 @@
-import { QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
-import type { QueryParams } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
+import type { QueryParams } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
 
 /** The business-system statistics of one screen. */
 export class QuanLyHTKDEcommerceCubit extends BaseCubit {

@@ -1,9 +1,9 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ChildTreeModel } from "@/core/records/tree_customer_model";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
+import type { ChildTreeModel } from "@/core/records/tree_customer_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { isLastPage, TreeListCustomerCubit } from "./tree_list_customer_cubit";
 
 type Reply = { status?: number; body: unknown };

@@ -1,12 +1,12 @@
-import { asObject, readOptNumber } from "@/core/records/readers";
-import { type ChildTreeModel, TreeCustomerModel } from "@/core/records/tree_customer_model";
-import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
-import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { BaseListCubit } from "@/core/holders/base_list_cubit";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
+import { Log } from "@/core/logger";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
+import { asObject, readOptNumber } from "@/core/records/readers";
+import { type ChildTreeModel, TreeCustomerModel } from "@/core/records/tree_customer_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 export interface TreeGetListOptions {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
 import { getDynamicLinkNangCapEcommerce, getDynamicLinkShareInfoEcommerceProgram } from "./ecommerce";
 import "@/app/registries";
 

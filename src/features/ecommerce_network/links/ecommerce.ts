@@ -1,8 +1,8 @@
-import { InfoEcommerceProgramArg, type TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
 import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import { Ranks } from "@/core/ranks";
+import { InfoEcommerceProgramArg, type TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
 
 /** A programme page by its code ("vip", "kolvar", "tv"); another code opens the page without a kind. */
 export function openInfoEcommerceProgram(code: string | null | undefined): void {

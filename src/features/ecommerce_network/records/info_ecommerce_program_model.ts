@@ -1,6 +1,6 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { BannerModel } from "@/core/records/banner_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json } from "@/core/records/readers";
 
 /** A text key: text or null; anything else makes the whole page unreadable. */

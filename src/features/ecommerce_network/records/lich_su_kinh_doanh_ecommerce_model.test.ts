@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { LichsuKinhDoanhEcommerceCubit } from "../holders/lichsu_kinh_doanh_ecommerce_cubit";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { FilterModel } from "@/core/records/filter_model";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { LichsuKinhDoanhEcommerceCubit } from "../holders/lichsu_kinh_doanh_ecommerce_cubit";
 import {
   historyTotal,
   LichSuKinhDoanhEcommerceModel,

@@ -1,8 +1,8 @@
 import { useCubitListener } from "@/core/holders/hooks";
-import { EcommerceErrorState, type EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
 import { Language } from "@/core/localizations/language";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { EcommerceErrorState, type EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
 
 /** The tier holder's one error dialog: the server's text, else the common one. */
 export function showEcommerceError(text: string): void {

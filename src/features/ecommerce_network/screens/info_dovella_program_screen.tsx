@@ -1,29 +1,29 @@
 import { useEffect } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Language } from "@/core/localizations/language";
+import { NavigationService } from "@/core/navigator";
+import { InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
+import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
+import type { ScreenProps } from "@/core/route_types";
 import {
   DovellaCubit,
   InfoDovellaCubit,
   InfoDovellaErrorState,
 } from "@/features/dovella/holders/dovella_cubit";
-import { EcommerceUserCubit } from "@/features/ecommerce_network/holders/ecommerce_user_cubit";
-import { InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
-import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
-import { Language } from "@/core/localizations/language";
-import { InfoDovellaProgramArg, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { BaseScreen } from "@/ui_kit/base_screen";
-import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
-import { ownTier } from "@/features/ecommerce_network/screens/nang_cap_rules";
 import {
   handleNavigateToRegisterDovella,
   tapActivationOrder,
 } from "@/features/dovella/screens/dovella_navigation";
 import { showsActivationOrder } from "@/features/dovella/screens/dovella_rules";
+import { EcommerceUserCubit } from "@/features/ecommerce_network/holders/ecommerce_user_cubit";
+import { ownTier } from "@/features/ecommerce_network/screens/nang_cap_rules";
+import { InfoDovellaProgramArg, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

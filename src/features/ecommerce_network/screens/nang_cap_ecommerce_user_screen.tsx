@@ -1,28 +1,28 @@
-import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
-import { NapCubit, NapGatewayState, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
-import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { NavigationService } from "@/core/navigator";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
 import type { LoginResponse } from "@/core/records/login_response";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { readString } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
-import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
 import {
   allowedByConfig,
   renderListOptionPayment,
 } from "@/features/checkout/screens/payment/payment_pickers";
+import { NapCubit, NapGatewayState, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
 import { useNapGatewayDialogs } from "@/features/wallet/screens/nap_listeners";
 import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { MoneyText } from "@/ui_kit/common/money_text";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
+import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
+import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
 import { showEcommerceError, useEcommerceErrorDialog } from "./ecommerce_dialogs";
 import { type NangCapArgs, ownTier, readNangCapArgs, tierPaymentParams } from "./nang_cap_rules";
 import "./ecommerce.css";

@@ -1,8 +1,8 @@
+import { Log } from "@/core/logger";
+import type { QueryParams } from "@/core/network/network_auth";
 import { type InfoECommerceModel, SelectItemEcommerce } from "@/core/records/info_ecommerce_model";
 import type { LoginResponse } from "@/core/records/login_response";
 import { isObject, readInt } from "@/core/records/readers";
-import type { QueryParams } from "@/core/network/network_auth";
-import { Log } from "@/core/logger";
 
 /** The upgrade screen's argument: the chosen tier, and the purpose (4 renewal, else 2). */
 export interface NangCapArgs {

@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { type DovellaCubit, InfoDovellaCubit } from "@/features/dovella/holders/dovella_cubit";
+import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
+import { type DovellaCubit, InfoDovellaCubit } from "@/features/dovella/holders/dovella_cubit";
+import { handleNavigateToRegisterDovellaType2 } from "@/features/dovella/screens/dovella_navigation";
 import { InfoDovellaProgramArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
-import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { handleNavigateToRegisterDovellaType2 } from "@/features/dovella/screens/dovella_navigation";
 import { StatusRetry, useInfoDovellaErrorDialog } from "./info_dovella_program_screen";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { BookingExpertCubit, type BookingForm, bookingFields } from "./booking_expert_cubit";
 
 afterEach(() => resetFakeApi());

@@ -1,9 +1,9 @@
-import { readString } from "@/core/records/readers";
-import type { QueryParams } from "@/core/network/network_auth";
+import { expertEndpoints } from "@/core/api/expert_repository";
 import { Dates } from "@/core/dates";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { expertEndpoints } from "@/core/api/expert_repository";
+import type { QueryParams } from "@/core/network/network_auth";
+import { readString } from "@/core/records/readers";
 
 export const NAME_EMPTY_TEXT = "Họ và Tên bạn không được để trống !";
 

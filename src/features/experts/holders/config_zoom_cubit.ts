@@ -1,8 +1,8 @@
-import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import { Log } from "@/core/logger";
-import type { SettingZoomModel } from "../records/zoom/setting_zoom_model";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
+import type { SettingZoomModel } from "../records/zoom/setting_zoom_model";
 
 /** The room's settings as the host's user name last carried them. */
 export class ConfigZoomCubit extends BaseCubit {

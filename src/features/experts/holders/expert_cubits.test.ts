@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ExpertModel, RateExpertModel, Session } from "../records/expert_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { parseHtmlString } from "../screens/expert_widgets";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { ExpertModel, RateExpertModel, Session } from "../records/expert_model";
+import { parseHtmlString } from "../screens/expert_widgets";
 import { DetailExpertCubit, ListExpertCubit } from "./expert_cubits";
 
 afterEach(() => resetFakeApi());

@@ -1,8 +1,8 @@
-import { ExpertModel, Session } from "../records/expert_model";
+import { expertEndpoints } from "@/core/api/expert_repository";
 import type { RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { expertEndpoints } from "@/core/api/expert_repository";
+import { ExpertModel, Session } from "../records/expert_model";
 
 /** A panel of the consulting tab holds the first experts of its group. */
 const GROUP_PAGE_SIZE = 10;

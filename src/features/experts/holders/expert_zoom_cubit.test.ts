@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ExpertModel } from "../records/expert_model";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { CallArguments } from "@/route_args/expert_args";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { FakeVideoSdk } from "@/test/fake_video_sdk";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ExpertModel } from "../records/expert_model";
 import { ExpertZoomCubit, type ExpertZoomEffect, generateJwt, NOT_LIVE_TEXT } from "./expert_zoom_cubit";
 
 /** A video layer whose running session each case sets; it records every leave. */

@@ -1,6 +1,6 @@
-import { ExpertModel } from "../records/expert_model";
-import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { expertEndpoints } from "@/core/api/expert_repository";
+import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
+import { ExpertModel } from "../records/expert_model";
 
 /** The paged online experts of one type group, or of all. */
 export class ListExpertPagingCubit extends BaseListCubit<ExpertModel> {

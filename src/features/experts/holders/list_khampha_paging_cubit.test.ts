@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { NewsModel } from "@/features/news/records/news_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { KhamPhaHomeCubit } from "./khampha_tab_home_cubit";
 import { ListKhamPhaPagingCubit } from "./list_khampha_paging_cubit";
 

@@ -1,7 +1,7 @@
-import { NewsModel } from "@/features/news/records/news_model";
-import { asObject } from "@/core/records/readers";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
+import { asObject } from "@/core/records/readers";
 import { newsEndpoints } from "@/features/news/api/news_repository";
+import { NewsModel } from "@/features/news/records/news_model";
 
 /** The paged articles of one category. */
 export class ListKhamPhaPagingCubit extends BaseListCubit<NewsModel> {

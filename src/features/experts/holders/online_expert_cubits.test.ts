@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ExpertModel } from "../records/expert_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { sessionEventFor } from "../screens/consulting/expert_online_widget";
 import { type BaseState, type ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { ExpertModel } from "../records/expert_model";
+import { sessionEventFor } from "../screens/consulting/expert_online_widget";
 import { DetailExpertCubit, ListExpertCubit } from "./expert_cubits";
 import { ListExpertPagingCubit } from "./list_expert_paging_cubit";
 import { RateExpertOnlineCubit } from "./rate_expert_online_cubit";

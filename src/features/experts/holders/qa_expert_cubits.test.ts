@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { QAExpertModel } from "../records/qa_expert_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type BaseState, ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { QAExpertModel } from "../records/qa_expert_model";
 import {
   ActionQAExpertCubit,
   DetailQAExpertCubit,

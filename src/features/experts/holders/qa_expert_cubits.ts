@@ -1,13 +1,13 @@
-import { QAExpertModel, TagTuVanChuyenGiaModel } from "../records/qa_expert_model";
-import { isObject, readString } from "@/core/records/readers";
-import type { QueryParams } from "@/core/network/network_auth";
+import { expertEndpoints } from "@/core/api/expert_repository";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
+import type { QueryParams } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
+import { isObject, readString } from "@/core/records/readers";
 import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
-import { expertEndpoints } from "@/core/api/expert_repository";
+import { QAExpertModel, TagTuVanChuyenGiaModel } from "../records/qa_expert_model";
 
 /** What one page of questions filters on; `uid` switches to the member's own questions. */
 export interface QaListFilter {

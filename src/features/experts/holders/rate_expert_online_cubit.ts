@@ -1,5 +1,5 @@
-import { BaseCubit } from "@/core/holders/cubit";
 import { expertEndpoints } from "@/core/api/expert_repository";
+import { BaseCubit } from "@/core/holders/cubit";
 
 export const RATE_SENT_TEXT = "Gửi đánh giá thành công !";
 

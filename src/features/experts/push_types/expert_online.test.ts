@@ -1,11 +1,11 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { ExpertModel } from "../records/expert_model";
-import { CallArguments, DetailQaExpertArg, ListExpertOnlineArg } from "@/route_args/expert_args";
 import { Routes } from "@/app/routes";
-import { catchPushNavigation } from "@/test/push_navigation";
-import { handleNavigateWithBanner } from "@/ui_kit/banner_navigation";
 import { DeviceUtil } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
+import { CallArguments, DetailQaExpertArg, ListExpertOnlineArg } from "@/route_args/expert_args";
+import { catchPushNavigation } from "@/test/push_navigation";
+import { handleNavigateWithBanner } from "@/ui_kit/banner_navigation";
+import { ExpertModel } from "../records/expert_model";
 import "@/app/registries";
 
 afterEach(() => vi.restoreAllMocks());

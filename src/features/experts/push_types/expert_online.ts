@@ -1,8 +1,8 @@
-import { ExpertModel } from "../records/expert_model";
-import { QAExpertModel } from "../records/qa_expert_model";
-import { DetailQaExpertArg, ListExpertOnlineArg } from "@/route_args/expert_args";
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
+import { DetailQaExpertArg, ListExpertOnlineArg } from "@/route_args/expert_args";
+import { ExpertModel } from "../records/expert_model";
+import { QAExpertModel } from "../records/qa_expert_model";
 
 const text = (v: unknown): string | undefined => (v == null ? undefined : String(v));
 

@@ -1,6 +1,5 @@
 import { Dates } from "@/core/dates";
 import { encodeWithToJson } from "@/core/records/json_writer";
-import { MediasModel } from "@/features/shop/records/rate_beauty_model";
 import {
   type Json,
   optBool,
@@ -10,6 +9,7 @@ import {
   ReplyTypeError,
   requireObject,
 } from "@/core/records/readers";
+import { MediasModel } from "@/features/shop/records/rate_beauty_model";
 
 const AT_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
 

@@ -1,7 +1,7 @@
 import { BannerNavigation } from "@/core/banner_routes";
 import { lazy } from "@/core/lazy_screen";
-import type { RouteTable } from "@/core/route_types";
 import { lazyArgs } from "@/core/route_arg_rules";
+import type { RouteTable } from "@/core/route_types";
 
 // the rules that name records or argument classes come with the screens, not at start
 const load = () => import("./args/expert");

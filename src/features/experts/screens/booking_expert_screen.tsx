@@ -1,16 +1,16 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { BookingExpertCubit, bookingFields, NAME_EMPTY_TEXT } from "../holders/booking_expert_cubit";
-import type { ExpertModel } from "../records/expert_model";
-import type { ScreenProps } from "@/core/route_types";
-import { Dates } from "@/core/dates";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { BookingExpertCubit, bookingFields, NAME_EMPTY_TEXT } from "../holders/booking_expert_cubit";
+import type { ExpertModel } from "../records/expert_model";
 import { PersonIcon } from "./consulting/expert_online_avatar";
 import "./expert.css";
 

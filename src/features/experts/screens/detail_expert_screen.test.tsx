@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ExpertModel } from "../records/expert_model";
+import { MyApp } from "@/app/my_app";
+import { AppCubits } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits } from "@/core/holders/app_cubits";
-import { MyApp } from "@/app/my_app";
+import { ExpertModel } from "../records/expert_model";
 
 describe("expert page", () => {
   afterEach(() => {

@@ -1,13 +1,13 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { DetailExpertCubit } from "../holders/expert_cubits";
-import { ExpertModel } from "../records/expert_model";
-import type { ScreenProps } from "@/core/route_types";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { DetailExpertCubit } from "../holders/expert_cubits";
+import { ExpertModel } from "../records/expert_model";
 import { ExpertAvatarFallback, FiveStars, parseHtmlString } from "./expert_widgets";
 import "./expert.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

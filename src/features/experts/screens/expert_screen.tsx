@@ -1,14 +1,14 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { ListExpertCubit } from "../holders/expert_cubits";
-import type { ExpertModel } from "../records/expert_model";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresher } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { ListExpertCubit } from "../holders/expert_cubits";
+import type { ExpertModel } from "../records/expert_model";
 import { ExpertAvatarFallback, FiveStars } from "./expert_widgets";
 import "./expert.css";
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BannerModel } from "@/core/records/banner_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { PrefKeys, prefs } from "@/core/shared_preference";
 import { type BaseState, type LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BannerModel } from "@/core/records/banner_model";
+import { PrefKeys, prefs } from "@/core/shared_preference";
 import { SuggestionCubit, sortBanners } from "@/features/shop/holders/suggestion_cubit";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { popupBannerOf, SuggestionBannerPopupCubit } from "./suggestion_banner_popup_cubit";
 
 afterEach(async () => {

@@ -1,11 +1,11 @@
-import { BannerModel } from "@/core/records/banner_model";
-import { asObject } from "@/core/records/readers";
 import { Common } from "@/core/common";
-import { Log } from "@/core/logger";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { sortBanners } from "@/features/shop/holders/suggestion_cubit";
+import { Log } from "@/core/logger";
+import { BannerModel } from "@/core/records/banner_model";
+import { asObject } from "@/core/records/readers";
 import { suggestionEndpoints } from "@/features/shop/api/suggestion_repository";
+import { sortBanners } from "@/features/shop/holders/suggestion_cubit";
 
 /** The banner the popup shows: the first by `sort`; none when the list is empty. */
 export function popupBannerOf(list: BannerModel[]): BannerModel | undefined {

@@ -1,8 +1,8 @@
-import { BannerModel } from "@/core/records/banner_model";
-import { ApiConstant } from "@/core/network/api_constant";
-import { Log } from "@/core/logger";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import { ApiConstant } from "@/core/network/api_constant";
+import { BannerModel } from "@/core/records/banner_model";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 function prefetch(path: string | undefined): void {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
+import { initialCategoryIndex } from "@/features/promotions/screens/tvm/list_beauty_detail_tvm_screen";
+import { bannerGridRows } from "@/features/shop/screens/list_banner_category_home_widget";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { BodySpBeautyHomeWidget } from "./body_sp_beauty_home_widget";
-import { bannerGridRows } from "@/features/shop/screens/list_banner_category_home_widget";
-import { initialCategoryIndex } from "@/features/promotions/screens/tvm/list_beauty_detail_tvm_screen";
 
 afterEach(() => {
   resetFakeApi();

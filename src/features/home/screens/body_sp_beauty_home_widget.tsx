@@ -1,29 +1,23 @@
 import { createRef, useEffect, useRef, useState } from "react";
-import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
-import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
-import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
-import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
-import type { RouteName } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { NavigationService } from "@/core/navigator";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import type { RouteName } from "@/core/route_types";
 import {
   BaseHeaderBarHomeSearchWidget,
   BaseHeaderBarHomeTabWidget,
   type TabSwitch,
 } from "@/features/home/screens/home_header";
 import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import {
   ListBeautyDynamicHomeWidget,
   ListSpBeautyCrazySaleWidget,
   ListSpBeautyDealSocWidget,
   ListSpBeautyFlashSaleWidget,
 } from "@/features/promotions/screens/flash_sale/home_sale_sections";
-import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
-
+import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
+import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
+import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import {
   ListBannerCategoryHomeWidget,
   ListBeautyCategoryWidget,
@@ -33,6 +27,11 @@ import {
   type PagingListHandle,
 } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { ListSpBeautyThanhVienMoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import "./body_sp_beauty_home_widget.css";
 
 interface ProgramItem {

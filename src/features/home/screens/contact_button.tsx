@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { Settings } from "@/core/constants/settings";
 import { Common } from "@/core/common";
+import { Settings } from "@/core/constants/settings";
 import { NavigationService } from "@/core/navigator";
 import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
 import "./home_screen.css";

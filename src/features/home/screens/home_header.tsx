@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from "react";
-import { useCubitState } from "@/core/holders/hooks";
-import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
-import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
-import { qrScanner } from "@/platform/qr_scanner";
 import { doOpenScreenDeepLink } from "@/core/dynamic_link_util";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { useCubitState } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
+import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import { qrScanner } from "@/platform/qr_scanner";
 import { baseLoginWidget } from "@/ui_kit/base_screen/base_login_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import { FIXED_HINT, HINT_HOLD_MS, HINT_TYPE_MS, hintTexts } from "./hint_cycle";
 import "./home_header.css";
 

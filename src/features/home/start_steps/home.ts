@@ -1,8 +1,8 @@
-import { takeEarlyCarousel } from "../holders/home_early";
-import { SuggestionBannerPopupCubit } from "../holders/suggestion_banner_popup_cubit";
-import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
 import { appCubits } from "@/core/holders/app_cubits";
 import type { MainStartStep } from "@/core/main_start_step";
+import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
+import { takeEarlyCarousel } from "../holders/home_early";
+import { SuggestionBannerPopupCubit } from "../holders/suggestion_banner_popup_cubit";
 
 /** The home carousel and the popup banner load once per main-screen start. */
 export const steps: MainStartStep[] = [

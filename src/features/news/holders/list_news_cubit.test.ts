@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { NewsModel } from "../records/news_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type BaseState, ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { NewsModel } from "../records/news_model";
 import { DetailNewsCubit, ListNewsCubit } from "./list_news_cubit";
 
 afterEach(resetFakeApi);

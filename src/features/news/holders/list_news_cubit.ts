@@ -1,9 +1,9 @@
-import { NewsModel } from "../records/news_model";
-import { asObject } from "@/core/records/readers";
 import type { RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { asObject } from "@/core/records/readers";
 import { newsEndpoints } from "@/features/news/api/news_repository";
+import { NewsModel } from "../records/news_model";
 
 /** The news list. */
 export class ListNewsCubit extends BaseCubit {

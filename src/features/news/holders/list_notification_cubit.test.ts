@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NotificationModel } from "../records/notification_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { LoadedState } from "@/core/holders/base_state";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { NotificationModel } from "../records/notification_model";
 import { ListNotificationCubit, TotalUnreadNotifyCubit, unreadCount } from "./list_notification_cubit";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,14 +1,14 @@
-import { NotificationModel } from "../records/notification_model";
-import { asObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
+import { pushEndpoints } from "@/core/api/push_repository";
 import { Common } from "@/core/common";
-import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import type { ApiResponse } from "@/core/network/api_response";
+import { asObject } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { notifyEndpoints } from "@/features/news/api/notify_repository";
-import { pushEndpoints } from "@/core/api/push_repository";
+import { NotificationModel } from "../records/notification_model";
 
 /** The notification groups, sent as `g`. */
 export const NotificationGroup = { all: 0, trans: 1, member: 2, event: 3, daily: 4, work: 5 } as const;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { PolicyModel, type StaticModel } from "../records/policy_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { PolicyModel, type StaticModel } from "../records/policy_model";
 import { PolicyCubit } from "./policy_cubit";
 
 afterEach(() => resetFakeApi());

@@ -1,7 +1,7 @@
-import { StaticModel } from "../records/policy_model";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { policyEndpoints } from "@/features/news/api/policy_repository";
+import { StaticModel } from "../records/policy_model";
 
 /** Loads one server document by its code; a reload keeps the shown document in place. */
 export class PolicyCubit extends BaseCubit {

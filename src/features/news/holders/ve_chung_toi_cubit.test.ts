@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { VeChungToiCubit } from "./ve_chung_toi_cubit";
 
 afterEach(resetFakeApi);

@@ -1,6 +1,6 @@
-import { VeChungToiModel } from "../records/ve_chung_toi_model";
 import { BaseCubit } from "@/core/holders/cubit";
 import { veChungToiEndpoints } from "@/features/news/api/ve_chung_toi_repository";
+import { VeChungToiModel } from "../records/ve_chung_toi_model";
 
 /** The about-us documents, loaded once per opening of the screen. */
 export class VeChungToiCubit extends BaseCubit {

@@ -1,11 +1,11 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { NewsModel } from "../records/news_model";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { Routes } from "@/app/routes";
-import { catchPushNavigation } from "@/test/push_navigation";
-import { handleNavigateWithBanner } from "@/ui_kit/banner_navigation";
 import { DeviceUtil } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { catchPushNavigation } from "@/test/push_navigation";
+import { handleNavigateWithBanner } from "@/ui_kit/banner_navigation";
+import { NewsModel } from "../records/news_model";
 import "@/app/registries";
 
 afterEach(() => {

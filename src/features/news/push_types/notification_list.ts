@@ -1,5 +1,5 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ListNotificationArg } from "@/route_args/list_notification_arg";
 
 /** A push of a type that opens no screen of its own opens the notification list. */

@@ -1,7 +1,7 @@
-import { TotalUnreadNotifyCubit } from "../holders/list_notification_cubit";
 import { DeviceUtil } from "@/core/device_util";
 import { appCubits } from "@/core/holders/app_cubits";
 import type { MainStartStep } from "@/core/main_start_step";
+import { TotalUnreadNotifyCubit } from "../holders/list_notification_cubit";
 
 let hooked = false;
 

@@ -1,7 +1,7 @@
-import { BannerModel } from "@/core/records/banner_model";
-import { asObject, isObject } from "@/core/records/readers";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { BannerModel } from "@/core/records/banner_model";
+import { asObject, isObject } from "@/core/records/readers";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
 
 /** The one banner the server gives a screen number. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { CampaignTopModel } from "../records/campaign_top_model";
-import { CampaignModel } from "../records/campaign_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { revenueText } from "../screens/campaign/detail_campaign_screen";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { CampaignModel } from "../records/campaign_model";
+import { CampaignTopModel } from "../records/campaign_top_model";
+import { revenueText } from "../screens/campaign/detail_campaign_screen";
 import { DetailCampaignCubit, ListCampaignCubit, ListCampaignTopCubit } from "./campaign_cubits";
 
 const at = (s: string) => Date.parse(s.replace("Z", "+07:00"));

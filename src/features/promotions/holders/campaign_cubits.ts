@@ -1,10 +1,10 @@
-import { CampaignTopModel } from "../records/campaign_top_model";
-import { CampaignModel } from "../records/campaign_model";
-import { asObject, requireObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import { asObject, requireObject } from "@/core/records/readers";
 import { promotionEndpoints } from "@/features/promotions/api/promotion_repository";
+import { CampaignModel } from "../records/campaign_model";
+import { CampaignTopModel } from "../records/campaign_top_model";
 
 // every reply that arrived counts; a reply without a usable result is the common error
 const result = (reply: ApiResponse) => asObject(reply.data).result;

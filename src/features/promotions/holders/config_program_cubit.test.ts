@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ConfigProgramModel } from "../records/config_program_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { deriveChuongTrinhTabs } from "../screens/dynamic_program/chuong_trinh_rules";
 import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { ConfigProgramModel } from "../records/config_program_model";
+import { deriveChuongTrinhTabs } from "../screens/dynamic_program/chuong_trinh_rules";
 import { ConfigProgramCubit, layoutOf } from "./config_program_cubit";
 
 const layout = (m: Record<string, unknown>) => ConfigProgramModel.fromJson(m);

@@ -1,8 +1,8 @@
-import { ConfigProgramModel } from "../records/config_program_model";
-import { asObject } from "@/core/records/readers";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { asObject } from "@/core/records/readers";
 import { promotionEndpoints } from "@/features/promotions/api/promotion_repository";
+import { ConfigProgramModel } from "../records/config_program_model";
 
 /** The layout a state holds, when it holds one. */
 export function layoutOf(state: BaseState): ConfigProgramModel | undefined {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BeautyProductFlashSaleModel } from "../records/beauty_product_flashsale_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type BaseState, ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { BeautyProductFlashSaleModel } from "../records/beauty_product_flashsale_model";
 import {
   applyQtyUpdate,
   ListBeautyProductDealSocCubit,

@@ -1,15 +1,15 @@
-import { BeautyProductFlashSaleModel } from "../records/beauty_product_flashsale_model";
-import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
-import { asObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { firstProducts, keepHomePart, readHomePart } from "@/core/home_snapshot";
-import { getDataLoaedState } from "@/features/shop/holders/get_data_loaded_state";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { asObject } from "@/core/records/readers";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
+import { getDataLoaedState } from "@/features/shop/holders/get_data_loaded_state";
+import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
+import { BeautyProductFlashSaleModel } from "../records/beauty_product_flashsale_model";
 
 const isProgramme = (d: unknown): d is BeautyProductFlashSaleModel =>
   d instanceof BeautyProductFlashSaleModel;

@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { type ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { InputPromotionCodeCubit } from "./input_promotion_code_cubit";
 
 describe("promotion code", () => {

@@ -1,6 +1,6 @@
-import { type Json, readString } from "@/core/records/readers";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { type Json, readString } from "@/core/records/readers";
 import { accountEndpoints } from "@/features/account/api/account_repository";
 
 /** How the screen tells the member that the server refused the code. */

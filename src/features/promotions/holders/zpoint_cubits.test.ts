@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ChangeZpointCubit, InfoZpointCubit } from "./zpoint_cubits";
 
 afterEach(resetFakeApi);

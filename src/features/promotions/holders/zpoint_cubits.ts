@@ -1,11 +1,11 @@
+import { zpointEndpoints } from "@/core/api/zpoint_repository";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Effects } from "@/core/holders/effects";
 import { ApiResponse } from "@/core/network/api_response";
 import { MoneyRequest } from "@/core/network/money_request";
 import { isObject } from "@/core/records/readers";
 import { InfoZpointModel } from "../records/info_zpoint_model";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
-import { Effects } from "@/core/holders/effects";
-import { zpointEndpoints } from "@/core/api/zpoint_repository";
 
 /** The member's points and history; a reload keeps the shown model under the overlay. */
 export class InfoZpointCubit extends BaseCubit {

@@ -1,6 +1,6 @@
 import { type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
-import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
+import type { RouteName } from "@/core/route_types";
 
 /** The sale programme's screen for a shared tab: 1 deal sốc, 2 flash sale, anything else crazy sale. */
 export function programmeRouteOf(initIndexPage: string | undefined): RouteName {

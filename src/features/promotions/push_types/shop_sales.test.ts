@@ -1,9 +1,9 @@
 import { afterEach, expect, it, vi } from "vitest";
+import { Routes } from "@/app/routes";
+import { DeviceUtil } from "@/core/device_util";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
-import { Routes } from "@/app/routes";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/core/device_util";
 import "@/app/registries";
 
 afterEach(() => {

@@ -1,8 +1,8 @@
+import type { PushTypeTable } from "@/core/device_util";
+import { NavigationService } from "@/core/navigator";
+import type { RouteName } from "@/core/route_types";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/route_args/beauty_args";
-import type { PushTypeTable } from "@/core/device_util";
-import type { RouteName } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 
 const open = (route: RouteName, kind: TypeViewListBeautyDetail) => () => {
   // the route table builds the screen's own argument; this one is ignored

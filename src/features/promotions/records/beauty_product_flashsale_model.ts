@@ -1,8 +1,8 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { BannerModel } from "@/core/records/banner_model";
-import { asObject, type Json } from "@/core/records/readers";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { encodeWithToJson } from "@/core/records/json_writer";
+import { asObject, type Json } from "@/core/records/readers";
 
 const DATE_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
 

@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, readOptString } from "@/core/records/readers";
 import { getTimeFlashSale, type TimeFlashSale } from "./beauty_product_flashsale_model";
 

@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, readOptNumber, readOptString } from "@/core/records/readers";
 
 const optInt = (v: unknown) => {

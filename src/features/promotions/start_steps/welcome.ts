@@ -1,6 +1,6 @@
+import type { MainStartStep } from "@/core/main_start_step";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { showWelcomeTVMSheet } from "@/features/promotions/screens/tvm/welcome_tvm_widget";
-import type { MainStartStep } from "@/core/main_start_step";
 
 /** A guest who registered at checkout is greeted once, at the next start of the main screen. */
 export async function checkFlagShowPopUpTVM(): Promise<void> {

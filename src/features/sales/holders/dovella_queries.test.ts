@@ -1,10 +1,10 @@
 import { afterEach, expect, it } from "vitest";
+import type { LoadedState } from "@/core/holders/base_state";
 import { DivisionModel } from "@/core/records/beauty_address_model";
 import { FilterModel } from "@/core/records/filter_model";
-import type { DovellasModel } from "../records/dovellas_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import type { LoadedState } from "@/core/holders/base_state";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import type { DovellasModel } from "../records/dovellas_model";
 import { SaleManageInfoCubit, SaleManageInfoPagingCubit } from "./sale_manage_info_cubits";
 
 afterEach(() => resetFakeApi());

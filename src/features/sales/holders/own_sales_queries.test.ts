@@ -1,9 +1,9 @@
 import { afterEach, expect, it } from "vitest";
+import type { LoadedState } from "@/core/holders/base_state";
 import { FilterModel } from "@/core/records/filter_model";
 import type { GroupLevelsModel } from "@/features/business/records/group_models";
-import type { SystemInviteType2Model } from "../records/sale_user_models";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import type { LoadedState } from "@/core/holders/base_state";
+import type { SystemInviteType2Model } from "../records/sale_user_models";
 import { SaleManageInfoCubit, SaleManageInfoPagingCubit } from "./sale_manage_info_cubits";
 
 afterEach(() => resetFakeApi());

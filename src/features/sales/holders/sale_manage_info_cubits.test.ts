@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from "vitest";
-import { FilterModel } from "@/core/records/filter_model";
-import type { DovellasModel, GroupModel } from "../records/dovellas_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { FilterModel } from "@/core/records/filter_model";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import type { DovellasModel, GroupModel } from "../records/dovellas_model";
 import { SaleManageInfoCubit, SaleManageInfoPagingCubit } from "./sale_manage_info_cubits";
 
 afterEach(() => resetFakeApi());

@@ -1,8 +1,12 @@
-import { OrderBeautyModel as Orders } from "@/features/checkout/records/order_beauty_model";
-import { ContributedUserModel } from "@/features/business/records/contributed_user_model";
+import { saleManageEndpoints } from "@/core/api/sale_manage_repository";
+import { Dates } from "@/core/dates";
+import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
+import { FiguresCubit, type FiguresReply } from "@/core/holders/figures_cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
 import { FilterModel } from "@/core/records/filter_model";
 import { isObject } from "@/core/records/readers";
-import { DovellasModel, GroupModel } from "../records/dovellas_model";
+import { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import {
   AffilateList,
   GroupAffiliateLevelsModel,
@@ -11,19 +15,14 @@ import {
   PersonalOrdersModel,
   PersonalProductModel,
 } from "@/features/business/records/group_models";
-
+import { OrderBeautyModel as Orders } from "@/features/checkout/records/order_beauty_model";
+import { DovellasModel, GroupModel } from "../records/dovellas_model";
 import {
   DovellaInfoModel,
   SaleManageDovellaModel,
   TotalPersonalHomeModel,
 } from "../records/sale_manage_dovella_model";
 import { FiguresModel, SystemInviteType1Model, SystemInviteType2Model } from "../records/sale_user_models";
-import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
-import { Dates } from "@/core/dates";
-import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
-import { FiguresCubit, type FiguresReply } from "@/core/holders/figures_cubit";
-import { saleManageEndpoints } from "@/core/api/sale_manage_repository";
 
 /** A dd/MM/yyyy text in the form a query takes; unreadable as "". */
 export function dateAs(t: string | undefined, pattern: "MM/dd/yyyy" | "yyyy-MM-dd"): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { NavigationService } from "@/core/navigator";
 import { RouteStack } from "@/app/route_stack";
+import { NavigationService } from "@/core/navigator";
 import { CapHeThongAdvanceSelect } from "./cap_he_thong_advance_select";
 
 afterEach(() => NavigationService.resetForTest());

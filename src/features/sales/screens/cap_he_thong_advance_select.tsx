@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { customCapCaption } from "../holders/sale_pickers";
 import { StringCubit } from "@/core/holders/string_cubit";
-import type { FilterModel } from "@/core/records/filter_model";
 import { Ranks } from "@/core/ranks";
+import type { FilterModel } from "@/core/records/filter_model";
 import { BoxSelect, BoxSelectV2 } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import { customCapCaption } from "../holders/sale_pickers";
 import { showDialogInputCapHeThong } from "./input_cap_he_thong_dialog";
 import "@/ui_kit/styles/manage_business.css";
 import "./manage_business.css";

@@ -1,8 +1,8 @@
 import { useId, useState } from "react";
-import { checkCapHeThong } from "../holders/sale_pickers";
 import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
+import { checkCapHeThong } from "../holders/sale_pickers";
 
 function InputCapHeThongDialog({ start, done }: { start: string; done: (text?: string) => void }) {
   const [text, setText] = useState(start);

@@ -1,15 +1,15 @@
 import { useState } from "react";
 import { NavigationService } from "@/core/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
-import { SaleManageMainBody } from "@/features/sales/screens/sale_manage_main_screen";
-import { TreeListCustomerArg } from "@/features/ecommerce_network/screens/tree/tree_args";
-import { TreeListCustomerView } from "@/features/ecommerce_network/screens/tree/tree_list_customer_screen";
 import { TabIncome } from "@/features/business/screens/income/tab_income";
 import { TabReport } from "@/features/business/screens/report/tab_report";
 import { SubTabDangKyMoi } from "@/features/business/screens/system/sub_tab_dang_ky_moi";
 import { SubTabThanhvienDonggop } from "@/features/business/screens/system/sub_tab_thanhvien_donggop";
+import { TreeListCustomerArg } from "@/features/ecommerce_network/screens/tree/tree_args";
+import { TreeListCustomerView } from "@/features/ecommerce_network/screens/tree/tree_list_customer_screen";
+import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
+import { SaleManageMainBody } from "@/features/sales/screens/sale_manage_main_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import "@/ui_kit/styles/manage_business.css";
 import "./manage_business.css";
 

@@ -1,6 +1,6 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
 import { apiGetAt } from "@/core/network/endpoint";
+import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 type Query = QueryParams;
 

@@ -1,7 +1,7 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import type { Json } from "@/core/records/readers";
-import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
 import { apiGetAt } from "@/core/network/endpoint";
+import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
+import type { Json } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** A product's share templates, the member's own versions of them, and share registration. */
 export const commerceShareEndpoints = {

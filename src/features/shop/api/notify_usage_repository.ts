@@ -1,6 +1,6 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
 import { apiGetAt } from "@/core/network/endpoint";
+import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The usage log and the usage-comment requests of a product. */
 export const notifyUsageEndpoints = {

@@ -1,5 +1,5 @@
-import { NetworkAuth } from "@/core/network/network_auth";
 import { apiGetAt } from "@/core/network/endpoint";
+import { NetworkAuth } from "@/core/network/network_auth";
 
 /** The home suggestions, the popup banner and the community links. */
 export const suggestionEndpoints = {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { InitState, LoadedState } from "@/core/holders/base_state";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { ModelProductModel } from "@/core/records/model_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { ModelProductModel } from "@/core/records/model_product_model";
+import { PrefKeys, prefs } from "@/core/shared_preference";
 import { analytics, FakeAnalytics } from "@/platform/analytics";
 import { keyValueStore, MemoryKeyValueStore } from "@/platform/kv_store";
-import { PrefKeys, prefs } from "@/core/shared_preference";
-import { InitState, LoadedState } from "@/core/holders/base_state";
 import { CartBeautyProductCubit } from "./cart_beauty_product_cubit";
 
 const MODELS = [

@@ -1,18 +1,18 @@
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
+import { LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { sameModel } from "@/core/records/model_product_model";
 import {
   CartBeautyProductModel,
   lineLimit,
   type StoredCartRead,
   variantGone,
 } from "@/core/records/cart_beauty_product_model";
-import { toast } from "@/platform/toast";
-import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
-import { Log } from "@/core/logger";
+import { sameModel } from "@/core/records/model_product_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ZoomUtils } from "@/core/zoom/zoom_utils";
-import { LoadedState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
+import { toast } from "@/platform/toast";
 
 export const ADDED_TO_CART = "Đã thêm sản phẩm vào giỏ hàng";
 export const UPDATED_IN_CART = "Đã cập nhật sản phẩm trong giỏ hàng";

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { PrefKeys, prefs } from "@/core/shared_preference";
-import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { CampCatsCubit, CategoryBeautyCubit } from "./list_category_beauty_cubit";
 import { BannerGroupCubit } from "./suggestion_cubit";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
 import { DetailBeautyProductModelCubit } from "./detail_beauty_product_model_cubit";
 
 afterEach(() => resetFakeApi());

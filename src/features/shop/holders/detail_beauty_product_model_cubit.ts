@@ -1,7 +1,7 @@
-import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { asObject, isObject } from "@/core/records/readers";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { asObject, isObject } from "@/core/records/readers";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
 
 function productOf(data: unknown): BeautyProductModel {

@@ -1,7 +1,7 @@
-import { BannerModel } from "@/core/records/banner_model";
-import { Log } from "@/core/logger";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import { BannerModel } from "@/core/records/banner_model";
 import { accountEndpoints } from "@/features/account/api/account_repository";
 
 /** A copy of the live record, so every emission carries a new object. */

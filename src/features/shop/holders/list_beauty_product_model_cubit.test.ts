@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { type BaseState, ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { readProductSlot, writeProductSlot } from "@/core/records/list_save_beauty_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ProductListKeys, prefs } from "@/core/shared_preference";
-import { type BaseState, ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ListBeautyProductModelCubit } from "./list_beauty_product_model_cubit";
 
 afterEach(() => resetFakeApi());

@@ -1,21 +1,21 @@
+import { analysisEndpoints } from "@/core/api/analysis_repository";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
+import { expertEndpoints } from "@/core/api/expert_repository";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { asObject } from "@/core/records/readers";
+import { type ProductListKey, ProductListKeys, SharedPreferenceUtil } from "@/core/shared_preference";
+import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_repository";
+import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
 import {
   getInfoTypeBeautyProductModel,
   type TypeBeautyProductModel,
 } from "../records/type_beauty_product_model";
-import { asObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
-import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
-import { type ProductListKey, ProductListKeys, SharedPreferenceUtil } from "@/core/shared_preference";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
 import { getDataLoaedState } from "./get_data_loaded_state";
-import { analysisEndpoints } from "@/core/api/analysis_repository";
-import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_repository";
-import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
-import { expertEndpoints } from "@/core/api/expert_repository";
 
 function listOf(reply: ApiResponse, key: "data" | "result"): BeautyProductModel[] {
   const list = asObject(reply.data)[key];

@@ -1,12 +1,12 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { NetworkAuth } from "@/core/network/network_auth";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { FilterBeautyModel } from "../records/filter_beauty_model";
 import { TagBeautyModel } from "../records/tag_beauty_model";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { getListProductByType, ListBeautyProductPagingCubit } from "./list_beauty_product_paging_cubit";
 import { TagBeautyCubit } from "./list_tag_beauty_cubit";
 

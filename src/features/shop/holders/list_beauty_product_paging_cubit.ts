@@ -1,4 +1,11 @@
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
+import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { asObject } from "@/core/records/readers";
+import { commerceEndpoints } from "../api/commerce_repository";
 import type { FilterBeautyModel } from "../records/filter_beauty_model";
 import { listTagBeautyModelFromMap } from "../records/tag_beauty_model";
 import {
@@ -6,14 +13,7 @@ import {
   type TypeBeautyProductModel,
 } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
-import { asObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
-import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
-import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
-import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { TagBeautyCubit } from "./list_tag_beauty_cubit";
-import { commerceEndpoints } from "../api/commerce_repository";
 
 /** The server call of each list kind; no kind pages the whole catalogue. */
 export function getListProductByType(query: QueryParams, kind?: K | null): Promise<ApiResponse> {

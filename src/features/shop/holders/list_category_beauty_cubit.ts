@@ -1,14 +1,14 @@
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
 import {
   type CategoryBeautyModel,
   listCategoryBeautyModelFromMap,
 } from "@/core/records/category_beauty_model";
 import { asObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
-import { getDataLoaedState } from "./get_data_loaded_state";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
+import { getDataLoaedState } from "./get_data_loaded_state";
 
 function categoriesOf(reply: ApiResponse): CategoryBeautyModel[] {
   return listCategoryBeautyModelFromMap(asObject(reply.data).result);

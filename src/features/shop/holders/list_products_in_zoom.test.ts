@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { ListBeautyProductModelCubit } from "./list_beauty_product_model_cubit";
 
 afterEach(() => resetFakeApi());

@@ -1,7 +1,7 @@
-import { SuppliersBeautyModel } from "../records/suppliers_beauty_model";
-import { asObject } from "@/core/records/readers";
 import { BaseCubit } from "@/core/holders/cubit";
+import { asObject } from "@/core/records/readers";
 import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_repository";
+import { SuppliersBeautyModel } from "../records/suppliers_beauty_model";
 
 /** The shop's suppliers, for the search filter. */
 export class SuppliersBeautyCubit extends BaseCubit {

@@ -1,6 +1,6 @@
-import type { TagBeautyModel } from "../records/tag_beauty_model";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { TagBeautyModel } from "../records/tag_beauty_model";
 
 /** The product tags of the last product-list reply that was asked for them. */
 export class TagBeautyCubit extends BaseCubit {

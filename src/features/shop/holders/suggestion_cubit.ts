@@ -1,10 +1,10 @@
-import { BannerModel } from "@/core/records/banner_model";
-import { asObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
-import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import type { ApiResponse } from "@/core/network/api_response";
+import { BannerModel } from "@/core/records/banner_model";
+import { asObject } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
 import { suggestionEndpoints } from "@/features/shop/api/suggestion_repository";
 

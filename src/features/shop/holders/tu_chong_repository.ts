@@ -1,12 +1,12 @@
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
+import { firstProducts, keepHomePart, readHomePart } from "@/core/home_snapshot";
+import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
-import { Log } from "@/core/logger";
-import { firstProducts, keepHomePart, readHomePart } from "@/core/home_snapshot";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { asObject } from "@/core/records/readers";
-import { getListProductByType, readProductPage } from "./list_beauty_product_paging_cubit";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
+import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
+import { getListProductByType, readProductPage } from "./list_beauty_product_paging_cubit";
 
 export type IndicatorStatus =
   "none" | "loadingMore" | "fullScreenBusying" | "error" | "fullScreenError" | "noMoreLoad" | "empty";

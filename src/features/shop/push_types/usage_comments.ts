@@ -1,7 +1,7 @@
-import { ProductUserCommentModel, UsageLogModel } from "../records/usage_comment_model";
-import { ListProductUserCommentArg } from "@/route_args/usage_args";
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
+import { ListProductUserCommentArg } from "@/route_args/usage_args";
+import { ProductUserCommentModel, UsageLogModel } from "../records/usage_comment_model";
 
 /** A usage-comment request: the product's requests, with the notified one opened. */
 export const pushTypes: PushTypeTable = {

@@ -1,7 +1,7 @@
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { LoginResponse } from "@/core/records/login_response";
 import { type Json, optInt, optList, optText, requireObject } from "@/core/records/readers";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 
 // Strict readers: an absent key is empty, a value of another kind fails the reply.
 const text = optText;

@@ -1,15 +1,15 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import {
-  type GetListOptions,
-  ListBeautyProductPagingCubit,
-} from "../holders/list_beauty_product_paging_cubit";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import {
+  type GetListOptions,
+  ListBeautyProductPagingCubit,
+} from "../holders/list_beauty_product_paging_cubit";
 
 /** Brings a label of a strip to 0.2 of the strip's width from its leading edge. */
 export function scrollLabelIntoView(strip: HTMLElement | null, index: number): void {

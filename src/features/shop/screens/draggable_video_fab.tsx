@@ -2,9 +2,8 @@ import { lazy, Suspense, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { FabPositionVideoCubit } from "../holders/fab_position_video_cubit";
-import { BannerModel } from "@/core/records/banner_model";
 import { NavigationService } from "@/core/navigator";
+import { BannerModel } from "@/core/records/banner_model";
 import {
   drawnAt,
   type Point,
@@ -15,6 +14,7 @@ import {
 } from "@/ui_kit/common/draggable/drag_math";
 import { FloatingCloseButton } from "@/ui_kit/common/draggable/pinned_banner_widget";
 import { screenMetrics, useColumnMetrics } from "@/ui_kit/common/draggable/screen_metrics";
+import { FabPositionVideoCubit } from "../holders/fab_position_video_cubit";
 import "@/ui_kit/common/live_video/live_video.css";
 
 /** The video player is fetched when a live stream starts, not with the floating layer. */

@@ -1,23 +1,23 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from "react";
+import { Common } from "@/core/common";
 import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
-import { HOME_SHOP_EARLY } from "../holders/home_shop_early";
-import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
-import { BannerGroupCubit } from "../holders/suggestion_cubit";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
+import { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import { HOME_SHOP_EARLY } from "../holders/home_shop_early";
+import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
+import { BannerGroupCubit } from "../holders/suggestion_cubit";
 import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import "./list_banner_category.css";
-import { useAutoPlay } from "@/ui_kit/common/auto_play";
 import { viewportSize } from "@/core/screen_util";
+import { useAutoPlay } from "@/ui_kit/common/auto_play";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 

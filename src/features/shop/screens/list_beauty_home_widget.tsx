@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import type { TypeBeautyProductModel } from "../records/type_beauty_product_model";
-import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { RecordList } from "@/ui_kit/common/list/record_list";
+import type { TypeBeautyProductModel } from "../records/type_beauty_product_model";
+import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { ItemBeautyProductWidget } from "./widgets/item_beauty_product_widget";
 import "./list_beauty_home_widget.css";
 import { viewportSize } from "@/core/screen_util";

@@ -1,11 +1,8 @@
 import { type ReactNode, type Ref, type RefObject, useEffect, useImperativeHandle, useState } from "react";
-import { useSubscribed } from "@/core/holders/hooks";
 import { takeEarly } from "@/core/holders/early_holders";
-import { HOME_SHOP_EARLY, homeProducts } from "../holders/home_shop_early";
-import { type IndicatorStatus, TuChong2Repository, TuChongRepository } from "../holders/tu_chong_repository";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
+import { useSubscribed } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import {
@@ -13,11 +10,14 @@ import {
   IosActivitySpinner,
   useScrollParent,
 } from "@/ui_kit/common/list/custom_smart_refresher";
+import { useNearEnd } from "@/ui_kit/common/list/near_end";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { useNearEnd } from "@/ui_kit/common/list/near_end";
-import { ItemBeautyProductWidget } from "./widgets/item_beauty_product_widget";
+import { HOME_SHOP_EARLY, homeProducts } from "../holders/home_shop_early";
+import { type IndicatorStatus, TuChong2Repository, TuChongRepository } from "../holders/tu_chong_repository";
+import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { productKey, productRowKey } from "./list_beauty_home_widget";
+import { ItemBeautyProductWidget } from "./widgets/item_beauty_product_widget";
 import "./list_beauty_paging_home_widget.css";
 
 /** How close to the end (px) the next page is asked for. */

@@ -1,12 +1,12 @@
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { DetailBeautyProductArg } from "@/route_args/beauty_args";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { ApiConstant } from "@/core/network/api_constant";
-import { DetailBeautyProductArg } from "@/route_args/beauty_args";
-import { NavigationService } from "@/core/navigator";
-import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./list_sp_beauty.css";
 
 function imageUrl(path: string): string {

@@ -1,19 +1,19 @@
 import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle } from "react";
 import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
-import { HOME_SHOP_EARLY } from "../holders/home_shop_early";
-import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import type { RouteName } from "@/core/route_types";
+import { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
+import { HOME_SHOP_EARLY } from "../holders/home_shop_early";
+import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
 import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
-import type { RouteName } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
-import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import {
   renderItemTypeProductBeautyHorizontal,
   renderItemTypeProductBeautyTwoLine,

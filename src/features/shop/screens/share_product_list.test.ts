@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
-import { clipboard, FakeClipboard } from "@/platform/clipboard";
-import { shortLinkService } from "@/platform/short_link";
 import {
   DetailQRCodeTypeQRCode,
   getPathFileQRCode,
 } from "@/features/account/screens/qrcode/detail_qrcode_rules";
 import { copyLink } from "@/features/account/screens/qrcode/qrcode_share";
+import { clipboard, FakeClipboard } from "@/platform/clipboard";
+import { shortLinkService } from "@/platform/short_link";
+import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { getLinkShare, getTypeQr } from "./share_product_list";
 
 const getPathFileQRCodeProduct = (link: string) => getPathFileQRCode(link, getTypeQr(undefined));

@@ -1,7 +1,7 @@
-import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
-import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { handelShareLinkWithQRCodeGenare as shareWithQr } from "@/features/account/screens/qrcode/qrcode_share";
+import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 
 export const SHARE_SUBJECT = "Sản phẩm Zelmo System";
 

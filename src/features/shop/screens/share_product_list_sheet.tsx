@@ -1,5 +1,5 @@
-import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
+import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { getLinkShare, getTypeQr, SHARE_SUBJECT } from "./share_product_list";
 
 /**

@@ -1,6 +1,6 @@
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { appCubits } from "@/core/holders/app_cubits";
 import type { MainStartStep } from "@/core/main_start_step";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 
 /** The device cart is read once when the main screen starts. */
 export const steps: MainStartStep[] = [

@@ -1,8 +1,8 @@
-import { DescriptionInfoModel, TypeEditDescription } from "@/core/records/description_info_model";
-import { isObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import { DescriptionInfoModel, TypeEditDescription } from "@/core/records/description_info_model";
+import { isObject } from "@/core/records/readers";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** The reply key that holds each product tab's record, as JSON text. */

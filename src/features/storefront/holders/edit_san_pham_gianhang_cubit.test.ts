@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { LocalFiles } from "@/core/multipart_file_util";
 import {
   BodyDescriptionInfo,
   ContentDescriptionInfo,
   DescriptionInfoModel,
+  isMediaAddress,
   TypeEditDescription,
 } from "@/core/records/description_info_model";
+import { PrefKeys, prefs } from "@/core/shared_preference";
 import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
-import { LocalFiles } from "@/core/multipart_file_util";
-import { PrefKeys, prefs } from "@/core/shared_preference";
-import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import {
   DescriptionSaved,
   EditDescriptionInfoCubit,
   safeUploadName,
   UPLOAD_MEDIA_ERROR,
 } from "./edit_san_pham_gianhang_cubit";
-import { isMediaAddress } from "@/core/records/description_info_model";
 
 const MB = 1048576;
 let serial = 0;

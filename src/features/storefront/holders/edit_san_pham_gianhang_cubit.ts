@@ -1,3 +1,8 @@
+import { chatEndpoints } from "@/core/api/chat_repository";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import { LocalFiles, lastSegment } from "@/core/multipart_file_util";
 import {
   type ContentDescriptionInfo,
   type DescriptionInfoModel,
@@ -5,14 +10,9 @@ import {
   TypeEditDescription,
 } from "@/core/records/description_info_model";
 import { isObject, readString } from "@/core/records/readers";
-import { Log } from "@/core/logger";
-import { LocalFiles, lastSegment } from "@/core/multipart_file_util";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
-import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { chatEndpoints } from "@/core/api/chat_repository";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 import { registerEndpoints } from "@/features/account/api/register_repository";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 
 export interface EditSanPhamParams {
   uid: string;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { LinkSellGianhangModel } from "../records/link_sell_gianhang_model";
 import {
-  type CreateRefusal,
   CreateLinkSellGianhangCubit,
+  type CreateRefusal,
   ListCreateLinkSellGianhangCubit,
 } from "./link_sell_gianhang_cubits";
 

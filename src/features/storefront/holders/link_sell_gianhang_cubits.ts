@@ -1,12 +1,12 @@
-import { LinkSellGianhangModel } from "../records/link_sell_gianhang_model";
 import { memberInfoEndpoints } from "@/core/api/member_info_repository";
-import { LoginResponse } from "@/core/records/login_response";
-import { asObject, isObject, readString } from "@/core/records/readers";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
+import { LoginResponse } from "@/core/records/login_response";
+import { asObject, isObject, readString } from "@/core/records/readers";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { LinkSellGianhangModel } from "../records/link_sell_gianhang_model";
 
 /** A refused creation: the server's text, and whether the member is offered to buy the package. */
 export interface CreateRefusal {

@@ -1,8 +1,8 @@
-import { asObject } from "@/core/records/readers";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import type { ApiResponse } from "@/core/network/api_response";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import { asObject } from "@/core/records/readers";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 const readPackages = (reply: ApiResponse) =>

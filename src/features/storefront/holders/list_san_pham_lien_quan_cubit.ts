@@ -1,5 +1,5 @@
-import { StorefrontListCubit } from "./list_san_pham_gianhang_cubit";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { StorefrontListCubit } from "./list_san_pham_gianhang_cubit";
 
 /** The kind of a shared package list. */
 export enum TypeShareGianHang {

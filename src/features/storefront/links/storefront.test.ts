@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { LoginResponse } from "@/core/records/login_response";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
 import "@/app/registries";
 
 // the link kinds load with the first link: slow on a busy machine

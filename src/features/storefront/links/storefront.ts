@@ -1,8 +1,8 @@
-import { LoginResponse } from "@/core/records/login_response";
-import { ArgDetailGianHangRutgonScreen } from "@/route_args/storefront_code_arg";
 import { Common } from "@/core/common";
 import { type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
+import { ArgDetailGianHangRutgonScreen } from "@/route_args/storefront_code_arg";
 
 /** The storefront's incoming links: a sale link, a package, a short storefront, a member's storefront profile. */
 export const matchers: LinkMatcher[] = [

@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, type Json, readOptString } from "@/core/records/readers";
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MyApp } from "@/app/my_app";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
-import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
-import { MyApp } from "@/app/my_app";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { showDialogBuyMoreSanPhamGianHang } from "./buy_more_san_pham_gian_hang";
 import { showDialogRegisterTroviaSaleTrail } from "./register_trovia_sale_trail_dialog";
 

@@ -1,7 +1,7 @@
-import { LoadedState } from "@/core/holders/base_state";
-import type { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { Common } from "@/core/common";
+import { LoadedState } from "@/core/holders/base_state";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import type { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { OfferText, showDialogRegisterTroviaSaleTrail } from "./register_trovia_sale_trail_dialog";
 
 interface BuyMoreContent {

@@ -1,9 +1,9 @@
-import type { LoginResponse } from "@/core/records/login_response";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
+import type { LoginResponse } from "@/core/records/login_response";
+import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 
 export const NO_UPLINE_TEXT =
   "Vui lòng nhập mã người giới thiệu bạn trước để thực hiện mua hàng.\n Bạn có thể liên hệ Admin để được hỗ trợ.";

@@ -1,16 +1,16 @@
 import { useEffect } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { GianHangLinkCubit } from "../holders/link_sell_gianhang_cubits";
+import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import { isObject, readString } from "@/core/records/readers";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { GianHangLinkCubit } from "../holders/link_sell_gianhang_cubits";
 import "./gianhang.css";
 
 /** An incoming package link, while its storefront loads; then the product page in its place. */

@@ -1,14 +1,14 @@
 import { useEffect, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
+import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel, type TypeSanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { packagesWithId } from "./check_to_order_gian_hang";
 import {
   GianHangRows,

@@ -1,22 +1,15 @@
 import { useEffect, useState } from "react";
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
-import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { NavigationService } from "@/core/navigator";
+import { UserChatModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { UserChatModel } from "@/core/records/chat_models";
 import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { gotoDetailChatPage } from "@/features/account/screens/invite/member_actions";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
 import {
   renderBaseLineInfoUser,
   renderInfoIntro,
@@ -24,8 +17,14 @@ import {
   renderInfoPhone,
   renderInfoSlogan,
 } from "@/features/account/screens/blocks/profile_blocks";
-
+import { gotoDetailChatPage } from "@/features/account/screens/invite/member_actions";
 import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_user";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { renderHeaderListGianHang } from "./gian_hang_header";
 import { GianHangRows, ItemGianHangSanPhamWidget } from "./item_gian_hang_san_pham_widget";
 import "./gianhang.css";

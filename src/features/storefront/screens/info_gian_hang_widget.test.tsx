@@ -1,16 +1,16 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
+import { NetworkAuth } from "@/core/network/network_auth";
 import { DescriptionInfoModel, TypeEditDescription } from "@/core/records/description_info_model";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
-import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { InfoGianHangWidget } from "./info_gian_hang_widget";
 
 const owner = new LoginResponse({ id: "u-owner", name: "Trần Thị Mai" });

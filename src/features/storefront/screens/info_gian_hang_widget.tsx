@@ -1,20 +1,20 @@
 import { useEffect } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { DescritionSanPhamGianHangCubit } from "../holders/description_san_pham_gian_hang_cubit";
-import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
+import { NavigationService } from "@/core/navigator";
 import {
   ArgEditDescriptionInfo,
   DescriptionInfoModel,
   TypeEditDescription,
 } from "@/core/records/description_info_model";
+import { DescriptionInfoWidget } from "@/features/account/screens/blocks/description_info_widget";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
-import { DescriptionInfoWidget } from "@/features/account/screens/blocks/description_info_widget";
+import { DescritionSanPhamGianHangCubit } from "../holders/description_san_pham_gian_hang_cubit";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import "./gianhang.css";
 
 /**

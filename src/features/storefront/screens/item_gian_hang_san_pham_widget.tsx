@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener } from "@/core/holders/hooks";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
-import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
 import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { ApiConstant } from "@/core/network/api_constant";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
+import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { checkToOrderGianHang } from "./check_to_order_gian_hang";
 import "./gianhang.css";
 

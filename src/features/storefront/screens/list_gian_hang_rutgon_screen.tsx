@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import type { ScreenProps } from "@/core/route_types";
 import { ArgDetailGianHangRutgonScreen } from "@/route_args/storefront_code_arg";
-import { NavigationService } from "@/core/navigator";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { SanPhamRutGon } from "./gian_hang_lists";
 import { TypeItemGianHangSanPham } from "./item_gian_hang_san_pham_widget";
 import { StorefrontBand, StorefrontScreen } from "./storefront_screen";

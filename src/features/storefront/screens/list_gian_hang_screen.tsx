@@ -1,11 +1,11 @@
 import { useEffect } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
+import type { ScreenProps } from "@/core/route_types";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import type { ScreenProps } from "@/core/route_types";
-import { useAppCubit } from "@/core/holders/app_cubits";
-import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import { BodyListSanPham } from "./gian_hang_lists";
 import { StorefrontBand, StorefrontScreen } from "./storefront_screen";
 import "./gianhang.css";

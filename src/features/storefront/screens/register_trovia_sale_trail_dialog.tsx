@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
+import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { renderHeaderListGianHang } from "@/features/storefront/screens/gian_hang_header";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { NavigationService } from "@/core/navigator";
 import { KeepFontSize } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { renderHeaderListGianHang } from "@/features/storefront/screens/gian_hang_header";
 import "@/features/storefront/screens/gianhang.css";
 import {
   GianHangRows,

@@ -1,18 +1,18 @@
 import { useEffect } from "react";
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { ListSanPhamLienQuanCubit } from "../holders/list_san_pham_lien_quan_cubit";
+import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamLienQuanCubit } from "../holders/list_san_pham_lien_quan_cubit";
 import {
   GianHangRows,
   ItemGianHangSanPhamWidget,

@@ -1,6 +1,6 @@
-import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { ApiConstant } from "@/core/network/api_constant";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 
 export const SHARE_TITLE = "Sản phẩm Zelmo System";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
-import { LocalFiles } from "@/core/multipart_file_util";
 import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { FEEDBACK_NOT_TAKEN, FeedbackCubit, type FeedbackFields } from "./feedback_cubit";
 
 const fields: FeedbackFields = {

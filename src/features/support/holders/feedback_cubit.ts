@@ -1,7 +1,7 @@
-import { readBool, readString } from "@/core/records/readers";
-import { lastSegment, multipartFileFromPathSync } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { lastSegment, multipartFileFromPathSync } from "@/core/multipart_file_util";
+import { readBool, readString } from "@/core/records/readers";
 import { accountEndpoints } from "@/features/account/api/account_repository";
 
 export interface FeedbackFields {

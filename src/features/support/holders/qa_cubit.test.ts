@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type Faq, QaModel } from "../records/qa_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { type Faq, QaModel } from "../records/qa_model";
 import { QACubit } from "./qa_cubit";
 
 const q = (id: number, sort?: number) => ({

@@ -1,6 +1,6 @@
-import { QaModel } from "../records/qa_model";
 import { BaseCubit } from "@/core/holders/cubit";
 import { accountEndpoints } from "@/features/account/api/account_repository";
+import { QaModel } from "../records/qa_model";
 
 /** The FAQ topics of the support screen. */
 export class QACubit extends BaseCubit {

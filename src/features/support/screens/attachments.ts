@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import { Language } from "@/core/localizations/language";
+import { Log } from "@/core/logger";
 import { imagePicker } from "@/platform/image_picker";
 import { keepPickedFile, mediaPicker } from "@/platform/media_picker";
-import { Log } from "@/core/logger";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 
 export type Source = "photoCamera" | "photoGallery" | "videoCamera" | "videoFile";

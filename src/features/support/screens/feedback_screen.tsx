@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { FeedbackCubit } from "@/features/support/holders/feedback_cubit";
-import type { ScreenProps } from "@/core/route_types";
 import { lastSegment } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import { FeedbackCubit } from "@/features/support/holders/feedback_cubit";
 import { AppBasrCustom1, AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import QAScreen from "./qa_screen";
 
 const topics = [

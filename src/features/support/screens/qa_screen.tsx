@@ -1,9 +1,9 @@
 import { memo, useEffect } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { QACubit } from "@/features/support/holders/qa_cubit";
 import type { QaModel } from "@/features/support/records/qa_model";
-import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";

@@ -1,7 +1,7 @@
-import { asObject, readOptString } from "@/core/records/readers";
-import { apiGet } from "@/core/network/endpoint";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
+import { apiGet } from "@/core/network/endpoint";
+import { asObject, readOptString } from "@/core/records/readers";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./support_service.css";
 

@@ -1,7 +1,7 @@
 import { lastSegment, multipartFileFromPathSync } from "@/core/multipart_file_util";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ApiResponse } from "@/core/network/api_response";
 import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The caller's parameters in their order, then the session token as `uid`. */
 function withUid(params: QueryParams = {}): QueryParams {

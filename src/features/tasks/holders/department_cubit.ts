@@ -1,9 +1,9 @@
-import { DeparmentErpModel } from "../records/department_erp_model";
-import { LoginResponse } from "@/core/records/login_response";
-import { ErpRepository } from "../api/erp_repository";
-import { Log } from "@/core/logger";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import { LoginResponse } from "@/core/records/login_response";
+import { ErpRepository } from "../api/erp_repository";
+import { DeparmentErpModel } from "../records/department_erp_model";
 import { replyObject } from "./reply_text";
 
 /**

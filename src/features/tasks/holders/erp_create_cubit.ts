@@ -1,6 +1,6 @@
-import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
 import { refusalText } from "./reply_text";
 
 /** A work-service holder that creates records. */

@@ -1,7 +1,7 @@
-import { TaskCommentErpModel } from "../records/task_comment_erp_model";
+import { LoadedState } from "@/core/holders/base_state";
 import type { QueryParams } from "@/core/network/network_auth";
 import { ErpRepository } from "../api/erp_repository";
-import { LoadedState } from "@/core/holders/base_state";
+import { TaskCommentErpModel } from "../records/task_comment_erp_model";
 import { WholeListCubit } from "./whole_list_cubit";
 
 /** A task's comments, all in one reply; the task's id is kept from the first call. */

@@ -1,7 +1,7 @@
-import { TaskErpModel } from "../records/task_erp_model";
+import type { RefreshController } from "@/core/holders/base_list_cubit";
 import type { QueryParams } from "@/core/network/network_auth";
 import { ErpRepository } from "../api/erp_repository";
-import type { RefreshController } from "@/core/holders/base_list_cubit";
+import { TaskErpModel } from "../records/task_erp_model";
 import { WholeListCubit } from "./whole_list_cubit";
 
 /**

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { LoginResponse } from "@/core/records/login_response";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { TaskCommentErpModel } from "../records/task_comment_erp_model";
 import { TaskErpModel } from "../records/task_erp_model";
-import { LoginResponse } from "@/core/records/login_response";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { LocalFiles } from "@/core/multipart_file_util";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { type ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { filterByName, ListDeparmentCubit } from "./department_cubit";
 import { ListCommentTaskManageCubit } from "./list_comment_task_manage_cubit";
 import { ListTaskManageCubit } from "./list_task_manage_cubit";

@@ -1,5 +1,5 @@
-import { isObject, readString } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
+import { isObject, readString } from "@/core/records/readers";
 
 /** The server answered and its `error` is absent or 0. */
 export function accepted(reply: ApiResponse): boolean {

@@ -1,6 +1,6 @@
-import { TaskCommentErpModel } from "../records/task_comment_erp_model";
 import type { QueryParams } from "@/core/network/network_auth";
 import { ErpRepository } from "../api/erp_repository";
+import { TaskCommentErpModel } from "../records/task_comment_erp_model";
 import { ErpCreateCubit } from "./erp_create_cubit";
 import { replyObject } from "./reply_text";
 

@@ -1,7 +1,7 @@
-import { TaskErpModel } from "../records/task_erp_model";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import type { QueryParams } from "@/core/network/network_auth";
 import { ErpRepository, taskFilesForm } from "../api/erp_repository";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { TaskErpModel } from "../records/task_erp_model";
 import { ErpCreateCubit } from "./erp_create_cubit";
 import { accepted, refusalText, replyObject } from "./reply_text";
 

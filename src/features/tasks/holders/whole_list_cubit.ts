@@ -1,7 +1,7 @@
-import type { ApiResponse } from "@/core/network/api_response";
-import { Log } from "@/core/logger";
 import { BaseListCubit } from "@/core/holders/base_list_cubit";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { Log } from "@/core/logger";
+import type { ApiResponse } from "@/core/network/api_response";
 import { replyObject } from "./reply_text";
 
 /** A list the work service sends whole, in one reply. */

@@ -1,9 +1,9 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { Routes } from "@/app/routes";
+import { DeviceUtil } from "@/core/device_util";
+import { NetworkAuth } from "@/core/network/network_auth";
 import { DetailTaskManageArg } from "@/route_args/task_args";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/core/device_util";
 import "@/app/registries";
 
 afterEach(() => {

@@ -1,7 +1,7 @@
-import { TaskErpModel } from "../records/task_erp_model";
-import { DetailTaskManageArg } from "@/route_args/task_args";
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
+import { DetailTaskManageArg } from "@/route_args/task_args";
+import { TaskErpModel } from "../records/task_erp_model";
 
 /** A task push carries the task's id as its transaction id. */
 export const pushTypes: PushTypeTable = {

@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { LoginResponse } from "@/core/records/login_response";
 import { type Json, optInt, optList, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 import { DeparmentErpModel } from "./department_erp_model";

@@ -1,14 +1,14 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListTaskManageCubit } from "../holders/list_task_manage_cubit";
-import type { TaskErpModel } from "../records/task_erp_model";
-import { DetailTaskManageArg } from "@/route_args/task_args";
 import { NavigationService } from "@/core/navigator";
+import { DetailTaskManageArg } from "@/route_args/task_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresher } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { ListTaskManageCubit } from "../holders/list_task_manage_cubit";
+import type { TaskErpModel } from "../records/task_erp_model";
 import { SearchTaskManageWidget } from "./search_task_manage_widget";
 import { MemberAvatar, renderStatusTaskERP, shownTime, TaskIcons } from "./task_widgets";
 import "./manage_task.css";

@@ -1,15 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { Common } from "@/core/common";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { ListDeparmentCubit } from "../holders/department_cubit";
-import type { DeparmentErpModel } from "../records/department_erp_model";
-import type { TaskErpModel } from "../records/task_erp_model";
-import type { LoginResponse } from "@/core/records/login_response";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
+import type { LoginResponse } from "@/core/records/login_response";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel, DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import type { ListDeparmentCubit } from "../holders/department_cubit";
+import type { DeparmentErpModel } from "../records/department_erp_model";
+import type { TaskErpModel } from "../records/task_erp_model";
 import { MemberAvatar } from "./task_widgets";
 import "./manage_task.css";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { StatusTaskERPModel } from "../records/status_task_erp_model";
-import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
+import { ApiConstant } from "@/core/network/api_constant";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { StatusTaskERPModel } from "../records/status_task_erp_model";
 import "./manage_task.css";
 
 export const TIME_SHOWN = "HH:mm dd/MM/yyyy";

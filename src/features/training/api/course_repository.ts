@@ -1,6 +1,6 @@
 import { ApiResponse } from "@/core/network/api_response";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { apiGet, apiPost } from "@/core/network/endpoint";
+import { NetworkAuth } from "@/core/network/network_auth";
 
 type Params = Record<string, string | number>;
 

@@ -1,6 +1,6 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ApiResponse } from "@/core/network/api_response";
 import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The caller's parameters with the handler first and the session's `uid` last. */
 const withUid = (handler: string, params: QueryParams): QueryParams => ({

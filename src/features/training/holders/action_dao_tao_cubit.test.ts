@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
 import {
   ActionNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoHomNayCubit,

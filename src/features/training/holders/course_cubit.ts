@@ -1,6 +1,6 @@
-import { CourseZelmoModel, EbookZelmoModel, VideoCourseModel } from "../records/course_zelmo_model";
 import { BaseCubit } from "@/core/holders/cubit";
 import { courseListEndpoints } from "@/features/training/api/course_repository";
+import { CourseZelmoModel, EbookZelmoModel, VideoCourseModel } from "../records/course_zelmo_model";
 
 /** The courses of one kind; only those flagged `in990` are kept. */
 export class ListCourseCubit extends BaseCubit {

@@ -1,11 +1,11 @@
-import { DanhMucDaoTaoModel, ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
-import { asObject, readString } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
+import type { ApiResponse } from "@/core/network/api_response";
+import { asObject, readString } from "@/core/records/readers";
 import { courseEndpoints } from "@/features/training/api/course_repository";
+import { DanhMucDaoTaoModel, ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
 
 const keyOf = (record?: { id?: string }) => record?.id || "root";
 

@@ -1,6 +1,6 @@
-import { thanSoHocFromMap } from "../records/than_so_hoc_zelmo_system_model";
 import { BaseCubit } from "@/core/holders/cubit";
 import { courseListEndpoints } from "@/features/training/api/course_repository";
+import { thanSoHocFromMap } from "../records/than_so_hoc_zelmo_system_model";
 
 export const DEFAULT_SCHEDULE = "api/zelsys2?handler=ChuyenGia";
 

@@ -1,9 +1,9 @@
-import { CmmentLessonModel, Lesson, LevelDaoTaoModel } from "../records/level_dao_tao_model";
-import { isObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import { isObject } from "@/core/records/readers";
 import { courseEndpoints } from "@/features/training/api/course_repository";
+import { CmmentLessonModel, Lesson, LevelDaoTaoModel } from "../records/level_dao_tao_model";
 
 /** The one text of every refused course or lesson. */
 export const LOCKED_LESSON_TEXT = "Vui lòng hoàn thành bài học bên trên trước để mở khoá bài học này !";

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { LichHocCubit } from "./lich_hoc_cubit";
 
 afterEach(resetFakeApi);

@@ -1,5 +1,5 @@
-import { isObject, readOptString } from "@/core/records/readers";
 import { BaseCubit } from "@/core/holders/cubit";
+import { isObject, readOptString } from "@/core/records/readers";
 import { courseEndpoints } from "@/features/training/api/course_repository";
 
 /** The training programme picture's link, as the server gives it (none when absent). */

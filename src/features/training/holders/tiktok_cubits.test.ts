@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { UNREADABLE_AMOUNT } from "@/core/records/readers";
+import { PrefKeys, prefs } from "@/core/shared_preference";
+import { keepPickedFile } from "@/platform/media_picker";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import {
   DaoTaoTiktokModel,
   type DetailCourseTiktokModel,
   LessonsTiktokModel,
 } from "../records/tiktok/dao_tao_tiktok_model";
-import { keepPickedFile } from "@/platform/media_picker";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { PrefKeys, prefs } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { UNREADABLE_AMOUNT } from "@/core/records/readers";
 import {
   DetailCourseDaoTaoTiktokCubit,
   DetailDaoTaoTiktokCubit,

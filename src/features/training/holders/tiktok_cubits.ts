@@ -1,20 +1,20 @@
+import { appCubits } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Effects } from "@/core/holders/effects";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { LocalFiles, multipartFileFromPathSync } from "@/core/multipart_file_util";
+import { MoneyRequest } from "@/core/network/money_request";
+import type { QueryParams } from "@/core/network/network_auth";
+import { UNREADABLE_AMOUNT, unreadableReplyText } from "@/core/records/readers";
+import { tiktokEndpoints } from "@/features/training/api/tiktok_repository";
+import type { PickedMedia } from "@/platform/media_picker";
 import {
   DaoTaoTiktokModel,
   DetailCourseTiktokModel,
   type LessonsTiktokModel,
   programmeOfReply,
 } from "../records/tiktok/dao_tao_tiktok_model";
-import { UNREADABLE_AMOUNT, unreadableReplyText } from "@/core/records/readers";
-import { MoneyRequest } from "@/core/network/money_request";
-import type { QueryParams } from "@/core/network/network_auth";
-import type { PickedMedia } from "@/platform/media_picker";
-import { LocalFiles, multipartFileFromPathSync } from "@/core/multipart_file_util";
-import { appCubits } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
-import { Effects } from "@/core/holders/effects";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { tiktokEndpoints } from "@/features/training/api/tiktok_repository";
 
 /** The short-video programmes, app-wide. A failure is silent: the tab shows no programme. */
 export class ListDaoTaoTiktokCubit extends BaseCubit {

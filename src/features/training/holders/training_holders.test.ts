@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LevelDaoTaoModel } from "../records/level_dao_tao_model";
+import { type ErrorState, LoadedState } from "@/core/holders/base_state";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { LevelDaoTaoModel } from "../records/level_dao_tao_model";
 import { DetailCourseCubit, ListCourseCubit, ListEbookCubit } from "./course_cubit";
 import {
   DetailNoiDungDanhMucDaoTaoCubit,

@@ -1,7 +1,7 @@
-import { DanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
-import { DanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
 import { type LinkMatcher, linkContains } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
+import { DanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import { DanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
 
 /** A shared training programme opens its category: a leaf its items, any other its menu. */
 export const matchers: LinkMatcher[] = [

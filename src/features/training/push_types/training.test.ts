@@ -1,10 +1,10 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
-import { catchPushNavigation } from "@/test/push_navigation";
 import { DeviceUtil } from "@/core/device_util";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import { catchPushNavigation } from "@/test/push_navigation";
 import "@/app/registries";
 
 afterEach(() => {

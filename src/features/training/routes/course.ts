@@ -1,8 +1,8 @@
 import { BannerNavigation } from "@/core/banner_routes";
-import { NavigationService } from "@/core/navigator";
 import { lazy } from "@/core/lazy_screen";
-import type { RouteTable } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
 import { lazyArgs } from "@/core/route_arg_rules";
+import type { RouteTable } from "@/core/route_types";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/course"));

@@ -1,16 +1,16 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { RouteStack } from "@/app/route_stack";
 import { AppCubits, AppCubitsContext, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import {
   ActionNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoHomNayCubit,
 } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
-import { RouteStack } from "@/app/route_stack";
 import { ActionDaoTaoHomNay, useDangKyDaoTaoListener } from "./action_dao_tao_hom_nay";
 
 const wall = (hours: number) => {

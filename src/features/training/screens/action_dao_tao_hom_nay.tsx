@@ -1,9 +1,9 @@
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener } from "@/core/holders/hooks";
-import { ActionNoiDungDanhMucDaoTaoCubit } from "../holders/danh_muc_dao_tao_cubit";
-import type { ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
 import { Links } from "@/core/links";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ActionNoiDungDanhMucDaoTaoCubit } from "../holders/danh_muc_dao_tao_cubit";
+import type { ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
 import "./action_dao_tao_hom_nay.css";
 
 /**

@@ -2,6 +2,17 @@ import { useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { TabSwitch } from "@/features/home/screens/home_header";
+import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
+import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
+import { FunctionWidget } from "@/features/shop/screens/function/function_widget";
+import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import {
   ActionNoiDungDanhMucDaoTaoCubit,
   DanhMucDaoTaoCubit,
@@ -9,21 +20,10 @@ import {
   ListNoiDungDanhMucDaoTaoHomNayCubit,
 } from "../holders/danh_muc_dao_tao_cubit";
 import { DanhMucDaoTaoModel, type ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
-import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
-import { NavigationService } from "@/core/navigator";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { useDangKyDaoTaoListener } from "./action_dao_tao_hom_nay";
-import { FunctionWidget } from "@/features/shop/screens/function/function_widget";
-import type { TabSwitch } from "@/features/home/screens/home_header";
-import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
 import { BaseItemArrowRight, openCategory, TilePicture, useRefusedItemDialog } from "./v2/catalogue_tiles";
 import { DanhSacDaoTaoType2Widget } from "./v2/danh_sach_dao_tao_widgets";
 import { eventControlOf, joinEvent } from "./v2/event_actions";
-import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
 
 /** Round tiles show their title in small letters with a capital first. */
 export function capitalizeFirst(text: string): string {

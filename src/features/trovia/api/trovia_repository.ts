@@ -1,6 +1,6 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { apiGet, apiPost } from "@/core/network/endpoint";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The signed-in member's e-mail, by which several programme calls name the member. */
 function myEmail(): string {

@@ -1,8 +1,8 @@
-import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import type { ApiResponse } from "@/core/network/api_response";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** The package line a quantity is activated in. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FilterModel } from "@/core/records/filter_model";
-import { UserDoanhSoModel } from "../records/user_doanh_so_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { FilterModel } from "@/core/records/filter_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { UserDoanhSoModel } from "../records/user_doanh_so_model";
 import { DoanhThuTroviaCubit } from "./doanh_thu_trovia_cubit";
 import { TransactionHistoryCubit } from "./transaction_history_cubit";
 import { UserDoanhSoCubit } from "./user_doanh_so_cubit";

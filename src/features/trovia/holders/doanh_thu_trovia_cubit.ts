@@ -1,11 +1,11 @@
+import { ErrorState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import { isObject } from "@/core/records/readers";
+import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 import { doanhThuRows } from "../records/doanh_thu_trovia_rows";
 import { HistoryTroviaModel } from "../records/history_trovia_model";
 import { dmy } from "../records/top_doanh_so_model";
-import { ErrorState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
-import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** The member's own package sales of one range, summed by package. */
 export class DoanhThuTroviaCubit extends BaseCubit {

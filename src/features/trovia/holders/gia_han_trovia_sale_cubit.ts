@@ -1,8 +1,8 @@
-import { GiaHanTroviaSellModel } from "../records/gia_han_trovia_sell_model";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+import { GiaHanTroviaSellModel } from "../records/gia_han_trovia_sell_model";
 
 /**
  * The renewal's quote. A refused or failed quote is a dialog for the screen

@@ -1,5 +1,5 @@
-import { isObject } from "@/core/records/readers";
 import { BaseCubit } from "@/core/holders/cubit";
+import { isObject } from "@/core/records/readers";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** A member's personal consumption: product name → used count, in reply order. */

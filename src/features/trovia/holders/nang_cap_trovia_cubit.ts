@@ -1,10 +1,10 @@
-import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import type { UserChilTroviaModel } from "../records/user_child_trovia_model";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+import type { UserChilTroviaModel } from "../records/user_child_trovia_model";
 
 /** The upgrade of a downline member's package; a success is an effect (`upgraded`) for the success dialog. */
 export class NangCapTroviaCubit extends BaseCubit {

@@ -1,8 +1,8 @@
-import type { FilterModel } from "@/core/records/filter_model";
-import { type RankingType, rankingRequest, TopDoanhSoModel } from "../records/top_doanh_so_model";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { FilterModel } from "@/core/records/filter_model";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+import { type RankingType, rankingRequest, TopDoanhSoModel } from "../records/top_doanh_so_model";
 
 /** One turnover ranking over a range. */
 export class TopDoanhThuTroviaCubit extends BaseCubit {

@@ -1,10 +1,10 @@
-import type { FilterModel } from "@/core/records/filter_model";
-import { isObject } from "@/core/records/readers";
-import { HistoryTroviaModel } from "../records/history_trovia_model";
-import { dmy } from "../records/top_doanh_so_model";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { FilterModel } from "@/core/records/filter_model";
+import { isObject } from "@/core/records/readers";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+import { HistoryTroviaModel } from "../records/history_trovia_model";
+import { dmy } from "../records/top_doanh_so_model";
 
 /** A member's package transfers over the range held; only the latest request's reply is shown. */
 export class TransactionHistoryCubit extends BaseCubit {

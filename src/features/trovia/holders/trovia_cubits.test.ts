@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { LocalFiles } from "@/core/multipart_file_util";
 import { FilterModel } from "@/core/records/filter_model";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { DonHangTroviaModel } from "../records/donhang_trovia_model";
-import { UserChilTroviaModel } from "../records/user_child_trovia_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { LocalFiles } from "@/core/multipart_file_util";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { DonHangTroviaModel } from "../records/donhang_trovia_model";
+import { UserChilTroviaModel } from "../records/user_child_trovia_model";
 import {
   HistoryTroviaCubit,
   ListDonHangTroviaCubit,

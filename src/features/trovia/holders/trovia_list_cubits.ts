@@ -1,17 +1,17 @@
-import type { FilterModel } from "@/core/records/filter_model";
-import { asObject } from "@/core/records/readers";
-import { DonHangTroviaModel } from "../records/donhang_trovia_model";
-import { HistoryTroviaModel } from "../records/history_trovia_model";
-import type { ApiResponse } from "@/core/network/api_response";
-import { buildMultipart } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";
-import { keepSignal } from "@/core/network/request_scope";
-import { LocalFiles } from "@/core/multipart_file_util";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { photoParts } from "@/features/wallet/holders/nap_cubit";
+import { LocalFiles } from "@/core/multipart_file_util";
+import type { ApiResponse } from "@/core/network/api_response";
+import { buildMultipart } from "@/core/network/network_auth";
+import { keepSignal } from "@/core/network/request_scope";
+import type { FilterModel } from "@/core/records/filter_model";
+import { asObject } from "@/core/records/readers";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+import { photoParts } from "@/features/wallet/holders/nap_cubit";
+import { DonHangTroviaModel } from "../records/donhang_trovia_model";
+import { HistoryTroviaModel } from "../records/history_trovia_model";
 
 /** A dd/MM/yyyy text written again in `pattern`; the empty text when it does not read. */
 function rewrite(text: string | undefined, pattern: string): string {

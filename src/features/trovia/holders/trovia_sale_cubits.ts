@@ -1,19 +1,19 @@
 import { addDays, format } from "date-fns";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit, type RequestOptions } from "@/core/holders/cubit";
+import { Effects } from "@/core/holders/effects";
+import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import { MoneyRequest } from "@/core/network/money_request";
 import type { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, type Json, moneyAmount } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import type { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { readCheckReply, readSaleReply } from "../records/trovia_rules";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";
-import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit, type RequestOptions } from "@/core/holders/cubit";
-import type { ApiResponse } from "@/core/network/api_response";
-import { MoneyRequest } from "@/core/network/money_request";
-import { Effects } from "@/core/holders/effects";
-import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { profileEndpoints } from "@/features/account/api/profile_repository";
-import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 type CheckOutcome = ReturnType<typeof readCheckReply>;
 

@@ -1,7 +1,7 @@
-import { cardRefusal, UserDoanhSoModel } from "../records/user_doanh_so_model";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+import { cardRefusal, UserDoanhSoModel } from "../records/user_doanh_so_model";
 
 /** A member's business-system card. */
 export class UserDoanhSoCubit extends BaseCubit {

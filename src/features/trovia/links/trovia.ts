@@ -1,9 +1,9 @@
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { loadAnalysisSystemZelmoModel } from "@/features/analyses/loaders";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 
 /** The path of a shared package result on the product site. */
 export const TROVIA_SHARE_PATH = "AnalyticTrovia";

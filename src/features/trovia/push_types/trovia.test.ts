@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from "vitest";
+import { DeviceUtil } from "@/core/device_util";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/core/device_util";
 import "@/app/registries";
 
 afterEach(() => NetworkAuth.setAdapter(undefined));

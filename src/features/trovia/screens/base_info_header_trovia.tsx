@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import type { LoginResponse } from "@/core/records/login_response";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { troviaHeaderInfo } from "../records/trovia_rules";
 import { Dates } from "@/core/dates";
-import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
+import type { LoginResponse } from "@/core/records/login_response";
+import type { RouteName } from "@/core/route_types";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { troviaHeaderInfo } from "../records/trovia_rules";
 import "./trovia.css";
 
 const gate = (route: RouteName) => () =>

@@ -1,19 +1,10 @@
 import { useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
-import { HistoryTroviaCubit } from "../holders/trovia_list_cubits";
-import { ListSanPhamTroviaSaleCubit } from "../holders/trovia_sale_cubits";
-import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { LoginResponse } from "@/core/records/login_response";
-import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
-import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
-import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import { LoginResponse } from "@/core/records/login_response";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import {
   renderBaseLineInfoUser,
   renderInfoIntro,
@@ -21,13 +12,21 @@ import {
   renderInfoPhone,
   renderInfoSlogan,
 } from "@/features/account/screens/blocks/profile_blocks";
-
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
+import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_user";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { renderHeaderListGianHang } from "@/features/storefront/screens/gian_hang_header";
 import { BodyListSanPham, SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
 import { TypeItemGianHangSanPham } from "@/features/storefront/screens/item_gian_hang_san_pham_widget";
-import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_user";
+import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import { HistoryTroviaCubit } from "../holders/trovia_list_cubits";
+import { ListSanPhamTroviaSaleCubit } from "../holders/trovia_sale_cubits";
 import { BaseInfoHeaderTrovia, renderItemNaviTrovia, tileAsset } from "./base_info_header_trovia";
 import { RenderListSanPhamRutGon } from "./short_storefront";
 import { TroviaPage } from "./trovia_page";

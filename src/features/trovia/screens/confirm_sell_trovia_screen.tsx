@@ -1,32 +1,32 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { Dates } from "@/core/dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { Language } from "@/core/localizations/language";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
+import { isObject, type Json } from "@/core/records/readers";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import type { ScreenProps } from "@/core/route_types";
+import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
+import { BaseButtonV2 } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
 import {
   BuyTroviaSaleCubit,
   ConfirmDonHangTroviaCubit,
   SellTroviaCubit,
 } from "../holders/trovia_sale_cubits";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { LoginResponse } from "@/core/records/login_response";
-import { isObject, type Json } from "@/core/records/readers";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { saleMoney } from "../records/trovia_rules";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";
-import { Language } from "@/core/localizations/language";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import type { ScreenProps } from "@/core/route_types";
-import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
-import { NavigationService } from "@/core/navigator";
-import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
-import { BaseButtonV2 } from "@/ui_kit/common/base_button";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { useCheckDialogs } from "./trovia_dialogs";
 import { TroviaPage } from "./trovia_page";
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import DetailTroviaScreen from "./detail_trovia_screen";
 

@@ -1,15 +1,15 @@
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
 import type { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { canSellTrovia } from "../records/trovia_rules";
-import { ApiConstant } from "@/core/network/api_constant";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
+import { showDialogNoUpline } from "@/features/storefront/screens/check_to_order_gian_hang";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogNoUpline } from "@/features/storefront/screens/check_to_order_gian_hang";
+import { canSellTrovia } from "../records/trovia_rules";
 import { TroviaPage } from "./trovia_page";
 
 /** Buying goes through the upline's storefront; without an upline, a referrer's code first. */

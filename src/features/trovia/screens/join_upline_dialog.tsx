@@ -1,8 +1,8 @@
+import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { useRouteEntry } from "@/ui_kit/route_aware";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { useRouteEntry } from "@/ui_kit/route_aware";
 import "./trovia.css";
 
 /**

@@ -1,22 +1,22 @@
 import { useEffect, useMemo, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import {
   LichSuGiaoDichTheoUserModel,
   listedMembers,
   reportTotals,
 } from "@/core/records/lich_su_giao_dich_theo_goi_model";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
+import { FilterSelectLichSuGiaoDich } from "@/features/wallet/screens/transactions/filter_select_lich_su_giao_dich";
+import { packageRows } from "@/features/wallet/screens/transactions/lich_su_theo_goi_san_pham_widget";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
-import { RoleTable } from "@/ui_kit/common/table/role_table";
-import { packageRows } from "@/features/wallet/screens/transactions/lich_su_theo_goi_san_pham_widget";
-import { FilterSelectLichSuGiaoDich } from "@/features/wallet/screens/transactions/filter_select_lich_su_giao_dich";
 import { MoneyText } from "@/ui_kit/common/money_text";
+import { RoleTable } from "@/ui_kit/common/table/role_table";
 import "./lichsu_giaodich_hethongkinhdoanh.css";
 
 const amount = (v: number | undefined) => <MoneyText value={v ?? ""} showSuffix={false} />;

@@ -1,6 +1,6 @@
-import type { ActivationLine } from "@/features/trovia/holders/active_trovia_sale_cubit";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readBool, readInt } from "@/core/records/readers";
+import type { ActivationLine } from "@/features/trovia/holders/active_trovia_sale_cubit";
 
 /** The Trovia line: open, open but past its time, or never activated. */
 export type TroviaStanding = "active" | "expired" | "inactive";

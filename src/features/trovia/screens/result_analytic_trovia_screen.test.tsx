@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MyApp } from "@/app/my_app";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { LoginResponse } from "@/core/records/login_response";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
+import { LoginResponse } from "@/core/records/login_response";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { shareService } from "@/platform/share";
 import { shortLinkService } from "@/platform/short_link";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
-import { MyApp } from "@/app/my_app";
 import { safeWebLink } from "./trovia_titles";
 
 const point = (key: string, text: string, extra: object = {}) => ({ key, text, ...extra });

@@ -1,9 +1,16 @@
 import { useEffect, useState } from "react";
+import { formatShown } from "@/core/analysis_dates";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { Language } from "@/core/localizations/language";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { RouteArgs } from "@/core/route_arg_rules";
+import type { ScreenProps } from "@/core/route_types";
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { DetailAnlyticTroviaCubit } from "@/features/analyses/holders/detail_analytic_trovia_cubit";
-import { formatShown } from "@/core/analysis_dates";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   getListPointTrovia,
@@ -14,26 +21,19 @@ import {
   IMG_VAN_MENH,
   IMG_ZALO,
 } from "@/features/analyses/records/point_system_zelmo";
-
-import { Language } from "@/core/localizations/language";
+import { renderTitleDescription } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { shareService } from "@/platform/share";
-import { RouteArgs } from "@/core/route_arg_rules";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { getDynamicLinkAnlyticTrovia } from "../links/trovia";
-import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
-import {
-  SanPhamLienQuanWidget,
-  TypeSanPhamLienQuan,
-} from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { getDynamicLinkAnlyticTrovia } from "../links/trovia";
 import { showModalEditPerson } from "./edit_person_sheet";
 import {
   canEditResult,
@@ -45,7 +45,6 @@ import {
   safeWebLink,
   TROVIA_TILES,
 } from "./trovia_titles";
-import { renderTitleDescription } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
 import "./result_trovia.css";
 import "@/ui_kit/common/base_button.css";
 

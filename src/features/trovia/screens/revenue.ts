@@ -1,5 +1,5 @@
-import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { groupThousands } from "@/core/money";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 
 /** Page size of the revenue list. */
 export const REVENUE_PAGE = 20;

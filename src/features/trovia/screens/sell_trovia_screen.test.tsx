@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import SellTroviaScreen from "./sell_trovia_screen";
 

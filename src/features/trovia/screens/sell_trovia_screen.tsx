@@ -1,9 +1,13 @@
 import { useEffect, useId, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { GetListUserChilCubit } from "../holders/trovia_sale_cubits";
-import { ThongTinCubit } from "@/features/wallet/holders/thong_tin_cubit";
+import { NavigationService } from "@/core/navigator";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import type { ScreenProps } from "@/core/route_types";
+import { ThongTinCubit } from "@/features/wallet/holders/thong_tin_cubit";
+import { BaseButtonV2 } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { GetListUserChilCubit } from "../holders/trovia_sale_cubits";
 import {
   getSuggestions,
   isQuantityEditable,
@@ -11,10 +15,6 @@ import {
   validateQuantity,
 } from "../records/trovia_rules";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { BaseButtonV2 } from "@/ui_kit/common/base_button";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { showTroviaError } from "./trovia_dialogs";
 import { TroviaMemberField } from "./trovia_member_field";
 import { TroviaPage } from "./trovia_page";

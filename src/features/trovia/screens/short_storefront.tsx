@@ -1,8 +1,8 @@
-import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import { SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "./trovia.css";
 
 export const SHARE_SUBJECT = "Sản phẩm Zelmo System";

@@ -1,9 +1,9 @@
 import type { Effects } from "@/core/holders/effects";
 import { useCubitListener } from "@/core/holders/hooks";
-import type { TroviaDialog } from "../holders/trovia_sale_cubits";
 import { NavigationService } from "@/core/navigator";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import type { TroviaDialog } from "../holders/trovia_sale_cubits";
 
 /** The not-eligible dialog of a refused check; only its button closes it. */
 /** The programme's refusal: its red mark, the reason and "OK"; `name` marks the dialogs a flow waits on. */

@@ -1,5 +1,5 @@
-import type { Point } from "@/features/analyses/records/point";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { Point } from "@/features/analyses/records/point";
 import {
   IMG_BAN_DO_CHI_SO,
   IMG_CHAN_DUNG,

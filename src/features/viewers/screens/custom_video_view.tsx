@@ -1,6 +1,6 @@
 import type { ScreenProps } from "@/core/route_types";
-import type { CustomVideoViewArgs } from "@/route_args/viewer_args";
 import { ScreenUtil } from "@/core/screen_util";
+import type { CustomVideoViewArgs } from "@/route_args/viewer_args";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import { ViewerScaffold } from "./viewer_scaffold";
 

@@ -1,11 +1,11 @@
 import { useMemo } from "react";
-import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { useRouteEntry } from "@/ui_kit/route_aware";
+import type { ScreenProps } from "@/core/route_types";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { WebViewPage } from "@/ui_kit/common/webview/web_view_page";
+import { useRouteEntry } from "@/ui_kit/route_aware";
 import { ViewerScaffold } from "./viewer_scaffold";
 
 /** The address a web view loads: a link without a scheme gets "https://". */

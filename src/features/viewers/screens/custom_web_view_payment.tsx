@@ -1,15 +1,15 @@
 import { useRef } from "react";
-import { urlOpener } from "@/platform/url_opener";
-import { isWebUrl } from "@/platform/web_view";
-import type { ScreenProps } from "@/core/route_types";
-import type { CustomWebViewPaymentArg } from "@/route_args/viewer_args";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { useRouteEntry } from "@/ui_kit/route_aware";
+import type { ScreenProps } from "@/core/route_types";
+import { urlOpener } from "@/platform/url_opener";
+import { isWebUrl } from "@/platform/web_view";
+import type { CustomWebViewPaymentArg } from "@/route_args/viewer_args";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { decidePaymentNavigation, parseReturnLink } from "@/ui_kit/common/webview/payment_navigation";
 import type { WebViewController } from "@/ui_kit/common/webview/web_view_frame";
 import { WebViewPage } from "@/ui_kit/common/webview/web_view_page";
+import { useRouteEntry } from "@/ui_kit/route_aware";
 import { ViewerScaffold } from "./viewer_scaffold";
 
 /**

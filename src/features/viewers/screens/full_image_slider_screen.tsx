@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
-import type { FullImageSliderArg } from "@/route_args/detail_args";
-import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
+import type { ScreenProps } from "@/core/route_types";
+import type { FullImageSliderArg } from "@/route_args/detail_args";
 import { ZoomableImage } from "@/ui_kit/common/zoom/zoomable_image";
 import "./full_image_video_slider.css";
 import { SliderBackButton } from "./slider_back_button";

@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
+import { Common } from "@/core/common";
+import { Log } from "@/core/logger";
+import type { ScreenProps } from "@/core/route_types";
 import { defaultFileCache } from "@/platform/file_download";
 import { appFiles, safeRelativePath, shareService } from "@/platform/share";
 import type { FullImageSliderArg } from "@/route_args/detail_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { Log } from "@/core/logger";
 import { handleDownloadFileCache } from "@/ui_kit/common/download/handle_download_file";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
 import type { ScreenProps } from "@/core/route_types";
+import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
 import { ViewVideoYoutubeArg } from "@/route_args/viewer_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

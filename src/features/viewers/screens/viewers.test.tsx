@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MyApp } from "@/app/my_app";
+import { AppCubits } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
 import { FakeWebView, webView } from "@/platform/web_view";
 import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
 import { CustomWebViewPaymentArg, ViewVideoYoutubeArg } from "@/route_args/viewer_args";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits } from "@/core/holders/app_cubits";
-import { MyApp } from "@/app/my_app";
-import { safePdfFileName } from "@/ui_kit/common/pdf/copy_and_share";
 import { testRoute } from "@/test/routes";
+import { safePdfFileName } from "@/ui_kit/common/pdf/copy_and_share";
 
 async function open(name: string, args: unknown): Promise<{ result: Promise<unknown> }> {
   let result: Promise<unknown> = Promise.resolve();

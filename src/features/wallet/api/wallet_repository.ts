@@ -1,6 +1,6 @@
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import type { QueryParams } from "@/core/network/network_auth";
 import { apiGet, apiGetAt, apiPost } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 const token = () => SharedPreferenceUtil.getToken();
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BonusWalletModel } from "../records/bonus_wallet_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { BonusWalletModel } from "../records/bonus_wallet_model";
 import { ActiveWalletBonusCubit, BonusActivatedState, BonusWalletCubit } from "./bonus_wallet_cubit";
 import { NapCubit, NapDialogState } from "./nap_cubit";
 

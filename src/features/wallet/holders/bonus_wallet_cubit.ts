@@ -1,10 +1,10 @@
-import { isObject, readOptString } from "@/core/records/readers";
-import { BonusWalletModel } from "../records/bonus_wallet_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { NapDialogState } from "./nap_cubit";
+import { isObject, readOptString } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+import { BonusWalletModel } from "../records/bonus_wallet_model";
+import { NapDialogState } from "./nap_cubit";
 
 const ERROR_IMAGE = "assets/images/ic_trovia_error.png";
 

@@ -1,15 +1,15 @@
+import { zelsysReportEndpoints } from "@/core/api/zelsys_report_repository";
+import { Dates } from "@/core/dates";
+import { ErrorState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
 import type { FilterModel } from "@/core/records/filter_model";
-import { isObject } from "@/core/records/readers";
 import {
   LichSuGiaoDichTheoGoiModel,
   LichSuGiaoDichTheoUserModel,
 } from "@/core/records/lich_su_giao_dich_theo_goi_model";
-import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
-import { Dates } from "@/core/dates";
-import { ErrorState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
-import { zelsysReportEndpoints } from "@/core/api/zelsys_report_repository";
+import { isObject } from "@/core/records/readers";
 
 const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
 

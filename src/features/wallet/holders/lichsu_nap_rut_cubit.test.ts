@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { FilterModel } from "@/core/records/filter_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
 import { historyQuery, LichsuNapRutCubit, shownRows, TYPE_TRANSACTIONS } from "./lichsu_nap_rut_cubit";
 
 beforeEach(async () => {

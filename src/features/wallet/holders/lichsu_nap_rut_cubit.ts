@@ -1,12 +1,12 @@
-import type { FilterModel } from "@/core/records/filter_model";
-import { isObject, readOptString } from "@/core/records/readers";
-import { LichSuNapRutMode, type Pendings } from "../records/lich_su_nap_rut_mode";
-import type { QueryParams } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";
-import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import type { QueryParams } from "@/core/network/network_auth";
+import type { FilterModel } from "@/core/records/filter_model";
+import { isObject, readOptString } from "@/core/records/readers";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+import { LichSuNapRutMode, type Pendings } from "../records/lich_su_nap_rut_mode";
 
 /** The "Giao dịch" list: every kind asked, kinds 3 and 5 kept. */
 export const TYPE_TRANSACTIONS = 99;

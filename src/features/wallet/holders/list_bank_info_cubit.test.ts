@@ -1,9 +1,9 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
-import type { BankInfoModel } from "@/core/records/bank_info_model";
-import { NetworkVietQr } from "@/core/network/network_vietqr";
-import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import type { LoadedState } from "@/core/holders/base_state";
+import { NetworkVietQr } from "@/core/network/network_vietqr";
+import type { BankInfoModel } from "@/core/records/bank_info_model";
+import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { ListBankInfoCubit } from "./list_bank_info_cubit";
 
 const answer =

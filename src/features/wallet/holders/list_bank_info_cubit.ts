@@ -1,10 +1,10 @@
-import { isObject, type Json } from "@/core/records/readers";
-import { BankInfoModel, searchBanks } from "@/core/records/bank_info_model";
-import { NetworkVietQr } from "@/core/network/network_vietqr";
-import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import { NetworkVietQr } from "@/core/network/network_vietqr";
+import { BankInfoModel, searchBanks } from "@/core/records/bank_info_model";
+import { isObject, type Json } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The VietQR bank list (the cached copy first) and the service's transfer QR codes. */
 export class ListBankInfoCubit extends BaseCubit {

@@ -1,7 +1,9 @@
-import { isObject, type Json, readOptString } from "@/core/records/readers";
-import { ApiResponse, readMoneyReply } from "@/core/network/api_response";
-import { MoneyRequest } from "@/core/network/money_request";
-import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
+import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
+import { memberInfoEndpoints } from "@/core/api/member_info_repository";
+import { appCubits } from "@/core/holders/app_cubits";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { Log } from "@/core/logger";
 import {
   LocalFiles,
@@ -9,14 +11,12 @@ import {
   multipartFileFromPathSync,
   needsCompression,
 } from "@/core/multipart_file_util";
+import { ApiResponse, readMoneyReply } from "@/core/network/api_response";
+import { MoneyRequest } from "@/core/network/money_request";
+import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
+import { isObject, type Json, readOptString } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { appCubits } from "@/core/holders/app_cubits";
-import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { memberInfoEndpoints } from "@/core/api/member_info_repository";
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 import { BonusWalletModel } from "../records/bonus_wallet_model";
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LoginResponse } from "@/core/records/login_response";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState } from "@/core/holders/base_state";
+import { Log } from "@/core/logger";
+import { LoginResponse } from "@/core/records/login_response";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { hasWalletPin } from "./pin_rules";
 import {
   ForgotPinCodeCubit,

@@ -1,7 +1,7 @@
-import { isObject, readOptString } from "@/core/records/readers";
-import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
+import { isObject, readOptString } from "@/core/records/readers";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 
 export const PIN_MISMATCH = "Mật khẩu ví Zelmo xác nhận không khớp";

@@ -1,12 +1,12 @@
-import { isObject, type Json, readOptNumber, readOptString } from "@/core/records/readers";
-import { BankChuyTinInfoModel, BankInfo } from "../records/bank_info";
-import type { QueryParams } from "@/core/network/network_auth";
-import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { isPurchase } from "./transfer_rules";
+import { Log } from "@/core/logger";
+import type { QueryParams } from "@/core/network/network_auth";
+import { isObject, type Json, readOptNumber, readOptString } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+import { BankChuyTinInfoModel, BankInfo } from "../records/bank_info";
+import { isPurchase } from "./transfer_rules";
 
 /** A transfer's record: the code failed to come, so no code may be shown or filed. */
 export class TransferCodeState extends LoadedState<BankInfo> {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NapCubit, NapDialogState, NapGatewayState, NapTopUpState } from "./nap_cubit";
 
 const lines: string[] = [];

@@ -1,11 +1,11 @@
-import { type Json, readOptString } from "@/core/records/readers";
-import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
-import type { ApiResponse } from "@/core/network/api_response";
-import { keepSignal } from "@/core/network/request_scope";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { photoParts } from "./nap_cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
+import { keepSignal } from "@/core/network/request_scope";
+import { type Json, readOptString } from "@/core/records/readers";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+import { photoParts } from "./nap_cubit";
 
 /** The tier deposit may be taken back: the server's terms to confirm. */
 export class GradeCancelTermsState extends LoadedState<boolean> {

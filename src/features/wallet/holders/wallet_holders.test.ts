@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { BankInfo } from "../records/bank_info";
-import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import type { BankInfo } from "../records/bank_info";
 import { NapCubit, NapDialogState, NapGatewayState, NOT_ENOUGH_WALLET } from "./nap_cubit";
 import { ThongTinCubit, type TransferCodeState } from "./thong_tin_cubit";
 import { XacMinhCubit } from "./wallet_cubit";

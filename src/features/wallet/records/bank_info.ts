@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { parse } from "date-fns";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, readString } from "@/core/records/readers";
 
 function optText(v: unknown): string | undefined {

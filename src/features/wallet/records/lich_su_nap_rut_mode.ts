@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, optBool, optInt, optText, readList } from "@/core/records/readers";
 
 /** One movement of the wallet's journal; every field may be absent. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import BonusWalletScreen from "./bonus_wallet_screen";
 

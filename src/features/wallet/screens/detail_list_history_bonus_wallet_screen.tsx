@@ -1,6 +1,6 @@
-import { LichSuNapRutMode, type Pendings } from "../records/lich_su_nap_rut_mode";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { LichSuNapRutMode, type Pendings } from "../records/lich_su_nap_rut_mode";
 import { ListHistoryWalletWidget } from "./list_history_wallet_widget";
 
 /** A bonus kind's receipts: the kind asked for first, every kind of the wallet to choose from. */

@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListBankInfoCubit } from "../holders/list_bank_info_cubit";
+import { Log } from "@/core/logger";
 import type { Json } from "@/core/records/readers";
 import { appFiles, safeRelativePath, shareFilesOrText } from "@/platform/share";
-import { Log } from "@/core/logger";
 import { handleCopyAndShareFile } from "@/ui_kit/common/pdf/copy_and_share";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ListBankInfoCubit } from "../holders/list_bank_info_cubit";
 import { checkAndRequestStoragePermissions, showDialogRequestPermissionStorage } from "./permission_util";
 import "./wallet.css";
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from "react";
 import { AppConfigCubit } from "@/core/holders/app_config_cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { WalletCubit } from "../holders/wallet_cubit";
-import { NavigationService } from "@/core/navigator";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { WalletCubit } from "../holders/wallet_cubit";
 import { gotoNapTienVaoVi } from "./wallet_payment_util";
 import { StateBankInfoBanner, WalletHeader, WalletMenuRow } from "./wallet_widgets";
 

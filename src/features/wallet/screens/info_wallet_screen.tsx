@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { ThongTinCubit } from "../holders/thong_tin_cubit";
-import { BankInfo } from "../records/bank_info";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { ThongTinCubit } from "../holders/thong_tin_cubit";
+import { BankInfo } from "../records/bank_info";
 import { StateBankInfoBanner, WalletMenuRow } from "./wallet_widgets";
 
 /** Opens the identity verification form. */

@@ -3,6 +3,16 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { showDialogSendMailOK } from "@/features/account/screens/auth/forgot_password_widgets";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { InputOtpWidget } from "@/ui_kit/pin/input_otp_widget";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { hasWalletPin } from "../holders/pin_rules";
 import {
   ForgotPinCodeCubit,
@@ -12,16 +22,6 @@ import {
   ResetMailSentState,
   SetPinCubit,
 } from "../holders/set_pin_cubit";
-import { LoginResponse } from "@/core/records/login_response";
-import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { InputOtpWidget } from "@/ui_kit/pin/input_otp_widget";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
-import { showDialogSendMailOK } from "@/features/account/screens/auth/forgot_password_widgets";
 import "./wallet.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { TYPE_TRANSACTIONS } from "../holders/lichsu_nap_rut_cubit";
-import { LichSuNapRutMode } from "../records/lich_su_nap_rut_mode";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { TYPE_TRANSACTIONS } from "../holders/lichsu_nap_rut_cubit";
+import { LichSuNapRutMode } from "../records/lich_su_nap_rut_mode";
 import { ListHistoryWalletWidget } from "./list_history_wallet_widget";
 
 /** The tab shown first (0–3). */

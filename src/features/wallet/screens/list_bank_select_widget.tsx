@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListBankInfoCubit } from "../holders/list_bank_info_cubit";
-import { BankInfoModel } from "@/core/records/bank_info_model";
 import { NavigationService } from "@/core/navigator";
+import { BankInfoModel } from "@/core/records/bank_info_model";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { ListBankInfoCubit } from "../holders/list_bank_info_cubit";
 import "./wallet.css";
 
 function banksOf(state: unknown): BankInfoModel[] {

@@ -1,7 +1,7 @@
 import { useCubitListener } from "@/core/holders/hooks";
-import { type NapCubit, NapDialogState, NapGatewayState } from "../holders/nap_cubit";
 import { Log } from "@/core/logger";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { type NapCubit, NapDialogState, NapGatewayState } from "../holders/nap_cubit";
 import { gotoMomoPayment, openPaymentVnpay } from "./wallet_payment_util";
 
 /** Turns the payment holder's dialog and gateway states into dialogs and the gateway hand-over. */

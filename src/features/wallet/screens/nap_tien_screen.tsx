@@ -1,21 +1,21 @@
 import { useRef, useState } from "react";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { IndexCubit, InputCubit, InputModel } from "../holders/input_cubit";
-import { amountValue, parseAmount } from "../holders/transfer_rules";
-import { WalletCubit } from "../holders/wallet_cubit";
 import { Settings } from "@/core/constants/settings";
-import type { ScreenProps } from "@/core/route_types";
-import { NapTienArg } from "@/route_args/wallet_args";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import type { ScreenProps } from "@/core/route_types";
+import { NapTienArg } from "@/route_args/wallet_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextInputWithKey, TextController } from "@/ui_kit/common/custom_text_input";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { IndexCubit, InputCubit, InputModel } from "../holders/input_cubit";
+import { amountValue, parseAmount } from "../holders/transfer_rules";
+import { WalletCubit } from "../holders/wallet_cubit";
 import { WalletHeader } from "./wallet_widgets";
 
 const QUICK_AMOUNTS = [

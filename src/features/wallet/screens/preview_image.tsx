@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { ApiConstant } from "@/core/network/api_constant";
 import { Language } from "@/core/localizations/language";
+import { Log } from "@/core/logger";
+import { ApiConstant } from "@/core/network/api_constant";
 import { type ImageSource, imagePicker } from "@/platform/image_picker";
 import { keepPickedFile } from "@/platform/media_picker";
-import { Log } from "@/core/logger";
 import { showDialogOK } from "@/ui_kit/base_screen/dialog_ok";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";

@@ -1,11 +1,7 @@
 import { useEffect, useState } from "react";
+import { Settings } from "@/core/constants/settings";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { ThongTinCubit } from "../holders/thong_tin_cubit";
-import { amountValue, parseAmount, withdrawalAmountError } from "../holders/transfer_rules";
-import { Settings } from "@/core/constants/settings";
-import { BankInfo } from "../records/bank_info";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
@@ -13,9 +9,13 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { TextController } from "@/ui_kit/common/custom_text_input";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { ThongTinCubit } from "../holders/thong_tin_cubit";
+import { amountValue, parseAmount, withdrawalAmountError } from "../holders/transfer_rules";
+import { BankInfo } from "../records/bank_info";
 import { StateBankInfoBanner, WalletAmountInput } from "./wallet_widgets";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";

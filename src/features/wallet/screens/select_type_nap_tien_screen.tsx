@@ -1,15 +1,15 @@
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { NapCubit } from "../holders/nap_cubit";
-import { WalletCubit } from "../holders/wallet_cubit";
-import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
-import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
+import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { useOnShown } from "@/ui_kit/route_aware";
+import { NapCubit } from "../holders/nap_cubit";
+import { WalletCubit } from "../holders/wallet_cubit";
 import { useNapGatewayDialogs } from "./nap_listeners";
 import { WalletHeader } from "./wallet_widgets";
 

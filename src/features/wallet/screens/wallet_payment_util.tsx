@@ -1,12 +1,12 @@
 import { useState } from "react";
+import { Common } from "@/core/common";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
 import { TypePayment } from "@/core/records/payment_type_model";
 import { toast } from "@/platform/toast";
 import { urlOpener } from "@/platform/url_opener";
 import { CustomWebViewPaymentArg } from "@/route_args/viewer_args";
 import { NapTienArg } from "@/route_args/wallet_args";
-import { Common } from "@/core/common";
-import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";

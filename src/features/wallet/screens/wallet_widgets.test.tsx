@@ -2,8 +2,8 @@ import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
-import { LoginResponse } from "@/core/records/login_response";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { LoginResponse } from "@/core/records/login_response";
 import { WalletHeader } from "./wallet_widgets";
 
 let registry: AppCubits;

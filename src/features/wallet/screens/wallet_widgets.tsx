@@ -1,20 +1,20 @@
 import type { ReactNode } from "react";
+import { appCubits } from "@/core/holders/app_cubits";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { readNumber } from "@/core/json_readers";
+import { Language } from "@/core/localizations/language";
+import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
+import { CustomTextInputWithKey, type TextController } from "@/ui_kit/common/custom_text_input";
+import { MoneyText } from "@/ui_kit/common/money_text";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
 import {
   GradeCancelDoneState,
   GradeCancelErrorState,
   GradeCancelTermsState,
   WalletCubit,
 } from "../holders/wallet_cubit";
-import { Language } from "@/core/localizations/language";
-import { readNumber } from "@/core/json_readers";
-import { appCubits } from "@/core/holders/app_cubits";
-import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
-import { CustomTextInputWithKey, type TextController } from "@/ui_kit/common/custom_text_input";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
-import { MoneyText } from "@/ui_kit/common/money_text";
 import { MoneyWalletWidget } from "./wallet_payment_util";
 import "./wallet.css";
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MyApp } from "@/app/my_app";
+import { AppCubits } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { documentFiles, FakeDocumentFiles } from "@/platform/document_files";
 import { type FileDownloader, fileDownloader } from "@/platform/file_download";
 import { appFiles, MemoryAppFiles } from "@/platform/share";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits } from "@/core/holders/app_cubits";
-import { MyApp } from "@/app/my_app";
-import { handleDownloadFileCache } from "./handle_download_file";
 import { testRoute } from "@/test/routes";
+import { handleDownloadFileCache } from "./handle_download_file";
 
 /** A downloader whose answers the test releases. */
 class HeldDownloader implements FileDownloader {

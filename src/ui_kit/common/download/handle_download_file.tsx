@@ -1,4 +1,8 @@
 import { useEffect, useRef, useState } from "react";
+import { Common } from "@/core/common";
+import { DOWNLOAD_FOLDER, DownloadFiles } from "@/core/download_files";
+import { Log } from "@/core/logger";
+import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
 import { documentFiles } from "@/platform/document_files";
 import {
   type DownloadProgress,
@@ -8,10 +12,6 @@ import {
 } from "@/platform/file_download";
 import { permissions } from "@/platform/permissions";
 import { appFiles, shareService } from "@/platform/share";
-import { Common } from "@/core/common";
-import { DOWNLOAD_FOLDER, DownloadFiles } from "@/core/download_files";
-import { Log } from "@/core/logger";
-import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BaseButtonV2 } from "../base_button";
 import { CustomTextLabel } from "../custom_text_label";

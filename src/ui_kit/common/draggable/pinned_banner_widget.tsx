@@ -1,5 +1,5 @@
-import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { ApiConstant } from "@/core/network/api_constant";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { openBanner } from "@/ui_kit/banner_opener";
 import { type PinerBannerProps, registerPinerBannerWidget } from "@/ui_kit/base_screen";
 import { DraggableFAB } from "./draggable_fab";

@@ -1,5 +1,5 @@
-import { useSubscribed } from "@/core/holders/hooks";
 import { useEffect, useRef, useState } from "react";
+import { useSubscribed } from "@/core/holders/hooks";
 import { SelectRow } from "../base_button";
 import "./dropdown.css";
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { picturePace } from "./picture_turns";
 import { videoThumbnail } from "@/platform/video_thumbnail";
 import {
   BaseNetworkImage,
@@ -8,6 +7,7 @@ import {
   getPathFileLocal,
   resetThumbnailsForTest,
 } from "./media_widgets";
+import { picturePace } from "./picture_turns";
 
 describe("video thumbnails", () => {
   afterEach(() => {

@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { Log } from "@/core/logger";
 import { defaultFileCache } from "@/platform/file_download";
 import { videoThumbnail } from "@/platform/video_thumbnail";
-import { Log } from "@/core/logger";
-import { pictureTurns } from "./picture_turns";
 import { BaseProgressIndicator } from "../custom_loading";
 import { PlayCircleIcon } from "../video/icons";
+import { pictureTurns } from "./picture_turns";
 import "./image.css";
 
 type Fit = CSSProperties["objectFit"];

@@ -1,4 +1,3 @@
-import { useSubscribed } from "@/core/holders/hooks";
 import {
   measureElement as measureFromLayout,
   useVirtualizer,
@@ -18,9 +17,9 @@ import {
   useRef,
   useState,
 } from "react";
+import { useSubscribed } from "@/core/holders/hooks";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import { picturePace } from "../image/picture_turns";
-import type { SmartRefreshController } from "./refresh_controller";
 import {
   DrawBudget,
   flowPlaces,
@@ -30,6 +29,7 @@ import {
   virtualPlaces,
 } from "./draw_budget";
 import { reobserve, useNearEnd } from "./near_end";
+import type { SmartRefreshController } from "./refresh_controller";
 import { RowSlots, useRebound } from "./row_slots";
 import "./list.css";
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppCubits } from "@/core/holders/app_cubits";
-import { appFiles, MemoryAppFiles, RecordingShare, shareService } from "@/platform/share";
-import { NavigationService } from "@/core/navigator";
 import { MyApp } from "@/app/my_app";
+import { AppCubits } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { appFiles, MemoryAppFiles, RecordingShare, shareService } from "@/platform/share";
 import { handleCopyAndShareFile, shareDocument } from "./copy_and_share";
 
 describe("handleCopyAndShareFile", () => {

@@ -1,6 +1,6 @@
-import { appFiles, shareService } from "@/platform/share";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
+import { appFiles, shareService } from "@/platform/share";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { CustomSnackBar } from "../custom_snack_bar";
 

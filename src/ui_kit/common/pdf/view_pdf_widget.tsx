@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
+import { Log } from "@/core/logger";
 import {
   type CachedFile,
   type DownloadProgress,
   pdfFileCache,
   progressFraction,
 } from "@/platform/file_download";
-import { Log } from "@/core/logger";
 import "./pdf.css";
 
 export const PDF_ERROR_TEXT = "Có lỗi xảy ra vui lòng thử lại sau !";

@@ -1,4 +1,3 @@
-import { useSubscribed } from "@/core/holders/hooks";
 import {
   createContext,
   type ReactNode,
@@ -9,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useSubscribed } from "@/core/holders/hooks";
 import "./tree_view.css";
 
 /**

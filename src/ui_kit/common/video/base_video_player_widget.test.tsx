@@ -1,14 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppCubits } from "@/core/holders/app_cubits";
-import { fileDownloader } from "@/platform/file_download";
-import { Routes } from "@/app/routes";
-import { NavigationService } from "@/core/navigator";
 import { MyApp } from "@/app/my_app";
+import { Routes } from "@/app/routes";
+import { AppCubits } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { fileDownloader } from "@/platform/file_download";
+import { testRoute } from "@/test/routes";
 import { BaseVideoPlayerWidget } from "./base_video_player_widget";
 import { FakeVideoController } from "./video_controller";
 import { VIDEO_FAILED_TEXT } from "./video_logic";
-import { testRoute } from "@/test/routes";
 
 let made: FakeVideoController | undefined;
 const create = () => {

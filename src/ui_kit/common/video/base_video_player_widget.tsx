@@ -1,8 +1,8 @@
-import { useSubscribed } from "@/core/holders/hooks";
 import { useEffect, useRef, useState } from "react";
+import { useSubscribed } from "@/core/holders/hooks";
+import { Log } from "@/core/logger";
 import { appLifecycle } from "@/platform/app_lifecycle";
 import { defaultFileCache } from "@/platform/file_download";
-import { Log } from "@/core/logger";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import { CupertinoControlsVideo, VideoShellContext } from "./cupertino_controls_video";
 import { ErrorCircleIcon, VideoCollectionIcon } from "./icons";

@@ -1,7 +1,8 @@
-import { useSubscribed } from "@/core/holders/hooks";
 import { type CSSProperties, createContext, useContext, useEffect, useRef, useState } from "react";
+import { useSubscribed } from "@/core/holders/hooks";
 import { CheckIcon, FullScreenIcon, PauseIcon, PlayIcon, Skip15Icon, SpeedIcon, VolumeIcon } from "./icons";
 import { EMPTY_VALUE, type VideoValue } from "./video_controller";
+import { VideoFailedNotice } from "./video_failed_notice";
 import {
   barMetrics,
   formatDuration,
@@ -12,7 +13,6 @@ import {
   skipForwardTarget,
   speedText,
 } from "./video_logic";
-import { VideoFailedNotice } from "./video_failed_notice";
 import type { VideoShellController } from "./video_shell";
 import "./video.css";
 import { viewportSize } from "@/core/screen_util";

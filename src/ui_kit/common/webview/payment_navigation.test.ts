@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isWebUrl } from "@/platform/web_view";
 import { webViewLink } from "@/features/viewers/screens/custom_web_view";
+import { isWebUrl } from "@/platform/web_view";
 import { decidePaymentNavigation, parseReturnLink } from "./payment_navigation";
 import { FrameHistory } from "./web_view_frame";
 

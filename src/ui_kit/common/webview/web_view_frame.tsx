@@ -1,6 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { isWebUrl, type NativeWebViewHandle, type WebViewEvents, webView } from "@/platform/web_view";
 import { Log } from "@/core/logger";
+import { isWebUrl, type NativeWebViewHandle, type WebViewEvents, webView } from "@/platform/web_view";
 import "./web_view.css";
 
 /** What a screen asks of the page it shows. */

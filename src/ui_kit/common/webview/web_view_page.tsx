@@ -1,9 +1,9 @@
 import { type Ref, useEffect, useRef, useState } from "react";
+import { policyAllows } from "@/core/constants/content_security_policy";
+import { Log } from "@/core/logger";
 import { connectivity } from "@/platform/connectivity";
 import { urlOpener } from "@/platform/url_opener";
 import { isWebUrl, type WebViewEvents, webView } from "@/platform/web_view";
-import { policyAllows } from "@/core/constants/content_security_policy";
-import { Log } from "@/core/logger";
 import { BaseButtonV2 } from "../base_button";
 import { BaseLoadingWidget } from "../custom_loading";
 import { CustomTextLabel } from "../custom_text_label";

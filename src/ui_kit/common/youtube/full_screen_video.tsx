@@ -1,7 +1,7 @@
 import { useEffect } from "react";
+import { NavigationService } from "@/core/navigator";
 import type { YoutubePlayerFlags } from "@/platform/youtube_player";
 import { DEFAULT_YOUTUBE_FLAGS } from "@/platform/youtube_player";
-import { NavigationService } from "@/core/navigator";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import { useYoutubeController, YoutubeFrame, YoutubeTimeBar } from "./video_youtube_widget";
 import "./youtube.css";

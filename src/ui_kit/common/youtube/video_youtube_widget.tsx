@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { Log } from "@/core/logger";
 import { appLifecycle } from "@/platform/app_lifecycle";
 import {
   convertUrlToId,
@@ -6,7 +7,6 @@ import {
   type YoutubePlayerFlags,
   youtubePlayer,
 } from "@/platform/youtube_player";
-import { Log } from "@/core/logger";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import { FullScreenIcon } from "../video/icons";
 import { VideoFailedNotice } from "../video/video_failed_notice";

@@ -1,7 +1,7 @@
-import { DetailQRCodeTypeQRCode } from "../../records/detail_qrcode_type";
 import { isObject } from "@/core/records/readers";
-import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import type { ArgRules } from "@/core/route_types";
+import { DetailQRCodeArg } from "@/route_args/qrcode_args";
+import { DetailQRCodeTypeQRCode } from "../../records/detail_qrcode_type";
 
 const KINDS = new Set<string>(Object.values(DetailQRCodeTypeQRCode));
 

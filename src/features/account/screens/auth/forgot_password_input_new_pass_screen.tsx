@@ -1,11 +1,11 @@
 import { useState } from "react";
+import { Common } from "@/core/common";
 import { useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { RegisterResponse } from "@/features/account/records/register_response";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { TextController } from "@/ui_kit/common/custom_text_input";

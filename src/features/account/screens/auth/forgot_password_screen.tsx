@@ -1,11 +1,11 @@
 import { Fragment, useState } from "react";
+import { Common, phoneFieldError } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { CheckPhoneResponse } from "@/features/account/records/register_response";
-import { Common, phoneFieldError } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

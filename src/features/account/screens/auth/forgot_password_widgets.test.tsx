@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
-import { Routes } from "@/app/routes";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
-import { useMailSentDialog } from "./forgot_password_widgets";
+import { Routes } from "@/app/routes";
+import { AppCubits } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { testRoute } from "@/test/routes";
+import { useMailSentDialog } from "./forgot_password_widgets";
 
 let cubit: ForgotPasswordCubit;
 function RecoveryPage() {

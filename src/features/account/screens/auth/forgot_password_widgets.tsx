@@ -1,7 +1,7 @@
 import { type CSSProperties, useId } from "react";
 import { useCubitListener } from "@/core/holders/hooks";
-import type { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { NavigationService } from "@/core/navigator";
+import type { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextInput2, type KeyboardType, type TextController } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { MemorySecureStore, secureStore } from "@/platform/kv_store";
-import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { MemorySecureStore, secureStore } from "@/platform/kv_store";
 import LoginScreen, { phoneError } from "./login_screen";
 
 async function open() {

@@ -1,14 +1,14 @@
 import { useEffect, useId, useState } from "react";
-import { LoadedState } from "@/core/holders/base_state";
-import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { LoginCubit } from "@/features/account/holders/login_cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { qrScanner } from "@/platform/qr_scanner";
 import { Common } from "@/core/common";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
+import { appCubits } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { appCubits } from "@/core/holders/app_cubits";
+import { LoginCubit } from "@/features/account/holders/login_cubit";
+import { qrScanner } from "@/platform/qr_scanner";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2, BaseCheckBox, dismissKeyboard } from "@/ui_kit/common/base_button";
 import {

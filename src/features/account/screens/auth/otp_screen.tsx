@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from "react";
+import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { OTPResponseModel } from "@/features/account/records/otp_response_model";
 import { RegisterResponse } from "@/features/account/records/register_response";
 import { smsAutofill } from "@/platform/sms_autofill";
 import { type InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
-import type { ScreenProps } from "@/core/route_types";
-import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { appCubits } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import {
@@ -19,8 +19,8 @@ import {
   CountTimeOTPWidget,
 } from "@/ui_kit/common/count_time_otp/count_time_otp_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { welcomeSheetDoor } from "./welcome_sheet_door";
 import { CODE_LENGTH, nextOtpCode } from "./otp_code";
+import { welcomeSheetDoor } from "./welcome_sheet_door";
 import "./otp_screen.css";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 

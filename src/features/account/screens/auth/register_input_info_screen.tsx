@@ -1,11 +1,11 @@
 import { useId, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { REGISTER_SUCCESS, RegisterCubit } from "@/features/account/holders/register_cubit";
+import { NavigationService } from "@/core/navigator";
 import { readString } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
+import { REGISTER_SUCCESS, RegisterCubit } from "@/features/account/holders/register_cubit";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextInput2, type KeyboardType, TextController } from "@/ui_kit/common/custom_text_input";

@@ -1,24 +1,24 @@
 import { useId, useRef, useState } from "react";
+import { Common } from "@/core/common";
+import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import { LoginResponse } from "@/core/records/login_response";
+import { isObject } from "@/core/records/readers";
+import type { ScreenProps } from "@/core/route_types";
 import {
   CheckAccountCubit,
   REGISTER_SUCCESS,
   RegisterCubit,
 } from "@/features/account/holders/register_cubit";
 import { isMemberIdText, referrerError } from "@/features/account/holders/valid_ma_gt";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { LoginResponse } from "@/core/records/login_response";
-import { isObject } from "@/core/records/readers";
 import { RegisterResponse } from "@/features/account/records/register_response";
-import { ApiConstant } from "@/core/network/api_constant";
 import { urlOpener } from "@/platform/url_opener";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import {

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { NavigationService } from "@/core/navigator";
 import {
   type BodyDescriptionInfo,
   type ContentDescriptionInfo,
@@ -6,7 +7,6 @@ import {
   type DescriptionInfoModel,
 } from "@/core/records/description_info_model";
 import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
-import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { ItemLayoutWidget, mediaUrl, typeLayoutOf } from "./item_layout_widget";
 import "./blocks.css";

@@ -1,16 +1,16 @@
 import { forwardRef, useImperativeHandle, useReducer, useRef } from "react";
-import { isMediaAddress } from "@/core/records/description_info_model";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
 import {
   type BodyDescriptionInfo,
   ContentDescriptionInfo,
   ContentType,
+  isMediaAddress,
 } from "@/core/records/description_info_model";
-import { ApiConstant } from "@/core/network/api_constant";
+import { ScreenUtil } from "@/core/screen_util";
 import { type MediaKind, mediaPicker } from "@/platform/media_picker";
 import { ViewFullVideoArg } from "@/route_args/chat_args";
-import { LocalFiles } from "@/core/multipart_file_util";
-import { NavigationService } from "@/core/navigator";
-import { ScreenUtil } from "@/core/screen_util";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Common } from "@/core/common";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
-import { Common } from "@/core/common";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { InfoIntro, InfoListSosial, InfoPhone, InfoSlogan, openSocial } from "./profile_blocks";
 
 const me = LoginResponse.fromMap({ id: "u-me", slogan: "Sống trọn vẹn", phone: "0901234567", socials: [] });

@@ -1,19 +1,19 @@
+import { Common } from "@/core/common";
+import { Settings } from "@/core/constants/settings";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { Settings } from "@/core/constants/settings";
+import { NavigationService } from "@/core/navigator";
 import {
   ArgEditDescriptionInfo,
   DescriptionInfoModel,
   TypeEditDescription,
 } from "@/core/records/description_info_model";
 import { LoginResponse, type SocialModel } from "@/core/records/login_response";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import { socialImage } from "../social/social_dialog";
 import { showDialogInputPhone, showDialogInputSlogan } from "../edit_dialogs/edit_dialogs";
+import { socialImage } from "../social/social_dialog";
 import { DescriptionInfoWidget } from "./description_info_widget";
 import "./blocks.css";
 

@@ -3,11 +3,11 @@ import Cropper, { type Area } from "react-easy-crop";
 // its own style sheet, loaded with the screen: the policy lets no script write a <style> element
 import "react-easy-crop/react-easy-crop.css";
 import { Language } from "@/core/localizations/language";
-import { type ImageSource, imagePicker } from "@/platform/image_picker";
-import { toast } from "@/platform/toast";
 import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
+import { type ImageSource, imagePicker } from "@/platform/image_picker";
+import { toast } from "@/platform/toast";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "./edit_dialogs.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { FakeMediaPicker, mediaPicker } from "@/platform/media_picker";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import EditIntroUserScreen from "./edit_intro_user_screen";
 
 const photo = (id: string, title: string) => ({ id, title, type: "Image", link: `/m/${id}.jpg` });

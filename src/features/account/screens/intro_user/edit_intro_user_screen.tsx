@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from "react";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { MediasUserModel } from "@/core/records/login_response";
 import {
   AssetEntityCustom,
   editedCopies,
@@ -14,13 +20,7 @@ import {
   workingCopies,
 } from "@/features/account/holders/intro_media";
 import { ProfileEditorCubit, UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import type { MediasUserModel } from "@/core/records/login_response";
-import { ApiConstant } from "@/core/network/api_constant";
 import { mediaPicker } from "@/platform/media_picker";
-import { LocalFiles } from "@/core/multipart_file_util";
-import { NavigationService } from "@/core/navigator";
-import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import {

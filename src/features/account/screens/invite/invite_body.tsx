@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListInviteFriendCubit } from "@/features/account/holders/list_invite_friend_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { LoginResponse } from "@/core/records/login_response";
-import { ApiConstant } from "@/core/network/api_constant";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { ApiConstant } from "@/core/network/api_constant";
+import { LoginResponse } from "@/core/records/login_response";
+import { ListInviteFriendCubit } from "@/features/account/holders/list_invite_friend_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";

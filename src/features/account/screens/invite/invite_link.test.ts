@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FullLinkService, shortLinkService } from "@/platform/short_link";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { FullLinkService, shortLinkService } from "@/platform/short_link";
 import { getDynamicLinkInviteFriend } from "./invite_link";
 
 afterEach(() => shortLinkService.reset());

@@ -1,9 +1,9 @@
+import { UserChatModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
-import { UserChatModel } from "@/core/records/chat_models";
-import { gotoDetailChatPage } from "../chat_with";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { gotoDetailChatPage } from "../chat_with";
 
 /** The chat user of a tree member, for the avatar and the chat actions. */
 export type TreeChatUser = UserChatModel;

@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { MyApp } from "@/app/my_app";
+import { Routes } from "@/app/routes";
 import { AppCubits } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { clipboard, FakeClipboard } from "@/platform/clipboard";
 import { DetailQRCodeArg } from "@/route_args/qrcode_args";
-import { Routes } from "@/app/routes";
-import { NavigationService } from "@/core/navigator";
-import { MyApp } from "@/app/my_app";
 import { DetailQRCodeTypeQRCode } from "./detail_qrcode_rules";
 import { copyShareLink, NO_LINK_TEXT } from "./qrcode_share";
 

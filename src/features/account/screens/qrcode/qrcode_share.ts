@@ -1,10 +1,10 @@
+import { Log } from "@/core/logger";
 import { clipboard } from "@/platform/clipboard";
 import { appFiles, shareFilesOrText, shareService } from "@/platform/share";
-import { Log } from "@/core/logger";
 import { handleCopyAndShareFile } from "@/ui_kit/common/pdf/copy_and_share";
+import { getPathFromQRcode } from "@/ui_kit/common/qr_image_file";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
-import { getPathFromQRcode } from "@/ui_kit/common/qr_image_file";
 import {
   type DetailQRCodeTypeQRCode,
   getContentShareQRCode,

@@ -1,8 +1,8 @@
 import { format } from "date-fns";
 import { useEffect, useRef, useState } from "react";
-import { type CameraFacing, qrCamera } from "@/platform/qr_scanner";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import { type CameraFacing, qrCamera } from "@/platform/qr_scanner";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";

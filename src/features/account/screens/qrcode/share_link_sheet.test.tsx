@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { MyApp } from "@/app/my_app";
 import { AppCubits } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
-import { MyApp } from "@/app/my_app";
 import { clipboard, FakeClipboard } from "@/platform/clipboard";
 import { appFiles, MemoryAppFiles, RecordingShare, shareService } from "@/platform/share";
 import { DetailQRCodeTypeQRCode } from "../../records/detail_qrcode_type";

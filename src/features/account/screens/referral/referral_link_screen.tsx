@@ -2,19 +2,19 @@ import { useEffect, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { Language } from "@/core/localizations/language";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import { LoginResponse } from "@/core/records/login_response";
+import { readString } from "@/core/records/readers";
+import type { ScreenProps } from "@/core/route_types";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import {
   ReferralActionCubit,
   UserReferralInfoCubit,
 } from "@/features/account/holders/user_referral_info_cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { LoginResponse } from "@/core/records/login_response";
-import { readString } from "@/core/records/readers";
-import { ApiConstant } from "@/core/network/api_constant";
-import { Language } from "@/core/localizations/language";
-import type { ScreenProps } from "@/core/route_types";
-import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -1,11 +1,11 @@
 import { type MouseEvent, useEffect } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { EditIntroUserCubit } from "@/features/account/holders/edit_intro_user_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { LoginResponse, type SocialModel } from "@/core/records/login_response";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoginResponse, type SocialModel } from "@/core/records/login_response";
+import { EditIntroUserCubit } from "@/features/account/holders/edit_intro_user_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { CustomPopupMenu } from "@/ui_kit/custom_dialog";

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import type { SocialModel } from "@/core/records/login_response";
 import { EditIntroUserCubit } from "@/features/account/holders/edit_intro_user_cubit";
 import { ListSocialCubit } from "@/features/account/holders/list_social_cubit";
-import type { SocialModel } from "@/core/records/login_response";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

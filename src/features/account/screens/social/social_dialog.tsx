@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { useCubitListener } from "@/core/holders/hooks";
-import type { EditIntroUserCubit } from "@/features/account/holders/edit_intro_user_cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { SocialModel } from "@/core/records/login_response";
-import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { appCubits } from "@/core/holders/app_cubits";
+import { useCubitListener } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import { SocialModel } from "@/core/records/login_response";
+import type { EditIntroUserCubit } from "@/features/account/holders/edit_intro_user_cubit";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./social.css";

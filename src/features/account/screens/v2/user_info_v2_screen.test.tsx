@@ -1,13 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LoadedState } from "@/core/holders/base_state";
 import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
 import { AppConfigModel } from "@/core/records/app_config_model";
 import { LoginResponse } from "@/core/records/login_response";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { UserInfoV2Screen } from "./user_info_v2_screen";
 
 function show(profile: Record<string, unknown>, config: Record<string, unknown> = {}) {

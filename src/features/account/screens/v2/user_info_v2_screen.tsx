@@ -1,13 +1,14 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { useCubitState } from "@/core/holders/hooks";
-import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import type { LoginResponse } from "@/core/records/login_response";
-import { ApiConstant } from "@/core/network/api_constant";
-import { openRoute, pressProps } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
+import { useCubitState } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { openRoute, pressProps } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { LoginResponse } from "@/core/records/login_response";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
+import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
@@ -19,7 +20,6 @@ import {
   showDialogViewLandingPage,
 } from "../landing_page_dialogs";
 import { confirmLogout } from "../logout_dialog";
-import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import "./user_info_v2.css";
 import { AccountIcon, PersonIcon } from "../account_icons";
 import { CopyButton } from "../copy_icon";

@@ -1,6 +1,10 @@
 import { useRef, useState } from "react";
+import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
+import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
 import { AnalyzeChieuCaoCubit } from "@/features/analyses/holders/chieu_cao_cubits";
 import {
   buildHeightRequest,
@@ -10,12 +14,8 @@ import {
   heightRules,
   RELATIONS,
 } from "@/features/analyses/holders/chieu_cao_form";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
 import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
-import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseCheckBox } from "@/ui_kit/common/base_button";
 import {

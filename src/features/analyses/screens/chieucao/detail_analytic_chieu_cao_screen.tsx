@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from "react";
+import { Common } from "@/core/common";
+import type { ScreenProps } from "@/core/route_types";
 import { RELATIONS } from "@/features/analyses/holders/chieu_cao_form";
 import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
 import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { HistoryChieuCaoCubit } from "@/features/analyses/holders/chieu_cao_cubits";
 import type { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
 import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import { showDialogInputBirthday } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 import { DailyZelmoCubit } from "@/features/analyses/holders/daily_zelmo_cubit";
 import {
   DailyZelmoModel,
@@ -9,14 +11,12 @@ import {
   dailyNumberImage,
   weekdayName,
 } from "@/features/analyses/records/daily_zelmo_model";
-import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogInputBirthday } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 import "./daily_zelmo.css";
 
 const OFFSETS = [0, 1, 2];

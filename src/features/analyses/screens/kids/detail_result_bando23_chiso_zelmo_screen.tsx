@@ -1,13 +1,13 @@
 import { useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
+import { Log } from "@/core/logger";
+import type { ScreenProps } from "@/core/route_types";
+import type { Point } from "@/features/analyses/records/point";
 import {
   ListSanPhamGianhangCubit,
   UplineStorefrontCubit,
 } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
-import type { Point } from "@/features/analyses/records/point";
-import type { ScreenProps } from "@/core/route_types";
-import { Log } from "@/core/logger";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
-import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { HistoryViewResponse } from "@/features/analyses/records/history_view_response";
-import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
-import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
-import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
+import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
+import { HistoryViewResponse } from "@/features/analyses/records/history_view_response";
+import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
+import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
+import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 import type { ScreenProps } from "@/core/route_types";
+import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

@@ -1,6 +1,10 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { RouteArgs } from "@/core/route_arg_rules";
+import type { ScreenProps } from "@/core/route_types";
 import { DetailAnlyticTroviaCubit } from "@/features/analyses/holders/detail_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
@@ -11,10 +15,6 @@ import {
   IMG_VAN_MENH,
   type PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
-import { RouteArgs } from "@/core/route_arg_rules";
-import type { ScreenProps } from "@/core/route_types";
-import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { Point } from "@/features/analyses/records/point";
-import { ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { Point } from "@/features/analyses/records/point";
 import {
   getListPointKids,
   IMG_CHAN_DUNG,
   IMG_DINH_HUONG,
 } from "@/features/analyses/records/point_system_zelmo";
+import { ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
 import { kidsHeaderFromPositions } from "./detail_bando23_chiso_kids_screen";
 import {
   cardRows,

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import type { Point } from "@/features/analyses/records/point";
-import type { ItemZelmo } from "@/features/analyses/records/view_zelmo_model";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { IMG_CHAN_DUNG, IMG_DINH_HUONG, IMG_VAN_MENH } from "@/features/analyses/records/point_system_zelmo";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { Point } from "@/features/analyses/records/point";
+import { IMG_CHAN_DUNG, IMG_DINH_HUONG, IMG_VAN_MENH } from "@/features/analyses/records/point_system_zelmo";
+import type { ItemZelmo } from "@/features/analyses/records/view_zelmo_model";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./kids.css";

@@ -1,3 +1,4 @@
+import { NavigationService } from "@/core/navigator";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   IMG_BAN_DO_CHI_SO,
@@ -6,7 +7,6 @@ import {
   IMG_TONG_QUAN,
   IMG_VAN_MENH,
 } from "@/features/analyses/records/point_system_zelmo";
-import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 
 export const KIDS_OVERVIEW_TITLE = "TỔNG QUAN CUỘC ĐỜI BẠN";

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from "react";
-import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
-import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
 import { useScreenCubit } from "@/core/holders/hooks";
-import type { Point } from "@/features/analyses/records/point";
-import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
+import { Log } from "@/core/logger";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
-import { Log } from "@/core/logger";
+import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
+import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
+import type { Point } from "@/features/analyses/records/point";
+import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { parseHtmlString } from "../result/result_renderers";
 import { appCreditCheck } from "../credit_dialogs";
+import { parseHtmlString } from "../result/result_renderers";
 import { RenderItemNangCapKids } from "./detail_result_bando23_chiso_zelmo_screen";
 import { baseAppBarKids, KIDS_GROUP_ICONS } from "./kids_blocks";
 

@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from "react";
+import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
+import { Common } from "@/core/common";
+import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
+import type { LoginResponse } from "@/core/records/login_response";
+import { RouteArgs } from "@/core/route_arg_rules";
+import type { ScreenProps } from "@/core/route_types";
+import type { MoVanDauNamRequest } from "@/features/analyses/api/movandaunam_repository";
 import {
   AnalyzeMoVanDauNamCubit,
   MoVanDauNamHistoryCubit,
 } from "@/features/analyses/holders/movandaunam_cubits";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
-import type { LoginResponse } from "@/core/records/login_response";
-import { MovandaunamModel } from "@/features/analyses/records/movandaunam_model";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import type { MoVanDauNamRequest } from "@/features/analyses/api/movandaunam_repository";
-import { RouteArgs } from "@/core/route_arg_rules";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
+import { MovandaunamModel } from "@/features/analyses/records/movandaunam_model";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButton } from "@/ui_kit/common/base_button";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";

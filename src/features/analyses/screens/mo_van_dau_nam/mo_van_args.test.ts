@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LoginResponse } from "@/core/records/login_response";
 import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
 import { gotoDetailAnaliticMovandaunam, readMoVanArgs } from "./analytic_movan_dau_nam_screen";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
-import { Point } from "@/features/analyses/records/point";
 import { RouteArgs } from "@/core/route_arg_rules";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { parseHtmlString } from "../result/result_renderers";
+import { Point } from "@/features/analyses/records/point";
 import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
+import { parseHtmlString } from "../result/result_renderers";
 import { TROVIA_GOLD, TROVIA_PAGE_GRADIENT } from "../zelmo_system/trovia_result_blocks";
 import { canRate } from "./mvdn_keys";
 import "./mo_van_dau_nam.css";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Point } from "@/features/analyses/records/point";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { Point } from "@/features/analyses/records/point";
 import { canRate, getKeyRate, getTitleAnlytic, monthPoints, monthScrollTarget, THEMES } from "./mvdn_keys";
 
 function result(points: Array<[string, string?]>): AnalysisSystemZelmoModel {

@@ -1,5 +1,5 @@
-import type { Point } from "@/features/analyses/records/point";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { Point } from "@/features/analyses/records/point";
 
 /** The seven themes of a start-of-year result, in the order they are shown. */
 export const THEMES = ["1", "2", "3", "4", "5", "6", "7"];

@@ -1,20 +1,20 @@
 import { useEffect, useState } from "react";
+import { formatShown } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { MoVanDauNamDetailCubit } from "@/features/analyses/holders/movandaunam_cubits";
-import { formatShown } from "@/core/analysis_dates";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { NavigationService } from "@/core/navigator";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { MoVanDauNamDetailCubit } from "@/features/analyses/holders/movandaunam_cubits";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { TROVIA_GOLD } from "../zelmo_system/trovia_result_blocks";
 import {
   getKeyRate,

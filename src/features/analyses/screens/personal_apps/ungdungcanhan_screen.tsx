@@ -2,13 +2,13 @@ import { useEffect } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
 import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { renderCountPhanTichCaNhan } from "../sodienthoai/personal_apps_widgets";
 import "./ungdungcanhan.css";
 

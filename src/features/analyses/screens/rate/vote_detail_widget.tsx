@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import {
   GetContentTagRateAnalyticZelmoSystemCubit,
   GetRateAnalyticZelmoSystemCubit,
@@ -12,13 +14,11 @@ import {
   RateAnalyticZelmoSystemModel,
   tagsToOpt,
 } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
-import { useRouteAware } from "@/ui_kit/route_aware";
 import { dismissKeyboard } from "@/ui_kit/common/base_button";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { useRouteAware } from "@/ui_kit/route_aware";
 import "@/ui_kit/styles/analysis_rate.css";
 import "./analysis_rate.css";
 

@@ -1,10 +1,10 @@
 import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
-import { Point } from "@/features/analyses/records/point";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { NetworkAuth } from "@/core/network/network_auth";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { Point } from "@/features/analyses/records/point";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { parseHtmlString } from "./result_renderers";
 import { DetailResultZelmoBody, findUpgradePackage, hasOwnHeading } from "./result_zelmo_screen";
 

@@ -1,20 +1,20 @@
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import type { ScreenProps } from "@/core/route_types";
+import type { Point } from "@/features/analyses/records/point";
+import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_chi_so_duong_doi_widget";
 import {
   ListSanPhamGianhangCubit,
   type MemberStorefrontCubit,
 } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
-import type { Point } from "@/features/analyses/records/point";
-import { LoginResponse } from "@/core/records/login_response";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_chi_so_duong_doi_widget";
 import { parseHtmlString, renderBaseTitle } from "./result_renderers";
 import "./result_zelmo_screen.css";
 

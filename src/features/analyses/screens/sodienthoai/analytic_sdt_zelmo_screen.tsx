@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from "react";
-import { PhoneHistoryViewCubit } from "@/features/analyses/holders/history_view_cubit";
-import { runPersonalAppOrder } from "@/features/analyses/holders/personal_apps_order";
-import { ViewZelmoCubit } from "@/features/analyses/holders/view_zelmo_cubit";
+import { formatShown, toSentBirth } from "@/core/analysis_dates";
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { formatShown, toSentBirth } from "@/core/analysis_dates";
+import { NavigationService } from "@/core/navigator";
+import { PhoneHistoryViewCubit } from "@/features/analyses/holders/history_view_cubit";
+import { runPersonalAppOrder } from "@/features/analyses/holders/personal_apps_order";
+import { ViewZelmoCubit } from "@/features/analyses/holders/view_zelmo_cubit";
 import { HistoryViewResponse } from "@/features/analyses/records/history_view_response";
 import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import {
   CustomTextInputWithKey,

@@ -1,13 +1,14 @@
 import type { ReactNode, Ref } from "react";
-import { remainingPersonalApps } from "@/features/analyses/holders/personal_apps_order";
+import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
+import { Common } from "@/core/common";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
-import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
-import { ApiConstant } from "@/core/network/api_constant";
 import { Language } from "@/core/localizations/language";
-import { Common } from "@/core/common";
+import { ApiConstant } from "@/core/network/api_constant";
+import { remainingPersonalApps } from "@/features/analyses/holders/personal_apps_order";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { showDialogBuyMoreSanPhamGianHang } from "@/features/storefront/screens/buy_more_san_pham_gian_hang";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import {
@@ -21,7 +22,6 @@ import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { showDialogBuyMoreSanPhamGianHang } from "@/features/storefront/screens/buy_more_san_pham_gian_hang";
 import "./personal_apps.css";
 
 /** Package type of the personal apps in the storefront offer. */

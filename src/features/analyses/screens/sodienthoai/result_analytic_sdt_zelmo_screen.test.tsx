@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
 
 async function open(points: unknown[], extra: Record<string, unknown> = {}): Promise<HTMLElement> {
   const reply = ViewZelmoResponse.fromMap({

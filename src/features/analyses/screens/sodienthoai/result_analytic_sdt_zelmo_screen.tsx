@@ -1,24 +1,24 @@
 import { useEffect, useState } from "react";
-import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
-import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
+import { formatShown } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { formatShown } from "@/core/analysis_dates";
+import type { ScreenProps } from "@/core/route_types";
+import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
+import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
 import { HistoryViewResponse } from "@/features/analyses/records/history_view_response";
 import type { Point } from "@/features/analyses/records/point";
 import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
-import type { ScreenProps } from "@/core/route_types";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { appCreditCheck } from "../credit_dialogs";
 import {
   parseHtmlString,
   renderBaseInforUser,
   renderItemZelmo,
   screenWidth,
 } from "../result/result_renderers";
-import { appCreditCheck } from "../credit_dialogs";
 import "./result_personal_apps.css";
 
 export interface ResultSDTArgs {

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from "react";
-import { HistoryViewCubit } from "@/features/analyses/holders/history_view_cubit";
-import { runPersonalAppOrder } from "@/features/analyses/holders/personal_apps_order";
-import { ViewZelmoCubit } from "@/features/analyses/holders/view_zelmo_cubit";
+import { formatShown, toSentBirth } from "@/core/analysis_dates";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { formatShown, toSentBirth } from "@/core/analysis_dates";
-import { ViewZelmoTuongHopResponse } from "@/features/analyses/records/view_zelmo_tuong_hop_response";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
-import { useRouteAware } from "@/ui_kit/route_aware";
+import { HistoryViewCubit } from "@/features/analyses/holders/history_view_cubit";
+import { runPersonalAppOrder } from "@/features/analyses/holders/personal_apps_order";
+import { ViewZelmoCubit } from "@/features/analyses/holders/view_zelmo_cubit";
+import { ViewZelmoTuongHopResponse } from "@/features/analyses/records/view_zelmo_tuong_hop_response";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { TextController, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { useRouteAware } from "@/ui_kit/route_aware";
 import { appCreditCheck } from "../credit_dialogs";
 import {
   askUseOnePersonalApp,

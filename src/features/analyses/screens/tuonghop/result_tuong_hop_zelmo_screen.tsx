@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
-import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
-import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
+import { formatShown } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { formatShown } from "@/core/analysis_dates";
-import { ViewZelmoTuongHopResponse } from "@/features/analyses/records/view_zelmo_tuong_hop_response";
 import type { ScreenProps } from "@/core/route_types";
+import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
+import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
+import { ViewZelmoTuongHopResponse } from "@/features/analyses/records/view_zelmo_tuong_hop_response";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,5 +1,5 @@
-import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 import { RouteArgs } from "@/core/route_arg_rules";
+import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 
 /** What a Trovia detail page reads from its argument map. */
 export interface TroviaDetailArgs {

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { NavigationService } from "@/core/navigator";
 import type { Point } from "@/features/analyses/records/point";
 import {
   IMG_BAN_DO_CHI_SO,
@@ -8,7 +9,6 @@ import {
   IMG_VAN_MENH,
   type PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
-import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { ExpandableText } from "@/ui_kit/common/expand/expandable_text";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";

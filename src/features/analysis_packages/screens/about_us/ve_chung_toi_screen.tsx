@@ -1,17 +1,17 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { VeChungToiCubit } from "@/features/news/holders/ve_chung_toi_cubit";
 import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
+import { BookingListener, SupportTileRows } from "@/features/analysis_packages/screens/support/support_tiles";
+import { ExpertScreen } from "@/features/experts/screens/expert_screen";
+import { VeChungToiCubit } from "@/features/news/holders/ve_chung_toi_cubit";
 import { firstWithCode, type VeChungToiModel } from "@/features/news/records/ve_chung_toi_model";
+import { SupportZelmoSystem } from "@/features/support/screens/support_service";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
-import { ExpertScreen } from "@/features/experts/screens/expert_screen";
-import { SupportZelmoSystem } from "@/features/support/screens/support_service";
-import { BookingListener, SupportTileRows } from "@/features/analysis_packages/screens/support/support_tiles";
 import "./ve_chung_toi.css";
 
 const TABS = ["Giới thiệu Zelmo System", "Ban lãnh đạo", "Năng lực doanh nghiệp", "Hỗ trợ/liên hệ"];

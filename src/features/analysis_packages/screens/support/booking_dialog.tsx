@@ -1,7 +1,7 @@
 import { useState } from "react";
-import type { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import type { LoginResponse } from "@/core/records/login_response";
+import type { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import {
   BOOKING_SERVICES,

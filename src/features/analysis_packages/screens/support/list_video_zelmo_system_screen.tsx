@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react";
-import { ApiConstant } from "@/core/network/api_constant";
-import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
-import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { ScreenProps } from "@/core/route_types";
+import type { CommonModel } from "@/features/support/screens/support_service";
+import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import {
   useYoutubeController,
@@ -10,7 +11,6 @@ import {
   YoutubeTimeBar,
 } from "@/ui_kit/common/youtube/video_youtube_widget";
 import { buildPlaylist, nextPosition } from "./guide_playlist";
-import type { CommonModel } from "@/features/support/screens/support_service";
 import "./support_service.css";
 
 const GUIDE_FLAGS: YoutubePlayerFlags = {

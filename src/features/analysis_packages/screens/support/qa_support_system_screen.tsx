@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
 import {
   QAZelmoSystemCubit,
   RegZelmoSystemCubit,
   SupportQAZelmoSystemCubit,
 } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import type { Faq } from "@/features/support/records/qa_model";
-import { ApiConstant } from "@/core/network/api_constant";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { ExpandWidget } from "@/features/support/screens/expand_widget";
+import { type CommonModel, SupportZelmoSystem } from "@/features/support/screens/support_service";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
-import { ExpandWidget } from "@/features/support/screens/expand_widget";
 import { SupportQABody } from "./support_qa_screen";
-import { type CommonModel, SupportZelmoSystem } from "@/features/support/screens/support_service";
 import { BookingListener, SupportTileRow } from "./support_tiles";
 import "./support_service.css";
 

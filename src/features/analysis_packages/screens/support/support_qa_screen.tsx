@@ -1,13 +1,13 @@
 import { useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import type { SupportQAZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { lastSegment } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
-import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
+import type { SupportQAZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { useAttachments } from "@/features/support/screens/attachments";
+import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import "./support_service.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

@@ -1,13 +1,13 @@
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import type { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import type { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
+import { SupportZelmoSystem, showDialogSupportService } from "@/features/support/screens/support_service";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { showDialogDatLichHen } from "./booking_dialog";
-import { SupportZelmoSystem, showDialogSupportService } from "@/features/support/screens/support_service";
 import "./support_service.css";
 
 /** What each support picture is called, for those who cannot see it. */

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListHistoryOrederBeautyV2Cubit } from "@/features/checkout/holders/list_history_order_beauty_cubit";
 import { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { ListHistoryOrderDonggopArg } from "@/route_args/business_args";
 import type { ScreenProps } from "@/core/route_types";
+import { ListHistoryOrederBeautyV2Cubit } from "@/features/checkout/holders/list_history_order_beauty_cubit";
+import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import { ListHistoryOrderDonggopArg } from "@/route_args/business_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -14,8 +16,6 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
-import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
 import { CommonBussinessManageWidget } from "../common_widget";
 
 /** One downline member's contributed orders over a range, under the range's total sales. */

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import type { IncomeModel } from "@/features/business/records/income_model";
 import { formatPrice } from "@/core/money";
+import type { IncomeModel } from "@/features/business/records/income_model";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { incomeColor, incomeLabel, incomeTotal } from "./chart_income_rules";

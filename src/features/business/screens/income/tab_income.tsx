@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { FilterModel } from "@/core/records/filter_model";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { IncomeModel } from "@/features/business/records/income_model";
 import { ProfitByStatusModel } from "@/features/business/records/profit_by_status_model";
-import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { ListHistoryIncomeArg } from "@/route_args/business_args";
-import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

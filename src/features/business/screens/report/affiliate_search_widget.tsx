@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { StringCubit } from "@/core/holders/string_cubit";
-import { type IncomeModel, listDefaultAffilate } from "@/features/business/records/income_model";
 import type { FilterModel } from "@/core/records/filter_model";
+import { type IncomeModel, listDefaultAffilate } from "@/features/business/records/income_model";
 import { presetIndexOf } from "@/features/shop/records/time_presets";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";

@@ -1,23 +1,23 @@
 import { useEffect } from "react";
+import { Dates } from "@/core/dates";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
+import { TradeOrderModel } from "@/features/business/records/trade_order_model";
 import {
   type OrderBeautyModel,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
-import { TradeOrderModel } from "@/features/business/records/trade_order_model";
-import { DetailBeautyProductArg } from "@/route_args/beauty_args";
-import { Dates } from "@/core/dates";
-import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
-import { NavigationService } from "@/core/navigator";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { MoneyText } from "@/ui_kit/common/money_text";
-import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import {
   baseContainerOrder,
   renderItemProductCart,
 } from "@/features/checkout/screens/payment/checkout_widgets";
+import { DetailBeautyProductArg } from "@/route_args/beauty_args";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { MoneyText } from "@/ui_kit/common/money_text";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "../business_lists.css";
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;

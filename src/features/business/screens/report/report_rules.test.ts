@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
-import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { IncomeModel } from "@/features/business/records/income_model";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { kindPosition } from "./affiliate_search_widget";
 import { hoaHong, statusChip } from "./detail_order_affiliate_widget";
 import { statusOfKind } from "./list_history_report_screens";

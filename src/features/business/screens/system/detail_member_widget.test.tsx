@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
-import { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import { FilterModel } from "@/core/records/filter_model";
+import { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import { ListHistoryOrderDonggopArg } from "@/route_args/business_args";
 import { DetailTradeOrderWidget } from "./detail_member_widget";
 

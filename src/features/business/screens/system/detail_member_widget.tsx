@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
-import { IncomeModel } from "@/features/business/records/income_model";
-import { ListHistoryIncomeArg, type ListHistoryOrderDonggopArg } from "@/route_args/business_args";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
-import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
+import { IncomeModel } from "@/features/business/records/income_model";
+import { ListHistoryIncomeArg, type ListHistoryOrderDonggopArg } from "@/route_args/business_args";
 import { keepAmounts } from "@/ui_kit/common/money_text";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { dialPhone } from "../common_widget";
 
 /** A line shows only for a value that is present, not the number 0 and not an empty text. */

@@ -1,6 +1,6 @@
-import { CAP_HE_THONG, HANG_TAI_KHOAN, SAP_XEP } from "@/features/business/holders/downline_query";
 import type { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
+import { CAP_HE_THONG, HANG_TAI_KHOAN, SAP_XEP } from "@/features/business/holders/downline_query";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/manage_business.css";

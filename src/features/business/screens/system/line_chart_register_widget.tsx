@@ -1,7 +1,7 @@
 import { useState } from "react";
-import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
-import type { FilterModel } from "@/core/records/filter_model";
 import { formatPrice } from "@/core/money";
+import type { FilterModel } from "@/core/records/filter_model";
+import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
 import { bottomTitle, getScale, getTotal, leftTitle } from "./line_chart_rules";
 import "@/ui_kit/styles/manage_business.css";
 import "../income/manage_business.css";

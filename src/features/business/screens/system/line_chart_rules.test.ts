@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
 import { FilterModel } from "@/core/records/filter_model";
+import { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
 import { bottomTitle, getScale, leftTitle } from "./line_chart_rules";
 
 const counts = (...c: number[]) => c.map((count) => new NewRegisterChartModel(undefined, undefined, count));

@@ -1,7 +1,7 @@
-import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
-import type { FilterModel } from "@/core/records/filter_model";
 import { Dates } from "@/core/dates";
 import { Numbers } from "@/core/numbers";
+import type { FilterModel } from "@/core/records/filter_model";
+import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
 
 export const getTotal = (b: readonly NewRegisterChartModel[]) => b.reduce((s, x) => s + (x.count ?? 0), 0);
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { StringCubit } from "@/core/holders/string_cubit";
+import { FilterModel } from "@/core/records/filter_model";
 import { ListThanhvienDonggopCubit } from "@/features/business/holders/downline_list_cubits";
 import {
   CAP_HE_THONG,
@@ -8,17 +10,15 @@ import {
   HANG_TAI_KHOAN,
   SAP_XEP,
 } from "@/features/business/holders/downline_query";
-import { StringCubit } from "@/core/holders/string_cubit";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
-import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { ListHistoryOrderDonggopArg } from "@/route_args/business_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { MoneyText } from "@/ui_kit/common/money_text";
+import { RoleTable } from "@/ui_kit/common/table/role_table";
 import "../business_lists.css";
 import { showDetailMember } from "./detail_member_widget";
 import type { DownlinePick } from "./downline_search_form";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import type { KeyChatGPTModel, PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { KeyChatGPTCubit, ListPromptGPTCubit } from "./chat_gpt_cubit";
 
 afterEach(() => resetFakeApi());

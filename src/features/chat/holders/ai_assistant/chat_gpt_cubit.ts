@@ -1,8 +1,8 @@
-import { KeyChatGPTModel, PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
-import { isObject, readOptString } from "@/core/records/readers";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { isObject, readOptString } from "@/core/records/readers";
 import { gptEndpoints } from "@/features/chat/api/gpt_repository";
+import { KeyChatGPTModel, PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
 
 /** The AI service key of this visit, asked of the business server each time the screen opens. */
 export class KeyChatGPTCubit extends BaseCubit {

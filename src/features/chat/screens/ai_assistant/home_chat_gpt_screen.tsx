@@ -1,14 +1,15 @@
 import { type KeyboardEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { KeyChatGPTCubit, ListPromptGPTCubit } from "@/features/chat/holders/ai_assistant/chat_gpt_cubit";
-import { KeyChatGPTModel, type PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
-import { PolicyModel } from "@/features/news/records/policy_model";
 import { Language } from "@/core/localizations/language";
-import { ChatApi, ChatMessage, GREETING } from "@/platform/ai_chat_api";
 import { NavigationService } from "@/core/navigator";
 import { ScreenUtil } from "@/core/screen_util";
 import { Utilities } from "@/core/utilities";
+import { KeyChatGPTCubit, ListPromptGPTCubit } from "@/features/chat/holders/ai_assistant/chat_gpt_cubit";
+import { KeyChatGPTModel, type PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
+import { PolicyModel } from "@/features/news/records/policy_model";
+import { ExpandWidget } from "@/features/support/screens/expand_widget";
+import { ChatApi, ChatMessage, GREETING } from "@/platform/ai_chat_api";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { MicButton, SpeechListeningBar, useSpeechInput } from "@/ui_kit/chat/voice_input";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -18,7 +19,6 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { useRouteAware } from "@/ui_kit/route_aware";
-import { ExpandWidget } from "@/features/support/screens/expand_widget";
 import { MessageBubble } from "./message_bubble";
 import "./chat_gpt.css";
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import Markdown, { type Components } from "react-markdown";
-import { urlOpener } from "@/platform/url_opener";
 import { Utilities } from "@/core/utilities";
+import { urlOpener } from "@/platform/url_opener";
 import "./chat_gpt.css";
 
 /** One typed character every 40 ms, then the whole text held this long before it turns into Markdown. */

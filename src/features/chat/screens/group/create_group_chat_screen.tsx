@@ -1,22 +1,22 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { CreateGroupChatCubit } from "@/features/chat/holders/create_group_chat_cubit";
-import { SearchUserInfoCubit } from "@/features/chat/holders/search_user_info_cubit";
-import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { Language } from "@/core/localizations/language";
-import { GroupChatModel } from "@/core/records/chat_models";
-import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
-import { ChatPageArguments } from "@/route_args/chat_args";
-import type { ScreenProps } from "@/core/route_types";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { GroupChatModel } from "@/core/records/chat_models";
+import type { ScreenProps } from "@/core/route_types";
 import { getUserChat } from "@/features/account/screens/chat_with";
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import { CreateGroupChatCubit } from "@/features/chat/holders/create_group_chat_cubit";
+import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
+import { SearchUserInfoCubit } from "@/features/chat/holders/search_user_info_cubit";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
+import { ChatPageArguments } from "@/route_args/chat_args";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import {
   BodyAddMemberWidget,
   ListUserSelect,

@@ -2,30 +2,29 @@ import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { GroupChatInfoCubit } from "@/features/chat/holders/group_chat_info_cubit";
-import { ListMediaGroupChatCubit } from "@/features/chat/holders/group_page_cubits";
 import { Language } from "@/core/localizations/language";
-import { type GroupChatModel, type MessageChat, SettingGroupChat } from "@/core/records/chat_models";
-import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
-import { clipboard } from "@/platform/clipboard";
-import { ManageGroupChatArg } from "@/route_args/chat_args";
-import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { type GroupChatModel, type MessageChat, SettingGroupChat } from "@/core/records/chat_models";
+import type { ScreenProps } from "@/core/route_types";
 import {
   renderAvatarChat,
   renderAvatarGroupChat,
   renderDefaultAvatarText,
   UserInfoFirebaseWidget,
 } from "@/features/account/screens/chat_avatars";
-
-import { useChatUid } from "../unread_chat_widget";
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import { GroupChatInfoCubit } from "@/features/chat/holders/group_chat_info_cubit";
+import { ListMediaGroupChatCubit } from "@/features/chat/holders/group_page_cubits";
+import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
+import { clipboard } from "@/platform/clipboard";
+import { ManageGroupChatArg } from "@/route_args/chat_args";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { BaseImageFirebaseWidget, BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
-import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import { useChatUid } from "../unread_chat_widget";
 import { showError } from "./create_group_chat_screen";
 import { confirmLeaveOrClear } from "./group_actions";
 import "./group.css";

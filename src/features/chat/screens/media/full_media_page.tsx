@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from "react";
-import { defaultFileCache } from "@/platform/file_download";
-import { ChatPageArguments, type FullMediaArg } from "@/route_args/chat_args";
-import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import { ViewerScaffold } from "@/features/viewers/screens/viewer_scaffold";
+import { defaultFileCache } from "@/platform/file_download";
+import { ChatPageArguments, type FullMediaArg } from "@/route_args/chat_args";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { handleCopyAndShareFile, handleCopyFile } from "@/ui_kit/common/pdf/copy_and_share";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import { CustomPopupMenu } from "@/ui_kit/custom_dialog";
-import { ViewerScaffold } from "@/features/viewers/screens/viewer_scaffold";
 import { folderOf, localFileOf, shareFile } from "./media_actions";
 import "./media.css";
 

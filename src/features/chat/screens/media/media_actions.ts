@@ -1,7 +1,7 @@
+import { Log } from "@/core/logger";
 import type { MessageChat } from "@/core/records/chat_models";
 import { defaultFileCache } from "@/platform/file_download";
 import { shareService } from "@/platform/share";
-import { Log } from "@/core/logger";
 
 /** Videos are saved into "Movies", everything else into "Pictures". */
 export function folderOf(message: MessageChat): string {

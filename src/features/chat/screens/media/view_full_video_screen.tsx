@@ -1,8 +1,8 @@
-import type { ViewFullVideoArg } from "@/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";
 import { ScreenUtil } from "@/core/screen_util";
-import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import { ViewerScaffold } from "@/features/viewers/screens/viewer_scaffold";
+import type { ViewFullVideoArg } from "@/route_args/chat_args";
+import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import "./media.css";
 
 /** One video from a link over the page, playing at once. */

@@ -1,23 +1,23 @@
 import { useCallback } from "react";
-import { useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
-import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { Settings } from "@/core/constants/settings";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { resolveShortLink } from "@/platform/short_link";
-import { Chat } from "./chat";
 import { doOpenScreenDeepLink } from "@/core/dynamic_link_util";
+import { appCubits } from "@/core/holders/app_cubits";
+import { useScreenCubit } from "@/core/holders/hooks";
 import { Links } from "@/core/links";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
+import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
+import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import { resolveShortLink } from "@/platform/short_link";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BackWidget } from "@/ui_kit/base_screen/app_bars";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
-import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
-import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
+import { Chat } from "./chat";
 
 /**
  * The product a resolved link carries: the first form (…ShareBeautyProductLink…)

@@ -1,8 +1,8 @@
 import * as linkify from "linkifyjs";
 import { type CSSProperties, type ReactNode, useState } from "react";
+import type { BlockAction, MessageMedia, MessageMetaTag } from "@/platform/support_chat/models";
 import { urlOpener } from "@/platform/url_opener";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import type { BlockAction, MessageMedia, MessageMetaTag } from "@/platform/support_chat/models";
 import "./quillon.css";
 
 /** Colour texts of the bot's theme: "#364DE7" or "0xff364DE7" to CSS. */

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { type SupportConnection, supportChannel } from "@/platform/support_channel";
 import type { AppProvider } from "@/platform/support_chat/app_provider";
+import { messageTimeLabel } from "@/platform/support_chat/date";
+import { type BlockAction, type Bot, Message, MessageReactions } from "@/platform/support_chat/models";
 import {
   cssColour,
   MessageActions,
@@ -10,8 +12,6 @@ import {
   Video,
   webAddress,
 } from "./content";
-import { messageTimeLabel } from "@/platform/support_chat/date";
-import { type BlockAction, type Bot, Message, MessageReactions } from "@/platform/support_chat/models";
 import "./quillon.css";
 
 export const ProviderContext = createContext<AppProvider | null>(null);

@@ -5,9 +5,9 @@ import { FakeImageCompressor, FakeImagePicker, imageCompressor, imagePicker } fr
 import { type SupportChannel, type SupportConnection, supportChannel } from "@/platform/support_channel";
 import { AppProvider } from "@/platform/support_chat/app_provider";
 import { AppService } from "@/platform/support_chat/app_service";
+import { Bot } from "@/platform/support_chat/models";
 import { ProviderContext } from "./message_item";
 import { Messages } from "./messages";
-import { Bot } from "@/platform/support_chat/models";
 
 type Handler = (p: unknown) => void;
 class FakeConnection implements SupportConnection {

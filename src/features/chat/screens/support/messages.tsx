@@ -3,9 +3,9 @@ import { appLifecycle } from "@/platform/app_lifecycle";
 import { imageCompressor, imagePicker } from "@/platform/image_picker";
 import { type SupportConnection, supportChannel } from "@/platform/support_channel";
 import type { AppService } from "@/platform/support_chat/app_service";
+import { type Bot, Message, MessageMetaTag } from "@/platform/support_chat/models";
 import { cssColour, webAddress } from "./content";
 import { localIsoNow, MessageItem, SEND_DELAY_MS, useAppProvider } from "./message_item";
-import { type Bot, Message, MessageMetaTag } from "@/platform/support_chat/models";
 import "./quillon.css";
 
 /** A picked picture is sent at JPEG quality 70, at most 1000 × 1000. */

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
-import { getProductId } from "./chat_quillon_screen";
 import { AppProvider } from "@/platform/support_chat/app_provider";
 import { AppService } from "@/platform/support_chat/app_service";
+import { messageTimeLabel } from "@/platform/support_chat/date";
+import { Message } from "@/platform/support_chat/models";
+import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
+import { getProductId } from "./chat_quillon_screen";
 import {
   getValueFromVariable,
   isFormattedContent,
@@ -11,8 +13,6 @@ import {
   plainContent,
   previewImage,
 } from "./content";
-import { messageTimeLabel } from "@/platform/support_chat/date";
-import { Message } from "@/platform/support_chat/models";
 
 describe("message content", () => {
   it.each([

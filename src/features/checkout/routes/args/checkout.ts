@@ -1,11 +1,11 @@
+import { RouteArgs } from "@/core/route_arg_rules";
+import type { ArgRules } from "@/core/route_types";
 import {
   AddAddressArg,
   BeautyPaymentAnonymousSuccessArg,
   BeautyPaymentScreenArg,
   ListAddressArg,
 } from "@/route_args/beauty_args";
-import { RouteArgs } from "@/core/route_arg_rules";
-import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -1,12 +1,12 @@
+import { bannerTabIndex } from "@/core/banner_routes";
+import { NavigationService } from "@/core/navigator";
+import { RouteArgs } from "@/core/route_arg_rules";
+import type { ArgRules } from "@/core/route_types";
 import {
   ListCouponsBeautyProductArg,
   ListDiscountsSelectPaymentArg,
   MyListCouponsBeautyProductArg,
 } from "@/route_args/beauty_args";
-import { RouteArgs } from "@/core/route_arg_rules";
-import type { ArgRules } from "@/core/route_types";
-import { bannerTabIndex } from "@/core/banner_routes";
-import { NavigationService } from "@/core/navigator";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -1,15 +1,15 @@
 import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { AddAddressCubit, AddressDialogState } from "@/features/checkout/holders/address_cubits";
 import type { AddAddressArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { useRouteEntry } from "@/ui_kit/route_aware";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { useRouteEntry } from "@/ui_kit/route_aware";
 import { AddressInputWidget, type AddressInputWidgetState } from "./address_input_widget";
 import "./address.css";
 

@@ -1,7 +1,7 @@
 import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { DivisionCubit } from "@/features/checkout/holders/address_cubits";
-import { BeautyAddressModel, type DivisionModel } from "@/core/records/beauty_address_model";
 import { Common } from "@/core/common";
+import { BeautyAddressModel, type DivisionModel } from "@/core/records/beauty_address_model";
+import { DivisionCubit } from "@/features/checkout/holders/address_cubits";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { BaseCubitDropDown } from "@/ui_kit/common/dropdown/base_cubit_drop_down";
 import type { CustomDropDownState } from "@/ui_kit/common/dropdown/custom_drop_down";

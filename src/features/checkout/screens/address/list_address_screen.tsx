@@ -1,17 +1,17 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { DovellaModel } from "@/core/records/dovella_model";
+import type { ScreenProps } from "@/core/route_types";
 import {
   AddAddressCubit,
   AddressDialogState,
   ListAddressCubit,
   ListDovellaCubit,
 } from "@/features/checkout/holders/address_cubits";
-import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
-import type { DovellaModel } from "@/core/records/dovella_model";
 import { AddAddressArg, type ListAddressArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import {
   AddressCutomerCubit,
   ListSearchAddressCustomerHistoryCubit,
 } from "@/features/checkout/holders/address_cubits";
-import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { AddAddressArg } from "@/route_args/beauty_args";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -1,20 +1,20 @@
 import { useEffect, useState } from "react";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { lineCommission } from "@/features/checkout/records/payment_beauty_request_model";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
-import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { lineCommission } from "@/features/checkout/records/payment_beauty_request_model";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
+import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
+import { BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
-import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
 import {
   CartPriceLine,
   nameOf,

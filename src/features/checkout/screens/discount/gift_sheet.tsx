@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from "react";
+import { ApiConstant } from "@/core/constants/api_constant";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
+import { CheckAccountCubit } from "@/features/account/holders/register_cubit";
 import { ClaimDiscountProductsBeautyCubit } from "@/features/checkout/holders/discount_cubits";
 import {
   giftReceiverError,
   giftReceiverHint,
   receiverLookup,
 } from "@/features/checkout/holders/gift_receiver";
-import { CheckAccountCubit } from "@/features/account/holders/register_cubit";
-import { ApiConstant } from "@/core/constants/api_constant";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
-import { LoginResponse } from "@/core/records/login_response";
-import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,5 +1,5 @@
-import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { Common } from "@/core/common";
+import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { TicketCode } from "@/ui_kit/common/ticket/ticket_code";
 import { TicketWidget } from "@/ui_kit/common/ticket/ticket_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";

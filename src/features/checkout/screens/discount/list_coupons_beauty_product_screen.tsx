@@ -1,6 +1,8 @@
 import { useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import {
   ClaimDiscountProductsBeautyCubit,
   ListDiscountCubit,
@@ -9,8 +11,6 @@ import {
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg, type ListCouponsBeautyProductArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

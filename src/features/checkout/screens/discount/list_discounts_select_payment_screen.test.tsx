@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import {
   CommonDiscountModel,
@@ -7,8 +9,6 @@ import {
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { ListDiscountsSelectPaymentArg } from "@/route_args/beauty_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import ListDiscountsSelectPaymentScreen from "./list_discounts_select_payment_screen";
 
 const coupon = (id: string, group: number, isCouponActive = true) => ({

@@ -1,6 +1,9 @@
 import { useEffect, useState } from "react";
+import { Common } from "@/core/common";
 import { ErrorState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import {
   chooseCoupon,
   isChosen,
@@ -12,9 +15,6 @@ import { couponsOf, ListDiscountCubit } from "@/features/checkout/holders/discou
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { CommonDiscountModel } from "@/features/checkout/records/payment_beauty_request_model";
 import type { ListDiscountsSelectPaymentArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -1,12 +1,12 @@
 import { useRef, useState } from "react";
+import { Common } from "@/core/common";
 import { useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { DetailHistoryOrderBeautyArg, type MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

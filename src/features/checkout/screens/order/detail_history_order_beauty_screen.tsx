@@ -1,7 +1,12 @@
 import { useRef, useState } from "react";
+import { Common } from "@/core/common";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
+import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { NavigationService } from "@/core/navigator";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
+import type { ScreenProps } from "@/core/route_types";
 import { PaymentMethodProductsBeautyCubit } from "@/features/checkout/holders/checkout_cubits";
 import {
   CancelQuestionsCubit,
@@ -14,13 +19,8 @@ import {
   orderInfoPrice,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
-import { PaymentTypeModel } from "@/core/records/payment_type_model";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { DetailBeautyProductArg, type DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
-import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

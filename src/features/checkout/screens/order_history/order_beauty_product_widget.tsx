@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import {
   type OrderBeautyModel,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
-import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { renderItemProductCart } from "../payment/checkout_widgets";
 import "./order_history.css";

@@ -1,7 +1,18 @@
 import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
+import { appCubits } from "@/core/holders/app_cubits";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { Log } from "@/core/logger";
+import { madeAccountPassword } from "@/core/made_account_password";
+import { NavigationService } from "@/core/navigator";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
+import type { ScreenProps } from "@/core/route_types";
+import { RegisterCubit } from "@/features/account/holders/register_cubit";
+import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records/register_response";
 import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
 import {
   CheckDiscountProductsBeautyCubit,
@@ -18,26 +29,15 @@ import {
   repricedAfterSignIn,
 } from "@/features/checkout/holders/guest_rules";
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
-import { RegisterCubit } from "@/features/account/holders/register_cubit";
-import { madeAccountPassword } from "@/core/made_account_password";
-import { BeautyAddressModel } from "@/core/records/beauty_address_model";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import {
   BeautyDeliverModel,
   CommonDiscountModel,
   PaymentBeautyRequestModel,
   UNREADABLE_PRICE,
 } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel } from "@/core/records/payment_type_model";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records/register_response";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/route_args/beauty_args";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
-import type { ScreenProps } from "@/core/route_types";
-import { DynamicLinkUtil } from "@/core/dynamic_link_util";
-import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -1,3 +1,6 @@
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import { OrderFlags } from "@/core/zoom/zoom_utils";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
@@ -6,9 +9,6 @@ import {
   DetailHistoryOrderBeautyArg,
   ListBeautyDetailArg,
 } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { OrderFlags } from "@/core/zoom/zoom_utils";
 import "./checkout.css";
 
 /**

@@ -1,7 +1,17 @@
 import { useEffect, useRef, useState } from "react";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { isObject } from "@/core/records/readers";
+import type { ScreenProps } from "@/core/route_types";
+import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { AddressDefaultCubit } from "@/features/checkout/holders/address_cubits";
 import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
 import {
@@ -13,8 +23,6 @@ import {
 } from "@/features/checkout/holders/checkout_cubits";
 import { applyCouponCheck, couponRefusal, sortCoupons } from "@/features/checkout/holders/coupon_rules";
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
-import { BeautyAddressModel } from "@/core/records/beauty_address_model";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import {
   BeautyDeliverModel,
@@ -23,21 +31,13 @@ import {
   PaymentBeautyRequestModel,
   UNREADABLE_PRICE,
 } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { isObject } from "@/core/records/readers";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import {
   type BeautyPaymentScreenArg,
   CommonSettingArg,
   ListAddressArg,
   ListDiscountsSelectPaymentArg,
 } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
-import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
-import { ZoomUtils } from "@/core/zoom/zoom_utils";
-import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

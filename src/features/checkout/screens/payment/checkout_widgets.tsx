@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import type { ModelProductModel } from "@/core/records/model_product_model";
-import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import type { ModelProductModel } from "@/core/records/model_product_model";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";

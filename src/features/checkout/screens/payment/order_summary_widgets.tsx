@@ -1,3 +1,5 @@
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type {
   BeautyDeliverModel,
@@ -5,13 +7,11 @@ import type {
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { UNREADABLE_PRICE } from "@/features/checkout/records/payment_beauty_request_model";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import { DetailBeautyProductArg } from "@/route_args/beauty_args";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
-import { DetailBeautyProductArg } from "@/route_args/beauty_args";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
-import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import {
   baseContainerOrder,
   renderInforPayment,

@@ -1,22 +1,22 @@
+import { Common } from "@/core/common";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { appCubits } from "@/core/holders/app_cubits";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
+import { Language } from "@/core/localizations/language";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { readNumber } from "@/core/records/readers";
 import type {
   ListDeliverCubit,
   PaymentMethodProductsBeautyCubit,
 } from "@/features/checkout/holders/checkout_cubits";
-import { AppConfigCubit } from "@/core/holders/app_config_cubit";
 import type { BeautyDeliverModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
-import { readNumber } from "@/core/records/readers";
-import { Language } from "@/core/localizations/language";
-import { Common } from "@/core/common";
-import { appCubits } from "@/core/holders/app_cubits";
+import { MoneyWalletWidget } from "@/features/wallet/screens/wallet_payment_util";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
-import { MoneyWalletWidget } from "@/features/wallet/screens/wallet_payment_util";
 import "./checkout.css";
 
 /** An option the app configuration does not enable is never offered. */

@@ -1,26 +1,26 @@
 import { useRef } from "react";
 import { useCubitListener } from "@/core/holders/hooks";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { isObject } from "@/core/records/readers";
+import { OrderFlags } from "@/core/zoom/zoom_utils";
 import {
   OrderPaymentState,
   OrderPlacedState,
   type PaymentBeautyCubit,
   PaymentDialogState,
 } from "@/features/checkout/holders/payment_beauty_cubit";
-import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
-import { isObject } from "@/core/records/readers";
-import { AddAddressArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
-import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
-import { OrderFlags } from "@/core/zoom/zoom_utils";
-import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import {
   gotoMomoPayment,
   openPaymentVnpay,
   showDialogNapTien,
 } from "@/features/wallet/screens/wallet_payment_util";
+import { AddAddressArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import "./checkout.css";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";

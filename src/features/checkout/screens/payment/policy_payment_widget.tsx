@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ApiConstant } from "@/core/network/api_constant";
 import { PolicyPaymentCubit } from "@/features/checkout/holders/address_cubits";
 import type { PolicyPaymentModel } from "@/features/checkout/records/policy_payment_model";
-import { ApiConstant } from "@/core/network/api_constant";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";

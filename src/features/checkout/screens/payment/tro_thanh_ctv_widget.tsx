@@ -1,5 +1,5 @@
-import { readNumber } from "@/core/records/readers";
 import { NavigationService } from "@/core/navigator";
+import { readNumber } from "@/core/records/readers";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "./checkout.css";
 

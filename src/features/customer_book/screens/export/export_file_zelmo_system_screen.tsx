@@ -1,13 +1,13 @@
 import { useState } from "react";
+import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Log } from "@/core/logger";
 import {
   ExportListCustomerCubit,
   exportSharePath,
 } from "@/features/customer_book/holders/import_export_listcustomer_cubit";
-import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { shareService } from "@/platform/share";
-import { Log } from "@/core/logger";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { ImportListCustomerCubit } from "@/features/customer_book/holders/import_export_listcustomer_cubit";
-import { ApiConstant } from "@/core/network/api_constant";
-import { documentFiles } from "@/platform/document_files";
 import { Log } from "@/core/logger";
+import { ApiConstant } from "@/core/network/api_constant";
+import { ImportListCustomerCubit } from "@/features/customer_book/holders/import_export_listcustomer_cubit";
+import { documentFiles } from "@/platform/document_files";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,19 +1,28 @@
 import { useEffect, useId, useRef, useState } from "react";
+import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
-import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
-import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
-import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
-import { FilterModel } from "@/core/records/filter_model";
-import type { LoginResponse } from "@/core/records/login_response";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { RouteArgs } from "@/core/route_arg_rules";
-import type { ScreenProps } from "@/core/route_types";
 import { forgetOnSignOut } from "@/core/member_scope";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { FilterModel } from "@/core/records/filter_model";
+import type { LoginResponse } from "@/core/records/login_response";
+import { RouteArgs } from "@/core/route_arg_rules";
+import type { ScreenProps } from "@/core/route_types";
+import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { FieldTitle } from "@/features/analyses/screens/analysis_person_fields";
+import {
+  showOfferWithPackages,
+  useUplinePackages,
+} from "@/features/analyses/screens/sodienthoai/personal_apps_widgets";
+import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
+import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
+import {
+  DrawerFillter,
+  ListHistoryZelmoSystem,
+} from "@/features/customer_book/screens/customer_book_widgets";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -21,15 +30,6 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInput2, TextController } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { FieldTitle } from "@/features/analyses/screens/analysis_person_fields";
-import {
-  DrawerFillter,
-  ListHistoryZelmoSystem,
-} from "@/features/customer_book/screens/customer_book_widgets";
-import {
-  showOfferWithPackages,
-  useUplinePackages,
-} from "@/features/analyses/screens/sodienthoai/personal_apps_widgets";
 
 /** The analysis screen's filter, kept for the run: the last one applied with "TÌM KIẾM". */
 let filterModelGlobal = new FilterModel();

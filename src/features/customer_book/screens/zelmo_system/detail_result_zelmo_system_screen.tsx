@@ -1,15 +1,15 @@
 import { useState } from "react";
-import type { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
-import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
-import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import type { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
+import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
 import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
-import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "@/features/customer_book/screens/customer_book.css";
 
 /** One part of a customer's result: title, explanation, suggested products, rating. */

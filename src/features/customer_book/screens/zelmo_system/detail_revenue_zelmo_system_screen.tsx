@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { RevenueCustomersCubit } from "@/features/customer_book/holders/customer_book_cubits";
-import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
-import { RecordList } from "@/ui_kit/common/list/record_list";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import type { FilterModel } from "@/core/records/filter_model";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { RevenueCustomersCubit } from "@/features/customer_book/holders/customer_book_cubits";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import {
   amountOf,
   formatMoney,
@@ -21,9 +15,14 @@ import {
   revenueOrdinal,
   totalRevenue,
 } from "@/features/trovia/screens/revenue";
-
 import { renderAvatarHistoryZelmoSystem, renderRenus } from "@/features/trovia/screens/revenue_widgets";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { keepAmounts } from "@/ui_kit/common/money_text";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/features/customer_book/screens/customer_book.css";
 
 const INITIAL_PRESET = 2;

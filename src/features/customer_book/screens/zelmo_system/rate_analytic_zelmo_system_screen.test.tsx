@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { RateAnalyticZelmoSystemModel } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
-import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { RateAnalyticZelmoSystemModel } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
+import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 
 let calls: SeenCall[];
 beforeEach(async () => {

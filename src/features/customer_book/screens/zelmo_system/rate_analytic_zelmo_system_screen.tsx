@@ -1,18 +1,18 @@
 import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { RateAnalyticZelmoSystemCubit } from "@/features/analyses/holders/rate_analytic_zelmo_system_cubit";
-import { ContentRate } from "@/features/analyses/records/content_rate";
-import { RateAnalyticZelmoSystemModel } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
+import { NavigationService } from "@/core/navigator";
 import type { QueryParams } from "@/core/network/network_auth";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
+import { RateAnalyticZelmoSystemCubit } from "@/features/analyses/holders/rate_analytic_zelmo_system_cubit";
+import { ContentRate } from "@/features/analyses/records/content_rate";
+import { RateAnalyticZelmoSystemModel } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
+import { getKeyRate, showDialogRateSuccess } from "@/features/analyses/screens/rate/vote_detail_widget";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { SelectRow } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { getKeyRate, showDialogRateSuccess } from "@/features/analyses/screens/rate/vote_detail_widget";
 import "@/ui_kit/styles/analysis_rate.css";
 import "./analysis_rate.css";
 

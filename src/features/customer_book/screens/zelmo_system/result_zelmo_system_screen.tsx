@@ -1,23 +1,23 @@
 import { useState } from "react";
+import { formatShown } from "@/core/analysis_dates";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import { RouteArgs } from "@/core/route_arg_rules";
+import type { ScreenProps } from "@/core/route_types";
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { PointSystemZelmo, pourPoints } from "@/features/analyses/records/point_system_zelmo";
 import {
   HistorySystemZelmoCubit,
   SaveHistoryZelmoSystemCubit,
 } from "@/features/customer_book/holders/customer_book_cubits";
-import { formatShown } from "@/core/analysis_dates";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { PointSystemZelmo, pourPoints } from "@/features/analyses/records/point_system_zelmo";
-import { RouteArgs } from "@/core/route_arg_rules";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import "@/features/customer_book/screens/customer_book.css";
 
 /** The result tiles: picture, key (none for the notes), fixed title, name for the reader. */

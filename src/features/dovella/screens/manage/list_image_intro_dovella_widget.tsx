@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
-import type { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
-import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import type { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
+import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./outlet.css";
 
 /** The photo on show stays within the list when a reload shortens it. */

@@ -1,20 +1,23 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { DovellaCubit, DovellaDetailErrorState } from "@/features/dovella/holders/dovella_cubit";
-import { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
-import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import { Language } from "@/core/localizations/language";
+import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
-import { Language } from "@/core/localizations/language";
+import type { ScreenProps } from "@/core/route_types";
+import { DovellaCubit, DovellaDetailErrorState } from "@/features/dovella/holders/dovella_cubit";
+import { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
+import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import {
   RegisterDovellaSelectProductArg,
   type TabDovellaHomeArg,
   UpdateDovellaArg,
 } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { renderBaseItemInfoHome } from "@/ui_kit/common/base_item_info_home";
@@ -24,9 +27,6 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
-import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 import { ListDoanhSoBusinessScreen } from "./list_doanh_so_business_screen";
 import { ListImageIntroDovellaWidget } from "./list_image_intro_dovella_widget";
 import {

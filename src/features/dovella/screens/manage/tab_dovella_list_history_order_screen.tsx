@@ -1,23 +1,23 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { OrderActionState, PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
-import { ListHistoryOrederBeautyCubit } from "@/features/checkout/holders/list_history_order_beauty_cubit";
-import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import type { FilterModel } from "@/core/records/filter_model";
+import { ListHistoryOrederBeautyCubit } from "@/features/checkout/holders/list_history_order_beauty_cubit";
+import { OrderActionState, PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
+import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import { ListHistoryOrederBeautyWidget } from "@/features/checkout/screens/order_history/list_history_order_beauty_screen";
+import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
+import { usePaymentResult } from "@/features/checkout/screens/payment/payment_result";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ListHistoryOrederBeautyWidget } from "@/features/checkout/screens/order_history/list_history_order_beauty_screen";
-import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
-import { usePaymentResult } from "@/features/checkout/screens/payment/payment_result";
 import "./outlet.css";
 
 /** Customers' orders sent to the outlet (every status, or 3 alone), with "Xác nhận " where not delivered. */

@@ -1,30 +1,35 @@
 import { useEffect, useRef, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Language } from "@/core/localizations/language";
+import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { BannerModel } from "@/core/records/banner_model";
+import type { ScreenProps } from "@/core/route_types";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
+import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import {
   ECOMMERCE_PROGRAMS,
   EcommerceInfoProgramCubit,
   EcommerceInfoProgramErrorState,
 } from "@/features/ecommerce_network/holders/ecommerce_info_program_cubit";
-import type { BannerModel } from "@/core/records/banner_model";
+import { getDynamicLinkShareInfoEcommerceProgram } from "@/features/ecommerce_network/links/ecommerce";
 import {
   InfoECommerceProgramModel,
   programLayout,
 } from "@/features/ecommerce_network/records/info_ecommerce_program_model";
-import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
-import { ApiConstant } from "@/core/network/api_constant";
-import { Language } from "@/core/localizations/language";
+import {
+  renderListProductBeautyHorizontal,
+  renderListProductBeautyTwoLine,
+} from "@/features/shop/screens/list_beauty_home_widget";
 import {
   convertUrlToId,
   DEFAULT_YOUTUBE_FLAGS,
   type YoutubePlayerController,
 } from "@/platform/youtube_player";
 import type { InfoEcommerceProgramArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
 import { ViewVideoYoutubeArg } from "@/route_args/viewer_args";
-import { Common } from "@/core/common";
-import { getDynamicLinkShareInfoEcommerceProgram } from "@/features/ecommerce_network/links/ecommerce";
-import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { handleDownloadFileCache } from "@/ui_kit/common/download/handle_download_file";
@@ -36,11 +41,6 @@ import {
   YoutubeTimeBar,
 } from "@/ui_kit/common/youtube/video_youtube_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import {
-  renderListProductBeautyHorizontal,
-  renderListProductBeautyTwoLine,
-} from "@/features/shop/screens/list_beauty_home_widget";
-import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import "./info_ecommerce_program.css";
 
 const YOUTUBE_FLAGS = {

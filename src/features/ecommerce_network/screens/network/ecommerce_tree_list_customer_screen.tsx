@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { useScreenCubit } from "@/core/holders/hooks";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { TreeListCustomerGlobal } from "../tree/tree_list_global";
 import { EcomerceSearchTreeCustomerWidget } from "./qlhtkd_search_widget";

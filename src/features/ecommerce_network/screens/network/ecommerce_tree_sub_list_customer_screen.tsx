@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
-import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import { memberProfile } from "@/features/account/screens/invite/member_actions";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import NoRoutesScreen from "@/ui_kit/no_routes_screen";
-import { memberProfile } from "@/features/account/screens/invite/member_actions";
 import { ArgTreeSubListCustomer } from "../tree/tree_args";
 import { TreeListCustomerGlobal } from "../tree/tree_list_global";
 import { TreeSubHeader, TreeSubTitle } from "../tree/tree_sub_header";

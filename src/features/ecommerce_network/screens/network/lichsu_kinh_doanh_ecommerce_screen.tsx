@@ -1,25 +1,25 @@
 import { useEffect, useState } from "react";
+import { Dates } from "@/core/dates";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Language } from "@/core/localizations/language";
+import type { FilterModel } from "@/core/records/filter_model";
+import { getStateText } from "@/core/records/trovia_order_state";
+import type { ScreenProps } from "@/core/route_types";
 import { LichsuKinhDoanhEcommerceCubit } from "@/features/ecommerce_network/holders/lichsu_kinh_doanh_ecommerce_cubit";
 import {
   historyTotal,
   type LichSuKinhDoanhEcommerceModel,
   tradeTypeLook,
 } from "@/features/ecommerce_network/records/lich_su_kinh_doanh_ecommerce_model";
-import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { getStateText } from "@/core/records/trovia_order_state";
-import { Language } from "@/core/localizations/language";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Dates } from "@/core/dates";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/wallet_history.css";

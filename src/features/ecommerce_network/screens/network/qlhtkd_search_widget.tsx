@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
-import type { FilterModel } from "@/core/records/filter_model";
 import type { QueryParams } from "@/core/network/network_auth";
+import type { FilterModel } from "@/core/records/filter_model";
+import { taskTimePresets, toWireDate } from "@/features/tasks/screens/search_task_manage_widget";
 import { HideSearchButton } from "@/ui_kit/common/advanced_search/hide_search_button";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { taskTimePresets, toWireDate } from "@/features/tasks/screens/search_task_manage_widget";
 import "./quanly_htkd.css";
 
 const LEVELS = ["Tất cả", "F1", "F2", "F3"];

@@ -1,6 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Language } from "@/core/localizations/language";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { QuanLyHTKDEcommerceCubit } from "@/features/ecommerce_network/holders/quan_ly_htkd_ecommerce_cubit";
 import {
   type F1Figure,
@@ -9,16 +13,12 @@ import {
   type TopMostOrderUsers,
   type TopOrders,
 } from "@/features/ecommerce_network/records/quanly_htkd_model";
-import { Language } from "@/core/localizations/language";
-import type { ScreenProps } from "@/core/route_types";
-import { formatPrice } from "@/core/money";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { keepAmounts } from "@/ui_kit/common/money_text";
 import { QLHTKDSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
 import "./quanly_htkd.css";
 

@@ -1,10 +1,10 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { QuanLyHTKDEcommerceCubit } from "@/features/ecommerce_network/holders/quan_ly_htkd_ecommerce_cubit";
-import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
+import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
+import { QuanLyHTKDEcommerceCubit } from "@/features/ecommerce_network/holders/quan_ly_htkd_ecommerce_cubit";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import NoRoutesScreen from "@/ui_kit/no_routes_screen";

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
-import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { NavigationService } from "@/core/navigator";
+import { ChildTreeModel } from "@/core/records/tree_customer_model";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import {
   ArgTreeSubListCustomer,
   CustomTreeCustomer,

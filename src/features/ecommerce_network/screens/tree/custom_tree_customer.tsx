@@ -8,10 +8,10 @@ import {
   useRef,
   useState,
 } from "react";
-import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
+import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
-import { NavigationService } from "@/core/navigator";
+import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RefresherList, ScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
 import { useNearEnd } from "@/ui_kit/common/list/near_end";

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
-import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { FakeChatAuth } from "@/platform/chat_auth";
 import { ChatTimestamp, chatStore, MemoryChatStore } from "@/platform/chat_store";
 import { CustomTreeCustomer } from "./custom_tree_customer";

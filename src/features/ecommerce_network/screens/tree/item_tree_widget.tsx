@@ -1,19 +1,19 @@
 import { type ReactNode, useRef } from "react";
-import type { LoginResponse } from "@/core/records/login_response";
-import type { ChildTreeModel } from "@/core/records/tree_customer_model";
-import type { UserChatModel } from "@/core/records/chat_models";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
+import type { UserChatModel } from "@/core/records/chat_models";
+import type { LoginResponse } from "@/core/records/login_response";
+import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { useProfileWhenInView } from "@/features/account/screens/chat_avatars";
-import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import { avatarUrl } from "@/ui_kit/common/base_avatar_user";
-import { useScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
 import {
   addContact,
   chatUserOf,
   gotoDetailChatPage,
   memberProfile,
 } from "@/features/account/screens/invite/member_actions";
+import { avatarUrl } from "@/ui_kit/common/base_avatar_user";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { useScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import "./tree.css";
 

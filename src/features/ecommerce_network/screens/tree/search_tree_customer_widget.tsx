@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from "react";
-import { LoadedState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
-import { StringCubit } from "@/core/holders/string_cubit";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import type { QueryParams } from "@/core/network/network_auth";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { StringCubit } from "@/core/holders/string_cubit";
+import type { QueryParams } from "@/core/network/network_auth";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { HideSearchButton } from "@/ui_kit/common/advanced_search/hide_search_button";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
-import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
-import type { ScreenProps } from "@/core/route_types";
 import { useScreenCubit } from "@/core/holders/hooks";
+import type { ScreenProps } from "@/core/route_types";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
+import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { CustomTreeCustomer, type TypeItemCustomTree } from "./custom_tree_customer";
 

@@ -1,6 +1,6 @@
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
-import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./tree.css";
 
 /** The opened member's card on top of a downline sub-list, with its go-on arrow. */

@@ -1,10 +1,10 @@
 import { useEffect } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
-import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import type { ScreenProps } from "@/core/route_types";
 import { memberProfile } from "@/features/account/screens/invite/member_actions";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { SearchTreeCustomerWidget } from "./search_tree_customer_widget";
 import { type ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
 import { TreeListCustomerGlobal } from "./tree_list_global";

@@ -1,5 +1,5 @@
-import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { Log } from "@/core/logger";
+import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { getConfigZoom, SettingZoomModel } from "./setting_zoom_model";
 
 /**

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ChatModel, chatMessages, getChatModelFromMessage } from "@/core/zoom/chat_model";
+import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { videoSdk } from "@/platform/video_sdk";
 import { FakeVideoSdk } from "@/test/fake_video_sdk";
-import { ZoomUtils } from "@/core/zoom/zoom_utils";
-import { ChatModel, chatMessages, getChatModelFromMessage } from "@/core/zoom/chat_model";
 import { allowAll, silenceAll, toggleAudio, togglePin } from "./room_actions";
 import { getConfigZoom, SettingZoomModel } from "./setting_zoom_model";
 import { ERROR_NAMES, translateError } from "./zoom_errors";

@@ -1,4 +1,5 @@
-import { ExpertModel } from "../../records/expert_model";
+import { NavigationService } from "@/core/navigator";
+import type { ArgRules } from "@/core/route_types";
 import {
   CallArguments,
   DetailQaExpertArg,
@@ -8,8 +9,7 @@ import {
   TuvanTabArg,
 } from "@/route_args/expert_args";
 import { ListKhamPhaArg, TinTucDovellaArg } from "@/route_args/news_args";
-import type { ArgRules } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
+import { ExpertModel } from "../../records/expert_model";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -4,10 +4,10 @@ import { AppCubits, appCubits, setAppCubitsForTest } from "@/core/holders/app_cu
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
-import { ExpertModel } from "@/features/experts/records/expert_model";
-import { LoginResponse } from "@/core/records/login_response";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
+import { ExpertModel } from "@/features/experts/records/expert_model";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ExpertOnlineWidget } from "./expert_online_widget";
 
 beforeEach(() => setAppCubitsForTest(new AppCubits()));

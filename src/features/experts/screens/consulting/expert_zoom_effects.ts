@@ -1,6 +1,6 @@
 import { useCubitListener } from "@/core/holders/hooks";
-import type { ExpertZoomCubit } from "@/features/experts/holders/expert_zoom_cubit";
 import { NavigationService } from "@/core/navigator";
+import type { ExpertZoomCubit } from "@/features/experts/holders/expert_zoom_cubit";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from "react";
-import { LoadedState } from "@/core/holders/base_state";
 import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
+import type { ScreenProps } from "@/core/route_types";
+import { ScreenUtil } from "@/core/screen_util";
 import { applySessionEvent } from "@/features/experts/holders/expert_cubits";
 import { ListExpertPagingCubit } from "@/features/experts/holders/list_expert_paging_cubit";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
 import type { ListExpertOnlineArg } from "@/route_args/expert_args";
-import { WebsocketCubit } from "@/core/holders/websocket_cubit";
-import type { ScreenProps } from "@/core/route_types";
-import { ScreenUtil } from "@/core/screen_util";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { RATE_SENT_TEXT, RateExpertOnlineCubit } from "@/features/experts/holders/rate_expert_online_cubit";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
-import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

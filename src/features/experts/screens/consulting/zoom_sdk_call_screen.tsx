@@ -1,34 +1,34 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
-import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
-import { ExpertZoomCubit, generateJwt } from "@/features/experts/holders/expert_zoom_cubit";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
-import { ConfigZoomCubit, MySelfConfigZoomCubit } from "@/features/experts/holders/config_zoom_cubit";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { keepAwake } from "@/platform/keep_awake";
-import { type PermissionKind, permissions } from "@/platform/permissions";
-import { isInSession, SHARE_STARTED, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import type { CallArguments } from "@/route_args/expert_args";
-import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import type { ScreenProps } from "@/core/route_types";
 import { type ChatModel, ChatType, chatMessages, RAISE_HAND_TEXT, systemLine } from "@/core/zoom/chat_model";
+import { OrderFlags } from "@/core/zoom/zoom_utils";
+import { ConfigZoomCubit, MySelfConfigZoomCubit } from "@/features/experts/holders/config_zoom_cubit";
+import { ExpertZoomCubit, generateJwt } from "@/features/experts/holders/expert_zoom_cubit";
 import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
 import {
   ALREADY_IN_PROGRESS,
   RECONNECTING,
   translateError,
 } from "@/features/experts/records/zoom/zoom_errors";
-import { OrderFlags } from "@/core/zoom/zoom_utils";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import { keepAwake } from "@/platform/keep_awake";
+import { type PermissionKind, permissions } from "@/platform/permissions";
+import { isInSession, SHARE_STARTED, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
+import type { CallArguments } from "@/route_args/expert_args";
 import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { useRouteAware, useRouteEntry } from "@/ui_kit/route_aware";
-import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { CommentList, InputMessageWidget, RaiseHandAnimation } from "./call/call_chat";
 import { CallIcon } from "./call/call_icons";
 import {

@@ -1,15 +1,15 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { KhamPhaHomeCubit } from "@/features/experts/holders/khampha_tab_home_cubit";
 import type { ArticlesCategoryModel } from "@/features/news/records/news_model";
+import { ArticlesCategoryWidget } from "@/features/news/screens/news/articles_category_widget";
 import { ListKhamPhaArg } from "@/route_args/news_args";
-import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { ArticlesCategoryWidget } from "@/features/news/screens/news/articles_category_widget";
 import "./news.css";
 
 function CategoryBlock({ category }: { category: ArticlesCategoryModel }) {

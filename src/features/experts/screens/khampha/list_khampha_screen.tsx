@@ -1,15 +1,15 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import type { ScreenProps } from "@/core/route_types";
 import { ListKhamPhaPagingCubit } from "@/features/experts/holders/list_khampha_paging_cubit";
 import type { NewsModel } from "@/features/news/records/news_model";
+import { ArticlesCategoryWidget } from "@/features/news/screens/news/articles_category_widget";
 import type { ListKhamPhaArg } from "@/route_args/news_args";
-import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { ArticlesCategoryWidget } from "@/features/news/screens/news/articles_category_widget";
 import "./news.css";
 
 /** The paged articles of one category (or of all, without one). */

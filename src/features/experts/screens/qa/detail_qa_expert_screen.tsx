@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { ActionQAExpertCubit, DetailQAExpertCubit } from "@/features/experts/holders/qa_expert_cubits";
 import { ExpertModel } from "@/features/experts/records/expert_model";
 import { QAExpertModel } from "@/features/experts/records/qa_expert_model";
 import type { DetailQaExpertArg } from "@/route_args/expert_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { useRouteEntry } from "@/ui_kit/route_aware";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { useRouteEntry } from "@/ui_kit/route_aware";
 import { QAAnswerExpertItemWidget, QAExpertItemWidget } from "./qa_expert_item_widget";
 import "./qa.css";
 

@@ -1,11 +1,11 @@
-import type { AnswerQAExpertModel, QAExpertModel } from "@/features/experts/records/qa_expert_model";
-import { tagTexts } from "@/features/experts/records/qa_expert_model";
 import { Dates } from "@/core/dates";
 import { Links } from "@/core/links";
-import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import type { AnswerQAExpertModel, QAExpertModel } from "@/features/experts/records/qa_expert_model";
+import { tagTexts } from "@/features/experts/records/qa_expert_model";
 import { ListMediaWidget } from "@/features/shop/screens/rate/base_item_rate_beauty_widget";
 import { TagWidget } from "@/features/shop/screens/tab_product/tag_widget";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { PersonIcon } from "../consulting/expert_online_avatar";
 import "./qa.css";
 

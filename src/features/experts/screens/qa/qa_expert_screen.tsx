@@ -1,15 +1,15 @@
 import { useRef } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { QaExpertOnlineCubit } from "@/features/experts/holders/qa_expert_cubits";
+import { PickedMediaStrip, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
 import type { MediaKind } from "@/platform/media_picker";
 import type { QaExpertArg } from "@/route_args/expert_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { PickedMediaStrip, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
 import "@/ui_kit/common/base_button.css";
 import "@/ui_kit/styles/product_rate.css";
 import "./qa.css";

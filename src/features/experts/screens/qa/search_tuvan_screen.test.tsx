@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { PrefKeys, prefs } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import SearchTuvanScreen, { SEARCH_DEBOUNCE_MS } from "./search_tuvan_screen";
 
 let calls: SeenCall[];

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ExpertSearchHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { ListSuggestTagTuVanChuyengiaCubit } from "@/features/experts/holders/qa_expert_cubits";
 import type { TagTuVanChuyenGiaModel } from "@/features/experts/records/qa_expert_model";
+import { ExpertSearchHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
+import { TagWidget } from "@/features/shop/screens/tab_product/tag_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { SearchTuvanArg } from "@/route_args/expert_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
-import { TagWidget } from "@/features/shop/screens/tab_product/tag_widget";
 import "./qa.css";
 
 const SHOWN = 5;

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ExpertTypeConstants } from "@/core/constants/expert_type_constants";
-import type { TuvanTabArg } from "@/route_args/expert_args";
 import type { ScreenProps } from "@/core/route_types";
+import type { TuvanTabArg } from "@/route_args/expert_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { HoiDapChuyenGiaTabWidget } from "./hoi_dap_chuyen_gia_tab_widget";
 import "./qa.css";

@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
-import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { useCubitState } from "@/core/holders/hooks";
-import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
-import type { BannerModel } from "@/core/records/banner_model";
-import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
+import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { BannerModel } from "@/core/records/banner_model";
+import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
 import "./list_suggestion_widget.css";
 import { useAutoPlay } from "@/ui_kit/common/auto_play";
 

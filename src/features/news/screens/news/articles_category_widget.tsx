@@ -1,6 +1,6 @@
-import type { NewsModel } from "@/features/news/records/news_model";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
+import type { NewsModel } from "@/features/news/records/news_model";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import "./news.css";
 

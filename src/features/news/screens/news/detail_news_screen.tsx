@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import type { ScreenProps } from "@/core/route_types";
 import { DetailNewsCubit } from "@/features/news/holders/list_news_cubit";
 import type { NewsModel } from "@/features/news/records/news_model";
-import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import "./news.css";

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
+import { Common } from "@/core/common";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Language } from "@/core/localizations/language";
+import { NavigationService } from "@/core/navigator";
 import { ListNewsCubit } from "@/features/news/holders/list_news_cubit";
 import type { NewsModel } from "@/features/news/records/news_model";
-import { Language } from "@/core/localizations/language";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";

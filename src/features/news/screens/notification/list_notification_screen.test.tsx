@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { DeviceUtil } from "@/core/device_util";
-import { ListNotificationArg } from "@/route_args/list_notification_arg";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ListNotificationArg } from "@/route_args/list_notification_arg";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import ListNotificationScreen from "./list_notification_screen";
 

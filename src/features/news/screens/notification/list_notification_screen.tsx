@@ -1,6 +1,10 @@
 import { useEffect, useMemo, useState } from "react";
+import { Common } from "@/core/common";
+import { DeviceUtil } from "@/core/device_util";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
+import type { ScreenProps } from "@/core/route_types";
 import {
   ListNotificationCubit,
   NotificationGroup,
@@ -9,10 +13,6 @@ import {
 } from "@/features/news/holders/list_notification_cubit";
 import type { NotificationModel } from "@/features/news/records/notification_model";
 import { ListNotificationArg } from "@/route_args/list_notification_arg";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { DeviceUtil } from "@/core/device_util";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

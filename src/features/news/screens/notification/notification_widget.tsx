@@ -1,9 +1,9 @@
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
 import { ListNotificationArg } from "@/route_args/list_notification_arg";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "./notification.css";
 

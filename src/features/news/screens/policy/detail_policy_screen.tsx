@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import type { ScreenProps } from "@/core/route_types";
 import { PolicyCubit } from "@/features/news/holders/policy_cubit";
 import { type PolicyModel, StaticModel } from "@/features/news/records/policy_model";
-import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import "./policy.css";

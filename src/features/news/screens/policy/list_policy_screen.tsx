@@ -1,5 +1,5 @@
-import { PolicyModel } from "@/features/news/records/policy_model";
 import { NavigationService } from "@/core/navigator";
+import { PolicyModel } from "@/features/news/records/policy_model";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import "./policy.css";
 

@@ -1,5 +1,5 @@
-import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 import type { ArgRules } from "@/core/route_types";
+import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 
 // The programme lists open on the table's tab; whatever the caller passes is ignored.
 const programme = (type: number): ArgRules => ({ mapArgs: () => new ListChuongTrinhFlashSaleArg(type) });

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListCampaignCubit } from "@/features/promotions/holders/campaign_cubits";
+import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import type { ScreenProps } from "@/core/route_types";
+import { ListCampaignCubit } from "@/features/promotions/holders/campaign_cubits";
 import { CampaignModel } from "@/features/promotions/records/campaign_model";
 import { DetailCampaignArg, ListCampaignArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";

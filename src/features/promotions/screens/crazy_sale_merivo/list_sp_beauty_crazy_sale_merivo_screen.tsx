@@ -1,14 +1,17 @@
 import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import {
   ListBeautyProductCrazySaleMerivoCubit,
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
-import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
@@ -16,11 +19,8 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { buyFromProgramme } from "../flash_sale/buy_from_programme";
 import { CountDownTimeFlashSale } from "../flash_sale/count_down_time_flash_sale";
-import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
 
 const TITLE = "Crazy⚡ale";
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { hexCss } from "@/core/hex_color";
 import { useCubitState } from "@/core/holders/hooks";
 import { type ConfigProgramCubit, layoutOf } from "@/features/promotions/holders/config_program_cubit";
 import type { ConfigProgramModel } from "@/features/promotions/records/config_program_model";
-import { hexCss } from "@/core/hex_color";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 
 export const APP_BAR_FALLBACK = 0xffaa0105;

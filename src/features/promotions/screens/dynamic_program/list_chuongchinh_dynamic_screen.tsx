@@ -1,20 +1,21 @@
 import { useEffect, useState } from "react";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ConfigProgramCubit } from "@/features/promotions/holders/config_program_cubit";
-import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
-import { ConfigProgramModel } from "@/features/promotions/records/config_program_model";
-import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import type { ScreenProps } from "@/core/route_types";
+import { ConfigProgramCubit } from "@/features/promotions/holders/config_program_cubit";
+import { ConfigProgramModel } from "@/features/promotions/records/config_program_model";
+import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
+import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { buyFromProgramme } from "../flash_sale/buy_from_programme";
 import { CountDownTimeFlashSale } from "../flash_sale/count_down_time_flash_sale";
 import {
@@ -25,7 +26,6 @@ import {
   useLiveOn,
 } from "../flash_sale/programme_live";
 import { useSaleList } from "../flash_sale/use_sale_list";
-import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
 import { deriveChuongTrinhTabs } from "./chuong_trinh_rules";
 import { BaseConfigProgramRender, programmeAppBar } from "./config_program_render";
 import "./dynamic_program.css";

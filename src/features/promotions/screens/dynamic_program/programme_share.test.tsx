@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { MyApp } from "@/app/my_app";
 import { AppCubits } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { clipboard, FakeClipboard } from "@/platform/clipboard";
 import { appFiles, MemoryAppFiles, RecordingShare, shareService } from "@/platform/share";
 import { shortLinkService } from "@/platform/short_link";
-import { NavigationService } from "@/core/navigator";
-import { MyApp } from "@/app/my_app";
 import { doShare } from "./programme_share";
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));

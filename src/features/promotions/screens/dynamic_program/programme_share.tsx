@@ -1,16 +1,16 @@
 import type { RefObject } from "react";
 import { ApiConstant } from "@/core/constants/api_constant";
-import { Language } from "@/core/localizations/language";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
+import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
-import type { CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
-import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import {
   copyLink,
   handelShareLinkWithQRCodeGenare,
   SHARE_SUBJECT,
 } from "@/features/shop/screens/share_product_list";
+import type { CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
+import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import "./programme_share.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { ConfigProgramCubit } from "@/features/promotions/holders/config_program_cubit";
-import { MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
 import { ListBeautyProductDynamicCubit } from "@/features/promotions/holders/flash_sale_cubits";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { programmeRouteOf } from "@/features/promotions/links/programmes";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { reloadData } from "./beauty_dynamic_program_screen";
 
 describe("the dynamic programme's landing page", () => {

@@ -1,10 +1,10 @@
-import type { TimeFlashSale } from "@/features/promotions/records/beauty_product_flashsale_model";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
+import type { TimeFlashSale } from "@/features/promotions/records/beauty_product_flashsale_model";
 import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
 import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { saleQuestion } from "./sale_programme_rules";
 
 /** After the sign-in gate: the variant picker (buy now) for a product that needs one, else checkout. */

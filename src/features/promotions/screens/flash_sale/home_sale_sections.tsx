@@ -1,14 +1,21 @@
 import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BaseCubit } from "@/core/holders/cubit";
+import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
 import { useCubitState } from "@/core/holders/hooks";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
+import { NavigationService } from "@/core/navigator";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import type { RouteName } from "@/core/route_types";
 import {
+  isKeptProgramme,
   type ListBeautyProductCrazySaleCubit,
   ListBeautyProductCrazySaleMerivoCubit,
   type ListBeautyProductDealSocCubit,
   type ListBeautyProductDynamicCubit,
   type ListBeautyProductFlashSaleCubit,
-  isKeptProgramme,
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
@@ -18,19 +25,12 @@ import {
   HOME_DYNAMIC,
   HOME_FLASH,
 } from "@/features/promotions/holders/home_sales_early";
-import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
-import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
-import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import {
   type BeautyProductFlashSaleModel,
   bannerColor,
 } from "@/features/promotions/records/beauty_product_flashsale_model";
-import { Common } from "@/core/common";
-import type { RouteName } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
-import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { CountDownTimeFlashSale, type CountDownTimeFlashSaleProps } from "./count_down_time_flash_sale";
 import "./home_sale_sections.css";
 import { withBolts } from "@/ui_kit/common/line_icon";

@@ -2,8 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, appCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
-import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
+import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import ListChuongTrinhFlashSaleScreen from "./list_chuongchinh_flashsale_screen";
 

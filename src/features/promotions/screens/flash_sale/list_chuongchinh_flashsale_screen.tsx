@@ -1,29 +1,29 @@
 import { useEffect, useRef, useState } from "react";
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
+import type { ScreenProps } from "@/core/route_types";
 import {
   type ListBeautyProductFlashSaleCubit,
   programmeOf,
 } from "@/features/promotions/holders/flash_sale_cubits";
 import type { BeautyProductFlashSaleModel } from "@/features/promotions/records/beauty_product_flashsale_model";
+import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import { productKey, renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ProgrammeShareButton } from "../dynamic_program/programme_share";
-import { productKey, renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 import { buyFromProgramme } from "./buy_from_programme";
 import { CountDownTimeFlashSale } from "./count_down_time_flash_sale";
 import { LiveRoom, RenderVideoLive, useHideFloatingLive, useLiveMiniPlayer } from "./programme_live";

@@ -1,16 +1,16 @@
 import { lazy, Suspense, useState } from "react";
-import { LoadedState } from "@/core/holders/base_state";
-import { useCubitState } from "@/core/holders/hooks";
-import { FabPositionVideoCubit, hideVideo } from "@/features/shop/holders/fab_position_video_cubit";
-import { BannerModel } from "@/core/records/banner_model";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import { BannerModel } from "@/core/records/banner_model";
+import { FabPositionVideoCubit, hideVideo } from "@/features/shop/holders/fab_position_video_cubit";
 import { SocketStateBuilderWidget } from "@/ui_kit/common/app_config_widget";
 import { HeightNotifier, Miniplayer, MiniplayerController } from "@/ui_kit/common/mini_player/miniplayer";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import "./programme_live.css";
-import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { viewportSize } from "@/core/screen_util";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const LivePlayer = lazy(() =>
   import("@/ui_kit/common/live_video/live_player").then((m) => ({ default: m.LivePlayer })),

@@ -1,5 +1,5 @@
-import type { TimeFlashSale } from "@/features/promotions/records/beauty_product_flashsale_model";
 import { Common } from "@/core/common";
+import type { TimeFlashSale } from "@/features/promotions/records/beauty_product_flashsale_model";
 
 /**
  * What buying from the running sub-list asks first: before the start or

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import {
   ListBeautyProductFlashSaleCubit,
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
-import { WebsocketCubit } from "@/core/holders/websocket_cubit";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 
 type Load = (cubit: ListBeautyProductFlashSaleCubit, showLoading: boolean) => unknown;

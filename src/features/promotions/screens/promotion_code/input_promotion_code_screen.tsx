@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { InputPromotionCodeCubit } from "@/features/promotions/holders/input_promotion_code_cubit";
-import { qrScanner } from "@/platform/qr_scanner";
 import { NavigationService } from "@/core/navigator";
 import { ScreenUtil } from "@/core/screen_util";
+import { InputPromotionCodeCubit } from "@/features/promotions/holders/input_promotion_code_cubit";
+import { qrScanner } from "@/platform/qr_scanner";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";

@@ -1,10 +1,10 @@
 import { useEffect } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
+import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import "./tvm.css";
 
 /** One welcome category's products of the "tvm2" campaign in a strip, then "XEM TẤT CẢ". */

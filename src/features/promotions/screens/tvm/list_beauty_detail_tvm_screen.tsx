@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
-import { CategoryBeautyCubit } from "@/features/shop/holders/list_category_beauty_cubit";
+import { NavigationService } from "@/core/navigator";
 import type { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
-import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { BaseScreen } from "@/ui_kit/base_screen";
-import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
+import { CategoryBeautyCubit } from "@/features/shop/holders/list_category_beauty_cubit";
 import { CategoryProductPage, scrollLabelIntoView } from "@/features/shop/screens/category_product_page";
 import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import "@/ui_kit/styles/list_beauty_detail.css";
 import "./list_beauty_detail.css";
 

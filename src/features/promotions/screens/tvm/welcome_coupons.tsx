@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
-import { BannerModel } from "@/core/records/banner_model";
-import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
+import { BannerModel } from "@/core/records/banner_model";
+import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { ItemTicketType2Widget } from "@/features/checkout/screens/discount/item_ticket_widget";
 import "./tvm.css";
 import { useAutoPlay } from "@/ui_kit/common/auto_play";

@@ -1,18 +1,18 @@
 import { type ReactNode, useEffect } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { couponsOf, MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
-import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { couponsOf, MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
 import { ListBeautyDetailArg } from "@/route_args/beauty_args";
-import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
 import { WelcomeCouponCarousel } from "./welcome_coupons";
 import "./tvm.css";
 

@@ -1,18 +1,18 @@
 import { useEffect, useState } from "react";
+import { Common } from "@/core/common";
+import { ApiConstant } from "@/core/constants/api_constant";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { couponsOf, ListDiscountCubit } from "@/features/checkout/holders/discount_cubits";
+import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import {
   ChangeZpointCubit,
   InfoZpointCubit,
   ZPOINT_EXCHANGED,
 } from "@/features/promotions/holders/zpoint_cubits";
-import { ApiConstant } from "@/core/constants/api_constant";
-import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { InfoZpointModel, zpointAmount } from "@/features/promotions/records/info_zpoint_model";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,3 +1,4 @@
+import type { ArgRules } from "@/core/route_types";
 import {
   DoanhsoBanhangSystemArg,
   DoanhsoBanhangUserArg,
@@ -5,7 +6,6 @@ import {
   DoanhsoTuyendungUserArg,
   ThanhvienBanhangSystemArg,
 } from "@/route_args/sales_args";
-import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

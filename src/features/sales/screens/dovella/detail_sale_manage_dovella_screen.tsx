@@ -1,33 +1,33 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Links } from "@/core/links";
+import { FilterModel } from "@/core/records/filter_model";
+import type { ScreenProps } from "@/core/route_types";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
+import { IncomeModel } from "@/features/business/records/income_model";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { ChartIncomeWidget } from "@/features/business/screens/income/chart_income_widget";
+import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
+import { mapSearchLink } from "@/features/dovella/screens/manage/outlet_rules";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
-import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import { IncomeModel } from "@/features/business/records/income_model";
-import { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { DovellaInfoModel, TotalPersonalHomeModel } from "@/features/sales/records/sale_manage_dovella_model";
-import type { ScreenProps } from "@/core/route_types";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { SaleManageDovellaArg } from "@/route_args/sales_args";
-import { Links } from "@/core/links";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseItemInfoHome } from "@/ui_kit/common/base_item_info_home";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { mapSearchLink } from "@/features/dovella/screens/manage/outlet_rules";
-import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
-import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
-import { ChartIncomeWidget } from "@/features/business/screens/income/chart_income_widget";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { DOVELLA_MARKS, renderBaseInfo } from "./dovella_widgets";
 

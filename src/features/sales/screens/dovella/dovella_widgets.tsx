@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { StringCubit } from "@/core/holders/string_cubit";
 import { formatPrice } from "@/core/money";
-import { BoxSelectBordered } from "@/ui_kit/common/select_box/box_select";
 import { keepAmounts } from "@/ui_kit/common/money_text";
+import { BoxSelectBordered } from "@/ui_kit/common/select_box/box_select";
 import "./dovella.css";
 
 const mark = (d: string, size = 20): ReactNode => (

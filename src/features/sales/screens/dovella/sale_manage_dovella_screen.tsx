@@ -1,12 +1,12 @@
 import { useRef } from "react";
+import { Dates } from "@/core/dates";
 import { LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { RouteName, ScreenProps } from "@/core/route_types";
 import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
-import type { ScreenProps, RouteName } from "@/core/route_types";
 import { SaleManageDovellaArg } from "@/route_args/sales_args";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DOVELLA_MARKS, DropdownSortByWidget, renderItemReportType2, renderItemRow } from "./dovella_widgets";

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { DivisionCubit } from "@/features/checkout/holders/address_cubits";
 import { StringCubit } from "@/core/holders/string_cubit";
 import { DivisionModel } from "@/core/records/beauty_address_model";
 import type { FilterModel } from "@/core/records/filter_model";
+import { DivisionCubit } from "@/features/checkout/holders/address_cubits";
 import { getListDataTimeSelect, presetIndexOf } from "@/features/shop/records/time_presets";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

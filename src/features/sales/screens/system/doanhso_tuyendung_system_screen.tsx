@@ -1,5 +1,7 @@
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { formatPrice } from "@/core/money";
+import type { ScreenProps } from "@/core/route_types";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
@@ -8,9 +10,7 @@ import {
   SystemInviteType1Model,
   type SystemInviteType2Model,
 } from "@/features/sales/records/sale_user_models";
-import type { ScreenProps } from "@/core/route_types";
 import { DoanhsoTuyenDungSystemArg } from "@/route_args/sales_args";
-import { formatPrice } from "@/core/money";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { AffiliateLevelBox, KolvarVipPair, Panel, SalesCardList, text } from "./sales_tables";

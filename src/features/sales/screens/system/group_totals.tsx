@@ -1,9 +1,9 @@
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import { GroupModel } from "@/features/sales/records/dovellas_model";
 import { formatPrice } from "@/core/money";
 import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import type { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
+import { GroupModel } from "@/features/sales/records/dovellas_model";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 
 const shown = (v: unknown, asMoney = false) => (v == null ? "-" : asMoney ? formatPrice(v) : String(v));

@@ -1,19 +1,20 @@
 import { useEffect, useRef, useState } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { StringCubit } from "@/core/holders/string_cubit";
+import { Ranks } from "@/core/ranks";
+import { FilterModel } from "@/core/records/filter_model";
+import type { ScreenProps } from "@/core/route_types";
+import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import { getCapHethongHangTaiKhoan } from "@/features/sales/holders/sale_pickers";
-import { StringCubit } from "@/core/holders/string_cubit";
-import { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
-import type { ScreenProps } from "@/core/route_types";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
-import { Dates } from "@/core/dates";
-import { Ranks } from "@/core/ranks";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
@@ -21,7 +22,6 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { GroupTotals } from "./group_totals";
 import { UserInfoBussinessAffWidget } from "./user_info_business_widget";

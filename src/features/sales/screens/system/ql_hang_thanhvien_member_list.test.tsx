@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { FilterModel } from "@/core/records/filter_model";
+import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { QlHangThanhvienMemberList } from "./ql_hang_thanhvien_member_list";

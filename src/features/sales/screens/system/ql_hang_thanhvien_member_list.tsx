@@ -1,10 +1,10 @@
 import { useRef } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { FilterModel } from "@/core/records/filter_model";
+import type { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
-import { Dates } from "@/core/dates";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";

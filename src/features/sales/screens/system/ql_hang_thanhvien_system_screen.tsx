@@ -1,19 +1,19 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import type { ScreenProps } from "@/core/route_types";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { GroupModel } from "@/features/sales/records/dovellas_model";
-import type { ScreenProps } from "@/core/route_types";
 import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { QlHangThanhvienMemberList } from "./ql_hang_thanhvien_member_list";
 import { SalesFilterHead } from "./sales_filter_head";

@@ -1,23 +1,24 @@
 import { useEffect, useState } from "react";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import type { RouteName } from "@/core/route_types";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
+import { type GroupLevelsModel, GroupSummaryModel } from "@/features/business/records/group_models";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { gotoListHistoryIncomeScreen } from "@/features/business/screens/income/tab_income";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { listCapHethongFor, rankRowTarget } from "@/features/sales/holders/sale_pickers";
-import { type GroupLevelsModel, GroupSummaryModel } from "@/features/business/records/group_models";
 import {
   DoanhsoBanhangSystemArg,
   DoanhsoTuyenDungSystemArg,
   SaleManageDovellaArg,
   ThanhvienBanhangSystemArg,
 } from "@/route_args/sales_args";
-import { formatPrice } from "@/core/money";
-import type { RouteName } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { idOr } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
-import { gotoListHistoryIncomeScreen } from "@/features/business/screens/income/tab_income";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
@@ -34,7 +35,6 @@ import {
   SalesTable,
   sumOf,
 } from "./sales_tables";
-import { idOr } from "@/ui_kit/common/list/record_list";
 import { useSalesFilter } from "./use_sales_filter";
 
 const isSummary = (d: unknown): d is GroupSummaryModel => d instanceof GroupSummaryModel;

@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
+import { Ranks } from "@/core/ranks";
 import { FilterModel } from "@/core/records/filter_model";
 import { GroupLevelsModel } from "@/features/business/records/group_models";
+import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
 import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { Ranks } from "@/core/ranks";
+import { idOr } from "@/ui_kit/common/list/record_list";
 import QlHangThanhvienSystemScreen from "./ql_hang_thanhvien_system_screen";
 import { SalesTable, sumOf, text } from "./sales_tables";
-import { idOr } from "@/ui_kit/common/list/record_list";
 
 afterEach(() => {
   resetFakeApi();

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
 import { type SalesFilterStart, useSalesFilter } from "./use_sales_filter";

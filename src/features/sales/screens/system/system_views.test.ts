@@ -1,15 +1,15 @@
 import { afterEach, expect, it } from "vitest";
-import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
-import {
-  SaleManageInfoCubit,
-  SaleManageInfoPagingCubit,
-} from "@/features/sales/holders/sale_manage_info_cubits";
 import { FilterModel } from "@/core/records/filter_model";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import {
   type GroupAffiliateLevelsModel,
   GroupLevelsModel,
   type PersonalOrdersModel,
 } from "@/features/business/records/group_models";
+import {
+  SaleManageInfoCubit,
+  SaleManageInfoPagingCubit,
+} from "@/features/sales/holders/sale_manage_info_cubits";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type2Color, type2Shares } from "./chart_income_type2_widget";
 import { listColorAffiliate } from "./doanhso_banhang_system_tab";

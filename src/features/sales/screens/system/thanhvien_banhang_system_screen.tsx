@@ -1,10 +1,11 @@
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
-import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import { GroupAffiliateLevelsModel } from "@/features/business/records/group_models";
 import type { ScreenProps } from "@/core/route_types";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
+import { GroupAffiliateLevelsModel } from "@/features/business/records/group_models";
+import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { ThanhvienBanhangSystemArg } from "@/route_args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { idOr } from "@/ui_kit/common/list/record_list";
 import {
   AffiliateLevelBox,
   isLevels,
@@ -15,7 +16,6 @@ import {
   sumOf,
   text,
 } from "./sales_tables";
-import { idOr } from "@/ui_kit/common/list/record_list";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
 import type { SalesFilterStart } from "./use_sales_filter";
 

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { RouteStack } from "@/app/route_stack";
+import { NavigationService } from "@/core/navigator";
 import { FilterModel } from "@/core/records/filter_model";
 import { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
-import { RouteStack } from "@/app/route_stack";
 import { UserInfoBussinessWidget } from "./user_info_business_widget";
 
 afterEach(() => {

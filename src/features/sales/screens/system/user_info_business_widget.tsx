@@ -1,18 +1,18 @@
 import { useEffect } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import { ContributedUserModel, readWallClock } from "@/features/business/records/contributed_user_model";
-import type { FilterModel } from "@/core/records/filter_model";
-import type { DovellasModel } from "@/features/sales/records/dovellas_model";
-import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
+import type { FilterModel } from "@/core/records/filter_model";
+import { ContributedUserModel, readWallClock } from "@/features/business/records/contributed_user_model";
+import { CommonBussinessManageWidget, dialPhone } from "@/features/business/screens/common_widget";
+import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
+import type { DovellasModel } from "@/features/sales/records/dovellas_model";
+import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { CommonBussinessManageWidget, dialPhone } from "@/features/business/screens/common_widget";
-import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { keepAmounts } from "@/ui_kit/common/money_text";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "../sale_manage.css";
 import { text } from "./sales_tables";
 

@@ -1,18 +1,18 @@
 import { useEffect, useState } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import type { PersonalOrdersModel, PersonalProductModel } from "@/features/business/records/group_models";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
-import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import type { PersonalOrdersModel, PersonalProductModel } from "@/features/business/records/group_models";
 import { FiguresModel } from "@/features/sales/records/sale_user_models";
 import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
 import { DoanhsoBanhangUserArg } from "@/route_args/sales_args";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";

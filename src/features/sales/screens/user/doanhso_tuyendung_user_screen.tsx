@@ -1,6 +1,9 @@
 import { useEffect, useState } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { formatPrice } from "@/core/money";
+import type { ScreenProps } from "@/core/route_types";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
@@ -9,10 +12,7 @@ import {
   SystemInviteType1Model,
   type SystemInviteType2Model,
 } from "@/features/sales/records/sale_user_models";
-import type { ScreenProps } from "@/core/route_types";
 import { DoanhsoTuyendungUserArg } from "@/route_args/sales_args";
-import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";

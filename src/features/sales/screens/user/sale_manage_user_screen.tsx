@@ -1,17 +1,18 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { gotoListHistoryIncomeScreen } from "@/features/business/screens/income/tab_income";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { FiguresModel } from "@/features/sales/records/sale_user_models";
 import { DoanhsoBanhangUserArg, DoanhsoTuyendungUserArg } from "@/route_args/sales_args";
-import { formatPrice } from "@/core/money";
-import { NavigationService } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { idOr } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
-import { gotoListHistoryIncomeScreen } from "@/features/business/screens/income/tab_income";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import {
@@ -26,7 +27,6 @@ import {
   SalesTable,
   sumOf,
 } from "../system/sales_tables";
-import { idOr } from "@/ui_kit/common/list/record_list";
 import { useSalesFilter } from "../system/use_sales_filter";
 
 /** The totals of the latest reply, kept through reloads and failures; "-" before the first. */

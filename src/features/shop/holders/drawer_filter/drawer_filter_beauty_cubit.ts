@@ -1,7 +1,7 @@
-import { FilterBeautyModel } from "@/features/shop/records/filter_beauty_model";
-import type { SortByModel } from "@/features/shop/records/sort_by_model";
 import { LoadedState } from "@/core/holders/base_state";
 import { Cubit } from "@/core/holders/cubit";
+import { FilterBeautyModel } from "@/features/shop/records/filter_beauty_model";
+import type { SortByModel } from "@/features/shop/records/sort_by_model";
 
 /** The search filter that the results send; each emission is a new state. */
 export class DrawerFillterBeautCubit extends Cubit<LoadedState<FilterBeautyModel>> {

@@ -1,7 +1,7 @@
-import { type FilterRateModel, RatesBeautyModel } from "@/features/shop/records/rate_beauty_model";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_repository";
+import { type FilterRateModel, RatesBeautyModel } from "@/features/shop/records/rate_beauty_model";
 
 /** The ratings of one product under the last filter given. */
 export class ListRateBeautyCubit extends BaseCubit {

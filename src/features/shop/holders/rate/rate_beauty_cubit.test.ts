@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { type ErrorState, LoadedState } from "@/core/holders/base_state";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { PrefKeys, prefs } from "@/core/shared_preference";
-import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { RateBeautyCubit } from "./rate_beauty_cubit";
 
 const MB = 1048576;

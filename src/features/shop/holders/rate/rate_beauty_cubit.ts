@@ -1,6 +1,6 @@
+import { BaseCubit } from "@/core/holders/cubit";
 import { multipartFileFromPathSync } from "@/core/multipart_file_util";
 import { keepSignal } from "@/core/network/request_scope";
-import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_repository";
 

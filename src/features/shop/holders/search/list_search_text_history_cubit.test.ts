@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PrefKeys, prefs } from "@/core/shared_preference";
 import { LoadedState } from "@/core/holders/base_state";
+import { PrefKeys, prefs } from "@/core/shared_preference";
 import {
   addToHistory,
   ExpertSearchHistoryCubit,

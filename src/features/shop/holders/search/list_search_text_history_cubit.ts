@@ -1,7 +1,7 @@
-import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 export const HISTORY_MAX = 20;
 

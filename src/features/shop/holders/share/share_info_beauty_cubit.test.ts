@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { type ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { Contents, ownTextOf } from "@/core/records/share_data_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { PrefKeys, prefs } from "@/core/shared_preference";
-import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import {
   ShareInfoBeautyCubit,
   type ShareInfoBeautyModel,

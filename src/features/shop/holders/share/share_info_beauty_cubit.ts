@@ -1,9 +1,9 @@
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { type Contents, ShareDataBeautyProductModel } from "@/core/records/share_data_model";
-import { isObject } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { isObject } from "@/core/records/readers";
+import { type Contents, ShareDataBeautyProductModel } from "@/core/records/share_data_model";
 import { commerceShareEndpoints } from "@/features/shop/api/commerce_share_repository";
 
 /** The shop's share templates of a product and the member's own versions; either may be absent. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { LocalFiles } from "@/core/multipart_file_util";
 import { ProductUserCommentModel } from "@/features/shop/records/usage_comment_model";
 import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { LocalFiles } from "@/core/multipart_file_util";
-import { type ErrorState, LoadedState } from "@/core/holders/base_state";
 import { CreateProductUserCommentCubit, ListProductUserCommentPagingCubit } from "./usage_cubits";
 
 const MB = 1048576;

@@ -1,13 +1,13 @@
-import { ProductUserCommentModel, UsageLogModel } from "@/features/shop/records/usage_comment_model";
-import { asObject, readString } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
-import type { QueryParams } from "@/core/network/network_auth";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
-import { mediaFormData, type RateMedia } from "../rate/rate_beauty_cubit";
+import { asObject, readString } from "@/core/records/readers";
 import { notifyUsageEndpoints } from "@/features/shop/api/notify_usage_repository";
+import { ProductUserCommentModel, UsageLogModel } from "@/features/shop/records/usage_comment_model";
+import { mediaFormData, type RateMedia } from "../rate/rate_beauty_cubit";
 
 /** Pages of 20; an empty page ends the list. Failures keep the list and carry their message. */
 abstract class PagedNotifyCubit<T> extends BaseListCubit<T> {

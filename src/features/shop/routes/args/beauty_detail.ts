@@ -1,3 +1,4 @@
+import type { ArgRules } from "@/core/route_types";
 import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import {
   FullImageSliderArg,
@@ -5,7 +6,6 @@ import {
   RateBeautyArg,
   SearchBeautyProductArg,
 } from "@/route_args/detail_args";
-import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

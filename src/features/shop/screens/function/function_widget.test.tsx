@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import {
@@ -8,7 +9,6 @@ import {
   ListBeautyDetailArg,
   ListFunctionArg,
 } from "@/route_args/beauty_args";
-import { NavigationService } from "@/core/navigator";
 import { FunctionWidget } from "./function_widget";
 import ListFunctionScreen from "./list_function_screen";
 

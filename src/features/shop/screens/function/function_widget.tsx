@@ -1,4 +1,6 @@
+import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import type { RouteName } from "@/core/route_types";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import {
@@ -7,8 +9,6 @@ import {
   ListFunctionArg,
   TypeEcommerceInfoEnum,
 } from "@/route_args/beauty_args";
-import type { RouteName } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { withBolts } from "@/ui_kit/common/line_icon";
 import "./function.css";
 

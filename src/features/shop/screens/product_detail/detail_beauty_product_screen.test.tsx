@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { LoginResponse } from "@/core/records/login_response";
 import { type BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
 import type { ChatPageArguments } from "@/route_args/chat_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import DetailBeautyProductScreen from "./detail_beauty_product_screen";
 
 const DEAL = [

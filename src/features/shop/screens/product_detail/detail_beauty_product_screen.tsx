@@ -1,22 +1,22 @@
 import { type ReactNode, useState } from "react";
-import { chatWithSupport, chatWithUpline } from "@/features/account/screens/chat_with";
+import { Common } from "@/core/common";
+import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
+import { NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { ApiConstant } from "@/core/network/api_constant";
+import type { ScreenProps } from "@/core/route_types";
+import { chatWithSupport, chatWithUpline } from "@/features/account/screens/chat_with";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
 import {
   BeautyPaymentScreenArg,
   type DetailBeautyProductArg,
   TuLieuBanHangBeautyProductArg,
 } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

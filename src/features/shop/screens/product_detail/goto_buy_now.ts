@@ -1,7 +1,7 @@
-import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { BeautyPaymentScreenArg } from "@/route_args/beauty_args";
-import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import type { RouteName } from "@/core/route_types";
+import { BeautyPaymentScreenArg } from "@/route_args/beauty_args";
 
 export const PAYMENT_ROUTE = "/beautyPaymentScreen";
 export const PAYMENT_GUEST_ROUTE = "/beautyPaymentAnonymousScreen";

@@ -1,14 +1,14 @@
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { ListRateBeautyCubit } from "@/features/shop/holders/rate/list_rate_beauty_cubit";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { averageStars, FilterRateModel, RatesBeautyModel } from "@/features/shop/records/rate_beauty_model";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { ListRateBeautyArg, RateBeautyArg } from "@/route_args/detail_args";
-import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import {

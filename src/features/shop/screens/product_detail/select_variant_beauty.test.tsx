@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ItemBeautyProductWidget } from "../widgets/item_beauty_product_widget";
 import { SelectVariantBeautyWidget } from "./select_variant_beauty";
 

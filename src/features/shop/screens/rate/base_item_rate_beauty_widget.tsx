@@ -1,9 +1,9 @@
-import type { MediasModel, RateBeautyModel } from "@/features/shop/records/rate_beauty_model";
-import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
+import type { MediasModel, RateBeautyModel } from "@/features/shop/records/rate_beauty_model";
+import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import "@/ui_kit/styles/product_rate.css";
 import "./product_rate.css";
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { FilterRateModel } from "@/features/shop/records/rate_beauty_model";
 import { ListRateBeautyArg } from "@/route_args/detail_args";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import ListRateBeautyScreen, { starChipLine } from "./list_rate_beauty_screen";
 
 let calls: SeenCall[];

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { ListRateBeautyCubit } from "@/features/shop/holders/rate/list_rate_beauty_cubit";
 import {
   FilterRateModel,
@@ -9,8 +11,6 @@ import {
   TypeFilterModel,
 } from "@/features/shop/records/rate_beauty_model";
 import type { ListRateBeautyArg } from "@/route_args/detail_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import type { RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
-import { ContentDescriptionInfo } from "@/core/records/description_info_model";
 import { Language } from "@/core/localizations/language";
+import { LocalFiles, lastSegment } from "@/core/multipart_file_util";
+import { ContentDescriptionInfo } from "@/core/records/description_info_model";
+import type { RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 import { imagePicker } from "@/platform/image_picker";
 import { keepPickedFile, type MediaKind, mediaPicker, type PickedMedia } from "@/platform/media_picker";
-import { LocalFiles, lastSegment } from "@/core/multipart_file_util";
 import { BaseVideoThumbnailLocalWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 

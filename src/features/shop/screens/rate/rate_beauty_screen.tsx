@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { RateBeautyCubit } from "@/features/shop/holders/rate/rate_beauty_cubit";
 import type { MediaKind } from "@/platform/media_picker";
 import type { RateBeautyArg } from "@/route_args/detail_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { Star } from "./base_item_rate_beauty_widget";

@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from "react";
+import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import type { ScreenProps } from "@/core/route_types";
 import { DrawerFillterBeautCubit } from "@/features/shop/holders/drawer_filter/drawer_filter_beauty_cubit";
 import { ListBeautyProductPagingCubit } from "@/features/shop/holders/list_beauty_product_paging_cubit";
 import { SuppliersBeautyCubit } from "@/features/shop/holders/list_suppliers_beauty_cubit";
 import { TagBeautyCubit } from "@/features/shop/holders/list_tag_beauty_cubit";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { FilterBeautyModel } from "@/features/shop/records/filter_beauty_model";
 import { type SortByModel, SortByModel as Sorts } from "@/features/shop/records/sort_by_model";
 import { SearchBeautyProductArg } from "@/route_args/detail_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/core/holders/app_cubits";
 import { BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import { renderListProductBeauty } from "../list_beauty_home_widget";
 import { DrawerFillterBeauty } from "../tab_product/drawer_filter_beauty";
 import { TagWidget } from "../tab_product/tag_widget";
+import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import "./search.css";
 
 /** The filter button's badge: categories plus suppliers (tags are not counted); none for 0. */

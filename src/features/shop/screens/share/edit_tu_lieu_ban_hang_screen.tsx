@@ -1,7 +1,7 @@
 import { useRef } from "react";
+import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import type { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import "./share.css";
 import "@/ui_kit/common/base_button.css";

@@ -1,7 +1,7 @@
-import { defaultFileCache } from "@/platform/file_download";
-import { appFiles } from "@/platform/share";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
+import { defaultFileCache } from "@/platform/file_download";
+import { appFiles } from "@/platform/share";
 import { handleCopyFile } from "@/ui_kit/common/pdf/copy_and_share";
 
 const SAFE_EXT = /^[a-z0-9]{1,5}$/;

@@ -1,24 +1,24 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { Common } from "@/core/common";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Language } from "@/core/localizations/language";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { toggleInSelection, toPlainText } from "@/core/plain_text";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { type Contents, ownTextOf } from "@/core/records/share_data_model";
+import type { ScreenProps } from "@/core/route_types";
 import {
   ShareInfoBeautyCubit,
   type ShareInfoBeautyModel,
   UpdateShareInfoBeautyCubit,
 } from "@/features/shop/holders/share/share_info_beauty_cubit";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { type Contents, ownTextOf } from "@/core/records/share_data_model";
-import { Language } from "@/core/localizations/language";
 import { clipboard } from "@/platform/clipboard";
 import { shareFilesOrText, shareService } from "@/platform/share";
 import { toast } from "@/platform/toast";
 import { TuLieuBanHangBeautyProductArg } from "@/route_args/beauty_args";
-import type { ScreenProps } from "@/core/route_types";
 import { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
-import { Common } from "@/core/common";
-import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
-import { toggleInSelection, toPlainText } from "@/core/plain_text";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

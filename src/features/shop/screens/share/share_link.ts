@@ -1,7 +1,7 @@
 import { ApiConstant } from "@/core/constants/api_constant";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { commerceShareEndpoints } from "@/features/shop/api/commerce_share_repository";
 
 /**

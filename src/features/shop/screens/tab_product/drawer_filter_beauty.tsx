@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import type { DrawerFillterBeautCubit } from "@/features/shop/holders/drawer_filter/drawer_filter_beauty_cubit";
@@ -7,7 +8,6 @@ import { TagBeautyCubit } from "@/features/shop/holders/list_tag_beauty_cubit";
 import { FilterBeautyModel, type FilterSupplier } from "@/features/shop/records/filter_beauty_model";
 import type { SuppliersBeautyModel } from "@/features/shop/records/suppliers_beauty_model";
 import type { TagBeautyModel } from "@/features/shop/records/tag_beauty_model";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { TagWidget } from "./tag_widget";
 import "@/ui_kit/common/base_button.css";
 import "../search/search.css";

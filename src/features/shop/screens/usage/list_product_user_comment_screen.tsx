@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import {
   CreateProductUserCommentCubit,
   DetailProductUserCommentCubit,
@@ -8,10 +11,7 @@ import {
 } from "@/features/shop/holders/usage/usage_cubits";
 import { ProductUserCommentModel } from "@/features/shop/records/usage_comment_model";
 import type { MediaKind } from "@/platform/media_picker";
-import type { ScreenProps } from "@/core/route_types";
 import { ListProductUserCommentArg } from "@/route_args/usage_args";
-import { Common } from "@/core/common";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,7 +1,7 @@
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { cartSheetDoor } from "./cart_sheet_door";
 import "./cart_beauty_badge_widget.css";
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ListSpBeautyPagingHomeWidget } from "../list_beauty_paging_home_widget";
 import { ItemBeautyProductWidget } from "./item_beauty_product_widget";
 

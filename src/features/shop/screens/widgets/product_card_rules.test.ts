@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { formatPrice } from "@/core/money";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
-import { formatPrice } from "@/core/money";
 import {
   clickIdOf,
   discountBadgeText,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
 import { LoginResponse } from "@/core/records/login_response";
-import { appFiles, shareService } from "@/platform/share";
-import { CODE_OTHER_TEAM, CODE_OWN, CODE_USED, codeOfSaleLink, decideCode } from "./code_rules";
+import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
 import { stepQty } from "@/features/trovia/screens/storefront_sale/create_link_sell_gianhang_screen";
 import { saleShareText, shareSaleCode } from "@/features/trovia/screens/storefront_sale/sale_link_share";
+import { appFiles, shareService } from "@/platform/share";
+import { CODE_OTHER_TEAM, CODE_OWN, CODE_USED, codeOfSaleLink, decideCode } from "./code_rules";
 
 const code = (o: Record<string, unknown>) => LinkSellGianhangModel.fromJson({ code: "K1", ...o });
 const creator = { id: "u-creator" };

@@ -1,5 +1,5 @@
-import type { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
 import type { LoginResponse } from "@/core/records/login_response";
+import type { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
 
 export const CODE_USED = "Link/code đã được sử dụng hoặc không tồn tại\nVui lòng kiểm tra và thử lại";
 export const CODE_OWN = "Bạn không thể sử dụng Link/code do bạn tạo ra\nVui lòng kiểm tra và thử lại";

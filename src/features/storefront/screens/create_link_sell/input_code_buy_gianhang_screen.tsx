@@ -1,18 +1,18 @@
 import { useEffect, useState } from "react";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { CreateLinkSellGianhangCubit } from "@/features/storefront/holders/link_sell_gianhang_cubits";
-import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
-import { isObject } from "@/core/records/readers";
-import type { ScreenProps } from "@/core/route_types";
-import { AnlyticByCodeBuyGianHangArg } from "@/route_args/storefront_code_arg";
-import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import { isObject } from "@/core/records/readers";
+import type { ScreenProps } from "@/core/route_types";
+import { CreateLinkSellGianhangCubit } from "@/features/storefront/holders/link_sell_gianhang_cubits";
+import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
+import { AnlyticByCodeBuyGianHangArg } from "@/route_args/storefront_code_arg";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { renderBaseQRcodeWidget } from "@/ui_kit/common/qr_entry";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { renderBaseQRcodeWidget } from "@/ui_kit/common/qr_entry";
 import { codeOfSaleLink, decideCode } from "./code_rules";
 import "./create_link_sell.css";
 

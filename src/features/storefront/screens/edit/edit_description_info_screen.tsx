@@ -1,10 +1,7 @@
 import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import {
-  DescriptionSaved,
-  EditDescriptionInfoCubit,
-} from "@/features/storefront/holders/edit_san_pham_gianhang_cubit";
+import { NavigationService } from "@/core/navigator";
 import {
   ArgEditDescriptionInfo,
   BodyDescriptionInfo,
@@ -12,10 +9,6 @@ import {
   DescriptionInfoModel,
 } from "@/core/records/description_info_model";
 import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
-import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import {
   type ItemLayoutHandle,
   ItemLayoutWidget,
@@ -24,6 +17,13 @@ import {
   TypeLayout,
   typeLayoutOf,
 } from "@/features/account/screens/blocks/item_layout_widget";
+import {
+  DescriptionSaved,
+  EditDescriptionInfoCubit,
+} from "@/features/storefront/holders/edit_san_pham_gianhang_cubit";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 
 import "@/ui_kit/styles/edit_description.css";
 import "./edit_description.css";

@@ -5,13 +5,13 @@ import {
   DescriptionInfoModel,
 } from "@/core/records/description_info_model";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { addBlock, saveProblem, workingCopy } from "./edit_description_info_screen";
 import {
   isBlockComplete,
   TypeLayout,
   typeLayoutOf,
   videoNameOf,
 } from "@/features/account/screens/blocks/item_layout_widget";
+import { addBlock, saveProblem, workingCopy } from "./edit_description_info_screen";
 
 const slot = (o: Partial<ContentDescriptionInfo>) => new ContentDescriptionInfo(o);
 const block = (type: number, content?: ContentDescriptionInfo[]) =>

@@ -1,6 +1,6 @@
 import { NavigationService } from "@/core/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { TypeLayout } from "@/features/account/screens/blocks/item_layout_widget";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import "@/ui_kit/styles/edit_description.css";
 import "./edit_description.css";
 

@@ -1,5 +1,5 @@
-import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import {
   asObject,
   isObject,

@@ -1,11 +1,11 @@
-import { LevelDaoTaoModel } from "../../records/level_dao_tao_model";
+import type { ArgRules } from "@/core/route_types";
 import {
   ArgDetailCourseDaoTaoScreen,
   ArgDetailLessonDaoTaoScreen,
   DanhMucDaoTaoArg,
   DetailNoiDungDanhMucDaoTaoArg,
 } from "@/route_args/dao_tao_args";
-import type { ArgRules } from "@/core/route_types";
+import { LevelDaoTaoModel } from "../../records/level_dao_tao_model";
 
 /** A catalogue route takes its argument record, else none. */
 const catalogueArg = (a: unknown) => (a instanceof DanhMucDaoTaoArg ? a : undefined);

@@ -1,5 +1,5 @@
-import { DaoTaoTiktokModel, LessonsTiktokModel } from "../../records/tiktok/dao_tao_tiktok_model";
 import type { ArgRules } from "@/core/route_types";
+import { DaoTaoTiktokModel, LessonsTiktokModel } from "../../records/tiktok/dao_tao_tiktok_model";
 
 const isProgramme = (a: unknown) => a instanceof DaoTaoTiktokModel;
 /** The lesson page needs both the programme and the lesson. */

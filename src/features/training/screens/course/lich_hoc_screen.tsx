@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { LichHocCubit } from "@/features/training/holders/lich_hoc_cubit";
 import { NavigationService } from "@/core/navigator";
+import { LichHocCubit } from "@/features/training/holders/lich_hoc_cubit";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { ZoomableImage } from "@/ui_kit/common/zoom/zoomable_image";
 import "./lich_hoc.css";

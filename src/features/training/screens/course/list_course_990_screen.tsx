@@ -1,10 +1,10 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { ListCourseCubit } from "@/features/training/holders/course_cubit";
 import type { CourseZelmoModel } from "@/features/training/records/course_zelmo_model";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { ListCourseWidget } from "./list_course_widget";
 

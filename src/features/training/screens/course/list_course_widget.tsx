@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import type { CourseZelmoModel } from "@/features/training/records/course_zelmo_model";
 import { Dates } from "@/core/dates";
 import { Links } from "@/core/links";
+import type { CourseZelmoModel } from "@/features/training/records/course_zelmo_model";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from "react";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListEbookCubit } from "@/features/training/holders/course_cubit";
-import type { EbookZelmoModel } from "@/features/training/records/course_zelmo_model";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import { ListEbookCubit } from "@/features/training/holders/course_cubit";
+import type { EbookZelmoModel } from "@/features/training/records/course_zelmo_model";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { RecordList } from "@/ui_kit/common/list/record_list";

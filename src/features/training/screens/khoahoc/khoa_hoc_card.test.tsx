@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Dates } from "@/core/dates";
 import { thanSoHocFromMap } from "@/features/training/records/than_so_hoc_zelmo_system_model";
 import { urlOpener } from "@/platform/url_opener";
-import { Dates } from "@/core/dates";
 import { SessionCard } from "./khoa_hoc_card";
 
 afterEach(() => vi.restoreAllMocks());

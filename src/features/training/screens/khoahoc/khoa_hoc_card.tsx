@@ -1,7 +1,7 @@
 import { format } from "date-fns";
-import type { LichHoc } from "@/features/training/records/than_so_hoc_zelmo_system_model";
-import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { LichHoc } from "@/features/training/records/than_so_hoc_zelmo_system_model";
 import "./khoa_hoc.css";
 
 /** A class link opens outside the app, only as a web address (one without a scheme gets https). */

@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import {
   DEFAULT_SCHEDULE,
   KhoaHocThanSoHocCubit,
 } from "@/features/training/holders/khoa_hoc_than_so_hoc_cubit";
 import type { LichHoc } from "@/features/training/records/than_so_hoc_zelmo_system_model";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { SessionCard } from "./khoa_hoc_card";
 import "./khoa_hoc.css";

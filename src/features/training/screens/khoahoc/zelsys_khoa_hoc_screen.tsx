@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import type { ScreenProps } from "@/core/route_types";
 import {
   KhoaHocThanSoHocCubit,
   schedulePathOf,
 } from "@/features/training/holders/khoa_hoc_than_so_hoc_cubit";
 import type { LichHoc } from "@/features/training/records/than_so_hoc_zelmo_system_model";
-import type { ScreenProps } from "@/core/route_types";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,5 +1,5 @@
-import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
+import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
 import { HubPage } from "../v2/hub_page";
 
 /** The Kolvar hub: the priority-customer programme and topic training. */

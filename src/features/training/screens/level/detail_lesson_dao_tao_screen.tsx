@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import {
   AddCommentLessonCubit,
   COMMENT_MAX,
@@ -10,15 +13,12 @@ import {
 } from "@/features/training/holders/level_dao_tao_cubit";
 import type { CmmentLessonModel, Lesson } from "@/features/training/records/level_dao_tao_model";
 import type { ArgDetailLessonDaoTaoScreen } from "@/route_args/dao_tao_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import "./dao_tao_level.css";
 
 function Star({ filled, size }: { filled: boolean; size: number }) {

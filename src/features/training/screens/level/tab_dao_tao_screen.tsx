@@ -1,14 +1,14 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { ListLevelDaoTaoCubit } from "@/features/training/holders/level_dao_tao_cubit";
 import type { LevelDaoTaoModel } from "@/features/training/records/level_dao_tao_model";
-import { NavigationService } from "@/core/navigator";
+import { checkInUplineToOrderGianHang } from "@/features/trovia/screens/detail_trovia_screen";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { checkInUplineToOrderGianHang } from "@/features/trovia/screens/detail_trovia_screen";
 import { LockIcon } from "./lock_icon";
 import "./dao_tao_level.css";
 

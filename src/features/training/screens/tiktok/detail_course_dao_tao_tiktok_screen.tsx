@@ -1,6 +1,10 @@
 import { useEffect } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Links } from "@/core/links";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import {
   DetailCourseDaoTaoTiktokCubit,
   DiemDanhCourseDaoTaoTiktokCubit,
@@ -15,10 +19,6 @@ import {
   validDiemDanhDauGio,
   validNopBai,
 } from "@/features/training/records/tiktok/lesson_windows";
-import type { ScreenProps } from "@/core/route_types";
-import { Dates } from "@/core/dates";
-import { Links } from "@/core/links";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

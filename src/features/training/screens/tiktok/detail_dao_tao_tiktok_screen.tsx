@@ -1,11 +1,11 @@
 import { useEffect } from "react";
+import { Dates, StatusDaoTao } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { DetailDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubits";
 import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
-import type { ScreenProps } from "@/core/route_types";
-import { Dates, StatusDaoTao } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { CustomDialog } from "@/ui_kit/custom_dialog";

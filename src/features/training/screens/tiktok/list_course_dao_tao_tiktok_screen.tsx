@@ -1,14 +1,14 @@
 import { useEffect } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { DetailDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubits";
 import {
   DaoTaoTiktokModel,
   type LessonsTiktokModel,
 } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
-import type { ScreenProps } from "@/core/route_types";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { stateTone, TiktokImage, timeText } from "./tiktok_widgets";
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { Links } from "@/core/links";
+import { LocalFiles } from "@/core/multipart_file_util";
 import { NopBaiCourseDaoTaoTiktokCubit, type NopBaiMedia } from "@/features/training/holders/tiktok_cubits";
 import type { ProccessLessonsTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import { mediaPicker } from "@/platform/media_picker";
-import { Links } from "@/core/links";
-import { LocalFiles } from "@/core/multipart_file_util";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";

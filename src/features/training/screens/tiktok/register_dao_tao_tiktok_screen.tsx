@@ -1,15 +1,15 @@
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { DetailDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubits";
-import type { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
+import { NavigationService } from "@/core/navigator";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
+import { DetailDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubits";
+import type { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
+import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogBuyTroviaGianHangSuccess } from "@/ui_kit/custom_dialog/buy_success_dialog";
-import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { registerParams } from "./register_params";
 import { InfoRow } from "./tiktok_widgets";
 

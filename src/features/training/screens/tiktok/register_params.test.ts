@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import { LoginResponse } from "@/core/records/login_response";
+import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import { registerParams } from "./register_params";
 
 const programme = DaoTaoTiktokModel.fromJson({ id: "t-up" });

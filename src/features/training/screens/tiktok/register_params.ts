@@ -1,6 +1,6 @@
-import type { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
-import type { LoginResponse } from "@/core/records/login_response";
 import { Dates } from "@/core/dates";
+import type { LoginResponse } from "@/core/records/login_response";
+import type { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 
 /**
  * The registration's query, in the server's order: the buyer as the profile

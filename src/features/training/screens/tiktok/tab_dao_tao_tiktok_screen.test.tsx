@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { NavigationService } from "@/core/navigator";
 import TabDaoTaoTiktokScreen from "./tab_dao_tao_tiktok_screen";
 
 const LIST = [

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
+import { Dates } from "@/core/dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import { ListDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubits";
 import type { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";

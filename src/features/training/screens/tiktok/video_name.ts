@@ -1,5 +1,5 @@
-import { ViewFullVideoArg } from "@/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
+import { ViewFullVideoArg } from "@/route_args/chat_args";
 
 /** A video's name for its thumbnail: the link's file name without its extension, else the time now. */
 export function videoThumbnailName(link: string): string {

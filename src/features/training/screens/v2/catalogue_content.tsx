@@ -1,12 +1,12 @@
-import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
 import { Common } from "@/core/common";
 import { Dates } from "@/core/dates";
+import { viewportSize } from "@/core/screen_util";
+import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { ViewPDFWidget } from "@/ui_kit/common/pdf/view_pdf_widget";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
-import { viewportSize } from "@/core/screen_util";
 import "./dao_tao_catalogue.css";
 
 export const PLACEHOLDER = "assets/images/ic_placeholder_image.jpeg";

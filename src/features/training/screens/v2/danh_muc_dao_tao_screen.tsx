@@ -1,18 +1,18 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import { FunctionWidget } from "@/features/shop/screens/function/function_widget";
 import { DanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { DanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
 import type { DanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { FunctionWidget } from "@/features/shop/screens/function/function_widget";
 import { BaseItemArrowRight, openCategory } from "./catalogue_tiles";
 import { useCatalogueAppBar } from "./training_share";
 

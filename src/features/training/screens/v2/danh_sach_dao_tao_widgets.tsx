@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
 import { Common } from "@/core/common";
 import { Dates } from "@/core/dates";
 import { argbCss } from "@/core/hex_color";
+import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
+import { Common } from "@/core/common";
+import { argbCss } from "@/core/hex_color";
 import { useScreenCubit } from "@/core/holders/hooks";
+import type { ScreenProps } from "@/core/route_types";
 import {
   ActionNoiDungDanhMucDaoTaoCubit,
   DetailNoiDungDanhMucDaoTaoCubit,
 } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
 import type { DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { argbCss } from "@/core/hex_color";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { useDangKyDaoTaoListener } from "../action_dao_tao_hom_nay";

@@ -2,6 +2,8 @@ import { useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import {
   ActionNoiDungDanhMucDaoTaoCubit,
   DetailNoiDungDanhMucDaoTaoCubit,
@@ -10,8 +12,6 @@ import {
 } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
 import { type DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

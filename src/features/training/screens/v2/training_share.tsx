@@ -1,10 +1,10 @@
 import { type RefObject, useRef } from "react";
-import type { DanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
+import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
+import type { DanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
-import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import "./dao_tao_catalogue.css";
 
 /** The title a catalogue page shows for its category. */

@@ -1,17 +1,17 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { PolicyCubit } from "@/features/news/holders/policy_cubit";
-import { GiaHanTroviaSaleCubit } from "@/features/trovia/holders/gia_han_trovia_sale_cubit";
 import { PolicyModel, StaticModel } from "@/features/news/records/policy_model";
+import { GiaHanTroviaSaleCubit } from "@/features/trovia/holders/gia_han_trovia_sale_cubit";
 import {
   GiaHanTroviaSellModel,
   renewalMonths,
   renewalTotal,
   renewalTransfer,
 } from "@/features/trovia/records/gia_han_trovia_sell_model";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";

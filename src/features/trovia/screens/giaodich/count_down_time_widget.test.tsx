@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DonHangTroviaModel } from "@/features/trovia/records/donhang_trovia_model";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { DonHangTroviaModel } from "@/features/trovia/records/donhang_trovia_model";
 import { CountDownTimeWidget } from "./list_don_hang_trovia_screen";
 
 beforeEach(() => {

@@ -1,20 +1,20 @@
 import { useState } from "react";
+import { Dates } from "@/core/dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import {
   HistoryTroviaCubit,
   UploadImageHistoryTroviaCubit,
 } from "@/features/trovia/holders/trovia_list_cubits";
 import { HistoryTroviaModel } from "@/features/trovia/records/history_trovia_model";
 import { hasPhoto, proofPhotos } from "@/features/trovia/records/trovia_rules";
-import type { ScreenProps } from "@/core/route_types";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
+import { PreviewImage } from "@/features/wallet/screens/preview_image";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { PreviewImage } from "@/features/wallet/screens/preview_image";
 import { TroviaPage } from "../trovia_page";
 
 function Line({ label, value }: { label: string; value: string | number | undefined }) {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
+import { Dates } from "@/core/dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
+import { NavigationService } from "@/core/navigator";
 import { HistoryTroviaCubit } from "@/features/trovia/holders/trovia_list_cubits";
 import type { HistoryTroviaModel } from "@/features/trovia/records/history_trovia_model";
 import { isHistorySender } from "@/features/trovia/records/trovia_rules";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";

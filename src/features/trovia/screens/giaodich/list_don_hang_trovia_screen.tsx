@@ -1,25 +1,26 @@
 import { useEffect, useState } from "react";
+import { Dates } from "@/core/dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { Language } from "@/core/localizations/language";
+import { NavigationService } from "@/core/navigator";
+import type { FilterModel } from "@/core/records/filter_model";
+import { getStateText } from "@/core/records/trovia_order_state";
 import { ListDonHangTroviaCubit } from "@/features/trovia/holders/trovia_list_cubits";
 import {
   ConfirmDonHangTroviaCubit,
   GetListUserChilCubit,
 } from "@/features/trovia/holders/trovia_sale_cubits";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import type { FilterModel } from "@/core/records/filter_model";
 import type { DonHangTroviaModel } from "@/features/trovia/records/donhang_trovia_model";
-import { getStateText } from "@/core/records/trovia_order_state";
 import {
   countDownAt,
   findOrderBuyer,
   isOrderSeller,
   NO_BUYER_MATCH,
 } from "@/features/trovia/records/trovia_rules";
-import { Language } from "@/core/localizations/language";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
@@ -27,7 +28,6 @@ import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
 import { showTroviaError } from "../trovia_dialogs";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";

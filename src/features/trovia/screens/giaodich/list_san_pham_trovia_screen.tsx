@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { BodyListSanPham } from "@/features/storefront/screens/gian_hang_lists";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
-import { BodyListSanPham } from "@/features/storefront/screens/gian_hang_lists";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 

@@ -1,17 +1,17 @@
 import { useEffect, useState } from "react";
+import { Dates } from "@/core/dates";
 import { useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import { ChildTreeModel } from "@/core/records/tree_customer_model";
+import type { ScreenProps } from "@/core/route_types";
+import { memberProfile } from "@/features/account/screens/invite/member_actions";
 import { LichSuTieuDungCubit } from "@/features/trovia/holders/lich_su_tieu_dung_cubit";
 import { TransactionHistoryCubit } from "@/features/trovia/holders/transaction_history_cubit";
 import { UserDoanhSoCubit } from "@/features/trovia/holders/user_doanh_so_cubit";
-import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { HistoryTroviaModel } from "@/features/trovia/records/history_trovia_model";
 import { isHistorySender } from "@/features/trovia/records/trovia_rules";
-import type { ScreenProps } from "@/core/route_types";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { memberProfile } from "@/features/account/screens/invite/member_actions";
 import { LabelValue, TroviaListState, useRangeSearch, useTimeRange } from "../giaodich/trovia_list_parts";
 import { HeThongPage } from "./he_thong_blocks";
 

@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
+import { isObject } from "@/core/records/readers";
 import type { LichSuTieuDungCubit } from "@/features/trovia/holders/lich_su_tieu_dung_cubit";
 import type { UserDoanhSoCubit } from "@/features/trovia/holders/user_doanh_so_cubit";
-import { isObject } from "@/core/records/readers";
 import { UserDoanhSoModel } from "@/features/trovia/records/user_doanh_so_model";
-import { Dates } from "@/core/dates";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { MoneyText } from "@/ui_kit/common/money_text";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { TroviaPage } from "../trovia_page";
 import "./he_thong.css";
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { LichSuTieuDungCubit } from "@/features/trovia/holders/lich_su_tieu_dung_cubit";
-import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
-import { UserDoanhSoCubit } from "@/features/trovia/holders/user_doanh_so_cubit";
 import { NavigationService } from "@/core/navigator";
+import { LichSuTieuDungCubit } from "@/features/trovia/holders/lich_su_tieu_dung_cubit";
+import { UserDoanhSoCubit } from "@/features/trovia/holders/user_doanh_so_cubit";
+import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
+import { LichSuTheoGoiSanPhamWidget } from "@/features/wallet/screens/transactions/lich_su_theo_goi_san_pham_widget";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
-import { LichSuTheoGoiSanPhamWidget } from "@/features/wallet/screens/transactions/lich_su_theo_goi_san_pham_widget";
 import { HeThongPage } from "./he_thong_blocks";
 
 const myEmail = () => UserInfoBuilderWidget.getUserInfo()?.email ?? "";

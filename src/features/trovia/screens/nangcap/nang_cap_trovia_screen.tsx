@@ -2,13 +2,13 @@ import { useEffect, useId, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { NavigationService } from "@/core/navigator";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import {
   GetListUserChilCubit,
   ListSanPhamTroviaSaleCubit,
 } from "@/features/trovia/holders/trovia_sale_cubits";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { ThongTinCubit } from "@/features/wallet/holders/thong_tin_cubit";
-import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import {
   currentPackage,
   getUpgradeSuggestions,
@@ -17,7 +17,7 @@ import {
   upgradeNeeds,
 } from "@/features/trovia/records/nang_cap_rules";
 import { UserChilTroviaModel } from "@/features/trovia/records/user_child_trovia_model";
-import { NavigationService } from "@/core/navigator";
+import { ThongTinCubit } from "@/features/wallet/holders/thong_tin_cubit";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { showTroviaError } from "../trovia_dialogs";
 import { TroviaMemberField } from "../trovia_member_field";

@@ -1,8 +1,6 @@
 import { type ReactNode, useState } from "react";
 import type { ScreenProps } from "@/core/route_types";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { viewportSize } from "@/core/screen_util";
 import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
 import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import {
@@ -18,8 +16,9 @@ import {
   renderDescription,
   TROVIA_PAGE_GRADIENT,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
-
-import { viewportSize } from "@/core/screen_util";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "../result_trovia.css";
 
 /** The portrait or destiny page: every slot as a block, jumped to from the grid or the sticky strip. */

@@ -1,4 +1,7 @@
 import { useState } from "react";
+import { Common } from "@/core/common";
+import { RouteArgs } from "@/core/route_arg_rules";
+import type { ScreenProps } from "@/core/route_types";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   getListPointTrovia,
@@ -7,14 +10,7 @@ import {
   IMG_VAN_MENH,
   type PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
-
-import { RouteArgs } from "@/core/route_arg_rules";
-import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
-import { getTitleAnlytic } from "@/features/trovia/screens/trovia_titles";
 import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import {
   canEditPage,
@@ -25,6 +21,9 @@ import {
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+import { getTitleAnlytic } from "@/features/trovia/screens/trovia_titles";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "../result_trovia.css";
 
 interface Prepared {

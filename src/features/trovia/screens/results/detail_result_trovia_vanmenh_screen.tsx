@@ -1,9 +1,6 @@
 import { useState } from "react";
-import { IMG_DINH_HUONG, IMG_NGAY_THANG_NAM } from "@/features/analyses/records/point_system_zelmo";
 import type { ScreenProps } from "@/core/route_types";
-import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { IMG_DINH_HUONG, IMG_NGAY_THANG_NAM } from "@/features/analyses/records/point_system_zelmo";
 import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
 import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import { readTroviaDetailArgs } from "@/features/analyses/screens/zelmo_system/detail_args";
@@ -15,6 +12,9 @@ import {
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "../result_trovia.css";
 
 /** The life-direction page: forecasts and advice by year, month and day. */

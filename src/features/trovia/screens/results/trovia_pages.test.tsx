@@ -6,12 +6,12 @@ import {
   IMG_VAN_MENH,
   PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
-import { selectTile } from "./detail_result_trovia_tongquan_screen";
 import {
   getListImageOtipn,
   stripFromPositions,
   TroviaNgayThangNamWidet,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+import { selectTile } from "./detail_result_trovia_tongquan_screen";
 
 describe("Trovia pages", () => {
   it("one tile of the page at most is selected; a second tap unselects it", () => {

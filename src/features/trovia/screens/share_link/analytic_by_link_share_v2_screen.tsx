@@ -2,14 +2,14 @@ import { useRef } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import type { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
-import type { ScreenProps } from "@/core/route_types";
+import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import { RegisterCubit } from "@/features/account/holders/register_cubit";
+import type { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
 import { SignUpLinkScreen } from "./sign_up_link_form";
 import { registrationFields, sharePaymentTransfer } from "./sign_up_rules";
-import { formatPrice } from "@/core/money";
 
 /**
  * A storefront package bought from a shared link: a visitor registers first,

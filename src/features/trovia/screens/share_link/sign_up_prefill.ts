@@ -1,6 +1,6 @@
 import { formatShown } from "@/core/analysis_dates";
-import type { LoginResponse } from "@/core/records/login_response";
 import { Log } from "@/core/logger";
+import type { LoginResponse } from "@/core/records/login_response";
 
 /** What the shared-link sign-up forms start with. */
 export interface SignUpPrefill {

@@ -1,8 +1,8 @@
 import { format, isValid, parse } from "date-fns";
-import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { Common } from "@/core/common";
-import { madeAccountPassword } from "@/core/made_account_password";
 import { parseLink } from "@/core/dynamic_link_util";
+import { madeAccountPassword } from "@/core/made_account_password";
+import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 
 export interface SignUpForm {
   name: string;

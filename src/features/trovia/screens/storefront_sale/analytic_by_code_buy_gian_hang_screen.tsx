@@ -1,15 +1,15 @@
 import { format, isValid, parse } from "date-fns";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import type { ScreenProps } from "@/core/route_types";
-import type { AnlyticByCodeBuyGianHangArg } from "@/route_args/storefront_code_arg";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import type { ScreenProps } from "@/core/route_types";
+import { RegisterCubit } from "@/features/account/holders/register_cubit";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { SignUpLinkScreen } from "@/features/trovia/screens/share_link/sign_up_link_form";
 import { registrationFields, type SignUpForm } from "@/features/trovia/screens/share_link/sign_up_rules";
+import type { AnlyticByCodeBuyGianHangArg } from "@/route_args/storefront_code_arg";
 
 /** dd/MM/yyyy as MM/dd/yyyy (05/01/1990 → 01/05/1990); empty when it is no date. */
 export function monthFirst(birth: string): string {

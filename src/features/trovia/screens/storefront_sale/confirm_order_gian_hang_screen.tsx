@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { BuyTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
-import { LoginResponse } from "@/core/records/login_response";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { useCheckDialogs } from "@/features/trovia/screens/trovia_dialogs";
+import { LoginResponse } from "@/core/records/login_response";
+import type { ScreenProps } from "@/core/route_types";
 import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
+import { BuyTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
+import { useCheckDialogs } from "@/features/trovia/screens/trovia_dialogs";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { keepAmounts } from "@/ui_kit/common/money_text";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import {
   confirmQty,
   exactTotal,

@@ -1,28 +1,28 @@
 import { useEffect, useRef, useState } from "react";
+import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
+import { type QrCardHandle, QrCodeCard } from "@/features/account/screens/invite/qr_code_card";
+import { showShareActions } from "@/features/account/screens/qrcode/share_link_sheet";
 import {
   CreateLinkSellGianhangCubit,
   ListCreateLinkSellGianhangCubit,
 } from "@/features/storefront/holders/link_sell_gianhang_cubits";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
-import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
+import { getDynamicLinkSellProduct } from "@/features/storefront/screens/storefront_links";
+import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
 import { clipboard } from "@/platform/clipboard";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { DetailQRCodeArg } from "@/route_args/qrcode_args";
-import type { ScreenProps } from "@/core/route_types";
-import { Dates } from "@/core/dates";
-import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { showShareActions } from "@/features/account/screens/qrcode/share_link_sheet";
 import { handleGotoBuyProduct } from "../active_package_dialog";
-import { type QrCardHandle, QrCodeCard } from "@/features/account/screens/invite/qr_code_card";
-import { getDynamicLinkSellProduct } from "@/features/storefront/screens/storefront_links";
-import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
 import { shareLinkSellGianHang, shareSaleCode } from "./sale_link_share";
 import "./create_link_sell.css";
 

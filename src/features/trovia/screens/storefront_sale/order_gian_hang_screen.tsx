@@ -1,15 +1,15 @@
 import { useState } from "react";
-import { useScreenCubit } from "@/core/holders/hooks";
-import { EditSanPhamGianhangCubit } from "@/features/storefront/holders/edit_san_pham_gianhang_cubit";
-import { BuyTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import type { ScreenProps } from "@/core/route_types";
-import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
+import { EditSanPhamGianhangCubit } from "@/features/storefront/holders/edit_san_pham_gianhang_cubit";
 import { InfoGianHang, themeColor } from "@/features/storefront/screens/detail_gian_hang_screen";
 import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
+import { BuyTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { keepAmounts } from "@/ui_kit/common/money_text";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { exactTotal, formatTotal, initialQty, quantityProblem, readQuantity } from "./order_rules";
 import "./order.css";
 

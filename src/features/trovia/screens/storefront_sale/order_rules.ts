@@ -1,7 +1,7 @@
+import { groupThousands } from "@/core/money";
 import { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, readString } from "@/core/records/readers";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { groupThousands } from "@/core/money";
 
 /** The order screen's first quantity: the argument's, or 1 when it is missing or 0. */
 export function initialQty(qty: number | undefined): number {

@@ -1,10 +1,10 @@
-import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
-import { shareService } from "@/platform/share";
 import { Log } from "@/core/logger";
-import { CodePainter, getUiImage, renderQrWithLogo } from "@/ui_kit/common/code_painter";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { getContentShareQRCode } from "@/features/account/screens/qrcode/detail_qrcode_rules";
 import { getQrPicturePath, shareTextWithPicture } from "@/features/account/screens/qrcode/qrcode_share";
 import { SHARE_TITLE } from "@/features/storefront/screens/storefront_links";
+import { shareService } from "@/platform/share";
+import { CodePainter, getUiImage, renderQrWithLogo } from "@/ui_kit/common/code_painter";
 
 /** The text a sale code goes out with: the invitation, the link, then the code. */
 export function saleShareText(link: string, code: string | undefined): string {

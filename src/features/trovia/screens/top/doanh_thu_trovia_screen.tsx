@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { DoanhThuTroviaCubit } from "@/features/trovia/holders/doanh_thu_trovia_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { readString } from "@/core/records/readers";
-import { type DoanhThuTroviaRow, doanhThuTotal } from "@/features/trovia/records/doanh_thu_trovia_rows";
 import type { ScreenProps } from "@/core/route_types";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { DoanhThuTroviaCubit } from "@/features/trovia/holders/doanh_thu_trovia_cubit";
+import { type DoanhThuTroviaRow, doanhThuTotal } from "@/features/trovia/records/doanh_thu_trovia_rows";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { TopDoanhThuTroviaCubit } from "@/features/trovia/holders/top_doanh_thu_trovia_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { TopDoanhThuTroviaCubit } from "@/features/trovia/holders/top_doanh_thu_trovia_cubit";
 import {
   RANKINGS,
   type RankingType,
   type TopDoanhSoModel,
 } from "@/features/trovia/records/top_doanh_so_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "./top_doanh_thu.css";

@@ -1,6 +1,6 @@
-import { FullImageSliderArg } from "@/route_args/detail_args";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
+import { FullImageSliderArg } from "@/route_args/detail_args";
 import {
   CustomWebViewPaymentArg,
   toCustomHtmlViewArgs,

@@ -1,6 +1,6 @@
-import { readTransferInfo } from "../../holders/transfer_rules";
 import { Log } from "@/core/logger";
 import type { ArgRules } from "@/core/route_types";
+import { readTransferInfo } from "../../holders/transfer_rules";
 
 function transferArgs(a: unknown): boolean {
   try {

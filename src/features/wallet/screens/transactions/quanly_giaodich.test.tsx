@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Dates } from "@/core/dates";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { historyQuery } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { Dates } from "@/core/dates";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import { LichSuTheoGoiSanPhamWidget } from "./lich_su_theo_goi_san_pham_widget";
 import { QUAN_LY_GIAO_DICH_LISTS, rankOptions, transactionRows } from "./quanly_giaodich_rules";

@@ -1,6 +1,6 @@
 import { LoadedState } from "@/core/holders/base_state";
-import { TYPE_TRANSACTIONS } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { TYPE_TRANSACTIONS } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
 import { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 
 /** The four lists in label order and the wallet-log kind each asks for (99 goes as every kind). */

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { useSubscribed } from "@/core/holders/hooks";
-import { type VideoChatMessage, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { Log } from "@/core/logger";
 import {
   ChatModel,
@@ -10,6 +9,7 @@ import {
   LEFT_TEXT,
 } from "@/core/zoom/chat_model";
 import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
+import { type VideoChatMessage, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { CallIcon } from "./call_icons";
 import "./call.css";
 

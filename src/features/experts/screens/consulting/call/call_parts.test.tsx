@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { chatMessages } from "@/core/zoom/chat_model";
 import { ExpertModel, Session } from "@/features/experts/records/expert_model";
+import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
 import { videoSdk } from "@/platform/video_sdk";
 import { CallArguments } from "@/route_args/expert_args";
 import { FakeVideoSdk } from "@/test/fake_video_sdk";
-import { chatMessages } from "@/core/zoom/chat_model";
-import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
 import { FloatingWindowView, floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { ListUserInZoomWidget, PinnedStrip } from "./call_views";
 import { ZoomSDKCallPIPWidget } from "./zoom_sdk_call_pip_widget";

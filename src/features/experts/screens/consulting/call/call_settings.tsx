@@ -1,7 +1,6 @@
+import { Common } from "@/core/common";
 import { useCubitState } from "@/core/holders/hooks";
 import type { ConfigZoomCubit, MySelfConfigZoomCubit } from "@/features/experts/holders/config_zoom_cubit";
-import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import { Common } from "@/core/common";
 import {
   allowAll,
   removeFromRoom,
@@ -14,6 +13,7 @@ import {
   getConfigZoom,
   type SettingZoomModel,
 } from "@/features/experts/records/zoom/setting_zoom_model";
+import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { CallIcon } from "./call_icons";

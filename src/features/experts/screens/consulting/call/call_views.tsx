@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef } from "react";
-import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { Common } from "@/core/common";
 import {
   type ConfigZoomUserModel,
   getConfigZoom,
   SettingZoomModel,
 } from "@/features/experts/records/zoom/setting_zoom_model";
+import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { CallIcon } from "./call_icons";
 import "./call.css";
 

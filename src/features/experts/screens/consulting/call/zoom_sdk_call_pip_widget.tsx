@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useState } from "react";
-import { isInSession, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import type { CallArguments } from "@/route_args/expert_args";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { chatMessages } from "@/core/zoom/chat_model";
 import { RECONNECTING, translateError } from "@/features/experts/records/zoom/zoom_errors";
+import { isInSession, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
+import type { CallArguments } from "@/route_args/expert_args";
 import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { lineOfMessage } from "./call_chat";
 import { CallIcon } from "./call_icons";
