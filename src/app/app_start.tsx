@@ -37,9 +37,6 @@ export async function startApp(): Promise<void> {
   });
   // The splash shows no texts: the text table loads while it is up, and it waits for it.
   setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
-  // The home's first data is asked while the splash holds, so that its answers are in when the
-  // home is drawn (its sections take these holders instead of asking again).
-  void import("../features/home/holders/home_early").then((m) => m.askHomeEarly());
   // the browser flows' hooks: release builds drop this branch and its chunk; the start does
   // not wait for it (it shares chunks with the home tab, which a flow may hold back)
   if (import.meta.env.VITE_E2E === "1") void import("./test_hooks").then((m) => m.installTestHooks());
@@ -51,6 +48,11 @@ export async function startApp(): Promise<void> {
   // own, fetched once the main screen is drawn so that the splash's wait is
   // spent on the main screen alone.
   await whenMainScreenDrawn();
+  // The home's first data is asked as soon as the bar is up, beside the home tab's code, so that
+  // its answers come in while that code loads (its sections take these holders instead of asking
+  // again). Asked during the splash it only added its chunk to the start: its requests wait for
+  // the network client, which comes after the main screen.
+  void import("../features/home/holders/home_early").then((m) => m.askHomeEarly());
   // the screens' banner holder brings the network client: it comes after the main screen too
   void import("../features/home/holders/suggestion_banner_popup_in_screen_cubit").then((m) =>
     registerScreenBannerHolder({ pinned: m.PinnedBannerCubit, popup: m.SuggestionBannerPopupInScreenCubit }),
