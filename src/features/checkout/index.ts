@@ -19,7 +19,6 @@ export { OrderBeautyProductWidget } from "./screens/order_history/order_beauty_p
 export {
   baseContainerOrder,
   CartPriceLine,
-  listPriceOf,
   nameOf,
   pictureOf,
   renderItemProductCart,
