@@ -232,6 +232,7 @@ function ListGroupChatType({ type, uid }: { type: number; uid: string }) {
             estimateSize={ROW_HEIGHT}
             data={listed}
             extraData={uid}
+            recycle
             itemBuilder={(i) => <ItemGroupChatItem group={modelOf(listed[i])} uid={uid} />}
           />
         </div>

@@ -157,7 +157,7 @@ export function BottomUpList({
 
   const rowClass = rowClassName ? `bottom-up-row ${rowClassName}` : "bottom-up-row";
   // a box bound to another item is measured as that item
-  useRebound(rowsRef, recycle ? v.measureElement : undefined);
+  useRebound(rowsRef, recycle ? v.measureElement : undefined, rowKey);
   const [slots] = useState(() => new RowSlots());
   const rows = hidden ? [] : v.getVirtualItems();
   const boxes = recycle ? slots.assign(rows.map((row) => row.key as string)) : undefined;

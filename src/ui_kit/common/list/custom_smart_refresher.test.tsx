@@ -384,6 +384,65 @@ describe("RefresherList growing long", () => {
       for (const b of boxes()) expect(b.textContent).toBe(`Dòng ${b.dataset.index}`);
     });
 
+    // branches 150 high, leaves 100, 8 between rows; opening a row adds four leaves under it: in
+    // view, or at the end of the drawn range, where the boxes of the rows pushed out serve the rows
+    // added at the same places
+    it.each([14, 20])(
+      "recycling rows of two heights, places every box under the one before once row %i opens",
+      async (open) => {
+        type R = { key: string; tall: boolean };
+        const GAP = 8;
+        const height = (r: R) => (r.tall ? 150 : 100);
+        const base: R[] = Array.from({ length: 1_000 }, (_, i) => ({ key: `r${i}`, tall: i % 3 === 0 }));
+        const opened = [
+          ...base.slice(0, open + 1),
+          ...Array.from({ length: 4 }, (_, i) => ({ key: `r${open}-${i}`, tall: false })),
+          ...base.slice(open + 1),
+        ];
+        const view = { current: null as HTMLDivElement | null };
+        const at = (rows: R[]) => (
+          <div ref={view} data-view style={{ overflowY: "auto" }}>
+            <ScrollParent scrollRef={view}>
+              <RefresherList
+                itemCount={rows.length}
+                data={rows}
+                itemKey={(i) => rows[i].key}
+                estimateSize={100}
+                estimateRow={(i) => height(rows[i])}
+                separatorHeight={GAP}
+                recycle
+                itemBuilder={(i) => <span>{rows[i].key}</span>}
+              />
+            </ScrollParent>
+          </div>
+        );
+        const { rerender } = render(at(base));
+        Object.defineProperty(view.current, "scrollTop", { get: () => scrolled, configurable: true });
+        const frames = async () => {
+          for (let f = 0; f < 12; f++) await act(async () => vi.advanceTimersToNextFrame());
+        };
+        scrolled = 1_500;
+        fireEvent.scroll(view.current as HTMLDivElement);
+        await frames();
+        for (const rows of [opened, base, opened]) {
+          rerender(at(rows));
+          await frames();
+          const boxes = [...document.querySelectorAll<HTMLElement>("[data-index]")]
+            .map((b) => ({ b, row: rows[Number(b.dataset.index)], top: Number.parseFloat(b.style.top) }))
+            .sort((x, y) => x.top - y.top);
+          expect(boxes.length).toBeGreaterThan(10);
+          for (const [n, { b, row, top }] of boxes.entries()) {
+            expect(b.textContent).toBe(row.key);
+            if (n === 0) continue;
+            const above = boxes[n - 1];
+            // the box holds the gap above its row: it starts where the one above ends, never inside it
+            expect(Number(above.b.dataset.index)).toBe(Number(b.dataset.index) - 1);
+            expect(top).toBe(above.top + height(above.row) + (Number(above.b.dataset.index) > 0 ? GAP : 0));
+          }
+        }
+      },
+    );
+
     it("long and scrolled to its end, lands a page below the view reading no layout, three rows a frame", async () => {
       // rows are measured when the frame is laid out (by the resize observer), not as they are placed
       vi.stubGlobal(

@@ -546,7 +546,7 @@ export function RefresherList(props: RefresherListProps) {
   }, [virtual, v]);
 
   // a box bound to another row is measured as that row
-  useRebound(listRef, virtual && recycle ? v.measureElement : undefined);
+  useRebound(listRef, virtual && recycle ? v.measureElement : undefined, rowKey);
   const [slots] = useState(() => new RowSlots());
   const inView = virtual && !hidden ? v.getVirtualItems() : [];
   const boxes = recycle ? slots.assign(inView.map((row) => row.key as string | number)) : undefined;

@@ -44,21 +44,26 @@ export class RowSlots {
 
 /**
  * After each drawing, hands `measure` the row boxes (children of `rows`) that now show another
- * row than before: a box bound anew is measured as that row, not left as the one it showed.
+ * row than before: a box bound anew is measured and placed as that row, not left as the one it
+ * showed. Another row is another key (`keyOf` its index), also where it lands at the index the
+ * box's row had: rows added above push that one out and bring a new one to its place.
  */
 export function useRebound(
   rows: { current: Element | null },
   measure: ((node: Element) => void) | undefined,
+  keyOf: (index: number) => Key,
 ): void {
-  const [shown] = useState(() => new WeakMap<Element, string | null>());
+  const [shown] = useState(() => new WeakMap<Element, Key>());
   useLayoutEffect(() => {
     const box = rows.current;
     if (!box || !measure) return;
     for (const el of box.children) {
       const index = el.getAttribute("data-index");
+      if (index === null) continue;
+      const key = keyOf(Number(index));
       const was = shown.get(el);
-      shown.set(el, index);
-      if (was !== undefined && was !== index) measure(el);
+      shown.set(el, key);
+      if (was !== undefined && was !== key) measure(el);
     }
   });
 }

@@ -251,6 +251,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
           estimateSize={nodeHeight}
           estimateRow={(i) => nodeHeight + (rows[i].kind === "leaf" ? 0 : ARROW_HEIGHT)}
           separatorHeight={NODE_GAP}
+          recycle
           itemBuilder={(i) => <TreeRow row={rows[i]} p={props} toggle={toggle} />}
         />
       </ScrollParent>
