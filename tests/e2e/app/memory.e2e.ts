@@ -34,12 +34,17 @@ async function openAndClose(page: Page, names: readonly string[]) {
 }
 
 test("the JS heap returns to within 10% after opening and closing 20 screens", async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   await signInToAccountTab(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("HeapProfiler.enable");
-  // a first round loads every screen's chunk and the app-wide holders they fill, which stay by design
+  // a first round loads every screen's chunk and the app-wide holders they fill, which stay by design;
+  // the round after the first measure keeps about 200 KB once (and the next ones a KB or two), so
+  // that first measure is a warm-up: a leak comes again with every round
   await openAndClose(page, [...new Set(HEAP_SCREENS)]);
+  await heapAfterGc(cdp, page);
+  await heapObjects(cdp);
+  await openAndClose(page, HEAP_SCREENS);
   const before = await heapAfterGc(cdp, page);
   const objectsBefore = await heapObjects(cdp);
   const sockets = await socketClients(page);
