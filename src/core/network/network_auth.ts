@@ -83,6 +83,9 @@ class NetworkAuthClient {
       timeout: TIMEOUT_MS,
       responseType: "json",
       adapter: this.adapter,
+      // the API takes no cookie token: reading one waits on the browser's cookie store, a task
+      // that comes only once the page's work lets it, and holds the request back until then
+      withXSRFToken: false,
     });
     instance.interceptors.request.use((config) => {
       config.baseURL = ApiConstant.apiHost;
