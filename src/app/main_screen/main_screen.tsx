@@ -224,6 +224,25 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
     };
   }, [args]);
 
+  // A page whose chunk is not in is fetched after the first frame and drawn once it is in, in one
+  // pass: revealed by its suspense boundary, it would be drawn in slices between frames, and later.
+  const [settled, setSettled] = useState<ReadonlySet<TabPage | typeof needLogin>>(() => new Set());
+  useEffect(() => {
+    if (!drawn) return;
+    let live = true;
+    for (const i of opened) {
+      const t = MAIN_TABS[i];
+      const chunk = t.memberOnly && !memberId ? needLogin : t.page;
+      if (chunk.loaded() || settled.has(chunk)) continue;
+      void chunk.preload().then(() => {
+        if (live) setSettled((prev) => (prev.has(chunk) ? prev : new Set([...prev, chunk])));
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [drawn, opened, memberId, settled]);
+
   const prefetch = (i: number) => {
     void MAIN_TABS[i].page.preload();
     if (MAIN_TABS[i].memberOnly && !memberId) void needLogin.preload();
@@ -263,7 +282,9 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
             const NeedLogin = needLogin.component();
             const Placeholder = t.placeholder;
             const guest = t.memberOnly && !memberId;
-            const ready = drawn || (guest ? needLogin.loaded() : t.page.loaded());
+            const chunk = guest ? needLogin : t.page;
+            // (a chunk that failed is drawn all the same: drawing it tries the fetch again)
+            const ready = chunk.loaded() || settled.has(chunk);
             return (
               <section
                 key={t.key}
