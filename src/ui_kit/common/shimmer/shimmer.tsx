@@ -56,14 +56,17 @@ export function gradientCss(g: LinearGradientSpec): string {
   return `linear-gradient(${deg.toFixed(1)}deg, ${parts.join(", ")})`;
 }
 
-/** Tells each placeholder shape in the area where it sits, for its slice of the band. */
-function placeBones(area: HTMLElement): void {
-  const own = area.getBoundingClientRect();
-  for (const bone of area.querySelectorAll<HTMLElement>(".shimmer-loading .shimmer-bone")) {
-    const r = bone.getBoundingClientRect();
-    bone.style.setProperty("--bone-x", `${r.left - own.left}px`);
-    bone.style.setProperty("--bone-y", `${r.top - own.top}px`);
-  }
+/**
+ * Tells each placeholder shape in the area where it sits, for its slice of the band. Every box
+ * is read before any is written: a read after a write lays the page out again, once per shape.
+ */
+function placeBones(area: HTMLElement, own = area.getBoundingClientRect()): void {
+  const bones = [...area.querySelectorAll<HTMLElement>(".shimmer-loading .shimmer-bone")];
+  const boxes = bones.map((bone) => bone.getBoundingClientRect());
+  bones.forEach((bone, i) => {
+    bone.style.setProperty("--bone-x", `${boxes[i].left - own.left}px`);
+    bone.style.setProperty("--bone-y", `${boxes[i].top - own.top}px`);
+  });
 }
 
 export interface ShimmerState {
@@ -111,9 +114,9 @@ export function Shimmer({
     if (!el) return;
     const measure = () => {
       const r = el.getBoundingClientRect();
+      placeBones(el, r);
       el.style.setProperty("--shimmer-w", `${r.width}px`);
       el.style.setProperty("--shimmer-h", `${r.height}px`);
-      placeBones(el);
       // an area as tall as its shapes has no height until they are drawn: a width is enough
       setSize((old) =>
         r.width > 0
