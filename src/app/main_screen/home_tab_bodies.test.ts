@@ -5,8 +5,14 @@ import { HomeAmarenTab, HomeDaoTaoV2Tab } from "@/features/training/screens/home
 import { homeTabBodies } from "./home_tab_bodies";
 
 describe("the home page's tab bodies", () => {
-  it("are each registered by their area at their place in the strip, and only those", () => {
-    expect([...homeTabBodies.entries()].sort(([a], [b]) => a - b)).toEqual([
+  it("are each registered by their area at their place in the strip, and only those", async () => {
+    const bodies = await Promise.all(
+      [...homeTabBodies.entries()].map(async ([i, page]) => {
+        await page.preload();
+        return [i, page.component()] as const;
+      }),
+    );
+    expect(bodies.sort(([a], [b]) => a - b)).toEqual([
       [1, DovellaTab],
       [2, BodySpTSHWidget],
       [3, HomeDaoTaoV2Tab],

@@ -1,4 +1,5 @@
 import type { HomeTabBody } from "@/features/home/screens/home_tab_body";
-import { DovellaTab } from "../screens/dovella_tab";
 
-export const homeTabs: HomeTabBody[] = [{ index: 1, Body: DovellaTab }];
+export const homeTabs: HomeTabBody[] = [
+  { index: 1, load: () => import("../screens/dovella_tab").then((m) => m.DovellaTab) },
+];

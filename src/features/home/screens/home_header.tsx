@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { createContext, useContext, useEffect, useRef, useState } from "react";
 import { doOpenScreenDeepLink } from "@/core/dynamic_link_util";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState } from "@/core/holders/hooks";
@@ -24,9 +24,13 @@ export const HOME_TABS = [
 
 export type TabSwitch = (index: number) => void;
 
+/** Fetches a tab's body ahead: the strip calls it when a tab is pressed, before the tap ends. */
+export const HomeTabPrefetch = createContext<(index: number) => void>(() => {});
+
 /** The home tab strip; the selected tab is brought to 20 % of the width once drawn. */
 export function BaseHeaderBarHomeTabWidget({ index, onSwitch }: { index: number; onSwitch: TabSwitch }) {
   const strip = useRef<HTMLDivElement>(null);
+  const prefetch = useContext(HomeTabPrefetch);
   // biome-ignore lint/correctness/useExhaustiveDependencies: only after the first frame
   useEffect(() => {
     const el = strip.current;
@@ -51,6 +55,9 @@ export function BaseHeaderBarHomeTabWidget({ index, onSwitch }: { index: number;
           aria-selected={i === index}
           data-index={i}
           className={`home-tab-strip__item tap-area${i === index ? " home-tab-strip__item--on" : ""}`}
+          onPointerDown={() => {
+            if (i !== index) prefetch(i);
+          }}
           onClick={() => {
             if (i !== index) onSwitch(i);
           }}

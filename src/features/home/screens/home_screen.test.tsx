@@ -1,14 +1,19 @@
-import { act, render, waitFor } from "@testing-library/react";
-import { afterEach, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import type { JSX } from "react";
+import { afterEach, expect, it, vi } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
+import { preloadable } from "@/core/preloadable";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
 import { steps } from "@/features/storefront/start_steps/storefront";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { HomeScreen } from "./home_screen";
 
-afterEach(() => resetFakeApi());
+afterEach(() => {
+  resetFakeApi();
+  vi.unstubAllGlobals();
+});
 
 /** A reply that lands only when the test lets it. */
 function slowReply(data: unknown) {
@@ -48,3 +53,30 @@ it.each([
     expect(spShare().map((c) => [c.query.get("uid"), c.query.get("type")])).toEqual([["u-upline-0001", "1"]]);
   },
 );
+
+it("fetches a tab's body when its tab is pressed, shows the tab's bar and strip until it comes, then the body", async () => {
+  setAppCubitsForTest(new AppCubits());
+  fakeApi({});
+  // the tab's page switches without its slide (a cancelled slide's promise has no reader here)
+  vi.stubGlobal("matchMedia", (q: string) => ({ matches: q.includes("reduce") }));
+  let land = () => {};
+  const loads: number[] = [];
+  const page = preloadable(() => {
+    loads.push(Date.now());
+    return new Promise<{ default: () => JSX.Element }>((r) => {
+      land = () => r({ default: () => <p>Dovella body</p> });
+    });
+  });
+  render(<HomeScreen tabBodies={new Map([[1, page]])} />);
+  const tab = await screen.findByRole("tab", { name: "Dovella" });
+  expect(loads).toHaveLength(0);
+  fireEvent.pointerDown(tab);
+  expect(loads).toHaveLength(1);
+  fireEvent.click(tab);
+  const frame = await screen.findByTestId("home-tab-1");
+  expect(within(frame).getByRole("tab", { name: "Dovella", selected: true })).toBeTruthy();
+  await act(async () => land());
+  expect(await screen.findByText("Dovella body")).toBeTruthy();
+  expect(screen.queryByTestId("home-tab-1")).toBeNull();
+  expect(loads).toHaveLength(1);
+});

@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
+import { Suspense, useCallback, useEffect, useState } from "react";
 import { DeviceUtil } from "@/core/device_util";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { IdleLoader } from "@/core/idle_loader";
 import { Log } from "@/core/logger";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { BannerModel } from "@/core/records/banner_model";
@@ -21,7 +22,9 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { SuggestionBannerPopupCubit, SuggestionSocialCubit } from "../holders/suggestion_banner_popup_cubit";
 import { BodySpBeautyHomeWidget } from "./body_sp_beauty_home_widget";
 import { ContactButton } from "./contact_button";
-import type { HomeTabBody } from "./home_tab_body";
+import { HomeTabPrefetch } from "./home_header";
+import type { HomeTabPage } from "./home_tab_body";
+import { HomeTabFrame } from "./tabs/home_tab_frame";
 import "./home_screen.css";
 
 export const HOME_TAB_COUNT = 5;
@@ -65,7 +68,7 @@ function startLoads(social: SuggestionSocialCubit): void {
  * strips, the popup banner and the contact button.
  */
 /** `tabBodies`: the tab bodies of the areas above home, by their place in the strip (the app gathers them). */
-export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeTabBody["Body"]> }) {
+export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeTabPage> }) {
   const [tab, setTab] = useState(0);
   const social = useScreenCubit(() => new SuggestionSocialCubit());
   const popup = useAppCubit(SuggestionBannerPopupCubit);
@@ -74,6 +77,12 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
   };
 
   useCubitListener(popup, showPopup);
+
+  // a body's code is fetched when its tab is pressed, before the tap ends, or when idle
+  const prefetch = useCallback((i: number) => void tabBodies.get(i)?.preload(), [tabBodies]);
+  useEffect(() => {
+    for (const page of tabBodies.values()) IdleLoader.add(() => page.preload());
+  }, [tabBodies]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once, after the first frame
   useEffect(() => {
@@ -108,21 +117,28 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
       showFloatingButton
       floatingButton={<ContactButton />}
       body={
-        <div className="home-screen" data-testid="home-screen">
-          <TabPages index={tab} slide>
-            <KeepAlivePage>
-              <BodySpBeautyHomeWidget onSwitch={onSwitch} />
-            </KeepAlivePage>
-            {[1, 2, 3, 4].map((i) => {
-              const Body = tabBodies.get(i);
-              return (
-                <KeepAlivePage key={i}>
-                  {Body ? <Body onSwitch={onSwitch} social={social} /> : null}
-                </KeepAlivePage>
-              );
-            })}
-          </TabPages>
-        </div>
+        <HomeTabPrefetch.Provider value={prefetch}>
+          <div className="home-screen" data-testid="home-screen">
+            <TabPages index={tab} slide>
+              <KeepAlivePage>
+                <BodySpBeautyHomeWidget onSwitch={onSwitch} />
+              </KeepAlivePage>
+              {[1, 2, 3, 4].map((i) => {
+                const Body = tabBodies.get(i)?.component();
+                return (
+                  <KeepAlivePage key={i}>
+                    {Body ? (
+                      // while its code comes, the tab shows its bar and strip
+                      <Suspense fallback={<HomeTabFrame index={i} onSwitch={onSwitch} />}>
+                        <Body onSwitch={onSwitch} social={social} />
+                      </Suspense>
+                    ) : null}
+                  </KeepAlivePage>
+                );
+              })}
+            </TabPages>
+          </div>
+        </HomeTabPrefetch.Provider>
       }
     />
   );

@@ -8,8 +8,17 @@ export interface HomeTabBodyProps {
   social: SuggestionSocialCubit;
 }
 
-/** A tab body an area hosts on the home page, at its place in the strip (HOME_TABS). */
+/**
+ * A tab body an area hosts on the home page, at its place in the strip (HOME_TABS). Its code is
+ * its own chunk, fetched when its tab is first pressed or when idle, not with the home page.
+ */
 export interface HomeTabBody {
   index: number;
-  Body: ComponentType<HomeTabBodyProps>;
+  load: () => Promise<ComponentType<HomeTabBodyProps>>;
+}
+
+/** A registered tab body as the home page draws it: its chunk fetched ahead, its component. */
+export interface HomeTabPage {
+  preload(): Promise<void>;
+  component(): ComponentType<HomeTabBodyProps>;
 }

@@ -1,7 +1,9 @@
 import type { HomeTabBody } from "@/features/home/screens/home_tab_body";
-import { HomeAmarenTab, HomeDaoTaoV2Tab } from "../screens/home_daotao_v2_tab";
+
+// both bodies are in one module: one chunk for the two tabs
+const bodies = () => import("../screens/home_daotao_v2_tab");
 
 export const homeTabs: HomeTabBody[] = [
-  { index: 3, Body: HomeDaoTaoV2Tab },
-  { index: 4, Body: HomeAmarenTab },
+  { index: 3, load: () => bodies().then((m) => m.HomeDaoTaoV2Tab) },
+  { index: 4, load: () => bodies().then((m) => m.HomeAmarenTab) },
 ];
