@@ -29,23 +29,32 @@ function current(): Snapshot | undefined {
   return raw as unknown as Snapshot;
 }
 
-/** The kept answer of one part of the home, for the member signed in now; none otherwise. */
-export function readHomePart(part: string): unknown {
-  return current()?.parts[part];
-}
-
-/** The first products of a list as received, to keep. */
-export function firstProducts(list: unknown): unknown[] {
-  return Array.isArray(list) ? list.slice(0, SNAPSHOT_PRODUCTS) : [];
-}
-
-/** Keeps a part's answer (cut to its first products) for the member signed in now. */
-export async function keepHomePart(part: string, value: unknown): Promise<void> {
+/**
+ * Keeps an answer of one part of the home for the member signed in now: its fields, with its
+ * product list (`result`) cut to what the first screen shows.
+ */
+export async function keepHomeList(part: string, answer: Record<string, unknown>): Promise<void> {
+  const result = Array.isArray(answer.result) ? answer.result.slice(0, SNAPSHOT_PRODUCTS) : [];
   const next: Snapshot = current() ?? { v: VERSION, owner: owner(), parts: {} };
-  next.parts = { ...next.parts, [part]: value };
+  next.parts = { ...next.parts, [part]: { ...answer, result } };
   try {
     await prefs.setJson(KEY, next);
   } catch (e) {
-    Log.d("keepHomePart", e);
+    Log.d("keepHomeList", e);
+  }
+}
+
+/**
+ * The kept answer of one part of the home, read with `read`, for the member signed in now; none
+ * when there is none, it holds no products, or it no longer reads.
+ */
+export function readHomeList<T>(part: string, read: (kept: Record<string, unknown>) => T): T | undefined {
+  const kept = current()?.parts[part];
+  if (!isObject(kept) || !Array.isArray(kept.result) || kept.result.length === 0) return undefined;
+  try {
+    return read(kept);
+  } catch (e) {
+    Log.d("readHomeList", e);
+    return undefined;
   }
 }

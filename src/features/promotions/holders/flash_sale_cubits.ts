@@ -1,7 +1,7 @@
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { firstProducts, keepHomePart, readHomePart } from "@/core/home_snapshot";
+import { keepHomeList, readHomeList } from "@/core/home_snapshot";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -96,14 +96,10 @@ export function isKeptProgramme(p: BeautyProductFlashSaleModel): boolean {
 
 /** A kept programme that still reads, with products; none otherwise. */
 function keptProgramme(part: string): BeautyProductFlashSaleModel | undefined {
-  try {
-    const kept = BeautyProductFlashSaleModel.fromJson(readHomePart(part));
-    if (!kept.result?.length) return undefined;
-    keptProgrammes.add(kept);
-    return kept;
-  } catch {
-    return undefined;
-  }
+  const kept = readHomeList(part, BeautyProductFlashSaleModel.fromJson);
+  if (!kept?.result?.length) return undefined;
+  keptProgrammes.add(kept);
+  return kept;
 }
 
 /** One sale programme: loads it, keeps it on failed reloads, follows live stock. */
@@ -136,7 +132,7 @@ abstract class ProgrammeCubit extends BaseCubit {
       }
       const raw = asObject(reply.data).data;
       const programme = BeautyProductFlashSaleModel.fromJson(raw);
-      if (keep) void keepHomePart(keep, { ...asObject(raw), result: firstProducts(asObject(raw).result) });
+      if (keep) void keepHomeList(keep, asObject(raw));
       for (const items of this.countsDuringLoad) applyQtyUpdate(programme, items);
       FirebaseAnalyticsUtils.logViewItemList(
         programme.result ?? [],

@@ -1,4 +1,4 @@
-import { firstProducts, keepHomePart, readHomePart } from "@/core/home_snapshot";
+import { keepHomeList, readHomeList } from "@/core/home_snapshot";
 import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
@@ -73,7 +73,7 @@ export class TuChongRepository {
       const page = readProductPage(reply.data);
       if (this.keep && this.pageIndex === 0) {
         const m = asObject(reply.data);
-        void keepHomePart(this.keep, firstProducts(m.result != null ? m.result : m.data));
+        void keepHomeList(this.keep, { result: m.result != null ? m.result : m.data });
       }
       if (this.pageIndex === 0) this.rows = [];
       this.showingKept = false;
@@ -119,17 +119,12 @@ export class TuChongRepository {
 
   /** The first products kept for this member, until page 0 replaces them. */
   private showKept(): void {
-    if (!this.keep) return;
-    try {
-      const page = readProductPage({ result: readHomePart(this.keep) });
-      if (page.length === 0) return;
-      for (let i = 0; i < page.length; i += this.rowSize) this.rows.push(page.slice(i, i + this.rowSize));
-      this.showingKept = true;
-      this.status = "none";
-      this.notify();
-    } catch (e) {
-      Log.d("TuChongRepository.showKept", e);
-    }
+    const page = this.keep ? readHomeList(this.keep, readProductPage) : undefined;
+    if (!page?.length) return;
+    for (let i = 0; i < page.length; i += this.rowSize) this.rows.push(page.slice(i, i + this.rowSize));
+    this.showingKept = true;
+    this.status = "none";
+    this.notify();
   }
 
   async loadMore(): Promise<boolean> {
