@@ -7,7 +7,6 @@ import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { RouteName } from "@/core/route_types";
 import { ListBeautyDetailArg } from "@/route_args/beauty_args";
-import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import { HOME_SHOP_EARLY } from "../holders/home_shop_early";
@@ -43,11 +42,14 @@ function InfoButton({ info }: { info: string }) {
       type="button"
       className="plist-info"
       aria-label="Thông tin"
+      // the server's text reader (its sanitiser, its video player) comes with the tap, not with the home
       onClick={() =>
-        void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-          () => <div style={{ margin: 10 }}>{renderHtmlContent(info)}</div>,
-          "Sản phẩm không lợi nhuận",
-          { isScrollControlled: true },
+        void import("@/ui_kit/common/html/render_html_content").then(({ renderHtmlContent }) =>
+          BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+            () => <div style={{ margin: 10 }}>{renderHtmlContent(info)}</div>,
+            "Sản phẩm không lợi nhuận",
+            { isScrollControlled: true },
+          ),
         )
       }
     >
