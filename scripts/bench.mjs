@@ -13,8 +13,9 @@
 //    is long when the trace shows it held more than 50 ms of main-thread work; the long frames'
 //    work is split into script, style, layout, paint and the collector.
 //  - A few screens' first opening and their second, each opened as a member does: signed in, taps
-//    from the home to the page it opens from, the network quiet, then pointer-down on its control
-//    to the first frame that draws it without its loading stand-in; in fresh sessions.
+//    from the home to the page it opens from, the network quiet and the look-ahead done, then
+//    pointer-down on its control to the first frame that draws it without its loading stand-in;
+//    in fresh sessions.
 //  - The heap after each pass of opening and closing 20 screens, after forced collections, with
 //    and without the engine's compiled code.
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
@@ -617,7 +618,7 @@ async function startTimes(browser) {
   }
 }
 
-// ---- signed-in measures (the build with browser-flow hooks) --------------------------------
+// ---- signed-in measures (the lists and the heap on the build with browser-flow hooks) --------
 
 async function signIn(page, base, phone = DEMO.phone) {
   await page.goto(base);
@@ -1049,16 +1050,23 @@ const OPEN_RUNS = Math.max(1, Number(process.env.BENCH_OPEN_RUNS ?? 3));
 /** The page has settled once no request has been on the wire for this long (the look-ahead's fetches included). */
 const NETWORK_QUIET_MS = 1500;
 /** The longest a page is given to settle (a request held open would otherwise keep it busy). */
-const SETTLE_MAX_MS = 15_000;
+const SETTLE_MAX_MS = 30_000;
 
-/** Follows the page's requests; `quiet()` settles once none has been in flight for NETWORK_QUIET_MS. */
+/**
+ * Follows the page's requests. `settled()` waits until none has been in flight for
+ * NETWORK_QUIET_MS and two idle periods of the page have passed without a new one: the
+ * look-ahead fetches one screen an idle period, and on a busy machine an idle period may come
+ * later than the quiet time.
+ */
 function networkWatch(page) {
   const open = new Set();
-  let last = Date.now();
   const seen = [];
+  let asked = 0;
+  let last = Date.now();
   const start = (r) => {
     open.add(r);
     seen.push(r.url());
+    asked++;
     last = Date.now();
   };
   const end = (r) => {
@@ -1068,16 +1076,33 @@ function networkWatch(page) {
   page.on("request", start);
   page.on("requestfinished", end);
   page.on("requestfailed", end);
+  const quiet = async (until) => {
+    last = Date.now();
+    while (Date.now() < until && (open.size > 0 || Date.now() - last < NETWORK_QUIET_MS))
+      await new Promise((r) => setTimeout(r, 100));
+  };
+  const idleTwice = () =>
+    page.evaluate(
+      () =>
+        new Promise((done) => {
+          const idle = (then) => requestIdleCallback(then, { timeout: 5000 });
+          idle(() => idle(() => done()));
+        }),
+    );
   return {
     /** The URLs asked for since the last call. */
     asked() {
       return seen.splice(0);
     },
-    async quiet() {
+    async settled() {
       const until = Date.now() + SETTLE_MAX_MS;
-      last = Date.now();
-      while (Date.now() < until && (open.size > 0 || Date.now() - last < NETWORK_QUIET_MS))
-        await new Promise((r) => setTimeout(r, 100));
+      for (;;) {
+        await quiet(until);
+        const before = asked;
+        await idleTwice();
+        await new Promise((r) => setTimeout(r, 300));
+        if (asked === before || Date.now() >= until) return;
+      }
     },
   };
 }
@@ -1128,7 +1153,7 @@ async function openTwice(browser, base, screen) {
       const control = screen.control(page);
       await control.waitFor();
       await control.scrollIntoViewIfNeeded();
-      await network.quiet();
+      await network.settled();
       await page.evaluate(armOpening, screen.name);
       network.asked();
       await control.tap();
@@ -1149,7 +1174,7 @@ async function openTwice(browser, base, screen) {
         );
       }
       if (i === 0) {
-        await network.quiet();
+        await network.settled();
         await tapBack(page, screen.name);
       }
     }
@@ -1161,7 +1186,7 @@ async function openTwice(browser, base, screen) {
 
 async function openings(browser, base) {
   console.log(
-    `\nA screen's first opening and its second, as a member opens it (CPU 4× slower): from the home, signed in, taps to the page it opens from, waits for the network to be quiet ${NETWORK_QUIET_MS} ms (the page's data and the look-ahead's fetches in), then times the tap's pointer-down to the first frame that draws the screen without its loading stand-in; back by its own button, the same again. Median of ${OPEN_RUNS} fresh sessions; budget the first within ${BUDGET.firstOpening}× the second`,
+    `\nA screen's first opening and its second, as a member opens it (CPU 4× slower): from the home, signed in, taps to the page it opens from, waits for the network to be quiet ${NETWORK_QUIET_MS} ms and two idle periods to pass without a request (the page's data and the look-ahead's fetches in), then times the tap's pointer-down to the first frame that draws the screen without its loading stand-in; back by its own button, the same again. Median of ${OPEN_RUNS} fresh sessions; budget the first within ${BUDGET.firstOpening}× the second`,
   );
   const chosen = process.env.BENCH_OPEN_SCREENS?.split(",").map((n) => n.trim());
   for (const screen of OPENED_SCREENS.filter((s) => !chosen || chosen.includes(s.name))) {
