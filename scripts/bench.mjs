@@ -12,7 +12,10 @@
 //    all pages loaded and several passes at 60 and 240 px a frame from the list's start. A frame
 //    is long when the trace shows it held more than 50 ms of main-thread work; the long frames'
 //    work is split into script, style, layout, paint and the collector.
-//  - A few screens' first opening and their second, in fresh sessions settled on the home.
+//  - A few screens' first opening and their second, each opened as a member does: signed in, taps
+//    from the home to the page it opens from, the network quiet and the look-ahead done, then
+//    pointer-down on its control to the first frame that draws it without its loading stand-in;
+//    in fresh sessions.
 //  - The heap after each pass of opening and closing 20 screens, after forced collections, with
 //    and without the engine's compiled code.
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
@@ -22,8 +25,9 @@
 //   (comma-separated), BENCH_LIST_SIZES, BENCH_LISTS (the lists to scroll, comma-separated:
 //   conversation, ecomtree, reftree, chats, courses, topsales; default all), BENCH_LIST_PASSES
 //   (default 3 at each pace), BENCH_LIST_FRAMES (most frames a pass, default 400),
-//   BENCH_OPEN_RUNS (default 3), BENCH_HEAP_PASSES (default 5),
-//   BENCH_VERBOSE=1 (list each cold start's requests).
+//   BENCH_OPEN_RUNS (default 3), BENCH_OPEN_SCREENS (the screens to open, by route, comma-separated;
+//   default all), BENCH_HEAP_PASSES (default 5),
+//   BENCH_VERBOSE=1 (list each cold start's requests, and what each screen's opening asked for).
 import { spawn, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
@@ -72,6 +76,7 @@ const APP_READY = '[data-route="/mainScreen"] [data-testid="main-tabs"]';
 const APP_PRODUCTS = '[data-route="/mainScreen"] [data-testid="home-screen"] [data-testid="product-card"]';
 const PEER_READY = "#ready";
 const PEER_READY_TEXT = "Trang chủ ready";
+const verbose = !!process.env.BENCH_VERBOSE;
 const DEMO = { phone: "0901234567", password: "Zelmo2026" };
 
 const kb = (bytes) => bytes / 1024;
@@ -107,7 +112,7 @@ function viteBuild(outDir, env = {}) {
 function build() {
   const skip = process.env.BENCH_SKIP_BUILD;
   const need = [[dist, {}]];
-  if (only.has("list") || only.has("open") || only.has("heap")) need.push([hooksDist, { VITE_E2E: "1" }]);
+  if (only.has("list") || only.has("heap")) need.push([hooksDist, { VITE_E2E: "1" }]);
   for (const [out, env] of need) {
     if (skip && existsSync(join(out, ".vite/manifest.json"))) continue;
     console.log(`Building into ${out}/ …`);
@@ -463,7 +468,7 @@ async function coldStart(browser, url, root, selector, text, products) {
     let code = 0;
     let wire = 0;
     let files = 0;
-    if (process.env.BENCH_VERBOSE) {
+    if (verbose) {
       for (const e of entries)
         console.log(
           `    ${fmt(e.start, 0).padStart(6)} ms  ${e.start <= ready ? " " : "+"} ${new URL(e.name).pathname}${new URL(e.name).search}`,
@@ -613,13 +618,13 @@ async function startTimes(browser) {
   }
 }
 
-// ---- signed-in measures (the build with browser-flow hooks) --------------------------------
+// ---- signed-in measures (the lists and the heap on the build with browser-flow hooks) --------
 
-async function signIn(page, base) {
+async function signIn(page, base, phone = DEMO.phone) {
   await page.goto(base);
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   await page.getByTestId("need-login-screen").getByRole("button", { name: "Đăng nhập" }).click();
-  await page.getByLabel("Số điện thoại").fill(DEMO.phone);
+  await page.getByLabel("Số điện thoại").fill(phone);
   await page.getByLabel("Mật khẩu", { exact: true }).fill(DEMO.password);
   await page.getByTestId("login-submit").click();
   await page.getByTestId("main-screen").waitFor();
@@ -957,57 +962,221 @@ async function listScroll(browser, base, rows, loadMs) {
 }
 
 /**
- * Screens whose first opening is measured against their second: a member's account and business
- * screens, and a few more one tap from the account tab.
+ * Screens whose first opening is measured against their second, each opened as a member opens it:
+ * `reach` taps from the home (signed in) to the page the screen is opened from, `control` is what
+ * is tapped there, by the demo member unless `phone` names another. (The sales report
+ * `/saleManageMainScreen` is left out: no control opens it.)
  */
+const account = async (page) => {
+  await tap(page, "Tài khoản");
+  await page.getByTestId("account-name").waitFor();
+};
+const onTop = (page) => page.locator('[data-top="true"]');
 const OPENED_SCREENS = [
-  "/manageBusinessMainScreen",
-  "/userInfoScreen",
-  "/saleManageMainScreen",
-  "/listHistoryIncomeScreen",
-  "/commonSettingScreen",
-  "/DovellaMainScreen",
+  {
+    name: "/manageBusinessMainScreen",
+    reach: account,
+    control: (page) => onTop(page).getByRole("button", { name: "Quản lý kinh doanh" }).first(),
+  },
+  {
+    name: "/userInfoScreen",
+    // the avatar in the bar of the questions' page, the account's help centre
+    reach: async (page) => {
+      await account(page);
+      await onTop(page).getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
+      await onTop(page).getByRole("button", { name: "Câu hỏi thường gặp" }).click();
+    },
+    control: (page) => onTop(page).getByRole("button", { name: "Tài khoản", exact: true }),
+  },
+  {
+    name: "/listHistoryIncomeScreen",
+    // a line of the income tab's fees by status, in the business area
+    reach: async (page) => {
+      await account(page);
+      await onTop(page).getByRole("button", { name: "Quản lý kinh doanh" }).first().click();
+      await onTop(page)
+        .getByRole("navigation", { name: "Quản lý kinh doanh" })
+        .getByRole("button", { name: "Thu nhập" })
+        .click();
+    },
+    control: (page) =>
+      onTop(page).getByRole("region", { name: "Thù lao theo trạng thái" }).getByRole("button").first(),
+  },
+  {
+    name: "/commonSettingScreen",
+    reach: account,
+    control: (page) => onTop(page).getByRole("button", { name: "Cài đặt", exact: true }),
+  },
+  {
+    name: "/DovellaMainScreen",
+    // an outlet owner's own outlet: the shop home's Dovella tab, its "DOVELLA của bạn" shortcut
+    phone: "0905570010",
+    reach: async (page) => {
+      await tap(page, "Trang chủ");
+      await page
+        .getByTestId("home-screen")
+        .locator('[data-tab-page="0"]')
+        .getByTestId("home-tab-strip")
+        .getByRole("tab", { name: "Dovella" })
+        .click();
+    },
+    control: (page) =>
+      page
+        .getByTestId("home-screen")
+        .getByRole("navigation", { name: "Dovella" })
+        .getByRole("button", { name: /của bạn/ }),
+  },
+  {
+    name: "/InviteFriendScreen",
+    reach: account,
+    control: (page) => onTop(page).getByRole("button", { name: "Chia sẻ", exact: true }),
+  },
+  {
+    name: "/homeWallerScreen",
+    reach: account,
+    control: (page) =>
+      onTop(page)
+        .getByRole("button", { name: /Xem chi tiết/ })
+        .first(),
+  },
+  {
+    name: "/SupportScreen",
+    reach: account,
+    control: (page) => onTop(page).getByRole("button", { name: "Hỗ trợ khách hàng" }),
+  },
 ];
 /** Fresh sessions each screen is opened in (BENCH_OPEN_RUNS), for the median. */
 const OPEN_RUNS = Math.max(1, Number(process.env.BENCH_OPEN_RUNS ?? 3));
+/** The page has settled once no request has been on the wire for this long (the look-ahead's fetches included). */
+const NETWORK_QUIET_MS = 1500;
+/** The longest a page is given to settle (a request held open would otherwise keep it busy). */
+const SETTLE_MAX_MS = 30_000;
 
 /**
- * Runs in the page: opens screen `name` and gives how long (ms) until a frame drew it without its
- * loading stand-in.
+ * Follows the page's requests. `settled()` waits until none has been in flight for
+ * NETWORK_QUIET_MS and two idle periods of the page have passed without a new one: the
+ * look-ahead fetches one screen an idle period, and on a busy machine an idle period may come
+ * later than the quiet time.
  */
-function openTimed(name) {
-  const drawn = () => {
-    const el = document.querySelector(`[data-route="${name}"][data-top="true"]`);
-    return !!el && el.getBoundingClientRect().width > 0 && !el.querySelector(".route-loading");
+function networkWatch(page) {
+  const open = new Set();
+  const seen = [];
+  let asked = 0;
+  let last = Date.now();
+  const start = (r) => {
+    open.add(r);
+    seen.push(r.url());
+    asked++;
+    last = Date.now();
   };
-  return new Promise((done) => {
-    const t0 = performance.now();
-    void window.__nav.pushNamed(name);
-    const tick = () => {
-      if (drawn()) requestAnimationFrame(() => done(performance.now() - t0));
-      else requestAnimationFrame(tick);
+  const end = (r) => {
+    open.delete(r);
+    last = Date.now();
+  };
+  page.on("request", start);
+  page.on("requestfinished", end);
+  page.on("requestfailed", end);
+  const quiet = async (until) => {
+    last = Date.now();
+    while (Date.now() < until && (open.size > 0 || Date.now() - last < NETWORK_QUIET_MS))
+      await new Promise((r) => setTimeout(r, 100));
+  };
+  const idleTwice = () =>
+    page.evaluate(
+      () =>
+        new Promise((done) => {
+          const idle = (then) => requestIdleCallback(then, { timeout: 5000 });
+          idle(() => idle(() => done()));
+        }),
+    );
+  return {
+    /** The URLs asked for since the last call. */
+    asked() {
+      return seen.splice(0);
+    },
+    async settled() {
+      const until = Date.now() + SETTLE_MAX_MS;
+      for (;;) {
+        await quiet(until);
+        const before = asked;
+        await idleTwice();
+        await new Promise((r) => setTimeout(r, 300));
+        if (asked === before || Date.now() >= until) return;
+      }
+    },
+  };
+}
+
+/**
+ * Runs in the page: from the next pointer-down anywhere, how long (ms) until a frame has drawn
+ * screen `name` on top without its loading stand-in; kept in `window.__opened`.
+ */
+function armOpening(name) {
+  window.__opened = new Promise((done) => {
+    const down = () => {
+      window.removeEventListener("pointerdown", down, true);
+      const t0 = performance.now();
+      const drawn = () => {
+        const el = document.querySelector(`[data-route="${name}"][data-top="true"]`);
+        return !!el && el.getBoundingClientRect().width > 0 && !el.querySelector(".route-loading");
+      };
+      const tick = () => {
+        if (drawn()) requestAnimationFrame(() => done(performance.now() - t0));
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
     };
-    requestAnimationFrame(tick);
+    window.addEventListener("pointerdown", down, true);
   });
 }
 
-/** One screen's first and second opening, in a fresh session that has settled on the home (4× CPU). */
-async function openTwice(browser, base, name) {
+/** Taps the screen's own back button and waits for the page below to be on top again. */
+async function tapBack(page, name) {
+  const screen = page.locator(`[data-route="${name}"][data-top="true"]`);
+  await screen.getByRole("button", { name: "Quay lại" }).first().tap();
+  await page.waitForFunction((n) => !document.querySelector(`[data-route="${n}"][data-top="true"]`), name);
+}
+
+/**
+ * One screen's first and second opening in a fresh session (4× CPU): signed in, it reaches the
+ * page the screen opens from by taps, lets it settle, and times a tap on the control; back, the same again.
+ */
+async function openTwice(browser, base, screen) {
   const { context, page, cdp } = await newPage(browser, { throttle: false });
   try {
-    await signIn(page, base);
-    await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
-    await page.waitForFunction(() => !!window.__nav);
+    const network = networkWatch(page);
+    await signIn(page, base, screen.phone);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    // what a member's session does in idle time after the home settles has had its time
-    await page.waitForTimeout(3000);
+    await screen.reach(page);
     const times = [];
     for (let i = 0; i < 2; i++) {
-      times.push(await page.evaluate(openTimed, name));
-      await page.waitForTimeout(500);
-      await page.evaluate(() => window.__nav.pop());
-      await page.waitForFunction((n) => !document.querySelector(`[data-route="${n}"]`), name);
-      await page.waitForTimeout(1000);
+      const control = screen.control(page);
+      await control.waitFor();
+      await control.scrollIntoViewIfNeeded();
+      await network.settled();
+      await page.evaluate(armOpening, screen.name);
+      network.asked();
+      await control.tap();
+      times.push(
+        await page.evaluate(
+          (ms) =>
+            Promise.race([
+              window.__opened,
+              new Promise((_, fail) => setTimeout(() => fail(new Error(`not drawn within ${ms} ms`)), ms)),
+            ]),
+          SETTLE_MAX_MS,
+        ),
+      );
+      if (verbose) {
+        const paths = network.asked().map((u) => new URL(u).pathname + new URL(u).search);
+        console.log(
+          `    ${screen.name} opening ${i + 1}: ${fmt(times[i], 0)} ms, asked for ${paths.length}: ${paths.join(" ")}`,
+        );
+      }
+      if (i === 0) {
+        await network.settled();
+        await tapBack(page, screen.name);
+      }
     }
     return times;
   } finally {
@@ -1017,13 +1186,15 @@ async function openTwice(browser, base, name) {
 
 async function openings(browser, base) {
   console.log(
-    `\nA screen's first opening and its second (CPU 4× slower; from the push to the frame that draws it without its loading stand-in; median of ${OPEN_RUNS} fresh sessions; budget the first within ${BUDGET.firstOpening}× the second)`,
+    `\nA screen's first opening and its second, as a member opens it (CPU 4× slower): from the home, signed in, taps to the page it opens from, waits for the network to be quiet ${NETWORK_QUIET_MS} ms and two idle periods to pass without a request (the page's data and the look-ahead's fetches in), then times the tap's pointer-down to the first frame that draws the screen without its loading stand-in; back by its own button, the same again. Median of ${OPEN_RUNS} fresh sessions; budget the first within ${BUDGET.firstOpening}× the second`,
   );
-  for (const name of OPENED_SCREENS) {
+  const chosen = process.env.BENCH_OPEN_SCREENS?.split(",").map((n) => n.trim());
+  for (const screen of OPENED_SCREENS.filter((s) => !chosen || chosen.includes(s.name))) {
+    const { name } = screen;
     try {
       const load = loadavg()[0];
       const runs = [];
-      for (let i = 0; i < OPEN_RUNS; i++) runs.push(await openTwice(browser, base, name));
+      for (let i = 0; i < OPEN_RUNS; i++) runs.push(await openTwice(browser, base, screen));
       const first = median(runs.map((r) => r[0]));
       const second = median(runs.map((r) => r[1]));
       const ratio = first / Math.max(1, second);
@@ -1174,7 +1345,8 @@ async function browserMeasures() {
       }
     }
     if (only.has("open")) {
-      const s = startSandbox(hooksDist, port + 2);
+      // the member's own build: the screens are reached by taps, not through the test hooks
+      const s = startSandbox(dist, port + 2);
       const base = `http://127.0.0.1:${port + 2}/`;
       try {
         if (await waitForServer(base, s.child)) await openings(browser, base);

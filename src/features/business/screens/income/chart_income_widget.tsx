@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { formatPrice } from "@/core/money";
+import { pressProps } from "@/core/navigator";
+import type { RouteName } from "@/core/route_types";
 import type { IncomeModel } from "@/features/business/records/income_model";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
@@ -103,14 +105,17 @@ export function DonutRing({
 
 /**
  * The income donut, sized by the server's shares, with its legend. Without
- * `onTap` the legend is read-only and "Xem tất cả" is left out.
+ * `onTap` the legend is read-only and "Xem tất cả" is left out; `opens` names
+ * the screen its taps open, fetched ahead.
  */
 export function ChartIncomeWidget({
   lines,
   onTap,
+  opens,
 }: {
   lines: readonly IncomeModel[];
   onTap?: (line: IncomeModel | undefined) => void;
+  opens?: RouteName;
 }) {
   const total = incomeTotal(lines);
   return (
@@ -126,14 +131,14 @@ export function ChartIncomeWidget({
       )}
       {onTap && (
         <div className="mb-all">
-          <button type="button" onClick={() => onTap(undefined)}>
+          <button type="button" {...pressProps(() => onTap(undefined), opens)}>
             Xem tất cả <LineIcon d={LINE_ICONS.arrowRight} size={14} />
           </button>
         </div>
       )}
       <div className="mb-legend" data-testid="income-legend">
         {lines.map((line, i) => (
-          <LegendLine key={i} onTap={onTap && (() => onTap(line))}>
+          <LegendLine key={i} onTap={onTap && (() => onTap(line))} opens={opens}>
             <span className="mb-swatch" style={{ background: incomeColor(i) }} aria-hidden="true" />
             <span className="mb-line-title">{line.type}</span>
             <span className="mb-line-value">
@@ -150,9 +155,17 @@ export function ChartIncomeWidget({
 export { Arrow as IncomeArrow };
 
 /** One legend line of a chart: a button when it opens something, plain otherwise. */
-export function LegendLine({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+export function LegendLine({
+  onTap,
+  opens,
+  children,
+}: {
+  onTap?: () => void;
+  opens?: RouteName;
+  children: ReactNode;
+}) {
   return onTap ? (
-    <button type="button" className="mb-line" onClick={onTap}>
+    <button type="button" className="mb-line" {...pressProps(onTap, opens)}>
       {children}
     </button>
   ) : (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { NavigationService } from "@/core/navigator";
+import { NavigationService, pressProps } from "@/core/navigator";
 import type { FilterModel } from "@/core/records/filter_model";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { IncomeModel } from "@/features/business/records/income_model";
@@ -46,7 +46,12 @@ function useKept<T>(cubit: ListIncomInfoCubit, kind: new (...a: never[]) => T): 
 function StatusRow({ row, onTap }: { row: ProfitByStatusModel; onTap: () => void }) {
   const look = row.toMapData();
   return (
-    <button type="button" className="mb-status" style={{ background: look?.bgColor }} onClick={onTap}>
+    <button
+      type="button"
+      className="mb-status"
+      style={{ background: look?.bgColor }}
+      {...pressProps(onTap, "/listHistoryIncomeScreen")}
+    >
       <span className="mb-status-icon">
         {look && (
           <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
@@ -119,7 +124,11 @@ export function TabIncome() {
             }}
           />
           {lines && lines.length > 0 ? (
-            <ChartIncomeWidget lines={lines} onTap={(line) => open({ priceModel: line })} />
+            <ChartIncomeWidget
+              lines={lines}
+              onTap={(line) => open({ priceModel: line })}
+              opens="/listHistoryIncomeScreen"
+            />
           ) : (
             <DataEmptyWidget />
           )}
