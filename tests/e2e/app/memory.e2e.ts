@@ -20,8 +20,8 @@ test.beforeEach(async ({ request }) => {
 
 /**
  * Opens each screen, waits until it has drawn and its requests are answered, then closes it;
- * `untilFetchedAhead`: as a member who reads it, stays until the code of the screens one tap
- * away from it has arrived (kept by design, as the chunks of the screens opened).
+ * `untilFetchedAhead`: as a member who reads it, touches it and stays until the code of the
+ * screens one tap away from it has arrived (kept by design, as the chunks of the screens opened).
  */
 async function openAndClose(page: Page, names: readonly string[], { untilFetchedAhead = false } = {}) {
   for (const name of names) {
@@ -31,7 +31,11 @@ async function openAndClose(page: Page, names: readonly string[], { untilFetched
     await expect(route).toBeVisible();
     await expect(route.locator(".route-loading")).toHaveCount(0);
     await page.waitForLoadState("networkidle");
-    if (untilFetchedAhead) await fetchedAhead(page);
+    if (untilFetchedAhead) {
+      // a touch once its data is drawn: the controls that came with it count too
+      await route.dispatchEvent("pointerdown");
+      await fetchedAhead(page);
+    }
     await popRoute(page);
     await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.depth)).toBe(1);
