@@ -12,7 +12,7 @@ import * as funds from "./modules/wallet/wallet_funds";
 import * as pin from "./modules/wallet/wallet_pin";
 import { registerModule } from "./registry";
 import { SESSION_EXPIRED } from "./session";
-import { asApp } from "./test_requests";
+import { asApp, sandboxLog } from "./test_requests";
 import type { SandboxModule } from "./types";
 
 for (const mod of [checkout, orders, funds, pin, book, info, register])
@@ -144,6 +144,7 @@ describe("money in the sandbox", () => {
 
 describe("who asks", () => {
   it("answers a seller-book call with a member id but not that member's app token as an expired session", async () => {
+    const log = sandboxLog();
     for (const path of ["/api/zelsys?handler=Detail&id=kh-01", "/api/zelsys?handler=Listsp&id=kh-01"]) {
       expect(await call(path, {}, {})).toEqual({ status: 401, body: SESSION_EXPIRED });
       expect(await call(at(path, DEMO_ID), {}, {})).toEqual({ status: 401, body: SESSION_EXPIRED });
@@ -151,9 +152,15 @@ describe("who asks", () => {
       // another seller's customer is not found
       expect((await call(path, {}, asApp(at("", "u-upline-0001")))).body).toMatchObject({ error: 1 });
     }
+    // the sandbox says why it turned the id away
+    expect(log).toEqual([
+      "[sandbox] api/zelsys?handler=Detail: a member id without its app token",
+      "[sandbox] api/zelsys?handler=Listsp: a member id without its app token",
+    ]);
   });
 
   it("never serves a member's profile or app token to another member naming that id", async () => {
+    const log = sandboxLog();
     const asUpline = `/api/identity?handler=Info&uid=u-upline-0001`;
     expect((await call(asUpline, {}, asApp(at("", DEMO_ID)))).status).toBe(401);
     // the profile update names its member by `id`, and answers with the whole profile
@@ -161,6 +168,10 @@ describe("who asks", () => {
     expect(await call(update, { method: "POST" })).toEqual({ status: 401, body: SESSION_EXPIRED });
     const address = await call(at("/api/commerce?handler=addr", DEMO_ID), {}, {});
     expect(address.status).toBe(401);
+    expect(log).toEqual([
+      "[sandbox] api/identity?handler=Info: a member id without its app token",
+      "[sandbox] api/commerce?handler=addr: a member id without its app token",
+    ]);
   });
 
   it("answers a malformed JSON body 400 with the error shape", async () => {

@@ -9,6 +9,7 @@ import * as account from "./modules/account/account";
 import { registerModule, resetAll } from "./registry";
 import { LIMITS } from "./security";
 import { attachSocket, broadcast, receivedFrames } from "./socket";
+import { sandboxLog } from "./test_requests";
 
 const app = new Hono();
 apiRoutes(app);
@@ -33,6 +34,7 @@ function open(): Promise<WebSocket> {
 
 describe("app socket", () => {
   it("a frame past the limit, with no session, closes that socket only; the sandbox goes on", async () => {
+    const log = sandboxLog();
     const other = await open();
     const bad = await open();
     const closed = new Promise<number>((done) => bad.once("close", (code) => done(code)));
@@ -43,6 +45,10 @@ describe("app socket", () => {
     expect(answered.status).toBe(200);
     const again = await open();
     expect(again.readyState).toBe(WebSocket.OPEN);
+    expect([...log].sort()).toEqual([
+      "[sandbox] socket closed: Max payload size exceeded",
+      "[sandbox] unknown handler api/none?handler=Nothing",
+    ]);
     for (const ws of [other, again]) ws.close();
   });
 

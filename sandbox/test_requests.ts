@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { afterEach } from "vitest";
+import { afterEach, vi } from "vitest";
 import { apiRoutes } from "./app";
 import { Members } from "./fixtures/account/members";
 import { registerModule } from "./registry";
@@ -13,6 +13,18 @@ export function asApp(path: string, headers: Record<string, string> = {}): Recor
   const uid = new URL(path, "http://sandbox.test").searchParams.get("uid") ?? "";
   const token = Members.byId(uid)?.authenticatorKey;
   return token ? { ...headers, ZELMAPP: token } : headers;
+}
+
+/**
+ * The lines the sandbox logs from here to the test's end (why it refused a request), kept for the
+ * test to read instead of going to the run's output.
+ */
+export function sandboxLog(): string[] {
+  const lines: string[] = [];
+  const keep = (...args: unknown[]) => void lines.push(args.map(String).join(" "));
+  vi.spyOn(console, "log").mockImplementation(keep);
+  vi.spyOn(console, "warn").mockImplementation(keep);
+  return lines;
 }
 
 /**

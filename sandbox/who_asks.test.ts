@@ -16,7 +16,7 @@ import * as business from "./modules/ecommerce_network/commerce_business";
 import * as storefront from "./modules/storefront/wallet_storefront";
 import { registerModule } from "./registry";
 import { NOT_RELATED, SESSION_EXPIRED } from "./session";
-import { asApp } from "./test_requests";
+import { asApp, sandboxLog } from "./test_requests";
 import type { SandboxModule } from "./types";
 
 const MODULES = [
@@ -50,6 +50,7 @@ async function ask(path: string, init: RequestInit = {}, headers: Record<string,
 
 describe("the member a request acts for is the session's", () => {
   it("refuses a uid in the body that is not the session's, and writes nothing into that member's list", async () => {
+    const log = sandboxLog();
     const heights = () => ask(`/api/Clta?handler=CltaResult&uid=${UPLINE}`);
     const before = (await heights()).body.result;
     const child = {
@@ -71,11 +72,14 @@ describe("the member a request acts for is the session's", () => {
     expect(await post(UPLINE)).toEqual({ status: 401, body: SESSION_EXPIRED });
     expect((await heights()).body.result).toEqual(before);
     expect((await post(DEMO_ID)).body).toMatchObject({ error: 0 });
+    expect(log).toEqual(["[sandbox] api/Clta?handler=CltaResult: a member id without its app token"]);
   });
 
   it("refuses a uid repeated in the query with another member's id", async () => {
+    const log = sandboxLog();
     const path = `/api/Clta?handler=CltaResult&uid=${UPLINE}&uid=${DEMO_ID}`;
     expect((await ask(path, {}, asApp(`?uid=${DEMO_ID}`))).status).toBe(401);
+    expect(log).toEqual(["[sandbox] api/Clta?handler=CltaResult: a member id without its app token"]);
   });
 });
 
@@ -196,9 +200,11 @@ describe("a session ends when the member ends it", () => {
     ["a sign-out", `/api/identity?handler=removeFirebase&uid=${DEMO_ID}`],
     ["a password change", `/api/identity?handler=cp&id=${DEMO_ID}&op=${DEMO_PASSWORD}&np=Moi12345`],
   ])("leaves the old app token opening nothing after %s", async (_, path) => {
+    const log = sandboxLog();
     expect((await profile(OLD)).body).toMatchObject({ error: 0, id: DEMO_ID });
     expect((await ask(path, { method: "POST" }, { ZELMAPP: OLD })).body).toMatchObject({ error: 0 });
     expect((await profile(OLD)).status).toBe(401);
+    expect(log).toEqual(["[sandbox] api/identity?handler=Info: a member id without its app token"]);
     const password = path.includes("np=") ? "Moi12345" : DEMO_PASSWORD;
     const again = (await ask(`/api/identity?handler=lp&e=${DEMO_PHONE}&p=${password}`, {}, {})).body;
     expect(again.authenticatorKey).not.toBe(OLD);

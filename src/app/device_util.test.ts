@@ -55,6 +55,7 @@ afterEach(() => {
 
 describe("DeviceUtil.handleNavigation", () => {
   it("marks the notification read and opens its type's screen", async () => {
+    await prefs.setString(PrefKeys.token, "u-1");
     await DeviceUtil.handleNavigation({ id: "n-1", type: "501", transId: "t-9" });
     expect(opened).toEqual([["/testTypeScreen", "t-9"]]);
     await vi.waitFor(() =>
@@ -75,8 +76,13 @@ describe("DeviceUtil.handleNavigation", () => {
     expect(NavigationService.currentName).toBe("/mainScreen");
   });
 
-  it("never marks everything read for a notification without an id", async () => {
-    await DeviceUtil.handleNavigation({ type: "501" });
+  it.each([
+    ["a notification without an id (that would mark everything read)", "u-1", undefined],
+    ["a guest, whom the server would refuse as an ended session", "", "n-4"],
+  ])("marks nothing read for %s, and still opens its screen", async (_, member, id) => {
+    await prefs.setString(PrefKeys.token, member);
+    await DeviceUtil.handleNavigation({ id, type: "501", transId: "t-4" });
+    expect(opened).toEqual([["/testTypeScreen", "t-4"]]);
     await new Promise((r) => setTimeout(r, 0));
     expect(requests.filter((u) => u.includes("handler=Read"))).toEqual([]);
   });

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IdleLoader } from "../core/idle_loader";
 import { NavigationService } from "../core/navigator";
-import { resetNextScreensForTest, routesOnScreen, screenChanged, sparesData } from "./next_screens";
+import {
+  fetchingAhead,
+  resetNextScreensForTest,
+  routesOnScreen,
+  screenChanged,
+  sparesData,
+} from "./next_screens";
 
 afterEach(() => {
   resetNextScreensForTest();
@@ -79,6 +85,38 @@ describe("the screens one tap away", () => {
       screenChanged();
       await vi.advanceTimersByTimeAsync(5_000);
       expect(preload).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("are still arriving from a stack change until the last shown screen's are fetched", async () => {
+    vi.useFakeTimers();
+    try {
+      let loaded: () => void = () => {};
+      vi.spyOn(NavigationService, "preloadRoute").mockImplementation(
+        () => new Promise<void>((resolve) => (loaded = resolve)),
+      );
+      IdleLoader.interacted();
+      const top = page(true);
+      expect(fetchingAhead()).toBe(false);
+      screenChanged();
+      expect(fetchingAhead()).toBe(true);
+      // the next change comes while the first one's screen waits for an idle period to be read
+      await vi.advanceTimersByTimeAsync(820);
+      screenChanged();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(fetchingAhead()).toBe(true);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(fetchingAhead()).toBe(false);
+
+      control(top, "/shownScreen", 100);
+      screenChanged();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(fetchingAhead()).toBe(true);
+      loaded();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fetchingAhead()).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -13,6 +13,9 @@ const SETTLE_MS = 800;
 
 const asked = new Set<string>();
 let timer: ReturnType<typeof setTimeout> | undefined;
+/** The last stack change, and whether its screen's controls are yet to be read. */
+let changes = 0;
+let settling = false;
 
 type NetworkInformation = { saveData?: boolean; effectiveType?: string };
 
@@ -51,7 +54,21 @@ function queueScreensOnScreen(): void {
 /** After the stack changes or a touch, once the screen has settled: its next screens, in idle time. */
 export function screenChanged(): void {
   clearTimeout(timer);
-  timer = setTimeout(() => whenIdle(queueScreensOnScreen), SETTLE_MS);
+  const change = ++changes;
+  settling = true;
+  timer = setTimeout(
+    () =>
+      whenIdle(() => {
+        if (change === changes) settling = false;
+        queueScreensOnScreen();
+      }),
+    SETTLE_MS,
+  );
+}
+
+/** Whether the shown screen's next screens are still to be found or fetched (the browser flows wait for it). */
+export function fetchingAhead(): boolean {
+  return settling || IdleLoader.busy();
 }
 
 /** Follows the stack: each screen shown has its next screens fetched ahead. */
@@ -61,5 +78,6 @@ export function followNextScreens(): () => void {
 
 export function resetNextScreensForTest(): void {
   clearTimeout(timer);
+  settling = false;
   asked.clear();
 }

@@ -127,6 +127,14 @@ function useEntriesAwaitingCode(stack: readonly RouteEntry[]): ReadonlySet<Route
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const done = useRef(new WeakSet<RouteEntry>());
   const awaited = useRef(new WeakSet<RouteEntry>());
+  // a screen's code may come after the stack is gone (a test's page torn down): nothing to redraw then
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
   const waiting = new Map<RouteEntry, Promise<void>>();
   for (let i = 1; i < stack.length; i++) {
     const entry = stack[i];
@@ -146,7 +154,7 @@ function useEntriesAwaitingCode(stack: readonly RouteEntry[]): ReadonlySet<Route
       void Promise.race([loading, late]).then(() => {
         clearTimeout(timer);
         done.current.add(entry);
-        redraw();
+        if (live.current) redraw();
       });
     }
   });

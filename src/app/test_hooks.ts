@@ -2,12 +2,14 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { NavigationService } from "../core/navigator";
 import { FakePushService, pushService } from "../platform/push";
 import { FakeSpeechRecognizer, speechRecognizer } from "../platform/speech";
+import { fetchingAhead } from "./next_screens";
 
 /**
  * Builds made for the browser flows (VITE_E2E=1) expose the navigator, the
  * sandbox's push service and the cart, so a flow can open a screen that has no
  * entry yet, deliver a push and read the cart, read the chat's stored
- * documents and script speech input. Release builds leave this out entirely.
+ * documents, script speech input, and wait until the screens one tap away are
+ * fetched. Release builds leave this out entirely.
  */
 export function installTestHooks(): void {
   if (import.meta.env.VITE_E2E !== "1") return;
@@ -29,6 +31,8 @@ export function installTestHooks(): void {
       qty: l.qty,
     }));
   };
+  // whether the code of the screens one tap away is still arriving
+  (window as unknown as { __fetchingAhead?: () => boolean }).__fetchingAhead = fetchingAhead;
   // the chat's store, read only by these builds
   void import("./chat_test_hooks").then((m) => {
     (window as unknown as { __chat?: unknown }).__chat = m.chatHooks();

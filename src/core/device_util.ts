@@ -4,7 +4,7 @@ import { pushEndpoints } from "./api/push_repository";
 import { readString, tryParseJson } from "./json_readers";
 import { Log } from "./logger";
 import { registeredFiles } from "./registered_files";
-import { PrefKeys, prefs } from "./shared_preference";
+import { PrefKeys, prefs, SharedPreferenceUtil } from "./shared_preference";
 
 /**
  * A pushed notification as the routing reads it: the fields of the server's
@@ -159,7 +159,8 @@ export const DeviceUtil = {
       fromListNotification: options.fromListNotification ?? false,
     };
     // Without an id there is nothing to mark: an empty `mid` would mark every notification read.
-    if (n.id) pushEndpoints.readListNofication(n.id).catch(() => {});
+    // A guest has no notifications of his own: the server would refuse him as an ended session.
+    if (n.id && SharedPreferenceUtil.getToken()) pushEndpoints.readListNofication(n.id).catch(() => {});
     await loadPushTypes();
     const type = readString(n.type).trim();
     const handler = handlerOf(type);

@@ -54,6 +54,11 @@ export const IdleLoader = {
     drain();
   },
 
+  /** Whether a queued piece is still to load (or loading) now that the member has touched the app. */
+  busy(): boolean {
+    return running || (interacted && queue.length > 0);
+  },
+
   resetForTest(): void {
     queue.length = 0;
     interacted = false;

@@ -857,17 +857,29 @@ export async function openBusinessSystem(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "HỆ THỐNG KINH DOANH" })).toBeVisible();
 }
 
-/** A push notification of that `type` (and fields) arriving and tapped, as the phone hands it to the app. */
-export async function openPush(page: Page, data: Record<string, string>): Promise<void> {
+/**
+ * A push with these fields, as the phone hands it to the app in that state: once the test hooks'
+ * chunk, which comes after the first screen, has put the sandbox's push service in.
+ */
+export async function deliverPush(
+  page: Page,
+  data: Record<string, string>,
+  as: "opened" | "background" | "foreground" | "launch",
+): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { __push?: unknown }).__push);
   await page.evaluate(
-    (d) =>
-      (window as unknown as { __push: { deliver(n: unknown, how: string): unknown } }).__push.deliver(
-        { data: { id: `n-${d.type}`, ...d } },
-        "opened",
+    ([d, a]) =>
+      (window as unknown as { __push: { deliver(n: unknown, how: string): Promise<void> } }).__push.deliver(
+        { data: d },
+        a,
       ),
-    data,
+    [data, as] as const,
   );
+}
+
+/** A push notification of that `type` (and fields) arriving and tapped, as the phone hands it to the app. */
+export async function openPush(page: Page, data: Record<string, string>): Promise<void> {
+  await deliverPush(page, { id: `n-${data.type}`, ...data }, "opened");
 }
 
 /** Signed in, the Merivo Plus package page's questions, their guide document in the PDF viewer. */

@@ -4,6 +4,7 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { attachSocket } from "@sandbox/socket";
+import { sandboxLog } from "@sandbox/test_requests";
 import { Hono } from "hono";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { WebSocket } from "ws";
@@ -50,6 +51,7 @@ async function ticketOf(uid: string, appToken: string): Promise<string> {
 
 it("a member's support room is joined only with a ticket of his own session", async () => {
   support.reset();
+  const log = sandboxLog();
   const started = await fetch(`${ORIGIN}/support-sandbox/api/v1/bot-sessions/start-bot-session`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
@@ -74,8 +76,9 @@ it("a member's support room is joined only with a ticket of his own session", as
     customer,
     await ticketOf("u-upline-0001", "app-token-upline-0001"),
   );
-  // the member writes: the room's events reach his own socket only
-  await new Promise((r) => setTimeout(r, 100));
+  // the stranger and the upline are turned away; the member writes: the room's events reach his own socket only
+  const refusedJoin = "[sandbox] support room refused: no ticket of its member";
+  await expect.poll(() => log.filter((l) => l === refusedJoin)).toHaveLength(2);
   const message = (content: string) => ({
     workspace_id: "ws-zelmo-member",
     bot_id: support.LOGIN_BOT_ID,
@@ -91,7 +94,9 @@ it("a member's support room is joined only with a ticket of his own session", as
   await expect.poll(() => own.events, { timeout: 5000 }).toContain("message.created");
   // a connection that never joined with the member's ticket writes nothing in his name
   emit(stranger.ws, "message.bot.create", message("Viết thay thành viên"));
-  await new Promise((r) => setTimeout(r, 1500));
+  await expect
+    .poll(() => log)
+    .toContain("[sandbox] support message refused: the connection has not joined the room");
   expect(stranger.events).toEqual([]);
   expect(upline.events).toEqual([]);
   const read = await fetch(

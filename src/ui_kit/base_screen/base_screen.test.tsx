@@ -44,7 +44,10 @@ describe("BaseScreen banners", () => {
   afterEach(() => {
     act(() => NavigationService.resetForTest());
     NetworkAuth.setAdapter(undefined);
-    registerScreenBannerHolder({ pinned: PinnedBannerCubit, popup: SuggestionBannerPopupInScreenCubit });
+    // the screens still on the page take the holder in
+    act(() =>
+      registerScreenBannerHolder({ pinned: PinnedBannerCubit, popup: SuggestionBannerPopupInScreenCubit }),
+    );
     vi.useRealTimers();
   });
 

@@ -19,6 +19,38 @@ export function avatarUrl(path: string): string {
 }
 
 /**
+ * A member's picture in its square box, fetched once near the view and decoded off the main thread.
+ * What a failed load shows is the caller's (`onError`).
+ */
+export function AvatarPicture({
+  path,
+  size,
+  className,
+  onLoad,
+  onError,
+}: {
+  path: string;
+  size: number;
+  className?: string;
+  onLoad?: () => void;
+  onError?: () => void;
+}) {
+  return (
+    <img
+      className={className}
+      src={avatarUrl(path)}
+      alt=""
+      width={size}
+      height={size}
+      loading="lazy"
+      decoding="async"
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
+
+/**
  * The picture lies over the person icon and shows once it has loaded. It is
  * never taken out of the layout: a lazy image that is not laid out never loads.
  */
@@ -29,14 +61,10 @@ function AvatarImage({ path, size }: { path: string; size: number }) {
     <>
       {!loaded || failed ? <PersonIcon size={size * 0.8} color="#990000" /> : null}
       {!failed ? (
-        <img
+        <AvatarPicture
           className={`base-avatar-user__picture${loaded ? " loaded" : ""}`}
-          src={avatarUrl(path)}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          width={size}
-          height={size}
+          path={path}
+          size={size}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />
@@ -61,15 +89,7 @@ export function renderBaseAvatarUser(path: string | undefined, size = 42) {
   return (
     <span className="base-avatar-round" style={{ width: size, height: size }}>
       {path ? (
-        <img
-          key={path}
-          src={avatarUrl(path)}
-          alt=""
-          width={size}
-          height={size}
-          loading="lazy"
-          decoding="async"
-        />
+        <AvatarPicture key={path} path={path} size={size} />
       ) : (
         <span className="fallback">
           <PersonIcon size={size * 0.8} color="#fff" />

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openHomeTile, pickDate, signIn } from "../support";
+import { deliverPush, expectAccessible, openHomeTile, pickDate, signIn } from "../support";
 
 const TILES: Record<string, string> = {
   "GIẢI MÃ SỐ ĐIỆN THOẠI": "Giải mã số điện thoại",
@@ -173,12 +173,7 @@ test("the personal history comes back after the compatibility form shared its ho
   await expect(personal).toHaveCount(3);
   await expectAccessible(page, "personal numerology form");
   // an opened push of type "27" brings the personal apps above the form
-  await page.evaluate(() =>
-    (window as unknown as { __push: { deliver(m: unknown, as: string): Promise<void> } }).__push.deliver(
-      { data: { type: "27", id: "nt-27" } },
-      "opened",
-    ),
-  );
+  await deliverPush(page, { type: "27", id: "nt-27" }, "opened");
   await page
     .locator('[data-route="/ungDungCaNhanScreen"]')
     .getByRole("button", { name: "So sánh tương hợp" })

@@ -1,21 +1,12 @@
 import type { Page, Route } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { clippedTexts, expectAccessible, pushRoute, typefaces } from "../support";
+import { clippedTexts, deliverPush, expectAccessible, pushRoute, typefaces } from "../support";
 
 type Nav = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
   currentName?: string;
   current?: { args: unknown };
 };
-
-type Push = { deliver(m: { data: Record<string, string> }, as: string): Promise<void> };
-
-async function deliverPush(page: Page, data: Record<string, string>, as: "opened" | "background") {
-  await page.evaluate(([d, a]) => (window as unknown as { __push: Push }).__push.deliver({ data: d }, a), [
-    data,
-    as,
-  ] as const);
-}
 
 async function openMain(page: Page) {
   await page.goto("/");

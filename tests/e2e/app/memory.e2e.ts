@@ -18,8 +18,12 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-/** Opens each screen, waits until it has drawn and its requests are answered, then closes it. */
-async function openAndClose(page: Page, names: readonly string[]) {
+/**
+ * Opens each screen, waits until it has drawn and its requests are answered, then closes it;
+ * `untilFetchedAhead`: as a member who reads it, touches it and stays until the code of the
+ * screens one tap away from it has arrived (kept by design, as the chunks of the screens opened).
+ */
+async function openAndClose(page: Page, names: readonly string[], { untilFetchedAhead = false } = {}) {
   for (const name of names) {
     // many screens by name, one after another: the heap is measured, not the ways to them
     await pushRoute(page, name);
@@ -27,10 +31,27 @@ async function openAndClose(page: Page, names: readonly string[]) {
     await expect(route).toBeVisible();
     await expect(route.locator(".route-loading")).toHaveCount(0);
     await page.waitForLoadState("networkidle");
+    if (untilFetchedAhead) {
+      // a touch once its data is drawn: the controls that came with it count too
+      await route.dispatchEvent("pointerdown");
+      await fetchedAhead(page);
+    }
     await popRoute(page);
     await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.depth)).toBe(1);
   }
+}
+
+async function fetchedAhead(page: Page) {
+  // one screen's code an idle period: a busy machine has few of them
+  await expect
+    .poll(
+      () => page.evaluate(() => (window as unknown as { __fetchingAhead: () => boolean }).__fetchingAhead()),
+      {
+        timeout: 60_000,
+      },
+    )
+    .toBe(false);
 }
 
 test("the JS heap returns to within 10% after opening and closing 20 screens", async ({ page }) => {
@@ -38,13 +59,10 @@ test("the JS heap returns to within 10% after opening and closing 20 screens", a
   await signInToAccountTab(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("HeapProfiler.enable");
-  // a first round loads every screen's chunk and the app-wide holders they fill, which stay by design;
-  // the round after the first measure keeps about 200 KB once (and the next ones a KB or two), so
-  // that first measure is a warm-up: a leak comes again with every round
-  await openAndClose(page, [...new Set(HEAP_SCREENS)]);
-  await heapAfterGc(cdp, page);
-  await heapObjects(cdp);
-  await openAndClose(page, HEAP_SCREENS);
+  // a first round loads every screen's chunk, the code of the screens one tap away from each and
+  // the app-wide holders they fill, which stay by design
+  await openAndClose(page, [...new Set(HEAP_SCREENS)], { untilFetchedAhead: true });
+  await fetchedAhead(page);
   const before = await heapAfterGc(cdp, page);
   const objectsBefore = await heapObjects(cdp);
   const sockets = await socketClients(page);

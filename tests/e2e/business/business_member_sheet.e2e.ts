@@ -1,8 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openBusinessPage, pickDate, settled, signInToAccountTab } from "../support";
-
-type Push = { deliver(m: { data: Record<string, string> }, as: string): Promise<void> };
+import {
+  deliverPush,
+  expectAccessible,
+  openBusinessPage,
+  pickDate,
+  settled,
+  signInToAccountTab,
+} from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -122,12 +127,7 @@ test("a custom range on the commissions: both fields start empty, nothing goes u
 
 test("a commission push opens the history and, over it, the transaction", async ({ page }) => {
   await signInToAccountTab(page);
-  await page.evaluate(() =>
-    (window as unknown as { __push: Push }).__push.deliver(
-      { data: { id: "n-69", type: "69", transId: "lg-5" } },
-      "opened",
-    ),
-  );
+  await deliverPush(page, { id: "n-69", type: "69", transId: "lg-5" }, "opened");
   const view = page.getByRole("dialog", { name: "Chi tiết giao dịch" });
   await expect(view.getByText("Hoa hồng bán hàng")).toBeVisible();
   const history = page.locator(".list-history-income-screen");

@@ -49,6 +49,8 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   browser,
   request,
 }) => {
+  // two members' apps side by side for about a minute on a quiet machine: a busy one takes longer
+  test.setTimeout(240_000);
   const a = await (await browser.newContext()).newPage();
   // the sandbox runs the chat and push on its own stand-ins: no Firebase code is fetched
   const firebaseOf = fetchedScripts(a, isFirebase);

@@ -1,10 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { clippedTexts, expectAccessible, signIn, signInToAccountTab } from "../support";
+import { clippedTexts, deliverPush, expectAccessible, signIn, signInToAccountTab } from "../support";
 
 const STAFF_PHONE = "0908888888";
-
-type Push = { deliver(m: { data: Record<string, string> }, as: string): Promise<void> };
 
 async function erpSeen(
   page: Page,
@@ -230,14 +228,7 @@ test("a status change the service refuses keeps the old chip and says why", asyn
 test("a task push opens the task; a deleted one shows the server's word and no task", async ({ page }) => {
   await signIn(page, STAFF_PHONE);
   const deliver = (transId: string) =>
-    page.evaluate(
-      (id) =>
-        (window as unknown as { __push: Push }).__push.deliver(
-          { data: { id: `n-${id}`, type: "49", transId: id } },
-          "opened",
-        ),
-      transId,
-    );
+    deliverPush(page, { id: `n-${transId}`, type: "49", transId }, "opened");
   await deliver("t-101");
   const detail = page.getByTestId("task-detail");
   await expect(detail).toContainText("Chuẩn bị báo cáo doanh số tháng 12");

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserChatModel } from "@/core/records/chat_models";
@@ -60,6 +60,18 @@ describe("chat avatars", () => {
     expect(container.textContent).toBe("");
     render(<div>{renderCircleInfo(1)}</div>);
     expect(screen.getByTestId("chat-count").textContent).toBe("1");
+  });
+
+  it("shows the name's letters once a picture fails, and tries another address afresh", () => {
+    const picture = () => document.querySelector("img");
+    const user = (avatar: string) => new UserChatModel("u1", "Lan Anh", { avatar });
+    const { container, rerender } = render(renderAvatarChat(user("https://x.test/a.png"), 40));
+    expect(picture()?.getAttribute("src")).toBe("https://x.test/a.png");
+    fireEvent.error(picture()!);
+    expect(picture()).toBeNull();
+    expect(container.textContent).toBe("LA");
+    rerender(renderAvatarChat(user("https://x.test/b.png"), 40));
+    expect(picture()?.getAttribute("src")).toBe("https://x.test/b.png");
   });
 
   it("draws the online dot only for a user marked online", () => {

@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useState } from "react";
-import { ApiConstant } from "@/core/network/api_constant";
 import { type GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import { InViewStarts, placeInView, scrollerOf } from "@/ui_kit/chat/in_view_starts";
+import { AvatarPicture } from "@/ui_kit/common/base_avatar_user";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { AuthAppProvider } from "../api/auth_app_provider";
 import "./chat_avatars.css";
@@ -13,12 +13,6 @@ import "./chat_avatars.css";
  */
 
 const APP_RED = "#B2171F";
-
-function imageUrl(path: string): string {
-  return /^https?:\/\//i.test(path) || path.includes(ApiConstant.apiHost_image)
-    ? path
-    : `${ApiConstant.apiHost_image}${path}`;
-}
 
 /** The short form of a name: the first letters of its first and last words. */
 function shortName(name: string | undefined): string {
@@ -65,16 +59,7 @@ function RoundPicture({
     <span className="chat-av-round" style={{ width: size, height: size }} data-testid="chat-avatar-picture">
       {url && !failed ? (
         // keyed by its address: a row bound to another member never shows the last one's picture
-        <img
-          key={url}
-          src={imageUrl(url)}
-          alt=""
-          width={size}
-          height={size}
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailedUrl(url)}
-        />
+        <AvatarPicture key={url} path={url} size={size} onError={() => setFailedUrl(url)} />
       ) : (
         fallback
       )}

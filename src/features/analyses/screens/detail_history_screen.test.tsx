@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MyApp } from "@/app/my_app";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
+import { renderAppRoot } from "@/test/app_root";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
@@ -36,9 +36,9 @@ async function open(args: unknown): Promise<void> {
 
 const groupTitles = () => screen.queryAllByTestId("result-group").map((g) => g.getAttribute("data-group"));
 
-beforeEach(() => {
+beforeEach(async () => {
   youtubePlayer.use(new FakeYoutubeFacility());
-  render(<MyApp registry={setAppCubitsForTest(new AppCubits())} />);
+  await renderAppRoot(setAppCubitsForTest(new AppCubits()));
 });
 
 afterEach(() => {

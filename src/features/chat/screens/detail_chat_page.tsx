@@ -216,8 +216,11 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     async (start: GroupChatModel, me: string) => {
       const fresh = await GroupChatInfoCubit.getDetailGroupChat(start).catch(() => undefined);
       if (!fresh) return undefined;
-      // a conversation not yet stored keeps the members its opener knew
+      // a conversation not yet stored keeps the members its opener knew, and a one-to-one the
+      // other member its opener knew when the server has no profile of him (the care account)
       if (fresh.member.length === 0) fresh.member = start.member;
+      else if (fresh.isOneToOne && !fresh.member.some((m) => m.owner !== me))
+        fresh.member = [...fresh.member, ...start.member.filter((m) => m.owner !== me)];
       groupHolder.reloadData(fresh);
       setGroup(fresh);
       if (fresh.settingLanguage) setLanguage(fresh.settingLanguage);

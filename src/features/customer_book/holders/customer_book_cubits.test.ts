@@ -103,6 +103,22 @@ describe("the book", () => {
     expect(names(book.state)).toEqual(["Cúc", "An", "Bình"]);
   });
 
+  it("shows a search typed while the book loads on the list that then arrives, and a reload of it", async () => {
+    fakeAnalysisApi({
+      "zelsys.History1": [customer("a", "An", "2026-10-01T08:00:00Z"), customer("b", "Bình")],
+    });
+    const book = new HistorySystemZelmoCubit();
+    const loading = book.getListHistorySystemZelmo();
+    book.searchList("bì");
+    await loading;
+    expect(names(book.state)).toEqual(["Bình"]);
+    await book.refreshData();
+    expect(names(book.state)).toEqual(["Bình"]);
+    // a screen opened afresh has an empty box: the whole book
+    await book.getListHistorySystemZelmo();
+    expect(names(book.state)).toEqual(["An", "Bình"]);
+  });
+
   it.each([
     ["accepted", { error: 0 }, ["Cúc"], ""],
     ["refused", { error: 1, msg: "Không thể xoá" }, ["An", "Cúc"], "Không thể xoá"],

@@ -51,6 +51,8 @@ const emitted = (msgError = "", isShowLoading = false) => ({ msgError, isShowLoa
 export abstract class AnalysedCustomersCubit extends BaseCubit {
   private full: AnalysisSystemZelmoModel[] = [];
   private filter: FilterModel | undefined;
+  /** What the search box holds: a list that arrives after the member typed is shown searched. */
+  private search = "";
 
   get lastList(): readonly AnalysisSystemZelmoModel[] {
     return this.full;
@@ -60,7 +62,9 @@ export abstract class AnalysedCustomersCubit extends BaseCubit {
     return this.filter;
   }
 
+  /** The whole book, as a screen opens with an empty search box. */
   getListHistorySystemZelmo(): Promise<void> {
+    this.search = "";
     return this.load(undefined);
   }
 
@@ -80,13 +84,14 @@ export abstract class AnalysedCustomersCubit extends BaseCubit {
       (res) => {
         const list = sortHistoryNewestFirst(AnalysisSystemZelmoModel.historyViewResponseFromMap(res.data));
         this.full = list;
-        return list;
+        return this.search ? filterAnalysed(list, this.search) : list;
       },
       { readRefusals: true },
     );
   }
 
   searchList(text: string): void {
+    this.search = text;
     if (text === "") {
       this.emit(new LoadedState(this.full));
       return;

@@ -1,9 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
+import { lazy, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { resetEarlyForTest } from "@/core/holders/early_holders";
+import { HolderScope } from "@/core/holders/holder_pool";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { ListSpBeautyFlashSaleWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import { ListSpBeautyPagingHomeWidget } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { askHomeEarly } from "./home_early";
 
@@ -38,6 +41,33 @@ describe("the home's first data asked before the home is drawn", () => {
     await settle();
     expect(api.calls.filter((c) => c.url.includes("ProductFlash")).length).toBe(asked);
   });
+
+  it.each<[string, string, () => ReactNode]>([
+    ["the flash sale", "ProductFlash", () => <ListSpBeautyFlashSaleWidget />],
+    ["the first product page", "handler=products", () => <ListSpBeautyPagingHomeWidget />],
+  ])(
+    "is taken by %s once, when a lazy part beside it throws the first render away",
+    async (_, call, draw) => {
+      const api = fakeApi({
+        "commerce.ProductFlash": { error: 0, data: { result: [product] } },
+        "commerce.products": { error: 0, data: { result: [product] } },
+      });
+      askHomeEarly();
+      await settle();
+      const asked = api.calls.filter((c) => c.url.includes(call)).length;
+      expect(asked).toBeGreaterThan(0);
+      const Later = lazy(async () => ({ default: () => <p>phần sau</p> }));
+      render(
+        <HolderScope fallback={null}>
+          {draw()}
+          <Later />
+        </HolderScope>,
+      );
+      await screen.findByText("phần sau");
+      await settle();
+      expect(api.calls.filter((c) => c.url.includes(call)).length).toBe(asked);
+    },
+  );
 
   it("asked for one member is never shown to another: the section asks for its own", async () => {
     await signIn("u-1");

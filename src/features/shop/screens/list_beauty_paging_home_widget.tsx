@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, type RefObject, useEffect, useImperativeHandle, useState } from "react";
 import { takeEarly } from "@/core/holders/early_holders";
-import { useSubscribed } from "@/core/holders/hooks";
+import { useScreenCubit, useSubscribed } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
@@ -251,13 +251,15 @@ export function ListSpBeautyPagingHomeWidget({
   handle?: Ref<PagingListHandle>;
   active?: boolean;
 }) {
-  // the home's first list ("Tất cả") may have been asked before the home was drawn
-  const [source] = useState(() =>
-    type === undefined
-      ? (takeEarly<TuChongRepository>(HOME_SHOP_EARLY.products) ?? homeProducts())
-      : new TuChongRepository(type),
-  );
-  useEffect(() => () => source.dispose(), [source]);
+  // the home's first list ("Tất cả") may have been asked before the home was drawn; kept as a screen
+  // holder, so that a first render thrown away while a lazy part loads takes the same list again
+  const { source } = useScreenCubit(() => {
+    const made =
+      type === undefined
+        ? (takeEarly<TuChongRepository>(HOME_SHOP_EARLY.products) ?? homeProducts())
+        : new TuChongRepository(type);
+    return { source: made, close: () => made.dispose() };
+  });
   return (
     <EndlessList
       source={source}

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MyApp } from "@/app/my_app";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
@@ -11,6 +10,7 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { shareService } from "@/platform/share";
 import { shortLinkService } from "@/platform/short_link";
+import { renderAppRoot } from "@/test/app_root";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { safeWebLink } from "./trovia_titles";
 
@@ -51,7 +51,7 @@ beforeEach(async () => {
   shareService.use({ share: async (r: unknown) => void shared.push(r) } as never);
   const registry = setAppCubitsForTest(new AppCubits());
   registry.get(UserInfoCubit).emit(new LoadedState(new LoginResponse({ id: "u-demo-0001" })));
-  render(<MyApp registry={registry} />);
+  await renderAppRoot(registry);
 });
 afterEach(() => {
   NavigationService.resetForTest();

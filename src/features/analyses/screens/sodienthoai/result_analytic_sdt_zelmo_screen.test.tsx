@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MyApp } from "@/app/my_app";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
+import { renderAppRoot } from "@/test/app_root";
 
 async function open(points: unknown[], extra: Record<string, unknown> = {}): Promise<HTMLElement> {
   const reply = ViewZelmoResponse.fromMap({
@@ -23,8 +23,8 @@ async function open(points: unknown[], extra: Record<string, unknown> = {}): Pro
 
 const veils = (root: HTMLElement) => root.querySelectorAll(".item-zelmo-veil").length;
 
-beforeEach(() => {
-  render(<MyApp registry={setAppCubitsForTest(new AppCubits())} />);
+beforeEach(async () => {
+  await renderAppRoot(setAppCubitsForTest(new AppCubits()));
 });
 
 afterEach(() => {

@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { MyApp } from "@/app/my_app";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { RateAnalyticZelmoSystemModel } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
+import { renderAppRoot } from "@/test/app_root";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 
 let calls: SeenCall[];
 beforeEach(async () => {
   await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
   calls = fakeAnalysisApi({ "zelsys.Rate": { error: 0 } });
-  render(<MyApp registry={setAppCubitsForTest(new AppCubits())} />);
+  await renderAppRoot(setAppCubitsForTest(new AppCubits()));
 });
 afterEach(() => {
   NavigationService.resetForTest();

@@ -1,10 +1,10 @@
-import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
+import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle } from "react";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BaseCubit } from "@/core/holders/cubit";
 import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
-import { useCubitState } from "@/core/holders/hooks";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -95,7 +95,8 @@ function SaleSection<C extends ProgrammeHolder>({
   spec: SectionSpec<C>;
   handle?: Ref<SectionHandle>;
 }) {
-  const [cubit] = useState(() => (spec.early && takeEarly<C>(spec.early)) || spec.create());
+  // a screen holder: a first render thrown away while a lazy part loads takes the same one again
+  const cubit = useScreenCubit(() => (spec.early && takeEarly<C>(spec.early)) || spec.create());
   const socket = useAppCubit(WebsocketCubit);
   const state = useCubitState(cubit);
 
