@@ -647,6 +647,8 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
               </button>
             </div>
           ) : null}
+          {/* its boxes are not reused: a conversation scrolls toward its start, where a row taking
+              the box of one that left would move every other box in the page, each row drawn again */}
           <BottomUpList
             handle={listRef}
             className="chat-list"
@@ -659,7 +661,6 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
             }
             itemBuilder={renderRow}
             extraData={extra}
-            recycle
             onOldestShown={onOldestShown}
             header={
               !conversationId ? null : streamError && !loaded ? (
