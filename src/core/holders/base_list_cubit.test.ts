@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BaseListCubit, type RefreshController } from "./base_list_cubit";
+import { BaseListCubit, grewFrom, type RefreshController, withPage } from "./base_list_cubit";
 import { LoadedState } from "./base_state";
 
 /** A holder over a server of 45 items that numbers its pages from 0. */
@@ -61,5 +61,27 @@ describe("BaseListCubit paging", () => {
     expect(c.getListDataCurrent()).toEqual([]);
     expect(c.canLoadMore()).toBe(true);
     c.finishLoad(); // no refresher attached: nothing to do
+  });
+});
+
+describe("withPage", () => {
+  const first = [{ n: 1 }, { n: 2 }];
+  const second = withPage(first, [{ n: 3 }]);
+  const third = withPage(second, [{ n: 4 }]);
+  it.each([
+    ["the next page", true, first, second],
+    ["two pages on", true, first, third],
+    ["the list itself", false, first, first],
+    ["the same rows, fetched anew", false, [...first], second],
+    ["another page on the same rows", false, withPage(first, [{ n: 9 }]), second],
+    ["a shorter list", false, second, first],
+  ])("%s reads as grown: %s", (_n, grown, before, next) => {
+    expect(grewFrom(before, next)).toBe(grown);
+  });
+
+  it("keeps the rows in order and leaves the list before as it was", () => {
+    expect(third.map((r) => r.n)).toEqual([1, 2, 3, 4]);
+    expect(first.map((r) => r.n)).toEqual([1, 2]);
+    expect(second.map((r) => r.n)).toEqual([1, 2, 3]);
   });
 });

@@ -11,6 +11,31 @@ export interface RefreshController {
 
 export const PAGE_SIZE = 20;
 
+/** The list each paged list was made from by adding a page after it. */
+const grownFrom = new WeakMap<readonly unknown[], readonly unknown[]>();
+
+/**
+ * `current` with `page` after it, remembered as made so: what reads the list (a tree that
+ * flattens it, a list that keeps its open rows) tells its next page from a new list at once,
+ * rather than comparing every row of ten thousand with the last.
+ */
+export function withPage<T>(current: readonly T[], page: readonly T[]): T[] {
+  const next = current.concat(page);
+  if (current.length > 0 && page.length > 0) grownFrom.set(next, current);
+  return next;
+}
+
+/** Whether `next` was made from `before` by adding pages after it (`withPage`). */
+export function grewFrom(before: readonly unknown[], next: readonly unknown[]): boolean {
+  let list: readonly unknown[] | undefined = next;
+  // a list reader is a page or two behind at most; far behind, it compares instead
+  for (let steps = 0; list && steps < 8; steps++) {
+    if (list === before) return steps > 0;
+    list = grownFrom.get(list);
+  }
+  return false;
+}
+
 /** Base of paged list holders: page `p`, page size `ps` 20 and an end-of-list flag. */
 export class BaseListCubit<T = unknown> extends BaseCubit {
   page = 1;
@@ -86,7 +111,7 @@ export class BaseListCubit<T = unknown> extends BaseCubit {
       const reply = await this.own(() => send(params));
       if (reply.success) {
         const items = read(reply.data);
-        const list = isLoadMore ? [...current, ...items] : items;
+        const list = isLoadMore ? withPage(current, items) : items;
         if (items.length > 0) this.increasePageNum();
         else this.setEndOfPage();
         this.emit(new LoadedState(list));
@@ -141,7 +166,7 @@ export class BaseListCubit<T = unknown> extends BaseCubit {
       }
       if (page.length > 0) this.increasePageNum();
       else this.setEndOfPage();
-      this.emit(new LoadedState(isLoadMore ? [...current, ...page] : page));
+      this.emit(new LoadedState(isLoadMore ? withPage(current, page) : page));
     } catch (e) {
       if (ticket !== this.latestPage) return;
       Log.d(o.tag, e);

@@ -196,13 +196,15 @@ export function UserInfoFirebaseWidget({
   builder: (user: UserChatModel | null | undefined) => ReactNode;
 }) {
   const uid = user?.owner ?? "";
-  const [live, setLive] = useState<UserChatModel | null>(() => (uid ? lastProfile(uid) : null));
+  // held with its member: a row bound to another member never shows the last one's record
+  const [live, setLive] = useState(() => ({ uid, user: uid ? lastProfile(uid) : null }));
   useEffect(() => {
-    setLive(uid ? lastProfile(uid) : null);
+    setLive({ uid, user: uid ? lastProfile(uid) : null });
     if (!uid) return;
-    return followProfile(uid, setLive);
+    return followProfile(uid, (u) => setLive({ uid, user: u }));
   }, [uid]);
-  return <>{uid ? builder(live) : builder(user)}</>;
+  const shown = live.uid === uid ? live.user : lastProfile(uid);
+  return <>{uid ? builder(shown) : builder(user)}</>;
 }
 
 /** The long lists' rows: a profile is read once its row stayed put in view ~0.3 s, four a tick. */

@@ -40,7 +40,8 @@ import { SettingProvider } from "../holders/setting_provider";
 import { Composer } from "./composer";
 import { useContactDoneDialog } from "./contacts/contact_done_dialog";
 import { shareFile } from "./media/media_actions";
-import { MessageItem, SeenRow, useDownloaded } from "./message_items";
+import { MessageItem, SeenRow } from "./message_items";
+import { MessageMarks, useDownloadedMark } from "./message_marks";
 import {
   guessMessageHeight,
   isLastMessageLeft,
@@ -208,6 +209,8 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   const pendingJump = useRef<MessageChat | undefined>(undefined);
   const askedAt = useRef<number | undefined>(undefined);
   const listRef = useRef<BottomUpListHandle>(null);
+  const [marks] = useState(() => new MessageMarks());
+  useEffect(() => () => marks.dispose(), [marks]);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const speechStop = useRef<(() => void) | null>(null);
   const other = group?.isOneToOne ? otherMember(group) : undefined;
@@ -458,7 +461,8 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
 
   const shownPanel = freshTarget(panel, messages);
   const closePanel = useCallback(() => setPanel(undefined), []);
-  const panelDownloaded = useDownloaded(
+  const panelDownloaded = useDownloadedMark(
+    marks,
     shownPanel && (shownPanel.message.type === 4 || shownPanel.message.type === 5)
       ? shownPanel.message.content
       : undefined,
@@ -561,13 +565,14 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
         onViewFull: (m: MessageChat) => {
           if (m.content) void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m));
         },
+        marks,
       },
       showTimes,
       focusedId,
       members: members ?? [],
       conversationId,
     }),
-    [myChatId, language, showTimes, focusedId, members, conversationId],
+    [myChatId, language, showTimes, focusedId, members, conversationId, marks],
   );
 
   if (!group) return <BaseScreen title="" body={null} />;
@@ -645,6 +650,8 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
               </button>
             </div>
           ) : null}
+          {/* its boxes are not reused: a conversation scrolls toward its start, where a row taking
+              the box of one that left would move every other box in the page, each row drawn again */}
           <BottomUpList
             handle={listRef}
             className="chat-list"

@@ -1,13 +1,17 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DownloadFiles } from "@/core/download_files";
 import { LanguageModel, MessageChat } from "@/core/records/chat_models";
+import { defaultFileCache } from "@/platform/file_download";
+import * as thumbnails from "@/platform/video_thumbnail";
+import { resetThumbnailsForTest } from "@/ui_kit/common/image/media_widgets";
 import { type ItemContext, MessageItem } from "./message_items";
+import { MessageMarks } from "./message_marks";
 
 const EN = new LanguageModel("English", "en", "🇺🇸");
 
-function item(message: MessageChat, mine: boolean, language: LanguageModel | undefined) {
-  const ctx: ItemContext = { myChatId: "me", language, onJump: () => {}, onViewFull: () => {} };
-  return render(
+function row(message: MessageChat, mine: boolean, ctx: ItemContext) {
+  return (
     <MessageItem
       message={message}
       mine={mine}
@@ -17,8 +21,16 @@ function item(message: MessageChat, mine: boolean, language: LanguageModel | und
       ctx={ctx}
       onTap={() => {}}
       onLongPress={() => {}}
-    />,
+    />
   );
+}
+
+function context(language: LanguageModel | undefined): ItemContext {
+  return { myChatId: "me", language, onJump: () => {}, onViewFull: () => {}, marks: new MessageMarks() };
+}
+
+function item(message: MessageChat, mine: boolean, language: LanguageModel | undefined) {
+  return render(row(message, mine, context(language)));
 }
 
 const text = (type: number, idFrom = "other") =>
@@ -59,5 +71,66 @@ describe("translated texts", () => {
     const quote = screen.getByRole("button", { name: /Bạn/ });
     expect(quote.textContent).toBe("Bạn");
     expect(quote.querySelector("img, .media-grey, [class*=network]")).not.toBeNull();
+  });
+});
+
+describe("a row bound to another message", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetThumbnailsForTest();
+  });
+
+  const said = (id: string, content: string, en: string) =>
+    new MessageChat({ id, idFrom: "other", type: 0, content, translated: { en } });
+
+  it("shows each message's own text choice, and the choice stays with its message", () => {
+    const ctx = context(EN);
+    const a = said("a", "Xin chào", "Hello");
+    const b = said("b", "Cảm ơn", "Thanks");
+    const { rerender } = render(row(a, false, ctx));
+    fireEvent.doubleClick(screen.getByTestId("chat-bubble"));
+    expect(screen.getByTestId("chat-bubble").textContent).toBe("Xin chào");
+    rerender(row(b, false, ctx));
+    expect(screen.getByTestId("chat-bubble").textContent).toBe("Thanks");
+    rerender(row(a, false, ctx));
+    expect(screen.getByTestId("chat-bubble").textContent).toBe("Xin chào");
+  });
+
+  it("shows Tải về for a file not downloaded, though the message before had its file", async () => {
+    vi.spyOn(DownloadFiles, "isDownloadFile").mockImplementation(async (link) => link === "/f/a.pdf");
+    const ctx = context(EN);
+    const file = (id: string, content: string) => new MessageChat({ id, idFrom: "other", type: 4, content });
+    const { rerender } = render(row(file("a", "/f/a.pdf"), false, ctx));
+    await screen.findByRole("button", { name: "Xem" });
+    rerender(row(file("b", "/f/b.pdf"), false, ctx));
+    expect(screen.getByRole("button", { name: "Tải về" })).toBeTruthy();
+    await waitFor(() => expect(DownloadFiles.isDownloadFile).toHaveBeenCalledWith("/f/b.pdf"));
+    await act(async () => {});
+    expect(screen.queryByRole("button", { name: "Xem" })).toBeNull();
+  });
+
+  it.each([
+    ["a picture", 1],
+    ["a video's thumbnail", 3],
+  ])("never shows the last message's %s while its own is on its way", async (_n, type) => {
+    // the first message's file is at hand, the second one's never comes
+    const at = (path: string) => ({ path }) as Awaited<ReturnType<typeof defaultFileCache.getSingleFile>>;
+    vi.spyOn(defaultFileCache, "getSingleFile").mockImplementation((url) =>
+      url === "/m/a" ? Promise.resolve(at("blob:a")) : new Promise(() => {}),
+    );
+    vi.spyOn(defaultFileCache, "getFileFromCache").mockImplementation(async (name) =>
+      name === "thumb/a.png" ? at("blob:a") : new Promise(() => {}),
+    );
+    vi.spyOn(thumbnails.videoThumbnail, "get").mockReturnValue({
+      thumbnailData: () => new Promise(() => {}),
+    } as unknown as ReturnType<typeof thumbnails.videoThumbnail.get>);
+    const ctx = context(EN);
+    const media = (id: string) => new MessageChat({ id, idFrom: "other", type, content: `/m/${id}` });
+    const { container, rerender } = render(row(media("a"), false, ctx));
+    await waitFor(() => expect(container.querySelector('img[src="blob:a"]')).not.toBeNull());
+    rerender(row(media("b"), false, ctx));
+    expect(container.querySelector('img[src="blob:a"]')).toBeNull();
+    await act(async () => {});
+    expect(container.querySelector('img[src="blob:a"]')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import {
 } from "@/ui_kit/common/image/media_widgets";
 import { ListChatProvider } from "../holders/list_chat_provider";
 import { LinkedText } from "./linked_text";
+import { type MessageMarks, useDownloadedMark, useMark } from "./message_marks";
 import { seenMembers } from "./message_rules";
 import { IconReactionWidget } from "./reaction_chat_widget";
 import "./chat_page.css";
@@ -103,6 +104,8 @@ export interface ItemContext {
   language: LanguageModel | undefined;
   onJump: (quoted: MessageChat) => void;
   onViewFull: (message: MessageChat) => void;
+  /** The conversation's marks on its messages: a row keeps none of its own. */
+  marks: MessageMarks;
 }
 
 /** The content of one message by its type; unknown types draw nothing. */
@@ -119,8 +122,11 @@ function MessageContent({
   focused: boolean;
   ctx: ItemContext;
 }) {
-  const [original, setOriginal] = useState(false);
-  const downloaded = useDownloaded(message.type === 4 || message.type === 5 ? message.content : undefined);
+  const original = useMark(ctx.marks, (m) => m.original(message.id));
+  const downloaded = useDownloadedMark(
+    ctx.marks,
+    message.type === 4 || message.type === 5 ? message.content : undefined,
+  );
   const look = `chat-bubble${mine ? " chat-bubble-mine" : ""}${focused ? " chat-bubble-focused" : ""}`;
   const quote = message.replyMessage ? (
     <Quote
@@ -139,7 +145,7 @@ function MessageContent({
           className={look}
           data-testid="chat-bubble"
           onDoubleClick={() => {
-            if (!mine && ctx.language) setOriginal((o) => !o);
+            if (!mine && ctx.language) ctx.marks.toggleOriginal(message.id);
           }}
         >
           {showSender && !mine ? <span className="chat-item-sender">{message.nameFrom ?? ""}</span> : null}
@@ -275,7 +281,15 @@ export function MessageItem({
 }: MessageItemProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const held = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // a press belongs to its message: the row bound to another one lets it go
+  // biome-ignore lint/correctness/useExhaustiveDependencies: again for each message the row shows
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      held.current = false;
+    },
+    [message.id],
+  );
   // a deleted message keeps its place and draws nothing
   if (message.state === -1) return <div className="chat-item-deleted" />;
   if (message.type === 7)

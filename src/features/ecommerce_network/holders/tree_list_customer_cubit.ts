@@ -1,5 +1,5 @@
 import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
-import { BaseListCubit } from "@/core/holders/base_list_cubit";
+import { BaseListCubit, withPage } from "@/core/holders/base_list_cubit";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
@@ -66,7 +66,7 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
       if (reply.success) {
         const data = asObject(reply.data);
         const page = TreeCustomerModel.fromMap(data).children ?? [];
-        const list = isLoadMore ? [...current, ...page] : [...page];
+        const list = isLoadMore ? withPage(current, page) : [...page];
         if (isLastPage(data.page, data.totalPage)) this.setEndOfPage();
         else this.increasePageNum();
         this.emit(new LoadedState(list));

@@ -136,23 +136,29 @@ export function BaseImageFirebaseWidget({
   cacheKey?: string;
   fit?: Fit;
 }) {
-  const [file, setFile] = useState<string | undefined>();
-  const [loading, setLoading] = useState(false);
+  const key = cacheKey ?? url;
+  // held with the picture it belongs to: a box bound to another message never shows the last one
+  const [got, setGot] = useState<{ key: string; file?: string; loading: boolean }>();
+  const mine = got?.key === key ? got : undefined;
+  const file = mine?.file;
+  const loading = mine?.loading ?? false;
   useEffect(() => {
     let gone = false;
     const t = setTimeout(() => {
-      setLoading(true);
+      setGot({ key, loading: true });
       defaultFileCache
-        .getSingleFile(url, { key: cacheKey ?? url })
-        .then((f) => !gone && setFile(f.path))
-        .catch((e) => Log.d("========== ===initDataFile", e))
-        .finally(() => !gone && setLoading(false));
+        .getSingleFile(url, { key })
+        .then((f) => !gone && setGot({ key, file: f.path, loading: false }))
+        .catch((e) => {
+          Log.d("========== ===initDataFile", e);
+          if (!gone) setGot({ key, loading: false });
+        });
     }, 0);
     return () => {
       gone = true;
       clearTimeout(t);
     };
-  }, [url, cacheKey]);
+  }, [url, key]);
   return (
     <div className="media-stack">
       {file ? (
@@ -196,12 +202,13 @@ export function resetThumbnailsForTest(): void {
 }
 
 function useThumbnail(id: string, source: string | Blob | undefined): string | undefined {
-  const [file, setFile] = useState<string | undefined>();
+  // held with its id: a box bound to another video never shows the last one's picture
+  const [got, setGot] = useState<{ id: string; file: string }>();
   useEffect(() => {
     let gone = false;
     const t = setTimeout(() => {
       getPathFileLocal(id, source)
-        .then((p) => !gone && setFile(p))
+        .then((p) => !gone && setGot({ id, file: p }))
         .catch((e) => Log.d("========== ===initDataFile", e));
     }, 0);
     return () => {
@@ -209,7 +216,7 @@ function useThumbnail(id: string, source: string | Blob | undefined): string | u
       clearTimeout(t);
     };
   }, [id, source]);
-  return file;
+  return got?.id === id ? got.file : undefined;
 }
 
 /** The first-frame thumbnail of a network video with a play mark. */

@@ -1,3 +1,4 @@
+import { grewFrom } from "@/core/holders/base_list_cubit";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 
 /**
@@ -70,6 +71,7 @@ export function flattenTree(
 /** Whether `next` is `before` with more members after it: the next page, not a new list. */
 export function extendsList(before: readonly ChildTreeModel[], next: readonly ChildTreeModel[]): boolean {
   if (before.length === 0 || next.length < before.length) return false;
+  if (grewFrom(before, next)) return true;
   for (let i = 0; i < before.length; i++) if (next[i] !== before[i]) return false;
   return true;
 }
