@@ -9,6 +9,8 @@ type Key = string | number;
  */
 export class RowSlots {
   private slots = new Map<Key, number>();
+  /** The boxes in the order they were last drawn. */
+  private order: number[] = [];
 
   /** The box of each row drawn now, in their order (the same keys give the same boxes). */
   assign(keys: readonly Key[]): number[] {
@@ -21,23 +23,41 @@ export class RowSlots {
         used.add(s);
       }
     }
-    // the boxes of the rows that left, lowest first, then boxes not yet made
-    const left = [...this.slots.values()].filter((s) => !used.has(s)).sort((a, b) => a - b);
+    const drawnAt = new Map(this.order.map((s, i) => [s, i]));
+    // the boxes of the rows that left, in the order they were drawn
+    const left = this.order.filter((s) => !used.has(s));
+    const leftBefore = new Set(left);
+    // the earliest drawn place among the kept boxes from each row on
+    const keptAfter = new Array<number>(keys.length + 1).fill(Number.POSITIVE_INFINITY);
+    for (let i = keys.length - 1; i >= 0; i--) {
+      const s = next.get(keys[i]);
+      keptAfter[i] = Math.min(
+        keptAfter[i + 1],
+        s === undefined ? Number.POSITIVE_INFINITY : (drawnAt.get(s) ?? -1),
+      );
+    }
+    // React leaves a box in place unless it was drawn before one already placed, which it moves.
+    // A box that left is taken only where it moves alone or stays: one from the end taken to the
+    // start would have every kept box after it moved, so there the row gets a new box.
+    let placed = -1;
     let fresh = 0;
-    const out = keys.map((k) => {
+    const out = keys.map((k, i) => {
       let s = next.get(k);
       if (s === undefined) {
-        s = left.shift();
-        if (s === undefined) {
-          while (used.has(fresh)) fresh++;
+        const at = left.length > 0 ? (drawnAt.get(left[0]) ?? 0) : Number.POSITIVE_INFINITY;
+        if (at < placed || at < keptAfter[i + 1]) s = left.shift() as number;
+        else {
+          while (used.has(fresh) || leftBefore.has(fresh)) fresh++;
           s = fresh;
         }
         used.add(s);
         next.set(k, s);
       }
+      placed = Math.max(placed, drawnAt.get(s) ?? -1);
       return s;
     });
     this.slots = next;
+    this.order = out;
     return out;
   }
 }
