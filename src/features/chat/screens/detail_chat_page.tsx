@@ -650,8 +650,8 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
               </button>
             </div>
           ) : null}
-          {/* its boxes are not reused: a conversation scrolls toward its start, where a row taking
-              the box of one that left would move every other box in the page, each row drawn again */}
+          {/* its boxes are not reused: measured, a message bound into another message's box held
+              the frames longer in some runs than building its row anew */}
           <BottomUpList
             handle={listRef}
             className="chat-list"
