@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigator";
@@ -7,11 +6,9 @@ import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree
 import {
   ArgTreeSubListCustomer,
   CustomTreeCustomer,
-  ecommerceTreeBackground,
   TypeItemCustomTree,
   treeBackground,
 } from "./custom_tree_customer";
-import { cardLook } from "./item_tree_widget";
 
 function member(name: string, childCount: number | undefined, children?: ChildTreeModel[]) {
   return new ChildTreeModel({ id: name, name, childCount, children });
@@ -126,12 +123,5 @@ describe("CustomTreeCustomer", () => {
     [7, "ic_tree_customer_bg_5.png"],
   ])("level %i draws %s", (level, picture) => {
     expect(treeBackground(level)).toBe(`assets/images/${picture}`);
-  });
-
-  // the sheet draws each level's look; the fifth picture's is the card's own, every other one is named
-  const sheet = readFileSync("src/features/ecommerce_network/screens/tree/tree.css", "utf8");
-  it.each([0, 1, 2, 3, 4, 5, 9])("level %i of both trees has its look in the sheet", (level) => {
-    for (const look of [cardLook(treeBackground(level)), cardLook(ecommerceTreeBackground(level))])
-      expect(look === "ic_tree_customer_bg_5" || sheet.includes(`[data-bg="${look}"]`)).toBe(true);
   });
 });

@@ -16,7 +16,7 @@ import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RefresherList, ScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
 import { useNearEnd } from "@/ui_kit/common/list/near_end";
 import { extendsList, type FlatTreeRow, flattenTree } from "./flat_tree";
-import { cardLook, ItemTreeWidget } from "./item_tree_widget";
+import { ItemTreeWidget } from "./item_tree_widget";
 import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
 
 export { ArgTreeSubListCustomer, TypeItemCustomTree };
@@ -104,7 +104,7 @@ const TreeRow = memo(function TreeRow({
   ) : undefined;
   const item =
     p.typeItemCustomTree === TypeItemCustomTree.addChat && p.renderSelectItem ? (
-      <div className="item-tree item-tree-select" data-bg={cardLook(background)}>
+      <div className="item-tree item-tree-select" style={{ backgroundImage: `url(/${background})` }}>
         {p.renderSelectItem(member)}
         {arrow}
       </div>

@@ -33,17 +33,8 @@ export interface ItemTreeWidgetProps {
 const GOLD = "linear-gradient(90deg, #FFE8A3, #F6C453 45%, #FFF2C4)";
 
 /**
- * The look a card's background picture names (`assets/images/ic_tree_customer_bg_1.png` gives
- * `ic_tree_customer_bg_1`): the stylesheet draws it as the card's one background, sized to the
- * card, with nothing to decode or scale as the card scrolls into view.
- */
-export function cardLook(background: string): string {
-  return background.replace(/^.*\//, "").replace(/\.[a-z]+$/i, "");
-}
-
-/**
- * The member's chat picture, 30 wide (the grey disc and person under it are layers of the card's
- * background), with a green dot while the chat says he is online.
+ * The member's chat picture, 30 wide (the person icon under it is the box's own background),
+ * with a green dot while the chat says he is online.
  */
 function TreeAvatar({ user }: { user: UserChatModel }) {
   const path = user.avatar || "";
@@ -100,10 +91,9 @@ export function ItemTreeWidget({
   return (
     <div
       ref={card}
-      className="item-tree item-tree-card"
+      className="item-tree"
       data-testid="item-tree"
-      data-bg={cardLook(background)}
-      style={textColor === "#fff" ? undefined : { color: textColor }}
+      style={{ backgroundImage: `url(/${background})`, color: textColor }}
     >
       <TreeAvatar user={live ?? chatUser} />
       <div className="item-tree-info">
