@@ -40,14 +40,17 @@ export function whenMainScreenDrawn(): Promise<void> {
   return mainFramePromise();
 }
 
-/** What the splash hands over before the main screen's start steps run (the stored push). */
-let handOff: Promise<unknown> = Promise.resolve();
+/**
+ * What the splash hands over before the main screen's start steps run (the stored push);
+ * resolves to whether a push is waiting to be opened.
+ */
+let handOff: Promise<boolean> = Promise.resolve(false);
 
-export function setSplashHandOff(work: Promise<unknown>): void {
-  handOff = work.catch(() => undefined);
+export function setSplashHandOff(work: Promise<boolean>): void {
+  handOff = work.catch(() => false);
 }
 
-export function splashHandOff(): Promise<unknown> {
+export function splashHandOff(): Promise<boolean> {
   return handOff;
 }
 

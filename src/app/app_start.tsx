@@ -1,10 +1,12 @@
 import { createRoot } from "react-dom/client";
 import { Settings } from "../core/constants/settings";
+import { whenHomeShown } from "../core/home_shown";
 import { IdleLoader } from "../core/idle_loader";
 import { Language } from "../core/localizations/language";
 import { NavigationService } from "../core/navigator";
 import { SharedPreferenceUtil } from "../core/shared_preference";
 import { bindBackButtons } from "../platform/back_button";
+import { setChatStoreCredentials } from "../platform/chat_store_credentials";
 import { installCrashHandlers } from "../platform/crash_reporter";
 import { reportMissingSettings } from "../platform/deployment";
 import { CapacitorKeyValueStore, keyValueStore } from "../platform/kv_store";
@@ -24,17 +26,11 @@ export async function startApp(): Promise<void> {
   noteBootSplash();
   keyValueStore.use(new CapacitorKeyValueStore());
   await SharedPreferenceUtil.init();
-  // the chat's store is not on the start path, nor fetched before the bar: its first user (the
-  // badge, a task after the bar's first frame) imports it after this import, which is asked for
-  // in that frame and so sets it up first
-  // (taken by name, so that the build keeps only what is used of the module)
-  void whenMainScreenDrawn().then(async () => {
-    const { setChatStoreCredentials } = await import("../platform/chat_store");
-    setChatStoreCredentials(() => ({
-      appToken: SharedPreferenceUtil.getAppToken(),
-      session: SharedPreferenceUtil.getToken(),
-    }));
-  });
+  // where the chat's store finds the session (its code stays off the start path)
+  setChatStoreCredentials(() => ({
+    appToken: SharedPreferenceUtil.getAppToken(),
+    session: SharedPreferenceUtil.getToken(),
+  }));
   // The splash shows no texts: the text table loads while it is up, and it waits for it.
   setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
   // the browser flows' hooks: release builds drop this branch and its chunk; the start does
@@ -44,9 +40,6 @@ export async function startApp(): Promise<void> {
   NavigationService.start("/splashScreen");
   bindBackButtons(NavigationService.backTarget);
   createRoot(document.getElementById("root")!).render(<MyApp />);
-  // The platform services and the long-lived activities are a chunk of their
-  // own, fetched once the main screen is drawn so that the splash's wait is
-  // spent on the main screen alone.
   await whenMainScreenDrawn();
   // The home's first data is asked as soon as the bar is up, beside the home tab's code, so that
   // its answers come in while that code loads (its sections take these holders instead of asking
@@ -59,6 +52,9 @@ export async function startApp(): Promise<void> {
   );
   // The typeface's other weights: the first screen draws with the regular one alone.
   void import("../core/res/typeface_later.css");
+  // The platform services, the app socket and the floating layer wait for the home's first
+  // products: on a slow phone their code would otherwise be run before the home is drawn.
+  await whenHomeShown();
   // The live-video box is in before the app socket starts.
   const [startUp] = await Promise.all([import("./start_up"), floatingLayerReady()]);
   startUp.startPlatformServices();

@@ -1,9 +1,9 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { AppCubits, AppCubitsContext, appCubits } from "@/core/holders/app_cubits";
+import { whenHomeShown } from "@/core/home_shown";
 import { preloadable } from "@/core/preloadable";
 import { useCubitState } from "../core/holders/hooks";
 import { LanguageCubit } from "../core/localizations/language";
-import { whenMainScreenDrawn } from "./app_ready";
 import { notifyAppTouch } from "./app_touch";
 import { ConnectionBanner } from "./connection_banner";
 import { RouteStack } from "./route_stack";
@@ -15,7 +15,7 @@ import "../ui_kit/banner_opener";
 /**
  * What floats over every page (the live-video box, the pinned-banner bubble)
  * shows only on a live event or a banner, so it is a chunk fetched once the
- * main screen is drawn.
+ * home's first products are drawn.
  */
 const floatingLayer = preloadable(() =>
   import("./floating_layer").then((m) => ({ default: m.FloatingLayer })),
@@ -30,7 +30,7 @@ function FloatingLayerSlot() {
   const [Layer, setLayer] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void whenMainScreenDrawn()
+    void whenHomeShown()
       .then(() => floatingLayer.load())
       .then(
         (m) => {

@@ -1,6 +1,7 @@
 import type { FirebaseApp } from "firebase/app";
 import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
-import { type ChatStore, chatSandboxCredentials } from "./chat_store";
+import type { ChatStore } from "./chat_store";
+import { chatSandboxCredentials } from "./chat_store_credentials";
 import { serverTimestamp } from "./chat_store_engine";
 import { FacilityUnavailable, isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";

@@ -1,4 +1,5 @@
 import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
+import { type ChatStoreCredentials, chatSandboxCredentials } from "./chat_store_credentials";
 import {
   type ChatData,
   type ChatDocData,
@@ -261,12 +262,6 @@ export function storeErrorText(e: unknown): string {
   return e instanceof Error ? e.name : "error";
 }
 
-/** The credentials the sandbox's store checks: the app token and the session. */
-export interface ChatStoreCredentials {
-  appToken: string;
-  session: string;
-}
-
 /** The frame the sandbox sends on the app socket after each change. */
 export const CHAT_CHANGED_FRAME = "chat.changed";
 
@@ -505,18 +500,6 @@ export const chatStore = createFacility<ChatStore>(() => {
   if (import.meta.env.MODE === "test" || (SANDBOX_BUILD && typeof window === "undefined"))
     return new MemoryChatStore();
   return SANDBOX_BUILD && !isRealDeployment()
-    ? new SandboxChatStore(() => sandboxCredentials())
+    ? new SandboxChatStore(chatSandboxCredentials)
     : new UnavailableChatStore();
 });
-
-let sandboxCredentials: () => ChatStoreCredentials = () => ({ appToken: "", session: "" });
-
-/** The session the sandbox's chat services are called with. */
-export function chatSandboxCredentials(): ChatStoreCredentials {
-  return sandboxCredentials();
-}
-
-/** The app root tells the sandbox store where the session lives (the preference layer sits above). */
-export function setChatStoreCredentials(source: () => ChatStoreCredentials): void {
-  sandboxCredentials = source;
-}

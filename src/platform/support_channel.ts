@@ -1,5 +1,5 @@
 import { readSetting, SANDBOX_BUILD, Settings } from "../core/constants/settings";
-import { chatSandboxCredentials } from "./chat_store";
+import { chatSandboxCredentials } from "./chat_store_credentials";
 import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 

@@ -9,6 +9,7 @@ import { FakePushService, pushService } from "@/platform/push";
 import "../routes";
 import { DeviceUtil } from "@/core/device_util";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { resetHomeShownForTest, whenHomeShown } from "@/core/home_shown";
 import type { MainStartStep } from "@/core/main_start_step";
 import { NavigationService } from "@/core/navigator";
 import { PrefKeys, prefs } from "@/core/shared_preference";
@@ -132,6 +133,18 @@ describe("splash and main screen", () => {
     act(() => profile.emit(new LoadedState(undefined)));
     expect(draws).toHaveBeenCalled();
     expect(await screen.findByTestId("need-login-screen")).toBeTruthy();
+  });
+
+  it("opened on another tab, lets what waits for the home's first products go at once", async () => {
+    resetHomeShownForTest();
+    let shown = false;
+    void whenHomeShown().then(() => {
+      shown = true;
+    });
+    NavigationService.start("/mainScreen", { currentTab: 2 });
+    await show();
+    await act(async () => {});
+    expect(shown).toBe(true);
   });
 
   it("routes a stored push handed over by the splash, and only then clears it", async () => {

@@ -13,6 +13,7 @@ import { InitState } from "@/core/holders/base_state";
 import { HolderScope } from "@/core/holders/holder_pool";
 import { type Subscribable, useSubscribed } from "@/core/holders/hooks";
 import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { homeShown, whenHomeShown } from "@/core/home_shown";
 import { IdleLoader } from "@/core/idle_loader";
 import { NavigationService } from "@/core/navigator";
 import { preloadable } from "@/core/preloadable";
@@ -107,6 +108,9 @@ export const MAIN_TABS: readonly TabDef[] = [
 ];
 
 export const REFERRAL_LINK_DELAY_MS = 200;
+
+/** If the home's first products have not come this long after the bar, what waits for them goes. */
+export const HOME_SHOWN_LATEST_MS = 3_000;
 
 /** A guest's page on member tabs; not in the first frame of the home tab. */
 const needLogin = preloadable(() =>
@@ -203,17 +207,32 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // Opened on another tab, the home is not what the member waits for; else its first products
+  // are, at the latest for a few seconds.
+  const startTab = useRef(tab);
+  useEffect(() => {
+    if (startTab.current !== HOME_TAB) {
+      homeShown();
+      return;
+    }
+    const latest = setTimeout(homeShown, HOME_SHOWN_LATEST_MS);
+    return () => clearTimeout(latest);
+  }, []);
+
   useEffect(() => {
     // The other tabs' pages load when idle once the member has touched the app, or on a press of their tab.
     for (const t of MAIN_TABS) IdleLoader.add(() => t.page.preload());
     IdleLoader.add(() => needLogin.preload());
-    // The start steps change nothing in the first frame; they start once it is out.
+    // The start steps change nothing in the first frame, nor on the home: they start once its
+    // first products are drawn, or at once when a push is waiting to be opened.
     let live = true;
     const start = setTimeout(
       () =>
-        void splashHandOff().then(() => {
-          if (live) void runMainStart({ args });
-        }),
+        void splashHandOff()
+          .then((pushWaiting) => (pushWaiting ? undefined : whenHomeShown()))
+          .then(() => {
+            if (live) void runMainStart({ args });
+          }),
       0,
     );
     const stopArgs = handleArgs(args);
@@ -249,6 +268,7 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
   };
 
   const select = useCallback((i: number) => {
+    if (i !== HOME_TAB) homeShown();
     setTab(i);
     setOpened((prev) => (prev.has(i) ? prev : new Set([...prev, i])));
   }, []);

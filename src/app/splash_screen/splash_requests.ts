@@ -3,8 +3,9 @@ import { DeviceUtil } from "@/core/device_util";
 import { AppConfigCubit } from "@/core/holders/app_config_cubit";
 import { appCubits } from "@/core/holders/app_cubits";
 
-export function handOverPendingPush(): void {
-  DeviceUtil.takePendingForMainScreen();
+/** Whether a push is waiting to be opened. */
+export function handOverPendingPush(): boolean {
+  return DeviceUtil.takePendingForMainScreen() !== undefined;
 }
 
 export function startRequests(): void {

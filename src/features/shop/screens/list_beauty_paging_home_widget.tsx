@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, type RefObject, useEffect, useImperativeHandle, useState } from "react";
 import { takeEarly } from "@/core/holders/early_holders";
 import { useScreenCubit, useSubscribed } from "@/core/holders/hooks";
+import { homeShown } from "@/core/home_shown";
 import { Log } from "@/core/logger";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
@@ -117,6 +118,8 @@ interface EndlessListProps {
   testId: string;
   /** False while the list is kept but hidden: it asks for no page then. */
   active?: boolean;
+  /** Called once its first rows are drawn, or its first load ended empty or failed. */
+  onShown?: () => void;
 }
 
 /**
@@ -153,9 +156,14 @@ function EndlessRows({
   handle,
   scroll,
   active = true,
+  onShown,
 }: EndlessListProps & { scroll: RefObject<HTMLDivElement | null> }) {
   useSource(source);
   const rows = source.rows;
+  const settled = rows.length > 0 || source.status === "empty" || source.status === "fullScreenError";
+  useEffect(() => {
+    if (settled) onShown?.();
+  }, [settled, onShown]);
 
   useImperativeHandle(handle, () => ({
     moveListToFirst() {
@@ -268,6 +276,8 @@ export function ListSpBeautyPagingHomeWidget({
       estimateRow={330}
       testId="paging-product-list"
       renderRow={(row) => <Row row={row} columns={2} />}
+      // the home's first list: what waits for the home's first products goes once it is drawn
+      onShown={type === undefined ? homeShown : undefined}
     />
   );
 }

@@ -1,0 +1,34 @@
+/**
+ * The home's first products on screen. What the member does not see at start (the platform
+ * services and the app socket, the floating layer, the start steps, the chat badge) waits for it:
+ * on a slow phone their code and work would otherwise run before the home's first drawing.
+ */
+let markShown: () => void = () => {};
+let shown: Promise<void> | undefined;
+
+function shownPromise(): Promise<void> {
+  shown ??= new Promise<void>((resolve) => {
+    markShown = resolve;
+  });
+  return shown;
+}
+
+/**
+ * The home's first product page is drawn (or ended empty or failed), or the home is not what the
+ * member looks at; later calls do nothing.
+ */
+export function homeShown(): void {
+  shownPromise();
+  markShown();
+}
+
+/** Resolves once the home's first products are on screen (the main screen sets a latest time). */
+export function whenHomeShown(): Promise<void> {
+  return shownPromise();
+}
+
+/** Each test starts with the home not yet shown. */
+export function resetHomeShownForTest(): void {
+  shown = undefined;
+  markShown = () => {};
+}
