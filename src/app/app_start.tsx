@@ -1,6 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { Settings } from "../core/constants/settings";
-import { whenHomeShown } from "../core/home_shown";
+import { HOME_SHOWN_LATEST_MS, homeShown, whenHomeShown } from "../core/home_shown";
 import { IdleLoader } from "../core/idle_loader";
 import { Language } from "../core/localizations/language";
 import { NavigationService } from "../core/navigator";
@@ -41,6 +41,9 @@ export async function startApp(): Promise<void> {
   bindBackButtons(NavigationService.backTarget);
   createRoot(document.getElementById("root")!).render(<MyApp />);
   await whenMainScreenDrawn();
+  // should the home's first products not come (no link, a failed chunk), what waits for them
+  // goes a few seconds after the bar all the same
+  setTimeout(homeShown, HOME_SHOWN_LATEST_MS);
   // The home's first data is asked as soon as the bar is up, beside the home tab's code, so that
   // its answers come in while that code loads (its sections take these holders instead of asking
   // again). Asked during the splash it only added its chunk to the start: its requests wait for

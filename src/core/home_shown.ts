@@ -3,6 +3,9 @@
  * services and the app socket, the floating layer, the start steps, the chat badge) waits for it:
  * on a slow phone their code and work would otherwise run before the home's first drawing.
  */
+/** If the home's first products have not come this long after the bar, what waits for them goes. */
+export const HOME_SHOWN_LATEST_MS = 3_000;
+
 let markShown: () => void = () => {};
 let shown: Promise<void> | undefined;
 
@@ -22,7 +25,7 @@ export function homeShown(): void {
   markShown();
 }
 
-/** Resolves once the home's first products are on screen (the main screen sets a latest time). */
+/** Resolves once the home's first products are on screen, or at the latest time the start sets. */
 export function whenHomeShown(): Promise<void> {
   return shownPromise();
 }

@@ -109,9 +109,6 @@ export const MAIN_TABS: readonly TabDef[] = [
 
 export const REFERRAL_LINK_DELAY_MS = 200;
 
-/** If the home's first products have not come this long after the bar, what waits for them goes. */
-export const HOME_SHOWN_LATEST_MS = 3_000;
-
 /** A guest's page on member tabs; not in the first frame of the home tab. */
 const needLogin = preloadable(() =>
   import("@/features/account/screens/need_login/need_login_screen").then((m) => ({
@@ -207,16 +204,10 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // Opened on another tab, the home is not what the member waits for; else its first products
-  // are, at the latest for a few seconds.
+  // Opened on another tab, the home is not what the member waits for.
   const startTab = useRef(tab);
   useEffect(() => {
-    if (startTab.current !== HOME_TAB) {
-      homeShown();
-      return;
-    }
-    const latest = setTimeout(homeShown, HOME_SHOWN_LATEST_MS);
-    return () => clearTimeout(latest);
+    if (startTab.current !== HOME_TAB) homeShown();
   }, []);
 
   useEffect(() => {
