@@ -51,7 +51,9 @@ describe("commission transaction sheet", () => {
     [{}, "Chưa đủ điều kiện nhận thù lao", "Nâng hạng ngay"],
   ])("%j says %j with %s", async (data, text, button) => {
     show({ topicText: "T", ...data });
-    expect(await screen.findByText(text)).toBeTruthy();
+    // (before the answer the sheet says the account does not qualify yet, with the upgrade button)
+    expect(await screen.findByText("T")).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     if (button) expect(screen.getByRole("button", { name: button })).toBeTruthy();
     else expect(screen.queryByRole("button")).toBeNull();
     expect(screen.queryByText("Trạng thái")).toBeNull();

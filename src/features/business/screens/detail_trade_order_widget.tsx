@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -95,8 +96,7 @@ export function DetailTradeOrderWidget({ record }: { record: LichSuNapRutMode })
   const cubit = useScreenCubit(() => new ListIncomInfoCubit());
   const state = useCubitState(cubit);
   useEffect(() => {
-    const t = setTimeout(() => void cubit.getTradeOrderIncome(record), 0);
-    return () => clearTimeout(t);
+    return afterNextFrame(() => void cubit.getTradeOrderIncome(record));
   }, [cubit, record]);
   const t = state instanceof LoadedState && state.data instanceof TradeOrderModel ? state.data : undefined;
   return (

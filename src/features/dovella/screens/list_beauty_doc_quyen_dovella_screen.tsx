@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -21,10 +22,7 @@ function ListBeautyDocQuyenDovellaBody({ cubit }: { cubit: ListBeautyProductMode
     controller.refreshCompleted();
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load only
-  useEffect(() => {
-    const t = setTimeout(load, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(load), []);
   const header = cubit.typeBeautyProductModel;
   const list =
     state instanceof LoadedState && Array.isArray(state.data)

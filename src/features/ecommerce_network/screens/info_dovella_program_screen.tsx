@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
@@ -148,8 +149,7 @@ export default function InfoDovellaProgramScreen({ args }: ScreenProps<unknown>)
   });
   const dovella = useScreenCubit(() => new DovellaCubit());
   useEffect(() => {
-    const t = setTimeout(() => void dovella.checkDovella(), 0);
-    return () => clearTimeout(t);
+    return afterNextFrame(() => void dovella.checkDovella());
   }, [dovella]);
   useInfoDovellaErrorDialog(texts);
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
@@ -179,7 +180,7 @@ function InfoEcommerceUserBody({
   const [selected, setSelected] = useState<SelectItemEcommerce>();
   const [busy, setBusy] = useState(false);
   useEffect(() => {
-    const t = setTimeout(() => {
+    const cancel = afterNextFrame(() => {
       try {
         const me = UserInfoBuilderWidget.getUserInfo();
         if (link && !me?.upline?.id)
@@ -188,8 +189,8 @@ function InfoEcommerceUserBody({
         Log.d("handleCheckOpenScreenByDeepLink", e);
       }
       void dovella.checkDovella();
-    }, 0);
-    return () => clearTimeout(t);
+    });
+    return cancel;
   }, [link, dovella]);
   const share = () =>
     void showShareLinkSheet({

@@ -1,4 +1,5 @@
 import { Suspense, useCallback, useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { DeviceUtil } from "@/core/device_util";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
@@ -86,10 +87,10 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once, after the first frame
   useEffect(() => {
-    const first = setTimeout(() => {
+    const first = afterNextFrame(() => {
       showPopup(popup.state);
       startLoads(social);
-    }, 0);
+    });
     const chat = AuthAppProvider.instance();
     const timers: Array<ReturnType<typeof setTimeout>> = [];
     const life = appLifecycle.get();
@@ -103,7 +104,7 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
       Log.d("app in paused");
     });
     return () => {
-      clearTimeout(first);
+      first();
       for (const t of timers) clearTimeout(t);
       offResume();
       offPause();

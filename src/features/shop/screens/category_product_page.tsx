@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -52,10 +53,7 @@ export function CategoryProductPage({
       ...query,
     });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once
-  useEffect(() => {
-    const t = setTimeout(() => get({ first: true }), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => get({ first: true })), []);
   const list = state instanceof LoadedState ? (state.data as BeautyProductModel[]) : undefined;
   const empty = state instanceof LoadedState && !state.isShowLoading && list?.length === 0;
   return (

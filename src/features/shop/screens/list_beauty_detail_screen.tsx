@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -95,14 +96,15 @@ export default function ListBeautyDetailScreen({ args }: ScreenProps<ListBeautyD
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once
-  useEffect(() => {
-    const t = setTimeout(() => {
-      const header = args?.typeBeautyProductModel;
-      active.initData(header?.listProduct, header);
-      getListData();
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        const header = args?.typeBeautyProductModel;
+        active.initData(header?.listProduct, header);
+        getListData();
+      }),
+    [],
+  );
 
   const header = active.typeBeautyProductModel ?? args?.typeBeautyProductModel;
   const image = active.typeBeautyProductModel?.image;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -98,14 +99,14 @@ function InputOTPBody({ arg, cubit }: { arg: InputOTPArg; cubit: RegisterCubit }
   // The first code is asked for right after the first frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
-    const t = setTimeout(sendOTP, 0);
+    const first = afterNextFrame(sendOTP);
     const stop = smsAutofill.get().listen((c) => {
       const otp = c.slice(0, CODE_LENGTH);
       setCode(otp);
       handleValidateOTP(otp);
     });
     return () => {
-      clearTimeout(t);
+      first();
       stop();
     };
   }, []);

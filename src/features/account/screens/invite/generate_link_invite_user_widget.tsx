@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { getDynamicLinkInviteFriend } from "./invite_link";
 
 /** Asks for the invitation link once when created and hands it to its content. */
@@ -10,16 +11,16 @@ export function GennareteLinkInviteUserWidget({
   const [link, setLink] = useState<string | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    const t = setTimeout(() => {
+    const cancel = afterNextFrame(() => {
       getDynamicLinkInviteFriend()
         .then((l) => {
           if (alive) setLink(l);
         })
         .catch(() => undefined);
-    }, 0);
+    });
     return () => {
       alive = false;
-      clearTimeout(t);
+      cancel();
     };
   }, []);
   return <>{builder(link)}</>;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -69,13 +70,14 @@ export function VoteDetailWidget({ map, color }: { map: ArgMap; color?: string }
   const state = useCubitState(rate);
   const reloadData = () => void rate.getDataRate({ key: getKeyRate(map), id: analysisId(map) });
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, after the block is set up
-  useEffect(() => {
-    const t = setTimeout(() => {
-      reloadData();
-      void tags.getDataTagRate();
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        reloadData();
+        void tags.getDataTagRate();
+      }),
+    [],
+  );
   // The loader is shared by every page that rates: a page shown again reloads its own part, and never
   // shows a rating of another part meanwhile.
   useRouteAware({ onUncovered: reloadData });

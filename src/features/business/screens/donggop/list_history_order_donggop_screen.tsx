@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { FilterModel } from "@/core/records/filter_model";
@@ -48,10 +49,7 @@ export default function ListHistoryOrderDonggopScreen({ args }: ScreenProps<unkn
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
-  useEffect(() => {
-    const t = setTimeout(() => doSearch(), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => doSearch()), []);
 
   const orders = cubit.getListDataCurrent();
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
@@ -6,8 +6,6 @@ import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { IncomeSearchWidget } from "./income_search_widget";
 
 afterEach(() => resetFakeApi());
-
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
 
 async function pick(box: string, option: string) {
   await act(async () => {
@@ -34,7 +32,8 @@ it("searches with the server's source index and the status position; a reopened 
       onSearch={(f) => sent.push(f)}
     />,
   );
-  await settle();
+  // the first search goes once the panel is drawn and the server's sources are in
+  await waitFor(() => expect(sent.length).toBeGreaterThan(0));
   expect([sent[0].type, sent[0].status, sent[0].from]).toEqual(["0", "0", "13/05/2024"]);
   await pick("Lọc theo", "Thù lao chia sẻ");
   await pick("Trạng thái", "Đã huỷ");
@@ -49,7 +48,7 @@ it("without the server's sources there is no source picker and type goes as 0", 
   fakeApi({ "Account.LoaiThuLao": { error: 1, msg: "bận" } });
   const sent: FilterModel[] = [];
   render(<IncomeSearchWidget hideFilter={false} onSearch={(f) => sent.push(f)} />);
-  await settle();
+  await waitFor(() => expect(sent.length).toBeGreaterThan(0));
   expect(screen.queryByRole("button", { name: /^Lọc theo/ })).toBeNull();
   expect(sent[0].type).toBeUndefined();
 });

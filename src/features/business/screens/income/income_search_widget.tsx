@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
@@ -78,7 +79,7 @@ export function IncomeSearchWidget({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the sources, then the first search
   useEffect(() => {
     let live = true;
-    const t = setTimeout(async () => {
+    const cancel = afterNextFrame(async () => {
       const list = await sourcesHolder.getLoaiThuLao();
       if (!live) return;
       const s = v.current;
@@ -88,10 +89,10 @@ export function IncomeSearchWidget({
       // the picker shows only once the server's list is here
       if (sourcesHolder.state instanceof LoadedState) setSources(list);
       doSearch();
-    }, 0);
+    });
     return () => {
       live = false;
-      clearTimeout(t);
+      cancel();
     };
   }, []);
 

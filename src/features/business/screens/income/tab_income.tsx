@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService, pressProps } from "@/core/navigator";
@@ -92,10 +93,7 @@ export function TabIncome() {
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
-  useEffect(() => {
-    const start = setTimeout(() => search(filter), 0);
-    return () => clearTimeout(start);
-  }, []);
+  useEffect(() => afterNextFrame(() => search(filter)), []);
 
   const open = (o: { priceModel?: IncomeModel; statusPriceModel?: IncomeModel } = {}) => {
     const found = presets.findIndex((p) => p.equals(filter));

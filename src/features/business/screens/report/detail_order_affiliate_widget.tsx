@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { LoadedState } from "@/core/holders/base_state";
@@ -57,10 +58,7 @@ export function DetailTradeOrderWidget({ order: given }: { order: OrderBeautyMod
   const cubit = useScreenCubit(() => new ListIncomInfoCubit());
   const state = useCubitState(cubit);
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, after the first frame
-  useEffect(() => {
-    const t = setTimeout(() => void cubit.getTradeOrderAffilate(given), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => void cubit.getTradeOrderAffilate(given)), []);
   const order =
     state instanceof LoadedState && state.data instanceof TradeOrderModel ? state.data.order : undefined;
   const chip = statusChip(order);

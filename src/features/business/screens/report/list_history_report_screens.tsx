@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { ApiConstant } from "@/core/constants/api_constant";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { LoadedState } from "@/core/holders/base_state";
@@ -64,10 +65,7 @@ function useHistory<T>(args: unknown, withKinds: boolean) {
     } else void cubit.getListClickAffilate(isLoadMore, isRefresh, params, controller);
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
-  useEffect(() => {
-    const t = setTimeout(() => doSearch(), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => doSearch()), []);
   const panel = (
     <AffiliateSearchWidget
       presets={presets}

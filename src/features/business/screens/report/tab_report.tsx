@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { ApiConstant } from "@/core/constants/api_constant";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -45,10 +46,7 @@ export function TabReport() {
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
-  useEffect(() => {
-    const t = setTimeout(search, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(search), []);
 
   const gotoListHistoryReportScreen = ({
     priceModel,

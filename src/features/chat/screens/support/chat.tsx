@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Settings } from "@/core/constants/settings";
 import { Language } from "@/core/localizations/language";
 import { facilityMissing } from "@/platform/deployment";
@@ -29,11 +30,10 @@ function AppContainer({ provider, ...p }: ChatProps & { provider: AppProvider })
   const identity = useRef(p);
   useEffect(() => {
     const { name, email, customerAuthToken } = identity.current;
-    const start = setTimeout(() => {
+    return afterNextFrame(() => {
       void provider.startNormalSession(name || "zelmo", email || Settings.supportGuestEmail);
       void provider.getBotDetail(customerAuthToken);
-    }, 0);
-    return () => clearTimeout(start);
+    });
   }, [provider]);
   if (provider.isLoadingBot)
     return (

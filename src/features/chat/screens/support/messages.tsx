@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { appLifecycle } from "@/platform/app_lifecycle";
 import { imageCompressor, imagePicker } from "@/platform/image_picker";
 import { type SupportConnection, supportChannel } from "@/platform/support_channel";
@@ -98,7 +99,7 @@ export function Messages({
 
   useEffect(() => {
     connectSocket();
-    const first = setTimeout(() => void provider.getMessages(customerId), 0);
+    const first = afterNextFrame(() => void provider.getMessages(customerId));
     const lifecycle = appLifecycle.get();
     const offPause = lifecycle.onPause(() => {
       flush();
@@ -110,7 +111,7 @@ export function Messages({
       connectSocket();
     });
     return () => {
-      clearTimeout(first);
+      first();
       offPause();
       offResume();
       flush();

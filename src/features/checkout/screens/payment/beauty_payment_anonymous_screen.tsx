@@ -1,4 +1,5 @@
 import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { appCubits } from "@/core/holders/app_cubits";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
@@ -175,10 +176,7 @@ function BeautyPaymentAnonymousBody({
     checkProductsBeauty();
     void suggestions.getListProductThuongMuaCungCubit(getDataPayment(true));
   });
-  useEffect(() => {
-    const t = setTimeout(() => opening.current(), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => opening.current()), []);
 
   const _doPayment = async (type: TypeInputOTP) => {
     const address = form.current?.getValue();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -39,10 +40,7 @@ export function HoiDapChuyenGiaTabWidget({
   const doSearch = ({ isLoadMore = false, isRefresh = false } = {}) =>
     void cubit.getList({ gr: type, text, tag, uid }, { isLoadMore, isRefresh, controller });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once
-  useEffect(() => {
-    const t = setTimeout(() => doSearch(), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => doSearch()), []);
 
   const open = (q: QAExpertModel) =>
     void NavigationService.pushNamed("/detailQAExpertScreen", new DetailQaExpertArg(q)).then((changed) => {

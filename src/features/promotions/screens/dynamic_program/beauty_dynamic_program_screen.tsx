@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Common } from "@/core/common";
 import { hexCss } from "@/core/hex_color";
 import type { BaseState } from "@/core/holders/base_state";
@@ -254,10 +255,7 @@ export default function BeautyDynamicProgramScreen() {
   const reload = useRef(() => reloadData(holders));
   reload.current = () => reloadData(holders);
 
-  useEffect(() => {
-    const t = setTimeout(() => reload.current(), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => reload.current()), []);
 
   return (
     <BaseConfigProgramRender

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Links } from "@/core/links";
@@ -227,8 +228,7 @@ function OutputTabbar({
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, after the first frame
   useEffect(() => {
     onReady(doSearch);
-    const t = setTimeout(() => doSearch(current.current), 0);
-    return () => clearTimeout(t);
+    return afterNextFrame(() => doSearch(current.current));
   }, []);
   const page = (holder: SaleManageInfoPagingCubit<OrderBeautyModel>, i: number, status: 1 | 2) => (
     <OrderList
@@ -314,13 +314,14 @@ export default function DetailSaleManageDovellaScreen({ args }: ScreenProps<unkn
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search and the owner card, once
-  useEffect(() => {
-    const t = setTimeout(() => {
-      doSearch();
-      void owner.getInfoHome(homeId);
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        doSearch();
+        void owner.getInfoHome(homeId);
+      }),
+    [],
+  );
 
   return (
     <BaseScreen

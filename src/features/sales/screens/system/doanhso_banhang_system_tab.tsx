@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -174,10 +175,7 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
     void groups.getGroupCats(f, fn, level);
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once set up
-  useEffect(() => {
-    const t = setTimeout(search, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(search), []);
 
   const openGeneration = (g: AffilateList) => {
     void NavigationService.pushNamed(

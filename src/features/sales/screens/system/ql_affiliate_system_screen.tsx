@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -103,10 +104,7 @@ export default function QlAffiliateSystemScreen({ args }: ScreenProps<unknown>) 
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once set up
-  useEffect(() => {
-    const t = setTimeout(() => search(), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => search()), []);
 
   const rows = members.getListDataCurrent();
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
@@ -70,10 +71,7 @@ export default function QlHangThanhvienSystemScreen({ args }: ScreenProps<unknow
     if (!o.isLoadMore && !o.isRefresh) redraw((n) => n + 1);
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once on screen
-  useEffect(() => {
-    const t = setTimeout(() => search(), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => search()), []);
 
   return (
     <BaseScreen

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
@@ -171,17 +172,18 @@ export function SaleManageSystemScreen() {
     void groups.getGroupCats(f, fn, level);
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once the page is on screen
-  useEffect(() => {
-    const t = setTimeout(() => {
-      // "Tuỳ chọn" after the level captions for a member who may type a level
-      v.current.listCapHethong = listCapHethongFor(
-        UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true,
-      );
-      search();
-      redraw((n) => n + 1);
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        // "Tuỳ chọn" after the level captions for a member who may type a level
+        v.current.listCapHethong = listCapHethongFor(
+          UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true,
+        );
+        search();
+        redraw((n) => n + 1);
+      }),
+    [],
+  );
 
   const open = (route: RouteName, make: (o: ReturnType<typeof forward>) => unknown) => () =>
     void NavigationService.pushNamed(route, make(forward()));

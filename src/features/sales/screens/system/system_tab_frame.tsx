@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
@@ -73,10 +74,7 @@ export function SystemFilterTab({
     }
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load, after the first frame
-  useEffect(() => {
-    const t = setTimeout(() => search(), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => search()), []);
   return (
     <CustomSmartRefresherBuilder
       controller={controller}

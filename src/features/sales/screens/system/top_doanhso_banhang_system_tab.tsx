@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -126,10 +127,7 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
     load("products");
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once set up
-  useEffect(() => {
-    const t = setTimeout(search, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(search), []);
 
   const orderRows = orders.getListDataCurrent();
   const productRows = products.getListDataCurrent();

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -167,13 +168,14 @@ function MemberSheet({
   const cubit = useScreenCubit(() => new SaleManageInfoCubit());
   const state = useCubitState(cubit);
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, after the first frame
-  useEffect(() => {
-    const t = setTimeout(() => {
-      if (kind === "personal") void cubit.getInfoPersonal(filter, fn, member?.id);
-      else void cubit.getInfoUserSales(filter, fn, member?.id);
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        if (kind === "personal") void cubit.getInfoPersonal(filter, fn, member?.id);
+        else void cubit.getInfoUserSales(filter, fn, member?.id);
+      }),
+    [],
+  );
   return (
     <div className="sm-member-sheet">
       {state instanceof LoadedState && state.data instanceof ContributedUserModel ? (

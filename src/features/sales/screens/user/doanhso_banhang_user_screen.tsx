@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -93,10 +94,7 @@ function DoanhsoBanhangUserTab({
     loadOrders();
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, after the first frame
-  useEffect(() => {
-    const t = setTimeout(search, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(search), []);
 
   const t = loadedOf(totalsState, (d): d is FiguresModel => d instanceof FiguresModel);
   const groupList = loadedOf(groupsState, isLevels);

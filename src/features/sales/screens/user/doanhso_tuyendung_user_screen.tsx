@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -105,10 +106,7 @@ export default function DoanhsoTuyendungUserScreen({ args }: ScreenProps<unknown
     loadList(1);
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, after the first frame
-  useEffect(() => {
-    const t = setTimeout(search, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(search), []);
 
   // an absent amount reads as 0 here
   const amount = (k: string) => formatPrice(s?.get(k) ?? 0);

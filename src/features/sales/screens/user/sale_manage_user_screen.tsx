@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { formatPrice } from "@/core/money";
@@ -58,10 +59,7 @@ export function SaleManageUserScreen() {
     void groups.getManageBusinessGroup(f, 0);
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, after the first frame
-  useEffect(() => {
-    const h = setTimeout(search, 0);
-    return () => clearTimeout(h);
-  }, []);
+  useEffect(() => afterNextFrame(search), []);
 
   const tile = CommonBussinessManageWidget.renderItemReport;
   const amount = (k: string) => (t?.get(k) == null ? "" : formatPrice(t.get(k)));

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -77,10 +78,7 @@ function ListRateBeautyBody({ cubit, arg }: { cubit: ListRateBeautyCubit; arg?: 
   const state = useCubitState(cubit);
   const doSearch = () => void cubit.getListRate(filter);
   const first = useRef(doSearch);
-  useEffect(() => {
-    const t = setTimeout(() => first.current(), 0);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => afterNextFrame(() => first.current()), []);
 
   const updateFillterAll = () => {
     filter.normalise();

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -100,8 +101,7 @@ export function ListProductInZoomWidget({
   const [pinned, setPinned] = useState(pinnedProduct);
   const state = useCubitState(listProductCubit);
   useEffect(() => {
-    const t = setTimeout(() => void listProductCubit.getListProductsInZoomExpert(expert?.id), 0);
-    return () => clearTimeout(t);
+    return afterNextFrame(() => void listProductCubit.getListProductsInZoomExpert(expert?.id));
   }, [listProductCubit, expert]);
 
   const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
