@@ -1,3 +1,5 @@
+import { Moment } from "../core/moment";
+
 /**
  * Start-up work that the first frame need not wait for (the text table),
  * awaited by the splash before it leaves.
@@ -14,30 +16,19 @@ export function startupWork(): Promise<unknown> {
 
 /** If the main screen never reports its frame, what waits for it goes ahead after this. */
 const MAIN_FRAME_FALLBACK_MS = 4_000;
-let markMainFrame: () => void = () => {};
-let mainFrame: Promise<void> | undefined;
-
-function mainFramePromise(): Promise<void> {
-  mainFrame ??= new Promise<void>((resolve) => {
-    markMainFrame = resolve;
-    setTimeout(resolve, MAIN_FRAME_FALLBACK_MS);
-  });
-  return mainFrame;
-}
+const mainFrame = new Moment(MAIN_FRAME_FALLBACK_MS);
 
 /** The main screen calls this once its first frame (the tab bar) is up. */
 export function mainScreenDrawn(): void {
-  mainFramePromise();
-  markMainFrame();
+  mainFrame.mark();
 }
 
 /**
- * Resolves once the main screen is drawn: the platform services, the socket
- * and the floating layer load after it, so the splash's wait is spent on the
- * main screen alone.
+ * Resolves once the main screen is drawn: the home's first data and the rest of the start come
+ * after it, so the splash's wait is spent on the main screen alone.
  */
 export function whenMainScreenDrawn(): Promise<void> {
-  return mainFramePromise();
+  return mainFrame.when();
 }
 
 /**
