@@ -1,3 +1,4 @@
+import { afterNextFrame } from "./core/after_frame";
 import "./core/res/typeface.css";
 import "./core/res/app.css";
 // What the app root, the page's copy of the splash and the main screen's first
@@ -14,8 +15,4 @@ import "./app/main_screen/tabs/empty_tab.css";
 // The app's code (most of the start) is preloaded with this entry and
 // evaluated only after the browser has painted the page's copy of the splash,
 // so the member sees it at once instead of after that evaluation.
-requestAnimationFrame(() => {
-  setTimeout(() => {
-    void import("./app/app_start").then((m) => m.startApp());
-  }, 0);
-});
+afterNextFrame(() => void import("./app/app_start").then((m) => m.startApp()));

@@ -6,11 +6,14 @@ export interface LoadOnce<M> {
   load(): Promise<M>;
   /** The module, once it is in. */
   current(): M | undefined;
+  /** Whether a fetch has ended: the module is in, or the last try failed (the next load tries again). */
+  settled(): boolean;
 }
 
 export function loadOnce<M>(importer: () => Promise<M>): LoadOnce<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
+  let failed = false;
   return {
     load: () => {
       if (loaded) return Promise.resolve(loaded);
@@ -21,11 +24,13 @@ export function loadOnce<M>(importer: () => Promise<M>): LoadOnce<M> {
         },
         (e) => {
           pending = undefined;
+          failed = true;
           throw e;
         },
       );
       return pending;
     },
     current: () => loaded,
+    settled: () => loaded !== undefined || failed,
   };
 }

@@ -15,6 +15,8 @@ export interface Preloadable<M extends ScreenModule> {
   preload(): Promise<void>;
   /** Whether the chunk is in (its component renders without suspending). */
   loaded(): boolean;
+  /** Whether its fetch has ended, the chunk in or the fetch failed (drawing it then tries again). */
+  settled(): boolean;
   /** The loaded component, or a lazy one while the chunk is on its way. */
   component(): M["default"];
 }
@@ -31,6 +33,7 @@ export function preloadable<M extends ScreenModule>(importer: () => Promise<M>):
         () => {},
       ),
     loaded: () => chunk.current() !== undefined,
+    settled: chunk.settled,
     component: () => chunk.current()?.default ?? Lazy,
   };
 }

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from "react";
@@ -16,7 +17,7 @@ import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { homeShown, whenHomeShown } from "@/core/home_shown";
 import { IdleLoader } from "@/core/idle_loader";
 import { NavigationService } from "@/core/navigator";
-import { preloadable } from "@/core/preloadable";
+import { type Preloadable, preloadable } from "@/core/preloadable";
 import { readInt } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
@@ -36,12 +37,7 @@ export type MainScreenArgs = Record<string, unknown> | undefined;
  * its placeholder shows in its place, and the frame and the bar never wait
  * for it.
  */
-export interface TabPage {
-  preload(): Promise<void>;
-  /** Whether the chunk is in, so the page draws in the same frame as the bar. */
-  loaded(): boolean;
-  component(): ComponentType<MainTabProps>;
-}
+export type TabPage = Preloadable<{ default: ComponentType<MainTabProps> }>;
 
 function tabPage(load: () => Promise<{ default: ComponentType<MainTabProps> }>): TabPage {
   return preloadable(load);
@@ -236,22 +232,22 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
 
   // A page whose chunk is not in is fetched after the first frame and drawn once it is in, in one
   // pass: revealed by its suspense boundary, it would be drawn in slices between frames, and later.
-  const [settled, setSettled] = useState<ReadonlySet<TabPage | typeof needLogin>>(() => new Set());
+  const [, landed] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!drawn) return;
     let live = true;
     for (const i of opened) {
       const t = MAIN_TABS[i];
       const chunk = t.memberOnly && !memberId ? needLogin : t.page;
-      if (chunk.loaded() || settled.has(chunk)) continue;
+      if (chunk.settled()) continue;
       void chunk.preload().then(() => {
-        if (live) setSettled((prev) => (prev.has(chunk) ? prev : new Set([...prev, chunk])));
+        if (live) landed();
       });
     }
     return () => {
       live = false;
     };
-  }, [drawn, opened, memberId, settled]);
+  }, [drawn, opened, memberId]);
 
   const prefetch = (i: number) => {
     void MAIN_TABS[i].page.preload();
@@ -295,7 +291,7 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
             const guest = t.memberOnly && !memberId;
             const chunk = guest ? needLogin : t.page;
             // (a chunk that failed is drawn all the same: drawing it tries the fetch again)
-            const ready = chunk.loaded() || settled.has(chunk);
+            const ready = chunk.settled();
             return (
               <section
                 key={t.key}

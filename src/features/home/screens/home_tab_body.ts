@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import type { Preloadable } from "@/core/preloadable";
 import type { SuggestionSocialCubit } from "../holders/suggestion_banner_popup_cubit";
 import type { TabSwitch } from "./home_header";
 
@@ -18,7 +19,7 @@ export interface HomeTabBody {
 }
 
 /** A registered tab body as the home page draws it: its chunk fetched ahead, its component. */
-export interface HomeTabPage {
-  preload(): Promise<void>;
-  component(): ComponentType<HomeTabBodyProps>;
-}
+export type HomeTabPage = Pick<
+  Preloadable<{ default: ComponentType<HomeTabBodyProps> }>,
+  "preload" | "component"
+>;
