@@ -98,16 +98,19 @@ test("an older page arriving above leaves the message in view where it was", asy
         await new Promise((r) => requestAnimationFrame(r));
         first = inView();
       }
+      // the row's element, to tell it from one drawn anew for the same message
+      if (first) first.dataset.seen = "";
       return { h, item: first?.dataset.item ?? "", y: first?.getBoundingClientRect().top ?? 0 };
     });
     expect(at.item).not.toBe("");
     await expect.poll(() => list.evaluate((e) => e.scrollHeight)).toBeGreaterThan(at.h);
-    // the older page is drawn above: the message is where it was, and stays there
+    // the older page is drawn above: the message is where it was, and stays there, in the same row
     const row = list.locator(`[data-item="${at.item}"]`);
     const moved = async () => Math.abs((await row.evaluate((r) => r.getBoundingClientRect().top)) - at.y);
     await expect.poll(moved).toBeLessThan(40);
     await nextFrames(page);
     expect(await moved()).toBeLessThan(40);
+    await expect(row).toHaveAttribute("data-seen", "");
     expect(await list.evaluate((e) => e.scrollTop)).toBeGreaterThan(1000);
   }
 });

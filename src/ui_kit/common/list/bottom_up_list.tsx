@@ -48,6 +48,16 @@ export interface BottomUpListProps {
   recycle?: boolean;
 }
 
+/** Whether the items grew by older ones while the newest stayed: a page arrived above the view. */
+function olderPageAbove(
+  before: { n: number; newest: string | undefined },
+  n: number,
+  newest: string | undefined,
+  following: boolean,
+): boolean {
+  return !following && n > before.n && newest === before.newest;
+}
+
 /**
  * A conversation-like list: the newest item at the bottom, older pages growing above it
  * without moving what is in view, only the items near the view in the page. At the bottom
@@ -98,6 +108,14 @@ export function BottomUpList({
   });
   const total = v.getTotalSize();
   const newest = n > 0 ? itemKey(0) : undefined;
+  // An older page arrived above: the layout effect moves the view down by what it added, to stay
+  // on what the member reads. The rows are drawn for that place at once: drawn for the old one,
+  // they were the new page's, every row in view drawn anew, and again once the scroll caught up.
+  const drawn = prev.current;
+  if (olderPageAbove(drawn, n, newest, follow.current)) {
+    const shifted = drawn.top + (total - drawn.total);
+    if (v.scrollOffset !== shifted) v.scrollOffset = shifted;
+  }
 
   // after a drawing that changed the rows or their heights (a scroll alone reads nothing here,
   // so the frame lays out once)
@@ -116,8 +134,8 @@ export function BottomUpList({
         setAt.current = el.scrollTop;
       }
       top = el.scrollTop;
-    } else if (n > p.n && newest === p.newest) {
-      // an older page arrived above: what was in view stays in place
+    } else if (olderPageAbove(p, n, newest, false)) {
+      // what was in view stays in place
       top = p.top + (now - p.total);
       el.scrollTop = top;
     }
