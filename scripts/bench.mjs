@@ -1109,7 +1109,10 @@ function networkWatch(page) {
 
 /**
  * Runs in the page: from the next pointer-down anywhere, how long (ms) until a frame has drawn
- * screen `name` on top without its loading stand-in; kept in `window.__opened`.
+ * screen `name` on top without its loading stand-in; kept in `window.__opened`. The screen is seen
+ * at a frame's start, and the frame ends when its layout is done (a box observed from its start is
+ * reported then, before the paint): waiting for the next frame instead counted the tasks that came
+ * between, such as the screen's data arriving and drawn.
  */
 function armOpening(name) {
   window.__opened = new Promise((done) => {
@@ -1121,8 +1124,19 @@ function armOpening(name) {
         return !!el && el.getBoundingClientRect().width > 0 && !el.querySelector(".route-loading");
       };
       const tick = () => {
-        if (drawn()) requestAnimationFrame(() => done(performance.now() - t0));
-        else requestAnimationFrame(tick);
+        if (!drawn()) {
+          requestAnimationFrame(tick);
+          return;
+        }
+        const mark = document.createElement("div");
+        mark.style.cssText = "position:fixed;left:0;top:0;width:1px;height:1px;pointer-events:none";
+        document.body.append(mark);
+        const laidOut = new ResizeObserver(() => {
+          laidOut.disconnect();
+          mark.remove();
+          done(performance.now() - t0);
+        });
+        laidOut.observe(mark);
       };
       requestAnimationFrame(tick);
     };
