@@ -53,9 +53,8 @@ function olderPageAbove(
   before: { n: number; newest: string | undefined },
   n: number,
   newest: string | undefined,
-  following: boolean,
 ): boolean {
-  return !following && n > before.n && newest === before.newest;
+  return n > before.n && newest === before.newest;
 }
 
 /**
@@ -112,7 +111,7 @@ export function BottomUpList({
   // on what the member reads. The rows are drawn for that place at once: drawn for the old one,
   // they were the new page's, every row in view drawn anew, and again once the scroll caught up.
   const drawn = prev.current;
-  if (olderPageAbove(drawn, n, newest, follow.current)) {
+  if (!follow.current && olderPageAbove(drawn, n, newest)) {
     const shifted = drawn.top + (total - drawn.total);
     if (v.scrollOffset !== shifted) v.scrollOffset = shifted;
   }
@@ -134,7 +133,7 @@ export function BottomUpList({
         setAt.current = el.scrollTop;
       }
       top = el.scrollTop;
-    } else if (olderPageAbove(p, n, newest, false)) {
+    } else if (olderPageAbove(p, n, newest)) {
       // what was in view stays in place
       top = p.top + (now - p.total);
       el.scrollTop = top;
