@@ -266,3 +266,62 @@ test("the e-commerce downline of a thousand members, a branch unfolded three lev
     "true",
   );
 });
+
+test("top sales products read on slowly: the rows that come take the boxes and cards of those that left, each card its own product", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const home = page.getByTestId("home-screen");
+  await home
+    .locator('[data-tab-page="0"]')
+    .getByTestId("home-tab-strip")
+    .getByRole("tab", { name: "Dovella" })
+    .click();
+  await home
+    .getByTestId("home-tab-1")
+    .getByRole("region", { name: "Sản phẩm mua nhiều nhất" })
+    .getByRole("button", { name: "Xem tất cả" })
+    .click();
+  const list = page.locator('[data-route="/listBeautyDetailScreen"]').getByTestId("list-detail");
+  await expect(list.getByTestId("product-card").first()).toBeVisible();
+  await expectAccessible(page, "top sales products");
+  const scroller = list.locator("xpath=ancestor::*[@data-testid='refresher-scroll']");
+  // pages pulled in until the grid draws only the rows near the view (rows of two cards, 300 high)
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((e) => {
+          e.scrollTop = e.scrollHeight;
+        });
+        return scroller.evaluate((e) => e.scrollHeight);
+      },
+      { timeout: 60_000, intervals: [250] },
+    )
+    .toBeGreaterThan(40 * 300);
+  await scroller.evaluate((e) => {
+    e.scrollTop = 3000;
+  });
+  await nextFrames(page);
+  await scroller.evaluate((e) => {
+    for (const el of e.querySelectorAll<HTMLElement>('[data-index], [data-testid="product-card"]'))
+      el.dataset.seen = "";
+  });
+  // twelve rows on, a little a frame, as a member reads
+  await scrollBy(page, scroller, 60, 60);
+  const built = await scroller.evaluate(
+    (e) =>
+      e.querySelectorAll('[data-index]:not([data-seen]), [data-testid="product-card"]:not([data-seen])')
+        .length,
+  );
+  expect(built).toBeLessThanOrEqual(3);
+  // each card bound anew shows its own product: its picture and its id agree
+  const mismatched = await scroller.evaluate((e) =>
+    [...e.querySelectorAll<HTMLElement>('[data-testid="product-card"]')]
+      .filter((c) => {
+        const src = c.querySelector("img")?.getAttribute("src");
+        return src && !src.includes(`/${c.dataset.productId}.png`);
+      })
+      .map((c) => c.dataset.productId),
+  );
+  expect(mismatched).toEqual([]);
+});

@@ -103,14 +103,14 @@ export function renderListProductBeauty(products: BeautyProductModel[] | undefin
       extraData={`${o.typeRender}|${o.showQuantity}|${o.isShowHetHang}|${o.showConLai}|${o.typeGroupProduct}`}
       estimateSize={o.estimateRowHeight ?? 300}
       keyOf={productRowKey}
-      // a row's box is bound to the next pair; each card stays its product's own
+      // a row's box and its cards are bound to the next pair: a scroll builds no card anew
       recycle
-      row={(pair, i) => (
+      row={(pair) => (
         <div className="plist-row" data-testid="product-row">
           {[0, 1].map((j) => {
             const p = pair[j];
             return (
-              <div className="plist-cell" key={p ? productKey(p, i * 2 + j) : `empty-${j}`}>
+              <div className="plist-cell" key={j}>
                 {p && (
                   <ItemBeautyProductWidget
                     product={p}

@@ -126,4 +126,22 @@ describe("BaseNetworkImage", () => {
     expect(asked()).toBe(1);
     pace.stop();
   });
+
+  it("a picture bound to another link while the list flings waits for it to slow too", async () => {
+    const { rerender } = render(<BaseNetworkImage url="https://zelmo.vn/sp-22.png" />);
+    expect(asked()).toBe(1);
+    const pace = picturePace();
+    for (const offset of [100, 200, 300]) {
+      pace.moved(offset);
+      await frame();
+    }
+    rerender(<BaseNetworkImage url="https://zelmo.vn/sp-23.png" />);
+    pace.moved(400);
+    await frame();
+    expect([asked(), spinner() !== null]).toEqual([0, true]);
+    await nextFrame();
+    await nextFrame();
+    expect(document.querySelector("img")?.getAttribute("src")).toBe("https://zelmo.vn/sp-23.png");
+    pace.stop();
+  });
 });

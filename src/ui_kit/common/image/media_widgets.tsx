@@ -36,10 +36,23 @@ function firstPhase(url: string | null | undefined): "loading" | "ok" {
   return url && shownPictures.has(url) ? "ok" : "loading";
 }
 
-/** Whether the picture of `url` may ask for its file: at once, or in its turn in a coming frame. */
+/**
+ * Whether the picture of `url` may ask for its file: at once, or in its turn in a coming frame.
+ * A box bound to another picture asks for that one anew.
+ */
 function useAskNow(url: string | null | undefined): boolean {
-  const [now, setNow] = useState(() => !url || shownPictures.has(url) || pictureTurns.take(true));
-  useEffect(() => (now ? undefined : pictureTurns.wait(() => setNow(true))), [now]);
+  const first = () => !url || shownPictures.has(url) || pictureTurns.take(true);
+  const [asked, setAsked] = useState(() => ({ url, now: first() }));
+  let now = asked.now;
+  if (asked.url !== url) {
+    now = first();
+    setAsked({ url, now });
+  }
+  useEffect(
+    () =>
+      now ? undefined : pictureTurns.wait(() => setAsked((a) => (a.url === url ? { url, now: true } : a))),
+    [now, url],
+  );
   return now;
 }
 

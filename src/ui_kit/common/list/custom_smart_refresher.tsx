@@ -334,6 +334,8 @@ interface ItemProps {
   index: number;
   /** Placed by the long list's virtualizer, rather than in the flow. */
   placed: boolean;
+  /** Kept out of range for the next row to come: not seen, nor reached. */
+  spare: boolean;
   /** The space above the row, between it and the one before. */
   gap: number;
   /** The long list's measuring ref; a short list measures nothing. */
@@ -348,7 +350,17 @@ interface ItemProps {
  * arrives with a page below the view is a stand-in of the expected height for a frame or a
  * few, so a landing page does not draw all its rows in one frame.
  */
-const Item = memo(function Item({ as: Tag, index, placed, gap, measure, budget, places, props }: ItemProps) {
+const Item = memo(function Item({
+  as: Tag,
+  index,
+  placed,
+  spare,
+  gap,
+  measure,
+  budget,
+  places,
+  props,
+}: ItemProps) {
   const box = useRef<HTMLElement | null>(null);
   const drawn = useDrawnInTurn(box, index, places, budget);
   const ref = useCallback(
@@ -361,7 +373,12 @@ const Item = memo(function Item({ as: Tag, index, placed, gap, measure, budget, 
   // what every placed row shares is a class: a row coming into view sets no style of its own
   const style = gap > 0 ? { paddingTop: gap } : undefined;
   return (
-    <Tag ref={ref} data-index={index} className={placed ? "refresher-row-placed" : undefined} style={style}>
+    <Tag
+      ref={ref}
+      data-index={index}
+      className={placed ? (spare ? "refresher-row-placed spare" : "refresher-row-placed") : undefined}
+      style={style}
+    >
       {drawn ? (
         <Row props={props} index={index} />
       ) : (
@@ -549,14 +566,24 @@ export function RefresherList(props: RefresherListProps) {
   useRebound(listRef, virtual && recycle ? v.measureElement : undefined, rowKey);
   const [slots] = useState(() => new RowSlots());
   const inView = virtual && !hidden ? v.getVirtualItems() : [];
-  const boxes = recycle ? slots.assign(inView.map((row) => row.key as string | number)) : undefined;
+  // the boxes whose rows left stay drawn for the next to come, while their rows are still in the
+  // list (a hidden page draws none)
+  const boxes = recycle
+    ? slots.assign(
+        inView.map((row) => row.key as string | number),
+        inView.map((row) => row.index),
+        (key, index) => !hidden && index < itemCount && rowKey(index) === key,
+      )
+    : undefined;
+  const spares = boxes ? slots.spares : [];
 
-  const item = (index: number, key: string | number) => (
+  const item = (index: number, key: string | number, spare = false) => (
     <Item
       key={key}
       as={asList ? "li" : "div"}
       index={index}
       placed={virtual}
+      spare={spare}
       gap={index > 0 ? separatorHeight : 0}
       measure={virtual ? v.measureElement : undefined}
       budget={budget}
@@ -568,7 +595,13 @@ export function RefresherList(props: RefresherListProps) {
     <div className={listClass(props)} style={insetsCss(padding)}>
       <Rows ref={rowsBox} className={virtual ? "refresher-rows-placed" : undefined}>
         {virtual
-          ? inView.map((row, i) => item(row.index, boxes ? `box-${boxes[i]}` : (row.key as string | number)))
+          ? [
+              ...spares.filter((s) => s.first).map((s) => item(s.index, `box-${s.box}`, true)),
+              ...inView.map((row, i) =>
+                item(row.index, boxes ? `box-${boxes[i]}` : (row.key as string | number)),
+              ),
+              ...spares.filter((s) => !s.first).map((s) => item(s.index, `box-${s.box}`, true)),
+            ]
           : Array.from({ length: itemCount }, (_, i) => item(i, rowKey(i)))}
       </Rows>
     </div>

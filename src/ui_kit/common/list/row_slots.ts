@@ -2,6 +2,24 @@ import { useLayoutEffect, useState } from "react";
 
 type Key = string | number;
 
+/** A box kept in the page with the row it last showed, for the next row that comes into range. */
+export interface SpareBox {
+  box: number;
+  key: Key;
+  index: number;
+  /** It sits before the rows drawn now (it left at the start), or after them. */
+  first: boolean;
+}
+
+type Shown = { key: Key; index: number };
+
+/**
+ * Boxes kept after their rows left. A scroll brings a row into range a few frames before another
+ * leaves it (the range's two ends cross row edges at different places): a box that left is kept
+ * for the next row that comes, rather than that row building a box of its own.
+ */
+const SPARE_BOXES = 3;
+
 /**
  * The boxes a long list draws its rows in. A row keeps its box while it stays drawn; a row coming
  * into range takes the box of one that left, so a scroll binds new data to elements already in
@@ -9,15 +27,30 @@ type Key = string | number;
  */
 export class RowSlots {
   private slots = new Map<Key, number>();
-  /** The boxes in the order they were last drawn. */
+  /** The boxes in the order they were last drawn, spares included. */
   private order: number[] = [];
+  /** The boxes kept since their rows left, with those rows. */
+  private kept = new Map<number, Shown>();
+  /** The index of each row drawn last, by its key. */
+  private indexOf = new Map<Key, number>();
 
-  /** The box of each row drawn now, in their order (the same keys give the same boxes). */
-  assign(keys: readonly Key[]): number[] {
+  /** The boxes kept in the page beside the rows drawn, in their order, as the last `assign` left them. */
+  spares: SpareBox[] = [];
+
+  /**
+   * The box of each row drawn now, in their order (the same keys give the same boxes). Given the
+   * rows' indices, a few boxes whose rows left stay in the page (`spares`) while `still` holds for
+   * their row (it is still that index's).
+   */
+  assign(
+    keys: readonly Key[],
+    indices?: readonly number[],
+    still: (key: Key, index: number) => boolean = () => false,
+  ): number[] {
     const next = new Map<Key, number>();
     const used = new Set<number>();
     for (const k of keys) {
-      const s = this.slots.get(k);
+      const s = this.slots.get(k) ?? this.spareOf(k);
       if (s !== undefined && !used.has(s)) {
         next.set(k, s);
         used.add(s);
@@ -56,9 +89,53 @@ export class RowSlots {
       placed = Math.max(placed, drawnAt.get(s) ?? -1);
       return s;
     });
+    this.keepSpares(left, out, keys, indices, still, drawnAt);
     this.slots = next;
-    this.order = out;
     return out;
+  }
+
+  private spareOf(key: Key): number | undefined {
+    for (const [box, row] of this.kept) if (row.key === key) return box;
+    return undefined;
+  }
+
+  /** Keeps a few of the boxes left over, each where it sits in the page. */
+  private keepSpares(
+    left: readonly number[],
+    out: readonly number[],
+    keys: readonly Key[],
+    indices: readonly number[] | undefined,
+    still: (key: Key, index: number) => boolean,
+    drawnAt: ReadonlyMap<number, number>,
+  ) {
+    // what each box was drawn for: the rows drawn last, and the spares kept before
+    const shown = new Map<number, Shown>(this.kept);
+    for (const [key, box] of this.slots) {
+      const index = this.indexOf.get(key);
+      if (index !== undefined) shown.set(box, { key, index });
+    }
+    const spare = indices
+      ? left
+          .filter((box) => {
+            const row = shown.get(box);
+            return row !== undefined && still(row.key, row.index);
+          })
+          // the rows that left last are the nearest to come back into range
+          .sort((a, b) => Number(this.kept.has(a)) - Number(this.kept.has(b)))
+          .slice(0, SPARE_BOXES)
+      : [];
+    this.kept = new Map(spare.map((box) => [box, shown.get(box) as Shown]));
+    this.indexOf = new Map(indices ? keys.map((k, i) => [k, indices[i]]) : []);
+    // a spare that sat before the first box drawn again stays before the rows
+    const firstKept = Math.min(...out.map((s) => drawnAt.get(s) ?? Number.POSITIVE_INFINITY));
+    this.spares = spare
+      .map((box) => ({ box, ...(this.kept.get(box) as Shown), first: (drawnAt.get(box) ?? 0) < firstKept }))
+      .sort((a, b) => (drawnAt.get(a.box) ?? 0) - (drawnAt.get(b.box) ?? 0));
+    this.order = [
+      ...this.spares.filter((x) => x.first).map((x) => x.box),
+      ...out,
+      ...this.spares.filter((x) => !x.first).map((x) => x.box),
+    ];
   }
 }
 

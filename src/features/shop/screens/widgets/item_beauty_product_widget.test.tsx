@@ -121,6 +121,22 @@ describe("the product card's layouts", () => {
   });
 });
 
+describe("a card given another record", () => {
+  it("keeps the first record of its product, and shows another product's own", () => {
+    const draw = (json: Record<string, unknown>) => (
+      <ItemBeautyProductWidget product={BeautyProductModel.fromJson(json)} />
+    );
+    const { rerender } = render(draw(PRODUCT));
+    // the same product anew (live stock changes the first record in place): the card keeps that one
+    rerender(draw({ ...PRODUCT, name: "Trà atiso (mới)" }));
+    expect(screen.getByText(PRODUCT.name)).toBeTruthy();
+    // a long list binds the card to the next product
+    rerender(draw({ ...PRODUCT, id: "sp-8", name: "Mứt gừng Huế" }));
+    expect(screen.getByText("Mứt gừng Huế")).toBeTruthy();
+    expect(screen.getByTestId("product-card").getAttribute("data-product-id")).toBe("sp-8");
+  });
+});
+
 describe("the endless list", () => {
   it("a failed first page shows the retry; Thử lại asks page 0 again", async () => {
     let fail = true;

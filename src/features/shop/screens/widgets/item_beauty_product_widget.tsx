@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
@@ -110,10 +110,19 @@ function BrokenImage({ size }: { size: number | string }) {
   );
 }
 
+/**
+ * The record a card shows: the first it was given for its product, since live stock changes that
+ * object in place. A card a long list binds to another product takes that one's record.
+ */
+function useHeldProduct(given: BeautyProductModel): BeautyProductModel {
+  const held = useRef(given);
+  if (held.current !== given && (!given.id || held.current.id !== given.id)) held.current = given;
+  return held.current;
+}
+
 /** One product as a card, in the layout `typeRender` names. */
 export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
-  // the card keeps the product it was first given; live stock changes that object in place
-  const [product] = useState(props.product);
+  const product = useHeldProduct(props.product);
   const cart = useAppCubit(CartBeautyProductCubit);
   const p = product;
   const t = props.typeRender;
