@@ -63,7 +63,14 @@ test('hub "Chọn mua" → "Thanh toán" for a member: no second account, the tr
   const home = await openShopTab(page, "Merivo");
   await home.getByRole("button", { name: "Quản lý Merivo" }).click();
   const hub = page.locator(".trovia-home");
-  const card = hub.getByTestId("trovia-buyer-view").getByTestId("gianhang-card").first();
+  // the short list's own first card: read before that list arrives, the first card on the page was
+  // the full list's below it, and the tap went to another package
+  const card = hub
+    .getByTestId("trovia-buyer-view")
+    .getByTestId("san-pham-rut-gon")
+    .getByTestId("gianhang-card")
+    .first();
+  await expect(card).toBeVisible();
   const name = (await card.locator(".gianhang-card-name").innerText()).trim();
   const price = (await card.locator(".gianhang-card-price b").innerText()).trim();
   await card.getByRole("button", { name: "Chọn mua" }).click();
