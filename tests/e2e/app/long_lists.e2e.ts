@@ -29,6 +29,21 @@ async function scrollBy(page: Page, el: Locator, dy: number, steps: number, size
   return most;
 }
 
+/** Scrolls a paged list to its end again and again, its pages arriving, until it is `height` high. */
+async function pullPages(scroller: Locator, height: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((e) => {
+          e.scrollTop = e.scrollHeight;
+        });
+        return scroller.evaluate((e) => e.scrollHeight);
+      },
+      { timeout: 60_000, intervals: [250] },
+    )
+    .toBeGreaterThan(height);
+}
+
 test.beforeEach(async ({ request }) => {
   const res = await request.post("/__sandbox/long-lists", { data: { rows: ROWS } });
   expect(res.ok()).toBe(true);
@@ -136,17 +151,7 @@ test("the chat list past a hundred conversations stays bounded and reads a profi
   await expect(rows.getByTestId("chat-row").first()).toBeVisible();
   const scroller = rows.locator("xpath=ancestor::*[@data-testid='refresher-scroll']");
   // pulled up page by page (ten a page) to well past where the list draws only the rows in view
-  await expect
-    .poll(
-      async () => {
-        await scroller.evaluate((e) => {
-          e.scrollTop = e.scrollHeight;
-        });
-        return scroller.evaluate((e) => e.scrollHeight);
-      },
-      { timeout: 60_000, intervals: [250] },
-    )
-    .toBeGreaterThan(150 * 71);
+  await pullPages(scroller, 150 * 71);
   await expectAccessible(page, "a long chat list");
   expect(await domSize(page)).toBeLessThan(MAX_NODES);
 
@@ -287,17 +292,7 @@ test("top sales products read on slowly: the rows that come take the boxes and c
   await expectAccessible(page, "top sales products");
   const scroller = list.locator("xpath=ancestor::*[@data-testid='refresher-scroll']");
   // pages pulled in until the grid draws only the rows near the view (rows of two cards, 300 high)
-  await expect
-    .poll(
-      async () => {
-        await scroller.evaluate((e) => {
-          e.scrollTop = e.scrollHeight;
-        });
-        return scroller.evaluate((e) => e.scrollHeight);
-      },
-      { timeout: 60_000, intervals: [250] },
-    )
-    .toBeGreaterThan(40 * 300);
+  await pullPages(scroller, 40 * 300);
   await scroller.evaluate((e) => {
     e.scrollTop = 3000;
   });

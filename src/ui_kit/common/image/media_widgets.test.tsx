@@ -109,13 +109,18 @@ describe("BaseNetworkImage", () => {
     expect(asked()).toBe(5);
   });
 
-  it("a list that moves fast holds its pictures back until it slows", async () => {
+  /** A list's pace, moved a frame each 100 px apart: a fling from its second step. */
+  const flinging = async () => {
     const pace = picturePace();
-    // a frame each, 100 px apart: a fling from its second step
     for (const offset of [100, 200, 300]) {
       pace.moved(offset);
       await frame();
     }
+    return pace;
+  };
+
+  it("a list that moves fast holds its pictures back until it slows", async () => {
+    const pace = await flinging();
     render(<BaseNetworkImage url="https://zelmo.vn/sp-21.png" />);
     pace.moved(400);
     await frame();
@@ -130,11 +135,7 @@ describe("BaseNetworkImage", () => {
   it("a picture bound to another link while the list flings waits for it to slow too", async () => {
     const { rerender } = render(<BaseNetworkImage url="https://zelmo.vn/sp-22.png" />);
     expect(asked()).toBe(1);
-    const pace = picturePace();
-    for (const offset of [100, 200, 300]) {
-      pace.moved(offset);
-      await frame();
-    }
+    const pace = await flinging();
     rerender(<BaseNetworkImage url="https://zelmo.vn/sp-23.png" />);
     pace.moved(400);
     await frame();
