@@ -923,7 +923,7 @@ function together(fs) {
 
 async function listScroll(browser, base, rows, loadMs) {
   console.log(
-    `\nLong lists of ${rows.toLocaleString("en")} rows (CPU 4× slower; a frame is long over ${LONG_FRAME_MS} ms of main-thread work in the trace; ${LIST_PASSES} passes at each pace from the list's start, all its pages loaded first, median and spread; budget under ${BUDGET.longFrames * 100}% and under ${BUDGET.listNodes} DOM nodes, loading under 100 ms a frame)`,
+    `\nLong lists of ${rows.toLocaleString("en")} rows (CPU 4× slower; a frame is long when over ${LONG_FRAME_MS} ms of main-thread work in the trace held it back, from the compositor's ask for it to its drawing; ${LIST_PASSES} passes at each pace from the list's start, all its pages loaded first, median and spread; budget under ${BUDGET.longFrames * 100}% and under ${BUDGET.listNodes} DOM nodes, loading under 100 ms a frame)`,
   );
   for (const spec of LISTS.filter((l) => !LIST_KEYS || LIST_KEYS.has(l.key))) {
     try {

@@ -130,31 +130,54 @@ function mainTasks(events, thread = mainThread(events)) {
 }
 
 /**
- * The frames: each starts with the task that began a main-thread frame and holds every task until
- * the next one; its work is the time those tasks ran (ms), split into parts.
+ * The frames: each holds the main-thread work that kept it from being drawn, from when the
+ * compositor asked for it (or the frame before ended, if later) to the end of the task that drew
+ * it; its work is that time (ms), split into parts. A task that ran while no frame was asked for (a
+ * reply in a pause of the scroll) held no frame back; one the ask came in the middle of counts from
+ * the ask on.
  */
 export function framesFromTrace(events) {
   const thread = mainThread(events);
   const tasks = mainTasks(events, thread);
-  const begins = events
-    .filter((e) => e.name === "BeginMainThreadFrame" && `${e.pid}:${e.tid}` === thread)
-    .map((e) => e.ts)
-    .sort((a, b) => a - b);
+  const pid = thread?.split(":")[0];
+  const on = (name) =>
+    events
+      .filter(
+        (e) =>
+          e.name === name &&
+          (name === "RequestMainThreadFrame" ? String(e.pid) === pid : `${e.pid}:${e.tid}` === thread),
+      )
+      .map((e) => e.ts)
+      .sort((a, b) => a - b);
+  const begins = on("BeginMainThreadFrame");
+  const asks = on("RequestMainThreadFrame");
   const frames = [];
   let b = 0;
-  let frame;
-  for (const t of tasks) {
+  let a = 0;
+  let first = 0;
+  let lastEnd = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < tasks.length; i++) {
+    const t = tasks[i];
     while (b < begins.length && begins[b] < t.ts) b++;
-    const starts = b < begins.length && begins[b] <= t.end;
-    if (starts) {
-      frame = { ts: t.ts, work: 0, parts: emptyParts(), other: {} };
-      frames.push(frame);
-      while (b < begins.length && begins[b] <= t.end) b++;
+    if (!(b < begins.length && begins[b] <= t.end)) continue;
+    const begin = begins[b];
+    while (b < begins.length && begins[b] <= t.end) b++;
+    // the compositor's last ask before this frame began; none read, the frame before's end
+    while (a < asks.length && asks[a] <= begin) a++;
+    const ask = a > 0 ? asks[a - 1] : Number.NEGATIVE_INFINITY;
+    const from = Math.max(ask, lastEnd);
+    const frame = { ts: t.ts, work: 0, parts: emptyParts(), other: {} };
+    for (let j = first; j <= i; j++) {
+      const u = tasks[j];
+      const share = j === i ? 1 : Math.max(0, Math.min(1, (u.end - Math.max(from, u.ts)) / (u.end - u.ts)));
+      if (share <= 0) continue;
+      frame.work += u.dur * share;
+      for (const p of PARTS) frame.parts[p] += u.parts[p] * share;
+      for (const [k, v] of Object.entries(u.other)) frame.other[k] = (frame.other[k] ?? 0) + v * share;
     }
-    if (!frame) continue;
-    frame.work += t.dur;
-    for (const p of PARTS) frame.parts[p] += t.parts[p];
-    for (const [k, v] of Object.entries(t.other)) frame.other[k] = (frame.other[k] ?? 0) + v;
+    frames.push(frame);
+    first = i + 1;
+    lastEnd = t.end;
   }
   return frames;
 }

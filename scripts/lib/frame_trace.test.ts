@@ -3,6 +3,7 @@ import { frameFigures, framesFromTrace, type TraceEvent } from "./frame_trace.mj
 
 const MAIN = { pid: 1, tid: 10 };
 const OTHER = { pid: 2, tid: 20 };
+const COMPOSITOR = { pid: 1, tid: 11 };
 const ms = 1000;
 const x = (at: { pid: number; tid: number }, name: string, ts: number, dur: number): TraceEvent => ({
   ph: "X",
@@ -25,44 +26,63 @@ const thread = (at: { pid: number; tid: number }): TraceEvent => ({
   args: { name: "CrRendererMain" },
 });
 
+const ask = (ts: number): TraceEvent => ({
+  ph: "I",
+  name: "RequestMainThreadFrame",
+  ...COMPOSITOR,
+  ts: ts * ms,
+});
+
 /**
- * Three frames of the page's main thread, the first two 50.05 ms apart: the first nearly idle, the second a
- * script with a collection inside it and a layout task after it, the third short. Another
- * renderer draws one heavy frame of its own.
+ * Three frames of the page's main thread. The first is short. Then a reply's 40 ms script runs
+ * while no frame is asked for; the compositor asks for the second 5 ms before that script ends,
+ * and the second frame's own task is a script with a collection inside it and a layout after
+ * it. The third is short. Another renderer draws one heavy frame of its own.
  */
 const TRACE: TraceEvent[] = [
   thread(MAIN),
   thread(OTHER),
+  ask(0.5),
   x(MAIN, "RunTask", 0, 10),
   begin(MAIN, 1),
   x(MAIN, "FunctionCall", 1, 8),
-  x(MAIN, "RunTask", 50.05, 40),
-  begin(MAIN, 50.5),
-  x(MAIN, "FireAnimationFrame", 51, 38),
-  x(MAIN, "FunctionCall", 51, 38),
-  x(MAIN, "MinorGC", 60, 12),
-  x(MAIN, "V8.GC_SCAVENGER", 61, 10),
-  x(MAIN, "RunTask", 92, 15),
-  x(MAIN, "Layout", 93, 12),
-  x(MAIN, "RunTask", 110.1, 4),
-  begin(MAIN, 110.2),
-  x(MAIN, "Paint", 110.5, 3),
+  x(MAIN, "RunTask", 20, 40),
+  x(MAIN, "FunctionCall", 20, 40),
+  ask(55),
+  x(MAIN, "RunTask", 62, 50),
+  begin(MAIN, 62.5),
+  x(MAIN, "FireAnimationFrame", 62, 38),
+  x(MAIN, "FunctionCall", 62, 38),
+  x(MAIN, "MinorGC", 70, 12),
+  x(MAIN, "V8.GC_SCAVENGER", 71, 10),
+  x(MAIN, "Layout", 100, 10),
+  ask(113),
+  x(MAIN, "RunTask", 120, 4),
+  begin(MAIN, 120.5),
+  x(MAIN, "Paint", 120.5, 3),
   x(OTHER, "RunTask", 0, 90),
   x(OTHER, "FunctionCall", 0, 90),
   begin(OTHER, 1),
 ];
 
 describe("frames from a trace", () => {
-  it("counts a frame long by the work it holds, not by the gap between frames", () => {
-    const frames = framesFromTrace(TRACE);
-    expect(frames.map((f) => Math.round(f.work))).toEqual([10, 55, 4]);
-    const figures = frameFigures(frames);
-    expect(figures).toMatchObject({ count: 3, long: 1, worst: 55 });
+  it.each([
+    ["from the compositor's ask: a task while no frame was asked for holds none back", TRACE, [10, 55, 4], 1],
+    [
+      "from the frame before, where the trace has no asks",
+      TRACE.filter((e) => e.name !== "RequestMainThreadFrame"),
+      [10, 90, 4],
+      1,
+    ],
+  ])("counts a frame's work %s", (_, trace, work, long) => {
+    const frames = framesFromTrace(trace);
+    expect(frames.map((f) => Math.round(f.work))).toEqual(work);
+    expect(frameFigures(frames)).toMatchObject({ count: 3, long, worst: Math.max(...work) });
   });
 
   it("gives a collection inside a script to the collector, and a task's loose time to other", () => {
     const [, heavy] = framesFromTrace(TRACE);
     const rounded = Object.fromEntries(Object.entries(heavy.parts).map(([k, v]) => [k, Math.round(v)]));
-    expect(rounded).toEqual({ script: 26, style: 0, layout: 12, paint: 0, gc: 12, other: 5 });
+    expect(rounded).toEqual({ script: 31, style: 0, layout: 10, paint: 0, gc: 12, other: 2 });
   });
 });
