@@ -248,9 +248,19 @@ describe("RefresherList with its rows' data", () => {
 
 describe("RefresherList growing long", () => {
   const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `Dòng ${i}`);
-  const list = (data: string[]) => (
-    <RefresherList itemCount={data.length} data={data} itemBuilder={(i) => <span>{data[i]}</span>} />
+  const list = (data: string[], recycle = false) => (
+    <RefresherList
+      itemCount={data.length}
+      data={data}
+      recycle={recycle}
+      itemBuilder={(i) => <span>{data[i]}</span>}
+    />
   );
+  // a recycling list draws a short list's rows in boxes too: growing long keeps those in view
+  const kinds = [
+    ["", false],
+    [", recycling", true],
+  ] as const;
 
   // rows 100 high under a view 600 high: rows 0–5 are in view, unless scrolled
   describe("in a laid-out view", () => {
@@ -278,42 +288,48 @@ describe("RefresherList growing long", () => {
       vi.useRealTimers();
     });
 
-    it("keeps the elements of the rows it still draws once it draws only the rows in view", () => {
-      const { rerender } = render(list(rowsOf(40)));
-      const first = screen.getByText("Dòng 0");
-      expect(screen.getByText("Dòng 39")).toBeTruthy();
-      rerender(list(rowsOf(1_000)));
-      expect(screen.getByText("Dòng 0")).toBe(first);
-      expect(screen.queryByText("Dòng 39")).toBeNull();
-      // and back to a short list (a reload): every row again, with no height left from the long one
-      rerender(list(rowsOf(3)));
-      expect(screen.getAllByText(/^Dòng \d+$/)).toHaveLength(3);
-      expect(screen.getByText("Dòng 0")).toBe(first);
-      const rows = first.closest("[data-index]")?.parentElement;
-      expect(rows?.style.height).toBe("");
-    });
+    it.each(kinds)(
+      "keeps the elements of the rows it still draws once it draws only the rows in view%s",
+      (_, recycle) => {
+        const { rerender } = render(list(rowsOf(40), recycle));
+        const first = screen.getByText("Dòng 0");
+        expect(screen.getByText("Dòng 39")).toBeTruthy();
+        rerender(list(rowsOf(1_000), recycle));
+        expect(screen.getByText("Dòng 0")).toBe(first);
+        expect(screen.queryByText("Dòng 39")).toBeNull();
+        // and back to a short list (a reload): every row again, with no height left from the long one
+        rerender(list(rowsOf(3), recycle));
+        expect(screen.getAllByText(/^Dòng \d+$/)).toHaveLength(3);
+        expect(screen.getByText("Dòng 0")).toBe(first);
+        const rows = first.closest("[data-index]")?.parentElement;
+        expect(rows?.style.height).toBe("");
+      },
+    );
 
-    it("scrolled to its end as it grows long, keeps the rows in view drawn as they were", () => {
-      const view = { current: null as HTMLDivElement | null };
-      const at = (data: string[]) => (
-        <div ref={view} data-view>
-          <ScrollParent scrollRef={view}>{list(data)}</ScrollParent>
-        </div>
-      );
-      const { rerender } = render(at(rowsOf(50)));
-      scrolled = 4400;
-      Object.defineProperty(view.current, "scrollTop", {
-        get: () => scrolled,
-        set: (to: number) => {
-          scrolled = to;
-        },
-        configurable: true,
-      });
-      const last = screen.getByText("Dòng 49");
-      rerender(at(rowsOf(70)));
-      expect(screen.getByText("Dòng 49")).toBe(last);
-      expect(screen.queryByText("Dòng 0")).toBeNull();
-    });
+    it.each(kinds)(
+      "scrolled to its end as it grows long, keeps the rows in view drawn as they were%s",
+      (_, recycle) => {
+        const view = { current: null as HTMLDivElement | null };
+        const at = (data: string[]) => (
+          <div ref={view} data-view>
+            <ScrollParent scrollRef={view}>{list(data, recycle)}</ScrollParent>
+          </div>
+        );
+        const { rerender } = render(at(rowsOf(50)));
+        scrolled = 4400;
+        Object.defineProperty(view.current, "scrollTop", {
+          get: () => scrolled,
+          set: (to: number) => {
+            scrolled = to;
+          },
+          configurable: true,
+        });
+        const last = screen.getByText("Dòng 49");
+        rerender(at(rowsOf(70)));
+        expect(screen.getByText("Dòng 49")).toBe(last);
+        expect(screen.queryByText("Dòng 0")).toBeNull();
+      },
+    );
 
     it("long from its first drawing, follows the scrolling element it sits in", () => {
       const view = { current: null as HTMLDivElement | null };

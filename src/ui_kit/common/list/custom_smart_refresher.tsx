@@ -567,14 +567,17 @@ export function RefresherList(props: RefresherListProps) {
   const [slots] = useState(() => new RowSlots());
   const inView = virtual && !hidden ? v.getVirtualItems() : [];
   // the boxes whose rows left stay drawn for the next to come, while their rows are still in the
-  // list (a hidden page draws none)
-  const boxes = recycle
-    ? slots.assign(
-        inView.map((row) => row.key as string | number),
-        inView.map((row) => row.index),
-        (key, index) => !hidden && index < itemCount && rowKey(index) === key,
-      )
-    : undefined;
+  // list (a hidden page draws none); a short list draws every row in a box of its own too, so the
+  // rows in view keep theirs when it grows long
+  const boxes = !recycle
+    ? undefined
+    : virtual
+      ? slots.assign(
+          inView.map((row) => row.key as string | number),
+          inView.map((row) => row.index),
+          (key, index) => !hidden && index < itemCount && rowKey(index) === key,
+        )
+      : slots.assign(Array.from({ length: itemCount }, (_, i) => rowKey(i)));
   const spares = boxes ? slots.spares : [];
 
   const item = (index: number, key: string | number, spare = false) => (
@@ -602,7 +605,7 @@ export function RefresherList(props: RefresherListProps) {
               ),
               ...spares.filter((s) => !s.first).map((s) => item(s.index, `box-${s.box}`, true)),
             ]
-          : Array.from({ length: itemCount }, (_, i) => item(i, rowKey(i)))}
+          : Array.from({ length: itemCount }, (_, i) => item(i, boxes ? `box-${boxes[i]}` : rowKey(i)))}
       </Rows>
     </div>
   );
