@@ -139,18 +139,15 @@ function mainTasks(events, thread = mainThread(events)) {
 export function framesFromTrace(events) {
   const thread = mainThread(events);
   const tasks = mainTasks(events, thread);
-  const pid = thread?.split(":")[0];
-  const on = (name) =>
+  const times = (name, where) =>
     events
-      .filter(
-        (e) =>
-          e.name === name &&
-          (name === "RequestMainThreadFrame" ? String(e.pid) === pid : `${e.pid}:${e.tid}` === thread),
-      )
+      .filter((e) => e.name === name && where(e))
       .map((e) => e.ts)
       .sort((a, b) => a - b);
-  const begins = on("BeginMainThreadFrame");
-  const asks = on("RequestMainThreadFrame");
+  const begins = times("BeginMainThreadFrame", (e) => `${e.pid}:${e.tid}` === thread);
+  // the compositor asks from a thread of its own in the same renderer
+  const pid = thread?.split(":")[0];
+  const asks = times("RequestMainThreadFrame", (e) => String(e.pid) === pid);
   const frames = [];
   let b = 0;
   let a = 0;

@@ -578,7 +578,6 @@ export function RefresherList(props: RefresherListProps) {
           (key, index) => !hidden && index < itemCount && rowKey(index) === key,
         )
       : slots.assign(Array.from({ length: itemCount }, (_, i) => rowKey(i)));
-  const spares = boxes ? slots.spares : [];
 
   const item = (index: number, key: string | number, spare = false) => (
     <Item
@@ -598,13 +597,12 @@ export function RefresherList(props: RefresherListProps) {
     <div className={listClass(props)} style={insetsCss(padding)}>
       <Rows ref={rowsBox} className={virtual ? "refresher-rows-placed" : undefined}>
         {virtual
-          ? [
-              ...spares.filter((s) => s.first).map((s) => item(s.index, `box-${s.box}`, true)),
-              ...inView.map((row, i) =>
-                item(row.index, boxes ? `box-${boxes[i]}` : (row.key as string | number)),
-              ),
-              ...spares.filter((s) => !s.first).map((s) => item(s.index, `box-${s.box}`, true)),
-            ]
+          ? boxes
+            ? slots.around(
+                inView.map((row, i) => item(row.index, `box-${boxes[i]}`)),
+                (s) => item(s.index, `box-${s.box}`, true),
+              )
+            : inView.map((row) => item(row.index, row.key as string | number))
           : Array.from({ length: itemCount }, (_, i) => item(i, boxes ? `box-${boxes[i]}` : rowKey(i)))}
       </Rows>
     </div>

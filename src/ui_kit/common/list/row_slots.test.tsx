@@ -11,18 +11,17 @@ function Rows({ slots, keys, spares = false }: { slots: RowSlots; keys: string[]
         () => true,
       )
     : slots.assign(keys);
-  const spare = (first: boolean) =>
-    slots.spares
-      .filter((s) => s.first === first)
-      .map((s) => (
-        <div key={`box-${s.box}`} data-spare>
-          {s.key}
-        </div>
-      ));
   // one array, as the list draws them: a box passes between the rows and the spares keeping its element
   return (
     <div data-testid="rows">
-      {[...spare(true), ...keys.map((k, i) => <div key={`box-${boxes[i]}`}>{k}</div>), ...spare(false)]}
+      {slots.around(
+        keys.map((k, i) => <div key={`box-${boxes[i]}`}>{k}</div>),
+        (s) => (
+          <div key={`box-${s.box}`} data-spare>
+            {s.key}
+          </div>
+        ),
+      )}
     </div>
   );
 }

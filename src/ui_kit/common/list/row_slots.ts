@@ -131,10 +131,15 @@ export class RowSlots {
     this.spares = spare
       .map((box) => ({ box, ...(this.kept.get(box) as Shown), first: (drawnAt.get(box) ?? 0) < firstKept }))
       .sort((a, b) => (drawnAt.get(a.box) ?? 0) - (drawnAt.get(b.box) ?? 0));
-    this.order = [
-      ...this.spares.filter((x) => x.first).map((x) => x.box),
-      ...out,
-      ...this.spares.filter((x) => !x.first).map((x) => x.box),
+    this.order = this.around(out, (x) => x.box);
+  }
+
+  /** `drawn` with the spares around it, in the page's order: those that left at the start before it. */
+  around<T>(drawn: readonly T[], spare: (box: SpareBox) => T): T[] {
+    return [
+      ...this.spares.filter((x) => x.first).map(spare),
+      ...drawn,
+      ...this.spares.filter((x) => !x.first).map(spare),
     ];
   }
 }
