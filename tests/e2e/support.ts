@@ -7,6 +7,16 @@ export const DEMO_PASSWORD = "Zelmo2026";
 /** The demo member's app token: a direct call to the sandbox for that member carries it, as the app does. */
 export const DEMO_APP_TOKEN = { ZELMAPP: "app-token-demo-0001" };
 
+/** The sandbox takes this code for any request that asked for one (README, "Demo codes"). */
+export const DEMO_OTP = "123456";
+
+/** Types a one-time code once the page says it was sent, as a member does: a code typed sooner was never asked for. */
+export async function enterSentOtp(page: Page, code = DEMO_OTP): Promise<void> {
+  const otp = page.locator('[data-route="/inputOTPScreen"]');
+  await expect(otp.getByTestId("otp-sent-text")).toContainText("Mã OTP đã được gửi thành công");
+  await otp.getByRole("textbox", { name: "Mã OTP" }).fill(code);
+}
+
 /** Types a phone and password on the sign-in page and sends them. */
 export async function fillSignIn(page: Page, phone: string, password: string): Promise<void> {
   await page.getByLabel("Số điện thoại").fill(phone);

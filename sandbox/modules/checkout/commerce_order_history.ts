@@ -28,6 +28,8 @@ export const handlers: SandboxModule["handlers"] = {
         const t = Date.parse(String(o.json.at));
         return t >= from && t < to + DAY;
       })
+      // newest first; orders of one second (every seed of "today" just after midnight) the later placed first
+      .reverse()
       .sort((a, b) => Date.parse(String(b.json.at)) - Date.parse(String(a.json.at)));
     return { error: 0, msg: "", result: mine.slice(p * ps, p * ps + ps).map((o) => o.json) };
   },

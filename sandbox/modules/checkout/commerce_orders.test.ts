@@ -4,15 +4,17 @@ import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { registerModule } from "@sandbox/registry";
 import { asApp } from "@sandbox/test_requests";
 import { Hono } from "hono";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as dovella from "../dovella/dovella_orders";
 import * as checkout from "./commerce_checkout";
 import * as coupons from "./commerce_coupons";
+import * as history from "./commerce_order_history";
 import * as orders from "./commerce_orders";
 
 registerModule(checkout, "commerce_checkout");
 registerModule(coupons, "commerce_coupons");
 registerModule(orders, "commerce_orders");
+registerModule(history, "commerce_order_history");
 registerModule(dovella, "dovella_orders");
 const app = new Hono();
 apiRoutes(app);
@@ -37,6 +39,24 @@ beforeEach(() => {
 const claim = (code: string) => call(`/api/commerce?handler=ClaimCoupon&code=${code}&uid=${ME}`, "POST");
 
 describe("sandbox orders", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // just after midnight every seed of "today" falls at 00:00:00, so only the order placed keeps them apart
+  it.each(["2026-12-30T17:10:00Z", "2026-12-30T05:00:00Z"])(
+    "lists the newest order first at %s",
+    async (now) => {
+      vi.useFakeTimers({ toFake: ["Date"], now: Date.parse(now) });
+      ShopOrders.reset();
+      const uid = "u-wallet-nopin";
+      const list = await call(
+        `/api/commerce?handler=OrdersV2&type=3&from=01/01/2020&to=12/31/2030&p=0&ps=20&uid=${uid}`,
+      );
+      expect(list.result.map((o: { id: string }) => o.id)).toEqual(["SO0125", "SO0124", "SO0123"]);
+    },
+  );
+
   it("shows an order to who placed it and to the outlet it was sent to, to nobody else", async () => {
     expect((await call(`/api/commerce?handler=Order&id=SO0001&uid=${ME}`)).result.status).toBe(0);
     expect((await call(`/api/commerce?handler=Order&id=SO0001&uid=${OTHER}`)).error).toBe(1);

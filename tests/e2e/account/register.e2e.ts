@@ -1,10 +1,8 @@
 import { deflateSync } from "node:zlib";
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signInToAccountScreen } from "../support";
+import { DEMO_OTP, expectAccessible, signInToAccountScreen } from "../support";
 
-// The sandbox accepts this code for any request that asked for one (README, "Demo codes").
-const DEMO_OTP = "123456";
 const DEMO_PHONE = "0901234567";
 const DEMO_CODE = "Z100001";
 

@@ -1,9 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, settled, signIn } from "../support";
-
-// The sandbox accepts this code for any request that asked for one (README, "Demo codes").
-const DEMO_OTP = "123456";
+import { enterSentOtp, expectAccessible, settled, signIn } from "../support";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const welcomePage = (page: Page) => page.getByTestId("welcome-page");
@@ -24,10 +21,7 @@ test("a new member sees the welcome sheet with gifts and products, looks at the 
   await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0934111222");
   await form.getByRole("textbox", { name: "Mật khẩu" }).fill("Hoa2026xyz");
   await form.getByTestId("register-submit").click();
-  await page
-    .locator('[data-route="/inputOTPScreen"]')
-    .getByRole("textbox", { name: "Mã OTP" })
-    .fill(DEMO_OTP);
+  await enterSentOtp(page);
 
   const sheet = top(page).getByRole("dialog", { name: "Đăng ký thành công!" });
   await expect(sheet.getByText("Zelmo tặng bạn, sử dụng ngay!")).toBeVisible();

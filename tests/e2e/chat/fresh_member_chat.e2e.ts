@@ -1,9 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible } from "../support";
+import { enterSentOtp, expectAccessible } from "../support";
 
-// The sandbox accepts this code for any request that asked for one (README, "Demo codes").
-const DEMO_OTP = "123456";
 const DEMO_CODE = "Z100001";
 
 test.beforeEach(async ({ request }) => {
@@ -26,10 +24,7 @@ async function registerNewMember(page: Page) {
   await form.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" }).fill(DEMO_CODE);
   await expect(form.getByTestId("referrer-card")).toContainText("Nguyễn Văn An");
   await form.getByTestId("register-submit").click();
-  await page
-    .locator('[data-route="/inputOTPScreen"]')
-    .getByRole("textbox", { name: "Mã OTP" })
-    .fill(DEMO_OTP);
+  await enterSentOtp(page);
   await top(page)
     .getByRole("dialog", { name: "Đăng ký thành công!" })
     .getByRole("button", { name: "Đăng nhập ngay" })

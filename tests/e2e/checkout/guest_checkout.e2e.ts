@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, expectAccessible, pickHoanKiemWard } from "../support";
+import { addToCartFromShop, enterSentOtp, expectAccessible, pickHoanKiemWard } from "../support";
 
 const NEW_PHONE = "0977123456";
 
@@ -155,8 +155,7 @@ test("a seller who signs in at the guest checkout is shown his own total and cha
   await pickStandardDelivery(page);
   await expect(page.getByTestId("checkout-total")).toHaveText("875,000đ");
   await page.getByTestId("checkout-pay").click();
-  const otp = page.locator('[data-route="/inputOTPScreen"]');
-  await otp.getByRole("textbox", { name: "Mã OTP" }).fill("123456");
+  await enterSentOtp(page);
 
   // his account earns the 85,000đ commission: the new total is shown and asked before it is charged
   const ask = page.getByRole("dialog").filter({ hasText: "Tổng tiền đơn hàng theo tài khoản của bạn" });
@@ -186,10 +185,7 @@ test("each account made at checkout gets its own password, shown nowhere and in 
       .click();
     const password = madePassword(page);
     await page.getByTestId("checkout-pay").click();
-    await page
-      .locator('[data-route="/inputOTPScreen"]')
-      .getByRole("textbox", { name: "Mã OTP" })
-      .fill("123456");
+    await enterSentOtp(page);
     const success = page.getByTestId("guest-success");
     await expect(success.getByTestId("guest-login")).toContainText(`Tên đăng nhập: ${phone}`);
     made.push(await password);
