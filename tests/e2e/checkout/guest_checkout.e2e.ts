@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, enterSentOtp, expectAccessible, pickHoanKiemWard } from "../support";
+import { addToCartFromShop, DEMO_OTP, enterSentOtp, expectAccessible, pickHoanKiemWard } from "../support";
 
 const NEW_PHONE = "0977123456";
 
@@ -95,7 +95,7 @@ test("a guest buys with a new phone, gets an account, then cancels the order fro
   await expect(otp.getByTestId("otp-sent-text")).toHaveText(
     `Mã OTP đã được gửi thành công đến số điện thoại ${NEW_PHONE}`,
   );
-  await otp.getByRole("textbox", { name: "Mã OTP" }).fill("123456");
+  await otp.getByRole("textbox", { name: "Mã OTP" }).fill(DEMO_OTP);
 
   const success = page.getByTestId("guest-success");
   await expect(success.getByText("Mua hàng thành công")).toBeVisible();
