@@ -396,6 +396,15 @@ describe("RefresherList growing long", () => {
         }
       }
       expect(standIns).toBeGreaterThan(0);
+      // one frame that moved less does not end the fling: the boxes stay stand-ins through it and
+      // the move that follows
+      const waiting = () => boxes().filter((b) => b.textContent === "").length;
+      const held = waiting();
+      await act(async () => vi.advanceTimersToNextFrame());
+      scrolled += 300;
+      fireEvent.scroll(view.current as HTMLDivElement);
+      await act(async () => vi.advanceTimersToNextFrame());
+      expect(waiting()).toBeGreaterThanOrEqual(held);
       await scrollTo(scrolled);
       for (const b of boxes()) expect(b.textContent).toBe(`Dòng ${b.dataset.index}`);
     });

@@ -432,8 +432,10 @@ export function RefresherList(props: RefresherListProps) {
     return scroller.current;
   }, [scroll]);
   const [budget] = useState(() => new DrawBudget(waitingPerFrame(estimateSize + separatorHeight)));
-  // a fling places a row or more a frame: each drawn in full would hold every frame of it
-  const [pace] = useState(() => new ScrollPace((flinging) => budget.hold(flinging)));
+  // a fling places a row or more a frame: each drawn in full would hold every frame of it. One
+  // slower frame does not end it: ending there drew every row in view in full, and the fling
+  // went on over them as stand-ins again
+  const [pace] = useState(() => new ScrollPace((flinging) => budget.hold(flinging), { slowFrames: 2 }));
   const [picturesPace] = useState(picturePace);
   // More rows than the last drawing had: a page arrived (or a branch opened). Said while drawing,
   // since the new rows decide as they are placed; said twice, it only spreads rows a frame more.
