@@ -567,19 +567,23 @@ export function RefresherList(props: RefresherListProps) {
   // a box bound to another row is measured as that row
   useRebound(listRef, virtual && recycle ? v.measureElement : undefined, rowKey);
   const [slots] = useState(() => new RowSlots());
-  const inView = virtual && !hidden ? v.getVirtualItems() : [];
+  // a long list draws the rows near the view (a hidden page none), a short one every row
+  const drawn: Array<{ index: number; key: string | number }> = virtual
+    ? (hidden ? [] : v.getVirtualItems()).map((row) => ({
+        index: row.index,
+        key: row.key as string | number,
+      }))
+    : Array.from({ length: itemCount }, (_, i) => ({ index: i, key: rowKey(i) }));
   // the boxes whose rows left stay drawn for the next to come, while their rows are still in the
-  // list (a hidden page draws none); a short list draws every row in a box of its own too, so the
-  // rows in view keep theirs when it grows long
-  const boxes = !recycle
-    ? undefined
-    : virtual
-      ? slots.assign(
-          inView.map((row) => row.key as string | number),
-          inView.map((row) => row.index),
-          (key, index) => !hidden && index < itemCount && rowKey(index) === key,
-        )
-      : slots.assign(Array.from({ length: itemCount }, (_, i) => rowKey(i)));
+  // list; a short list draws every row in a box of its own too, so the rows in view keep theirs
+  // when it grows long
+  const boxes = recycle
+    ? slots.assign(
+        drawn.map((row) => row.key),
+        virtual ? drawn.map((row) => row.index) : undefined,
+        (key, index) => !hidden && index < itemCount && rowKey(index) === key,
+      )
+    : undefined;
 
   const item = (index: number, key: string | number, spare = false) => (
     <Item
@@ -598,14 +602,10 @@ export function RefresherList(props: RefresherListProps) {
   return (
     <div className={listClass(props)} style={insetsCss(padding)}>
       <Rows ref={rowsBox} className={virtual ? "refresher-rows-placed" : undefined}>
-        {virtual
-          ? boxes
-            ? slots.around(
-                inView.map((row, i) => item(row.index, `box-${boxes[i]}`)),
-                (s) => item(s.index, `box-${s.box}`, true),
-              )
-            : inView.map((row) => item(row.index, row.key as string | number))
-          : Array.from({ length: itemCount }, (_, i) => item(i, boxes ? `box-${boxes[i]}` : rowKey(i)))}
+        {slots.around(
+          drawn.map((row, i) => item(row.index, boxes ? `box-${boxes[i]}` : row.key)),
+          (s) => item(s.index, `box-${s.box}`, true),
+        )}
       </Rows>
     </div>
   );
