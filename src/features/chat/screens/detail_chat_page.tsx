@@ -650,10 +650,9 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
               </button>
             </div>
           ) : null}
-          {/* its boxes are not reused: measured, a message bound into another message's box held
-              the frames longer in some runs than building its row anew */}
           <BottomUpList
             handle={listRef}
+            recycle
             className="chat-list"
             rowClassName="chat-list-row"
             testId="chat-list"

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useId,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -176,9 +177,34 @@ export function BottomUpList({
   // a box bound to another item is measured as that item
   useRebound(rowsRef, recycle ? v.measureElement : undefined, rowKey);
   const [slots] = useState(() => new RowSlots());
-  const rows = hidden ? [] : v.getVirtualItems();
-  const boxes = recycle ? slots.assign(rows.map((row) => row.key as string)) : undefined;
-
+  const listId = useId();
+  const inRange = hidden ? [] : v.getVirtualItems();
+  // Recycling, the boxes go in the page newest first: a row coming in above takes the box of one
+  // that left below, and React moves that box alone (taken to the front, it would move every
+  // other). The reading order stays oldest first, through `aria-owns`.
+  const rows = recycle ? [...inRange].reverse() : inRange;
+  const boxes = recycle
+    ? slots.assign(
+        rows.map((row) => row.key as string),
+        rows.map((row) => row.index),
+        (key, r) => !hidden && r < n && rowKey(r) === key,
+      )
+    : undefined;
+  const boxesDrawn = slots.around(
+    rows.map((row, i) => ({
+      r: row.index,
+      key: boxes ? `box-${boxes[i]}` : (row.key as string),
+      start: row.start,
+    })),
+    (spare) => ({ r: spare.index, key: `box-${spare.box}`, start: v.measurementsCache[spare.index]?.start }),
+  );
+  const boxId = (key: string) => `${listId}-${key}`;
+  const readingOrder = recycle
+    ? [...boxesDrawn]
+        .sort((a, b) => a.r - b.r)
+        .map((row) => boxId(row.key))
+        .join(" ")
+    : undefined;
   return (
     <div
       ref={scrollRef}
@@ -194,17 +220,22 @@ export function BottomUpList({
       }}
     >
       {header}
-      <div ref={rowsRef} style={{ position: "relative", height: total, contain: "size layout style" }}>
-        {rows.map((row, i) => {
-          const index = n - 1 - row.index;
+      <div
+        ref={rowsRef}
+        aria-owns={readingOrder}
+        style={{ position: "relative", height: total, contain: "size layout style" }}
+      >
+        {boxesDrawn.map(({ r, key, start }) => {
+          const index = n - 1 - r;
           return (
             <div
-              key={boxes ? `box-${boxes[i]}` : row.key}
-              data-index={row.index}
+              key={key}
+              id={recycle ? boxId(key) : undefined}
+              data-index={r}
               data-item={index}
               ref={v.measureElement}
               className={rowClass}
-              style={{ transform: `translateY(${row.start}px)` }}
+              style={{ transform: `translateY(${start ?? 0}px)` }}
             >
               <MemoRow index={index} item={data[index]} extra={extraData} build={itemBuilder} />
             </div>
