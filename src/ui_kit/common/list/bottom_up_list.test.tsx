@@ -24,7 +24,7 @@ describe("BottomUpList recycling its boxes", () => {
     vi.useRealTimers();
   });
 
-  it("draws a row coming in above in the box of one that left below, moving that box alone, and reads oldest first", async () => {
+  it("scrolled either way, binds the messages coming in to the boxes of those that left, moving none, and reads oldest first", async () => {
     render(
       <BottomUpList
         data={data}
@@ -53,32 +53,30 @@ describe("BottomUpList recycling its boxes", () => {
     };
     await scrollTo(n * 100 - 600 - 5_000);
     const before = new Set(boxes());
-    const moves: Node[] = [];
-    const watch = new MutationObserver((records) => {
-      for (const r of records) moves.push(...r.removedNodes);
-    });
-    watch.observe(rowsBox, { childList: true });
-    // three rows up: three come in above, three leave below
-    await scrollTo(n * 100 - 600 - 5_300);
-    watch.disconnect();
-
-    const now = boxes();
-    const items = now.map((b) => Number(b.dataset.item));
-    expect(items).toContain(58);
-    for (const b of now) {
-      expect(before.has(b)).toBe(true);
-      expect(b.textContent).toBe(`Tin ${b.dataset.item}`);
+    // three rows up (three come in above, three leave below), then six down
+    for (const to of [n * 100 - 600 - 5_300, n * 100 - 600 - 4_700]) {
+      const moves: Node[] = [];
+      const watch = new MutationObserver((records) => {
+        for (const r of records) moves.push(...r.removedNodes, ...r.addedNodes);
+      });
+      watch.observe(rowsBox, { childList: true });
+      await scrollTo(to);
+      watch.disconnect();
+      const now = boxes();
+      expect(now.map((b) => Number(b.dataset.item))).toContain((n * 100 - to) / 100 - 1);
+      // every box in the page already was, bound to the message it now shows, and none moved
+      expect(moves).toEqual([]);
+      for (const b of now) {
+        expect(before.has(b)).toBe(true);
+        expect(b.textContent).toBe(`Tin ${b.dataset.item}`);
+      }
+      // the reading order is the list's: oldest first
+      expect(rowsBox.getAttribute("aria-owns")).toBe(
+        [...now]
+          .sort((a, b) => Number(b.dataset.item) - Number(a.dataset.item))
+          .map((b) => b.id)
+          .join(" "),
+      );
     }
-    // newest first in the page; only the boxes bound anew were moved
-    expect(items).toEqual([...items].sort((a, b) => a - b));
-    expect(moves.length).toBeGreaterThan(0);
-    expect(moves.length).toBeLessThanOrEqual(3);
-    // the reading order is the list's: oldest first
-    expect(rowsBox.getAttribute("aria-owns")).toBe(
-      [...now]
-        .sort((a, b) => Number(b.dataset.item) - Number(a.dataset.item))
-        .map((b) => b.id)
-        .join(" "),
-    );
   });
 });

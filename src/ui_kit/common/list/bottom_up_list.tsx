@@ -178,11 +178,7 @@ export function BottomUpList({
   useRebound(rowsRef, recycle ? v.measureElement : undefined, rowKey);
   const [slots] = useState(() => new RowSlots());
   const listId = useId();
-  const inRange = hidden ? [] : v.getVirtualItems();
-  // Recycling, the boxes go in the page newest first: a row coming in above takes the box of one
-  // that left below, and React moves that box alone (taken to the front, it would move every
-  // other). The reading order stays oldest first, through `aria-owns`.
-  const rows = recycle ? [...inRange].reverse() : inRange;
+  const rows = hidden ? [] : v.getVirtualItems();
   const boxes = recycle
     ? slots.assign(
         rows.map((row) => row.key as string),
@@ -190,21 +186,23 @@ export function BottomUpList({
         (key, r) => !hidden && r < n && rowKey(r) === key,
       )
     : undefined;
-  const boxesDrawn = slots.around(
-    rows.map((row, i) => ({
-      r: row.index,
-      key: boxes ? `box-${boxes[i]}` : (row.key as string),
-      start: row.start,
-    })),
-    (spare) => ({ r: spare.index, key: `box-${spare.box}`, start: v.measurementsCache[spare.index]?.start }),
-  );
-  const boxId = (key: string) => `${listId}-${key}`;
-  const readingOrder = recycle
-    ? [...boxesDrawn]
-        .sort((a, b) => a.r - b.r)
-        .map((row) => boxId(row.key))
-        .join(" ")
-    : undefined;
+  const boxId = (box: number) => `${listId}-${box}`;
+  const row = (r: number, key: string, start: number | undefined, box?: number) => {
+    const index = n - 1 - r;
+    return (
+      <div
+        key={key}
+        id={box === undefined ? undefined : boxId(box)}
+        data-index={r}
+        data-item={index}
+        ref={v.measureElement}
+        className={rowClass}
+        style={{ transform: `translateY(${start ?? 0}px)` }}
+      >
+        <MemoRow index={index} item={data[index]} extra={extraData} build={itemBuilder} />
+      </div>
+    );
+  };
   return (
     <div
       ref={scrollRef}
@@ -222,25 +220,24 @@ export function BottomUpList({
       {header}
       <div
         ref={rowsRef}
-        aria-owns={readingOrder}
+        aria-owns={
+          boxes
+            ? slots.readingOrder(
+                boxes,
+                rows.map((x) => x.index),
+                boxId,
+              )
+            : undefined
+        }
         style={{ position: "relative", height: total, contain: "size layout style" }}
       >
-        {boxesDrawn.map(({ r, key, start }) => {
-          const index = n - 1 - r;
-          return (
-            <div
-              key={key}
-              id={recycle ? boxId(key) : undefined}
-              data-index={r}
-              data-item={index}
-              ref={v.measureElement}
-              className={rowClass}
-              style={{ transform: `translateY(${start ?? 0}px)` }}
-            >
-              <MemoRow index={index} item={data[index]} extra={extraData} build={itemBuilder} />
-            </div>
-          );
-        })}
+        {boxes
+          ? slots.inPageOrder(
+              rows.map((x, i) => row(x.index, `box-${boxes[i]}`, x.start, boxes[i])),
+              boxes,
+              (s) => row(s.index, `box-${s.box}`, v.measurementsCache[s.index]?.start, s.box),
+            )
+          : rows.map((x) => row(x.index, x.key as string, x.start))}
       </div>
     </div>
   );

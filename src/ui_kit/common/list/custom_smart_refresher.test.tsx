@@ -262,6 +262,23 @@ describe("RefresherList growing long", () => {
     [", recycling", true],
   ] as const;
 
+  it("recycling a short list, draws a row put in among the others in its place", () => {
+    const keyed = (data: string[]) => (
+      <RefresherList
+        itemCount={data.length}
+        data={data}
+        itemKey={(i) => data[i]}
+        recycle
+        itemBuilder={(i) => <span>{data[i]}</span>}
+      />
+    );
+    const { rerender } = render(keyed(rowsOf(5)));
+    // a branch opened under row 1: its rows come in between
+    const opened = ["Dòng 0", "Dòng 1", "Dòng 1.1", "Dòng 1.2", "Dòng 2", "Dòng 3", "Dòng 4"];
+    rerender(keyed(opened));
+    expect(screen.getAllByText(/^Dòng /).map((e) => e.textContent)).toEqual(opened);
+  });
+
   // rows 100 high under a view 600 high: rows 0–5 are in view, unless scrolled
   describe("in a laid-out view", () => {
     let scrolled = 0;

@@ -12,6 +12,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -330,6 +331,8 @@ function waitingPerFrame(rowHeight: number): number {
 }
 
 interface ItemProps {
+  /** Its box's id, for the list's reading order, when the list recycles its boxes. */
+  id: string | undefined;
   as: "li" | "div";
   index: number;
   /** Placed by the long list's virtualizer, rather than in the flow. */
@@ -351,6 +354,7 @@ interface ItemProps {
  * few, so a landing page does not draw all its rows in one frame.
  */
 const Item = memo(function Item({
+  id,
   as: Tag,
   index,
   placed,
@@ -375,6 +379,7 @@ const Item = memo(function Item({
   return (
     <Tag
       ref={ref}
+      id={id}
       data-index={index}
       className={placed ? (spare ? "refresher-row-placed spare" : "refresher-row-placed") : undefined}
       style={style}
@@ -567,6 +572,7 @@ export function RefresherList(props: RefresherListProps) {
   // a box bound to another row is measured as that row
   useRebound(listRef, virtual && recycle ? v.measureElement : undefined, rowKey);
   const [slots] = useState(() => new RowSlots());
+  const listId = useId();
   // a long list draws the rows near the view (a hidden page none), a short one every row
   const drawn: Array<{ index: number; key: string | number }> = virtual
     ? (hidden ? [] : v.getVirtualItems()).map((row) => ({
@@ -585,9 +591,11 @@ export function RefresherList(props: RefresherListProps) {
       )
     : undefined;
 
-  const item = (index: number, key: string | number, spare = false) => (
+  const boxId = (box: number) => `${listId}-${box}`;
+  const item = (index: number, key: string | number, box?: number, spare = false) => (
     <Item
       key={key}
+      id={box === undefined ? undefined : boxId(box)}
       as={asList ? "li" : "div"}
       index={index}
       placed={virtual}
@@ -601,11 +609,27 @@ export function RefresherList(props: RefresherListProps) {
   );
   return (
     <div className={listClass(props)} style={insetsCss(padding)}>
-      <Rows ref={rowsBox} className={virtual ? "refresher-rows-placed" : undefined}>
-        {slots.around(
-          drawn.map((row, i) => item(row.index, boxes ? `box-${boxes[i]}` : row.key)),
-          (s) => item(s.index, `box-${s.box}`, true),
-        )}
+      <Rows
+        ref={rowsBox}
+        className={virtual ? "refresher-rows-placed" : undefined}
+        aria-owns={
+          boxes && virtual
+            ? slots.readingOrder(
+                boxes,
+                drawn.map((row) => row.index),
+                boxId,
+              )
+            : undefined
+        }
+      >
+        {/* placed rows sit in the page by box; rows in the flow, in their order */}
+        {boxes && virtual
+          ? slots.inPageOrder(
+              drawn.map((row, i) => item(row.index, `box-${boxes[i]}`, boxes[i])),
+              boxes,
+              (s) => item(s.index, `box-${s.box}`, s.box, true),
+            )
+          : drawn.map((row, i) => item(row.index, boxes ? `box-${boxes[i]}` : row.key))}
       </Rows>
     </div>
   );

@@ -14,8 +14,9 @@ function Rows({ slots, keys, spares = false }: { slots: RowSlots; keys: string[]
   // one array, as the list draws them: a box passes between the rows and the spares keeping its element
   return (
     <div data-testid="rows">
-      {slots.around(
+      {slots.inPageOrder(
         keys.map((k, i) => <div key={`box-${boxes[i]}`}>{k}</div>),
+        boxes,
         (s) => (
           <div key={`box-${s.box}`} data-spare>
             {s.key}
@@ -55,41 +56,49 @@ const rows = (from: number, to: number) => Array.from({ length: to - from }, (_,
 
 describe("RowSlots", () => {
   it.each([
-    // scrolled on: the box of the row that left at the start shows the row that came at the end
-    ["down by one", rows(0, 8), rows(1, 9), { moved: 1, reused: 8 }],
-    ["down by three", rows(0, 8), rows(3, 11), { moved: 3, reused: 8 }],
-    // scrolled back: a box from the end taken to the start would move every box after it
-    ["up by one", rows(1, 9), rows(0, 8), { moved: 0, reused: 7 }],
-    ["up by three", rows(3, 11), rows(0, 8), { moved: 0, reused: 5 }],
-    // a far jump: every box serves again where it was
-    ["a far jump", rows(0, 8), rows(500, 508), { moved: 0, reused: 8 }],
-  ])("%s moves no more boxes than it rebinds", (_, first, then, expected) => {
+    // scrolled on or back: the box of a row that left shows the row that came, where it sits
+    ["down by one", rows(0, 8), rows(1, 9)],
+    ["down by three", rows(0, 8), rows(3, 11)],
+    ["up by one", rows(1, 9), rows(0, 8)],
+    ["up by three", rows(3, 11), rows(0, 8)],
+    ["a far jump", rows(0, 8), rows(500, 508)],
+  ])("%s rebinds the boxes in the page and moves none", (_, first, then) => {
     const step = drawn();
     step(first);
     const r = step(then);
-    expect(r.texts).toEqual(then);
-    expect({ moved: r.moved, reused: r.reused }).toEqual(expected);
+    expect([...r.texts].sort()).toEqual([...then].sort());
+    expect({ moved: r.moved, reused: r.reused }).toEqual({ moved: 0, reused: 8 });
   });
 
   // a scroll brings a row into range some frames before another leaves it: the one that leaves
-  // keeps its box in the page, and the next row to come takes it where that moves only that box
+  // keeps its box in the page, and the next row to come takes it
   it.each([
-    // the box left at the start serves the row that comes at the end
-    ["down", [rows(0, 8), rows(0, 9), rows(1, 9), rows(1, 10), rows(2, 10), rows(2, 11)], [1, 0, 0, 0, 0]],
-    // a box left at the end, taken to the start, would move every box after it: a row there is built
-    ["up", [rows(3, 11), rows(2, 11), rows(2, 10), rows(1, 10), rows(1, 9), rows(0, 9)], [1, 0, 1, 0, 1]],
-  ])("scrolled %s a row at a time, builds a box only where none can serve", (_, steps, expected) => {
+    ["down", [rows(0, 8), rows(0, 9), rows(1, 9), rows(1, 10), rows(2, 10), rows(2, 11)]],
+    ["up", [rows(3, 11), rows(2, 11), rows(2, 10), rows(1, 10), rows(1, 9), rows(0, 9)]],
+  ])("scrolled %s a row at a time, builds a box only where none can serve", (_, steps) => {
     const step = drawn(true);
     step(steps[0]);
     const built: number[] = [];
     for (const keys of steps.slice(1)) {
       const r = step(keys);
-      expect(r.texts).toEqual(keys);
+      expect([...r.texts].sort()).toEqual([...keys].sort());
       expect(r.spares.length).toBeLessThanOrEqual(3);
       built.push(keys.length + r.spares.length - r.reused);
-      expect(r.moved).toBeLessThanOrEqual(1);
+      expect(r.moved).toBe(0);
     }
-    expect(built).toEqual(expected);
+    expect(built).toEqual([1, 0, 0, 0, 0]);
+  });
+
+  it("reads the rows and the spares in the rows' order, whatever their boxes", () => {
+    const slots = new RowSlots();
+    slots.assign(rows(0, 4), [0, 1, 2, 3], () => true);
+    const boxes = slots.assign(rows(2, 6), [2, 3, 4, 5], () => true);
+    const id = (box: number) => `b${box}`;
+    const order = slots.readingOrder(boxes, [2, 3, 4, 5], id).split(" ");
+    const spareIds = slots.spares.map((s) => id(s.box));
+    expect(order.filter((x) => !spareIds.includes(x))).toEqual(boxes.map(id));
+    // the spares were rows 0 and 1: before the rows drawn
+    expect(order.slice(0, spareIds.length).sort()).toEqual([...spareIds].sort());
   });
 
   it("keeps no spare without the rows' indices, nor one whose row is gone from the list", () => {
@@ -101,7 +110,7 @@ describe("RowSlots", () => {
     slots.assign(["b", "c"], [1, 2], (key) => key !== "a");
     expect(slots.spares).toEqual([]);
     slots.assign(["c"], [2], () => true);
-    expect(slots.spares.map((s) => [s.key, s.index, s.first])).toEqual([["b", 1, true]]);
+    expect(slots.spares.map((s) => [s.key, s.index])).toEqual([["b", 1]]);
     // its row back in range: it is drawn in its own box again
     const box = slots.spares[0].box;
     expect(slots.assign(["b", "c"], [1, 2], () => true)[0]).toBe(box);

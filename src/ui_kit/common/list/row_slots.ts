@@ -7,8 +7,6 @@ export interface SpareBox {
   box: number;
   key: Key;
   index: number;
-  /** It sits before the rows drawn now (it left at the start), or after them. */
-  first: boolean;
 }
 
 type Shown = { key: Key; index: number };
@@ -24,17 +22,22 @@ const SPARE_BOXES = 3;
  * The boxes a long list draws its rows in. A row keeps its box while it stays drawn; a row coming
  * into range takes the box of one that left, so a scroll binds new data to elements already in
  * the page instead of building a row and tearing another down.
+ *
+ * The boxes sit in the page in their own order (`inPageOrder`), not the rows': a box bound to
+ * another row stays where it is, so a scroll moves no element either way. Moved, a box was laid
+ * out and painted anew with all it holds, which cost more than binding it. The list gives its
+ * reading order with `aria-owns` (`readingOrder`).
  */
 export class RowSlots {
   private slots = new Map<Key, number>();
-  /** The boxes in the order they were last drawn, spares included. */
-  private order: number[] = [];
   /** The boxes kept since their rows left, with those rows. */
   private kept = new Map<number, Shown>();
   /** The index of each row drawn last, by its key. */
   private indexOf = new Map<Key, number>();
+  /** Every box in the page, rows' and spares'. */
+  private inPage: number[] = [];
 
-  /** The boxes kept in the page beside the rows drawn, in their order, as the last `assign` left them. */
+  /** The boxes kept in the page beside the rows drawn, as the last `assign` left them. */
   spares: SpareBox[] = [];
 
   /**
@@ -56,41 +59,28 @@ export class RowSlots {
         used.add(s);
       }
     }
-    const drawnAt = new Map(this.order.map((s, i) => [s, i]));
-    // the boxes of the rows that left, in the order they were drawn
-    const left = this.order.filter((s) => !used.has(s));
-    const leftBefore = new Set(left);
-    // the earliest drawn place among the kept boxes from each row on
-    const keptAfter = new Array<number>(keys.length + 1).fill(Number.POSITIVE_INFINITY);
-    for (let i = keys.length - 1; i >= 0; i--) {
-      const s = next.get(keys[i]);
-      keptAfter[i] = Math.min(
-        keptAfter[i + 1],
-        s === undefined ? Number.POSITIVE_INFINITY : (drawnAt.get(s) ?? -1),
-      );
-    }
-    // React leaves a box in place unless it was drawn before one already placed, which it moves.
-    // A box that left is taken only where it moves alone or stays: one from the end taken to the
-    // start would have every kept box after it moved, so there the row gets a new box.
-    let placed = -1;
+    // the boxes whose rows left, those kept longest first: their rows are the farthest away
+    const left = this.inPage
+      .filter((s) => !used.has(s))
+      .sort((a, b) => Number(this.kept.has(b)) - Number(this.kept.has(a)));
+    const inPage = new Set(this.inPage);
     let fresh = 0;
-    const out = keys.map((k, i) => {
+    const out = keys.map((k) => {
       let s = next.get(k);
       if (s === undefined) {
-        const at = left.length > 0 ? (drawnAt.get(left[0]) ?? 0) : Number.POSITIVE_INFINITY;
-        if (at < placed || at < keptAfter[i + 1]) s = left.shift() as number;
+        if (left.length > 0) s = left.shift() as number;
         else {
-          while (used.has(fresh) || leftBefore.has(fresh)) fresh++;
+          while (used.has(fresh) || inPage.has(fresh)) fresh++;
           s = fresh;
         }
         used.add(s);
         next.set(k, s);
       }
-      placed = Math.max(placed, drawnAt.get(s) ?? -1);
       return s;
     });
-    this.keepSpares(left, out, keys, indices, still, drawnAt);
+    this.keepSpares(left, keys, indices, still);
     this.slots = next;
+    this.inPage = [...out, ...this.spares.map((x) => x.box)];
     return out;
   }
 
@@ -99,14 +89,12 @@ export class RowSlots {
     return undefined;
   }
 
-  /** Keeps a few of the boxes left over, each where it sits in the page. */
+  /** Keeps a few of the boxes left over. */
   private keepSpares(
     left: readonly number[],
-    out: readonly number[],
     keys: readonly Key[],
     indices: readonly number[] | undefined,
     still: (key: Key, index: number) => boolean,
-    drawnAt: ReadonlyMap<number, number>,
   ) {
     // what each box was drawn for: the rows drawn last, and the spares kept before
     const shown = new Map<number, Shown>(this.kept);
@@ -126,21 +114,31 @@ export class RowSlots {
       : [];
     this.kept = new Map(spare.map((box) => [box, shown.get(box) as Shown]));
     this.indexOf = new Map(indices ? keys.map((k, i) => [k, indices[i]]) : []);
-    // a spare that sat before the first box drawn again stays before the rows
-    const firstKept = Math.min(...out.map((s) => drawnAt.get(s) ?? Number.POSITIVE_INFINITY));
-    this.spares = spare
-      .map((box) => ({ box, ...(this.kept.get(box) as Shown), first: (drawnAt.get(box) ?? 0) < firstKept }))
-      .sort((a, b) => (drawnAt.get(a.box) ?? 0) - (drawnAt.get(b.box) ?? 0));
-    this.order = this.around(out, (x) => x.box);
+    this.spares = spare.map((box) => ({ box, ...(this.kept.get(box) as Shown) }));
   }
 
-  /** `drawn` with the spares around it, in the page's order: those that left at the start before it. */
-  around<T>(drawn: readonly T[], spare: (box: SpareBox) => T): T[] {
-    return [
-      ...this.spares.filter((x) => x.first).map(spare),
-      ...drawn,
-      ...this.spares.filter((x) => !x.first).map(spare),
+  /**
+   * The rows drawn (in `assign`'s order, with the boxes it gave) and the spares, in the page's
+   * order: by box.
+   */
+  inPageOrder<T>(drawn: readonly T[], boxes: readonly number[], spare: (box: SpareBox) => T): T[] {
+    const all = [
+      ...drawn.map((item, i) => ({ box: boxes[i], item })),
+      ...this.spares.map((s) => ({ box: s.box, item: spare(s) })),
     ];
+    return all.sort((a, b) => a.box - b.box).map((x) => x.item);
+  }
+
+  /** The boxes in the rows' order, spares included, for `aria-owns`: each box's id by `idOf`. */
+  readingOrder(boxes: readonly number[], indices: readonly number[], idOf: (box: number) => string): string {
+    const all = [
+      ...boxes.map((box, i) => ({ box, index: indices[i] })),
+      ...this.spares.map((s) => ({ box: s.box, index: s.index })),
+    ];
+    return all
+      .sort((a, b) => a.index - b.index)
+      .map((x) => idOf(x.box))
+      .join(" ");
   }
 }
 
