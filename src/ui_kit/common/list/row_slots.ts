@@ -59,7 +59,7 @@ export class RowSlots {
         used.add(s);
       }
     }
-    // the boxes whose rows left, those kept longest first: their rows are the farthest away
+    // the boxes whose rows left, the spares first: their rows left before those leaving now
     const left = this.inPage
       .filter((s) => !used.has(s))
       .sort((a, b) => Number(this.kept.has(b)) - Number(this.kept.has(a)));
