@@ -650,11 +650,9 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
               </button>
             </div>
           ) : null}
-          {/* its boxes are not reused: measured, a scroll through a thousand messages at 240 px a
-              frame held one frame in ten or more with messages bound into other messages' boxes,
-              against one in a hundred with each message's row built anew */}
           <BottomUpList
             handle={listRef}
+            recycle
             className="chat-list"
             rowClassName="chat-list-row"
             testId="chat-list"
