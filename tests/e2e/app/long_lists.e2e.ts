@@ -15,13 +15,17 @@ const documentSize = (page: Page) => page.evaluate(() => document.getElementsByT
 
 /**
  * Scrolls the element by `dy` a step, `steps` times, each step once the list has drawn the last,
- * and gives the most elements `size` counted.
+ * and gives the most elements `size` counted. A member's scroll reaches the list in the same frame
+ * as it moves the view; a script's waits for the next frame, and a list that draws meanwhile still
+ * takes itself for where it was (a conversation at its newest goes back there). So each step tells
+ * the list at once, as the browser does for a member's.
  */
 async function scrollBy(page: Page, el: Locator, dy: number, steps: number, size = domSize): Promise<number> {
   let most = 0;
   for (let i = 0; i < steps; i++) {
     await el.evaluate((e, d) => {
       e.scrollTop += d;
+      e.dispatchEvent(new Event("scroll"));
     }, dy);
     await nextFrames(page);
     most = Math.max(most, await size(page));
@@ -75,6 +79,7 @@ test("a conversation of a thousand messages: newest at the bottom, older pages a
       async () => {
         await list.evaluate((e) => {
           e.scrollTop = 0;
+          e.dispatchEvent(new Event("scroll"));
         });
         most = Math.max(most, await domSize(page));
         return list.evaluate((e) => e.scrollHeight);
@@ -100,7 +105,9 @@ test("an older page arriving above leaves the message in view where it was", asy
     // at the top of what is loaded: the first message drawn in view, before the older page is in
     const at = await list.evaluate(async (e) => {
       const h = e.scrollHeight;
+      // told at once, as for a member's scroll (see scrollBy)
       e.scrollTop = 0;
+      e.dispatchEvent(new Event("scroll"));
       const top = e.getBoundingClientRect().top;
       const inView = () =>
         [...e.querySelectorAll<HTMLElement>("[data-item]")].find((r) => {
