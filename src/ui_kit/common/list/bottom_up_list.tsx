@@ -1,17 +1,8 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import {
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useId,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import { MemoRow } from "./custom_smart_refresher";
-import { RowSlots, useRebound } from "./row_slots";
+import { useRebound, useRowSlots } from "./row_slots";
 import "./bottom_up_list.css";
 
 /** How close (px) to the newest item the list counts as following it. */
@@ -176,8 +167,7 @@ export function BottomUpList({
   const rowClass = rowClassName ? `bottom-up-row ${rowClassName}` : "bottom-up-row";
   // a box bound to another item is measured as that item
   useRebound(rowsRef, recycle ? v.measureElement : undefined, rowKey);
-  const [slots] = useState(() => new RowSlots());
-  const listId = useId();
+  const slots = useRowSlots();
   const rows = hidden ? [] : v.getVirtualItems();
   const boxes = recycle
     ? slots.assign(
@@ -186,13 +176,12 @@ export function BottomUpList({
         (key, r) => !hidden && r < n && rowKey(r) === key,
       )
     : undefined;
-  const boxId = (box: number) => `${listId}-${box}`;
-  const row = (r: number, key: string, start: number | undefined, box?: number) => {
+  const row = (r: number, key: string, start: number | undefined, id?: string) => {
     const index = n - 1 - r;
     return (
       <div
         key={key}
-        id={box === undefined ? undefined : boxId(box)}
+        id={id}
         data-index={r}
         data-item={index}
         ref={v.measureElement}
@@ -203,6 +192,20 @@ export function BottomUpList({
       </div>
     );
   };
+  // a spare box keeps the place of the item it last showed
+  const placed = boxes
+    ? slots.place(
+        boxes,
+        rows.map((x) => x.index),
+        (b) =>
+          row(
+            b.index,
+            b.key,
+            b.at === undefined ? v.measurementsCache[b.index]?.start : rows[b.at].start,
+            b.id,
+          ),
+      )
+    : undefined;
   return (
     <div
       ref={scrollRef}
@@ -220,24 +223,10 @@ export function BottomUpList({
       {header}
       <div
         ref={rowsRef}
-        aria-owns={
-          boxes
-            ? slots.readingOrder(
-                boxes,
-                rows.map((x) => x.index),
-                boxId,
-              )
-            : undefined
-        }
+        aria-owns={placed?.owns}
         style={{ position: "relative", height: total, contain: "size layout style" }}
       >
-        {boxes
-          ? slots.inPageOrder(
-              rows.map((x, i) => row(x.index, `box-${boxes[i]}`, x.start, boxes[i])),
-              boxes,
-              (s) => row(s.index, `box-${s.box}`, v.measurementsCache[s.index]?.start, s.box),
-            )
-          : rows.map((x) => row(x.index, x.key as string, x.start))}
+        {placed ? placed.children : rows.map((x) => row(x.index, x.key as string, x.start))}
       </div>
     </div>
   );

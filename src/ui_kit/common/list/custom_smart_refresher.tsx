@@ -12,7 +12,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -31,7 +30,7 @@ import {
 } from "./draw_budget";
 import { reobserve, useNearEnd } from "./near_end";
 import type { SmartRefreshController } from "./refresh_controller";
-import { RowSlots, useRebound } from "./row_slots";
+import { boxKey, useRebound, useRowSlots } from "./row_slots";
 import "./list.css";
 
 /** Header: 80 high, triggered after a pull of 60. */
@@ -571,8 +570,7 @@ export function RefresherList(props: RefresherListProps) {
 
   // a box bound to another row is measured as that row
   useRebound(listRef, virtual && recycle ? v.measureElement : undefined, rowKey);
-  const [slots] = useState(() => new RowSlots());
-  const listId = useId();
+  const slots = useRowSlots();
   // a long list draws the rows near the view (a hidden page none), a short one every row
   const drawn: Array<{ index: number; key: string | number }> = virtual
     ? (hidden ? [] : v.getVirtualItems()).map((row) => ({
@@ -591,11 +589,10 @@ export function RefresherList(props: RefresherListProps) {
       )
     : undefined;
 
-  const boxId = (box: number) => `${listId}-${box}`;
-  const item = (index: number, key: string | number, box?: number, spare = false) => (
+  const item = (index: number, key: string | number, id?: string, spare = false) => (
     <Item
       key={key}
-      id={box === undefined ? undefined : boxId(box)}
+      id={id}
       as={asList ? "li" : "div"}
       index={index}
       placed={virtual}
@@ -607,29 +604,25 @@ export function RefresherList(props: RefresherListProps) {
       props={props}
     />
   );
+  // placed rows sit in the page by box, read in their order; rows in the flow, in their order
+  const placedRows =
+    boxes && virtual
+      ? slots.place(
+          boxes,
+          drawn.map((row) => row.index),
+          (b) => item(b.index, b.key, b.id, b.at === undefined),
+        )
+      : undefined;
   return (
     <div className={listClass(props)} style={insetsCss(padding)}>
       <Rows
         ref={rowsBox}
         className={virtual ? "refresher-rows-placed" : undefined}
-        aria-owns={
-          boxes && virtual
-            ? slots.readingOrder(
-                boxes,
-                drawn.map((row) => row.index),
-                boxId,
-              )
-            : undefined
-        }
+        aria-owns={placedRows?.owns}
       >
-        {/* placed rows sit in the page by box; rows in the flow, in their order */}
-        {boxes && virtual
-          ? slots.inPageOrder(
-              drawn.map((row, i) => item(row.index, `box-${boxes[i]}`, boxes[i])),
-              boxes,
-              (s) => item(s.index, `box-${s.box}`, s.box, true),
-            )
-          : drawn.map((row, i) => item(row.index, boxes ? `box-${boxes[i]}` : row.key))}
+        {placedRows
+          ? placedRows.children
+          : drawn.map((row, i) => item(row.index, boxes ? boxKey(boxes[i]) : row.key))}
       </Rows>
     </div>
   );

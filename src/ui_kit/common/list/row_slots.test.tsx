@@ -12,19 +12,19 @@ function Rows({ slots, keys, spares = false }: { slots: RowSlots; keys: string[]
       )
     : slots.assign(keys);
   // one array, as the list draws them: a box passes between the rows and the spares keeping its element
-  return (
-    <div data-testid="rows">
-      {slots.inPageOrder(
-        keys.map((k, i) => <div key={`box-${boxes[i]}`}>{k}</div>),
-        boxes,
-        (s) => (
-          <div key={`box-${s.box}`} data-spare>
-            {s.key}
-          </div>
-        ),
-      )}
-    </div>
+  const { children } = slots.place(
+    boxes,
+    keys.map((k) => Number(k.slice(1))),
+    (b) =>
+      b.at === undefined ? (
+        <div key={b.key} data-spare>
+          {slots.spares.find((s) => s.box === b.box)?.key}
+        </div>
+      ) : (
+        <div key={b.key}>{keys[b.at]}</div>
+      ),
   );
+  return <div data-testid="rows">{children}</div>;
 }
 
 /** Draws rows in their boxes as the lists do, and counts the boxes already in the page that moved. */
@@ -93,8 +93,8 @@ describe("RowSlots", () => {
     const slots = new RowSlots();
     slots.assign(rows(0, 4), [0, 1, 2, 3], () => true);
     const boxes = slots.assign(rows(2, 6), [2, 3, 4, 5], () => true);
-    const id = (box: number) => `b${box}`;
-    const order = slots.readingOrder(boxes, [2, 3, 4, 5], id).split(" ");
+    const id = (box: number) => `rows-${box}`;
+    const order = slots.place(boxes, [2, 3, 4, 5], () => null).owns.split(" ");
     const spareIds = slots.spares.map((s) => id(s.box));
     expect(order.filter((x) => !spareIds.includes(x))).toEqual(boxes.map(id));
     // the spares were rows 0 and 1: before the rows drawn

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react";
+import { useId, useLayoutEffect, useState } from "react";
 
 type Key = string | number;
 
@@ -10,6 +10,19 @@ export interface SpareBox {
 }
 
 type Shown = { key: Key; index: number };
+
+/** The React key of a box's element, kept whatever row it shows. */
+export const boxKey = (box: number) => `box-${box}`;
+
+/** A box in the page as a list draws it: `at` is its row's place among the rows drawn, none for a spare. */
+export interface PlacedBox {
+  box: number;
+  index: number;
+  at?: number;
+  /** The React key, kept by the box whatever row it shows. */
+  key: string;
+  id: string;
+}
 
 /**
  * Boxes kept after their rows left. A scroll brings a row into range a few frames before another
@@ -23,12 +36,15 @@ const SPARE_BOXES = 3;
  * into range takes the box of one that left, so a scroll binds new data to elements already in
  * the page instead of building a row and tearing another down.
  *
- * The boxes sit in the page in their own order (`inPageOrder`), not the rows': a box bound to
+ * The boxes sit in the page in their own order (`place`), not the rows': a box bound to
  * another row stays where it is, so a scroll moves no element either way. Moved, a box was laid
  * out and painted anew with all it holds, which cost more than binding it. The list gives its
- * reading order with `aria-owns` (`readingOrder`).
+ * reading order with `aria-owns`.
  */
 export class RowSlots {
+  /** `listId` makes the boxes' element ids, unique in the page. */
+  constructor(private readonly listId = "rows") {}
+
   private slots = new Map<Key, number>();
   /** The boxes kept since their rows left, with those rows. */
   private kept = new Map<number, Shown>();
@@ -118,28 +134,32 @@ export class RowSlots {
   }
 
   /**
-   * The rows drawn (in `assign`'s order, with the boxes it gave) and the spares, in the page's
-   * order: by box.
+   * The page's children for the rows drawn (in `assign`'s order, with the boxes it gave and the
+   * rows' indices) and the spares: each drawn by `draw`, in the page's order (by box), and the
+   * boxes' ids in the rows' order for the rows' container's `aria-owns`.
    */
-  inPageOrder<T>(drawn: readonly T[], boxes: readonly number[], spare: (box: SpareBox) => T): T[] {
-    const all = [
-      ...drawn.map((item, i) => ({ box: boxes[i], item })),
-      ...this.spares.map((s) => ({ box: s.box, item: spare(s) })),
-    ];
-    return all.sort((a, b) => a.box - b.box).map((x) => x.item);
-  }
-
-  /** The boxes in the rows' order, spares included, for `aria-owns`: each box's id by `idOf`. */
-  readingOrder(boxes: readonly number[], indices: readonly number[], idOf: (box: number) => string): string {
-    const all = [
-      ...boxes.map((box, i) => ({ box, index: indices[i] })),
+  place<T>(
+    boxes: readonly number[],
+    indices: readonly number[],
+    draw: (box: PlacedBox) => T,
+  ): { children: T[]; owns: string } {
+    const all: PlacedBox[] = [
+      ...boxes.map((box, at) => ({ box, index: indices[at], at })),
       ...this.spares.map((s) => ({ box: s.box, index: s.index })),
-    ];
-    return all
+    ].map((b) => ({ ...b, key: boxKey(b.box), id: `${this.listId}-${b.box}` }));
+    const owns = [...all]
       .sort((a, b) => a.index - b.index)
-      .map((x) => idOf(x.box))
+      .map((b) => b.id)
       .join(" ");
+    return { children: all.sort((a, b) => a.box - b.box).map(draw), owns };
   }
+}
+
+/** A list's boxes, kept across its drawings. */
+export function useRowSlots(): RowSlots {
+  const listId = useId();
+  const [slots] = useState(() => new RowSlots(listId));
+  return slots;
 }
 
 /**
