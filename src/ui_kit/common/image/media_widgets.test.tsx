@@ -96,7 +96,7 @@ describe("BaseNetworkImage", () => {
     expect(screen.getByRole("img", { name: "image" })).toBeTruthy();
   });
 
-  it("pictures that come together ask for their files a few a frame, the others spinning meanwhile", async () => {
+  it("pictures that come together ask for their files a few a frame, the others waiting without a spinner", async () => {
     render(
       <div>
         {[1, 2, 3, 4, 5].map((n) => (
@@ -104,9 +104,9 @@ describe("BaseNetworkImage", () => {
         ))}
       </div>,
     );
-    expect([asked(), screen.getAllByRole("progressbar").length]).toEqual([2, 5]);
+    expect([asked(), screen.getAllByRole("progressbar").length]).toEqual([2, 2]);
     for (let i = 0; i < 3; i++) await nextFrame();
-    expect(asked()).toBe(5);
+    expect([asked(), screen.getAllByRole("progressbar").length]).toEqual([5, 5]);
   });
 
   /** A list's pace, moved a frame each 100 px apart: a fling from its second step. */
@@ -124,11 +124,11 @@ describe("BaseNetworkImage", () => {
     render(<BaseNetworkImage url="https://zelmo.vn/sp-21.png" />);
     pace.moved(400);
     await frame();
-    expect([asked(), spinner() !== null]).toEqual([0, true]);
-    // a frame that does not move: it has stopped
+    expect([asked(), spinner() !== null]).toEqual([0, false]);
+    // a frame that does not move: it has stopped, and the picture spins until it comes
     await nextFrame();
     await nextFrame();
-    expect(asked()).toBe(1);
+    expect([asked(), spinner() !== null]).toEqual([1, true]);
     pace.stop();
   });
 
@@ -139,7 +139,7 @@ describe("BaseNetworkImage", () => {
     rerender(<BaseNetworkImage url="https://zelmo.vn/sp-23.png" />);
     pace.moved(400);
     await frame();
-    expect([asked(), spinner() !== null]).toEqual([0, true]);
+    expect([asked(), spinner() !== null]).toEqual([0, false]);
     await nextFrame();
     await nextFrame();
     expect(document.querySelector("img")?.getAttribute("src")).toBe("https://zelmo.vn/sp-23.png");

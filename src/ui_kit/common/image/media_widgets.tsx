@@ -129,7 +129,9 @@ export function BaseNetworkImage({
           }}
         />
       )}
-      {phase === "loading" && (
+      {/* a picture waiting for its turn (a list flung past it) shows its box alone: a spinner in
+          each would run its animation every frame of the fling, for pictures gone before they come */}
+      {askNow && phase === "loading" && (
         <div className="net-image-loading">{loadingWidget ?? <BaseProgressIndicator size={10} />}</div>
       )}
     </div>
