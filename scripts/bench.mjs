@@ -27,7 +27,8 @@
 //   (default 3 at each pace), BENCH_LIST_FRAMES (most frames a pass, default 400),
 //   BENCH_OPEN_RUNS (default 3), BENCH_OPEN_SCREENS (the screens to open, by route, comma-separated;
 //   default all), BENCH_HEAP_PASSES (default 5),
-//   BENCH_VERBOSE=1 (list each cold start's requests, and what each screen's opening asked for).
+//   BENCH_VERBOSE=1 (list each cold start's requests, what each screen's opening asked for, and
+//   each list pass's share of long frames in the order run).
 import { spawn, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
@@ -949,6 +950,10 @@ async function listScroll(browser, base, rows, loadMs) {
       console.log(
         `      (gaps between animation frames over ${LONG_FRAME_MS} ms, as counted before: 60 px ${gapShare(SCROLL_STEP)}, 240 px ${gapShare(240)})`,
       );
+      if (verbose)
+        console.log(
+          `      passes in the order run: 60 px ${p60.map((f) => pct(f.share)).join(", ")}; 240 px ${p240.map((f) => pct(f.share)).join(", ")}`,
+        );
       for (const [name, f] of [
         ["loading", loading],
         ["60 px", together(p60)],

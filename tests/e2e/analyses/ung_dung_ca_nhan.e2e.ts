@@ -17,7 +17,8 @@ test("personal apps: the count of analyses, the phone form, and the tool that is
   const apps = page.locator('[data-route="/ungDungCaNhanScreen"]');
   await expect(apps.getByRole("heading", { name: "Ứng dụng cá nhân" })).toBeVisible();
   await expect(apps.getByTestId("credit-line")).toHaveText("Số lượt phân tích: 3 lượt phân tích");
-  expect(profileLoads.length).toBeGreaterThan(0);
+  // the line can show the profile loaded at sign-in before the screen's own ask goes out
+  await expect.poll(() => profileLoads.length).toBeGreaterThan(0);
   await expectAccessible(page, "the personal apps");
 
   await apps.getByRole("button", { name: "Định hướng nghề nghiệp" }).click();

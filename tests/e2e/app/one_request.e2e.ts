@@ -206,7 +206,8 @@ test("the new members' welcome asks its crazy sale once, its campaign list its b
   const screen = page.locator('[data-route="/listBeautyDetailScreenV2"]');
   await expect(screen.getByText("Bạn mới quà phơi phới")).toBeVisible();
   await expectOneEach(page, urls, []);
-  expect(urls.filter((u) => handler(u) === "commerce.ProductFlash")).toHaveLength(1);
+  // the title is the screen's own: the crazy sale asks from its section once drawn
+  await expect.poll(() => urls.filter((u) => handler(u) === "commerce.ProductFlash").length).toBe(1);
   await expectAccessible(page, "the welcome page");
 
   reset();
@@ -218,8 +219,11 @@ test("the new members' welcome asks its crazy sale once, its campaign list its b
   const campaign = page.locator('[data-route="/listBeautyDetailTvmScreen"]');
   await expect(campaign.getByRole("tab", { selected: true })).toBeVisible();
   await expectOneEach(page, urls, []);
-  expect(
-    urls.filter((u) => handler(u) === "commerce.Popup" && u.searchParams.get("pid") === "60"),
-  ).toHaveLength(1);
+  // the tabs are the opener's; the pinned banner is asked only once the frame is drawn
+  await expect
+    .poll(
+      () => urls.filter((u) => handler(u) === "commerce.Popup" && u.searchParams.get("pid") === "60").length,
+    )
+    .toBe(1);
   await expectAccessible(page, "the new members' campaign list");
 });

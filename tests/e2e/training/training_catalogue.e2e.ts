@@ -71,7 +71,8 @@ test("a category, its leaf and a PDF item; the category's link copied and its QR
   await paid.getByRole("button", { name: "Hướng dẫn sử dụng ứng dụng" }).click();
   await expect(top(page)).toHaveAttribute("data-route", "/detailNoiDungDanhMucDaoTaoScreen");
   await expect(top(page).locator(".pdf-page").first()).toBeVisible();
-  expect(await pdfJs()).toHaveLength(1);
+  // the script's response event can reach the test after the page it drew
+  await expect.poll(pdfJs).toHaveLength(1);
   await expectAccessible(page, "a PDF item");
 });
 
