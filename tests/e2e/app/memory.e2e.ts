@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { HEAP_SCREENS, heapAfterGc, heapObjects } from "../../../scripts/lib/heap_probe.mjs";
 import { expect, test } from "../fixtures";
-import { popRoute, pushRoute, signInToAccountTab } from "../support";
+import { followRequests, popRoute, pushRoute, signInToAccountTab } from "../support";
 
 type Nav = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -23,14 +23,19 @@ test.beforeEach(async ({ request }) => {
  * `untilFetchedAhead`: as a member who reads it, touches it and stays until the code of the
  * screens one tap away from it has arrived (kept by design, as the chunks of the screens opened).
  */
-async function openAndClose(page: Page, names: readonly string[], { untilFetchedAhead = false } = {}) {
+async function openAndClose(
+  page: Page,
+  names: readonly string[],
+  net: ReturnType<typeof followRequests>,
+  { untilFetchedAhead = false } = {},
+) {
   for (const name of names) {
     // many screens by name, one after another: the heap is measured, not the ways to them
     await pushRoute(page, name);
     const route = page.locator(`[data-route="${name}"][data-top="true"]`);
     await expect(route).toBeVisible();
     await expect(route.locator(".route-loading")).toHaveCount(0);
-    await page.waitForLoadState("networkidle");
+    await net.quiet();
     if (untilFetchedAhead) {
       // a touch once its data is drawn: the controls that came with it count too
       await route.dispatchEvent("pointerdown");
@@ -56,18 +61,22 @@ async function fetchedAhead(page: Page) {
 
 test("the JS heap returns to within 10% after opening and closing 20 screens", async ({ page }) => {
   test.setTimeout(240_000);
+  // a holder filled by an answer still on the wire swung the objects by 160-350 KB either way
+  const net = followRequests(page);
   await signInToAccountTab(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("HeapProfiler.enable");
   // a first round loads every screen's chunk, the code of the screens one tap away from each and
   // the app-wide holders they fill, which stay by design
-  await openAndClose(page, [...new Set(HEAP_SCREENS)], { untilFetchedAhead: true });
+  await openAndClose(page, [...new Set(HEAP_SCREENS)], net, { untilFetchedAhead: true });
   await fetchedAhead(page);
+  await net.quiet();
   const before = await heapAfterGc(cdp, page);
   const objectsBefore = await heapObjects(cdp);
   const sockets = await socketClients(page);
 
-  await openAndClose(page, HEAP_SCREENS);
+  await openAndClose(page, HEAP_SCREENS, net);
+  await net.quiet();
   const after = await heapAfterGc(cdp, page);
   const objectsAfter = await heapObjects(cdp);
 

@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, expectAccessible, openDovellaEntry, openShopTab, signIn } from "../support";
+import {
+  addToCartFromShop,
+  expectAccessible,
+  followRequests,
+  openDovellaEntry,
+  openShopTab,
+  signIn,
+} from "../support";
 
 /**
  * The server requests the page sends from now on (the business API and the address lists).
@@ -36,12 +43,12 @@ const handler = (u: URL) =>
  * Once the page has settled: no request went out twice, each named one went out once, and
  * none named a member by an empty id (a storefront without its member, wards of district 0).
  */
-async function expectOneEach(page: Page, urls: URL[], named: string[]): Promise<void> {
+async function expectOneEach(net: { quiet(): Promise<void> }, urls: URL[], named: string[]): Promise<void> {
   const isNamed = (n: string) => (u: URL) => handler(u) === n || u.pathname.endsWith(n);
   // a screen's loads may start after a quiet moment (a lazy chunk, the first frame): the named ones are
   // waited for, then the page's quiet
   for (const n of named) await expect.poll(() => urls.filter(isNamed(n)).length, n).toBeGreaterThan(0);
-  await page.waitForLoadState("networkidle");
+  await net.quiet();
   const seen = urls.map(text);
   expect(
     seen.filter((s, i) => seen.indexOf(s) !== i),
@@ -64,10 +71,11 @@ test.beforeEach(async ({ request }) => {
 test("the app's start, as a guest and signed in again: the configuration and the upline's storefront once", async ({
   page,
 }) => {
+  const net = followRequests(page);
   const { urls, reset, resetOnNextPage } = serverRequests(page);
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
-  await expectOneEach(page, urls, ["app.Config"]);
+  await expectOneEach(net, urls, ["app.Config"]);
   // a guest has no upline: no storefront of nobody is asked
   expect(urls.filter((u) => u.searchParams.get("handler") === "SpShare")).toEqual([]);
   await expectAccessible(page, "the main screen of a guest");
@@ -87,7 +95,7 @@ test("the app's start, as a guest and signed in again: the configuration and the
   resetOnNextPage();
   await page.reload();
   await expect(page.getByTestId("main-screen")).toBeVisible();
-  await expectOneEach(page, urls, ["app.Config", "store.SpShare", "store.sps3", "identity.Info"]);
+  await expectOneEach(net, urls, ["app.Config", "store.SpShare", "store.sps3", "identity.Info"]);
   const upline = urls.filter((u) => u.pathname === "/api/Store").map((u) => u.searchParams.get("uid"));
   expect(upline).toEqual(["u-upline-0001", "u-upline-0001"]);
 });
@@ -95,6 +103,7 @@ test("the app's start, as a guest and signed in again: the configuration and the
 test("a guest's checkout asks the provinces once and no wards before a district is picked", async ({
   page,
 }) => {
+  const net = followRequests(page);
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
   await addToCartFromShop(page, ["sp-003"]);
@@ -103,7 +112,7 @@ test("a guest's checkout asks the provinces once and no wards before a district 
   const { urls } = serverRequests(page);
   await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();
   await expect(page.getByTestId("guest-checkout-page")).toBeVisible();
-  await expectOneEach(page, urls, ["listProvince", "commerce.CheckProductsV2"]);
+  await expectOneEach(net, urls, ["listProvince", "commerce.CheckProductsV2"]);
   expect(urls.filter((u) => u.pathname.endsWith("listWards") || u.pathname.endsWith("listDistrict"))).toEqual(
     [],
   );
@@ -111,8 +120,9 @@ test("a guest's checkout asks the provinces once and no wards before a district 
 });
 
 test("a campaign's ranking and the transactions are each asked once", async ({ page }) => {
+  const net = followRequests(page);
   await signIn(page);
-  await page.waitForLoadState("networkidle");
+  await net.quiet();
   const { urls, reset } = serverRequests(page);
 
   await openDovellaEntry(page, /Brinmor/);
@@ -121,12 +131,12 @@ test("a campaign's ranking and the transactions are each asked once", async ({ p
   reset();
   await grid.getByRole("button", { name: /Vua bán hàng tháng 12/ }).click();
   await expect(page.getByTestId("ranking-row")).toHaveCount(5);
-  await expectOneEach(page, urls, ["campaign.one", "campaign.Report"]);
+  await expectOneEach(net, urls, ["campaign.one", "campaign.Report"]);
   await expectAccessible(page, "a campaign's ranking");
 
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  await net.quiet();
   const suggestions = page.getByTestId("home-suggestions");
   await suggestions.getByRole("button", { name: "Trang 4" }).click();
   reset();
@@ -134,11 +144,12 @@ test("a campaign's ranking and the transactions are each asked once", async ({ p
   await expect(
     page.locator('[data-route="/QuanLyGiaoDichScreen"]').getByTestId("qlgd-row").first(),
   ).toBeVisible();
-  await expectOneEach(page, urls, ["wallet.Log2"]);
+  await expectOneEach(net, urls, ["wallet.Log2"]);
   await expectAccessible(page, "the transactions");
 });
 
 test("depositing by bank transfer asks the receiving account once", async ({ page }) => {
+  const net = followRequests(page);
   await signIn(page, "0905550000");
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   await page.getByRole("button", { name: "Xem chi tiết ›" }).click();
@@ -150,11 +161,11 @@ test("depositing by bank transfer asks the receiving account once", async ({ pag
   await page.getByRole("button", { name: "500.000đ" }).click();
   await page.getByTestId("nap-continue").click();
   await expect(page.getByText("Chọn loại giao dich")).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  await net.quiet();
   const { urls } = serverRequests(page);
   await page.getByRole("button", { name: "Nạp tiền qua chuyển khoản ngân hàng" }).click();
   await expect(page.getByTestId("transfer-card")).toContainText(/TR\d{6}/);
-  await expectOneEach(page, urls, []);
+  await expectOneEach(net, urls, []);
   expect(urls.filter((u) => /^Treasury2?$/.test(u.searchParams.get("handler") ?? ""))).toHaveLength(1);
   await expectAccessible(page, "the transfer information");
 });
@@ -162,41 +173,43 @@ test("depositing by bank transfer asks the receiving account once", async ({ pag
 test("the Merivo hub, its orders and its upgrade ask each list once, none for an empty member", async ({
   page,
 }) => {
+  const net = followRequests(page);
   await signIn(page);
   const home = await openShopTab(page, "Merivo");
-  await page.waitForLoadState("networkidle");
+  await net.quiet();
   const { urls, reset } = serverRequests(page);
   await home.getByRole("button", { name: "Quản lý Merivo" }).click();
   await expect(page.getByRole("heading", { name: "Quản lý Merivo" })).toBeVisible();
-  await expectOneEach(page, urls, ["store.SpShare"]);
+  await expectOneEach(net, urls, ["store.SpShare"]);
   await expectAccessible(page, "the Merivo hub");
 
   const hub = page.locator(".trovia-home");
   await hub.getByRole("tab", { name: "Dành cho người bán" }).click();
   const seller = hub.getByTestId("trovia-seller-view");
   await expect(seller.getByRole("button", { name: "Đơn hàng" })).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  await net.quiet();
   reset();
   await seller.getByRole("button", { name: "Đơn hàng" }).click();
   await expect(page.locator(".trovia-orders-screen")).toBeVisible();
-  await expectOneEach(page, urls, []);
+  await expectOneEach(net, urls, []);
   await expectAccessible(page, "the Merivo orders");
   await page.locator(".trovia-orders-screen").getByRole("button", { name: "Quay lại" }).first().click();
 
   await expect(seller.getByRole("button", { name: "Nâng cấp" })).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  await net.quiet();
   reset();
   await seller.getByRole("button", { name: "Nâng cấp" }).click();
   await expect(page.locator(".trovia-upgrade-screen")).toBeVisible();
-  await expectOneEach(page, urls, ["store.sps3", "zelsys3.UserSearchChilds"]);
+  await expectOneEach(net, urls, ["store.sps3", "zelsys3.UserSearchChilds"]);
   await expectAccessible(page, "the Merivo upgrade");
 });
 
 test("the new members' welcome asks its crazy sale once, its campaign list its banners once", async ({
   page,
 }) => {
+  const net = followRequests(page);
   await signIn(page);
-  await page.waitForLoadState("networkidle");
+  await net.quiet();
   const { urls, reset } = serverRequests(page);
   await page
     .getByTestId("shop-home")
@@ -205,7 +218,7 @@ test("the new members' welcome asks its crazy sale once, its campaign list its b
     .click();
   const screen = page.locator('[data-route="/listBeautyDetailScreenV2"]');
   await expect(screen.getByText("Bạn mới quà phơi phới")).toBeVisible();
-  await expectOneEach(page, urls, []);
+  await expectOneEach(net, urls, []);
   // the title is the screen's own: the crazy sale asks from its section once drawn
   await expect.poll(() => urls.filter((u) => handler(u) === "commerce.ProductFlash").length).toBe(1);
   await expectAccessible(page, "the welcome page");
@@ -218,7 +231,7 @@ test("the new members' welcome asks its crazy sale once, its campaign list its b
     .click();
   const campaign = page.locator('[data-route="/listBeautyDetailTvmScreen"]');
   await expect(campaign.getByRole("tab", { selected: true })).toBeVisible();
-  await expectOneEach(page, urls, []);
+  await expectOneEach(net, urls, []);
   // the tabs are the opener's; the pinned banner is asked only once the frame is drawn
   await expect
     .poll(

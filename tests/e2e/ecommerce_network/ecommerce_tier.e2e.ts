@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn, signInApart, signInToAccountTab } from "../support";
+import { expectAccessible, followRequests, signIn, signInApart, signInToAccountTab } from "../support";
 
 async function typePin(page: Page, pin: string): Promise<void> {
   const pad = page.getByTestId("pin-pad");
@@ -221,33 +221,35 @@ test("the member card, the tier price and the renewal each ask for their data on
   page,
   browser,
 }) => {
+  const net = followRequests(page);
   await signInToAccountTab(page);
   const sent = countRequests(page);
   await openCard(page);
   await expect(page.getByText("Hiệu lực kinh doanh: Chưa kích hoạt")).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  await net.quiet();
   expect(sent("Grades"), "the member card").toBe(1);
 
   await page.getByRole("button", { name: "Thành viên" }).click();
   await page.getByRole("button", { name: "Kích hoạt", exact: true }).click();
   await expect(page.getByText("Phí nâng cấp")).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  await net.quiet();
   expect(sent("Grades"), "the tier price from the member card").toBe(2);
   await expectAccessible(page, "the tier price");
 
   const renewing = await signInApart(browser, "0905560004");
   await renewing.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   const asked = countRequests(renewing);
+  const renewingNet = followRequests(renewing);
   await renewing
     .getByRole("button", { name: /Hạng tài khoản Tiêu dùng thông minh/ })
     .first()
     .click();
   await expect(renewing.getByRole("heading", { name: "NÂNG CẤP QUYỀN KINH DOANH" })).toBeVisible();
-  await renewing.waitForLoadState("networkidle");
+  await renewingNet.quiet();
   expect(asked("Grades"), "the member card of a member with a tier").toBe(1);
   await renewing.getByRole("button", { name: "Gia hạn hạng tài khoản" }).click();
   await expect(renewing.getByText("Gia hạn thêm 12 tháng")).toBeVisible();
-  await renewing.waitForLoadState("networkidle");
+  await renewingNet.quiet();
   expect(asked("GradeExten"), "the renewal").toBe(1);
   await expectAccessible(renewing, "the renewal price");
 });
