@@ -37,6 +37,7 @@ import { gzipSync } from "node:zlib";
 import { findChromium } from "./chromium.mjs";
 import { frameFigures, LONG_FRAME_MS, PARTS, traced } from "./lib/frame_trace.mjs";
 import { HEAP_SCREENS, HEAP_SCREENS_AREAS, heapAfterGc, heapObjects } from "./lib/heap_probe.mjs";
+import { watchRequests } from "./lib/request_watch.mjs";
 import { serveFolder } from "./lib/static_server.mjs";
 
 const BUDGET = {
@@ -1064,26 +1065,15 @@ const SETTLE_MAX_MS = 30_000;
  * later than the quiet time.
  */
 function networkWatch(page) {
-  const open = new Set();
   const seen = [];
   let asked = 0;
-  let last = Date.now();
-  const start = (r) => {
-    open.add(r);
+  const requests = watchRequests(page, (r) => {
     seen.push(r.url());
     asked++;
-    last = Date.now();
-  };
-  const end = (r) => {
-    open.delete(r);
-    last = Date.now();
-  };
-  page.on("request", start);
-  page.on("requestfinished", end);
-  page.on("requestfailed", end);
+  });
   const quiet = async (until) => {
-    last = Date.now();
-    while (Date.now() < until && (open.size > 0 || Date.now() - last < NETWORK_QUIET_MS))
+    const from = Date.now();
+    while (Date.now() < until && Math.min(requests.quietFor(), Date.now() - from) < NETWORK_QUIET_MS)
       await new Promise((r) => setTimeout(r, 100));
   };
   const idleTwice = () =>

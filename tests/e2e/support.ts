@@ -1,12 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
-import {
-  type Browser,
-  type BrowserContext,
-  expect,
-  type Locator,
-  type Page,
-  type Request,
-} from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
+import { watchRequests } from "../../scripts/lib/request_watch.mjs";
 import { lowContrastTexts } from "./screen_contrast";
 
 export const DEMO_PHONE = "0901234567";
@@ -69,39 +63,24 @@ export async function nextFrames(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the page has handled what it was given: its transitions have ended and the frames
- * and tasks they start have run. A check that something did not happen comes after this.
- */
-/**
  * Follows the page's requests from now on: `quiet()` waits until none has been in flight for
  * `ms`. Playwright's "networkidle" is a load state, reached once a document: asked for again
  * later, it returns at once whatever is still on the wire.
  */
 export function followRequests(page: Page, ms = 500): { quiet(): Promise<void> } {
-  const open = new Set<Request>();
-  let changed = Date.now();
-  const start = (r: Request) => {
-    open.add(r);
-    changed = Date.now();
-  };
-  const end = (r: Request) => {
-    open.delete(r);
-    changed = Date.now();
-  };
-  page.on("request", start);
-  page.on("requestfinished", end);
-  page.on("requestfailed", end);
+  const requests = watchRequests(page);
   return {
     quiet: () =>
       expect
-        .poll(() => open.size === 0 && Date.now() - changed >= ms, {
-          message: "the page's requests to end",
-          timeout: 30_000,
-        })
+        .poll(() => requests.quietFor() >= ms, { message: "the page's requests to end", timeout: 30_000 })
         .toBe(true),
   };
 }
 
+/**
+ * Waits until the page has handled what it was given: its transitions have ended and the frames
+ * and tasks they start have run. A check that something did not happen comes after this.
+ */
 export async function settled(page: Page): Promise<void> {
   await transitionsEnded(page);
   await nextFrames(page);
