@@ -164,44 +164,49 @@ function preloadStartPath(): Plugin {
 /** A screen's own module: what a route's lazy import names, outside the home tab. */
 const SCREEN_MODULE = /\/src\/features\/(?!home\/)[^/]+\/screens\//;
 
-/** What the start and the home tab load: its chunks are left as they are. */
+/** What the start and the home tab load. */
 const LOADED_AT_START = [...START_PATH, "src/app/main_screen/tabs/home_tab.tsx"];
 
 /** The engine's hint to compile every function of the file as it loads. */
 const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /**
- * A screen's chunks (its own and what it imports, beyond the start and the home tab) ask the
- * engine to compile all their functions as they load: the look-ahead loads them in idle time,
- * and most of their functions run in the screen's first drawing, which would otherwise compile
- * each one on its first call, in the frames after the member's tap.
+ * The chunks of the start, of the home tab and of each screen (its own and what it imports) ask
+ * the engine to compile all their functions as they load, on its own threads while they stream
+ * in. Otherwise each function is compiled on the main thread on its first call: in the home's
+ * first drawing with its data, about a quarter of that long task at 4x CPU, and 45-65 ms of a
+ * screen's first opening after the member's tap (the look-ahead loads its code in idle time).
  */
-function compileScreensOnLoad(): Plugin {
+function compileOnLoad(): Plugin {
   return {
-    name: "compile-screens-on-load",
+    name: "compile-on-load",
     apply: "build",
-    // after minifying, which drops comments
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((c) => (c.type === "chunk" ? [c] : []));
-      const withImports = (fileName: string, into: Set<string>) => {
-        const c = bundle[fileName];
-        if (c?.type !== "chunk" || into.has(fileName)) return;
-        into.add(fileName);
-        for (const i of c.imports) withImports(i, into);
-      };
-      const atStart = new Set<string>();
-      const screens = new Set<string>();
-      for (const c of chunks) {
-        const ids = c.moduleIds.map((id) => id.replaceAll("\\", "/"));
-        if (c.isEntry || ids.some((id) => LOADED_AT_START.some((p) => id.endsWith(p))))
-          withImports(c.fileName, atStart);
-        else if (c.isDynamicEntry && SCREEN_MODULE.test(c.facadeModuleId?.replaceAll("\\", "/") ?? ""))
-          withImports(c.fileName, screens);
-      }
-      for (const fileName of screens) {
-        const c = bundle[fileName];
-        if (c.type === "chunk" && !atStart.has(fileName)) c.code = COMPILE_ALL_HINT + c.code;
-      }
+    generateBundle: {
+      // after minifying, which drops comments, and after the line the preload helper puts
+      // first: the engine reads the hint at the top of the file
+      order: "post",
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === "chunk" ? [c] : []));
+        const withImports = (fileName: string, into: Set<string>) => {
+          const c = bundle[fileName];
+          if (c?.type !== "chunk" || into.has(fileName)) return;
+          into.add(fileName);
+          for (const i of c.imports) withImports(i, into);
+        };
+        const atStart = new Set<string>();
+        const screens = new Set<string>();
+        for (const c of chunks) {
+          const ids = c.moduleIds.map((id) => id.replaceAll("\\", "/"));
+          if (c.isEntry || ids.some((id) => LOADED_AT_START.some((p) => id.endsWith(p))))
+            withImports(c.fileName, atStart);
+          else if (c.isDynamicEntry && SCREEN_MODULE.test(c.facadeModuleId?.replaceAll("\\", "/") ?? ""))
+            withImports(c.fileName, screens);
+        }
+        for (const fileName of new Set([...atStart, ...screens])) {
+          const c = bundle[fileName];
+          if (c.type === "chunk") c.code = COMPILE_ALL_HINT + c.code;
+        }
+      },
     },
   };
 }
@@ -244,7 +249,7 @@ const config = (mode: string) => ({
     pushWorker(),
     preloadStartPath(),
     guardStartPath(),
-    compileScreensOnLoad(),
+    compileOnLoad(),
   ],
   build: {
     outDir: "dist",
