@@ -764,6 +764,8 @@ const LISTS = [
     },
     list: '[data-route="/listBeautyDetailScreen"] [data-testid="list-detail"]',
     ready: '[data-route="/listBeautyDetailScreen"] [data-testid="product-card"]',
+    // a grid: each row holds two products
+    perRow: 2,
   },
 ];
 
@@ -942,7 +944,7 @@ async function listScroll(browser, base, rows, loadMs) {
         `  ${spec.label.padEnd(30)} 60 px ${spread(p60.map((f) => f.share)).padEnd(22)} 240 px ${spread(p240.map((f) => f.share)).padEnd(22)} ${verdict(ok).padEnd(4)}  DOM ${String(nodes).padStart(6)} ${verdict(nodes < BUDGET.listNodes).padEnd(4)} (its page ${own})`,
       );
       console.log(
-        `      rows loaded ${r.rows.toLocaleString("en")}; loading pass ${pct(loading.share)} of ${loading.count} frames long, worst ${fmt(loading.worst)} ms ${verdict(loading.worst <= 100)}, ${loading.over100} over 100 ms  (content ${r.shown} px high; ${machineLoad(load)})`,
+        `      rows loaded ${r.rows.toLocaleString("en")}${spec.perRow ? ` (${(r.rows * spec.perRow).toLocaleString("en")} products, ${spec.perRow} a row)` : ""}; loading pass ${pct(loading.share)} of ${loading.count} frames long, worst ${fmt(loading.worst)} ms ${verdict(loading.worst <= 100)}, ${loading.over100} over 100 ms  (content ${r.shown} px high; ${machineLoad(load)})`,
       );
       const gapShare = (step) => {
         const gaps = r.passes.filter((p) => p.step === step).flatMap((p) => p.result.gaps);
