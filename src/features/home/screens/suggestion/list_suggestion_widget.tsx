@@ -16,14 +16,19 @@ export function bannerImage(b: BannerModel): string {
   return b.image ? `${ApiConstant.apiHost_image}${b.image}` : PLACEHOLDER;
 }
 
-/** A slide: the picture stretched to fill, rounded 10, on white; a tap runs the action. */
-export function renderItemSliderV2(src: string, onTap: () => void, alt = "") {
+/**
+ * A slide: the picture stretched to fill, rounded 10, on white; a tap runs the action. The first
+ * slide is on screen as the home opens, the page's largest picture: it is fetched at once and
+ * first; the others when they come near.
+ */
+export function renderItemSliderV2(src: string, onTap: () => void, alt = "", first = false) {
   return (
     <button type="button" className="slider-v2" onClick={onTap}>
       <img
         src={src}
         alt={alt}
-        loading="lazy"
+        loading={first ? "eager" : "lazy"}
+        fetchPriority={first ? "high" : undefined}
         decoding="async"
         onError={(e) => {
           e.currentTarget.src = PLACEHOLDER;
@@ -88,7 +93,12 @@ function Carousel({ banners }: { banners: BannerModel[] }) {
             aria-hidden={i !== current}
             inert={i !== current}
           >
-            {renderItemSliderV2(bannerImage(b), () => void Common.handleNavigateWithBanner(b), b.title ?? "")}
+            {renderItemSliderV2(
+              bannerImage(b),
+              () => void Common.handleNavigateWithBanner(b),
+              b.title ?? "",
+              i === 0,
+            )}
           </div>
         ))}
       </div>
