@@ -292,7 +292,7 @@ const config = (mode: string) => ({
     environment: "happy-dom",
     globals: true,
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
-    setupFiles: ["src/test/no_page_server.ts", "src/test/setup.ts"],
+    setupFiles: ["src/test/no_page_server.ts", "src/test/no_frame_pages.ts", "src/test/setup.ts"],
     // after each test the screens are unmounted first (the setup's cleanup), then a file resets
     // what they followed (the navigator, fakes), so no reset redraws a screen outside the test
     sequence: { hooks: "list" as const },

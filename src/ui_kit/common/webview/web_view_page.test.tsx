@@ -1,19 +1,9 @@
-import processConsole from "node:console";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { connectivity, FakeConnectivity } from "@/platform/connectivity";
 import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
 import { frameSandbox, WebViewFrame } from "./web_view_frame";
 import { FAILED_OFFLINE, FAILED_SITE, PAGE_LOAD_TIMEOUT_MS, WebViewPage } from "./web_view_page";
-
-// The test page cannot load a frame's page, and says so on the process's own console for each
-// frame drawn: these tests send the frames' load events themselves, so that notice is expected.
-beforeEach(() => {
-  const error = processConsole.error.bind(processConsole);
-  vi.spyOn(processConsole, "error").mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes("Iframe page loading is disabled")) error(...args);
-  });
-});
 
 afterEach(() => {
   urlOpener.reset();
