@@ -193,16 +193,15 @@ function compileOnLoad(): Plugin {
           into.add(fileName);
           for (const i of c.imports) withImports(i, into);
         };
-        const atStart = new Set<string>();
-        const screens = new Set<string>();
+        const hinted = new Set<string>();
         for (const c of chunks) {
           const ids = c.moduleIds.map((id) => id.replaceAll("\\", "/"));
-          if (c.isEntry || ids.some((id) => LOADED_AT_START.some((p) => id.endsWith(p))))
-            withImports(c.fileName, atStart);
-          else if (c.isDynamicEntry && SCREEN_MODULE.test(c.facadeModuleId?.replaceAll("\\", "/") ?? ""))
-            withImports(c.fileName, screens);
+          const atStart = c.isEntry || ids.some((id) => LOADED_AT_START.some((p) => id.endsWith(p)));
+          const screen =
+            c.isDynamicEntry && SCREEN_MODULE.test(c.facadeModuleId?.replaceAll("\\", "/") ?? "");
+          if (atStart || screen) withImports(c.fileName, hinted);
         }
-        for (const fileName of new Set([...atStart, ...screens])) {
+        for (const fileName of hinted) {
           const c = bundle[fileName];
           if (c.type === "chunk") c.code = COMPILE_ALL_HINT + c.code;
         }
