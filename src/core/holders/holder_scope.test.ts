@@ -85,16 +85,22 @@ function namedFunction(n: Node): [string, Node] | undefined {
   return undefined;
 }
 
-const sources = holderFiles(ROOT).map((path) => ({
-  file: relative(ROOT, path),
-  program: parseSync(path, readFileSync(path, "utf8")).program as unknown as Node,
-}));
+type Source = { file: string; program: Node };
+
+const parse = (file: string, code: string): Source => ({
+  file,
+  program: parseSync(file, code).program as unknown as Node,
+});
+
+const tree: Source[] = holderFiles(ROOT).map((path) =>
+  parse(relative(ROOT, path), readFileSync(path, "utf8")),
+);
 
 /**
  * What runs a call in a scope: `own`, `request`, the keeper of a caller's
  * signal (`inScope`), and every helper that hands a call it was given to one of them.
  */
-function scopedNames(): Set<string> {
+function scopedNames(sources: Source[]): Set<string> {
   const scoped = new Set(["own", "request", "inScope"]);
   for (let grew = true; grew; ) {
     grew = false;
@@ -133,7 +139,7 @@ function scopedNames(): Set<string> {
 }
 
 /** The holder classes: `Cubit` and every class built on one. */
-function holderClasses(): Set<string> {
+function holderClasses(sources: Source[]): Set<string> {
   const holders = new Set(["Cubit"]);
   for (let grew = true; grew; ) {
     grew = false;
@@ -153,9 +159,9 @@ function holderClasses(): Set<string> {
 }
 
 /** The server calls that a holder's instance makes outside its scope. */
-function unscopedCalls(): string[] {
-  const scoped = scopedNames();
-  const holders = holderClasses();
+function unscopedCalls(sources: Source[]): string[] {
+  const scoped = scopedNames(sources);
+  const holders = holderClasses(sources);
   const out: string[] = [];
   for (const { file, program } of sources) {
     walk(program, (n, ancestors) => {
@@ -179,13 +185,28 @@ function unscopedCalls(): string[] {
 
 describe("holders' server calls", () => {
   it("every call runs inside its holder's scope", () => {
-    expect(unscopedCalls()).toEqual([]);
+    expect(unscopedCalls(tree)).toEqual([]);
+  });
+
+  it("finds a call made outside the scope, and passes one handed to a helper that scopes it", () => {
+    const holder = parse(
+      "holders/x_cubit.ts",
+      `class XCubit extends Cubit {
+        readonly scope = "screen";
+        load() { return xEndpoints.bare(); }
+        good() { return this.own(() => xEndpoints.inside()); }
+        viaHelper() { return this.keep(() => xEndpoints.helped()); }
+        keep(make) { return this.own(() => make()); }
+        static offScreen() { return xEndpoints.statically(); }
+      }`,
+    );
+    expect(unscopedCalls([holder])).toEqual(["holders/x_cubit.ts: bare"]);
   });
 });
 
 /** The holder classes that say nowhere where they live: neither they nor a holder class they build on. */
-function classesWithoutScope(): string[] {
-  const holders = holderClasses();
+function classesWithoutScope(sources: Source[]): string[] {
+  const holders = holderClasses(sources);
   const base = new Map<string, string | undefined>();
   const declares = new Set<string>();
   const extended = new Set<string>();
@@ -211,6 +232,17 @@ function classesWithoutScope(): string[] {
 
 describe("holders' scopes", () => {
   it("every holder class says whether it is app-wide or a screen's", () => {
-    expect(classesWithoutScope()).toEqual([]);
+    expect(classesWithoutScope(tree)).toEqual([]);
+  });
+
+  it("finds a holder that says nowhere where it lives, and takes the scope of the class it builds on", () => {
+    const file = parse(
+      "holders/y_cubit.ts",
+      `class Base extends Cubit { readonly scope = "app"; }
+       class Inherits extends Base {}
+       class Silent extends Cubit {}
+       class Says extends Cubit { readonly scope = "screen"; }`,
+    );
+    expect(classesWithoutScope([file])).toEqual(["Silent"]);
   });
 });

@@ -39,6 +39,17 @@ function sources(dir: string): string[] {
 const load = (code: string) =>
   JSON.parse(readFileSync(`public/assets/strings/${code}.json`, "utf8")) as TextTable;
 
+/** The keys looked up in the given files' code that one of the tables lacks. */
+function missingKeys(files: { file: string; code: string }[], tables: Set<string>[]): string[] {
+  const call = /\b(?:tr|getText)\(\s*(["'`])([A-Za-z0-9_]+(?:\.[A-Za-z0-9_]+)+)\1\s*\)/g;
+  return files.flatMap(({ file, code }) =>
+    [...code.matchAll(call)]
+      .map((m) => m[2])
+      .filter((key) => tables.some((t) => !t.has(key)))
+      .map((key) => `${file}: ${key}`),
+  );
+}
+
 describe("text tables", () => {
   const vi = new Set(keysOf(load("vi")));
   const en = new Set(keysOf(load("en")));
@@ -49,15 +60,15 @@ describe("text tables", () => {
   });
 
   it("every key the code looks up exists in both", () => {
-    const call = /\b(?:tr|getText)\(\s*(["'`])([A-Za-z0-9_]+(?:\.[A-Za-z0-9_]+)+)\1\s*\)/g;
-    const missing: string[] = [];
-    for (const file of sources("src")) {
-      for (const m of readFileSync(file, "utf8").matchAll(call)) {
-        const key = m[2];
-        if (!vi.has(key) || !en.has(key)) missing.push(`${file}: ${key}`);
-      }
-    }
-    expect(missing).toEqual([]);
+    const files = sources("src").map((file) => ({ file, code: readFileSync(file, "utf8") }));
+    expect(missingKeys(files, [vi, en])).toEqual([]);
+  });
+
+  it("finds a key that one table lacks, and leaves a plain text alone", () => {
+    const code = `tr("error.common"); getText('a.only_vi'); tr("Có lỗi xảy ra"); tr(\`x.y\`);`;
+    const viKeys = new Set(["error.common", "a.only_vi", "x.y"]);
+    const enKeys = new Set(["error.common", "x.y"]);
+    expect(missingKeys([{ file: "f.ts", code }], [viKeys, enKeys])).toEqual(["f.ts: a.only_vi"]);
   });
 });
 

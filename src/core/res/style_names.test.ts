@@ -31,6 +31,17 @@ function ownClasses(css: string): Set<string> {
   return own;
 }
 
+/** The classes that more than one sheet styles as its own, with the sheets. */
+function sharedClasses(sheets: { file: string; css: string }[]): string[] {
+  const owners = new Map<string, string[]>();
+  for (const { file, css } of sheets) {
+    for (const c of ownClasses(css)) owners.set(c, [...(owners.get(c) ?? []), file]);
+  }
+  return [...owners]
+    .filter(([, files]) => files.length > 1)
+    .map(([c, files]) => `.${c}: ${files.join(", ")}`);
+}
+
 describe("style names", () => {
   it("reads a sheet's own classes, not the ones it reaches through another", () => {
     const css =
@@ -40,14 +51,18 @@ describe("style names", () => {
 
   // every screen's styles ship together: two sheets styling one name give one element both, whichever loads last winning
   it("no class is styled as its own by two style sheets", () => {
-    const owners = new Map<string, string[]>();
-    for (const file of cssFiles(SRC)) {
-      for (const c of ownClasses(readFileSync(file, "utf8")))
-        owners.set(c, [...(owners.get(c) ?? []), relative(SRC, file)]);
-    }
-    const shared = [...owners]
-      .filter(([, files]) => files.length > 1)
-      .map(([c, files]) => `.${c}: ${files.join(", ")}`);
-    expect(shared).toEqual([]);
+    const sheets = cssFiles(SRC).map((file) => ({
+      file: relative(SRC, file),
+      css: readFileSync(file, "utf8"),
+    }));
+    expect(sharedClasses(sheets)).toEqual([]);
+  });
+
+  it("finds a class two sheets style as their own, not one a sheet reaches through its screen", () => {
+    const sheets = [
+      { file: "a.css", css: ".card { x: 1 } .title { x: 1 }" },
+      { file: "b.css", css: ".card.on { x: 2 } .screen .title { x: 2 }" },
+    ];
+    expect(sharedClasses(sheets)).toEqual([".card: a.css, b.css"]);
   });
 });
