@@ -11,6 +11,11 @@ import type { BeautyProductModel } from "./records/beauty_product_model";
 import { CartBeautyProductModel, type StoredCartRead } from "./records/cart_beauty_product_model";
 import { LoginResponse } from "./records/login_response";
 
+/** The member's id: stored as the "session token" and sent as `uid`; it proves nothing by itself. */
+export type MemberId = string;
+/** The session's secret, issued at sign-in and sent in the app-token header. */
+export type AppToken = string;
+
 export const PrefKeys = {
   token: "auth_token",
   appToken: "key_token_app",
@@ -123,13 +128,14 @@ function readTextList(key: string): string[] {
 export const SharedPreferenceUtil = {
   init: () => prefs.init(),
 
-  getToken(): string {
+  /** The member's id (the name is the business's: it is no secret). */
+  getToken(): MemberId {
     return prefs.getString(PrefKeys.token);
   },
-  getAppToken(): string {
+  getAppToken(): AppToken {
     return prefs.getString(PrefKeys.appToken);
   },
-  async saveToken(token: string, appToken: string): Promise<void> {
+  async saveToken(token: MemberId, appToken: AppToken): Promise<void> {
     await prefs.setString(PrefKeys.token, token);
     await prefs.setString(PrefKeys.appToken, appToken);
   },

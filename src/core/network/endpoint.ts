@@ -4,7 +4,7 @@ import { NetworkAuth, type PostOptions, type QueryParams } from "./network_auth"
 
 /**
  * Helpers for thin endpoint functions: the handler name goes in the query and,
- * unless the call says otherwise, the session token as `uid`, read just before
+ * unless the call says otherwise, the member's id as `uid`, read just before
  * the call.
  */
 export interface EndpointOptions {
