@@ -1,4 +1,4 @@
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { chatStore } from "../platform/chat_store";
 
 /** What the browser flows read of the chat: the signed-in chat uid and stored documents. */

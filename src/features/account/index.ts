@@ -1,6 +1,5 @@
 // What other areas may use of this area.
 export { accountEndpoints } from "./api/account_repository";
-export { AuthAppProvider } from "./api/auth_app_provider";
 export { identityEndpoints } from "./api/identity_repository";
 export { profileEndpoints } from "./api/profile_repository";
 export { registerEndpoints } from "./api/register_repository";

@@ -4,7 +4,7 @@ import { apiGet, apiPost } from "@/core/network/endpoint";
 import { keepSignal } from "@/core/network/request_scope";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { pushService } from "@/platform/push";
-import { AuthAppProvider } from "./auth_app_provider";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 
 async function deviceToken(): Promise<string | undefined> {
   try {

@@ -3,7 +3,7 @@ import { type GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import { InViewStarts, placeInView, scrollerOf } from "@/ui_kit/chat/in_view_starts";
 import { AvatarPicture } from "@/ui_kit/common/base_avatar_user";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
-import { AuthAppProvider } from "../api/auth_app_provider";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import "./chat_avatars.css";
 
 /**

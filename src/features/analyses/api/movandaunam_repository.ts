@@ -2,8 +2,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 
-/** The one request map of a start-of-year order; the calls write the token into it. */
-export type MoVanDauNamRequest = Record<string, unknown>;
+import type { MoVanDauNamRequest } from "../records/movandaunam_model";
 
 function post(handler: string, request: MoVanDauNamRequest) {
   request.uid = SharedPreferenceUtil.getToken();

@@ -1,8 +1,8 @@
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { readOptString } from "@/core/records/readers";
 import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
-import type { MoVanDauNamRequest } from "../api/movandaunam_repository";
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
+import type { MoVanDauNamRequest } from "../records/movandaunam_model";
 import { MovandaunamModel } from "../records/movandaunam_model";
 import { AnalyzeZelmoSystemCubit, USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
 import { DetailAnlyticTroviaCubit } from "./detail_analytic_trovia_cubit";

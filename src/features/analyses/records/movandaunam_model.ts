@@ -125,3 +125,6 @@ export class MovandaunamModel {
     return out;
   }
 }
+
+/** The one request map of a start-of-year order; the calls write the member's id into it. */
+export type MoVanDauNamRequest = Record<string, unknown>;

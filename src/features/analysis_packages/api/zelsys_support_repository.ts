@@ -3,16 +3,7 @@ import type { ApiResponse } from "@/core/network/api_response";
 import { apiGet } from "@/core/network/endpoint";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-
-/** The fields of a call-back booking, all texts; `uid` is added here. */
-export interface BookingFields {
-  name: string;
-  phone: string;
-  service: string;
-  date: string;
-  time: string;
-  quest: string;
-}
+import type { BookingFields } from "../records/booking_fields";
 
 /** The analytics system's support lists, guide videos, call-back booking and package lists. */
 export const zelsysSupportEndpoints = {

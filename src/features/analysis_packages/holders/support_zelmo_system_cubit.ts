@@ -2,7 +2,7 @@ import { BaseCubit } from "@/core/holders/cubit";
 import type { ApiResponse } from "@/core/network/api_response";
 import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
 import { Faq } from "@/features/support/records/qa_model";
-import type { BookingFields } from "../api/zelsys_support_repository";
+import type { BookingFields } from "../records/booking_fields";
 
 /** Items of a list shown by `sort`; one without a whole `sort` makes the whole list unreadable. */
 export function sortedBySort<T extends { sort?: number }>(items: T[]): T[] {

@@ -9,7 +9,7 @@ import {
   type UserChatModel,
 } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import {
   arrayRemove,
   arrayUnion,

@@ -14,7 +14,7 @@ import {
 } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import {
   renderAvatarChat,
   renderAvatarGroupChat,

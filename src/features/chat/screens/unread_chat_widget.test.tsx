@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { FakeChatAuth } from "@/platform/chat_auth";
 import { type ChatDocSnapshot, chatStore, MemoryChatStore } from "@/platform/chat_store";
 import { UnReadChatWidget } from "./unread_chat_widget";

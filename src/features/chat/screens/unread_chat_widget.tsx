@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { renderCircleInfo } from "@/features/account/screens/chat_avatars";
 import { ListChatProvider } from "../holders/list_chat_provider";
 

@@ -9,7 +9,7 @@ import { Log } from "@/core/logger";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { BannerModel } from "@/core/records/banner_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";

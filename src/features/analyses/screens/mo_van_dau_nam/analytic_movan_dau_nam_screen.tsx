@@ -9,12 +9,12 @@ import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
-import type { MoVanDauNamRequest } from "@/features/analyses/api/movandaunam_repository";
 import {
   AnalyzeMoVanDauNamCubit,
   MoVanDauNamHistoryCubit,
 } from "@/features/analyses/holders/movandaunam_cubits";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { MoVanDauNamRequest } from "@/features/analyses/records/movandaunam_model";
 import { MovandaunamModel } from "@/features/analyses/records/movandaunam_model";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";

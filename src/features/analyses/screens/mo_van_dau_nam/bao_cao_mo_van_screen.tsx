@@ -6,13 +6,13 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
-import type { MoVanDauNamRequest } from "@/features/analyses/api/movandaunam_repository";
 import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
 import {
   AnalyzeMoVanDauNamCubit,
   MoVanDauNamHistoryCubit,
 } from "@/features/analyses/holders/movandaunam_cubits";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { MoVanDauNamRequest } from "@/features/analyses/records/movandaunam_model";
 import { MovandaunamModel, type Options } from "@/features/analyses/records/movandaunam_model";
 import type { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { parseDayMonthYear, SENT_DATE } from "@/core/analysis_dates";
-import type { BookingFields } from "@/features/analysis_packages/api/zelsys_support_repository";
+import type { BookingFields } from "@/features/analysis_packages/records/booking_fields";
 
 export const BOOKING_SERVICES = ["Kinh doanh", "Tài khoản", "CSKH"] as const;
 
