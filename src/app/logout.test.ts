@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { LanguageCubit } from "../core/localizations/language";
 import { forgetOnSignOut } from "../core/member_scope";

@@ -1,8 +1,8 @@
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { AppConfigCubit } from "@/core/holders/app_config_cubit";
 import { appCubits } from "@/core/holders/app_cubits";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
-import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { LanguageCubit } from "../core/localizations/language";
 import { Log } from "../core/logger";

@@ -1,7 +1,7 @@
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { DeviceUtil } from "@/core/device_util";
 import { doOpenScreenDeepLink } from "@/core/dynamic_link_util";
 import { appCubits } from "@/core/holders/app_cubits";
-import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { Settings } from "../core/constants/settings";
 import { Log } from "../core/logger";
 import { NavigationService } from "../core/navigator";

@@ -1,10 +1,10 @@
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import { apiGet, apiPost } from "@/core/network/endpoint";
 import { keepSignal } from "@/core/network/request_scope";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { pushService } from "@/platform/push";
-import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 
 async function deviceToken(): Promise<string | undefined> {
   try {

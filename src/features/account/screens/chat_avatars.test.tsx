@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UserChatModel } from "@/core/records/chat_models";
 import { AuthAppProvider } from "@/core/chat/auth_app_provider";
+import { UserChatModel } from "@/core/records/chat_models";
 import { FakeChatAuth } from "@/platform/chat_auth";
 import { ChatTimestamp, chatStore, MemoryChatStore } from "@/platform/chat_store";
 import {

@@ -1,9 +1,9 @@
 import { type ReactNode, type RefObject, useEffect, useState } from "react";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { type GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import { InViewStarts, placeInView, scrollerOf } from "@/ui_kit/chat/in_view_starts";
 import { AvatarPicture } from "@/ui_kit/common/base_avatar_user";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
-import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import "./chat_avatars.css";
 
 /**

@@ -1,8 +1,8 @@
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { Settings } from "@/core/constants/settings";
 import { NavigationService } from "@/core/navigator";
 import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
-import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { ChatPageArguments } from "@/route_args/chat_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";

@@ -1,4 +1,5 @@
 import { chatEndpoints } from "@/core/api/chat_repository";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
 import {
@@ -9,7 +10,6 @@ import {
   type UserChatModel,
 } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
-import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import {
   arrayRemove,
   arrayUnion,

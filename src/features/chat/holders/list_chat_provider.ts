@@ -1,3 +1,4 @@
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { Log } from "@/core/logger";
 import {
   GroupChatModel,
@@ -7,7 +8,6 @@ import {
   type UserChatModel,
 } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
-import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import {
   arrayUnion,
   type ChatData,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { DownloadFiles } from "@/core/download_files";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
@@ -14,7 +15,6 @@ import {
 } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
-import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import {
   renderAvatarChat,
   renderAvatarGroupChat,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import type { LoadedState } from "@/core/holders/base_state";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ListHistoryOrederBeautyV2Cubit } from "./list_history_order_beauty_cubit";
 

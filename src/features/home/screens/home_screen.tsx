@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { DeviceUtil } from "@/core/device_util";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
@@ -9,7 +10,6 @@ import { Log } from "@/core/logger";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { BannerModel } from "@/core/records/banner_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";

@@ -7,7 +7,7 @@ import {
   listedMembers,
   reportTotals,
 } from "@/core/records/lich_su_giao_dich_theo_goi_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { FilterSelectLichSuGiaoDich } from "@/features/wallet/screens/transactions/filter_select_lich_su_giao_dich";
 import { packageRows } from "@/features/wallet/screens/transactions/lich_su_theo_goi_san_pham_widget";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { FilterModel } from "@/core/records/filter_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
 import { historyQuery, LichsuNapRutCubit, shownRows, TYPE_TRANSACTIONS } from "./lichsu_nap_rut_cubit";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { SelectMultilTimeWidget } from "./select_multi_time_widget";
 

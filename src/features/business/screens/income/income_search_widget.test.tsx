@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { IncomeSearchWidget } from "./income_search_widget";
 

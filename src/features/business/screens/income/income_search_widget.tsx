@@ -4,13 +4,13 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
+import { getListDataTimeSelect, presetIndexOf } from "@/core/time_presets";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import {
   type IncomeModel,
   listDefault,
   listDefaultStatusIncome,
 } from "@/features/business/records/income_model";
-import { getListDataTimeSelect, presetIndexOf } from "@/features/shop/records/time_presets";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";

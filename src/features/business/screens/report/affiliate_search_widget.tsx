@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
+import { presetIndexOf } from "@/core/time_presets";
 import { type IncomeModel, listDefaultAffilate } from "@/features/business/records/income_model";
-import { presetIndexOf } from "@/features/shop/records/time_presets";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";

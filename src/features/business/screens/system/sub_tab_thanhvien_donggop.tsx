@@ -3,6 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
 import { FilterModel } from "@/core/records/filter_model";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { ListThanhvienDonggopCubit } from "@/features/business/holders/downline_list_cubits";
 import {
   CAP_HE_THONG,
@@ -11,7 +12,6 @@ import {
   SAP_XEP,
 } from "@/features/business/holders/downline_query";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { ListHistoryOrderDonggopArg } from "@/route_args/business_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

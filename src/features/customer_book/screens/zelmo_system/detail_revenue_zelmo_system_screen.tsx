@@ -4,9 +4,9 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import type { FilterModel } from "@/core/records/filter_model";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { RevenueCustomersCubit } from "@/features/customer_book/holders/customer_book_cubits";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import {
   amountOf,
   formatMoney,

@@ -6,13 +6,13 @@ import { Language } from "@/core/localizations/language";
 import type { FilterModel } from "@/core/records/filter_model";
 import { getStateText } from "@/core/records/trovia_order_state";
 import type { ScreenProps } from "@/core/route_types";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { LichsuKinhDoanhEcommerceCubit } from "@/features/ecommerce_network/holders/lichsu_kinh_doanh_ecommerce_cubit";
 import {
   historyTotal,
   type LichSuKinhDoanhEcommerceModel,
   tradeTypeLook,
 } from "@/features/ecommerce_network/records/lich_su_kinh_doanh_ecommerce_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/route_args/beauty_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { AuthAppProvider } from "@/core/chat/auth_app_provider";
+import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { FakeChatAuth } from "@/platform/chat_auth";
 import { ChatTimestamp, chatStore, MemoryChatStore } from "@/platform/chat_store";

@@ -5,6 +5,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Links } from "@/core/links";
 import { FilterModel } from "@/core/records/filter_model";
 import type { ScreenProps } from "@/core/route_types";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { IncomeModel } from "@/features/business/records/income_model";
 import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
@@ -17,7 +18,6 @@ import {
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import { DovellaInfoModel, TotalPersonalHomeModel } from "@/features/sales/records/sale_manage_dovella_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { SaleManageDovellaArg } from "@/route_args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseItemInfoHome } from "@/ui_kit/common/base_item_info_home";

@@ -7,6 +7,7 @@ import { StringCubit } from "@/core/holders/string_cubit";
 import { Ranks } from "@/core/ranks";
 import { FilterModel } from "@/core/records/filter_model";
 import type { ScreenProps } from "@/core/route_types";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import {
   SaleManageInfoCubit,
@@ -14,7 +15,6 @@ import {
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import { getCapHethongHangTaiKhoan } from "@/features/sales/holders/sale_pickers";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

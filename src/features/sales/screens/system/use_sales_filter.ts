@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import { Ranks } from "@/core/ranks";
 import { FilterModel } from "@/core/records/filter_model";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { getCapHethongHangTaiKhoan } from "@/features/sales/holders/sale_pickers";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 
 /** What a sales page receives from its opener; every field may be absent. */
 export interface SalesFilterStart {

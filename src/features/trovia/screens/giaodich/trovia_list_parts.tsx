@@ -4,7 +4,7 @@ import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import "../trovia.css";

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { FilterModel } from "@/core/records/filter_model";
 import { readString } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { DoanhThuTroviaCubit } from "@/features/trovia/holders/doanh_thu_trovia_cubit";
 import { type DoanhThuTroviaRow, doanhThuTotal } from "@/features/trovia/records/doanh_thu_trovia_rows";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -3,7 +3,7 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { FilterModel } from "@/core/records/filter_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { TopDoanhThuTroviaCubit } from "@/features/trovia/holders/top_doanh_thu_trovia_cubit";
 import {
   RANKINGS,

@@ -3,7 +3,7 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import type { FilterModel } from "@/core/records/filter_model";
 import { LichSuGiaoDichTheoGoiModel, reportTotals } from "@/core/records/lich_su_giao_dich_theo_goi_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { MoneyText } from "@/ui_kit/common/money_text";

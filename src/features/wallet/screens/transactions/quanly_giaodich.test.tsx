@@ -4,7 +4,7 @@ import { Dates } from "@/core/dates";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { historyQuery } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
 import { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";

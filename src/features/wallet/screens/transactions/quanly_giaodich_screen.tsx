@@ -6,7 +6,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import { reportTotals } from "@/core/records/lich_su_giao_dich_theo_goi_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getListDataTimeSelect } from "@/core/time_presets";
 import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { LichsuNapRutCubit } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";

@@ -1,5 +1,5 @@
-import { Dates } from "@/core/dates";
-import { FilterModel } from "@/core/records/filter_model";
+import { Dates } from "./dates";
+import { FilterModel } from "./records/filter_model";
 
 const dmy = (d: Date) => Dates.fromDate(d, "dd/MM/yyyy");
 const day = (y: number, m: number, d: number) => new Date(y, m, d);
