@@ -5,6 +5,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { cartSelection } from "@/features/checkout/records/cart_selection";
 import { lineCommission } from "@/features/checkout/records/payment_beauty_request_model";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
@@ -26,20 +27,6 @@ import {
 import "@/ui_kit/styles/cart.css";
 import "./cart.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
-
-/** The ticked lines that can be bought and their sums: commission by the chosen model, price to charge, pieces. */
-export function cartSelection(lines: CartBeautyProductModel[]) {
-  const selection = lines.filter((l) => l.isSelected && l.isBuyable);
-  let commission = 0;
-  let total = 0;
-  let pieces = 0;
-  for (const l of selection) {
-    commission += l.qty * lineCommission(l);
-    total += l.qty * (l.product?.getPrice() ?? 0);
-    pieces += l.qty;
-  }
-  return { selection, commission, total, pieces };
-}
 
 function CartRow({ line, cart }: { line: CartBeautyProductModel; cart: CartBeautyProductCubit }) {
   const p = line.product;
