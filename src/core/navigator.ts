@@ -1,5 +1,5 @@
 import { Log } from "./logger";
-import type { InlineRoute, ResolvedRoute, RouteKind, RouteName, Transition } from "./route_types";
+import type { InlineRoute, ResolvedRoute, RouteKind, RouteArg, RouteArgParam, RouteName, Transition } from "./route_types";
 
 /** One entry of the route stack: a page, a dialog or a bottom sheet. */
 export interface RouteEntry {
@@ -227,7 +227,8 @@ class NavigationServiceImpl {
     this.notify("pushed", entry);
   }
 
-  pushNamed<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
+  /** Pushes a route of the table; its argument is typed by the route's screen. */
+  pushNamed<T = unknown, N extends RouteName = RouteName>(name: N, ...[args]: RouteArgParam<N>): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.pushEntry(this.makeEntry<T | undefined>(name, args, resolve));
     });
@@ -323,9 +324,9 @@ class NavigationServiceImpl {
     return ready && ready.name === name && ready.args === args ? ready.entry : undefined;
   }
 
-  pushReplacementNamed<T = unknown>(
-    name: RouteName,
-    args?: unknown,
+  pushReplacementNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    args?: RouteArg<N>,
     result?: unknown,
   ): Promise<T | undefined> {
     const old = this.stack.pop();
@@ -345,10 +346,10 @@ class NavigationServiceImpl {
   }
 
   /** Pops entries while `keep` says no, then pushes `name`. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: RouteName,
+  pushNamedAndRemoveUntil<T = unknown, N extends RouteName = RouteName>(
+    name: N,
     keep: (entry: RouteEntry) => boolean,
-    args?: unknown,
+    args?: RouteArg<N>,
   ): Promise<T | undefined> {
     const removed: RouteEntry[] = [];
     while (this.stack.length > 0 && !keep(this.current!)) removed.push(this.stack.pop()!);
@@ -468,8 +469,8 @@ export const NavigationService = new NavigationServiceImpl();
 /** A menu entry's tap that opens a route; `pressProps` fetches that screen's code on pointer-down. */
 export type RouteTap = (() => void) & { route: RouteName };
 
-export function openRoute(name: RouteName, args?: unknown): RouteTap {
-  return Object.assign(() => void NavigationService.pushNamed(name, args), { route: name });
+export function openRoute<N extends RouteName>(name: N, ...[args]: RouteArgParam<N>): RouteTap {
+  return Object.assign(() => void NavigationService.pushNamed<unknown, RouteName>(name, args), { route: name });
 }
 
 /** The attribute that names the route a control opens: the screens one tap away are read from it. */

@@ -50,6 +50,35 @@ export interface RouteNames {}
 
 export type RouteName = keyof RouteNames & string;
 
+/** The argument a routed screen takes, read off its props. */
+type ArgOfScreen<S> = S extends (props: ScreenProps<infer A>) => unknown ? A : unknown;
+
+/**
+ * Each route of a table with the argument it is pushed with: the one its screen takes, unless the
+ * table names another in `Pushed` (a screen whose rules map what it is pushed with).
+ */
+export type ArgsOfTable<T extends RouteTable, Pushed = object> = {
+  [K in keyof T]: K extends keyof Pushed ? Pushed[K] : ArgOfScreen<T[K]["screen"]>;
+};
+
+/**
+ * The argument of each route, added by each table next to its names
+ * (`interface RouteArgTypes extends ArgsOfTable<typeof routes> {}`).
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the route tables
+export interface RouteArgTypes {}
+
+/** What route `N` is pushed with. */
+export type RouteArg<N extends RouteName> = N extends keyof RouteArgTypes ? RouteArgTypes[N] : unknown;
+
+/** The argument of a push of `N`: optional where the route takes none or anything. */
+export type RouteArgParam<N extends RouteName> = undefined extends RouteArg<N>
+  ? [args?: RouteArg<N>]
+  : [args: RouteArg<N>];
+
+/** The routes that take an argument of type `A`: a push whose name is chosen at run time among them. */
+export type RoutesTaking<A> = { [N in RouteName]: A extends RouteArg<N> ? N : never }[RouteName];
+
 /** A route that is not in the table: a dialog or sheet drawn in place. */
 export interface InlineRoute {
   render: (close: (result?: unknown) => void) => ReactNode;

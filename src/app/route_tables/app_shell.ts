@@ -1,7 +1,7 @@
 import { lazy } from "@/core/lazy_screen";
 import { NavigationService } from "@/core/navigator";
 import { RouteArgs } from "@/core/route_arg_rules";
-import type { RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
 import { MainScreenRoute } from "../main_screen/main_screen_page";
 import SplashScreen from "../splash_screen/splash_screen";
 
@@ -39,4 +39,5 @@ queueMicrotask(() =>
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
 }

@@ -1,6 +1,8 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
-import type { RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
+import type { DetailQRCodeArg } from "@/route_args/qrcode_args";
+import type { DetailQRCodeTypeQRCode } from "../records/detail_qrcode_type";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/qrcode"));
@@ -18,6 +20,12 @@ export const routes = {
   },
 } satisfies RouteTable;
 
+/** The QR page takes its record, or a `{ link, type }` map of a known kind. */
+interface Pushed {
+  "/DetailQRCodeScreen": DetailQRCodeArg | { link?: string; type: DetailQRCodeTypeQRCode };
+}
+
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes, Pushed> {}
 }

@@ -15,7 +15,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { ForgotPasswordCubit } from "../holders/forgot_password_cubit";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { useMailSentDialog } from "./auth/forgot_password_widgets";
-import type { CommonSettingArg } from "./common_setting_arg";
+import type { CommonSettingArg } from "@/route_args/beauty_args";
 import { showDialogInputPhone } from "./edit_dialogs/edit_dialogs";
 import { renderBaseInfoUser } from "./render_base_info_user";
 import "./account_screens.css";

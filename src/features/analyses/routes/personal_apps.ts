@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { lazy } from "@/core/lazy_screen";
-import type { RouteTable, ScreenProps } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable, ScreenProps } from "@/core/route_types";
 import { KeepFontSize } from "@/ui_kit/common/custom_text_label";
 
 const DailyZelmoScreen = lazy(() => import("../screens/daily/daily_zelmo_screen"));
@@ -45,4 +45,5 @@ export const routes = {
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
 }

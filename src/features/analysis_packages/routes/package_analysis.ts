@@ -1,6 +1,6 @@
 import { lazy } from "@/core/lazy_screen";
 import { RouteArgs } from "@/core/route_arg_rules";
-import type { RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
 import { loadAnalyticMerivoPlusScreen } from "@/features/analyses/loaders";
 import {
   loadAnalyticTroviaScreen,
@@ -47,4 +47,5 @@ export const routes = {
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
 }

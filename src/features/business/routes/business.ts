@@ -1,6 +1,6 @@
 import { BannerNavigation } from "@/core/banner_routes";
 import { lazy } from "@/core/lazy_screen";
-import type { RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
 
 // what the banner builds comes with the screens, not at start
 const load = () => import("./args/business");
@@ -30,4 +30,5 @@ BannerNavigation.register("/LichSuThuNhap", (param) => load().then((m) => m.open
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
 }

@@ -1,5 +1,5 @@
 import { lazy } from "@/core/lazy_screen";
-import type { RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
 
 /** The support chat; members and guests alike. */
 export const routes = {
@@ -12,4 +12,5 @@ export const routes = {
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
 }

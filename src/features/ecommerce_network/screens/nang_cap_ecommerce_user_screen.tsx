@@ -80,9 +80,9 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
         return;
       case TypePayment.BANK:
         void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", {
-          money: params.money,
+          money: info.amount,
           showAll: true,
-          typepay: params.typepay,
+          typepay: args.typepay,
           type_nap_tien: 0,
           dataAnlytic: params,
         });

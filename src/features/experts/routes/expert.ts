@@ -1,7 +1,7 @@
 import { BannerNavigation } from "@/core/banner_routes";
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
-import type { RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
 
 // the rules that name records or argument classes come with the screens, not at start
 const load = () => import("./args/expert");
@@ -76,4 +76,5 @@ BannerNavigation.register("/chuyengia", (param) => load().then((m) => m.openExpe
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
 }

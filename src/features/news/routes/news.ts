@@ -2,7 +2,7 @@ import { BannerNavigation } from "@/core/banner_routes";
 import { lazy } from "@/core/lazy_screen";
 import { NavigationService } from "@/core/navigator";
 import { lazyArgs } from "@/core/route_arg_rules";
-import type { RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/news"));
@@ -29,4 +29,5 @@ BannerNavigation.register("/detailNewsScreen", async (param) => {
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
 }

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
-import type { RouteDef, RouteTable, ScreenProps } from "@/core/route_types";
+import type { ArgsOfTable, RouteDef, RouteTable, ScreenProps } from "@/core/route_types";
 import { loadListBeautyDetailV2Screen } from "@/features/shop/loaders";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
@@ -46,4 +46,5 @@ export const routes = {
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
 }

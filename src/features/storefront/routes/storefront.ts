@@ -1,7 +1,7 @@
 import { lazy } from "@/core/lazy_screen";
 import { isObject } from "@/core/records/readers";
 import { lazyArgs } from "@/core/route_arg_rules";
-import type { RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/storefront"));
@@ -54,4 +54,5 @@ export const routes = {
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
 }

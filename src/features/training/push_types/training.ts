@@ -18,5 +18,5 @@ export const pushTypes: PushTypeTable = {
   "16": () => void NavigationService.pushNamed("/tabKhoaHocScreen"),
   "17": () => void NavigationService.pushNamed("/tabDaoTaoScreen"),
   // the push's map is no catalogue argument: the top of the catalogue opens
-  "31": (n) => void NavigationService.pushNamed("/daoTaoHomeScreen", n),
+  "31": () => void NavigationService.pushNamed("/daoTaoHomeScreen"),
 };

@@ -1,6 +1,7 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
-import type { RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
+import type { CustomHtmlViewArgs } from "@/route_args/viewer_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/viewers"));
@@ -46,6 +47,16 @@ export const routes = {
   },
 } satisfies RouteTable;
 
+/** What the viewers are pushed with, before their rules map it. */
+interface Pushed {
+  /** A map, or any other value as the HTML text. */
+  "/customHtmlView": Partial<CustomHtmlViewArgs> | string | undefined;
+  "/viewPDFScreen": { url: string; title?: string; hideAppBar?: boolean };
+  "/viewPDFDownloadScreen": { url: string; title?: string };
+  "/customVideoView": { title?: string; link?: string };
+}
+
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes, Pushed> {}
 }

@@ -1,6 +1,6 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
-import type { RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/wallet"));
@@ -68,6 +68,18 @@ export const routes = {
   },
 } satisfies RouteTable;
 
+/** What the transfer page is pushed with: the map its rules read (a value of the wrong kind keeps it shut). */
+interface Pushed {
+  "/thongtinChuyenkhoanScreen": {
+    showAll?: boolean;
+    money?: number | string;
+    typepay?: number;
+    type_nap_tien?: number;
+    dataAnlytic?: Record<string, unknown>;
+  };
+}
+
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes, Pushed> {}
 }

@@ -2,7 +2,7 @@ import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
-import type { ScreenProps } from "@/core/route_types";
+import type { RouteArg, ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -14,6 +14,7 @@ import { useNapGatewayDialogs } from "./nap_listeners";
 import { WalletHeader } from "./wallet_widgets";
 
 export type NapTienMap = Record<string, unknown> & { money?: unknown; typepay?: unknown };
+type TransferMap = RouteArg<"/thongtinChuyenkhoanScreen">;
 
 function PayRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
@@ -54,7 +55,8 @@ export default function SelectTypeNapTienScreen({ args }: ScreenProps<NapTienMap
                   label="Nạp tiền qua chuyển khoản ngân hàng"
                   onTap={() => {
                     args.type_nap_tien = 0;
-                    void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", args);
+                    // the transfer page's rules check the map's kinds again: a wrong one keeps it shut
+                    void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", args as TransferMap);
                   }}
                 />
               )}

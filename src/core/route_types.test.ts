@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { CommonSettingArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
+import { NavigationService } from "./navigator";
+import { BeautyProductModel } from "./records/beauty_product_model";
+
+// Compiled, never run: `tsc` refuses each marked push (an unused marker fails the type check too).
+function pushes(): void {
+  void NavigationService.pushNamed(
+    "/detailBeautyProductScreen",
+    new DetailBeautyProductArg(new BeautyProductModel()),
+  );
+  void NavigationService.pushNamed("/commonSettingScreen", new CommonSettingArg(true));
+  void NavigationService.pushNamed("/customHtmlView", "<p>x</p>");
+  // @ts-expect-error a product page is not opened with a text
+  void NavigationService.pushNamed("/detailBeautyProductScreen", "p-1");
+  // @ts-expect-error nor with another route's argument
+  void NavigationService.pushNamed("/detailBeautyProductScreen", new CommonSettingArg(true));
+  // @ts-expect-error the transfer page's amount is a number or its digits
+  void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", { money: true });
+  // @ts-expect-error a name no table has
+  void NavigationService.pushNamed("/noSuchScreen");
+}
+
+describe("route arguments", () => {
+  it("are typed by the route where they are pushed (checked by tsc)", () => {
+    expect(typeof pushes).toBe("function");
+  });
+});

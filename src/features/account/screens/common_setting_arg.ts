@@ -1,4 +1,0 @@
-/** Argument of "/commonSettingScreen" from checkout: the phone dialog opens by itself. */
-export class CommonSettingArg {
-  constructor(readonly verifyPhone = true) {}
-}
