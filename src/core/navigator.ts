@@ -1,5 +1,13 @@
 import { Log } from "./logger";
-import type { InlineRoute, ResolvedRoute, RouteKind, RouteArg, RouteArgParam, RouteName, Transition } from "./route_types";
+import type {
+  InlineRoute,
+  ResolvedRoute,
+  RouteArg,
+  RouteArgParam,
+  RouteKind,
+  RouteName,
+  Transition,
+} from "./route_types";
 
 /** One entry of the route stack: a page, a dialog or a bottom sheet. */
 export interface RouteEntry {
@@ -228,7 +236,10 @@ class NavigationServiceImpl {
   }
 
   /** Pushes a route of the table; its argument is typed by the route's screen. */
-  pushNamed<T = unknown, N extends RouteName = RouteName>(name: N, ...[args]: RouteArgParam<N>): Promise<T | undefined> {
+  pushNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[args]: RouteArgParam<N>
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.pushEntry(this.makeEntry<T | undefined>(name, args, resolve));
     });
@@ -470,7 +481,9 @@ export const NavigationService = new NavigationServiceImpl();
 export type RouteTap = (() => void) & { route: RouteName };
 
 export function openRoute<N extends RouteName>(name: N, ...[args]: RouteArgParam<N>): RouteTap {
-  return Object.assign(() => void NavigationService.pushNamed<unknown, RouteName>(name, args), { route: name });
+  return Object.assign(() => void NavigationService.pushNamed<unknown, RouteName>(name, args), {
+    route: name,
+  });
 }
 
 /** The attribute that names the route a control opens: the screens one tap away are read from it. */

@@ -72,12 +72,8 @@ export interface RouteArgTypes {}
 export type RouteArg<N extends RouteName> = N extends keyof RouteArgTypes ? RouteArgTypes[N] : unknown;
 
 /** The argument of a push of `N`: optional where the route takes none or anything. */
-export type RouteArgParam<N extends RouteName> = undefined extends RouteArg<N>
-  ? [args?: RouteArg<N>]
-  : [args: RouteArg<N>];
-
-/** The routes that take an argument of type `A`: a push whose name is chosen at run time among them. */
-export type RoutesTaking<A> = { [N in RouteName]: A extends RouteArg<N> ? N : never }[RouteName];
+export type RouteArgParam<N extends RouteName> =
+  undefined extends RouteArg<N> ? [args?: RouteArg<N>] : [args: RouteArg<N>];
 
 /** A route that is not in the table: a dialog or sheet drawn in place. */
 export interface InlineRoute {

@@ -7,6 +7,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
+import type { CommonSettingArg } from "@/route_args/beauty_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -15,7 +16,6 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { ForgotPasswordCubit } from "../holders/forgot_password_cubit";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { useMailSentDialog } from "./auth/forgot_password_widgets";
-import type { CommonSettingArg } from "@/route_args/beauty_args";
 import { showDialogInputPhone } from "./edit_dialogs/edit_dialogs";
 import { renderBaseInfoUser } from "./render_base_info_user";
 import "./account_screens.css";
