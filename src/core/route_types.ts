@@ -50,8 +50,12 @@ export interface RouteNames {}
 
 export type RouteName = keyof RouteNames & string;
 
-/** The argument a routed screen takes, read off its props. */
-type ArgOfScreen<S> = S extends (props: ScreenProps<infer A>) => unknown ? A : unknown;
+/** The argument a routed screen takes, read off its props: none for a screen without props. */
+type ArgOfScreen<S> = S extends () => unknown
+  ? undefined
+  : S extends (props: ScreenProps<infer A>) => unknown
+    ? A
+    : unknown;
 
 /**
  * Each route of a table with the argument it is pushed with: the one its screen takes, unless the

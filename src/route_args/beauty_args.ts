@@ -159,9 +159,6 @@ export class RegisterDovellaSelectVatPhamArg {
   ) {}
 }
 
-/** The programme news; no fields. @public */
-export class TinTucDovellaArg {}
-
 /** An outlet's page (the page needs its `uid`) and the tab to open: 0 sales, 1 orders, 2 storefront. */
 export class TabDovellaHomeArg {
   constructor(

@@ -1,6 +1,7 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
+import type { ListAddressArg } from "@/route_args/beauty_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/checkout"));
@@ -39,7 +40,12 @@ export const routes = {
   },
 } satisfies RouteTable;
 
+/** The customer-address search is pushed with the checkout's address list, which it does not read. */
+interface Pushed {
+  "/searchAddressCustomerScreen": ListAddressArg | undefined;
+}
+
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
-  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes, Pushed> {}
 }

@@ -6,9 +6,9 @@ import {
   InfoDovellaProgramArg,
   ListCampaignArg,
   TabDovellaHomeArg,
-  TinTucDovellaArg,
   TypeInfoDovellaEnum,
 } from "@/route_args/beauty_args";
+import { TinTucDovellaArg } from "@/route_args/news_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./list_banner_category.css";

@@ -2,6 +2,7 @@ import { BannerNavigation } from "@/core/banner_routes";
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
+import type { TinTucDovellaArg } from "@/route_args/news_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const load = () => import("./args/expert");
@@ -74,7 +75,12 @@ export const routes = {
 // A banner's parameter names the expert; without one it opens the whole list.
 BannerNavigation.register("/chuyengia", (param) => load().then((m) => m.openExperts(param)));
 
+/** The outlet newsletter is pushed with its empty argument. */
+interface Pushed {
+  "/TinTucDovellaScreen": TinTucDovellaArg | undefined;
+}
+
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
-  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
+  interface RouteArgTypes extends ArgsOfTable<typeof routes, Pushed> {}
 }
