@@ -10,26 +10,19 @@ import {
   GroupChatModel,
   genIdGroupChat,
   type LanguageModel,
-  MessageChat,
+  type MessageChat,
   UserChatModel,
 } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
-import {
-  renderAvatarChat,
-  renderAvatarGroupChat,
-  UserInfoFirebaseWidget,
-} from "@/features/account/screens/chat_avatars";
 import { chatActor, showDialogActiveFirebaseUser } from "@/features/account/screens/chat_with";
-import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { ChatPageArguments, FullMediaArg, ManageGroupChatArg } from "@/route_args/chat_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { BackWidget } from "@/ui_kit/base_screen/app_bars";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import { BottomUpList, type BottomUpListHandle } from "@/ui_kit/common/list/bottom_up_list";
-import { BottomSheetDialogUtil, CustomPopupMenu } from "@/ui_kit/custom_dialog";
+import { CustomPopupMenu } from "@/ui_kit/custom_dialog";
 import { useRouteEntry } from "@/ui_kit/route_aware";
 import { ChatProvider } from "../holders/chat_provider";
 import { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";
@@ -37,147 +30,20 @@ import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
 import { ListChatProvider } from "../holders/list_chat_provider";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import { SettingProvider } from "../holders/setting_provider";
+import { ChatHeader, chooseLanguage, HeaderIcon, otherMember } from "./chat_header";
+import { useChatRows } from "./chat_rows";
 import { Composer } from "./composer";
 import { useContactDoneDialog } from "./contacts/contact_done_dialog";
+import { useConversationStreams } from "./conversation_streams";
 import { shareFile } from "./media/media_actions";
 import { MessageItem, SeenRow } from "./message_items";
 import { MessageMarks, useDownloadedMark } from "./message_marks";
-import {
-  guessMessageHeight,
-  isLastMessageLeft,
-  keptMessages,
-  sameData,
-  shouldLoadMore,
-} from "./message_rules";
+import { guessMessageHeight, keptMessages, shouldLoadMore } from "./message_rules";
 import { freshTarget, type PanelTarget, ReactionChatWidget } from "./reaction_chat_widget";
 import { followTopPage } from "./top_page";
 import "./chat_page.css";
 
-/** A flag as its country's two letters (the app's typeface draws no flags); Vietnamese when none is stored. */
-function languageBadge(icon: string | undefined): string {
-  const text = (icon ?? "").trim();
-  if (!text) return "VN";
-  return [...text]
-    .map((c) => {
-      const cp = c.codePointAt(0) ?? 0;
-      return cp >= 0x1f1e6 && cp <= 0x1f1ff ? String.fromCharCode(65 + cp - 0x1f1e6) : c;
-    })
-    .join("");
-}
-
 const PAGE_SIZE = 50;
-
-/** One drawn message: its record and what its neighbours decide about it. */
-interface ChatRow {
-  message: MessageChat;
-  showSender: boolean;
-  newest: boolean;
-  /** The document it was read from, to tell a changed one from one delivered again. */
-  data: unknown;
-}
-
-/** The other member of a one-to-one conversation: the first member who is not the reader. */
-function otherMember(group: GroupChatModel) {
-  return group.member.find((m) => m.owner !== group.currentUserId) ?? group.member[0];
-}
-
-const HeaderIcon = ({ d }: { d: string }) => (
-  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-    <path d={d} fill="currentColor" />
-  </svg>
-);
-
-function ChatHeader({
-  group,
-  language,
-  onLanguage,
-  onAddMember,
-}: {
-  group: GroupChatModel;
-  language: LanguageModel | undefined;
-  onLanguage: () => void;
-  onAddMember: () => void;
-}) {
-  const other = group.isOneToOne ? otherMember(group) : undefined;
-  return (
-    <div className="base-screen-bar chat-page-bar">
-      <BackWidget onBack={() => NavigationService.maybePop()} color="#000" />
-      {other ? (
-        <UserInfoFirebaseWidget
-          user={other}
-          builder={(u) => (
-            <div className="chat-page-title">
-              {renderAvatarChat(u ?? other, 40)}
-              <span className="chat-page-name">{u?.nickname || other.nickname}</span>
-            </div>
-          )}
-        />
-      ) : (
-        <div className="chat-page-title">
-          {renderAvatarGroupChat(group, 40)}
-          <span className="chat-page-title-text">
-            <span className="chat-page-name chat-page-name-group">{group.name ?? ""}</span>
-            <span className="chat-page-count">{`${group.member.length} thành viên`}</span>
-          </span>
-        </div>
-      )}
-      <div className="chat-page-actions">
-        <button
-          type="button"
-          className="chat-language"
-          aria-label="Chọn ngôn ngữ chuyển đổi"
-          data-testid="chat-language"
-          onClick={onLanguage}
-        >
-          {languageBadge(language?.icon)}
-        </button>
-        {group.isOneToOne ? null : (
-          <button
-            type="button"
-            className="chat-icon-button"
-            aria-label="Thêm thành viên"
-            onClick={onAddMember}
-          >
-            <HeaderIcon d="M8 10H5V7H3v3H0v2h3v3h2v-3h3v-2zm10 1a3 3 0 100-6 3 3 0 000 6zm-5 0a3 3 0 100-6 3 3 0 000 6zm0 2c-2 0-6 1-6 3v2h12v-2c0-2-4-3-6-3zm6.6.2c.9.7 1.4 1.6 1.4 2.8v2h3v-2c0-1.5-2.4-2.5-4.4-2.8z" />
-          </button>
-        )}
-        <button
-          type="button"
-          className="chat-icon-button"
-          aria-label="Quản lý cuộc trò chuyện"
-          onClick={() =>
-            void NavigationService.pushNamed("/manageGroupChatScreen", new ManageGroupChatArg(group))
-          }
-        >
-          <HeaderIcon d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** The translation-language sheet; resolves with the chosen language, or nothing. */
-async function chooseLanguage(languages: readonly LanguageModel[]): Promise<LanguageModel | undefined> {
-  const answer = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-    (close) => (
-      <div className="chat-languages">
-        <p>- Khi thay đổi ngôn ngữ toàn bộ tin nhắn đến sẽ được tự động chuyển sang ngôn ngữ bạn chọn</p>
-        <p>- Bấm 2 lần vào tin nhắn để xem tin nhắn gốc</p>
-        <ul>
-          {languages.map((l) => (
-            <li key={l.code}>
-              <button type="button" className="chat-language-row" onClick={() => close(l)}>
-                <span aria-hidden="true">{l.icon}</span> {l.name}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-    ),
-    "Chọn ngôn ngữ chuyển đổi",
-  );
-  return answer && typeof answer === "object" && "code" in answer ? (answer as LanguageModel) : undefined;
-}
 
 /** One conversation: the live list of its newest messages and the composer. */
 export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments | undefined>) {
@@ -191,13 +57,10 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   const [conversationId, setConversationId] = useState(args?.groupChatModel.groupChatId ?? "");
   const [myChatId, setMyChatId] = useState("");
   const [limit, setLimit] = useState(PAGE_SIZE);
-  const [snapshot, setSnapshot] = useState<ChatDocSnapshot[]>([]);
-  const [loaded, setLoaded] = useState(false);
   // the list is asked for once the conversation is stored (the store refuses an unknown one)
   const [stored, setStored] = useState(false);
   // settles true once the conversation is there to write into
   const ready = useRef<Promise<boolean>>(Promise.resolve(true));
-  const [streamError, setStreamError] = useState(false);
   const [showTimes, setShowTimes] = useState(false);
   const [panel, setPanel] = useState<PanelTarget | undefined>(undefined);
   const [replyTarget, setReplyTarget] = useState<MessageChat | undefined>(undefined);
@@ -338,75 +201,18 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   // the push handling hides pushes of this conversation while it is the top page; covered, speech stops
   useEffect(() => (entry ? followTopPage(entry, () => speechStop.current?.()) : undefined), [entry]);
 
-  // the language badge follows the conversation document
-  useEffect(() => {
-    if (!conversationId || !myChatId || !stored) return;
-    try {
-      return listChat.getStreamDetailGroupChat(conversationId, (doc) => {
-        try {
-          const g = GroupChatModel.fromDocument(doc, myChatId);
-          if (g.settingLanguage) setLanguage(g.settingLanguage);
-        } catch {
-          // an unreadable snapshot leaves the badge as it is
-        }
-      });
-    } catch {
-      return undefined;
-    }
-  }, [listChat, conversationId, myChatId, stored]);
-
-  // the live list follows the current id and limit
-  useEffect(() => {
-    if (!conversationId || !myChatId || !stored) return;
-    return chat.getChatStream(
-      conversationId,
-      limit,
-      (docs) => {
-        setStreamError(false);
-        setLoaded(true);
-        setSnapshot(docs);
-      },
-      () => setStreamError(true),
-    );
-  }, [chat, conversationId, myChatId, limit, stored]);
+  const { snapshot, loaded, streamError } = useConversationStreams({
+    chat,
+    listChat,
+    conversationId,
+    myChatId,
+    stored,
+    limit,
+    onLanguage: setLanguage,
+  });
 
   const kept = useMemo(() => keptMessages(snapshot, myChatId), [snapshot, myChatId]);
-  // each delivery carries the whole page again: an unchanged message keeps its record and its row
-  const rowCache = useRef(new Map<string, ChatRow>());
-  const rows = useMemo(() => {
-    const before = rowCache.current;
-    const next = new Map<string, ChatRow>();
-    const messages: MessageChat[] = [];
-    const datas: unknown[] = [];
-    for (const d of kept) {
-      const data = d.data() ?? null;
-      const old = before.get(d.id);
-      let m: MessageChat;
-      if (old && sameData(old.data, data)) m = old.message;
-      else {
-        try {
-          m = MessageChat.fromDocument(d);
-        } catch {
-          m = new MessageChat({ id: d.id, state: -1 });
-        }
-      }
-      messages.push(m);
-      datas.push(data);
-    }
-    const out = messages.map((message, i) => {
-      const showSender = isLastMessageLeft(messages, i, myChatId);
-      const newest = i === 0;
-      const old = before.get(kept[i].id);
-      const row =
-        old && old.message === message && old.showSender === showSender && old.newest === newest
-          ? old
-          : { message, showSender, newest, data: datas[i] };
-      next.set(kept[i].id, row);
-      return row;
-    });
-    rowCache.current = next;
-    return out;
-  }, [kept, myChatId]);
+  const rows = useChatRows(kept, myChatId);
   const messages = useMemo(() => rows.map((r) => r.message), [rows]);
 
   const scrollToMessage = useCallback(
