@@ -8,6 +8,7 @@ import {
 import { ManageGroupChatArg } from "@/route_args/chat_args";
 import { BackWidget } from "@/ui_kit/base_screen/app_bars";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
+import "./chat_page.css";
 
 /** A flag as its country's two letters (the app's typeface draws no flags); Vietnamese when none is stored. */
 function languageBadge(icon: string | undefined): string {
