@@ -17,7 +17,6 @@ import {
   ThanhvienBanhangSystemArg,
 } from "@/route_args/sales_args";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { idOr } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
@@ -26,15 +25,13 @@ import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
 import { SalesFilterHead } from "./sales_filter_head";
 import {
   dash,
+  GroupSalesTable,
   IncomeTab,
   isLevels,
   KolvarVipPair,
   loadedOf,
   Panel,
   renderItemArrowType2,
-  SalesBanner,
-  SalesTable,
-  sumOf,
 } from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
@@ -116,19 +113,12 @@ function GroupsTab({ holder }: { holder: ListIncomInfoCubit }) {
   return (
     <Panel state={state} loadingPanel>
       {list && (
-        <div data-testid="system-groups-table">
-          <SalesBanner total={sumOf(list, (g) => g.sales)} />
-          <SalesTable
-            titles={["Nhóm kinh doanh", "Số lượng SP", "Doanh số"]}
-            rows={list}
-            rowKey={(g, i) => idOr(g.id, i)}
-            cells={(g) => [
-              g.name ?? "",
-              g.product == null ? "" : String(g.product),
-              formatPrice(g.sales ?? "", { showSuffix: false }),
-            ]}
-          />
-        </div>
+        <GroupSalesTable
+          testId="system-groups-table"
+          rows={list}
+          pieces={(g) => g.product}
+          sales={(g) => g.sales}
+        />
       )}
     </Panel>
   );

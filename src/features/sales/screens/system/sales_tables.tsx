@@ -11,7 +11,7 @@ import { ChartIncomeWidget } from "@/features/business/screens/income/chart_inco
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { RecordList } from "@/ui_kit/common/list/record_list";
+import { idOr, RecordList } from "@/ui_kit/common/list/record_list";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
@@ -91,6 +91,38 @@ export function sumOf<T>(rows: readonly T[], pick: (r: T) => unknown): number {
     const n = Number(pick(r) ?? 0);
     return s + (Number.isFinite(n) ? n : 0);
   }, 0);
+}
+
+/** The business groups' table: its total banner, then each group's name, pieces and sales. */
+export function GroupSalesTable<T extends { id?: unknown; name?: string }>({
+  rows,
+  testId,
+  pieces,
+  sales,
+}: {
+  rows: readonly T[];
+  testId: string;
+  pieces: (g: T) => unknown;
+  sales: (g: T) => unknown;
+}) {
+  return (
+    <div data-testid={testId}>
+      <SalesBanner total={sumOf(rows, sales)} />
+      <SalesTable
+        titles={["Nhóm kinh doanh", "Số lượng SP", "Doanh số"]}
+        rows={rows}
+        rowKey={(g, i) => idOr(g.id, i)}
+        cells={(g) => {
+          const n = pieces(g);
+          return [
+            g.name ?? "",
+            n == null ? "" : String(n),
+            formatPrice((sales(g) ?? "") as string | number, { showSuffix: false }),
+          ];
+        }}
+      />
+    </div>
+  );
 }
 
 /** A table row's height (px): one line of 12 px text with its padding and rule. */

@@ -11,22 +11,19 @@ import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_c
 import { FiguresModel } from "@/features/sales/records/sale_user_models";
 import { DoanhsoBanhangUserArg, DoanhsoTuyendungUserArg } from "@/route_args/sales_args";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { idOr } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import {
   dash,
+  GroupSalesTable,
   IncomeTab,
   isLevels,
   KolvarVipPair,
   loadedOf,
   Panel,
   renderItemArrowType2,
-  SalesBanner,
-  SalesTable,
-  sumOf,
 } from "../system/sales_tables";
 import { useSalesFilter } from "../system/use_sales_filter";
 
@@ -146,19 +143,12 @@ export function SaleManageUserScreen() {
           {segment === 0 && (
             <Panel state={groupsState}>
               {groupList && (
-                <div data-testid="user-groups">
-                  <SalesBanner total={sumOf(groupList, (g) => g.sales)} />
-                  <SalesTable
-                    titles={["Nhóm kinh doanh", "Số lượng SP", "Doanh số"]}
-                    rows={groupList}
-                    rowKey={(g, i) => idOr(g.id, i)}
-                    cells={(g) => [
-                      g.name ?? "",
-                      g.qty == null ? "" : String(g.qty),
-                      formatPrice(g.total ?? "", { showSuffix: false }),
-                    ]}
-                  />
-                </div>
+                <GroupSalesTable
+                  testId="user-groups"
+                  rows={groupList}
+                  pieces={(g) => g.qty}
+                  sales={(g) => g.total}
+                />
               )}
             </Panel>
           )}
