@@ -46,6 +46,15 @@ module.exports = {
       to: { path: [SCREENS, "^src/ui_kit/", NAVIGATOR, REGISTERED] },
     },
     {
+      name: "screens-reach-the-server-through-holders",
+      severity: "error",
+      comment:
+        "A screen asks its holder, which calls the endpoint inside its scope (closing the screen " +
+        "cancels the call); request and reply shapes a screen builds live in records/.",
+      from: { path: SCREENS, pathNot: TEST },
+      to: { path: "^src/features/[^/]+/api/" },
+    },
+    {
       name: "data-imports-downwards",
       severity: "error",
       comment: "Records and endpoints know nothing of holders, UI or navigation.",

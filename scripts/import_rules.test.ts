@@ -20,7 +20,7 @@ const areaScript = () =>
   ));
 
 describe("the import rules of the feature areas", () => {
-  it("refuse an upward import inside an area, an import of another area's index itself, shared UI using an area (if only for a type) and an area importing the app root", () => {
+  it("refuse an upward import inside an area, a screen calling an endpoint, an import of another area's index itself, shared UI using an area (if only for a type) and an area importing the app root", () => {
     const run = spawnSync(
       join(ROOT, "node_modules", ".bin", "depcruise"),
       ["src/**/*.ts", "--config", join(ROOT, ".dependency-cruiser.cjs"), "--output-type", "json"],
@@ -33,6 +33,7 @@ describe("the import rules of the feature areas", () => {
       "area-uses-another-through-its-index: src/features/wallet/holders/index_itself.ts → src/features/shop/index.ts",
       "holder-imports-no-ui: src/features/shop/holders/upward.ts → src/features/shop/screens/product_page.ts",
       "nothing-below-imports-the-app: src/features/wallet/holders/app_root.ts → src/app/shell.ts",
+      "screens-reach-the-server-through-holders: src/features/shop/screens/product_call.ts → src/features/shop/api/product_repository.ts",
       "shared-code-uses-no-area: src/ui_kit/product_badge.ts → src/features/shop/index.ts",
       "shared-code-uses-no-area: src/ui_kit/product_type.ts → src/features/shop/records/product.ts",
     ]);

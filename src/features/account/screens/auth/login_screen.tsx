@@ -19,7 +19,7 @@ import {
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import "./login_screen.css";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { registerPushDevice } from "@/features/account/holders/signed_in_calls";
 
 export const PASSWORD_EMPTY = "error_password_empty";
 export const EMAIL_EMPTY = "Vui lòng nhập Email";
@@ -216,7 +216,7 @@ export default function LoginScreen() {
   useCubitListener(cubit, (state) => {
     if (!(state instanceof LoadedState)) return;
     void appCubits.get(UserInfoCubit).getUserInfo();
-    void identityEndpoints.regFirebase().catch(() => undefined);
+    void registerPushDevice().catch(() => undefined);
     // A guest may have come here from a main screen; a member starts on a fresh one.
     void NavigationService.pushNamedAndRemoveUntil("/mainScreen", () => false);
   });

@@ -23,7 +23,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { CODE_LENGTH, nextOtpCode } from "./otp_code";
 import { welcomeSheetDoor } from "./welcome_sheet_door";
 import "./otp_screen.css";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { registerPushDevice } from "@/features/account/holders/signed_in_calls";
 
 export const OTP_WAIT_SECONDS = 300;
 
@@ -163,7 +163,7 @@ function onConfirmed(arg: InputOTPArg): void {
   switch (arg.type) {
     case TypeInputOTP.register: {
       void userInfo.getUserInfo();
-      void identityEndpoints.regFirebase();
+      void registerPushDevice();
       void welcomeSheetDoor.open(true).then(async () => {
         await SharedPreferenceUtil.setFlagShowPopUpTVM(false);
         void NavigationService.pushNamedAndRemoveUntil("/mainScreen", () => false, {

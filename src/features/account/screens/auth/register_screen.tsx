@@ -32,7 +32,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { RegisterHints } from "./register_hints";
 import { renderTitle } from "./register_widgets";
 import "./otp_screen.css";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { registerPushDevice } from "@/features/account/holders/signed_in_calls";
 
 type Tab = 0 | 1;
 
@@ -334,7 +334,7 @@ export function showRegisterSuccessDialog(openMain: () => unknown): Promise<unkn
     name: "registerSuccessDialog",
     onTapOK: () => {
       void appCubits.get(UserInfoCubit).getUserInfo();
-      void identityEndpoints.regFirebase();
+      void registerPushDevice();
       openMain();
     },
   });

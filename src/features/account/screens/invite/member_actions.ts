@@ -1,7 +1,7 @@
 import { UserChatModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
-import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { addToContacts } from "@/features/account/holders/signed_in_calls";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { gotoDetailChatPage } from "../chat_with";
 
@@ -26,10 +26,7 @@ export function memberProfile(member: ChildTreeModel): LoginResponse {
 export async function addContact(user: TreeChatUser): Promise<void> {
   if (!user.idUserOwnServer) return;
   try {
-    const reply = await profileEndpoints.addDanhBa({
-      adduid: user.idUserOwnServer,
-      friendname: user.nickname,
-    });
+    const reply = await addToContacts(user.idUserOwnServer, user.nickname);
     if (reply.isOk) {
       void CustomDialog.showDialogConfirm({
         showImage: false,

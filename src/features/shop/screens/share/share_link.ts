@@ -2,7 +2,7 @@ import { ApiConstant } from "@/core/constants/api_constant";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { commerceShareEndpoints } from "@/features/shop/api/commerce_share_repository";
+import { registerShare } from "@/features/shop/holders/share/register_share";
 
 /**
  * The member's personal link to a product's web page. The share is registered
@@ -11,9 +11,7 @@ import { commerceShareEndpoints } from "@/features/shop/api/commerce_share_repos
 export function getDynamicLinkShareBeautyProduct(product: BeautyProductModel | undefined): Promise<string> {
   if (!product?.id) return Promise.resolve("");
   const s = DynamicLinkUtil.sharer();
-  void commerceShareEndpoints
-    .createShare({ uid: s.memberId, pid: product.id })
-    .catch((e) => Log.d("createShare", e));
+  void registerShare(s.memberId, product.id).catch((e) => Log.d("createShare", e));
   const image = product.image ? `${ApiConstant.apiHost_image}${product.image}` : undefined;
   return DynamicLinkUtil.buildShareLink(
     `products/${product.id}`,
