@@ -8,6 +8,7 @@ import { DovellaModel } from "@/core/records/dovella_model";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readString } from "@/core/records/readers";
 import { DetailBeautyProductArg, TabDovellaHomeArg } from "@/route_args/beauty_args";
+import { NapTienArg } from "@/route_args/wallet_args";
 import { keepAmounts } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
@@ -72,17 +73,19 @@ export const AccountHooks = {
     void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
       (close) => (
         <div className="deposit-sheet">
-          {[
-            ["Nạp tiền nâng hạng", 2],
-            ["Nạp tiền mua hàng", 3],
-          ].map(([title, type]) => (
+          {(
+            [
+              ["Nạp tiền nâng hạng", 2],
+              ["Nạp tiền mua hàng", 3],
+            ] as const
+          ).map(([title, type]) => (
             <button
               key={type}
               type="button"
               className="deposit-choice"
               onClick={() => {
                 close();
-                void NavigationService.pushNamed("/napPointScreen", { type });
+                void NavigationService.pushNamed("/napPointScreen", new NapTienArg(type));
               }}
             >
               {title}

@@ -42,7 +42,7 @@ function CostLine({ dovella }: { dovella: DovellaCubit }) {
 }
 
 /** An outlet or director application; the outlet pays its franchise in the same step. */
-export default function RegisterDovellaScreen({ args }: ScreenProps<unknown>) {
+export default function RegisterDovellaScreen({ args }: ScreenProps<RegisterDovellaArg | undefined>) {
   const arg = args instanceof RegisterDovellaArg ? args : undefined;
   const director = arg?.typeInfoDovellaEnum === TypeInfoDovellaEnum.director;
   const cubit = useScreenCubit(() => new RegisterDovellaCubit());

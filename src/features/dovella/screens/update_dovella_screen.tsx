@@ -37,7 +37,7 @@ export function updateDovellaRequest(
 }
 
 /** The owner's form for the outlet's record; closes with true once saved. */
-export default function UpdateDovellaScreen({ args }: ScreenProps<unknown>) {
+export default function UpdateDovellaScreen({ args }: ScreenProps<UpdateDovellaArg | undefined>) {
   const outlet = args instanceof UpdateDovellaArg ? args.dovellaModel : undefined;
   const cubit = useScreenCubit(() => new UpdateDovellaCubit());
   const fullname = useRef<TextFieldStateWithKey>(null);

@@ -135,7 +135,7 @@ function Description({ cubit }: { cubit: InfoDovellaCubit }) {
 }
 
 /** One option of the Dovella programme and the way into registration. */
-export default function InfoDovellaProgramScreen({ args }: ScreenProps<unknown>) {
+export default function InfoDovellaProgramScreen({ args }: ScreenProps<InfoDovellaProgramArg | undefined>) {
   const option = args instanceof InfoDovellaProgramArg ? args.typeInfoDovellaEnum : undefined;
   const tier = useScreenCubit(() => {
     const c = new EcommerceUserCubit();

@@ -45,7 +45,7 @@ export function SaleManageMainBody() {
 }
 
 /** "Quản lý doanh số": a page of its own, or only its body inside the business dashboard. */
-export default function SaleManageMainScreen({ args }: ScreenProps<unknown>) {
+export default function SaleManageMainScreen({ args }: ScreenProps<SaleManageMainArg | undefined>) {
   if (args instanceof SaleManageMainArg) return <SaleManageMainBody />;
   return (
     <BaseScreen

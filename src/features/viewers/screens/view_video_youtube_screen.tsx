@@ -25,7 +25,7 @@ function ViewVideoYoutubeBody({ arg }: { arg?: ViewVideoYoutubeArg }) {
 }
 
 /** A YouTube video with its title in the bar. */
-export default function ViewVideoYoutubeScreen({ args }: ScreenProps<unknown>) {
+export default function ViewVideoYoutubeScreen({ args }: ScreenProps<ViewVideoYoutubeArg | undefined>) {
   const arg = args instanceof ViewVideoYoutubeArg ? args : undefined;
   return (
     <BaseScreen

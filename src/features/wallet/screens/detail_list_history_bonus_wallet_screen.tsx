@@ -12,7 +12,7 @@ export class DetailListHistoryBonusWalletArg {
   ) {}
 }
 
-export default function DetailListHistoryBonusWalletScreen({ args }: ScreenProps<unknown>) {
+export default function DetailListHistoryBonusWalletScreen({ args }: ScreenProps<DetailListHistoryBonusWalletArg | undefined>) {
   const arg = args instanceof DetailListHistoryBonusWalletArg ? args : undefined;
   return (
     <BaseScreen

@@ -56,7 +56,7 @@ function QuickItemPoint({
 }
 
 /** The deposit amount: typed or picked, checked, then the channel choice. */
-export default function NapTienScreen({ args }: ScreenProps<unknown>) {
+export default function NapTienScreen({ args }: ScreenProps<NapTienArg | undefined>) {
   const arg = args instanceof NapTienArg ? args : undefined;
   const wallet = useAppCubit(WalletCubit);
   const input = useScreenCubit(() => new InputCubit(new InputModel()));

@@ -88,7 +88,7 @@ function StatusTotals({ holder, status }: { holder: ListIncomInfoCubit; status: 
 }
 
 /** The member's commission journal over a range, source and status, under the totals by status. */
-export default function ListHistoryIncomeScreen({ args }: ScreenProps<unknown>) {
+export default function ListHistoryIncomeScreen({ args }: ScreenProps<ListHistoryIncomeArg | undefined>) {
   const arg = (args instanceof ListHistoryIncomeArg ? args : new ListHistoryIncomeArg()).o;
   const cubit = useScreenCubit(() => new ListHistoryIncomeCubit());
   const totals = useScreenCubit(() => new ListIncomInfoCubit());

@@ -33,7 +33,7 @@ function ViewUserQuanlyHTKDEcommerceBody({ member, uid }: { member: LoginRespons
 }
 
 /** A downline member's tier card and statistics; without a member id there is nothing to show. */
-export default function ViewUserQuanlyHTKDEcommerceScreen({ args }: ScreenProps<unknown>) {
+export default function ViewUserQuanlyHTKDEcommerceScreen({ args }: ScreenProps<LoginResponse | undefined>) {
   const uid = args instanceof LoginResponse ? args.id : undefined;
   if (!(args instanceof LoginResponse) || !uid) return <NoRoutesScreen />;
   return <ViewUserQuanlyHTKDEcommerceBody member={args} uid={uid} />;

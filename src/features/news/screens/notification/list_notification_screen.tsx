@@ -127,7 +127,7 @@ function ListNotificationWidget({ tab }: { tab: TabDef }) {
 }
 
 /** "/listNotificationScreen": the member's notifications in group tabs. */
-export default function ListNotificationScreen({ args }: ScreenProps<unknown>) {
+export default function ListNotificationScreen({ args }: ScreenProps<ListNotificationArg | undefined>) {
   const arg = args instanceof ListNotificationArg ? args : new ListNotificationArg();
   const totalUnread = useAppCubit(TotalUnreadNotifyCubit);
   const all = useMemo(

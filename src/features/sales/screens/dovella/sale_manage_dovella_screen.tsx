@@ -149,6 +149,6 @@ export function SaleManageDovellaScreen({ arg }: { arg?: SaleManageDovellaArg })
   );
 }
 
-export default function Screen({ args }: ScreenProps<unknown>) {
+export default function Screen({ args }: ScreenProps<SaleManageDovellaArg | undefined>) {
   return <SaleManageDovellaScreen arg={args instanceof SaleManageDovellaArg ? args : undefined} />;
 }

@@ -143,7 +143,7 @@ function TopNhaTuyendungSystemTab({ start }: { start?: SalesFilterStart }) {
 }
 
 /** "Doanh số tuyển dụng": what the system earned by raising members to Kolvar and VIP. */
-export default function DoanhsoTuyendungSystemScreen({ args }: ScreenProps<unknown>) {
+export default function DoanhsoTuyendungSystemScreen({ args }: ScreenProps<DoanhsoTuyenDungSystemArg | undefined>) {
   const start = args instanceof DoanhsoTuyenDungSystemArg ? args.o : undefined;
   return (
     <SystemTabFrame

@@ -70,7 +70,7 @@ function MemberCard({ m, onTap }: { m: DovellasModel; onTap: () => void }) {
 }
 
 /** One affiliate group of the downline: its totals and members over a period and an account rank. */
-export default function QlAffiliateSystemScreen({ args }: ScreenProps<unknown>) {
+export default function QlAffiliateSystemScreen({ args }: ScreenProps<DoanhsoBanhangSystemArg | undefined>) {
   const arg = (args instanceof DoanhsoBanhangSystemArg ? args : new DoanhsoBanhangSystemArg()).o;
   const totals = useScreenCubit(() => new SaleManageInfoCubit());
   const members = useScreenCubit(() => new SaleManageInfoPagingCubit<DovellasModel>());

@@ -229,7 +229,7 @@ function DoanhsoBanhangUserTab({
 const TITLES = ["Chi tiêu cá nhân", "Bán hàng"] as const;
 
 /** "Doanh số mua/bán": what the member bought for personal use and what the member sold. */
-export default function DoanhsoBanhangUserScreen({ args }: ScreenProps<unknown>) {
+export default function DoanhsoBanhangUserScreen({ args }: ScreenProps<DoanhsoBanhangUserArg | undefined>) {
   const arg = args instanceof DoanhsoBanhangUserArg ? args : undefined;
   return (
     <SystemTabFrame
