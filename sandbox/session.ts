@@ -51,7 +51,11 @@ export function askingMember(req: Pick<SandboxRequest, "appToken" | "uid">): San
 }
 
 /** What a member is told of a record by id that is not his: the same as no such record. */
-export const NOT_FOUND_ANALYSIS = { error: 1, name: "Không tìm thấy bản phân tích", msg: "Không tìm thấy bản phân tích" };
+export const NOT_FOUND_ANALYSIS = {
+  error: 1,
+  name: "Không tìm thấy bản phân tích",
+  msg: "Không tìm thấy bản phân tích",
+};
 
 /**
  * Whether `req` may read a member's record by id: its owner, or the reader of the owner's
