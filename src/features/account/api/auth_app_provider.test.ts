@@ -143,13 +143,17 @@ describe("chat presence", () => {
     [true, 119 * MIN, false],
     [true, 120 * MIN, true],
     [false, 600 * MIN, false],
-  ])("a user shown online %s with a mark %i ms old is written offline: %s", async (online, age, written) => {
-    make().checkUpdateStatusOffline(
-      new UserChatModel("other", "Lan", { isOnline: online, lastOnline: new Date(now - age) }),
-    );
-    await Promise.resolve();
-    expect(writes).toEqual(written ? [{ id: "other", isOnline: false }] : []);
-  });
+  ])(
+    "a user shown online %s with a mark %i ms old is shown offline: %s, and his card is not written",
+    async (online, age, stale) => {
+      const shown = make().checkUpdateStatusOffline(
+        new UserChatModel("other", "Lan", { isOnline: online, lastOnline: new Date(now - age) }),
+      );
+      await Promise.resolve();
+      expect(shown.isOnline).toBe(online && !stale);
+      expect(writes).toEqual([]);
+    },
+  );
 
   it("signs out after writing the member offline, leaving the last online time", async () => {
     await make().handleSignOut();

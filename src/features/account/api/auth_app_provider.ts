@@ -63,15 +63,15 @@ export class AuthAppProvider {
     return this.auth.currentUser()?.uid;
   }
 
-  /** The chat presence of the signed-in chat user (or the given one); errors are ignored. */
-  async updateStatusOnline(online: boolean, userId?: string): Promise<void> {
+  /** The chat presence of the signed-in chat user; errors are ignored. */
+  async updateStatusOnline(online: boolean): Promise<void> {
     const user = this.auth.currentUser();
     if (!user) return;
     const fields: ChatDocFields = online
       ? { isOnline: true, lastOnline: SERVER_TIMESTAMP }
       : { isOnline: false };
     try {
-      await this.auth.updateUserDoc(userId ?? user.uid, fields);
+      await this.auth.updateUserDoc(user.uid, fields);
     } catch {
       // presence is best effort
     }
@@ -85,11 +85,14 @@ export class AuthAppProvider {
     this.lastTouchCheck = now;
   }
 
-  /** The staleness check: a user shown online whose last mark is 2 or more whole hours old is written offline. */
-  checkUpdateStatusOffline(user: UserChatModel): void {
-    if (!user.isOnline || !user.lastOnline || !user.owner) return;
-    if (Math.trunc((this.now() - user.lastOnline.getTime()) / HOUR_MS) > 1)
-      void this.updateStatusOnline(false, user.owner);
+  /**
+   * The staleness check: a user shown online whose last mark is 2 or more whole hours old is shown
+   * offline. Only the member writes his own card, so nothing is written.
+   */
+  checkUpdateStatusOffline(user: UserChatModel): UserChatModel {
+    if (!user.isOnline || !user.lastOnline) return user;
+    if (Math.trunc((this.now() - user.lastOnline.getTime()) / HOUR_MS) > 1) user.isOnline = false;
+    return user;
   }
 
   /** Every change of one user's document. */
@@ -153,10 +156,11 @@ export class AuthAppProvider {
 
   /** Writes the member's document: an update when it exists, else a new one. The write is not awaited. */
   async updateUserInfoUserFirebase(user: ChatUser, profile: LoginResponse): Promise<void> {
+    // the card is read by every chat user: the sign-in e-mail stays off it (an old card's is emptied)
     const fields: ChatDocFields = {
       nickname: profile.name ?? null,
       idUserOwnServer: profile.id ?? null,
-      email: profile.userName ?? null,
+      email: null,
       photoUrl: profile.avatar ?? null,
     };
     const found = await this.auth.countUserDocs(user.uid);

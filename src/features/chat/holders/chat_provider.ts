@@ -193,13 +193,22 @@ export class ChatProvider {
     }
   }
 
-  /** Replaces the message's reactions; nothing waits, failures are dropped. */
+  /**
+   * Sets the member's own reaction from the list given; the others' stay as stored (the list on
+   * screen may be older), since each member writes only his own. Nothing waits, failures are dropped.
+   */
   reactMessage(message: MessageChat, reactions: readonly EmoticonsModel[]): void {
-    if (!message.id) return;
+    const me = this.signedInUid();
+    if (!message.id || !me) return;
     const id = message.id;
+    const mine = reactions.filter((r) => r.userId === me).map((r) => r.toJson());
     void this.store
       .runTransaction(async (tx) => {
-        tx.update(ChatCollections.messages, id, { listReaction: reactions.map((r) => r.toJson()) });
+        const stored = (await tx.get(ChatCollections.messages, id)).data()?.listReaction;
+        const others = (Array.isArray(stored) ? stored : []).filter(
+          (r) => !(typeof r === "object" && r !== null && (r as { userId?: unknown }).userId === me),
+        );
+        tx.update(ChatCollections.messages, id, { listReaction: [...others, ...mine] });
       })
       .catch(() => undefined);
   }
