@@ -5,6 +5,7 @@ import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
+import { SESSION_NAME_MAX, visibleTrim } from "@sandbox/visible_text";
 import type { Hono } from "hono";
 
 /**
@@ -383,8 +384,10 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return sessionExpired();
     const e = online.find((x) => x.memberId === m.id);
     if (!e) return refused("Bạn không phải là chuyên gia");
-    const zoomid = String(req.query.zoomid ?? "").trim();
+    const zoomid = visibleTrim(req.query.zoomid ?? "");
     if (!zoomid) return refused("Thiếu tên buổi tư vấn");
+    if (zoomid.length > SESSION_NAME_MAX)
+      return refused(`Tên buổi tư vấn không được dài quá ${SESSION_NAME_MAX} ký tự`);
     const other = bySession(zoomid);
     if (other && other !== e) return refused("Tên buổi tư vấn đã được dùng");
     if (e.session?.zoomSession !== zoomid || !e.online)
