@@ -88,6 +88,24 @@ describe("chat identity and push registration", () => {
     expect(handlers()).toEqual([]);
   });
 
+  it("a sign-in that fails ends as failed, whatever stopped it, and a later one that succeeds clears it", async () => {
+    const p = AuthAppProvider.instance();
+    const profile = { id: "u-1", userName: "an@zelmo.vn" } as LoginResponse;
+    await chat.createUser("an@zelmo.vn", "khac");
+    await chat.signOut();
+    // a refused password, no e-mail, the service down
+    expect(await p.handleSignInEmail("an@zelmo.vn", profile)).toBeUndefined();
+    expect([p.isLoading, p.signInFailed]).toEqual([false, true]);
+    await expect(p.handleSignInEmail(undefined, profile)).rejects.toThrow();
+    expect([p.isLoading, p.signInFailed]).toEqual([false, true]);
+    const down = vi.spyOn(chat, "signIn").mockRejectedValueOnce(new Error("network"));
+    await expect(p.handleSignInEmail("binh@zelmo.vn", profile)).rejects.toThrow("network");
+    expect([p.isLoading, p.signInFailed]).toEqual([false, true]);
+    down.mockRestore();
+    expect(await p.handleSignInEmail("binh@zelmo.vn", profile)).toBeDefined();
+    expect([p.isLoading, p.signInFailed]).toEqual([false, false]);
+  });
+
   it("a guest gets no chat identity; the push token is still registered", async () => {
     await SharedPreferenceUtil.saveToken("", "");
     await identityEndpoints.mapFirebaseUserId();

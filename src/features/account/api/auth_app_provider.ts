@@ -26,6 +26,8 @@ export class AuthAppProvider {
   private static current: AuthAppProvider | undefined;
   private readonly listeners = new Set<() => void>();
   isLoading = false;
+  /** The last sign-in ended without a chat identity (a refused password, no network …). */
+  signInFailed = false;
   /** The time of the previous touch check; none until the first. */
   lastTouchCheck?: number;
 
@@ -118,34 +120,43 @@ export class AuthAppProvider {
   /** Signs the member in to the chat (creating the account when there is none); the chat user id or none. */
   async handleSignInEmail(email: string | undefined, profile: LoginResponse): Promise<string | undefined> {
     this.isLoading = true;
+    this.signInFailed = false;
     this.notify();
+    let uid: string | undefined;
     try {
-      const signedIn = this.auth.currentUser();
-      if (signedIn && email && sameEmail(signedIn.email, email)) return signedIn.uid;
-      // a chat session left by another member (a sign-out that did not reach it) is never reused
-      if (signedIn) await this.auth.signOut();
-      if (!email) throw new Error("missing email");
-      let user: ChatUser | undefined;
-      try {
-        user = await this.auth.signIn(email, chatPassword());
-      } catch (e) {
-        if (!(e instanceof ChatAuthError)) throw e;
-        if (e.code === "user-not-found") {
-          try {
-            user = await this.createUserWithEmailAndPassword(email, profile);
-          } catch {
-            user = undefined;
-          }
-        } else if (e.code === "wrong-password") {
-          Log.d("handleSignInEmail", "Wrong password provided for that user.");
-        }
-      }
-      if (user) await this.updateUserInfoUserFirebase(user, profile);
-      return user?.uid;
+      uid = await this.signInEmail(email, profile);
+      return uid;
     } finally {
+      // whatever stopped it, the chat says it is unavailable instead of waiting for good
       this.isLoading = false;
+      this.signInFailed = uid === undefined;
       this.notify();
     }
+  }
+
+  private async signInEmail(email: string | undefined, profile: LoginResponse): Promise<string | undefined> {
+    const signedIn = this.auth.currentUser();
+    if (signedIn && email && sameEmail(signedIn.email, email)) return signedIn.uid;
+    // a chat session left by another member (a sign-out that did not reach it) is never reused
+    if (signedIn) await this.auth.signOut();
+    if (!email) throw new Error("missing email");
+    let user: ChatUser | undefined;
+    try {
+      user = await this.auth.signIn(email, chatPassword());
+    } catch (e) {
+      if (!(e instanceof ChatAuthError)) throw e;
+      if (e.code === "user-not-found") {
+        try {
+          user = await this.createUserWithEmailAndPassword(email, profile);
+        } catch {
+          user = undefined;
+        }
+      } else if (e.code === "wrong-password") {
+        Log.d("handleSignInEmail", "Wrong password provided for that user.");
+      }
+    }
+    if (user) await this.updateUserInfoUserFirebase(user, profile);
+    return user?.uid;
   }
 
   async createUserWithEmailAndPassword(email: string, profile: LoginResponse): Promise<ChatUser> {

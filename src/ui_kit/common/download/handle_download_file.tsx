@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
-import { ApiConstant } from "@/core/network/api_constant";
 import { DOWNLOAD_FOLDER, DownloadFiles } from "@/core/download_files";
 import { Log } from "@/core/logger";
 import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { documentFiles } from "@/platform/document_files";
 import {
@@ -116,7 +116,9 @@ function apiHostHeaders(url: string): Record<string, string> | undefined {
   if (!token) return undefined;
   try {
     const here = globalThis.location?.href;
-    return new URL(url, here).origin === new URL(ApiConstant.apiHost, here).origin ? { ZELMAPP: token } : undefined;
+    return new URL(url, here).origin === new URL(ApiConstant.apiHost, here).origin
+      ? { ZELMAPP: token }
+      : undefined;
   } catch {
     return undefined;
   }
