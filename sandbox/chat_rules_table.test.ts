@@ -654,7 +654,12 @@ const member = (uid: string) => new UserChatModel(uid, uid);
 
 /** The app's own reads and writes, each of which the rules must let through. */
 function appFlows(backend: () => Backend) {
-  const chat = (uid: string) => new ChatProvider(backend().storeOf(uid), () => uid);
+  const chat = (uid: string) =>
+    new ChatProvider(
+      backend().storeOf(uid),
+      () => uid,
+      (name) => backend().storeOf(uid).updateDoc("users", uid, { nickname: name }),
+    );
   const lists = (uid: string) => new ListChatProvider(backend().storeOf(uid), () => uid);
   const conversation = (id: string, type: number, members: string[], more = {}) =>
     new GroupChatModel({ groupChatId: id, type, member: members.map(member), ...more });
@@ -773,6 +778,25 @@ function appFlows(backend: () => Backend) {
     const reply = docs.find((d) => d.data()?.content === "Chào An");
     expect(reply?.data()?.replyMessage).toMatchObject({ id: "m2", content: "Chào cả nhóm", idFrom: AN });
     expect(await send(BINH, "Đồng ý", await shown(reply?.id.split("/").pop() ?? ""))).toBe(true);
+  });
+
+  it("a member renamed since his card was written: his message renames his card and goes, once", async () => {
+    const sent = await chat(CUONG).sendMessage({
+      content: "Tên mới của tôi",
+      type: 0,
+      conversation: conversation(GROUP, 1, [AN, BINH, CUONG]),
+      idFrom: CUONG,
+      members: [member(AN), member(BINH), member(CUONG)],
+      profile: { name: "Cường Lê" } as never,
+    });
+    expect(sent).toBe(true);
+    expect((await backend().peek("users", CUONG))?.nickname).toBe("Cường Lê");
+    const docs = await backend()
+      .storeOf(AN)
+      .getDocs({ collection: "list_messages", where: [{ field: "groupChatId", op: "==", value: GROUP }] });
+    expect(docs.map((d) => d.data()).filter((d) => d?.content === "Tên mới của tôi")).toEqual([
+      expect.objectContaining({ nameFrom: "Cường Lê", idFrom: CUONG }),
+    ]);
   });
 
   it("the media of a conversation", async () => {
