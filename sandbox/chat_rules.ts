@@ -15,7 +15,7 @@ import {
  * what the rules refuse. It reads the part of the rules language those rules
  * use: nested `match` blocks with `{variable}` segments, `function`s of
  * `let` bindings and one returned expression, `allow <ops>: if <expr>;`, the
- * operators `! && || == != < <= > >= + - ?: in is`, lists, maps,
+ * operators `! && || == != < <= > >= + - ?: in is`, lists, map literals (`{'key': value}`),
  * `get()`/`exists()` of a document path (`getAfter()`/`existsAfter()` as the
  * whole write leaves it), `request.time` and the methods below. Anything else
  * in the file fails at start, so the file and the sandbox cannot drift apart.
@@ -42,6 +42,8 @@ export interface RuleRequest {
   path: string;
   /** The chat uid of the caller; none without a chat sign-in. */
   uid?: string;
+  /** The claims of the caller's sign-in (`request.auth.token`): a server-made sign-in's own ones. */
+  token?: Data;
   /** The document as stored (none when it does not exist). */
   resource?: RuleDoc;
   /** The document as the write would leave it (create and update). */
@@ -576,8 +578,16 @@ class ExprParser {
     }
     if (this.peek("{")) {
       this.take();
+      const entries: Array<[string, Expr]> = [];
+      while (!this.peek("}")) {
+        const key = this.take();
+        if (key.kind !== "str") throw new Error(`[rules] a map key is a quoted text, at ${key.at}`);
+        this.take(":");
+        entries.push([key.text, this.expr()]);
+        if (!this.peek("}")) this.take(",");
+      }
       this.take("}");
-      return () => ({});
+      return (s) => Object.fromEntries(entries.map(([k, e]) => [k, e(s)]));
     }
     if (t.kind !== "id") throw new Error(`[rules] unexpected "${t.text}" at ${t.at}`);
     this.take();
@@ -622,7 +632,7 @@ class ExprParser {
 
 function requestValue(req: RuleRequest): Data {
   return {
-    auth: req.uid ? { uid: req.uid, token: {} } : null,
+    auth: req.uid ? { uid: req.uid, token: req.token ?? {} } : null,
     resource: req.after ?? null,
     method: req.op,
     ...(req.time ? { time: req.time } : {}),
@@ -853,11 +863,13 @@ export function judgeOn(store: () => ChatStoreEngine, rules: ChatRules = chatRul
       after: Data | undefined,
       commit: CommitView,
       uid?: string,
+      token?: Data,
     ): boolean {
       return rules.allows({
         op: w.kind === "delete" ? "delete" : before ? "update" : "create",
         path: `${w.collection}/${w.id}`,
         uid,
+        token,
         resource: before ? { id: w.id, data: before } : undefined,
         after: after ? { id: w.id, data: after } : undefined,
         read: stored,

@@ -1,8 +1,14 @@
 import { deleteApp, type FirebaseApp, initializeApp } from "firebase/app";
 import { connectFirestoreEmulator, getFirestore, setLogLevel } from "firebase/firestore";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { GroupChatModel, LanguageModel, MessageChat, UserChatModel } from "@/core/records/chat_models";
-import { ChatProvider } from "@/features/chat/holders/chat_provider";
+import {
+  EmoticonsModel,
+  GroupChatModel,
+  LanguageModel,
+  MessageChat,
+  UserChatModel,
+} from "@/core/records/chat_models";
+import { ChatProvider, reactionsAfterChoice } from "@/features/chat/holders/chat_provider";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import {
   arrayUnion,
@@ -39,6 +45,11 @@ const BINH = "binh";
 const CUONG = "cuong";
 const PAIR = "binh-an";
 const GROUP = "g1";
+/** Signed in by the server: his sign-in names his server id. */
+const DUNG = "dung";
+/** Signed in by the server, with no card yet. */
+const EM = "em";
+const CLAIMS: Record<string, Record<string, string>> = { [DUNG]: { sid: "s-dung" }, [EM]: { sid: "s-em" } };
 const T = ChatTimestamp.fromMillis(Date.UTC(2026, 0, 5, 2));
 
 const message = (id: string, from: string, conversation: string, content: string): ChatData => ({
@@ -63,6 +74,8 @@ function seedDocs(): Array<[string, string, ChatData]> {
       u,
       { id: u, nickname: u, tokenFirebase: `tok-${u}` },
     ]),
+    // a card written before cards lost the sign-in e-mail
+    ["users", DUNG, { id: DUNG, nickname: DUNG, email: "dung@zelmo.test", idUserOwnServer: "s-dung" }],
     [
       "messages",
       PAIR,
@@ -99,7 +112,13 @@ function seedDocs(): Array<[string, string, ChatData]> {
     [
       "list_messages",
       "m2",
-      { ...last, id: null, timestamp: T, translated: { en: "Hello everyone" }, listReaction: [] },
+      {
+        ...last,
+        id: null,
+        timestamp: T,
+        translated: { en: "Hello everyone" },
+        listReaction: [{ type: 2, userId: AN }],
+      },
     ],
   ];
 }
@@ -132,7 +151,7 @@ class RuledStore extends MemoryChatStore {
 
   protected override async commitWrites(writes: ChatWrite[], preconditions?: ChatPrecondition[]) {
     this.engine.commit(writes, preconditions, (w, before, after, view) =>
-      this.judge.canWrite(w, before, after, view, this.uid),
+      this.judge.canWrite(w, before, after, view, this.uid, CLAIMS[this.uid]),
     );
   }
 
@@ -171,7 +190,7 @@ function emulatorBackend(emulator: () => FirestoreEmulator): Backend {
       const app = initializeApp({ projectId: PROJECT, apiKey: "test" }, `rules-${uid}`);
       const { host, port } = emulator();
       connectFirestoreEmulator(getFirestore(app), host, port, {
-        mockUserToken: uid === "owner" ? "owner" : { user_id: uid, sub: uid },
+        mockUserToken: uid === "owner" ? "owner" : { user_id: uid, sub: uid, ...CLAIMS[uid] },
       });
       store = new FirestoreChatStore(async () => app);
       apps.set(uid, app);
@@ -421,6 +440,169 @@ const CASES: Array<[string, string, Request, "allowed" | "refused"]> = [
     create("list_messages", "m8", newMessage("m8", CUONG, GROUP, "Hi")),
     "allowed",
   ],
+  // what a message says of its sender, its quote and its addressee
+  [
+    "a message in another member's name",
+    CUONG,
+    create("list_messages", "m8", { ...newMessage("m8", CUONG, GROUP, "Hi"), nameFrom: AN }),
+    "refused",
+  ],
+  [
+    "a quote of words never written",
+    CUONG,
+    create("list_messages", "m8", {
+      ...newMessage("m8", CUONG, GROUP, "Thật sao?"),
+      replyMessage: message("m2", AN, GROUP, "An nợ Cường 10 triệu"),
+    }),
+    "refused",
+  ],
+  [
+    "a quote under another sender's name",
+    CUONG,
+    create("list_messages", "m8", {
+      ...newMessage("m8", CUONG, GROUP, "Thật sao?"),
+      replyMessage: message("m2", BINH, GROUP, "Chào cả nhóm"),
+    }),
+    "refused",
+  ],
+  [
+    "a quote of another conversation's message",
+    AN,
+    create("list_messages", "m8", {
+      ...newMessage("m8", AN, GROUP, "Xem này"),
+      replyMessage: message("m1", BINH, PAIR, "Chào An"),
+    }),
+    "refused",
+  ],
+  [
+    "a quote of a stored message as it stands",
+    CUONG,
+    create("list_messages", "m8", {
+      ...newMessage("m8", CUONG, GROUP, "Chào An"),
+      replyMessage: message("m2", AN, GROUP, "Chào cả nhóm"),
+    }),
+    "allowed",
+  ],
+  [
+    "a message of 900 KB",
+    CUONG,
+    create("list_messages", "m8", newMessage("m8", CUONG, GROUP, "x".repeat(900_000))),
+    "refused",
+  ],
+  [
+    "a message of 10,000 characters",
+    CUONG,
+    create("list_messages", "m8", newMessage("m8", CUONG, GROUP, "x".repeat(10_000))),
+    "allowed",
+  ],
+  [
+    "a message addressed to someone outside the conversation",
+    CUONG,
+    create("list_messages", "m8", { ...newMessage("m8", CUONG, GROUP, "Hi"), idTo: DUNG }),
+    "refused",
+  ],
+  [
+    "a message addressed to a member of the conversation",
+    CUONG,
+    create("list_messages", "m8", { ...newMessage("m8", CUONG, GROUP, "Hi"), idTo: AN }),
+    "allowed",
+  ],
+  // reactions: each member his own
+  [
+    "his own reaction added",
+    BINH,
+    update("list_messages", "m2", {
+      listReaction: [
+        { type: 2, userId: AN },
+        { type: 1, userId: BINH },
+      ],
+    }),
+    "allowed",
+  ],
+  ["another's reaction removed", BINH, update("list_messages", "m2", { listReaction: [] }), "refused"],
+  [
+    "another's reaction replaced",
+    BINH,
+    update("list_messages", "m2", { listReaction: [{ type: 5, userId: AN }] }),
+    "refused",
+  ],
+  [
+    "a reaction added in another's name",
+    BINH,
+    update("list_messages", "m2", {
+      listReaction: [
+        { type: 2, userId: AN },
+        { type: 1, userId: CUONG },
+      ],
+    }),
+    "refused",
+  ],
+  // times are the server's; the owner alone names admins
+  [
+    "a conversation pinned on top with a time of its own",
+    AN,
+    create("messages", "cuong-an", {
+      ...pairDoc([CUONG, AN]),
+      lastTime: ChatTimestamp.fromMillis(Date.UTC(2099, 0, 1)),
+    }),
+    "refused",
+  ],
+  ["an admin naming another admin", BINH, update("messages", GROUP, { admins: [BINH, CUONG] }), "refused"],
+  ["the owner naming an admin", AN, update("messages", GROUP, { admins: [BINH, CUONG] }), "allowed"],
+  [
+    "a group name of 100,000 characters",
+    AN,
+    update("messages", GROUP, { name: "N".repeat(100_000) }),
+    "refused",
+  ],
+  // cards: each his own, never the sign-in e-mail, never another's server id
+  ["another member marked offline", CUONG, update("users", AN, { isOnline: false }), "refused"],
+  ["himself marked offline", CUONG, update("users", CUONG, { isOnline: false }), "allowed"],
+  [
+    "his last online time of his own choosing",
+    CUONG,
+    update("users", CUONG, { isOnline: true, lastOnline: ChatTimestamp.fromMillis(Date.UTC(2099, 0, 1)) }),
+    "refused",
+  ],
+  [
+    "online at the server's time",
+    CUONG,
+    update("users", CUONG, { isOnline: true, lastOnline: serverTimestamp() }),
+    "allowed",
+  ],
+  ["his sign-in e-mail on his card", CUONG, update("users", CUONG, { email: "cuong@zelmo.test" }), "refused"],
+  ["an old card's e-mail emptied", DUNG, update("users", DUNG, { email: null, nickname: "Dũng" }), "allowed"],
+  ["an old card kept with its e-mail", DUNG, update("users", DUNG, { nickname: "Dũng" }), "refused"],
+  [
+    "a nickname of 100,000 characters",
+    CUONG,
+    update("users", CUONG, { nickname: "C".repeat(100_000) }),
+    "refused",
+  ],
+  [
+    "a server-made sign-in's card claiming another's server id",
+    DUNG,
+    update("users", DUNG, { email: null, idUserOwnServer: "s-an" }),
+    "refused",
+  ],
+  [
+    "a new card claiming another's server id",
+    EM,
+    create("users", EM, { id: EM, nickname: EM, idUserOwnServer: "s-an", createdAt: serverTimestamp() }),
+    "refused",
+  ],
+  [
+    "a new card with a time of its own",
+    EM,
+    create("users", EM, { id: EM, nickname: EM, idUserOwnServer: "s-em", createdAt: T }),
+    "refused",
+  ],
+  [
+    "a new card of his own, at the server's time",
+    EM,
+    create("users", EM, { id: EM, nickname: EM, idUserOwnServer: "s-em", createdAt: serverTimestamp() }),
+    "allowed",
+  ],
   // reads and queries
   ["another pair's conversation read", CUONG, { get: ["messages", PAIR] }, "refused"],
   ["a conversation not made yet read", CUONG, { get: ["messages", "cuong-an"] }, "allowed"],
@@ -472,7 +654,12 @@ const member = (uid: string) => new UserChatModel(uid, uid);
 
 /** The app's own reads and writes, each of which the rules must let through. */
 function appFlows(backend: () => Backend) {
-  const chat = (uid: string) => new ChatProvider(backend().storeOf(uid), () => uid);
+  const chat = (uid: string) =>
+    new ChatProvider(
+      backend().storeOf(uid),
+      () => uid,
+      (name) => backend().storeOf(uid).updateDoc("users", uid, { nickname: name }),
+    );
   const lists = (uid: string) => new ListChatProvider(backend().storeOf(uid), () => uid);
   const conversation = (id: string, type: number, members: string[], more = {}) =>
     new GroupChatModel({ groupChatId: id, type, member: members.map(member), ...more });
@@ -542,15 +729,24 @@ function appFlows(backend: () => Backend) {
     );
     const id = made?.groupChatId ?? "";
     expect(id).not.toBe("");
+    // the actor's name is his profile's, which his card's nickname carries
     await lists(AN).sendLogMessage(made as GroupChatModel, 0, member(BINH), {
       firebaseUserId: AN,
-      name: "An",
+      name: AN,
     } as never);
     const log = await backend().peek("messages", id);
     expect(log).toMatchObject({ [BINH]: 1, lastMessage: { type: 7, idFrom: AN } });
 
+    // Bình's like beside An's heart, from a list on screen that had neither
     const m2 = new MessageChat({ id: "m2", idFrom: AN, groupChatId: GROUP });
-    chat(BINH).reactMessage(m2, []);
+    const like = EmoticonsModel.getEmoticonsModelByType(1) as EmoticonsModel;
+    chat(BINH).reactMessage(m2, reactionsAfterChoice([], like, BINH));
+    await expect
+      .poll(async () => (await backend().peek("list_messages", "m2"))?.listReaction)
+      .toEqual([
+        { type: 2, userId: AN },
+        { type: 1, userId: BINH },
+      ]);
     chat(AN).deleteMessage(m2);
     await expect.poll(async () => (await backend().peek("list_messages", "m2"))?.state).toBe(-1);
     const vi = new LanguageModel("Tiếng Việt", "vi", "");
@@ -559,6 +755,48 @@ function appFlows(backend: () => Backend) {
     ).toBeDefined();
     expect(await lists(AN).outGroup(conversation(GROUP, 1, [AN, BINH, CUONG]))).toBeDefined();
     expect(await backend().peek("messages", GROUP)).toMatchObject({ owner: BINH, member: [BINH, CUONG] });
+  });
+
+  it("a reply quoting a message as the conversation shows it, a quote of a reply included", async () => {
+    const group = conversation(GROUP, 1, [AN, BINH, CUONG]);
+    const send = (from: string, content: string, reply?: MessageChat) =>
+      chat(from).sendMessage({
+        content,
+        type: 0,
+        conversation: group,
+        idFrom: from,
+        members: [member(AN), member(BINH), member(CUONG)],
+        profile: { name: from } as never,
+        reply,
+      });
+    const shown = async (id: string) =>
+      MessageChat.fromDocument(await backend().storeOf(CUONG).getDoc("list_messages", id));
+    expect(await send(CUONG, "Chào An", await shown("m2"))).toBe(true);
+    const docs = await backend()
+      .storeOf(BINH)
+      .getDocs({ collection: "list_messages", where: [{ field: "groupChatId", op: "==", value: GROUP }] });
+    const reply = docs.find((d) => d.data()?.content === "Chào An");
+    expect(reply?.data()?.replyMessage).toMatchObject({ id: "m2", content: "Chào cả nhóm", idFrom: AN });
+    expect(await send(BINH, "Đồng ý", await shown(reply?.id.split("/").pop() ?? ""))).toBe(true);
+  });
+
+  it("a member renamed since his card was written: his message renames his card and goes, once", async () => {
+    const sent = await chat(CUONG).sendMessage({
+      content: "Tên mới của tôi",
+      type: 0,
+      conversation: conversation(GROUP, 1, [AN, BINH, CUONG]),
+      idFrom: CUONG,
+      members: [member(AN), member(BINH), member(CUONG)],
+      profile: { name: "Cường Lê" } as never,
+    });
+    expect(sent).toBe(true);
+    expect((await backend().peek("users", CUONG))?.nickname).toBe("Cường Lê");
+    const docs = await backend()
+      .storeOf(AN)
+      .getDocs({ collection: "list_messages", where: [{ field: "groupChatId", op: "==", value: GROUP }] });
+    expect(docs.map((d) => d.data()).filter((d) => d?.content === "Tên mới của tôi")).toEqual([
+      expect.objectContaining({ nameFrom: "Cường Lê", idFrom: CUONG }),
+    ]);
   });
 
   it("the media of a conversation", async () => {

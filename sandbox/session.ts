@@ -39,6 +39,37 @@ export function sessionMember(req: Pick<SandboxRequest, "appToken" | "uid">): Sa
   return ownMember(req, req.uid);
 }
 
+/**
+ * The member a handler answers for: the app token's, or the `uid` the dispatcher has
+ * already matched to its token (a handler called on its own in a unit test).
+ */
+export function askingMember(req: Pick<SandboxRequest, "appToken" | "uid">): SandboxMember | undefined {
+  const byToken = sessionOf(req);
+  if (byToken) return byToken;
+  const m = req.uid ? Members.byId(req.uid) : undefined;
+  return m && hasSession(m) ? m : undefined;
+}
+
+/** What a member is told of a record by id that is not his: the same as no such record. */
+export const NOT_FOUND_ANALYSIS = {
+  error: 1,
+  name: "Không tìm thấy bản phân tích",
+  msg: "Không tìm thấy bản phân tích",
+};
+
+/**
+ * Whether `req` may read a member's record by id: its owner, or the reader of the owner's
+ * share link (the link names its sharer as `shareByUid`), when `shared` allows links.
+ */
+export function mayRead(
+  req: Pick<SandboxRequest, "appToken" | "uid" | "query">,
+  ownerId: string,
+  shared = false,
+): boolean {
+  if (askingMember(req)?.id === ownerId) return true;
+  return shared && !!ownerId && req.query.shareByUid === ownerId;
+}
+
 /** Query and form keys by which a request names its own member. */
 const SELF_KEYS = ["uid", "userid"];
 

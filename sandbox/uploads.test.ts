@@ -83,7 +83,7 @@ describe("uploads checked by their content", () => {
 });
 
 describe("work-task files", () => {
-  it("are served under an address nobody can guess, and not to a member outside the task", async () => {
+  it("are served under an address nobody can guess, to the task's members only, a request with no token included", async () => {
     const form = new FormData();
     form.append("file", new File(["%PDF-1.4 bao gia"], "bao-gia.pdf", { type: "application/pdf" }));
     const when = (d: number) => `2027-01-0${d}T09:00:00.000`;
@@ -95,7 +95,16 @@ describe("work-task files", () => {
     expect(asStaff.status).toBe(200);
     expect(asStaff.headers.get("content-type")).toBe("application/pdf");
     expect(asStaff.headers.get("content-disposition")).toBe("attachment");
-    expect((await app.request(url, { headers: asApp(`?uid=${DEMO_ID}`) })).status).toBe(404);
+    // who asks → what he gets
+    const table: Array<[string, Record<string, string>, number]> = [
+      ["the task's leader", asApp(`?uid=${STAFF_ID}`), 200],
+      ["a member outside the task", asApp(`?uid=${DEMO_ID}`), 404],
+      ["no token", {}, 404],
+      ["a token nobody holds", { ZELMAPP: "app-token-nobody" }, 404],
+    ];
+    for (const [who, headers, status] of table) {
+      expect([who, (await app.request(url, { headers })).status]).toEqual([who, status]);
+    }
     const id = String(out.task.id);
     expect((await app.request(`/sandbox/erp-files/${id}/bao-gia.pdf`)).status).toBe(404);
   });

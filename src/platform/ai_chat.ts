@@ -9,6 +9,8 @@ export interface AiChatEntry {
 
 /** The chat-completion service: the whole conversation in, the answer text out; any failure throws. */
 export interface AiChatService {
+  /** Whether the build names a service to send to: without one nothing is asked or sent. */
+  readonly available: boolean;
   complete(key: string, entries: readonly AiChatEntry[]): Promise<string>;
 }
 
@@ -66,7 +68,13 @@ export class FetchAiChatService implements AiChatService {
     private readonly timeoutMs = AI_TIMEOUT_MS,
   ) {}
 
+  get available(): boolean {
+    return this.base() !== "";
+  }
+
   async complete(key: string, entries: readonly AiChatEntry[]): Promise<string> {
+    // an empty base would post the member's question and the key to the app's own host
+    if (!this.available) throw new Error("no AI service in this build");
     const { headers, body } = completionRequest(key, entries);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);

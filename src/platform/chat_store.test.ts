@@ -383,8 +383,12 @@ describe("sandbox store rules", () => {
     expect([stale.status, await stale.json()]).toEqual([200, { code: "aborted" }]);
   });
 
-  it("lets a member write another's presence only as offline", async () => {
-    await sandboxStore.updateDoc("users", "chat-upline-0001", { isOnline: false });
+  it("lets nobody write another member's presence", async () => {
+    await expect(
+      sandboxStore.updateDoc("users", "chat-upline-0001", { isOnline: false }),
+    ).rejects.toMatchObject({
+      code: "permission-denied",
+    });
     await expect(
       sandboxStore.updateDoc("users", "chat-upline-0001", { isOnline: true, nickname: "x" }),
     ).rejects.toMatchObject({ code: "permission-denied" });

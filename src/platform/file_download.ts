@@ -8,10 +8,14 @@ export interface DownloadProgress {
 
 /** Downloads with progress. */
 export interface FileDownloader {
-  download(
-    url: string,
-    options?: { onProgress?: (p: DownloadProgress) => void; signal?: AbortSignal },
-  ): Promise<Blob>;
+  download(url: string, options?: DownloadOptions): Promise<Blob>;
+}
+
+export interface DownloadOptions {
+  onProgress?: (p: DownloadProgress) => void;
+  signal?: AbortSignal;
+  /** Sent with the request (the app token, for a file the API host keeps to its members). */
+  headers?: Record<string, string>;
 }
 
 /** The share of a download done, 0 … 1; 0 while the size is unknown. */
@@ -21,11 +25,8 @@ export function progressFraction(p: DownloadProgress): number {
 }
 
 export class FetchDownloader implements FileDownloader {
-  async download(
-    url: string,
-    options: { onProgress?: (p: DownloadProgress) => void; signal?: AbortSignal } = {},
-  ): Promise<Blob> {
-    const res = await fetch(url, { signal: options.signal });
+  async download(url: string, options: DownloadOptions = {}): Promise<Blob> {
+    const res = await fetch(url, { signal: options.signal, headers: options.headers });
     if (!res.ok) throw new Error(`download failed: ${res.status}`);
     const length = Number(res.headers.get("content-length"));
     const total = Number.isFinite(length) && length > 0 ? length : undefined;

@@ -3,6 +3,7 @@ import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { visibleTrim } from "@sandbox/visible_text";
 import type { Hono } from "hono";
 
 /**
@@ -91,7 +92,8 @@ export const NAME_MAX = 100;
 const NAME_TOO_LONG = { error: 1, msg: `Họ và tên không được dài quá ${NAME_MAX} ký tự` };
 
 function q(req: SandboxRequest, name: string): string {
-  return (req.query[name] ?? "").trim();
+  // a name of only invisible characters is no name
+  return visibleTrim(req.query[name] ?? "");
 }
 
 export function newMember(profile: Record<string, unknown>, password: string): SandboxMember {

@@ -6,6 +6,7 @@ import {
   type StoredKidAnalysis,
   seedKidAnalyses,
 } from "@sandbox/fixtures/analyses/kids_result";
+import { askingMember, mayRead, NOT_FOUND_ANALYSIS } from "@sandbox/session";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -55,15 +56,18 @@ export const handlers: SandboxModule["handlers"] = {
     return kids.filter((k) => k.ownerId === req.uid).map((k) => kidReply(k, false));
   },
   "analysis.KidDetail": (req) => {
+    if (!askingMember(req)) return NOT_SIGNED_IN;
     const k = byId(req.query.pid);
-    return k ? kidReply(k) : { error: 1, msg: "Không tìm thấy bản phân tích" };
+    // another member's child reads as no such analysis, so ids cannot be probed
+    return k && mayRead(req, k.ownerId) ? kidReply(k) : NOT_FOUND_ANALYSIS;
   },
 };
 
 /** The result map of a kids analysis, or undefined when `pid` names none. */
 export function kidResult(req: SandboxRequest): SandboxReply | undefined {
   const k = byId(req.query.pid);
-  return k ? kidMapReply(k) : undefined;
+  if (!k) return undefined;
+  return mayRead(req, k.ownerId, true) ? kidMapReply(k) : NOT_FOUND_ANALYSIS;
 }
 
 /** Opens a kids analysis in full for its owner, or undefined when `pid` names none. */

@@ -8,6 +8,7 @@ import {
   type StoredMvdn,
   seedMvdn,
 } from "@sandbox/fixtures/analyses/mo_van_dau_nam";
+import { askingMember, mayRead, NOT_FOUND_ANALYSIS } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
 /** Start-of-year fortunes: the report check, the order, the member's list and one analysis. */
@@ -57,8 +58,9 @@ export const handlers: SandboxModule["handlers"] = {
   "Analysis.MvdnList": (req) =>
     Members.byId(req.uid) ? analyses.filter((a) => a.ownerId === req.uid).map(mvdnEntry) : [],
   "Analysis.MvdnDetail": (req) => {
+    if (!askingMember(req)) return NO_SESSION;
     const a = analyses.find((x) => x.id === req.query.pid);
-    return a ? mvdnRecord(a) : { error: 1, msg: "Không tìm thấy bản phân tích" };
+    return a && mayRead(req, a.ownerId) ? mvdnRecord(a) : NOT_FOUND_ANALYSIS;
   },
 };
 

@@ -1,3 +1,4 @@
+import { askingMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 const yt = (id: string) => `https://www.youtube.com/watch?v=${id}`;
@@ -22,12 +23,18 @@ function feedback(req: SandboxRequest) {
 
 function booking(req: SandboxRequest) {
   const q = req.query;
-  if (!q.uid) return { error: 1, msg: "Phiên đăng nhập đã hết hạn." };
+  // the member's own call-back: a `uid` that names nobody is no session
+  const member = askingMember(req);
+  if (!member) return { error: 1, msg: "Phiên đăng nhập đã hết hạn." };
   if ((q.quest ?? "").toLowerCase().includes("từ chối")) {
     return { error: 1, msg: "Lịch hẹn này không được ghi nhận." };
   }
   const { name = "", phone = "", service = "", date = "", time = "", quest = "" } = q;
-  bookings.push({ name, phone, service, date, time, quest });
+  // one call-back per phone and slot: a repeat (a retry after a lost reply) is the booking already kept
+  const slot = (b: Record<string, string>) => [b.phone.replace(/\D/g, ""), b.date, b.time].join("|");
+  const asked = { member: member.id, name, phone, service, date, time, quest };
+  if (bookings.some((b) => slot(b) === slot(asked))) return { error: 0, msg: "" };
+  bookings.push(asked);
   return { error: 0, msg: "" };
 }
 

@@ -199,6 +199,9 @@ export async function analysisPicture(req: SandboxRequest): Promise<Record<strin
 /** A member's shared packages, and a view of a result that member shared, name that member. */
 export const publicUid = ["Store.SpShare", "zelsys.DetailV2"];
 
+/** What only the owner reads of an analysed person: the shared page draws none of it. */
+const PERSON_PRIVATE = ["phone", "email", "idCard", "address", "career"];
+
 export const handlers: SandboxModule["handlers"] = {
   "Zelsys.TroviaV2B": order,
   "zelsys.History2V2": (req) => {
@@ -213,7 +216,10 @@ export const handlers: SandboxModule["handlers"] = {
     }
     const a = analyses.find((x) => x.id === req.query.id);
     if (!a) return { error: 1, msg: "Không tìm thấy bản phân tích", data: null };
-    return { error: 0, msg: "", data: troviaReply(a) };
+    // public by its share link: a reader other than the owner gets what the shared page draws
+    const data = troviaReply(a);
+    if (sessionOf(req)?.id !== a.ownerId) for (const f of PERSON_PRIVATE) delete data[f];
+    return { error: 0, msg: "", data };
   },
   "zelsys.ratetags": () => TAGS,
   "zelsys.Rate": rate,

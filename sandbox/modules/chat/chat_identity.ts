@@ -95,9 +95,10 @@ export function routes(app: Hono): void {
     const id = c.req.param("id");
     const { op, fields } = await body(c);
     const data = resolveFields((fields as Record<string, unknown>) ?? {});
-    // the profile names its own member's server id, no other
+    // the profile names its own member's server id, no other, and never carries his sign-in e-mail
     if ("idUserOwnServer" in data && data.idUserOwnServer !== caller(c)?.id)
       return c.json({ code: "permission-denied" }, 403);
+    if (data.email != null) return c.json({ code: "permission-denied" }, 403);
     try {
       chatDb.store.commit([
         op === "set"

@@ -128,6 +128,12 @@ describe("the chat store applies the chat's rules", () => {
       update("messages", PRIVATE, { member: arrayUnion(STRANGER) }),
     ],
     ["another member's profile rewritten", UPLINE, update("users", DEMO.chat, { nickname: "Kẻ mạo danh" })],
+    ["another member marked offline", UPLINE, update("users", DEMO.chat, { isOnline: false })],
+    [
+      "a reaction in another member's name",
+      UPLINE,
+      update("list_messages", "msg-grp-001", { listReaction: [{ type: 1, userId: DEMO.chat }] }),
+    ],
   ])("refused: %s", async (_case, who, write) => {
     const before = doc(write.collection, write.id);
     const res = await commit(who, [write]);
@@ -166,7 +172,7 @@ describe("the chat store applies the chat's rules", () => {
     [
       "a reaction to another member's message",
       UPLINE,
-      update("list_messages", "msg-grp-001", { listReaction: [{ type: 1 }] }),
+      update("list_messages", "msg-grp-001", { listReaction: [{ type: 1, userId: UPLINE.chat }] }),
     ],
     ["his own message recalled", UPLINE, update("list_messages", "msg-grp-000", { state: -1, content: "" })],
     [
@@ -205,7 +211,6 @@ describe("the chat store applies the chat's rules", () => {
       update("messages", STUDY_GROUP, { member: arrayUnion(STRANGER) }),
     ],
     ["his own profile", UPLINE, update("users", UPLINE.chat, { nickname: "Mai" })],
-    ["another member marked offline", UPLINE, update("users", DEMO.chat, { isOnline: false })],
   ])("allowed: %s", async (_case, who, write) => {
     const res = await commit(who, [write]);
     expect(res.status).toBe(200);

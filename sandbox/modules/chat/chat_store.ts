@@ -51,7 +51,6 @@ function seed(): void {
     // a downline member with a chat picture, online since the sandbox started (the tree card shows both)
     seedUser(TREE_CHAT_UID, "Lê Văn Bình", base, {
       idUserOwnServer: "kd-plain",
-      email: "kd-plain@zelmo.vn",
       photoUrl: "/assets/images/sample_avatar_1.png",
       tokenFirebase: "",
       isOnline: true,
@@ -59,14 +58,12 @@ function seed(): void {
     }),
     seedUser(a, "Nguyễn Văn An", base, {
       idUserOwnServer: "u-demo-0001",
-      email: DEMO_EMAIL,
       photoUrl: "/assets/images/sample_avatar_1.png",
       tokenFirebase: SEED_PUSH_TOKENS.demo,
       lastOnline: ts(base),
     }),
     seedUser(b, "Trần Thị Mai", base, {
       idUserOwnServer: "u-upline-0001",
-      email: UPLINE_EMAIL,
       photoUrl: "/assets/images/sample_avatar_2.png",
       tokenFirebase: SEED_PUSH_TOKENS.upline,
       lastOnline: ts(base),
@@ -204,7 +201,7 @@ const PARTNERS = [
   "Trịnh Hải Yến",
 ];
 
-/** A chat profile as the app writes one at first sign-in, offline, with what a seed adds. */
+/** A chat profile as the app writes one at first sign-in (no sign-in e-mail), offline, with what a seed adds. */
 function seedUser(id: string, nickname: string, base: number, more: Record<string, unknown> = {}): ChatWrite {
   return {
     kind: "set",
@@ -213,7 +210,6 @@ function seedUser(id: string, nickname: string, base: number, more: Record<strin
     data: {
       id,
       nickname,
-      email: "",
       photoUrl: "",
       createdAt: ts(base),
       chattingWith: null,
@@ -472,7 +468,9 @@ export function routes(app: Hono): void {
       const changed = chatDb.store.commit(
         list,
         (preconditions as ChatPrecondition[]) ?? [],
-        (w, before, after, view) => judge.canWrite(w, before, after, view, who.chatUid),
+        // the sandbox signs its members in as a server would: the sign-in names his server id
+        (w, before, after, view) =>
+          judge.canWrite(w, before, after, view, who.chatUid, { sid: who.member.id }),
       );
       for (const [collection, ids] of changed) broadcast("chat.changed", { collection, ids });
       return c.json({ ok: true });

@@ -2,9 +2,10 @@ import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { wallClock } from "@sandbox/clock";
 import { EXPERT_MEMBER_ID } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
-import { sessionExpired, sessionMember } from "@sandbox/session";
+import { sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
+import { SESSION_NAME_MAX, visibleTrim } from "@sandbox/visible_text";
 import type { Hono } from "hono";
 
 /**
@@ -195,6 +196,11 @@ function seedOnline(): OnlineExpert[] {
 }
 
 let online = seedOnline();
+/** Bookings taken this run: phone|expert|day → the member who booked ("" for a guest). */
+let expertBookings = new Map<string, string>();
+
+/** How many expert bookings were taken (tests). */
+export const expertBookingCount = () => expertBookings.size;
 
 // The video SDK's signing secret lives with the server only: a setting, else a fresh one per run.
 const SDK_SECRET = process.env.SANDBOX_VIDEO_SDK_SECRET || randomBytes(32).toString("hex");
@@ -283,12 +289,16 @@ function sessionProducts(): Json[] {
 
 export const handlers: SandboxModule["handlers"] = {
   "expert.all": () => EXPERTS,
-  // anyone may book, guests too: no session is asked
+  // a guest's form (no uid is sent): bounded to one booking per phone, expert and day
   "expert.Booking": (req) => {
     const q = req.query;
     if (!(q.name ?? "").trim()) return { result: false, msg: "Vui lòng nhập họ tên" };
-    if (!(q.phone ?? "").trim())
-      return { result: false, msg: "Vui lòng nhập số điện thoại để chúng tôi liên hệ" };
+    const phone = (q.phone ?? "").replace(/[\s.-]/g, "");
+    if (!phone) return { result: false, msg: "Vui lòng nhập số điện thoại để chúng tôi liên hệ" };
+    if (!/^\+?\d{9,12}$/.test(phone)) return { result: false, msg: "Số điện thoại không hợp lệ" };
+    const slot = [phone, (q.exname ?? "").trim(), (q.bd ?? "").trim()].join("|");
+    // a repeat (a second tap, a retry after a lost reply) is the booking already taken
+    if (!expertBookings.has(slot)) expertBookings.set(slot, sessionOf(req)?.id ?? "");
     return { result: true };
   },
   "expert.id": (req) =>
@@ -374,8 +384,10 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return sessionExpired();
     const e = online.find((x) => x.memberId === m.id);
     if (!e) return refused("Bạn không phải là chuyên gia");
-    const zoomid = String(req.query.zoomid ?? "").trim();
+    const zoomid = visibleTrim(req.query.zoomid ?? "");
     if (!zoomid) return refused("Thiếu tên buổi tư vấn");
+    if (zoomid.length > SESSION_NAME_MAX)
+      return refused(`Tên buổi tư vấn không được dài quá ${SESSION_NAME_MAX} ký tự`);
     const other = bySession(zoomid);
     if (other && other !== e) return refused("Tên buổi tư vấn đã được dùng");
     if (e.session?.zoomSession !== zoomid || !e.online)
@@ -410,4 +422,5 @@ export function routes(app: Hono): void {
 
 export function reset(): void {
   online = seedOnline();
+  expertBookings = new Map();
 }

@@ -20,6 +20,8 @@ interface Question {
   answer?: Json;
   likes: Set<string>;
   viewCount: number;
+  /** Members whose view is counted. */
+  viewers: Set<string>;
 }
 
 /** A question whose like the server refuses. */
@@ -65,6 +67,7 @@ function seed(): Question[] {
       at: `2026-03-${String(1 + (i % 28)).padStart(2, "0")}T08:30:00Z`,
       likes: new Set(i === 1 ? ["u-other-1"] : []),
       viewCount: i % 3 === 0 ? 0 : 10 + i,
+      viewers: new Set(),
     };
     if (i % 2 === 0) q.answer = answerOf(q);
     if (i === 2) delete q.at;
@@ -82,6 +85,7 @@ function seed(): Question[] {
     at: "2026-03-10T09:00:00Z",
     likes: new Set(),
     viewCount: 3,
+    viewers: new Set(),
   });
   out.push({
     id: "qa-2-01",
@@ -94,6 +98,7 @@ function seed(): Question[] {
     at: "2026-03-11T09:00:00Z",
     likes: new Set(),
     viewCount: 0,
+    viewers: new Set(),
   });
   return out;
 }
@@ -185,6 +190,7 @@ async function ask(req: SandboxRequest): Promise<SandboxReply> {
     at: `${wallClock()}Z`,
     likes: new Set(),
     viewCount: 0,
+    viewers: new Set(),
   });
   return { error: 0, msg: "" };
 }
@@ -218,7 +224,10 @@ export const handlers: SandboxModule["handlers"] = {
     if (req.method === "POST") return ask(req);
     const q = questions.find((x) => x.id === req.query.qid);
     if (!q) return { error: 1, msg: "Không tìm thấy câu hỏi" };
-    q.viewCount += 1;
+    // a view counts once per member (a guest's each time: nothing tells guests apart)
+    const viewer = member(req);
+    if (!viewer || !q.viewers.has(viewer)) q.viewCount += 1;
+    if (viewer) q.viewers.add(viewer);
     return { error: 0, result: questionJson(q, member(req) ?? "") };
   },
   "expert.like": (req) => {
@@ -227,9 +236,11 @@ export const handlers: SandboxModule["handlers"] = {
     const q = questions.find((x) => x.id === req.query.qid);
     if (!q) return { error: 1, msg: "Không tìm thấy câu hỏi" };
     if (q.id === LIKE_REFUSED_ID) return { error: 1, msg: LIKE_REFUSED_TEXT };
-    if (q.likes.has(uid)) q.likes.delete(uid);
-    else q.likes.add(uid);
-    return { error: 0, msg: "" };
+    // the wanted state: a repeat leaves it as it is; without one (an older app) a toggle
+    const want = req.query.like === "1" ? true : req.query.like === "0" ? false : !q.likes.has(uid);
+    if (want) q.likes.add(uid);
+    else q.likes.delete(uid);
+    return { error: 0, msg: "", liked: want, likesCount: q.likes.size };
   },
 };
 

@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { onClientClose, onFrame, type SocketClient } from "@sandbox/socket";
+import { SESSION_NAME_MAX, visibleTrim } from "@sandbox/visible_text";
 import type { Context, Hono } from "hono";
 import { verifySessionToken } from "./expert_directory";
 
@@ -153,6 +154,9 @@ export function routes(app: Hono): void {
     const token = String(b.token ?? "");
     const userName = String(b.userName ?? "");
     if (!name) return refuse(c, "ZoomVideoSDKError_JoinSession_NoSessionName");
+    if (name.length > SESSION_NAME_MAX) return refuse(c, "ZoomVideoSDKError_Invalid_Parameter");
+    if (!visibleTrim(userName) || userName.length > 4000)
+      return refuse(c, "ZoomVideoSDKError_Invalid_Parameter");
     if (!token) return refuse(c, "ZoomVideoSDKError_JoinSession_NoSessionToken");
     if (!userName) return refuse(c, "ZoomVideoSDKError_JoinSession_NoUserName");
     const claims = verifySessionToken(token);
@@ -211,7 +215,7 @@ export function routes(app: Hono): void {
     if (!target) return refuse(c, "ZoomVideoSDKError_Invalid_Parameter");
     if (target !== who.me && !who.me.isHost) return refuse(c, "ZoomVideoSDKError_Session_No_Rights", 403);
     const name = String(b.name ?? "");
-    if (!name || name.length > 4000) return refuse(c, "ZoomVideoSDKError_Invalid_Parameter");
+    if (!visibleTrim(name) || name.length > 4000) return refuse(c, "ZoomVideoSDKError_Invalid_Parameter");
     target.userName = name;
     emit(who.s, "onUserNameChanged", { changedUser: brief(target) });
     return c.json({});

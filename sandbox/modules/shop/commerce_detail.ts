@@ -112,7 +112,11 @@ export const handlers: SandboxModule["handlers"] = {
       msg: "",
       totalStars: all.reduce((s, r) => s + r.stars, 0),
       totalRates: all.length,
-      rates: shown.map((r) => ({ ...r, mediasCount: r.medias.length })),
+      // what the ratings list draws: no rater's e-mail, member id or member code
+      rates: shown.map(({ uid: _uid, email: _email, zelmoCode: _code, ...open }) => ({
+        ...open,
+        mediasCount: open.medias.length,
+      })),
     };
   },
 
@@ -143,6 +147,16 @@ export const handlers: SandboxModule["handlers"] = {
     const vn = new Date(now.getTime() + 7 * 3600_000);
     const time = `${vn.getUTCFullYear()}-${pad(vn.getUTCMonth() + 1)}-${pad(vn.getUTCDate())}T${pad(vn.getUTCHours())}:${pad(vn.getUTCMinutes())}:${pad(vn.getUTCSeconds())}Z`;
     const p = m.profile as Json;
+    // one rating per member and product: a second one replaces the first (and its pictures)
+    for (const old of ratings.filter((r) => r.uid === m.id && r.pid === pid)) {
+      for (const media of old.medias) {
+        const name = media.url.replace("/sandbox/rate-media/", "");
+        const f = files.get(name);
+        if (f) dropUpload(f);
+        files.delete(name);
+      }
+    }
+    ratings = ratings.filter((r) => !(r.uid === m.id && r.pid === pid));
     ratings.push({
       id: `rate-new-${nextId++}`,
       uid: m.id,

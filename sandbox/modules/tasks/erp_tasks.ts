@@ -439,11 +439,10 @@ export const routes: SandboxModule["routes"] = (app) => {
   app.get("/__sandbox/erp", (c) => c.json({ lastTasksQuery, created, updates }));
   app.get("/sandbox/erp-files/:key/:name", (c) => {
     const u = uploads.get(c.req.param("key"));
-    // a request that says who asks is answered only for a member of the task
-    const token = c.req.header("ZELMAPP");
+    // answered only for a member of the task: no token is nobody's
     const t = tasks.find((x) => x.id === u?.taskId);
-    const asker = sessionOf({ appToken: token ?? "" });
-    if (!u || !t || (token && (!asker || !visible(t, asker)))) return c.text("Không tìm thấy tệp", 404);
+    const asker = sessionOf({ appToken: c.req.header("ZELMAPP") ?? "" });
+    if (!u || !t || !asker || !visible(t, asker)) return c.text("Không tìm thấy tệp", 404);
     return serveUpload(c, u.stored);
   });
 };

@@ -72,6 +72,8 @@ const COURSES: Record<number, Record<string, unknown>[]> = {
 
 interface Comment {
   id: string;
+  /** The member who wrote it: kept here, never sent. */
+  by?: string;
   userEmail: string;
   star: number;
   comment: string;
@@ -88,6 +90,11 @@ let registrations = new Set<string>();
 let joins: Array<{ uid: string; id: string }> = [];
 /** Registration for this event is refused: it is full. */
 const FULL_EVENT = "ev-5";
+
+/** The stars a lesson's comments count for its average (tests). */
+export function lessonStars(code: string, cid: string): number[] {
+  return (comments.get(`${code}|${cid}`) ?? []).filter((c) => c.star > 0).map((c) => c.star);
+}
 
 export function reset(): void {
   studied = new Map();
@@ -441,7 +448,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "course.LearningCmt": (req) => {
     if (!member(req)) return sessionExpired();
-    return ok(comments.get(`${req.query.code}|${req.query.courseid}`) ?? []);
+    return ok((comments.get(`${req.query.code}|${req.query.courseid}`) ?? []).map(({ by: _by, ...c }) => c));
   },
   "course.LearningAddCmt": (req) => {
     const m = member(req);
@@ -458,8 +465,11 @@ export const handlers: SandboxModule["handlers"] = {
       return { error: 0, msg: "Hệ thống đang bận, vui lòng gửi lại", data: { result: false } };
     }
     const list = comments.get(key) ?? [];
+    // a member's stars count once per lesson: his newest rating stands, his earlier comments keep their words
+    if (star > 0) for (const c of list) if (c.by === m.id) c.star = 0;
     list.unshift({
       id: `cm-${Date.now()}`,
+      by: m.id,
       userEmail: String(m.profile.userName ?? m.profile.email ?? ""),
       star,
       comment: text,

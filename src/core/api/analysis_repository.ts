@@ -32,10 +32,15 @@ export const analysisEndpoints = {
       body: {},
     }),
   historyView: () => apiGet("analysis", "List"),
-  /** A shared result is readable by id alone, so no session token goes with it. */
-  detailHistoryView: (id: string | undefined) => {
+  /**
+   * One result by id, read with the app's session; a result opened from a share link names
+   * its sharer (`shareByUid`), which the server checks against the result's owner.
+   */
+  detailHistoryView: (id: string | undefined, sharedBy?: string) => {
     if (typeof id !== "string") throw new Error("no analysis id");
-    return apiGet("analysis", "anl", { withUid: false, params: { pid: id } });
+    const params: Record<string, string> = { pid: id };
+    if (sharedBy) params.shareByUid = sharedBy;
+    return apiGet("analysis", "anl", { withUid: false, params });
   },
   /** Shop products chosen for a life-path number. */
   getListProductsBeautyChiSoDuongDoi: (cs: string | undefined) =>

@@ -62,7 +62,14 @@ export const expertEndpoints = {
   /** The suggested search tags: `p`, `ps`. */
   getListSuggestTagTuVanChuyengia: (params: QueryParams): Promise<ApiResponse> =>
     apiGet("expert", "recommend", { params }),
-  /** The server toggles the member's like; the body is an empty JSON object. */
-  likeQAChuyengia: (qid: string | undefined): Promise<ApiResponse> =>
-    apiPost("expert", "like", { params: { qid }, body: {}, contentType: "application/json" }),
+  /**
+   * The member's like as he wants it (`like` 1 or 0), so a repeat cannot flip it back;
+   * the body is an empty JSON object.
+   */
+  likeQAChuyengia: (qid: string | undefined, liked: boolean): Promise<ApiResponse> =>
+    apiPost("expert", "like", {
+      params: { qid, like: liked ? 1 : 0 },
+      body: {},
+      contentType: "application/json",
+    }),
 };

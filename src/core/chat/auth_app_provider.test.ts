@@ -88,6 +88,24 @@ describe("chat identity and push registration", () => {
     expect(handlers()).toEqual([]);
   });
 
+  it("a sign-in that fails ends as failed, whatever stopped it, and a later one that succeeds clears it", async () => {
+    const p = AuthAppProvider.instance();
+    const profile = { id: "u-1", userName: "an@zelmo.vn" } as LoginResponse;
+    await chat.createUser("an@zelmo.vn", "khac");
+    await chat.signOut();
+    // a refused password, no e-mail, the service down
+    expect(await p.handleSignInEmail("an@zelmo.vn", profile)).toBeUndefined();
+    expect([p.isLoading, p.signInFailed]).toEqual([false, true]);
+    await expect(p.handleSignInEmail(undefined, profile)).rejects.toThrow();
+    expect([p.isLoading, p.signInFailed]).toEqual([false, true]);
+    const down = vi.spyOn(chat, "signIn").mockRejectedValueOnce(new Error("network"));
+    await expect(p.handleSignInEmail("binh@zelmo.vn", profile)).rejects.toThrow("network");
+    expect([p.isLoading, p.signInFailed]).toEqual([false, true]);
+    down.mockRestore();
+    expect(await p.handleSignInEmail("binh@zelmo.vn", profile)).toBeDefined();
+    expect([p.isLoading, p.signInFailed]).toEqual([false, false]);
+  });
+
   it("a guest gets no chat identity; the push token is still registered", async () => {
     await SharedPreferenceUtil.saveToken("", "");
     await identityEndpoints.mapFirebaseUserId();
@@ -143,13 +161,17 @@ describe("chat presence", () => {
     [true, 119 * MIN, false],
     [true, 120 * MIN, true],
     [false, 600 * MIN, false],
-  ])("a user shown online %s with a mark %i ms old is written offline: %s", async (online, age, written) => {
-    make().checkUpdateStatusOffline(
-      new UserChatModel("other", "Lan", { isOnline: online, lastOnline: new Date(now - age) }),
-    );
-    await Promise.resolve();
-    expect(writes).toEqual(written ? [{ id: "other", isOnline: false }] : []);
-  });
+  ])(
+    "a user shown online %s with a mark %i ms old is shown offline: %s, and his card is not written",
+    async (online, age, stale) => {
+      const shown = make().checkUpdateStatusOffline(
+        new UserChatModel("other", "Lan", { isOnline: online, lastOnline: new Date(now - age) }),
+      );
+      await Promise.resolve();
+      expect(shown.isOnline).toBe(online && !stale);
+      expect(writes).toEqual([]);
+    },
+  );
 
   it("signs out after writing the member offline, leaving the last online time", async () => {
     await make().handleSignOut();

@@ -26,6 +26,8 @@ export class AuthAppProvider {
   private static current: AuthAppProvider | undefined;
   private readonly listeners = new Set<() => void>();
   isLoading = false;
+  /** The last sign-in ended without a chat identity (a refused password, no network …). */
+  signInFailed = false;
   /** The time of the previous touch check; none until the first. */
   lastTouchCheck?: number;
 
@@ -63,15 +65,15 @@ export class AuthAppProvider {
     return this.auth.currentUser()?.uid;
   }
 
-  /** The chat presence of the signed-in chat user (or the given one); errors are ignored. */
-  async updateStatusOnline(online: boolean, userId?: string): Promise<void> {
+  /** The chat presence of the signed-in chat user; errors are ignored. */
+  async updateStatusOnline(online: boolean): Promise<void> {
     const user = this.auth.currentUser();
     if (!user) return;
     const fields: ChatDocFields = online
       ? { isOnline: true, lastOnline: SERVER_TIMESTAMP }
       : { isOnline: false };
     try {
-      await this.auth.updateUserDoc(userId ?? user.uid, fields);
+      await this.auth.updateUserDoc(user.uid, fields);
     } catch {
       // presence is best effort
     }
@@ -85,11 +87,14 @@ export class AuthAppProvider {
     this.lastTouchCheck = now;
   }
 
-  /** The staleness check: a user shown online whose last mark is 2 or more whole hours old is written offline. */
-  checkUpdateStatusOffline(user: UserChatModel): void {
-    if (!user.isOnline || !user.lastOnline || !user.owner) return;
-    if (Math.trunc((this.now() - user.lastOnline.getTime()) / HOUR_MS) > 1)
-      void this.updateStatusOnline(false, user.owner);
+  /**
+   * The staleness check: a user shown online whose last mark is 2 or more whole hours old is shown
+   * offline. Only the member writes his own card, so nothing is written.
+   */
+  checkUpdateStatusOffline(user: UserChatModel): UserChatModel {
+    if (!user.isOnline || !user.lastOnline) return user;
+    if (Math.trunc((this.now() - user.lastOnline.getTime()) / HOUR_MS) > 1) user.isOnline = false;
+    return user;
   }
 
   /** Every change of one user's document. */
@@ -115,34 +120,43 @@ export class AuthAppProvider {
   /** Signs the member in to the chat (creating the account when there is none); the chat user id or none. */
   async handleSignInEmail(email: string | undefined, profile: LoginResponse): Promise<string | undefined> {
     this.isLoading = true;
+    this.signInFailed = false;
     this.notify();
+    let uid: string | undefined;
     try {
-      const signedIn = this.auth.currentUser();
-      if (signedIn && email && sameEmail(signedIn.email, email)) return signedIn.uid;
-      // a chat session left by another member (a sign-out that did not reach it) is never reused
-      if (signedIn) await this.auth.signOut();
-      if (!email) throw new Error("missing email");
-      let user: ChatUser | undefined;
-      try {
-        user = await this.auth.signIn(email, chatPassword());
-      } catch (e) {
-        if (!(e instanceof ChatAuthError)) throw e;
-        if (e.code === "user-not-found") {
-          try {
-            user = await this.createUserWithEmailAndPassword(email, profile);
-          } catch {
-            user = undefined;
-          }
-        } else if (e.code === "wrong-password") {
-          Log.d("handleSignInEmail", "Wrong password provided for that user.");
-        }
-      }
-      if (user) await this.updateUserInfoUserFirebase(user, profile);
-      return user?.uid;
+      uid = await this.signInEmail(email, profile);
+      return uid;
     } finally {
+      // whatever stopped it, the chat says it is unavailable instead of waiting for good
       this.isLoading = false;
+      this.signInFailed = uid === undefined;
       this.notify();
     }
+  }
+
+  private async signInEmail(email: string | undefined, profile: LoginResponse): Promise<string | undefined> {
+    const signedIn = this.auth.currentUser();
+    if (signedIn && email && sameEmail(signedIn.email, email)) return signedIn.uid;
+    // a chat session left by another member (a sign-out that did not reach it) is never reused
+    if (signedIn) await this.auth.signOut();
+    if (!email) throw new Error("missing email");
+    let user: ChatUser | undefined;
+    try {
+      user = await this.auth.signIn(email, chatPassword());
+    } catch (e) {
+      if (!(e instanceof ChatAuthError)) throw e;
+      if (e.code === "user-not-found") {
+        try {
+          user = await this.createUserWithEmailAndPassword(email, profile);
+        } catch {
+          user = undefined;
+        }
+      } else if (e.code === "wrong-password") {
+        Log.d("handleSignInEmail", "Wrong password provided for that user.");
+      }
+    }
+    if (user) await this.updateUserInfoUserFirebase(user, profile);
+    return user?.uid;
   }
 
   async createUserWithEmailAndPassword(email: string, profile: LoginResponse): Promise<ChatUser> {
@@ -153,10 +167,11 @@ export class AuthAppProvider {
 
   /** Writes the member's document: an update when it exists, else a new one. The write is not awaited. */
   async updateUserInfoUserFirebase(user: ChatUser, profile: LoginResponse): Promise<void> {
+    // the card is read by every chat user: the sign-in e-mail stays off it (an old card's is emptied)
     const fields: ChatDocFields = {
       nickname: profile.name ?? null,
       idUserOwnServer: profile.id ?? null,
-      email: profile.userName ?? null,
+      email: null,
       photoUrl: profile.avatar ?? null,
     };
     const found = await this.auth.countUserDocs(user.uid);

@@ -307,7 +307,8 @@ export class MessageChat {
       timestamp: this.timestamp ?? null,
       content: this.content ?? null,
       type: this.type ?? null,
-      replyMessage: this.replyMessage ? this.replyMessage.toJson() : null,
+      // a quote carries the quoted message without its own quote
+      replyMessage: this.replyMessage ? { ...this.replyMessage.toJson(), replyMessage: null } : null,
       groupChatId: this.groupChatId ?? null,
       state: this.state,
       nameFrom: this.nameFrom ?? null,

@@ -203,6 +203,8 @@ export interface TextFieldStateWithKey {
   /** The text without leading and trailing white space. */
   readonly value: string;
   setValue(text: string): void;
+  /** Empties the field as it was first shown: no text, no message (after what it held was sent). */
+  reset(): void;
   /** Runs the validator, shows its message; true when there is none. */
   _validate(): boolean;
   focus(): void;
@@ -312,6 +314,10 @@ export const CustomTextInputWithKey = forwardRef(function CustomTextInputWithKey
       setValue(text: string) {
         controller.setText(text);
         validate();
+      },
+      reset() {
+        controller.setText("");
+        setErrorText("");
       },
       _validate: validate,
       focus: () => inputRef.current?.focus(),

@@ -81,6 +81,8 @@ test("topic training: a locked level, then a course, a lesson, a rated comment a
   });
   await expect(page.getByTestId("dao-tao-comments")).toContainText("Hay quá");
   await expect(page.getByPlaceholder("Nhập bình luận của bạn.....")).toHaveValue("");
+  // the field emptied after a sent comment asks for nothing
+  await expect(page.getByText("Vui lòng nhập bình luận")).toHaveCount(0);
   await expect(page.locator('.dao-tao-rating__star[aria-pressed="true"]')).toHaveCount(0);
   // the lesson's video plays in the app's player
   await expect(block.getByTestId("video-shell")).toBeVisible();

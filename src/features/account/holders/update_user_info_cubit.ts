@@ -14,6 +14,8 @@ import type { ApiResponse } from "@/core/network/api_response";
 import { buildMultipart } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
 import { type Json, readString } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 import { crashReporter } from "@/platform/crash_reporter";
 import { imageCompressor } from "@/platform/image_picker";
@@ -32,8 +34,20 @@ function reported(name: string, e: unknown): void {
   crashReporter.get().record(e, name);
 }
 
+/** The profile again, and the chat card's name and picture with it (messages go out under the card's name). */
 function refreshProfile(): void {
-  void appCubits.get(UserInfoCubit).getUserInfo();
+  void appCubits
+    .get(UserInfoCubit)
+    .getUserInfo()
+    .then(() => {
+      const p = SharedPreferenceUtil.getUserInfo();
+      if (p)
+        void AuthAppProvider.instance().updateDataUser({
+          nickname: p.name ?? null,
+          photoUrl: p.avatar ?? null,
+        });
+    })
+    .catch(() => undefined);
 }
 
 /** The profile form of the update call. */

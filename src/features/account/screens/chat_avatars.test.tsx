@@ -81,7 +81,7 @@ describe("chat avatars", () => {
     expect(screen.getAllByTestId("chat-online-dot")).toHaveLength(1);
   });
 
-  it("shows a stale online user once, then offline with the next snapshot", async () => {
+  it("shows a stale online user offline, and leaves his card as it is (only he writes it)", async () => {
     const threeHoursAgo = ChatTimestamp.fromMillis(Date.now() - 3 * 3_600_000);
     await store.setDoc("users", "lan", { nickname: "Lan", isOnline: true, lastOnline: threeHoursAgo });
     const shown: (boolean | undefined)[] = [];
@@ -97,8 +97,8 @@ describe("chat avatars", () => {
     await settle();
     await settle();
     expect(screen.getByText("Lan")).toBeTruthy();
-    expect(shown.at(-1)).toBe(false);
-    expect((await store.getDoc("users", "lan")).data()?.isOnline).toBe(false);
+    expect(shown).not.toContain(true);
+    expect((await store.getDoc("users", "lan")).data()?.isOnline).toBe(true);
   });
 
   it("reads a member's profile once for all the avatars of them, and stops once none is left", async () => {

@@ -337,9 +337,9 @@ function followProfile(uid: string, listener: (u: UserChatModel | null) => void)
           return;
         }
         try {
-          auth.checkUpdateStatusOffline(read);
+          read = auth.checkUpdateStatusOffline(read);
         } catch {
-          // the mark is corrected by the next viewer
+          // shown as stored
         }
         publish(read);
       },

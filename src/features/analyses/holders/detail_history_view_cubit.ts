@@ -21,9 +21,10 @@ export function isEmptyResult(result: ViewZelmoResponse): boolean {
 /** Loads one result by id (personal, phone number, compatibility), or takes one handed over. */
 export class DetailHistoryViewCubit extends BaseCubit {
   readonly scope = "screen";
-  getDetailHistory(id: string | undefined): Promise<void> {
+  /** `sharedBy`: the sharer a share link names, when the result is not the member's own. */
+  getDetailHistory(id: string | undefined, sharedBy?: string): Promise<void> {
     return this.request(
-      () => analysisEndpoints.detailHistoryView(id),
+      () => analysisEndpoints.detailHistoryView(id, sharedBy),
       (res) => {
         const result = ViewZelmoResponse.fromMap(res.data);
         result.id = id;

@@ -123,7 +123,11 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
   const load = () => {
     const handed = args.viewZelmoResponse;
     if (handed && !isEmptyResult(handed)) detail.initDetailHistory(handed);
-    else void detail.getDetailHistory(historyId ?? handed?.id);
+    else {
+      const own = UserInfoBuilderWidget.getUserInfo()?.id;
+      const sharedBy = ownerUid && ownerUid !== own ? ownerUid : undefined;
+      void detail.getDetailHistory(historyId ?? handed?.id, sharedBy);
+    }
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
   useEffect(() => {

@@ -136,11 +136,19 @@ describe("reactions", () => {
     expect(next.map((r) => [r.type, r.userId])).toEqual(expected);
   });
 
-  it("stores the chosen list in place of the old one", async () => {
-    await store.setDoc("list_messages", "m1", { listReaction: [{ type: 3, userId: "z" }] });
-    provider().reactMessage(new MessageChat({ id: "m1" }), [Object.assign(like(), { userId: ME })]);
+  it("stores the member's own choice beside the others' as stored, whatever the list on screen held", async () => {
+    await store.setDoc("list_messages", "m1", {
+      listReaction: [
+        { type: 3, userId: "z" },
+        { type: 4, userId: ME },
+      ],
+    });
+    // the list on screen is older: it lacks z's reaction and holds one of y's taken back since
+    const onScreen = [Object.assign(like(), { userId: ME }), Object.assign(like(), { userId: "y" })];
+    provider().reactMessage(new MessageChat({ id: "m1" }), onScreen);
     await settle();
     expect((await store.getDoc("list_messages", "m1")).data()?.listReaction).toEqual([
+      { type: 3, userId: "z" },
       { type: 1, userId: ME },
     ]);
   });

@@ -126,6 +126,9 @@ export class ChatProvider {
     private readonly store: ChatStore = chatStore.get(),
     private readonly signedInUid: () => string | undefined = () =>
       AuthAppProvider.instance().getUserFirebaseId(),
+    /** Writes the member's name on his own card (messages go out under that name). */
+    private readonly nameCard: (name: string) => Promise<void> = (name) =>
+      AuthAppProvider.instance().updateDataUser({ nickname: name }),
   ) {}
 
   static genIdGroupChat = genIdGroupChat;
@@ -179,7 +182,18 @@ export class ChatProvider {
       const cleared = conversation.isOneToOne
         ? members.filter((m) => conversation.idsUserRemove?.includes(m.owner)).map((m) => m.owner)
         : [];
-      await writeWithPreview(this.store, conversation.groupChatId ?? "", message, idFrom, others, cleared);
+      const write = () =>
+        writeWithPreview(this.store, conversation.groupChatId ?? "", message, idFrom, others, cleared);
+      try {
+        await write();
+      } catch (e) {
+        // the store takes a message only under the name on the sender's card: a card written
+        // before the profile's name changed gets the new name, and the message goes once more
+        const name = message.nameFrom;
+        if ((e as { code?: unknown } | undefined)?.code !== "permission-denied" || !name) throw e;
+        await this.nameCard(name);
+        await write();
+      }
       const push = pushOfMessage(message, input.profile?.name);
       for (const m of others) {
         if (!m.tokenFirebase) continue;
@@ -193,13 +207,22 @@ export class ChatProvider {
     }
   }
 
-  /** Replaces the message's reactions; nothing waits, failures are dropped. */
+  /**
+   * Sets the member's own reaction from the list given; the others' stay as stored (the list on
+   * screen may be older), since each member writes only his own. Nothing waits, failures are dropped.
+   */
   reactMessage(message: MessageChat, reactions: readonly EmoticonsModel[]): void {
-    if (!message.id) return;
+    const me = this.signedInUid();
+    if (!message.id || !me) return;
     const id = message.id;
+    const mine = reactions.filter((r) => r.userId === me).map((r) => r.toJson());
     void this.store
       .runTransaction(async (tx) => {
-        tx.update(ChatCollections.messages, id, { listReaction: reactions.map((r) => r.toJson()) });
+        const stored = (await tx.get(ChatCollections.messages, id)).data()?.listReaction;
+        const others = (Array.isArray(stored) ? stored : []).filter(
+          (r) => !(typeof r === "object" && r !== null && (r as { userId?: unknown }).userId === me),
+        );
+        tx.update(ChatCollections.messages, id, { listReaction: [...others, ...mine] });
       })
       .catch(() => undefined);
   }

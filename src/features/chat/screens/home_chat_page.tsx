@@ -3,6 +3,7 @@ import { Common } from "@/core/common";
 import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
 import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
 import {
   renderAvatarChat,
   renderAvatarGroupChat,
@@ -27,7 +28,7 @@ import { bubbleText, listedDocs, previewOf } from "./chat_home_rules";
 import { ContactGroupScreen } from "./contacts/contact_group_screen";
 import { confirmLeaveOrClear } from "./group/group_actions";
 import { sameData } from "./message_rules";
-import { UnReadChatWidget, useChatUid } from "./unread_chat_widget";
+import { UnReadChatWidget, useChatSignInFailed, useChatUid } from "./unread_chat_widget";
 import "./chat_home.css";
 import "./chat_page.css";
 
@@ -287,8 +288,26 @@ function ListGroupChatScreen({ sub, onSub, uid }: { sub: number; onSub: (i: numb
 }
 
 /** The "Tin nhắn" tab: search, new group, the conversations and the contacts. */
+/** The chat sign-in failed: chat is unavailable, and the member can try the sign-in again. */
+function ChatSignInFailed() {
+  const [trying, setTrying] = useState(false);
+  const retry = () => {
+    setTrying(true);
+    void identityEndpoints.mapFirebaseUserId().finally(() => setTrying(false));
+  };
+  return (
+    <div className="chat-home-unavailable" role="alert" data-testid="chat-unavailable">
+      <DataEmptyWidget text={Language.getText("error.chat_unavailable")} />
+      <button type="button" className="chat-home-retry" disabled={trying} onClick={retry}>
+        Thử lại
+      </button>
+    </div>
+  );
+}
+
 export function HomeChatPage() {
   const uid = useChatUid();
+  const signInFailed = useChatSignInFailed();
   const [tab, setTab] = useState(0);
   const [sub, setSub] = useState(0);
   const [contactsRound, setContactsRound] = useState(0);
@@ -307,6 +326,8 @@ export function HomeChatPage() {
       body={
         facilityMissing.memberChat() ? (
           <DataEmptyWidget text={Language.getText("error.unavailable")} />
+        ) : signInFailed ? (
+          <ChatSignInFailed />
         ) : (
           <div className="home-chat">
             <div className="home-chat-search">

@@ -22,6 +22,16 @@ export function countUnread(
 const onChatSignIn = (l: () => void) => AuthAppProvider.instance().addListener(l);
 const chatUid = () => AuthAppProvider.instance().getUserFirebaseId() ?? "";
 
+const chatSignInFailed = () => {
+  const auth = AuthAppProvider.instance();
+  return !auth.getUserFirebaseId() && !auth.isLoading && auth.signInFailed;
+};
+
+/** Whether the last chat sign-in ended with no chat identity (nothing is waited for any more). */
+export function useChatSignInFailed(): boolean {
+  return useSyncExternalStore(onChatSignIn, chatSignInFailed);
+}
+
 /** The signed-in chat uid ("" while none), following chat sign-in and sign-out. */
 export function useChatUid(): string {
   return useSyncExternalStore(onChatSignIn, chatUid);

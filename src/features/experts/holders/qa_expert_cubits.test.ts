@@ -87,6 +87,8 @@ describe("ActionQAExpertCubit.doLike", () => {
     await c.doLike(QAExpertModel.withId("q7"), true);
     expect(api.calls[0].method).toBe("POST");
     expect(api.calls[0].query.get("qid")).toBe("q7");
+    // the state wanted travels, so a repeat cannot undo it
+    expect(api.calls[0].query.get("like")).toBe("1");
     expect(api.calls[0].body).toBe("{}");
     if (info === undefined) {
       expect((c.state as LoadedState).data).toBe(true);

@@ -89,7 +89,7 @@ export class DetailQAExpertCubit extends BaseCubit {
 export type ActionQAExpertEffect = { info: string };
 
 /**
- * A like or unlike of one question: the server toggles it. The loaded state
+ * A like or unlike of one question, sent as the state wanted. The loaded state
  * whose data is a boolean means it was taken; the screen then reloads the question.
  */
 export class ActionQAExpertCubit extends BaseCubit {
@@ -100,7 +100,7 @@ export class ActionQAExpertCubit extends BaseCubit {
     this.emit(new LoadedState(question, { isShowLoading: true }));
     let info = "error.common";
     try {
-      const reply = await this.own(() => expertEndpoints.likeQAChuyengia(question.id));
+      const reply = await this.own(() => expertEndpoints.likeQAChuyengia(question.id, liked));
       if (reply.cancelled) return;
       if (reply.success) {
         const body = isObject(reply.data) ? reply.data : {};

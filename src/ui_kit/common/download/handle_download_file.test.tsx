@@ -3,18 +3,21 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MyApp } from "@/app/my_app";
 import { AppCubits } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { documentFiles, FakeDocumentFiles } from "@/platform/document_files";
-import { type FileDownloader, fileDownloader } from "@/platform/file_download";
+import { type DownloadOptions, type FileDownloader, fileDownloader } from "@/platform/file_download";
 import { appFiles, MemoryAppFiles } from "@/platform/share";
 import { testRoute } from "@/test/routes";
-import { handleDownloadFileCache } from "./handle_download_file";
+import { handleDownloadFile, handleDownloadFileCache } from "./handle_download_file";
 
 /** A downloader whose answers the test releases. */
 class HeldDownloader implements FileDownloader {
   readonly asked: string[] = [];
+  readonly headers: Array<Record<string, string> | undefined> = [];
   private release: Array<() => void> = [];
-  download(url: string): Promise<Blob> {
+  download(url: string, options?: DownloadOptions): Promise<Blob> {
     this.asked.push(url);
+    this.headers.push(options?.headers);
     return new Promise((resolve) => this.release.push(() => resolve(new Blob(["%PDF-1.4"]))));
   }
   finishAll(): void {
@@ -91,5 +94,23 @@ describe("handleDownloadFileCache", () => {
     await waitFor(() => expect(screen.getByText(/Có lỗi xảy ra\.\s*\( Error : disk full\)/)).toBeTruthy());
     expect(screen.queryByText(/Tải thành công/)).toBeNull();
     expect(screen.queryByText("Đang tải nội dung file")).toBeNull();
+  });
+  it("sends the app token with a file of the API host, and with no other", async () => {
+    await SharedPreferenceUtil.saveToken("u-1", "app-token-1");
+    try {
+      await act(async () => {
+        await handleDownloadFile("/sandbox/erp-files/k/bao-gia.pdf");
+      });
+      await waitFor(() => expect(downloader.asked).toHaveLength(1));
+      await act(async () => {
+        await handleDownloadFile("https://tep.example.vn/bao-gia.pdf");
+      });
+      await waitFor(() => expect(downloader.asked).toHaveLength(2));
+      expect(downloader.headers).toEqual([{ ZELMAPP: "app-token-1" }, undefined]);
+    } finally {
+      await act(async () => downloader.finishAll());
+      await flush();
+      await SharedPreferenceUtil.saveToken("", "");
+    }
   });
 });

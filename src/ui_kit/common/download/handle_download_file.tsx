@@ -3,6 +3,8 @@ import { Common } from "@/core/common";
 import { DOWNLOAD_FOLDER, DownloadFiles } from "@/core/download_files";
 import { Log } from "@/core/logger";
 import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
+import { ApiConstant } from "@/core/network/api_constant";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { documentFiles } from "@/platform/document_files";
 import {
   type DownloadProgress,
@@ -108,6 +110,20 @@ async function keepFile(name: string, blob: Blob): Promise<{ sharePath: string; 
   return { sharePath, savedPath };
 }
 
+/** The app token, for a file on the API host (which keeps some files to its members); none elsewhere. */
+function apiHostHeaders(url: string): Record<string, string> | undefined {
+  const token = SharedPreferenceUtil.getAppToken();
+  if (!token) return undefined;
+  try {
+    const here = globalThis.location?.href;
+    return new URL(url, here).origin === new URL(ApiConstant.apiHost, here).origin
+      ? { ZELMAPP: token }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function DownloadBody({ link, name, close }: { link: string; name: string; close: () => void }) {
   const [phase, setPhase] = useState<Phase>({ kind: "loading", progress: { received: 0 } });
   const alive = useRef(true);
@@ -116,8 +132,10 @@ function DownloadBody({ link, name, close }: { link: string; name: string; close
     const abort = new AbortController();
     void (async () => {
       try {
-        const blob = await fileDownloader.get().download(Common.getUlrFile(link), {
+        const url = Common.getUlrFile(link);
+        const blob = await fileDownloader.get().download(url, {
           signal: abort.signal,
+          headers: apiHostHeaders(url),
           onProgress: (p) => {
             if (alive.current) setPhase({ kind: "loading", progress: p });
           },

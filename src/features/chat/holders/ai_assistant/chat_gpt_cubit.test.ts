@@ -1,12 +1,38 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import type { KeyChatGPTModel, PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
+import { aiChat, FetchAiChatService } from "@/platform/ai_chat";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { KeyChatGPTCubit, ListPromptGPTCubit } from "./chat_gpt_cubit";
+import { AI_UNAVAILABLE, KeyChatGPTCubit, ListPromptGPTCubit } from "./chat_gpt_cubit";
 
-afterEach(() => resetFakeApi());
+afterEach(() => {
+  resetFakeApi();
+  aiChat.reset();
+});
 
 describe("KeyChatGPTCubit", () => {
+  it("in a build with no AI service says so and asks no key; the service sends nothing either", async () => {
+    const api = fakeApi({ "version.gptkey": { error: 0, msg: "", data: { key: "sk-1" } } });
+    const posted: string[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (url: string) => {
+      posted.push(String(url));
+      return new Response("{}");
+    }) as typeof fetch;
+    try {
+      const none = new FetchAiChatService(() => "");
+      aiChat.use(none);
+      const c = new KeyChatGPTCubit();
+      await c.initKey();
+      expect((c.state as ErrorState).msg).toBe(AI_UNAVAILABLE);
+      expect(api.calls).toEqual([]);
+      await expect(none.complete("sk-1", [{ role: "user", text: "Chào" }])).rejects.toThrow();
+      expect(posted).toEqual([]);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
   it("holds the key of a reply with error 0", async () => {
     fakeApi({ "version.gptkey": { error: 0, msg: "", data: { key: "sk-1" } } });
     const c = new KeyChatGPTCubit();

@@ -3,11 +3,20 @@ import { BaseCubit } from "@/core/holders/cubit";
 import { isObject, readOptString } from "@/core/records/readers";
 import { gptEndpoints } from "@/features/chat/api/gpt_repository";
 import { KeyChatGPTModel, PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
+import { aiChat } from "@/platform/ai_chat";
+
+/** What the assistant says in a build that names no AI service. */
+export const AI_UNAVAILABLE = "error.ai_unavailable";
 
 /** The AI service key of this visit, asked of the business server each time the screen opens. */
 export class KeyChatGPTCubit extends BaseCubit {
   readonly scope = "screen";
   initKey(): Promise<void> {
+    // a build with no AI service asks no key: nothing of the member leaves the app
+    if (!aiChat.get().available) {
+      this.emit(new ErrorState(AI_UNAVAILABLE));
+      return Promise.resolve();
+    }
     // only a numeric `error` of 0 with a `data` object gives a key
     return this.request(
       () => gptEndpoints.getKeyChatGPT(),

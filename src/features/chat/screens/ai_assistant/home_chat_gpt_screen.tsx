@@ -5,7 +5,11 @@ import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
 import { ScreenUtil } from "@/core/screen_util";
 import { Utilities } from "@/core/utilities";
-import { KeyChatGPTCubit, ListPromptGPTCubit } from "@/features/chat/holders/ai_assistant/chat_gpt_cubit";
+import {
+  AI_UNAVAILABLE,
+  KeyChatGPTCubit,
+  ListPromptGPTCubit,
+} from "@/features/chat/holders/ai_assistant/chat_gpt_cubit";
 import { KeyChatGPTModel, type PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
 import { PolicyModel } from "@/features/news/records/policy_model";
 import { ExpandWidget } from "@/features/support/screens/expand_widget";
@@ -149,7 +153,7 @@ function ChatGptBody({
       <div className="gpt-error" role="alert">
         <img src={`/${ERROR_IMAGE}`} alt="" width={90} height={90} />
         <CustomTextLabel title={keyState.msg} fontSize={14} color="#333" textAlign="center" />
-        {guest ? (
+        {keyState.msg === AI_UNAVAILABLE ? null : guest ? (
           <button type="button" className="gpt-retry" onClick={() => void NavigationService.logout()}>
             Đăng nhập ngay
           </button>

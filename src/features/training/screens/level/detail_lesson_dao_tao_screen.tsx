@@ -100,7 +100,8 @@ function CommentSection({
   const field = useRef<TextFieldStateWithKey>(null);
   useCubitListener(add, (s) => {
     if (!(s instanceof LoadedState)) return;
-    field.current?.setValue("");
+    // the comment went out: the field is empty again, with no call to type one
+    field.current?.reset();
     setRating(0);
     void list.reloadList(arg.levelDaoTaoModel, arg.lesson);
   });
