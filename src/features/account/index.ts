@@ -4,6 +4,7 @@ export { identityEndpoints } from "./api/identity_repository";
 export { profileEndpoints } from "./api/profile_repository";
 export { registerEndpoints } from "./api/register_repository";
 export { CheckAccountCubit, RegisterCubit } from "./holders/register_cubit";
+export { signInToChat } from "./holders/signed_in_calls";
 export { UpdateUserInfoCubit } from "./holders/update_user_info_cubit";
 export { UserOtherInfoCubit } from "./holders/user_other_info_cubit";
 export { isMemberIdText, validMaGT } from "./holders/valid_ma_gt";

@@ -11,3 +11,8 @@ export function registerPushDevice(): Promise<ApiResponse | undefined> {
 export function addToContacts(memberId: string, name: string): Promise<ApiResponse> {
   return profileEndpoints.addDanhBa({ adduid: memberId, friendname: name });
 }
+
+/** Signs the member in to the chat service again (after a failed sign-in); never fails outwardly. */
+export function signInToChat(): Promise<void> {
+  return identityEndpoints.mapFirebaseUserId();
+}

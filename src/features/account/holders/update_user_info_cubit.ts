@@ -1,3 +1,4 @@
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -15,7 +16,6 @@ import { buildMultipart } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
 import { type Json, readString } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 import { crashReporter } from "@/platform/crash_reporter";
 import { imageCompressor } from "@/platform/image_picker";

@@ -18,6 +18,6 @@ describe("the account tab's deposit sheet", () => {
     const top = NavigationService.current;
     expect(top?.name).toBe("/napPointScreen");
     expect(top?.args).toBeInstanceOf(NapTienArg);
-    expect((top?.args as NapTienArg).typePay).toBe(typePay);
+    expect((top?.args as NapTienArg | undefined)?.typePay).toBe(typePay);
   });
 });

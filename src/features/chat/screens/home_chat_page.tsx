@@ -3,7 +3,7 @@ import { Common } from "@/core/common";
 import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
 import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { signInToChat } from "@/features/account/holders/signed_in_calls";
 import {
   renderAvatarChat,
   renderAvatarGroupChat,
@@ -293,7 +293,7 @@ function ChatSignInFailed() {
   const [trying, setTrying] = useState(false);
   const retry = () => {
     setTrying(true);
-    void identityEndpoints.mapFirebaseUserId().finally(() => setTrying(false));
+    void signInToChat().finally(() => setTrying(false));
   };
   return (
     <div className="chat-home-unavailable" role="alert" data-testid="chat-unavailable">

@@ -94,7 +94,9 @@ function ClassifyDrawer({
 }
 
 /** A customer's purchase notes and groups. */
-export default function HistoryNoteZelmoSystemScreen({ args }: ScreenProps<AnalysisSystemZelmoModel | undefined>) {
+export default function HistoryNoteZelmoSystemScreen({
+  args,
+}: ScreenProps<AnalysisSystemZelmoModel | undefined>) {
   const [person] = useState(() =>
     args instanceof AnalysisSystemZelmoModel ? args : new AnalysisSystemZelmoModel(),
   );

@@ -69,7 +69,9 @@ function Card({
 }
 
 /** The order that activates (or upgrades) an outlet: package products, items, then the payment bar. */
-export default function RegisterDovellaSelectProductScreen({ args }: ScreenProps<RegisterDovellaSelectProductArg | undefined>) {
+export default function RegisterDovellaSelectProductScreen({
+  args,
+}: ScreenProps<RegisterDovellaSelectProductArg | undefined>) {
   const arg = args instanceof RegisterDovellaSelectProductArg ? args : undefined;
   const size = arg?.typeInfoDovellaEnum ?? TypeInfoDovellaEnum.home_10;
   const isUpdate = arg?.isUpgrade === true;

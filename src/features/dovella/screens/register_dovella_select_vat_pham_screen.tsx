@@ -15,7 +15,9 @@ import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";
 
 /** The size's suggested products or items; "Xác nhận" returns the ticked lines with their quantities. */
-export default function RegisterDovellaSelectVatPhamScreen({ args }: ScreenProps<RegisterDovellaSelectVatPhamArg | undefined>) {
+export default function RegisterDovellaSelectVatPhamScreen({
+  args,
+}: ScreenProps<RegisterDovellaSelectVatPhamArg | undefined>) {
   const arg = args instanceof RegisterDovellaSelectVatPhamArg ? args : undefined;
   const items = arg?.typeSelect === 2;
   const lines = useScreenCubit(() => new ListProductSelectHomeCubit());

@@ -7,7 +7,9 @@ import { TopDoanhsoBanhangSystemTab } from "./system/top_doanhso_banhang_system_
 const TITLES = ["Quản lý", "TOP"] as const;
 
 /** "Doanh số bán hàng": the system's sales, managed and top, on the opener's range and picks. */
-export default function DoanhsoBanhangSystemScreen({ args }: ScreenProps<DoanhsoBanhangSystemArg | undefined>) {
+export default function DoanhsoBanhangSystemScreen({
+  args,
+}: ScreenProps<DoanhsoBanhangSystemArg | undefined>) {
   const arg = args instanceof DoanhsoBanhangSystemArg ? args : undefined;
   return (
     <SystemTabFrame

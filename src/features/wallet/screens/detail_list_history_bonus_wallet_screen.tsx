@@ -12,7 +12,9 @@ export class DetailListHistoryBonusWalletArg {
   ) {}
 }
 
-export default function DetailListHistoryBonusWalletScreen({ args }: ScreenProps<DetailListHistoryBonusWalletArg | undefined>) {
+export default function DetailListHistoryBonusWalletScreen({
+  args,
+}: ScreenProps<DetailListHistoryBonusWalletArg | undefined>) {
   const arg = args instanceof DetailListHistoryBonusWalletArg ? args : undefined;
   return (
     <BaseScreen

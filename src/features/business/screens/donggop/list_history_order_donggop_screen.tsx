@@ -20,7 +20,9 @@ import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_
 import { CommonBussinessManageWidget } from "../common_widget";
 
 /** One downline member's contributed orders over a range, under the range's total sales. */
-export default function ListHistoryOrderDonggopScreen({ args }: ScreenProps<ListHistoryOrderDonggopArg | undefined>) {
+export default function ListHistoryOrderDonggopScreen({
+  args,
+}: ScreenProps<ListHistoryOrderDonggopArg | undefined>) {
   const arg = args instanceof ListHistoryOrderDonggopArg ? args : undefined;
   const cubit = useScreenCubit(() => new ListHistoryOrederBeautyV2Cubit());
   const state = useCubitState(cubit);

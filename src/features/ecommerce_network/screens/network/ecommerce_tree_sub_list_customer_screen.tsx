@@ -41,7 +41,9 @@ function SubList({ arg, uid }: { arg: ArgTreeSubListCustomer; uid: string }) {
 }
 
 /** One member's downline, too large to unfold in place; a member without id has none to show. */
-export default function EcomerceTreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeSubListCustomer | undefined>) {
+export default function EcomerceTreeSubListCustomerScreen({
+  args,
+}: ScreenProps<ArgTreeSubListCustomer | undefined>) {
   const uid = args instanceof ArgTreeSubListCustomer ? args.user.id : undefined;
   if (!(args instanceof ArgTreeSubListCustomer) || !uid) return <NoRoutesScreen />;
   return <SubList arg={args} uid={uid} />;

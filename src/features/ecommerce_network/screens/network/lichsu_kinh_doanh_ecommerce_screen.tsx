@@ -119,7 +119,9 @@ function HistoryTab({ type }: { type: number }) {
 }
 
 /** "LỊCH SỬ GIAO DỊCH KINH DOANH": the member's business transactions by tab and range. */
-export default function LichsuHistoryKinhDoanhEcommerceScreen({ args }: ScreenProps<LichsuHistoryKinhDoanhEcommerceArg | undefined>) {
+export default function LichsuHistoryKinhDoanhEcommerceScreen({
+  args,
+}: ScreenProps<LichsuHistoryKinhDoanhEcommerceArg | undefined>) {
   const first = args instanceof LichsuHistoryKinhDoanhEcommerceArg && TABS[args.tab] ? args.tab : 0;
   const [tab, setTab] = useState(first);
   return (

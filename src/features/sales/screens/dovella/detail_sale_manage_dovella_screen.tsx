@@ -284,7 +284,9 @@ function IncomeTab({ holder }: { holder: ListIncomInfoCubit }) {
 const TABS = ["Nhập hàng", "Bán hàng", "Thu nhập"];
 
 /** "Quản lý Dovella": one point of sale, its owner, totals and its import, sales and income tabs. */
-export default function DetailSaleManageDovellaScreen({ args }: ScreenProps<SaleManageDovellaArg | undefined>) {
+export default function DetailSaleManageDovellaScreen({
+  args,
+}: ScreenProps<SaleManageDovellaArg | undefined>) {
   const arg = args instanceof SaleManageDovellaArg ? args : undefined;
   const homeId = arg?.home?.id;
   const owner = useScreenCubit(() => new SaleManageInfoCubit());

@@ -143,7 +143,9 @@ function TopNhaTuyendungSystemTab({ start }: { start?: SalesFilterStart }) {
 }
 
 /** "Doanh số tuyển dụng": what the system earned by raising members to Kolvar and VIP. */
-export default function DoanhsoTuyendungSystemScreen({ args }: ScreenProps<DoanhsoTuyenDungSystemArg | undefined>) {
+export default function DoanhsoTuyendungSystemScreen({
+  args,
+}: ScreenProps<DoanhsoTuyenDungSystemArg | undefined>) {
   const start = args instanceof DoanhsoTuyenDungSystemArg ? args.o : undefined;
   return (
     <SystemTabFrame

@@ -49,7 +49,9 @@ function Header({ holder }: { holder: SaleManageInfoCubit }) {
 }
 
 /** "Thành viên": the system's members of one account rank, with the rank's totals. */
-export default function QlHangThanhvienSystemScreen({ args }: ScreenProps<DoanhsoBanhangSystemArg | undefined>) {
+export default function QlHangThanhvienSystemScreen({
+  args,
+}: ScreenProps<DoanhsoBanhangSystemArg | undefined>) {
   const arg = args instanceof DoanhsoBanhangSystemArg ? args.o : undefined;
   const header = useScreenCubit(() => new SaleManageInfoCubit());
   const members = useScreenCubit(() => new SaleManageInfoPagingCubit<DovellasModel>());

@@ -105,7 +105,9 @@ function QltvSystemTab({ start }: { start?: SalesFilterStart }) {
 }
 
 /** "Thành viên": the system's members by rank, overall and by generation. */
-export default function ThanhvienBanhangSystemScreen({ args }: ScreenProps<ThanhvienBanhangSystemArg | undefined>) {
+export default function ThanhvienBanhangSystemScreen({
+  args,
+}: ScreenProps<ThanhvienBanhangSystemArg | undefined>) {
   const start = args instanceof ThanhvienBanhangSystemArg ? args.o : undefined;
   return (
     <SystemTabFrame

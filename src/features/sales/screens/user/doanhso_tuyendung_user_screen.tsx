@@ -82,7 +82,9 @@ function RaisedList({
 }
 
 /** "Doanh số tuyển dụng" of the member: the upgrade money earned and the members raised, per rank. */
-export default function DoanhsoTuyendungUserScreen({ args }: ScreenProps<DoanhsoTuyendungUserArg | undefined>) {
+export default function DoanhsoTuyendungUserScreen({
+  args,
+}: ScreenProps<DoanhsoTuyendungUserArg | undefined>) {
   const arg = args instanceof DoanhsoTuyendungUserArg ? args : undefined;
   const summary = useScreenCubit(() => new SaleManageInfoCubit());
   const kolvar = useScreenCubit(() => new SaleManageInfoPagingCubit<SystemInviteType2Model>());

@@ -266,7 +266,9 @@ function ShareBody({ cubit, product }: { cubit: ShareInfoBeautyCubit; product?: 
 }
 
 /** Sharing a product: the shop's texts in the member's wording, chosen media and a personal link. */
-export default function ShareBeautyProductScreen({ args }: ScreenProps<TuLieuBanHangBeautyProductArg | undefined>) {
+export default function ShareBeautyProductScreen({
+  args,
+}: ScreenProps<TuLieuBanHangBeautyProductArg | undefined>) {
   const product = args instanceof TuLieuBanHangBeautyProductArg ? args.product : undefined;
   const cubit = useScreenCubit(() => new ShareInfoBeautyCubit());
   useEffect(() => {

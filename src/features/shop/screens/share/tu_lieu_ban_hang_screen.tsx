@@ -227,7 +227,9 @@ function ListBodyContentTab({
 }
 
 /** A product's selling kit: media to save and ready-written posts to adjust and copy. */
-export default function TuLieuBanHangBeautyProductScreen({ args }: ScreenProps<TuLieuBanHangBeautyProductArg | undefined>) {
+export default function TuLieuBanHangBeautyProductScreen({
+  args,
+}: ScreenProps<TuLieuBanHangBeautyProductArg | undefined>) {
   const product = args instanceof TuLieuBanHangBeautyProductArg ? args.product : undefined;
   const shareData = useMemo(() => product?.shareData, [product]);
   return (

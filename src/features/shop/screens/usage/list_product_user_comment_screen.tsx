@@ -236,7 +236,9 @@ function CommentListBody({
 }
 
 /** The usage-comment requests of one product. */
-export default function ListProductUserCommentScreen({ args }: ScreenProps<ListProductUserCommentArg | undefined>) {
+export default function ListProductUserCommentScreen({
+  args,
+}: ScreenProps<ListProductUserCommentArg | undefined>) {
   const arg = args instanceof ListProductUserCommentArg ? args : undefined;
   const cubit = useScreenCubit(() => new ListProductUserCommentPagingCubit());
   return (
