@@ -26,13 +26,15 @@ import {
 } from "./chat_store";
 import { ReleasedQuery } from "./chat_store_engine";
 import { FirestoreChatStore } from "./firestore_chat_store";
+import { tokenOf } from "@sandbox/test_requests";
 
 // the offline SDK's "could not reach the backend" lines are the point of its row, not news
 setLogLevel("silent");
 
 const ME = "chat-demo-0001";
 const CONV = "conv-suite";
-const DEMO = { appToken: "app-token-demo-0001", session: "u-demo-0001" };
+// a session of the demo member, as his sign-in opens one
+const DEMO = { appToken: tokenOf("u-demo-0001"), session: "u-demo-0001" };
 // a port of the system's choosing: several runs of the suite may share the machine
 let PORT = 0;
 
@@ -330,7 +332,7 @@ describe("sandbox store rules", () => {
 
   it("answers 401 without a session or with another member's app token", async () => {
     expect((await call("get", { collection: "setting", id: "language" })).status).toBe(401);
-    const wrong = { session: DEMO.session, appToken: "app-token-upline-0001" };
+    const wrong = { session: DEMO.session, appToken: tokenOf("u-upline-0001") };
     expect((await call("get", { collection: "setting", id: "language" }, wrong)).status).toBe(401);
     expect((await call("get", { collection: "setting", id: "language" }, DEMO)).status).toBe(200);
   });

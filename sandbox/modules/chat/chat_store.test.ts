@@ -6,13 +6,27 @@ import { arrayUnion, type ChatWrite, serverTimestamp } from "@/platform/chat_sto
 import { newMember } from "../account/identity_register";
 import * as chatIdentity from "./chat_identity";
 import * as chatStore from "./chat_store";
+import { tokenOf } from "@sandbox/test_requests";
 
 const app = new Hono();
 chatStore.routes(app);
 chatIdentity.routes(app);
 
-const DEMO = { uid: "u-demo-0001", token: "app-token-demo-0001", chat: "chat-demo-0001" };
-const UPLINE = { uid: "u-upline-0001", token: "app-token-upline-0001", chat: "chat-upline-0001" };
+// each read of `token` is a new session of the member, as a sign-in gives
+const DEMO = {
+  uid: "u-demo-0001",
+  get token() {
+    return tokenOf("u-demo-0001");
+  },
+  chat: "chat-demo-0001",
+};
+const UPLINE = {
+  uid: "u-upline-0001",
+  get token() {
+    return tokenOf("u-upline-0001");
+  },
+  chat: "chat-upline-0001",
+};
 type Who = typeof DEMO;
 
 /** The demo member's group with approval on; the upline is a member, not its owner. */

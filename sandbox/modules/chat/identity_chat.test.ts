@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import * as profile from "../account/identity_profile";
 import * as chatStore from "./chat_store";
 import * as directory from "./identity_chat";
+import { tokenOf } from "@sandbox/test_requests";
 
 function req(method: string, query: Record<string, string>, uid = "u-demo-0001"): SandboxRequest {
   return {
@@ -55,7 +56,7 @@ describe("chat directory on the sandbox", () => {
     const ask = (uid: string) =>
       directory.handlers["identity.UsersByFbuids"]({
         ...req("GET", { fbuids: "chat-upline-0001,nobody,chat-demo-0001," }, uid),
-        appToken: uid ? `app-token-${uid.slice(2)}` : "",
+        appToken: uid ? tokenOf(uid) : "",
       });
     expect((ask("") as Response).status).toBe(401);
     const seen = (uid: string) =>

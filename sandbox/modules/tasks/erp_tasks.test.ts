@@ -2,6 +2,7 @@ import { DEMO_ID, Members, STAFF_ID } from "@sandbox/fixtures/account/members";
 import type { SandboxRequest } from "@sandbox/types";
 import { beforeEach, expect, it } from "vitest";
 import { handlers, reset } from "./erp_tasks";
+import { tokenOf } from "@sandbox/test_requests";
 
 function req(handler: string, query: Record<string, string>, uid = STAFF_ID, appToken = ""): SandboxRequest {
   return { module: "erp", handler, method: "GET", query, queryAll: {}, body: {}, files: [], appToken, uid };
@@ -18,7 +19,7 @@ it("answers 401 without a live session or with another member's app token", asyn
   for (const [uid, token] of [
     ["", ""],
     ["u-nobody", ""],
-    [STAFF_ID, "app-token-demo-0001"],
+    [STAFF_ID, tokenOf("u-demo-0001")],
   ]) {
     const out = await call("Tasks", {}, uid, token);
     expect(out).toBeInstanceOf(Response);
