@@ -90,6 +90,15 @@ describe("the sandbox on a UTC machine", () => {
     expect(await seeded()).toEqual(fresh);
   }, 30_000);
 
+  it("keeps the tests' session door shut: a member's session comes from his sign-in alone", async () => {
+    const door = await fetch(`${base}/__sandbox/session`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ uid: DEMO }),
+    });
+    expect(door.status).toBe(404);
+  });
+
   it("writes Vietnam's wall-clock time", async () => {
     // the server runs on the machine's own clock, also when this suite's clock is set elsewhere
     const machineNow = () => Math.round(performance.timeOrigin + performance.now());

@@ -7,6 +7,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { apiRoutes } from "./app";
+import { Members } from "./fixtures/account/members";
 import { resetLongListRows, setLongListRows } from "./long_lists";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
 import { appPolicy, limitBodies, PAGE_POLICY } from "./security";
@@ -42,6 +43,16 @@ app.post("/__sandbox/socket", async (c) => {
   return c.json({ error: 0, sent: broadcast(type, data ?? {}) });
 });
 app.get("/__sandbox/socket", (c) => c.json({ clients: socketClients(), received: receivedFrames() }));
+// A test's session of a seeded member, as his sign-in would open one. Only a test run opens this
+// door: on any other run (`npm start`, a sandbox on the network) a member signs in with his password.
+if (process.env.SANDBOX_TEST_DOOR === "1") {
+  app.post("/__sandbox/session", async (c) => {
+    const { uid } = (await c.req.json().catch(() => ({}))) as { uid?: unknown };
+    const m = typeof uid === "string" ? Members.byId(uid) : undefined;
+    if (!m) return c.json({ error: 1, msg: "uid: a seeded member's id" }, 400);
+    return c.json({ error: 0, token: Members.signIn(m.id) });
+  });
+}
 app.post("/__sandbox/reset", (c) => {
   resetLongListRows();
   resetAll();

@@ -7,6 +7,7 @@ import { parseRules } from "@sandbox/chat_rules";
 import * as chatIdentity from "@sandbox/modules/chat/chat_identity";
 import * as chatStoreModule from "@sandbox/modules/chat/chat_store";
 import { attachSocket } from "@sandbox/socket";
+import { tokenOf } from "@sandbox/test_requests";
 import { deleteApp, initializeApp } from "firebase/app";
 import { setLogLevel } from "firebase/firestore";
 import { Hono } from "hono";
@@ -26,7 +27,6 @@ import {
 } from "./chat_store";
 import { ReleasedQuery } from "./chat_store_engine";
 import { FirestoreChatStore } from "./firestore_chat_store";
-import { tokenOf } from "@sandbox/test_requests";
 
 // the offline SDK's "could not reach the backend" lines are the point of its row, not news
 setLogLevel("silent");

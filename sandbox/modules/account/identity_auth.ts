@@ -7,8 +7,8 @@ import {
 } from "@sandbox/fixtures/trovia/trovia_seller";
 import { NOT_RELATED, sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
-import { passwordRefusal } from "./identity_register";
 import type { Hono } from "hono";
+import { passwordRefusal } from "./identity_register";
 
 /**
  * Sign-in, push and chat registration, the seller record and in-screen

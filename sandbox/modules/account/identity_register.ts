@@ -45,9 +45,9 @@ const sendsUsed = (until: number) => `Bạn đã yêu cầu gửi mã OTP quá $
 const passwordLocked = (until: number) =>
   `Bạn đã nhập sai mật khẩu ${PASSWORD_TRIES} lần liên tiếp. ${tryAgainAt(until)}`;
 
-let codeMisses = new MissCounter(OTP_TRIES, LOCK_MS);
-let codeSends = new RateWindow(OTP_SENDS, SEND_WINDOW_MS);
-let passwordMisses = new MissCounter(PASSWORD_TRIES, LOCK_MS);
+const codeMisses = new MissCounter(OTP_TRIES, LOCK_MS);
+const codeSends = new RateWindow(OTP_SENDS, SEND_WINDOW_MS);
+const passwordMisses = new MissCounter(PASSWORD_TRIES, LOCK_MS);
 
 /**
  * Checks a password against the member's, counting wrong ones per member (by

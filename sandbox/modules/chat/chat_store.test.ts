@@ -1,12 +1,12 @@
 import { chatDb } from "@sandbox/chat_db";
 import { parseRules } from "@sandbox/chat_rules";
+import { tokenOf } from "@sandbox/test_requests";
 import { Hono } from "hono";
 import { beforeEach, describe, expect, it } from "vitest";
 import { arrayUnion, type ChatWrite, serverTimestamp } from "@/platform/chat_store_engine";
 import { newMember } from "../account/identity_register";
 import * as chatIdentity from "./chat_identity";
 import * as chatStore from "./chat_store";
-import { tokenOf } from "@sandbox/test_requests";
 
 const app = new Hono();
 chatStore.routes(app);

@@ -1,9 +1,9 @@
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { beforeEach, describe, expect, it } from "vitest";
 import * as profile from "../account/identity_profile";
 import * as chatStore from "./chat_store";
 import * as directory from "./identity_chat";
-import { tokenOf } from "@sandbox/test_requests";
 
 function req(method: string, query: Record<string, string>, uid = "u-demo-0001"): SandboxRequest {
   return {

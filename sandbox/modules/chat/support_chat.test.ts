@@ -1,11 +1,11 @@
 import { randomUUID } from "node:crypto";
 import { Members } from "@sandbox/fixtures/account/members";
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { Hono } from "hono";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as gpt from "./gpt";
 import * as support from "./support_chat";
-import { tokenOf } from "@sandbox/test_requests";
 
 const app = new Hono();
 gpt.routes(app);

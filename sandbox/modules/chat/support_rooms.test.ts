@@ -4,12 +4,11 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { attachSocket } from "@sandbox/socket";
-import { sandboxLog } from "@sandbox/test_requests";
+import { sandboxLog, tokenOf } from "@sandbox/test_requests";
 import { Hono } from "hono";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import * as support from "./support_chat";
-import { tokenOf } from "@sandbox/test_requests";
 
 // a port of the system's choosing: several runs of the suite may share the machine
 let PORT = 0;

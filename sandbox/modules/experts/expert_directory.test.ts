@@ -1,9 +1,9 @@
 import { createHmac } from "node:crypto";
 import { EXPERT_MEMBER_ID, Members } from "@sandbox/fixtures/account/members";
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { beforeEach, describe, expect, it } from "vitest";
 import { handlers, reset } from "./expert_directory";
-import { tokenOf } from "@sandbox/test_requests";
 
 // each read of `appToken` is a new session of the member, as a sign-in gives
 const DEMO = {

@@ -1,8 +1,8 @@
 import { DEMO_ID, Members, STAFF_ID } from "@sandbox/fixtures/account/members";
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { beforeEach, expect, it } from "vitest";
 import { handlers, reset } from "./erp_tasks";
-import { tokenOf } from "@sandbox/test_requests";
 
 function req(handler: string, query: Record<string, string>, uid = STAFF_ID, appToken = ""): SandboxRequest {
   return { module: "erp", handler, method: "GET", query, queryAll: {}, body: {}, files: [], appToken, uid };

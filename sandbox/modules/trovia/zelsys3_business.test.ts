@@ -1,10 +1,9 @@
 import { Members } from "@sandbox/fixtures/account/members";
 import { DEMO_SALES_TURNOVER } from "@sandbox/fixtures/trovia/trovia_seller";
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { beforeEach, describe, expect, it } from "vitest";
 import { handlers, reset } from "./zelsys3_business";
-import { tokenOf } from "@sandbox/test_requests";
-
 
 const call = async (handler: string, query: Record<string, string>, appToken = tokenOf("u-demo-0001")) =>
   (await handlers[handler]({

@@ -16,10 +16,13 @@ async function openLink(page: Page, uid: string) {
   return screen;
 }
 
+/** A seeded member with no upline yet (the demo member's own upline). */
+const NO_UPLINE_PHONE = "0912000111";
+
 test("another member's referral link: a refused join says why, a join makes them the upline", async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, NO_UPLINE_PHONE);
   let screen = await openLink(page, "u-blocked-0001");
   await expect(screen.getByRole("heading", { name: "Lê Văn Khóa" })).toBeVisible();
   await screen.getByRole("button", { name: "Đồng ý" }).click();
@@ -40,6 +43,18 @@ test("another member's referral link: a refused join says why, a join makes them
   await expect(page.locator('[data-route="/referralLinkScreen"]')).toHaveCount(0);
 
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await expect(page.getByTestId("account-upline")).toContainText("Zelmo Shop");
+
+  // the upline is kept: a second referrer's join is refused, as any refusal, and changes nothing
+  screen = await openLink(page, "u-expert-0001");
+  await screen.getByRole("button", { name: "Đồng ý" }).click();
+  await expect(
+    page.getByText("Bạn đã có người giới thiệu. Không thể thay đổi người giới thiệu."),
+  ).toBeVisible();
+  await expectAccessible(page, "the refused join");
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(screen.getByRole("button", { name: "Đồng ý" })).toBeVisible();
+  await page.goBack();
   await expect(page.getByTestId("account-upline")).toContainText("Zelmo Shop");
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { clippedTexts, DEMO_APP_TOKEN, expectAccessible, fillSignIn } from "../support";
+import { appTokenOf, clippedTexts, expectAccessible, fillSignIn } from "../support";
 
 const PHONE = "0901234567";
 const PASSWORD = "Zelmo2026";
@@ -46,7 +46,7 @@ test("sign in with the demo member, see the name on the account tab, log out", a
   await expect
     .poll(async () => {
       const res = await page.request.get("/api/identity?handler=Info&id=u-demo-0001&uid=u-demo-0001", {
-        headers: DEMO_APP_TOKEN,
+        headers: await appTokenOf(page.request),
       });
       return ((await res.json()) as { firebaseUserId?: string }).firebaseUserId ?? "";
     })
