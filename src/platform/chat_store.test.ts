@@ -54,6 +54,8 @@ beforeAll(async () => {
   socket = new WebSocket(`ws://127.0.0.1:${PORT}/`);
   socket.on("message", (raw) => sandboxStore.onSocketText(String(raw)));
   await new Promise((r) => socket.once("open", r));
+  // the store's news goes to a socket in a session, as the app's is
+  socket.send(JSON.stringify({ type: "app.session", data: { token: DEMO.appToken } }));
 });
 
 afterAll(async () => {

@@ -36,7 +36,7 @@ const signIn = (login: string, password: string) =>
 const sendCode = (phone = DEMO_PHONE) => ask(`/api/identity?handler=GenOtp&phone=${phone}`);
 const loginOtp = (otp: string, phone = DEMO_PHONE) =>
   ask(`/api/identity?handler=LoginOtp&phone=${phone}&otp=${otp}`);
-const after = (minutes: number) => vi.setSystemTime(Date.now() + minutes * 60_000);
+const later = (minutes: number) => vi.setSystemTime(Date.now() + minutes * 60_000);
 
 describe("app tokens", () => {
   it("gives every sign-in a session of its own, drawn at random, and opens nothing from public data", async () => {
@@ -155,9 +155,9 @@ describe("guessing", () => {
       msg: expect.stringContaining("Vui lòng thử lại sau 15 phút"),
     });
     expect(locked.body).not.toHaveProperty("authenticatorKey");
-    after(14);
+    later(14);
     expect((await loginOtp(DEMO_OTP)).body.msg).toContain("Vui lòng thử lại sau 1 phút");
-    after(2);
+    later(2);
     await sendCode();
     const opened = await loginOtp(DEMO_OTP);
     expect(opened.body).toMatchObject({ id: DEMO_ID });
@@ -175,7 +175,7 @@ describe("guessing", () => {
     );
     // another phone is not held up
     expect((await sendCode("0912000111")).body.error).toBe(0);
-    after(16);
+    later(16);
     expect((await sendCode()).body.error).toBe(0);
   });
 
@@ -209,7 +209,7 @@ describe("guessing", () => {
     );
     expect(cp.body).toMatchObject({ error: 1, Msg: expect.stringContaining("Vui lòng thử lại sau") });
     expect(Members.byId(DEMO_ID)?.password).toBe(DEMO_PASSWORD);
-    after(16);
+    later(16);
     expect((await signIn(DEMO_PHONE, DEMO_PASSWORD)).body).toMatchObject({ error: 0, id: DEMO_ID });
   });
 });
