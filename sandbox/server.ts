@@ -10,7 +10,7 @@ import { apiRoutes } from "./app";
 import { Members } from "./fixtures/account/members";
 import { resetLongListRows, setLongListRows } from "./long_lists";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
-import { appPolicy, limitBodies, PAGE_POLICY } from "./security";
+import { appPolicy, limitBodies, replyHeaders } from "./security";
 import { attachSocket, broadcast, receivedFrames, socketClients } from "./socket";
 import { startBanner } from "./start_banner";
 
@@ -25,15 +25,9 @@ const index = existsSync(dist) ? readFileSync(join(dist, "index.html"), "utf8") 
 const policy = appPolicy(index);
 
 // The app's documents carry its policy; pages and files that set their own keep it, and
-// the server's own pages (api/html/…) run sandboxed like the ones that say so.
-app.use("*", async (c, next) => {
-  await next();
-  if (!c.res.headers.has("Content-Security-Policy")) {
-    const own = c.req.path.startsWith("/api/") ? PAGE_POLICY : policy;
-    if (own) c.res.headers.set("Content-Security-Policy", own);
-  }
-  c.res.headers.set("X-Content-Type-Options", "nosniff");
-});
+// the server's own pages (api/html/…) run sandboxed like the ones that say so. Private
+// replies are never stored, the page is revalidated, and no path goes to other sites.
+app.use("*", replyHeaders(policy));
 app.use("/__sandbox/*", limitBodies);
 
 // Controls for tests: push a socket frame, read what the app sent, reset the data.
