@@ -64,11 +64,12 @@ function preloadRegularFace(): Plugin {
  * output, under a fixed name as a worker must be, apart from the app's own
  * chunks so the start screen's bundle stays as it is.
  */
-function pushWorker(): Plugin {
+function pushWorker(env: Record<string, string>): Plugin {
   let outDir = "dist";
   return {
     name: "push-worker",
-    apply: "build",
+    // a build without a Firebase project has no push to receive, so no worker and no SDK
+    apply: (_config, { command }) => command === "build" && Boolean(env.VITE_FIREBASE_CONFIG),
     configResolved(c) {
       outDir = c.build.outDir;
     },
@@ -245,7 +246,7 @@ const config = (mode: string) => ({
     react(),
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
     preloadRegularFace(),
-    pushWorker(),
+    pushWorker(loadEnv(mode, process.cwd(), "VITE_")),
     preloadStartPath(),
     guardStartPath(),
     compileOnLoad(),
