@@ -211,6 +211,23 @@ function compileOnLoad(): Plugin {
   };
 }
 
+/**
+ * Without a Firebase project the messaging plugin's browser fallback, the Firebase SDK, is
+ * left out: the browser build has its own push layer and a phone the plugin's native one.
+ */
+function foldFirebaseWebFallback(env: Record<string, string>): Plugin {
+  return {
+    name: "fold-firebase-web-fallback",
+    enforce: "pre",
+    apply: (_config, { command }) => command === "build" && !env.VITE_FIREBASE_CONFIG,
+    resolveId(source, importer) {
+      if (source === "./web" && importer?.replaceAll("\\", "/").includes("/@capacitor-firebase/messaging/"))
+        return fromRoot("./src/platform/messaging_web_unavailable.ts");
+      return null;
+    },
+  };
+}
+
 const chunkNames = startAndHomeChunks(process.cwd());
 
 /** Shared parts of the home tab under this size (bytes of code) join a neighbouring part. */
@@ -247,6 +264,7 @@ const config = (mode: string) => ({
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
     preloadRegularFace(),
     pushWorker(loadEnv(mode, process.cwd(), "VITE_")),
+    foldFirebaseWebFallback(loadEnv(mode, process.cwd(), "VITE_")),
     preloadStartPath(),
     guardStartPath(),
     compileOnLoad(),
