@@ -90,6 +90,20 @@ describe("reply headers", () => {
     ]);
   });
 
+  it("a page of this origin asked into a frame runs in an origin of its own", async () => {
+    const framed = await fetch(`${base}/sandbox/gateway/momo?order=x`, {
+      headers: { "Sec-Fetch-Dest": "iframe" },
+    });
+    await framed.arrayBuffer();
+    const page = await fetch(`${base}/loginScreen`, { headers: { "Sec-Fetch-Dest": "iframe" } });
+    await page.arrayBuffer();
+    const top = await fetch(`${base}/loginScreen`, { headers: { "Sec-Fetch-Dest": "document" } });
+    await top.arrayBuffer();
+    const sandboxed = (r: Response) =>
+      /(^|;)\s*sandbox(\s|;|$)/.test(r.headers.get("content-security-policy") ?? "");
+    expect([sandboxed(framed), sandboxed(page), sandboxed(top)]).toEqual([true, true, false]);
+  });
+
   it.each([
     // [origin of the calling page, the origin the reply allows]
     ["own address", () => `http://localhost:${port}`, (o: string) => o],

@@ -22,6 +22,9 @@ const tooLarge = (c: Context) => c.json(TOO_LARGE, 413);
 const jsonLimit = bodyLimit({ maxSize: LIMITS.jsonBytes, onError: tooLarge });
 const uploadLimit = bodyLimit({ maxSize: LIMITS.uploadBytes, onError: tooLarge });
 
+/** What a page of this origin runs as inside a frame: scripts and forms, in an origin of its own. */
+const FRAME_SANDBOX = "sandbox allow-scripts allow-forms allow-popups allow-modals";
+
 /** Sends the origin alone to other sites, never a path (an order's, a member's page). */
 export const REFERRER_POLICY = "strict-origin-when-cross-origin";
 
@@ -52,6 +55,16 @@ export function replyHeaders(policy: string | undefined): MiddlewareHandler {
     }
     h.set("X-Content-Type-Options", "nosniff");
     h.set("Referrer-Policy", REFERRER_POLICY);
+    // A page of this origin asked into a frame runs in an opaque origin, whatever the frame
+    // allows: a frame made for another site and sent here never reaches the app's storage.
+    // This is settled by the reply, before the page runs, not by the app after it has loaded.
+    const dest = c.req.header("Sec-Fetch-Dest");
+    const html = (h.get("Content-Type") ?? "").startsWith("text/html");
+    if ((dest === "iframe" || dest === "frame") && html) {
+      const csp = h.get("Content-Security-Policy") ?? "";
+      if (!/(^|;)\s*sandbox(\s|;|$)/.test(csp))
+        h.set("Content-Security-Policy", csp ? `${csp}; ${FRAME_SANDBOX}` : FRAME_SANDBOX);
+    }
     if (h.has("Cache-Control")) return;
     const isPrivate = PRIVATE_PATHS.some((p) => c.req.path.startsWith(p)) || Boolean(c.req.header("ZELMAPP"));
     if (isPrivate) h.set("Cache-Control", "no-store");
