@@ -258,7 +258,7 @@ describe("a release", () => {
   ])("%s", (_, env, expected) => {
     const refusals = releaseRefusals(env as Record<string, string>);
     expect(refusals).toHaveLength(expected.length);
-    expected.forEach((part, i) => expect(refusals[i]).toContain(part));
+    for (const [i, part] of expected.entries()) expect(refusals[i]).toContain(part);
   });
 
   it("`android:sync -- --release` refuses a sandbox build before building anything", () => {

@@ -76,6 +76,35 @@ test("a wrong password shows the server's answer and keeps what was typed", asyn
   await expect(page.getByLabel("Mật khẩu", { exact: true })).toHaveValue("SaiMatKhau9");
 });
 
+test("wrong passwords lock the sign-in a while: the page shows the server's lock and when to try again", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByLabel("Số điện thoại").fill(PHONE);
+  const dialog = page.getByRole("dialog");
+  // four wrong ones are told as wrong, the fifth locks; the right one is refused while it holds
+  for (const [password, said] of [
+    ["SaiMatKhau1", "Tài khoản hoặc mật khẩu không chính xác !"],
+    ["SaiMatKhau2", "Tài khoản hoặc mật khẩu không chính xác !"],
+    ["SaiMatKhau3", "Tài khoản hoặc mật khẩu không chính xác !"],
+    ["SaiMatKhau4", "Tài khoản hoặc mật khẩu không chính xác !"],
+    [
+      "SaiMatKhau5",
+      /^Bạn đã nhập sai mật khẩu 5 lần liên tiếp\. Vui lòng thử lại sau 15 phút \(lúc \d\d:\d\d\)\.$/,
+    ],
+    [PASSWORD, /Vui lòng thử lại sau 15 phút \(lúc \d\d:\d\d\)\./],
+  ] as const) {
+    await page.getByLabel("Mật khẩu", { exact: true }).fill(password);
+    await page.getByTestId("login-submit").click();
+    await expect(dialog.getByText(said)).toBeVisible();
+    if (password === PASSWORD) await expectAccessible(page, "the sign-in page's lock message");
+    await dialog.getByRole("button", { name: "Đóng" }).last().click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  await expect(page.getByLabel("Mật khẩu", { exact: true })).toHaveValue(PASSWORD);
+});
+
 test("an empty form shows the field messages and sends nothing", async ({ page }) => {
   await openSignIn(page);
   await page.getByLabel("Số điện thoại").fill("09 01");
