@@ -192,7 +192,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return { error: 1, msg: WRONG };
     // wrong passwords count per member, whichever name he signs in with: a few in a row lock it a while
     const refused = passwordRefusal(m, req.query.p ?? "", WRONG);
-    if (refused) return { error: 1, msg: refused };
+    if (refused) return { error: 1, ...refused };
     // a blocked member is told so and given no app token; his card carries the reason the app shows
     const block = typeof m.profile.block === "string" ? m.profile.block.trim() : "";
     if (block) {

@@ -54,15 +54,24 @@ const passwordMisses = new MissCounter(PASSWORD_TRIES, LOCK_MS);
  * whatever name he signs in with): undefined when right, otherwise the refusal,
  * `wrong` until the lock and the lock's text from then on.
  */
-export function passwordRefusal(m: SandboxMember, password: string, wrong: string): string | undefined {
+export function passwordRefusal(
+  m: SandboxMember,
+  password: string,
+  wrong: string,
+): { msg: string; lockedUntil?: string } | undefined {
   const locked = passwordMisses.lockedUntil(m.id);
-  if (locked) return passwordLocked(locked);
+  if (locked) return lockReply(passwordLocked(locked), locked);
   if (m.password !== "" && password === m.password) {
     passwordMisses.clear(m.id);
     return undefined;
   }
   const miss = passwordMisses.miss(m.id);
-  return miss.lockedUntil ? passwordLocked(miss.lockedUntil) : wrong;
+  return miss.lockedUntil ? lockReply(passwordLocked(miss.lockedUntil), miss.lockedUntil) : { msg: wrong };
+}
+
+/** A lock's refusal: its text, and when it opens on the business's clock (the app shows the text of a lock). */
+function lockReply(msg: string, until: number): { msg: string; lockedUntil: string } {
+  return { msg, lockedUntil: wallClock(until) };
 }
 
 let codes = new Map<string, PendingCode>();
@@ -362,7 +371,8 @@ export const handlers: SandboxModule["handlers"] = {
     const m = ownMember(req, q(req, "id"));
     if (!m) return sessionExpired();
     const wrong = passwordRefusal(m, req.query.op ?? "", "Mật khẩu hiện tại không đúng");
-    if (wrong) return { error: 1, Msg: wrong };
+    if (wrong)
+      return { error: 1, Msg: wrong.msg, ...(wrong.lockedUntil ? { lockedUntil: wrong.lockedUntil } : {}) };
     const np = req.query.np ?? "";
     if (!isPasswordValid(np)) return { error: 1, Msg: "Mật khẩu mới phải có 8 đến 20 ký tự gồm chữ và số" };
     m.password = np;

@@ -197,7 +197,11 @@ describe("guessing", () => {
     );
     for (const login of [DEMO_PHONE, DEMO_EMAIL, "Z100001"]) {
       const r = await signIn(login, DEMO_PASSWORD);
-      expect(r.body).toMatchObject({ error: 1, msg: expect.stringContaining("Vui lòng thử lại sau") });
+      expect(r.body).toMatchObject({
+        error: 1,
+        msg: expect.stringContaining("Vui lòng thử lại sau"),
+        lockedUntil: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+      });
       expect(r.body).not.toHaveProperty("authenticatorKey");
     }
     // the password change's current password counts with them

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { appTokenOf, expectAccessible, signIn } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -54,8 +54,10 @@ test("another member's referral link: a refused join says why, a join makes them
   await expectAccessible(page, "the refused join");
   await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(screen.getByRole("button", { name: "Đồng ý" })).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId("account-upline")).toContainText("Zelmo Shop");
+  const me = await page.request.get("/api/identity?handler=Info&uid=u-upline-0001", {
+    headers: await appTokenOf(page.request, "u-upline-0001"),
+  });
+  expect(((await me.json()) as { upline?: { id?: string } }).upline?.id).toBe("u-shop-0001");
 });
 
 test("the member's own referral link opens the account screen instead", async ({ page }) => {
