@@ -23,7 +23,7 @@ const jsonLimit = bodyLimit({ maxSize: LIMITS.jsonBytes, onError: tooLarge });
 const uploadLimit = bodyLimit({ maxSize: LIMITS.uploadBytes, onError: tooLarge });
 
 /** What a page of this origin runs as inside a frame: scripts and forms, in an origin of its own. */
-const FRAME_SANDBOX = "sandbox allow-scripts allow-forms allow-popups allow-modals";
+const FRAME_SANDBOX = "sandbox allow-scripts allow-forms allow-popups allow-modals allow-downloads";
 
 /** Sends the origin alone to other sites, never a path (an order's, a member's page). */
 export const REFERRER_POLICY = "strict-origin-when-cross-origin";
