@@ -64,11 +64,12 @@ function preloadRegularFace(): Plugin {
  * output, under a fixed name as a worker must be, apart from the app's own
  * chunks so the start screen's bundle stays as it is.
  */
-function pushWorker(): Plugin {
+function pushWorker(env: Record<string, string>): Plugin {
   let outDir = "dist";
   return {
     name: "push-worker",
-    apply: "build",
+    // a build without a Firebase project has no push to receive, so no worker and no SDK
+    apply: (_config, { command }) => command === "build" && Boolean(env.VITE_FIREBASE_CONFIG),
     configResolved(c) {
       outDir = c.build.outDir;
     },
@@ -210,6 +211,23 @@ function compileOnLoad(): Plugin {
   };
 }
 
+/**
+ * Without a Firebase project the messaging plugin's browser fallback, the Firebase SDK, is
+ * left out: the browser build has its own push layer and a phone the plugin's native one.
+ */
+function foldFirebaseWebFallback(env: Record<string, string>): Plugin {
+  return {
+    name: "fold-firebase-web-fallback",
+    enforce: "pre",
+    apply: (_config, { command }) => command === "build" && !env.VITE_FIREBASE_CONFIG,
+    resolveId(source, importer) {
+      if (source === "./web" && importer?.replaceAll("\\", "/").includes("/@capacitor-firebase/messaging/"))
+        return fromRoot("./src/platform/messaging_web_unavailable.ts");
+      return null;
+    },
+  };
+}
+
 const chunkNames = startAndHomeChunks(process.cwd());
 
 /** Shared parts of the home tab under this size (bytes of code) join a neighbouring part. */
@@ -245,7 +263,8 @@ const config = (mode: string) => ({
     react(),
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
     preloadRegularFace(),
-    pushWorker(),
+    pushWorker(loadEnv(mode, process.cwd(), "VITE_")),
+    foldFirebaseWebFallback(loadEnv(mode, process.cwd(), "VITE_")),
     preloadStartPath(),
     guardStartPath(),
     compileOnLoad(),

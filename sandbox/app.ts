@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { cors } from "hono/cors";
 import { sellsProducts, soldTo } from "./commission";
+import { originAllowed } from "./origins";
 import { findHandler, uidIsSession } from "./registry";
 import { limitBodies } from "./security";
 import { foreignSessionClaim, sessionExpired } from "./session";
@@ -41,9 +42,14 @@ async function readBody(req: Request): Promise<ReadBody> {
 
 /** The business API stand-in: api/<module>?handler=<Name>. */
 export function apiRoutes(app: Hono): void {
+  // only the app's own pages may read the API's replies from another origin
   app.use(
     "/api/*",
-    cors({ origin: "*", allowHeaders: ["ZELMAPP", "Content-Type"], allowMethods: ["GET", "POST"] }),
+    cors({
+      origin: (origin) => (origin && originAllowed(origin) ? origin : null),
+      allowHeaders: ["ZELMAPP", "Content-Type"],
+      allowMethods: ["GET", "POST"],
+    }),
   );
   app.use("/api/*", limitBodies);
   app.all("/api/:module", async (c) => {

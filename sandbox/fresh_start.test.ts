@@ -12,7 +12,8 @@ import { wallClock } from "./clock";
 
 const DEMO = "u-demo-0001";
 const EMAIL = "demo@zelmo.vn";
-const TOKEN = { ZELMAPP: "app-token-demo-0001" };
+/** The demo member's app token, from a sign-in as the app makes it. */
+let TOKEN: Record<string, string> = {};
 
 let server: ChildProcess;
 let base = "";
@@ -35,7 +36,15 @@ beforeAll(async () => {
     });
     server.once("exit", (code) => reject(new Error(`sandbox ended (${code}): ${out}`)));
   });
+  await signIn();
 }, 60_000);
+
+/** Signs the demo member in as the app does; a reset ends every session. */
+async function signIn(): Promise<void> {
+  const q = new URLSearchParams({ handler: "lp", e: EMAIL, p: "Zelmo2026" });
+  const signedIn = await (await fetch(`${base}/api/identity?${q}`)).json();
+  TOKEN = { ZELMAPP: String(signedIn.authenticatorKey) };
+}
 
 afterAll(() => {
   server?.kill();
@@ -63,9 +72,11 @@ async function seeded(): Promise<unknown[]> {
   ];
   const out: unknown[] = [];
   for (const [m, h, q] of reads) out.push(await api(m, h, q));
-  // the time of the read itself, and the times seeded from "now", move between two reads
+  // the time of the read itself, and the times seeded from "now", move between two reads; so does the session
   return JSON.parse(
-    JSON.stringify(out).replace(/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?Z?/g, "<time>"),
+    JSON.stringify(out)
+      .replace(/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?Z?/g, "<time>")
+      .replaceAll(TOKEN.ZELMAPP, "<token>"),
   );
 }
 
@@ -75,8 +86,18 @@ describe("the sandbox on a UTC machine", () => {
     expect(fresh.filter((r) => (r as { error?: number }).error === 1)).toEqual([]);
     expect(JSON.stringify(fresh)).toContain("Phan Thanh Hương");
     await fetch(`${base}/__sandbox/reset`, { method: "POST" });
+    await signIn();
     expect(await seeded()).toEqual(fresh);
   }, 30_000);
+
+  it("keeps the tests' session door shut: a member's session comes from his sign-in alone", async () => {
+    const door = await fetch(`${base}/__sandbox/session`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ uid: DEMO }),
+    });
+    expect(door.status).toBe(404);
+  });
 
   it("writes Vietnam's wall-clock time", async () => {
     // the server runs on the machine's own clock, also when this suite's clock is set elsewhere

@@ -101,7 +101,7 @@ describe("what the READMEs say of the demo holds in the sandbox's seed", () => {
       query: { email: String(p.email) },
       queryAll: {},
       body: {},
-      appToken: Members.byId(DEMO_ID)?.authenticatorKey ?? "",
+      appToken: Members.signIn(DEMO_ID),
       uid: "",
     };
     const stock = (await business.handlers["zelsys3.GetTransactionInfo"](asked as SandboxRequest)) as Record<

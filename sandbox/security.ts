@@ -22,6 +22,56 @@ const tooLarge = (c: Context) => c.json(TOO_LARGE, 413);
 const jsonLimit = bodyLimit({ maxSize: LIMITS.jsonBytes, onError: tooLarge });
 const uploadLimit = bodyLimit({ maxSize: LIMITS.uploadBytes, onError: tooLarge });
 
+/** What a page of this origin runs as inside a frame: scripts and forms, in an origin of its own. */
+const FRAME_SANDBOX = "sandbox allow-scripts allow-forms allow-popups allow-modals allow-downloads";
+
+/** Sends the origin alone to other sites, never a path (an order's, a member's page). */
+export const REFERRER_POLICY = "strict-origin-when-cross-origin";
+
+/** Paths whose replies are a member's own, whoever asks: the API, its files, the stand-in services. */
+const PRIVATE_PATHS = [
+  "/api/",
+  "/sandbox-files/",
+  "/sandbox/erp-files/",
+  "/chat-sandbox/",
+  "/support-sandbox/",
+  "/ai-sandbox",
+  "/__sandbox/",
+];
+
+/**
+ * What every reply says of itself: its content policy (`policy` for the app's documents,
+ * the sandboxed one for the server's own pages), the referrer policy, and its caching.
+ * A private reply (the API, a member's files, anything asked with an app token) is never
+ * stored; the page is asked again on every load, so a new release never meets an old page.
+ */
+export function replyHeaders(policy: string | undefined): MiddlewareHandler {
+  return async (c, next) => {
+    await next();
+    const h = c.res.headers;
+    if (!h.has("Content-Security-Policy")) {
+      const own = c.req.path.startsWith("/api/") ? PAGE_POLICY : policy;
+      if (own) h.set("Content-Security-Policy", own);
+    }
+    h.set("X-Content-Type-Options", "nosniff");
+    h.set("Referrer-Policy", REFERRER_POLICY);
+    // A page of this origin asked into a frame runs in an opaque origin, whatever the frame
+    // allows: a frame made for another site and sent here never reaches the app's storage.
+    // This is settled by the reply, before the page runs, not by the app after it has loaded.
+    const dest = c.req.header("Sec-Fetch-Dest");
+    const html = (h.get("Content-Type") ?? "").startsWith("text/html");
+    if ((dest === "iframe" || dest === "frame") && html) {
+      const csp = h.get("Content-Security-Policy") ?? "";
+      if (!/(^|;)\s*sandbox(\s|;|$)/.test(csp))
+        h.set("Content-Security-Policy", csp ? `${csp}; ${FRAME_SANDBOX}` : FRAME_SANDBOX);
+    }
+    if (h.has("Cache-Control")) return;
+    const isPrivate = PRIVATE_PATHS.some((p) => c.req.path.startsWith(p)) || Boolean(c.req.header("ZELMAPP"));
+    if (isPrivate) h.set("Cache-Control", "no-store");
+    else if ((h.get("Content-Type") ?? "").startsWith("text/html")) h.set("Cache-Control", "no-cache");
+  };
+}
+
 /** Forms (with files) may be as large as an upload; everything else as a JSON body. */
 export const limitBodies: MiddlewareHandler = (c, next) => {
   const type = c.req.header("content-type") ?? "";

@@ -7,9 +7,10 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { apiRoutes } from "./app";
+import { Members } from "./fixtures/account/members";
 import { resetLongListRows, setLongListRows } from "./long_lists";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
-import { appPolicy, limitBodies, PAGE_POLICY } from "./security";
+import { appPolicy, limitBodies, replyHeaders } from "./security";
 import { attachSocket, broadcast, receivedFrames, socketClients } from "./socket";
 import { startBanner } from "./start_banner";
 
@@ -24,15 +25,9 @@ const index = existsSync(dist) ? readFileSync(join(dist, "index.html"), "utf8") 
 const policy = appPolicy(index);
 
 // The app's documents carry its policy; pages and files that set their own keep it, and
-// the server's own pages (api/html/…) run sandboxed like the ones that say so.
-app.use("*", async (c, next) => {
-  await next();
-  if (!c.res.headers.has("Content-Security-Policy")) {
-    const own = c.req.path.startsWith("/api/") ? PAGE_POLICY : policy;
-    if (own) c.res.headers.set("Content-Security-Policy", own);
-  }
-  c.res.headers.set("X-Content-Type-Options", "nosniff");
-});
+// the server's own pages (api/html/…) run sandboxed like the ones that say so. Private
+// replies are never stored, the page is revalidated, and no path goes to other sites.
+app.use("*", replyHeaders(policy));
 app.use("/__sandbox/*", limitBodies);
 
 // Controls for tests: push a socket frame, read what the app sent, reset the data.
@@ -42,6 +37,16 @@ app.post("/__sandbox/socket", async (c) => {
   return c.json({ error: 0, sent: broadcast(type, data ?? {}) });
 });
 app.get("/__sandbox/socket", (c) => c.json({ clients: socketClients(), received: receivedFrames() }));
+// A test's session of a seeded member, as his sign-in would open one. Only a test run opens this
+// door: on any other run (`npm start`, a sandbox on the network) a member signs in with his password.
+if (process.env.SANDBOX_TEST_DOOR === "1") {
+  app.post("/__sandbox/session", async (c) => {
+    const { uid } = (await c.req.json().catch(() => ({}))) as { uid?: unknown };
+    const m = typeof uid === "string" ? Members.byId(uid) : undefined;
+    if (!m) return c.json({ error: 1, msg: "uid: a seeded member's id" }, 400);
+    return c.json({ error: 0, token: Members.signIn(m.id) });
+  });
+}
 app.post("/__sandbox/reset", (c) => {
   resetLongListRows();
   resetAll();

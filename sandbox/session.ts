@@ -18,8 +18,8 @@ function hasSession(m: SandboxMember): boolean {
 
 /** The member the request's app token (`ZELMAPP`) was issued to at sign-in. */
 export function sessionOf(req: Pick<SandboxRequest, "appToken">): SandboxMember | undefined {
-  if (!req.appToken) return undefined;
-  return Members.all().find((m) => m.authenticatorKey === req.appToken && hasSession(m));
+  const m = Members.bySession(req.appToken);
+  return m && hasSession(m) ? m : undefined;
 }
 
 /**
@@ -87,7 +87,7 @@ export function foreignSessionClaim(
     for (const raw of sent) {
       const id = typeof raw === "string" || typeof raw === "number" ? String(raw).trim() : "";
       const m = Members.byId(id);
-      if (m && hasSession(m) && m.authenticatorKey !== req.appToken) return id;
+      if (m && hasSession(m) && Members.bySession(req.appToken)?.id !== m.id) return id;
     }
   }
   return undefined;

@@ -5,11 +5,12 @@ import { Hono } from "hono";
 import { afterAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { apiRoutes } from "./app";
+import { DEMO_ID, Members } from "./fixtures/account/members";
 import * as account from "./modules/account/account";
 import { registerModule, resetAll } from "./registry";
 import { LIMITS } from "./security";
 import { attachSocket, broadcast, receivedFrames } from "./socket";
-import { sandboxLog } from "./test_requests";
+import { sandboxLog, tokenOf } from "./test_requests";
 
 const app = new Hono();
 apiRoutes(app);
@@ -24,12 +25,19 @@ afterAll(() => {
   return new Promise<void>((done) => server.close(() => done()));
 });
 
-function open(): Promise<WebSocket> {
+function open(origin?: string): Promise<WebSocket> {
   return new Promise((done, fail) => {
-    const ws = new WebSocket(`ws://127.0.0.1:${port}/`);
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/`, origin ? { origin } : {});
     ws.once("open", () => done(ws));
     ws.once("error", fail);
   });
+}
+
+/** The frames a socket hears from now on. */
+function heard(ws: WebSocket): string[] {
+  const types: string[] = [];
+  ws.on("message", (raw) => void types.push(String(JSON.parse(String(raw)).type)));
+  return types;
 }
 
 describe("app socket", () => {
@@ -54,6 +62,7 @@ describe("app socket", () => {
 
   it("keeps a 5,000-deep frame out of what it lists, which stays readable", async () => {
     const ws = await open();
+    ws.send(JSON.stringify({ type: "app.session", data: { token: tokenOf(DEMO_ID) } }));
     ws.send(`{"type":"deep","data":${"[".repeat(5000)}${"]".repeat(5000)}}`);
     ws.send(JSON.stringify({ type: "after", data: {} }));
     await expect
@@ -62,6 +71,49 @@ describe("app socket", () => {
     expect(() => JSON.stringify(receivedFrames())).not.toThrow();
     expect(receivedFrames().some((f) => (f as { type?: string }).type === "deep")).toBe(false);
     ws.close();
+  });
+});
+
+describe("who the socket serves", () => {
+  it.each([
+    // [origin of the page, opens]
+    [undefined, true],
+    [`http://localhost:${process.env.PORT ?? "8080"}`, true],
+    ["https://localhost", true],
+    ["https://evil.example", false],
+    ["null", false],
+  ])("a page of %s: opens %s", async (origin, opens) => {
+    const log = sandboxLog();
+    const ws = await open(origin).catch(() => undefined);
+    expect(ws !== undefined).toBe(opens);
+    ws?.close();
+    expect(log).toEqual(opens ? [] : [`[sandbox] socket refused for the origin ${origin}`]);
+  });
+
+  it("takes frames only from a session, and tells a socket without one only what is public", async () => {
+    const guest = await open();
+    const member = await open();
+    const token = tokenOf(DEMO_ID);
+    const guestHears = heard(guest);
+    const memberHears = heard(member);
+    guest.send(JSON.stringify({ type: "ActiveAccountBusiness", data: { from: "guest" } }));
+    member.send(JSON.stringify({ type: "app.session", data: { token } }));
+    member.send(JSON.stringify({ type: "ActiveAccountBusiness", data: { from: "member" } }));
+    await expect.poll(() => JSON.stringify(receivedFrames())).toContain('"from":"member"');
+    expect(JSON.stringify(receivedFrames())).not.toContain('"from":"guest"');
+    expect(JSON.stringify(receivedFrames())).not.toContain(token);
+    broadcast("chat.changed", { collection: "messages", ids: ["x"] });
+    broadcast("live_start", { url: "https://youtu.be/x" });
+    await expect.poll(() => memberHears).toEqual(["chat.changed", "live_start"]);
+    await expect.poll(() => guestHears).toEqual(["live_start"]);
+    // a sign-out ends what the socket's session took
+    Members.endToken(token);
+    member.send(JSON.stringify({ type: "ActiveAccountBusiness", data: { from: "signed-out" } }));
+    broadcast("chat.changed", { collection: "messages", ids: ["y"] });
+    broadcast("live_end", {});
+    await expect.poll(() => memberHears).toEqual(["chat.changed", "live_start", "live_end"]);
+    expect(JSON.stringify(receivedFrames())).not.toContain("signed-out");
+    for (const ws of [guest, member]) ws.close();
   });
 });
 

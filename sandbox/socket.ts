@@ -1,10 +1,40 @@
 import type { Server } from "node:http";
 import { WebSocket, WebSocketServer } from "ws";
+import { Members } from "./fixtures/account/members";
+import { originAllowed } from "./origins";
 import { LIMITS } from "./security";
 
-/** The app WebSocket on the same origin: frames are JSON {type, data}. */
+/**
+ * The app WebSocket on the same origin: frames are JSON {type, data}. It opens for the
+ * app's own origins; a connection names its session with an `app.session` frame
+ * ({token}, "" once signed out), and its other frames count only while that session is open.
+ */
 let wss: WebSocketServer | undefined;
 const received: unknown[] = [];
+
+/** The frame by which a connection names its session. */
+export const SESSION_FRAME = "app.session";
+
+/** What anyone may hear, with or without a session: lives, expert rooms opening, sale stock. */
+const PUBLIC_TYPES = new Set([
+  "live_start",
+  "live_up",
+  "live_end",
+  "zoom_start",
+  "zoom_stop",
+  "zoom_pin",
+  "flashsale_update_qty",
+  "flashsale_reload_data",
+  "dealsoc_update_qty",
+]);
+
+/** The app token each open connection named. */
+const sessionOf = new WeakMap<WebSocket, string>();
+
+/** Whether the connection holds a session that is still open. */
+function inSession(ws: WebSocket): boolean {
+  return Members.bySession(sessionOf.get(ws)) !== undefined;
+}
 
 /** One connected app, as a module's frame handler sees it. */
 export interface SocketClient {
@@ -13,12 +43,19 @@ export interface SocketClient {
 
 type FrameHandler = (data: unknown, from: SocketClient) => void;
 const frameHandlers = new Map<string, FrameHandler>();
+/** Frame types of the vendors' stand-in channels, which check a ticket of their own in every frame. */
+const ownTicketTypes = new Set<string>();
 const closeHandlers: Array<(client: SocketClient) => void> = [];
 
-/** A module answers the frames of one type the app sends (one module per type). */
-export function onFrame(type: string, handler: FrameHandler): void {
+/**
+ * A module answers the frames of one type the app sends (one module per type). They come
+ * from a session only, unless `ownTicket`: a stand-in of a vendor's channel (support chat,
+ * video) that checks the ticket each frame carries, as that vendor does.
+ */
+export function onFrame(type: string, handler: FrameHandler, { ownTicket = false } = {}): void {
   if (frameHandlers.has(type)) throw new Error(`[sandbox] socket frame ${type} has two handlers`);
   frameHandlers.set(type, handler);
+  if (ownTicket) ownTicketTypes.add(type);
 }
 
 /** Called when an app's connection closes. */
@@ -33,6 +70,12 @@ export function attachSocket(server: Server): void {
     const path = (req.url ?? "/").split("?")[0];
     if (path !== "/" && path !== "") {
       socket.destroy();
+      return;
+    }
+    // a page of another site opens no socket in the member's browser
+    if (!originAllowed(req.headers.origin)) {
+      console.warn(`[sandbox] socket refused for the origin ${req.headers.origin}`);
+      socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n");
       return;
     }
     wss!.handleUpgrade(req, socket, head, (ws) => wss!.emit("connection", ws, req));
@@ -54,9 +97,15 @@ export function attachSocket(server: Server): void {
       }
       // no frame of the app nests this deep; a deeper one would overflow whoever lists it again
       if (tooDeep(frame, LIMITS.socketFrameDepth)) return;
+      const type = (frame as { type?: unknown } | null)?.type;
+      if (type === SESSION_FRAME) {
+        const token = (frame as { data?: { token?: unknown } }).data?.token;
+        sessionOf.set(ws, typeof token === "string" ? token : "");
+        return;
+      }
+      if (!inSession(ws) && !(typeof type === "string" && ownTicketTypes.has(type))) return;
       received.push(frame);
       if (received.length > LIMITS.receivedFrames) received.shift();
-      const type = (frame as { type?: unknown } | null)?.type;
       const handler = typeof type === "string" ? frameHandlers.get(type) : undefined;
       try {
         handler?.((frame as { data?: unknown }).data, client);
@@ -89,14 +138,18 @@ export function onAnnounce(type: string, handler: (data: unknown) => void): void
   announceHandlers.set(type, [...(announceHandlers.get(type) ?? []), handler]);
 }
 
-/** Sends one frame to every connected app; gives the number of receivers. */
+/**
+ * Sends one frame to every connected app (what is not public, to those in a session only);
+ * gives the number of receivers.
+ */
 export function broadcast(type: string, data: unknown): number {
   for (const h of announceHandlers.get(type) ?? []) h(data);
   if (!wss) return 0;
   const text = JSON.stringify({ type, data });
+  const open = PUBLIC_TYPES.has(type);
   let n = 0;
   for (const c of wss.clients) {
-    if (c.readyState === WebSocket.OPEN) {
+    if (c.readyState === WebSocket.OPEN && (open || inSession(c))) {
       c.send(text);
       n++;
     }

@@ -5,14 +5,18 @@ import { Members } from "./fixtures/account/members";
 import { registerModule } from "./registry";
 import type { SandboxModule } from "./types";
 
+/** A new session of the member, as a sign-in opens one: its app token. */
+export function tokenOf(uid: string): string {
+  return Members.signIn(uid);
+}
+
 /**
- * The headers the app sends with a request: the app token of the member the
- * path names as `uid`, as issued at sign-in (none for a guest or an unknown id).
+ * The headers the app sends with a request: the app token of a session of the member
+ * the path names as `uid` (none for a guest or an unknown id).
  */
 export function asApp(path: string, headers: Record<string, string> = {}): Record<string, string> {
   const uid = new URL(path, "http://sandbox.test").searchParams.get("uid") ?? "";
-  const token = Members.byId(uid)?.authenticatorKey;
-  return token ? { ...headers, ZELMAPP: token } : headers;
+  return Members.byId(uid) ? { ...headers, ZELMAPP: tokenOf(uid) } : headers;
 }
 
 /**

@@ -16,7 +16,7 @@ import * as business from "./modules/ecommerce_network/commerce_business";
 import * as storefront from "./modules/storefront/wallet_storefront";
 import { registerModule } from "./registry";
 import { NOT_RELATED, SESSION_EXPIRED } from "./session";
-import { asApp, sandboxLog } from "./test_requests";
+import { asApp, sandboxLog, tokenOf } from "./test_requests";
 import type { SandboxModule } from "./types";
 
 const MODULES = [
@@ -194,12 +194,12 @@ describe("relation, not refusal", () => {
 describe("a session ends when the member ends it", () => {
   const profile = (token: string) =>
     ask(`/api/identity?handler=Info&uid=${DEMO_ID}`, {}, token ? { ZELMAPP: token } : {});
-  const OLD = "app-token-demo-0001";
 
   it.each([
     ["a sign-out", `/api/identity?handler=removeFirebase&uid=${DEMO_ID}`],
     ["a password change", `/api/identity?handler=cp&id=${DEMO_ID}&op=${DEMO_PASSWORD}&np=Moi12345`],
   ])("leaves the old app token opening nothing after %s", async (_, path) => {
+    const OLD = tokenOf(DEMO_ID);
     const log = sandboxLog();
     expect((await profile(OLD)).body).toMatchObject({ error: 0, id: DEMO_ID });
     expect((await ask(path, { method: "POST" }, { ZELMAPP: OLD })).body).toMatchObject({ error: 0 });

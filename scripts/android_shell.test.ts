@@ -1,3 +1,4 @@
+import { spawnSync } from "node:child_process";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { LinkMatcher } from "../src/core/dynamic_link_util";
 import {
@@ -8,6 +9,7 @@ import {
   fileProviderProblems,
   fillPlaceholders,
   readManifest,
+  releaseRefusals,
   shellProblems,
   USED_PERMISSIONS,
 } from "./lib/android_shell";
@@ -228,4 +230,47 @@ describe("the shell's settings", () => {
   ])("refuses a %s that cannot go into the manifest", async (name, value) => {
     await expect(load({ [name]: value })).rejects.toThrow(name);
   });
+});
+
+describe("a release", () => {
+  const PROD = { VITE_API_HOST: "https://api.example.vn/", VITE_WEB_HOST: "https://example.vn/" };
+
+  it.each([
+    // [settings, refusals]
+    ["a production build with its hosts", PROD, []],
+    ["no settings at all", {}, ["sandbox build", "VITE_API_HOST is not set", "VITE_WEB_HOST is not set"]],
+    ["a sandbox build named so", { ...PROD, VITE_DEPLOYMENT: "sandbox" }, ["sandbox build"]],
+    [
+      "production named, no hosts",
+      { VITE_DEPLOYMENT: "production" },
+      ["VITE_API_HOST is not set", "VITE_WEB_HOST is not set"],
+    ],
+    [
+      "a plain-http host",
+      { ...PROD, VITE_API_HOST: "http://api.example.vn/" },
+      ["VITE_API_HOST must be an https"],
+    ],
+    [
+      "this machine",
+      { ...PROD, VITE_WEB_HOST: "https://localhost:8080/" },
+      ["VITE_WEB_HOST must be an https"],
+    ],
+  ])("%s", (_, env, expected) => {
+    const refusals = releaseRefusals(env as Record<string, string>);
+    expect(refusals).toHaveLength(expected.length);
+    for (const [i, part] of expected.entries()) expect(refusals[i]).toContain(part);
+  });
+
+  it("`android:sync -- --release` refuses a sandbox build before building anything", () => {
+    const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith("VITE_")));
+    const run = spawnSync(process.execPath, ["--import", "tsx", "scripts/android_sync.ts", "--release"], {
+      env: { ...env, VITE_DEPLOYMENT: "sandbox", VITE_API_HOST: "", ANDROID_DEV_SERVER_URL: "" },
+      encoding: "utf8",
+      timeout: 60_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain("✖ a release needs a production build");
+    expect(run.stderr).toContain("this is a sandbox build");
+    expect(run.stdout).not.toContain("Android project in step");
+  }, 60_000);
 });

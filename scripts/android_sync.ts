@@ -7,15 +7,25 @@
 // server; without, a developer's server goes into the debug build's copy of
 // the config only.
 import { spawnSync } from "node:child_process";
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { delimiter, dirname, join } from "node:path";
-import { build } from "vite";
+import { build, loadEnv } from "vite";
 import { devServerUrl } from "../capacitor.config";
 import {
   ANDROID_DIR,
   checkAndroidProject,
   DEBUG_CONFIG,
   devServerConfig,
+  releaseRefusals,
+  STAND_IN_NAMES,
   syncedSettings,
 } from "./lib/android_shell";
 
@@ -58,14 +68,27 @@ function ensureCli(): void {
     fail("the Capacitor CLI did not install");
 }
 
-// `npm run android:sync -- --release` prepares a release: no developer's server, no plain http
+// `npm run android:sync -- --release` prepares a release: a real deployment's build with its hosts,
+// no developer's server, no plain http; refused before anything is built
 const release = process.argv.includes("--release");
 if (release && devServerUrl) fail("ANDROID_DEV_SERVER_URL is for debug builds only: unset it for a release");
+if (release) {
+  // the settings `vite build` reads: the .env files, then the environment
+  const refusals = releaseRefusals(loadEnv("production", process.cwd(), "VITE_"));
+  if (refusals.length) fail(`a release needs a production build:\n  ${refusals.join("\n  ")}`);
+}
 
 try {
   await build({ logLevel: "warn" });
 } catch (e) {
   fail(`the web build failed: ${String(e)}`);
+}
+if (release) {
+  const assets = join(process.cwd(), "dist", "assets");
+  const withStandIn = readdirSync(assets).filter(
+    (f) => f.endsWith(".js") && STAND_IN_NAMES.test(readFileSync(join(assets, f), "utf8")),
+  );
+  if (withStandIn.length) fail(`the release's code holds the sandbox's stand-ins: ${withStandIn.join(", ")}`);
 }
 
 const services = process.env.ANDROID_GOOGLE_SERVICES_JSON;

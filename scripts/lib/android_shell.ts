@@ -7,6 +7,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { DOMParser, type Element } from "@xmldom/xmldom";
+import { deploymentOf, isLoopbackHost } from "../../src/core/constants/content_security_policy.ts";
 
 const ANDROID_NS = "http://schemas.android.com/apk/res/android";
 const TOOLS_NS = "http://schemas.android.com/tools";
@@ -229,3 +230,38 @@ export function syncedSettings(androidDir: string): ShellSettings & { appId: str
 }
 
 export const ANDROID_DIR = resolve(dirname(new URL(import.meta.url).pathname), "../../android");
+
+/** The hosts a release build must name: the business server, and the web host its links claim. */
+const RELEASE_HOSTS = ["VITE_API_HOST", "VITE_WEB_HOST"] as const;
+
+/**
+ * Why a release may not be made from these build settings, if it may not: a release
+ * is a real deployment's build (no sandbox, no stand-in), with each of its hosts an
+ * https address of a machine other than this one.
+ */
+export function releaseRefusals(env: Record<string, string | undefined>): string[] {
+  const refusals: string[] = [];
+  if (deploymentOf(env.VITE_DEPLOYMENT, env.VITE_API_HOST) !== "production")
+    refusals.push(
+      "this is a sandbox build (VITE_DEPLOYMENT is not production, or VITE_API_HOST is unset): a release talks to the business's server",
+    );
+  for (const name of RELEASE_HOSTS) {
+    const value = env[name]?.trim();
+    if (!value) {
+      refusals.push(`${name} is not set`);
+      continue;
+    }
+    let url: URL | undefined;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    if (!url || url.protocol !== "https:" || isLoopbackHost(url.host))
+      refusals.push(`${name} must be an https address of the deployment's own host, not "${value}"`);
+  }
+  return refusals;
+}
+
+/** Names of the sandbox's stand-ins, which a release's code never holds. */
+export const STAND_IN_NAMES = /\bSandbox(ChatStore|ChatAuth|VideoSdk|SupportChannel)\b/;

@@ -31,6 +31,16 @@ export const PRODUCTION_SHAPE = {
   VITE_COURIER_CATEGORIES_HOST: `${PRODUCTION_HOSTS.courier}/v2/categories/`,
   VITE_VIETQR_HOST: `${PRODUCTION_HOSTS.vietqr}/v2/`,
   VITE_MAP_SEARCH_URL: `${PRODUCTION_HOSTS.map}/search`,
+  // the bot of the support service's stand-in that the flows answer that host with
+  VITE_SUPPORT_BOT_ID: "5b7f2c1e-8a43-4d6e-9c10-3e2a7d9b4f01",
+  VITE_SUPPORT_GUEST_EMAIL: "guest@zelmo.test",
+  VITE_MOMO_PHONE: "0911000000",
+  VITE_MOMO_HOLDER: "ZELMO TEST",
+  VITE_CONTACT_LISTING_PHONE: "0911000001",
+  VITE_CONTACT_BUSINESS_PHONE: "0911000002",
+  VITE_CONTACT_SHIPPING_PHONE: "0911000003",
+  VITE_CONTACT_HOTLINE: "19000000",
+  VITE_CUSTOMER_CARE_HOTLINE: "1900 0000",
   VITE_FIREBASE_CONFIG: JSON.stringify({
     apiKey: "AIzaSyTest-production-shape",
     authDomain: "zelmo-test.firebaseapp.com",

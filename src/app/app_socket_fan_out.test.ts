@@ -3,6 +3,7 @@ import { WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cu
 import { AppSocket } from "@/core/network/app_socket";
 import { RECONNECT_DELAY_MS, type SocketLike } from "@/core/network/socket_service";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "../core/holders/app_cubits";
 import { LoadedState } from "../core/holders/base_state";
 import { FabPositionVideoCubit } from "../features/shop/holders/fab_position_video_cubit";
@@ -73,6 +74,23 @@ describe("the app WebSocket", () => {
     expect(FakeSocket.all).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(FakeSocket.all).toHaveLength(2);
+  });
+
+  it("names its session on each connection and at each sign-in and sign-out, and none for a guest", async () => {
+    const session = (token: string) => JSON.stringify({ type: "app.session", data: { token } });
+    await SharedPreferenceUtil.clearData();
+    startAppSocket(net);
+    await vi.advanceTimersByTimeAsync(0);
+    FakeSocket.all[0].open();
+    expect(FakeSocket.all[0].sent).toEqual([]);
+    await SharedPreferenceUtil.saveToken("u-1", "tok-A");
+    await SharedPreferenceUtil.clearData();
+    expect(FakeSocket.all[0].sent).toEqual([session("tok-A"), session("")]);
+    await SharedPreferenceUtil.saveToken("u-1", "tok-B");
+    FakeSocket.all[0].drop();
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
+    FakeSocket.all[1].open();
+    expect(FakeSocket.all[1].sent).toEqual([session("tok-B")]);
   });
 
   it("holds a live from its first frame, before the live box is in, whatever frames follow", async () => {

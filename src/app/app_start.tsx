@@ -16,11 +16,17 @@ import { floatingLayerReady, MyApp } from "./my_app";
 import { followNextScreens, screenChanged } from "./next_screens";
 import { observeScreenViews } from "./screen_views";
 
+// The project is read here by name, beside the import: a build without one emits no Firebase chunk.
+const loadFirebaseWeb =
+  import.meta.env.MODE === "test" || import.meta.env.VITE_FIREBASE_CONFIG
+    ? () => import("../platform/firebase_web")
+    : undefined;
+
 /** The start-up sequence, run once the page has painted its copy of the splash. */
 export async function startApp(): Promise<void> {
   // A build with a Firebase project puts its clients in before anything uses
-  // them; other builds never fetch that layer or the SDK.
-  if (Settings.firebaseConfig) (await import("../platform/firebase_web")).chooseFirebaseWebClients();
+  // them; other builds never fetch that layer or the SDK, nor hold it.
+  if (Settings.firebaseConfig && loadFirebaseWeb) (await loadFirebaseWeb()).chooseFirebaseWebClients();
   installCrashHandlers();
   reportMissingSettings();
   noteBootSplash();

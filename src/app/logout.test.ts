@@ -22,7 +22,7 @@ const adapter: AxiosAdapter = async (config) => {
 };
 
 async function signedIn(remember: boolean) {
-  await SharedPreferenceUtil.saveToken("u-1", "app-token-1");
+  await SharedPreferenceUtil.saveToken("u-1", "tok-1");
   await SharedPreferenceUtil.saveUserInfo({ id: "u-1", name: "An", userName: "an@zelmo.vn" });
   await SharedPreferenceUtil.rememberPass(remember);
   await SharedPreferenceUtil.saveUsername("an@zelmo.vn");

@@ -83,6 +83,31 @@ export function linkQuery(url: URL | undefined, key: string): string | undefined
   return v === null ? undefined : v;
 }
 
+/** Whether a link is a web link of the app's own hosts: the web host's, and in a browser the page's own. */
+export function isOwnLink(url: URL | undefined): boolean {
+  if (!url) return false;
+  if (url.protocol !== "https:" && url.protocol !== "http:") return false;
+  const host = url.host.toLowerCase();
+  const page = typeof window !== "undefined" ? window.location?.host?.toLowerCase() : undefined;
+  try {
+    if (new URL(Settings.webHost).host.toLowerCase() === host) return true;
+  } catch {
+    // no web host set: the page's own alone
+  }
+  return page === host;
+}
+
+/**
+ * True when the link is the app's own web page `path`, host and path exactly (letter case
+ * aside, a trailing "/" allowed): a link of another host, or one that only names the path
+ * in its query, is no link of that kind.
+ */
+export function linkPathIs(url: URL | undefined, path: string): boolean {
+  if (!isOwnLink(url)) return false;
+  const want = `/${path.replace(/^\/+|\/+$/g, "")}`.toLowerCase();
+  return (url as URL).pathname.replace(/\/+$/, "").toLowerCase() === want;
+}
+
 /** True when the link's text holds `part`, in any letter case. */
 export function linkContains(link: string, part: string): boolean {
   return link.toLowerCase().includes(part.toLowerCase());

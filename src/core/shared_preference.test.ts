@@ -5,7 +5,7 @@ import { PrefKeys, prefs, SharedPreferenceUtil } from "./shared_preference";
 async function signedIn(remember: boolean): Promise<MemoryKeyValueStore> {
   const store = new MemoryKeyValueStore();
   keyValueStore.use(store);
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token-1");
+  await SharedPreferenceUtil.saveToken("u-demo-0001", "tok-1");
   await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", name: "An" });
   await SharedPreferenceUtil.saveUsername("an@zelmo.vn");
   await SharedPreferenceUtil.savePhone("0901234567");

@@ -125,8 +125,20 @@ function readTextList(key: string): string[] {
   return v.map((x) => (typeof x === "string" ? x : JSON.stringify(x)));
 }
 
+/** Who follows the app token (the socket names its session by it). */
+const appTokenListeners = new Set<() => void>();
+const appTokenChanged = () => {
+  for (const l of appTokenListeners) l();
+};
+
 export const SharedPreferenceUtil = {
   init: () => prefs.init(),
+
+  /** Calls `listener` after each sign-in's and sign-out's change of the app token; gives the unsubscribe. */
+  onAppTokenChange(listener: () => void): () => void {
+    appTokenListeners.add(listener);
+    return () => appTokenListeners.delete(listener);
+  },
 
   /** The member's id (the name is the business's: it is no secret). */
   getToken(): MemberId {
@@ -138,6 +150,7 @@ export const SharedPreferenceUtil = {
   async saveToken(token: MemberId, appToken: AppToken): Promise<void> {
     await prefs.setString(PrefKeys.token, token);
     await prefs.setString(PrefKeys.appToken, appToken);
+    appTokenChanged();
   },
 
   getUserInfo(): LoginResponse | undefined {
@@ -329,6 +342,7 @@ export const SharedPreferenceUtil = {
   async clearData(): Promise<void> {
     await prefs.remove(PrefKeys.token);
     await prefs.remove(PrefKeys.appToken);
+    appTokenChanged();
     await prefs.remove(PrefKeys.userInfo);
     if (!SharedPreferenceUtil.isRememberPass()) {
       await prefs.remove(PrefKeys.username);

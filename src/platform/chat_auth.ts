@@ -199,6 +199,12 @@ function authCode(e: unknown): string {
  * Firebase Authentication (loaded on first use) with the "users" documents
  * in the chat store. The signed-in user is known once the SDK has restored it.
  */
+// Read by name beside the import: a build without a Firebase project holds no import of its sign-in SDK.
+const loadAuthSdk = (): Promise<typeof import("./auth_sdk")> =>
+  import.meta.env.MODE === "test" || import.meta.env.VITE_FIREBASE_CONFIG
+    ? import("./auth_sdk")
+    : Promise.reject(new Error("chat sign-in is unavailable: no Firebase project in this build"));
+
 export class FirebaseChatAuth implements ChatAuthService {
   private user: ChatUser | null = null;
   private sdk?: Promise<{ sdk: typeof import("./auth_sdk"); auth: import("firebase/auth").Auth }>;
@@ -211,7 +217,7 @@ export class FirebaseChatAuth implements ChatAuthService {
   }
 
   private load() {
-    this.sdk ??= Promise.all([this.app(), import("./auth_sdk")]).then(([app, sdk]) => {
+    this.sdk ??= Promise.all([this.app(), loadAuthSdk()]).then(([app, sdk]) => {
       // e-mail and password only: without the pop-up resolver the SDK loads no sign-in frame script
       let auth: import("firebase/auth").Auth;
       try {

@@ -7,6 +7,7 @@ import { parseRules } from "@sandbox/chat_rules";
 import * as chatIdentity from "@sandbox/modules/chat/chat_identity";
 import * as chatStoreModule from "@sandbox/modules/chat/chat_store";
 import { attachSocket } from "@sandbox/socket";
+import { tokenOf } from "@sandbox/test_requests";
 import { deleteApp, initializeApp } from "firebase/app";
 import { setLogLevel } from "firebase/firestore";
 import { Hono } from "hono";
@@ -32,7 +33,8 @@ setLogLevel("silent");
 
 const ME = "chat-demo-0001";
 const CONV = "conv-suite";
-const DEMO = { appToken: "app-token-demo-0001", session: "u-demo-0001" };
+// a session of the demo member, as his sign-in opens one
+const DEMO = { appToken: tokenOf("u-demo-0001"), session: "u-demo-0001" };
 // a port of the system's choosing: several runs of the suite may share the machine
 let PORT = 0;
 
@@ -52,6 +54,8 @@ beforeAll(async () => {
   socket = new WebSocket(`ws://127.0.0.1:${PORT}/`);
   socket.on("message", (raw) => sandboxStore.onSocketText(String(raw)));
   await new Promise((r) => socket.once("open", r));
+  // the store's news goes to a socket in a session, as the app's is
+  socket.send(JSON.stringify({ type: "app.session", data: { token: DEMO.appToken } }));
 });
 
 afterAll(async () => {
@@ -330,7 +334,7 @@ describe("sandbox store rules", () => {
 
   it("answers 401 without a session or with another member's app token", async () => {
     expect((await call("get", { collection: "setting", id: "language" })).status).toBe(401);
-    const wrong = { session: DEMO.session, appToken: "app-token-upline-0001" };
+    const wrong = { session: DEMO.session, appToken: tokenOf("u-upline-0001") };
     expect((await call("get", { collection: "setting", id: "language" }, wrong)).status).toBe(401);
     expect((await call("get", { collection: "setting", id: "language" }, DEMO)).status).toBe(200);
   });

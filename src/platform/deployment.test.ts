@@ -57,6 +57,14 @@ describe("the deployment switch", () => {
     expect(Settings.aiEndpoint).toBe("");
     expect(Settings.supportChatBase).toBe("");
     expect(Settings.chatPassword).toBe("");
+    // nor a demo value for the business's own addresses and numbers
+    expect([
+      Settings.supportGuestEmail,
+      Settings.supportBotId,
+      Settings.momoPhone,
+      Settings.contactHotline,
+    ]).toEqual(["", "", "", ""]);
+    expect([Settings.storefrontDomain, Settings.customerCareHotline]).toEqual(["", ""]);
     const store: ChatStore = new UnavailableChatStore();
     await expect(store.getDoc("rooms", "r1")).rejects.toMatchObject({
       code: "unavailable",
@@ -71,6 +79,9 @@ describe("the deployment switch", () => {
       "VITE_FIREBASE_CONFIG",
       "VITE_VIDEO_SDK_KEY",
       "VITE_SUPPORT_CHAT_HOST",
+      "VITE_SUPPORT_GUEST_EMAIL",
+      "VITE_SUPPORT_BOT_ID",
+      "VITE_STOREFRONT_DOMAIN",
     ])
       expect(report).toContain(name);
   });
@@ -88,6 +99,16 @@ describe("the deployment switch", () => {
       VITE_COURIER_CATEGORIES_HOST: "https://courier.example.vn/v2/categories/",
       VITE_VIETQR_HOST: "https://qr.example.vn/v2/",
       VITE_MAP_SEARCH_URL: "https://maps.example.vn/search",
+      VITE_SUPPORT_BOT_ID: "bot",
+      VITE_SUPPORT_GUEST_EMAIL: "guest@example.vn",
+      VITE_STOREFRONT_DOMAIN: "shop.example.vn",
+      VITE_MOMO_PHONE: "0911000000",
+      VITE_MOMO_HOLDER: "EXAMPLE",
+      VITE_CONTACT_LISTING_PHONE: "0911000001",
+      VITE_CONTACT_BUSINESS_PHONE: "0911000002",
+      VITE_CONTACT_SHIPPING_PHONE: "0911000003",
+      VITE_CONTACT_HOTLINE: "19000000",
+      VITE_CUSTOMER_CARE_HOTLINE: "1900 0000",
     };
     for (const [k, v] of Object.entries(env)) vi.stubEnv(k, v);
     expect(missingVendorSettings()).toEqual([]);

@@ -31,7 +31,9 @@ export class FacilityUnavailable extends Error {
  */
 export const facilityMissing = {
   memberChat: () => isRealDeployment() && (!Settings.firebaseConfig || !Settings.chatPassword),
-  supportChat: () => isRealDeployment() && !Settings.supportChatBase,
+  supportChat: () =>
+    isRealDeployment() &&
+    (!Settings.supportChatBase || !Settings.supportBotId || !Settings.supportGuestEmail),
 };
 
 /** The vendor settings of a real deployment, with the facilities each one runs. */
@@ -44,6 +46,16 @@ const VENDOR_SETTINGS: ReadonlyArray<[setting: SettingName, facilities: string]>
   ["VITE_AI_ENDPOINT", "the AI assistant"],
   ["VITE_SUPPORT_CHAT_BASE", "the support chat"],
   ["VITE_SUPPORT_CHAT_HOST", "the support chat's live channel"],
+  ["VITE_SUPPORT_BOT_ID", "the support chat"],
+  ["VITE_SUPPORT_GUEST_EMAIL", "the support chat of a guest"],
+  ["VITE_STOREFRONT_DOMAIN", "storefront addresses"],
+  ["VITE_MOMO_PHONE", "top-ups by MoMo transfer"],
+  ["VITE_MOMO_HOLDER", "top-ups by MoMo transfer"],
+  ["VITE_CONTACT_LISTING_PHONE", "the home's contact numbers"],
+  ["VITE_CONTACT_BUSINESS_PHONE", "the home's contact numbers"],
+  ["VITE_CONTACT_SHIPPING_PHONE", "the home's contact numbers"],
+  ["VITE_CONTACT_HOTLINE", "the home's contact numbers"],
+  ["VITE_CUSTOMER_CARE_HOTLINE", "the customer-care hotline"],
   ["VITE_COURIER_CATEGORIES_HOST", "address pickers"],
   ["VITE_VIETQR_HOST", "bank lists and transfer QR codes"],
   ["VITE_MAP_SEARCH_URL", "outlet directions"],

@@ -1,12 +1,29 @@
 import AxeBuilder from "@axe-core/playwright";
-import { type Browser, type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
+import {
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  expect,
+  type Locator,
+  type Page,
+} from "@playwright/test";
 import { watchRequests } from "../../scripts/lib/request_watch.mjs";
 import { lowContrastTexts } from "./screen_contrast";
 
 export const DEMO_PHONE = "0901234567";
 export const DEMO_PASSWORD = "Zelmo2026";
-/** The demo member's app token: a direct call to the sandbox for that member carries it, as the app does. */
-export const DEMO_APP_TOKEN = { ZELMAPP: "app-token-demo-0001" };
+/**
+ * The headers of a direct call to the sandbox as the member: a session of his own from the
+ * sandbox's test door (open only in test runs), as his sign-in would give one.
+ */
+export async function appTokenOf(
+  request: APIRequestContext,
+  uid = "u-demo-0001",
+): Promise<{ ZELMAPP: string }> {
+  const reply = await request.post("/__sandbox/session", { data: { uid } });
+  expect(reply.ok(), `the test door opens a session of ${uid}`).toBe(true);
+  return { ZELMAPP: String(((await reply.json()) as { token?: unknown }).token) };
+}
 
 /** The sandbox takes this code for any request that asked for one (README, "Demo codes"). */
 export const DEMO_OTP = "123456";
@@ -1126,10 +1143,10 @@ export async function loseReplyOnce(
   return { lost: () => lost };
 }
 
-/** The main wallet of a member as the sandbox holds it, read with his own app token. */
-export async function walletOf(page: Page, uid: string, token: string): Promise<number> {
+/** The main wallet of a member as the sandbox holds it, read in a session of his own. */
+export async function walletOf(page: Page, uid: string): Promise<number> {
   const reply = await page.request.get(`/api/identity?handler=Info&uid=${uid}`, {
-    headers: { ZELMAPP: token },
+    headers: await appTokenOf(page.request, uid),
   });
   return Number(((await reply.json()) as { walletMain?: unknown }).walletMain);
 }

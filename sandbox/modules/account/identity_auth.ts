@@ -8,6 +8,7 @@ import {
 import { NOT_RELATED, sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import type { Hono } from "hono";
+import { passwordRefusal } from "./identity_register";
 
 /**
  * Sign-in, push and chat registration, the seller record and in-screen
@@ -188,14 +189,17 @@ export const handlers: SandboxModule["handlers"] = {
   /** Password sign-in by phone, e-mail or member code. A wrong pair has no `id`. */
   "identity.lp": (req) => {
     const m = Members.byLogin(req.query.e);
-    if (!m || m.password !== (req.query.p ?? "")) return { error: 1, msg: WRONG };
+    if (!m) return { error: 1, msg: WRONG };
+    // wrong passwords count per member, whichever name he signs in with: a few in a row lock it a while
+    const refused = passwordRefusal(m, req.query.p ?? "", WRONG);
+    if (refused) return { error: 1, ...refused };
     // a blocked member is told so and given no app token; his card carries the reason the app shows
     const block = typeof m.profile.block === "string" ? m.profile.block.trim() : "";
     if (block) {
-      const { authenticatorKey: _key, ...card } = m.profile;
-      return { ...card, error: 1, msg: block };
+      return { ...m.profile, error: 1, msg: block };
     }
-    return { error: 0, msg: "", ...m.profile, authenticatorKey: m.authenticatorKey };
+    // every sign-in is a session of its own, with its own token
+    return { error: 0, msg: "", ...m.profile, authenticatorKey: Members.signIn(m.id) };
   },
   "identity.RegFirebase": (req) => {
     if (!req.query.device) return { error: 1, msg: "Thiếu mã thiết bị" };
@@ -208,7 +212,8 @@ export const handlers: SandboxModule["handlers"] = {
     // a guest sent to sign in signs out too: there is nothing of his to end
     if (!m) return { error: 0, msg: "" };
     pushRegistrations.delete(m.id);
-    Members.endSession(m.id);
+    // this device's session ends; the member's others go on
+    Members.endToken(req.appToken);
     return { error: 0, msg: "" };
   },
   "identity.RegFirebaseUser": (req) => {

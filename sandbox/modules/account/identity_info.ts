@@ -27,7 +27,8 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return { error: 1, msg: "Không tìm thấy thành viên" };
     // another member's profile: what his public page shows to his relations, to anyone else its card
     const related = viewer !== undefined && (viewer.id === m.id || relatedTo(viewer, m));
-    return { error: 0, msg: "", ...profileSeenBy(related ? viewer : undefined, m) };
+    const own = viewer?.id === m.id ? { authenticatorKey: req.appToken } : {};
+    return { error: 0, msg: "", ...profileSeenBy(related ? viewer : undefined, m), ...own };
   },
 };
 

@@ -1,6 +1,9 @@
 import { Members } from "@sandbox/fixtures/account/members";
-import { profileSeenBy, sessionExpired, sessionOf } from "@sandbox/session";
+import { profileSeenBy, sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+
+/** A join by a member who has an upline already. */
+export const HAS_UPLINE = "Bạn đã có người giới thiệu. Không thể thay đổi người giới thiệu.";
 
 /** A member as a referrer card shows them. */
 function summary(profile: Record<string, unknown>): Record<string, unknown> {
@@ -9,9 +12,9 @@ function summary(profile: Record<string, unknown>): Record<string, unknown> {
 }
 
 /**
- * A referrer by member code, and joining a referrer's team. A member whose
- * own referrer is the joining member cannot be joined (a circle), nor can a
- * blocked member.
+ * A referrer by member code, and joining a referrer's team. A member who has
+ * an upline joins no other; a member whose own referrer is the joining member
+ * cannot be joined (a circle), nor can a blocked member.
  */
 export const handlers: SandboxModule["handlers"] = {
   "identity.Code": (req) => {
@@ -20,9 +23,13 @@ export const handlers: SandboxModule["handlers"] = {
     if (!code || !m) return { error: 0, result: false, msg: "Mã giới thiệu không tồn tại" };
     return { error: 0, msg: "", result: true, ...profileSeenBy(sessionOf(req), m) };
   },
+  // Check and write in one step with nothing awaited between them: of joins sent at once, one wins.
   "identity.Join": (req) => {
-    const me = Members.byId(req.uid);
+    const me = sessionMember(req);
     if (!me) return sessionExpired();
+    // the upline earns the member's commissions: the one he has stays
+    if ((me.profile.upline as { id?: string } | undefined)?.id)
+      return { error: 0, result: false, msg: HAS_UPLINE };
     const ref = Members.byId(req.query.refid);
     if (!ref || ref.id === me.id) return { error: 0, result: false, msg: "Người giới thiệu không hợp lệ" };
     const refUpline = ref.profile.upline as { id?: string } | undefined;

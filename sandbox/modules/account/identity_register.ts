@@ -1,7 +1,9 @@
+import { randomBytes, randomInt } from "node:crypto";
 import { wallClock } from "@sandbox/clock";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
+import { MissCounter, RateWindow, tryAgainAt } from "@sandbox/try_limits";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { visibleTrim } from "@sandbox/visible_text";
 import type { Hono } from "hono";
@@ -22,6 +24,55 @@ const NO_SESSION = "Phiên đăng nhập không hợp lệ";
 interface PendingCode {
   code: string;
   expires: number;
+  /** Wrong tries on this code; a few of them and the code is void. */
+  misses: number;
+}
+
+/** Wrong tries one code takes before it is void (a new one must be asked). */
+export const CODE_TRIES = 3;
+/** Wrong codes in a row that lock an address's codes, and for how long. */
+export const OTP_TRIES = 5;
+const LOCK_MS = 15 * 60 * 1000;
+/** Codes sent to one address within the window. */
+export const OTP_SENDS = 5;
+const SEND_WINDOW_MS = 15 * 60 * 1000;
+/** Wrong passwords in a row that lock a member's password sign-in. */
+export const PASSWORD_TRIES = 5;
+
+const otpLocked = (until: number) =>
+  `Bạn đã nhập sai mã OTP ${OTP_TRIES} lần liên tiếp. ${tryAgainAt(until)}`;
+const CODE_VOID = `Mã OTP đã bị hủy do nhập sai ${CODE_TRIES} lần. Vui lòng gửi lại mã mới.`;
+const sendsUsed = (until: number) => `Bạn đã yêu cầu gửi mã OTP quá ${OTP_SENDS} lần. ${tryAgainAt(until)}`;
+const passwordLocked = (until: number) =>
+  `Bạn đã nhập sai mật khẩu ${PASSWORD_TRIES} lần liên tiếp. ${tryAgainAt(until)}`;
+
+const codeMisses = new MissCounter(OTP_TRIES, LOCK_MS);
+const codeSends = new RateWindow(OTP_SENDS, SEND_WINDOW_MS);
+const passwordMisses = new MissCounter(PASSWORD_TRIES, LOCK_MS);
+
+/**
+ * Checks a password against the member's, counting wrong ones per member (by
+ * whatever name he signs in with): undefined when right, otherwise the refusal,
+ * `wrong` until the lock and the lock's text from then on.
+ */
+export function passwordRefusal(
+  m: SandboxMember,
+  password: string,
+  wrong: string,
+): { msg: string; lockedUntil?: string } | undefined {
+  const locked = passwordMisses.lockedUntil(m.id);
+  if (locked) return lockReply(passwordLocked(locked), locked);
+  if (m.password !== "" && password === m.password) {
+    passwordMisses.clear(m.id);
+    return undefined;
+  }
+  const miss = passwordMisses.miss(m.id);
+  return miss.lockedUntil ? lockReply(passwordLocked(miss.lockedUntil), miss.lockedUntil) : { msg: wrong };
+}
+
+/** A lock's refusal: its text, and when it opens on the business's clock (the app shows the text of a lock). */
+function lockReply(msg: string, until: number): { msg: string; lockedUntil: string } {
+  return { msg, lockedUntil: wallClock(until) };
 }
 
 let codes = new Map<string, PendingCode>();
@@ -32,20 +83,52 @@ let nextOtpId = 1;
 
 const key = (target: string) => target.trim().toLowerCase();
 
-function issueCode(target: string): void {
-  const code = String(Math.floor(100000 + Math.random() * 900000));
-  codes.set(key(target), { code, expires: Date.now() + OTP_TTL_MS });
+/** Sends a code unless the address had its share of codes lately: undefined, or the refusal. */
+function issueCode(target: string): string | undefined {
+  const later = codeSends.take(key(target));
+  if (later) return sendsUsed(later);
+  const code = String(randomInt(100000, 1000000));
+  codes.set(key(target), { code, expires: Date.now() + OTP_TTL_MS, misses: 0 });
   console.log(`[sandbox] mã OTP cho ${target}: ${code} (hoặc mã thử ${DEMO_OTP})`);
+  return undefined;
 }
 
-/** A code is good once, within its time, for the address it was sent to. */
-function takeCode(target: string | undefined, otp: string | undefined): boolean {
-  if (!target || !otp) return false;
-  const pending = codes.get(key(target));
-  if (!pending || pending.expires < Date.now()) return false;
-  if (otp !== pending.code && otp !== DEMO_OTP) return false;
-  codes.delete(key(target));
-  return true;
+/**
+ * Takes the code sent to one of `targets` (a phone, an e-mail): good once, within its time.
+ * Undefined when taken, otherwise the refusal: a wrong code counts against its address
+ * (a lock after a few in a row) and against the code (void after a few).
+ */
+function takeCode(targets: Array<string | undefined>, otp: string | undefined): string | undefined {
+  const now = Date.now();
+  const asked = targets.filter((t): t is string => Boolean(t)).map(key);
+  for (const t of asked) {
+    const locked = codeMisses.lockedUntil(t, now);
+    if (locked) return otpLocked(locked);
+  }
+  const pending = asked
+    .map((t) => ({ t, p: codes.get(t) }))
+    .filter((x): x is { t: string; p: PendingCode } => x.p !== undefined && x.p.expires >= now);
+  if (!pending.length) return WRONG_CODE;
+  const hit = otp ? pending.find(({ p }) => otp === p.code || otp === DEMO_OTP) : undefined;
+  if (hit) {
+    codes.delete(hit.t);
+    codeMisses.clear(hit.t);
+    return undefined;
+  }
+  let refusal = WRONG_CODE;
+  for (const { t, p } of pending) {
+    p.misses += 1;
+    if (p.misses >= CODE_TRIES) {
+      codes.delete(t);
+      refusal = CODE_VOID;
+    }
+    const miss = codeMisses.miss(t, now);
+    if (miss.lockedUntil) {
+      codes.delete(t);
+      return otpLocked(miss.lockedUntil);
+    }
+  }
+  return refusal;
 }
 
 export function isPasswordValid(p: string): boolean {
@@ -66,14 +149,14 @@ function isConfirmed(m: SandboxMember): boolean {
   return m.profile.confirmed !== false;
 }
 
-/** The new member's record, as registration and confirmation hand it back. */
-export function registerRecord(m: SandboxMember): Record<string, unknown> {
+/** The new member's record, as registration and confirmation hand it back, with the session's app token. */
+export function registerRecord(m: SandboxMember, token: string): Record<string, unknown> {
   return {
     id: m.id,
     name: m.profile.name ?? "",
     userName: m.profile.userName ?? "",
     phone: m.profile.phone ?? "",
-    authenticatorKey: m.authenticatorKey,
+    authenticatorKey: token,
     premium: Number(m.profile.premium ?? 0),
   };
 }
@@ -97,15 +180,12 @@ function q(req: SandboxRequest, name: string): string {
 }
 
 export function newMember(profile: Record<string, unknown>, password: string): SandboxMember {
-  const id = `u-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
-  const authenticatorKey = `app-token-${Math.random().toString(36).slice(2, 14)}`;
+  const id = `u-${Date.now().toString(36)}-${randomBytes(4).toString("hex")}`;
   const member: SandboxMember = {
     id,
     password,
-    authenticatorKey,
     profile: {
       id,
-      authenticatorKey,
       zelmoCode: `ZM${nextCode++}`,
       avatar: "",
       slogan: "",
@@ -186,13 +266,15 @@ export const handlers: SandboxModule["handlers"] = {
     };
     let member = existing;
     if (member) {
-      // a registration that was never confirmed is taken over by the new one
+      // a registration that was never confirmed is taken over by the new one, and the old one's token with it
       member.password = password;
       member.profile = { ...member.profile, ...profile };
+      Members.endSession(member.id);
     } else {
       member = newMember(profile, password);
     }
-    return { error: 0, msg: "", ...registerRecord(member) };
+    // the token opens nothing until the code confirms the registration
+    return { error: 0, msg: "", ...registerRecord(member, Members.signIn(member.id)) };
   },
 
   "identity.checkPhone": (req) => {
@@ -215,7 +297,8 @@ export const handlers: SandboxModule["handlers"] = {
     } else if (!findBy("phone", phone)) {
       return { error: 1, msg: "Số điện thoại chưa được đăng ký tài khoản" };
     }
-    issueCode(target);
+    const refused = issueCode(target);
+    if (refused) return { error: 1, msg: refused };
     return {
       error: 0,
       id: `otp-${nextOtpId++}`,
@@ -233,27 +316,32 @@ export const handlers: SandboxModule["handlers"] = {
     const otp = q(req, "otp");
     const phone = q(req, "phone");
     const email = q(req, "email");
-    const viaPhone = takeCode(phone, otp);
-    const viaEmail = !viaPhone && takeCode(email, otp);
-    if (!viaPhone && !viaEmail) return { error: 1, msg: WRONG_CODE };
+    const phonePending = Boolean(phone && codes.has(key(phone)));
+    const refused = takeCode([phone, email], otp);
+    if (refused) return { error: 1, msg: refused };
+    const viaPhone = phonePending && !codes.has(key(phone));
     Members.update(m.id, {
       confirmed: true,
       ...(viaPhone ? { phoneNumberConfirmed: true } : { emailConfirmed: true }),
     });
-    return { error: 0, msg: "Xác thực tài khoản thành công", data: registerRecord(m) };
+    return { error: 0, msg: "Xác thực tài khoản thành công", data: registerRecord(m, Members.signIn(m.id)) };
   },
 
+  // A new sign-in phone ends the member's other sessions (as a new password does); this one goes on.
   "identity.VerifyOtp": (req) => {
-    const m = Members.byId(q(req, "uid"));
+    const m = ownMember(req, q(req, "uid"));
     if (!m) return { error: 1, msg: NO_SESSION };
     const phone = q(req, "phone");
     if (phone !== (pendingPhones.get(m.id) ?? m.profile.phone)) {
       return { error: 1, msg: "Số điện thoại chưa được đăng ký thay đổi" };
     }
-    if (!takeCode(phone, q(req, "otp"))) return { error: 1, msg: WRONG_CODE };
+    const refused = takeCode([phone], q(req, "otp"));
+    if (refused) return { error: 1, msg: refused };
+    const changed = phone !== m.profile.phone;
     pendingPhones.delete(m.id);
     Members.update(m.id, { phone, phoneNumberConfirmed: true });
-    return { error: 0, msg: "", data: registerRecord(m) };
+    if (changed) Members.endSession(m.id, req.appToken);
+    return { error: 0, msg: "", data: registerRecord(m, req.appToken) };
   },
 
   // The reply is the member itself, without an `error` field.
@@ -261,8 +349,9 @@ export const handlers: SandboxModule["handlers"] = {
     const phone = q(req, "phone");
     const m = findBy("phone", phone);
     if (!m || !isConfirmed(m)) return { error: 1, msg: "Số điện thoại chưa được đăng ký tài khoản" };
-    if (!takeCode(phone, q(req, "otp"))) return { error: 1, msg: WRONG_CODE };
-    return registerRecord(m);
+    const refused = takeCode([phone], q(req, "otp"));
+    if (refused) return { error: 1, msg: refused };
+    return registerRecord(m, Members.signIn(m.id));
   },
 
   "identity.ChangePasswordOtp": (req) => {
@@ -271,8 +360,11 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return { error: 1, msg: "Số điện thoại chưa được đăng ký tài khoản" };
     const np = req.query.newpassword ?? "";
     if (!isPasswordValid(np)) return { error: 1, msg: "Mật khẩu mới phải có 8 đến 20 ký tự gồm chữ và số" };
-    if (!takeCode(phone, q(req, "otp"))) return { error: 1, msg: WRONG_CODE };
+    const refused = takeCode([phone], q(req, "otp"));
+    if (refused) return { error: 1, msg: refused };
     m.password = np;
+    // as the ordinary change: every session of the member ends, he signs in with the new password
+    Members.endSession(m.id);
     return { error: 0, msg: "Đổi mật khẩu thành công" };
   },
 
@@ -280,7 +372,9 @@ export const handlers: SandboxModule["handlers"] = {
   "identity.cp": (req) => {
     const m = ownMember(req, q(req, "id"));
     if (!m) return sessionExpired();
-    if ((req.query.op ?? "") !== m.password) return { error: 1, Msg: "Mật khẩu hiện tại không đúng" };
+    const wrong = passwordRefusal(m, req.query.op ?? "", "Mật khẩu hiện tại không đúng");
+    if (wrong)
+      return { error: 1, Msg: wrong.msg, ...(wrong.lockedUntil ? { lockedUntil: wrong.lockedUntil } : {}) };
     const np = req.query.np ?? "";
     if (!isPasswordValid(np)) return { error: 1, Msg: "Mật khẩu mới phải có 8 đến 20 ký tự gồm chữ và số" };
     m.password = np;
@@ -353,7 +447,7 @@ export const handlers: SandboxModule["handlers"] = {
       (x) => (x.profile.providerKeys as Record<string, string>)?.[provider] === pk,
     );
     if (!m) return { error: 0, id: "" };
-    return { error: 0, ...m.profile };
+    return { error: 0, ...m.profile, authenticatorKey: Members.signIn(m.id) };
   },
 
   "identity.crex": (req) => {
@@ -380,7 +474,7 @@ export const handlers: SandboxModule["handlers"] = {
       },
       "",
     );
-    return { error: 0, msg: "", ...registerRecord(member) };
+    return { error: 0, msg: "", ...registerRecord(member, Members.signIn(member.id)) };
   },
 
   "zelsys2.ResetPass": (req) => {
@@ -413,4 +507,7 @@ export function reset(): void {
   avatars = new Map();
   nextCode = 100100;
   nextOtpId = 1;
+  codeMisses.reset();
+  codeSends.reset();
+  passwordMisses.reset();
 }

@@ -1,5 +1,6 @@
 import { chatDb } from "@sandbox/chat_db";
 import { parseRules } from "@sandbox/chat_rules";
+import { tokenOf } from "@sandbox/test_requests";
 import { Hono } from "hono";
 import { beforeEach, describe, expect, it } from "vitest";
 import { arrayUnion, type ChatWrite, serverTimestamp } from "@/platform/chat_store_engine";
@@ -11,8 +12,21 @@ const app = new Hono();
 chatStore.routes(app);
 chatIdentity.routes(app);
 
-const DEMO = { uid: "u-demo-0001", token: "app-token-demo-0001", chat: "chat-demo-0001" };
-const UPLINE = { uid: "u-upline-0001", token: "app-token-upline-0001", chat: "chat-upline-0001" };
+// each read of `token` is a new session of the member, as a sign-in gives
+const DEMO = {
+  uid: "u-demo-0001",
+  get token() {
+    return tokenOf("u-demo-0001");
+  },
+  chat: "chat-demo-0001",
+};
+const UPLINE = {
+  uid: "u-upline-0001",
+  get token() {
+    return tokenOf("u-upline-0001");
+  },
+  chat: "chat-upline-0001",
+};
 type Who = typeof DEMO;
 
 /** The demo member's group with approval on; the upline is a member, not its owner. */

@@ -1,3 +1,4 @@
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { beforeEach, describe, expect, it } from "vitest";
 import * as profile from "../account/identity_profile";
@@ -55,7 +56,7 @@ describe("chat directory on the sandbox", () => {
     const ask = (uid: string) =>
       directory.handlers["identity.UsersByFbuids"]({
         ...req("GET", { fbuids: "chat-upline-0001,nobody,chat-demo-0001," }, uid),
-        appToken: uid ? `app-token-${uid.slice(2)}` : "",
+        appToken: uid ? tokenOf(uid) : "",
       });
     expect((ask("") as Response).status).toBe(401);
     const seen = (uid: string) =>

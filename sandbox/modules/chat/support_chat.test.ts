@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { Members } from "@sandbox/fixtures/account/members";
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { Hono } from "hono";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -54,7 +55,7 @@ describe("support-chat stand-in", () => {
   });
 
   describe("a member's session, bound to the sign-in that asked its ticket", () => {
-    const ticket = async (uid = "u-demo-0001", appToken = "app-token-demo-0001") => {
+    const ticket = async (uid = "u-demo-0001", appToken = tokenOf("u-demo-0001")) => {
       const res = await app.request(`/support-sandbox/ticket?uid=${uid}`, {
         method: "POST",
         headers: { ZELMAPP: appToken },
@@ -110,7 +111,7 @@ describe("support-chat stand-in", () => {
     });
 
     it("opens with his own ticket, keeps his conversation and closes with his sign-in", async () => {
-      expect(await ticket("u-demo-0001", "app-token-upline-0001")).toBeUndefined();
+      expect(await ticket("u-demo-0001", tokenOf("u-upline-0001"))).toBeUndefined();
       const first = await customerOf(await start(await ticket()));
       const { data } = (await (await read(first)).json()) as {
         data: { messages: Array<{ receiver_id: string }> };
@@ -124,7 +125,7 @@ describe("support-chat stand-in", () => {
       };
       expect(again.data.messages.map((m) => m.receiver_id)).toEqual([second]);
       // another member's ticket never reaches it
-      const upline = await customerOf(await start(await ticket("u-upline-0001", "app-token-upline-0001")));
+      const upline = await customerOf(await start(await ticket("u-upline-0001", tokenOf("u-upline-0001"))));
       const theirs = (await (await read(upline)).json()) as {
         data: { messages: Array<{ content: string }> };
       };
@@ -171,7 +172,7 @@ describe("support-chat stand-in", () => {
 
 describe("AI service stand-in", () => {
   const key = () => {
-    const r = gpt.handlers["version.gptkey"]({ appToken: "app-token-demo-0001" } as SandboxRequest) as {
+    const r = gpt.handlers["version.gptkey"]({ appToken: tokenOf("u-demo-0001") } as SandboxRequest) as {
       data: { key: string };
     };
     return r.data.key;

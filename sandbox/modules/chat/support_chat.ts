@@ -359,68 +359,76 @@ function mayWrite(client: SocketClient, customer: Customer): boolean {
   return !customer.memberId || (rooms.get(client)?.get(customer.id) ?? 0) > 0;
 }
 
-onFrame("support.emit", (data, from) => {
-  const { event, payload, ticket } = (data ?? {}) as { event?: unknown; payload?: unknown; ticket?: unknown };
-  if (event === "room.conversation.join") return join(from, payload, 1, ticket);
-  if (event === "room.conversation.leave") return join(from, payload, -1, ticket);
-  if (event === "message.bot.create") {
-    const taken = takeMessage(payload);
-    if (typeof taken === "string") {
-      console.log(`[sandbox] support message refused: ${taken}`);
-      return;
-    }
-    const { customer, message, cta } = taken;
-    if (!mayWrite(from, customer)) {
-      console.log("[sandbox] support message refused: the connection has not joined the room");
-      return;
-    }
-    // a link press is recorded for the bot; it is no message of the conversation
-    if (cta) return;
-    conversations.get(customer.thread)?.push(message);
-    // the echo comes after a moment, as over a real network
-    later(700, () => {
-      sendTo(customer, "message.created", message, from);
-      if (/https?:\/\/|\bwww\./i.test(String(message.content)))
-        sendTo(
-          customer,
-          "message.send_success",
-          {
-            local_id: message.local_id,
-            meta_tags: [
-              { title: "Trang được chia sẻ", description: "Xem trước liên kết", image: "", url: `${WEB}/` },
-            ],
-          },
-          from,
-        );
-      answer(customer, message, from);
-    });
-    return;
-  }
-  if (event === "message.reaction.create") {
-    const p = (payload ?? {}) as Json;
-    const customer = customerOf(p.customer_id);
-    if (!customer || !mayWrite(from, customer) || (p.value !== "like" && p.value !== "dislike")) return;
-    const message = (conversations.get(customer.thread) ?? []).find((m) => m.id === p.message_id);
-    // only the bot's messages of the customer's own conversation take a reaction
-    if (!message || message.sender_id === customer.thread) return;
-    const stamp = now();
-    const reaction = {
-      id: randomUUID(),
-      value: p.value,
-      customer_id: customer.thread,
-      message_id: message.id,
-      created_at: stamp,
-      updated_at: stamp,
+onFrame(
+  "support.emit",
+  (data, from) => {
+    const { event, payload, ticket } = (data ?? {}) as {
+      event?: unknown;
+      payload?: unknown;
+      ticket?: unknown;
     };
-    message.reactions = { [p.value]: [reaction] };
-    sendTo(
-      customer,
-      "message.reaction.created",
-      { message: { id: message.id, reactions: message.reactions } },
-      from,
-    );
-  }
-});
+    if (event === "room.conversation.join") return join(from, payload, 1, ticket);
+    if (event === "room.conversation.leave") return join(from, payload, -1, ticket);
+    if (event === "message.bot.create") {
+      const taken = takeMessage(payload);
+      if (typeof taken === "string") {
+        console.log(`[sandbox] support message refused: ${taken}`);
+        return;
+      }
+      const { customer, message, cta } = taken;
+      if (!mayWrite(from, customer)) {
+        console.log("[sandbox] support message refused: the connection has not joined the room");
+        return;
+      }
+      // a link press is recorded for the bot; it is no message of the conversation
+      if (cta) return;
+      conversations.get(customer.thread)?.push(message);
+      // the echo comes after a moment, as over a real network
+      later(700, () => {
+        sendTo(customer, "message.created", message, from);
+        if (/https?:\/\/|\bwww\./i.test(String(message.content)))
+          sendTo(
+            customer,
+            "message.send_success",
+            {
+              local_id: message.local_id,
+              meta_tags: [
+                { title: "Trang được chia sẻ", description: "Xem trước liên kết", image: "", url: `${WEB}/` },
+              ],
+            },
+            from,
+          );
+        answer(customer, message, from);
+      });
+      return;
+    }
+    if (event === "message.reaction.create") {
+      const p = (payload ?? {}) as Json;
+      const customer = customerOf(p.customer_id);
+      if (!customer || !mayWrite(from, customer) || (p.value !== "like" && p.value !== "dislike")) return;
+      const message = (conversations.get(customer.thread) ?? []).find((m) => m.id === p.message_id);
+      // only the bot's messages of the customer's own conversation take a reaction
+      if (!message || message.sender_id === customer.thread) return;
+      const stamp = now();
+      const reaction = {
+        id: randomUUID(),
+        value: p.value,
+        customer_id: customer.thread,
+        message_id: message.id,
+        created_at: stamp,
+        updated_at: stamp,
+      };
+      message.reactions = { [p.value]: [reaction] };
+      sendTo(
+        customer,
+        "message.reaction.created",
+        { message: { id: message.id, reactions: message.reactions } },
+        from,
+      );
+    }
+  },
+  { ownTicket: true },
+);
 
 async function body(c: Context): Promise<Json | undefined> {
   try {

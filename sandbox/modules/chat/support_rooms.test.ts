@@ -4,7 +4,7 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { attachSocket } from "@sandbox/socket";
-import { sandboxLog } from "@sandbox/test_requests";
+import { sandboxLog, tokenOf } from "@sandbox/test_requests";
 import { Hono } from "hono";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { WebSocket } from "ws";
@@ -57,7 +57,7 @@ it("a member's support room is joined only with a ticket of his own session", as
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({
       bot_id: support.LOGIN_BOT_ID,
-      customer_auth_token: await ticketOf("u-demo-0001", "app-token-demo-0001"),
+      customer_auth_token: await ticketOf("u-demo-0001", tokenOf("u-demo-0001")),
     }),
   });
   const customer = ((await started.json()) as { data: { id: string } }).data.id;
@@ -68,13 +68,13 @@ it("a member's support room is joined only with a ticket of his own session", as
   const own = await socket();
   const stranger = await socket();
   const upline = await socket();
-  emit(own.ws, "room.conversation.join", customer, await ticketOf("u-demo-0001", "app-token-demo-0001"));
+  emit(own.ws, "room.conversation.join", customer, await ticketOf("u-demo-0001", tokenOf("u-demo-0001")));
   emit(stranger.ws, "room.conversation.join", customer);
   emit(
     upline.ws,
     "room.conversation.join",
     customer,
-    await ticketOf("u-upline-0001", "app-token-upline-0001"),
+    await ticketOf("u-upline-0001", tokenOf("u-upline-0001")),
   );
   // the stranger and the upline are turned away; the member writes: the room's events reach his own socket only
   const refusedJoin = "[sandbox] support room refused: no ticket of its member";

@@ -5,7 +5,7 @@ import { handlers } from "./identity_tree2kd";
 
 const demo = Members.all()[0];
 
-function ask(query: Record<string, string>, appToken = demo.authenticatorKey) {
+function ask(query: Record<string, string>, appToken = Members.signIn(demo.id)) {
   const req = { query: { ps: "20", ...query }, appToken } as unknown as SandboxRequest;
   return handlers["identity.Tree2kd"](req) as Record<string, unknown>;
 }

@@ -1,11 +1,23 @@
 import { createHmac } from "node:crypto";
 import { EXPERT_MEMBER_ID, Members } from "@sandbox/fixtures/account/members";
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { beforeEach, describe, expect, it } from "vitest";
 import { handlers, reset } from "./expert_directory";
 
-const DEMO = { uid: "u-demo-0001", appToken: "app-token-demo-0001" };
-const EXPERT = { uid: EXPERT_MEMBER_ID, appToken: "app-token-expert-0001" };
+// each read of `appToken` is a new session of the member, as a sign-in gives
+const DEMO = {
+  uid: "u-demo-0001",
+  get appToken() {
+    return tokenOf("u-demo-0001");
+  },
+};
+const EXPERT = {
+  uid: EXPERT_MEMBER_ID,
+  get appToken() {
+    return tokenOf(EXPERT_MEMBER_ID);
+  },
+};
 
 function req(query: Record<string, string>, who: { uid: string; appToken: string }): SandboxRequest {
   return { module: "expert", handler: "", method: "GET", query, queryAll: {}, body: {}, files: [], ...who };
@@ -93,7 +105,7 @@ describe("sandbox live experts", () => {
 
 describe("a seat in a live session", () => {
   it("is one per member, however often he joins, and only his own leaving gives it back", async () => {
-    const UPLINE = { uid: "u-upline-0001", appToken: "app-token-upline-0001" };
+    const UPLINE = { uid: "u-upline-0001", appToken: tokenOf("u-upline-0001") };
     const seats = async () =>
       ((await call("expert.expert", { eid: "exp-on-2" })).session as Reply | undefined)?.online;
     const before = await seats();

@@ -103,15 +103,19 @@ function emit(s: VideoSession, event: string, payload: Json, to?: Participant[])
     for (const client of sockets.get(u.key) ?? []) client.send("video.event", data);
 }
 
-onFrame("video.hello", (data, client) => {
-  const d = (data ?? {}) as Json;
-  const s = sessions.get(String(d.session));
-  const u = s?.users.find((x) => x.userId === d.userId && x.key === d.key);
-  if (!u) return;
-  const set = sockets.get(u.key) ?? new Set<SocketClient>();
-  set.add(client);
-  sockets.set(u.key, set);
-});
+onFrame(
+  "video.hello",
+  (data, client) => {
+    const d = (data ?? {}) as Json;
+    const s = sessions.get(String(d.session));
+    const u = s?.users.find((x) => x.userId === d.userId && x.key === d.key);
+    if (!u) return;
+    const set = sockets.get(u.key) ?? new Set<SocketClient>();
+    set.add(client);
+    sockets.set(u.key, set);
+  },
+  { ownTicket: true },
+);
 
 onClientClose((client) => {
   for (const set of sockets.values()) set.delete(client);

@@ -1,4 +1,5 @@
 import { DEMO_ID, Members, STAFF_ID } from "@sandbox/fixtures/account/members";
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { beforeEach, expect, it } from "vitest";
 import { handlers, reset } from "./erp_tasks";
@@ -18,7 +19,7 @@ it("answers 401 without a live session or with another member's app token", asyn
   for (const [uid, token] of [
     ["", ""],
     ["u-nobody", ""],
-    [STAFF_ID, "app-token-demo-0001"],
+    [STAFF_ID, tokenOf("u-demo-0001")],
   ]) {
     const out = await call("Tasks", {}, uid, token);
     expect(out).toBeInstanceOf(Response);

@@ -1,12 +1,11 @@
 import { Members } from "@sandbox/fixtures/account/members";
 import { DEMO_SALES_TURNOVER } from "@sandbox/fixtures/trovia/trovia_seller";
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { beforeEach, describe, expect, it } from "vitest";
 import { handlers, reset } from "./zelsys3_business";
 
-const DEMO_TOKEN = "app-token-demo-0001";
-
-const call = async (handler: string, query: Record<string, string>, appToken = DEMO_TOKEN) =>
+const call = async (handler: string, query: Record<string, string>, appToken = tokenOf("u-demo-0001")) =>
   (await handlers[handler]({
     module: "zelsys3",
     handler,

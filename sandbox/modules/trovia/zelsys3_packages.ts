@@ -160,7 +160,7 @@ function createAccount(req: SandboxRequest) {
     },
     password,
   );
-  return { error: 0, msg: "", ...registerRecord(member) };
+  return { error: 0, msg: "", ...registerRecord(member, Members.signIn(member.id)) };
 }
 
 export const handlers: SandboxModule["handlers"] = {

@@ -1,11 +1,14 @@
 import { Members } from "@sandbox/fixtures/account/members";
+import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
 import { beforeEach, describe, expect, it } from "vitest";
 import { handlers, reset } from "./zelsys3_trovia";
 
-const DEMO_TOKEN = "app-token-demo-0001";
-
-function req(handler: string, query: Record<string, string>, appToken = DEMO_TOKEN): SandboxRequest {
+function req(
+  handler: string,
+  query: Record<string, string>,
+  appToken = tokenOf("u-demo-0001"),
+): SandboxRequest {
   return {
     module: "zelsys3",
     handler,

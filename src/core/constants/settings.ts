@@ -138,9 +138,9 @@ export const Settings = {
   get apiHost(): string {
     return withSlash(read("VITE_API_HOST", sameOrigin()));
   },
-  /** Storefront pages live at <sub-domain>.<storefrontDomain>. */
+  /** Storefront pages live at <sub-domain>.<storefrontDomain>; "" in a real deployment without the setting. */
   get storefrontDomain(): string {
-    return read("VITE_STOREFRONT_DOMAIN", defaultStorefrontDomain());
+    return sandboxDefault("VITE_STOREFRONT_DOMAIN", SANDBOX_BUILD && defaultStorefrontDomain);
   },
   /** The web host that share links point at (registration, shared results, storefronts). */
   get webHost(): string {
@@ -198,10 +198,10 @@ export const Settings = {
   },
   /** The business's MoMo wallet that members transfer to. */
   get momoPhone(): string {
-    return read("VITE_MOMO_PHONE", "0900000000");
+    return sandboxDefault("VITE_MOMO_PHONE", SANDBOX_BUILD && (() => "0900000000"));
   },
   get momoHolder(): string {
-    return read("VITE_MOMO_HOLDER", "CONG TY ZELMO");
+    return sandboxDefault("VITE_MOMO_HOLDER", SANDBOX_BUILD && (() => "CONG TY ZELMO"));
   },
   /**
    * The AI assistant's chat-completion service, without its "/v1" base. Its key
@@ -226,7 +226,10 @@ export const Settings = {
   },
   /** The business's support bot on the support-chat service. */
   get supportBotId(): string {
-    return read("VITE_SUPPORT_BOT_ID", "5b7f2c1e-8a43-4d6e-9c10-3e2a7d9b4f01");
+    return sandboxDefault(
+      "VITE_SUPPORT_BOT_ID",
+      SANDBOX_BUILD && (() => "5b7f2c1e-8a43-4d6e-9c10-3e2a7d9b4f01"),
+    );
   },
   /** The business's support account in the member chat: display name, chat identity, e-mail, member id. */
   get supportChatAccount(): { name: string; chatId: string; email: string; memberId: string } {
@@ -239,7 +242,7 @@ export const Settings = {
   },
   /** The e-mail address sent for a guest who opens the support chat. */
   get supportGuestEmail(): string {
-    return read("VITE_SUPPORT_GUEST_EMAIL", "khach@zelmo.vn");
+    return sandboxDefault("VITE_SUPPORT_GUEST_EMAIL", SANDBOX_BUILD && (() => "khach@zelmo.vn"));
   },
   /** Selects the vendor's video layer; the SDK's secret stays on the server, which issues the session tokens. */
   get videoSdkKey(): string {
@@ -250,20 +253,20 @@ export const Settings = {
   },
   /** The home contact button's numbers: listing a product, business support, shipping office, hotline. */
   get contactListingPhone(): string {
-    return read("VITE_CONTACT_LISTING_PHONE", "0901000001");
+    return sandboxDefault("VITE_CONTACT_LISTING_PHONE", SANDBOX_BUILD && (() => "0901000001"));
   },
   get contactBusinessPhone(): string {
-    return read("VITE_CONTACT_BUSINESS_PHONE", "0901000002");
+    return sandboxDefault("VITE_CONTACT_BUSINESS_PHONE", SANDBOX_BUILD && (() => "0901000002"));
   },
   get contactShippingPhone(): string {
-    return read("VITE_CONTACT_SHIPPING_PHONE", "0901000003");
+    return sandboxDefault("VITE_CONTACT_SHIPPING_PHONE", SANDBOX_BUILD && (() => "0901000003"));
   },
   get contactHotline(): string {
-    return read("VITE_CONTACT_HOTLINE", "19006868");
+    return sandboxDefault("VITE_CONTACT_HOTLINE", SANDBOX_BUILD && (() => "19006868"));
   },
   /** The customer-care hotline shown on the registration page. */
   get customerCareHotline(): string {
-    return read("VITE_CUSTOMER_CARE_HOTLINE", "1900 6868");
+    return sandboxDefault("VITE_CUSTOMER_CARE_HOTLINE", SANDBOX_BUILD && (() => "1900 6868"));
   },
   get registerEmailExample(): string {
     return read("VITE_REGISTER_EMAIL_EXAMPLE", "Ví dụ: nguyenvana@gmail.com");

@@ -111,9 +111,9 @@ describe("NetworkAuth requests", () => {
     serve({ status: 200, data: {} });
     await NetworkAuth.get("api/x");
     expect(seen[0].headers.get("ZELMAPP")).toBeUndefined();
-    await SharedPreferenceUtil.saveToken("u-1", "app-token-1");
+    await SharedPreferenceUtil.saveToken("u-1", "tok-1");
     await NetworkAuth.get("/api/x", { params: { handler: "Info" } });
-    expect(seen[1].headers.get("ZELMAPP")).toBe("app-token-1");
+    expect(seen[1].headers.get("ZELMAPP")).toBe("tok-1");
     expect(seen[1].url).toBe("api/x?handler=Info");
     expect(seen[1].timeout).toBe(120_000);
   });

@@ -18,6 +18,8 @@ export interface SocketServiceOptions {
   onOpenChange?: (open: boolean) => void;
   createSocket?: (url: string) => SocketLike;
   reconnectDelayMs?: number;
+  /** The first frame of each connection, if any (the session it speaks for). */
+  greeting?: () => string | undefined;
 }
 
 const OPEN = 1;
@@ -50,7 +52,10 @@ export class AppSocketService {
     }
     this.socket = socket;
     socket.onopen = () => {
-      if (this.socket === socket) this.options.onOpenChange?.(true);
+      if (this.socket !== socket) return;
+      const hello = this.options.greeting?.();
+      if (hello) socket.send(hello);
+      this.options.onOpenChange?.(true);
     };
     socket.onmessage = (ev) => {
       if (this.socket === socket && typeof ev.data === "string") this.options.onText(ev.data);

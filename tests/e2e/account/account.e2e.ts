@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import {
-  DEMO_APP_TOKEN,
+  appTokenOf,
   expectAccessible,
   openHomeTile,
   signInToAccountTab,
@@ -110,7 +110,9 @@ test("add a photo to the introduction and save it", async ({ page }) => {
   // the refreshed profile holds the uploaded photo; the pick list is empty again
   await expect(page.getByTestId("intro-photo")).toHaveCount(1);
   const info = await (
-    await page.request.get("/api/identity?handler=Info&uid=u-demo-0001", { headers: DEMO_APP_TOKEN })
+    await page.request.get("/api/identity?handler=Info&uid=u-demo-0001", {
+      headers: await appTokenOf(page.request),
+    })
   ).json();
   expect(info.medias).toHaveLength(1);
   expect(info.medias[0]).toMatchObject({ type: "Image", title: "Buổi chia sẻ thần số học" });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { appTokenOf, expectAccessible, signIn } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -16,10 +16,13 @@ async function openLink(page: Page, uid: string) {
   return screen;
 }
 
+/** A seeded member with no upline yet (the demo member's own upline). */
+const NO_UPLINE_PHONE = "0912000111";
+
 test("another member's referral link: a refused join says why, a join makes them the upline", async ({
   page,
 }) => {
-  await signIn(page);
+  await signIn(page, NO_UPLINE_PHONE);
   let screen = await openLink(page, "u-blocked-0001");
   await expect(screen.getByRole("heading", { name: "Lê Văn Khóa" })).toBeVisible();
   await screen.getByRole("button", { name: "Đồng ý" }).click();
@@ -41,6 +44,20 @@ test("another member's referral link: a refused join says why, a join makes them
 
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   await expect(page.getByTestId("account-upline")).toContainText("Zelmo Shop");
+
+  // the upline is kept: a second referrer's join is refused, as any refusal, and changes nothing
+  screen = await openLink(page, "u-expert-0001");
+  await screen.getByRole("button", { name: "Đồng ý" }).click();
+  await expect(
+    page.getByText("Bạn đã có người giới thiệu. Không thể thay đổi người giới thiệu."),
+  ).toBeVisible();
+  await expectAccessible(page, "the refused join");
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(screen.getByRole("button", { name: "Đồng ý" })).toBeVisible();
+  const me = await page.request.get("/api/identity?handler=Info&uid=u-upline-0001", {
+    headers: await appTokenOf(page.request, "u-upline-0001"),
+  });
+  expect(((await me.json()) as { upline?: { id?: string } }).upline?.id).toBe("u-shop-0001");
 });
 
 test("the member's own referral link opens the account screen instead", async ({ page }) => {

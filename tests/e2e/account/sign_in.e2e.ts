@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { clippedTexts, DEMO_APP_TOKEN, expectAccessible, fillSignIn } from "../support";
+import { appTokenOf, clippedTexts, expectAccessible, fillSignIn } from "../support";
 
 const PHONE = "0901234567";
 const PASSWORD = "Zelmo2026";
@@ -46,7 +46,7 @@ test("sign in with the demo member, see the name on the account tab, log out", a
   await expect
     .poll(async () => {
       const res = await page.request.get("/api/identity?handler=Info&id=u-demo-0001&uid=u-demo-0001", {
-        headers: DEMO_APP_TOKEN,
+        headers: await appTokenOf(page.request),
       });
       return ((await res.json()) as { firebaseUserId?: string }).firebaseUserId ?? "";
     })
@@ -74,6 +74,35 @@ test("a wrong password shows the server's answer and keeps what was typed", asyn
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByLabel("Số điện thoại")).toHaveValue(PHONE);
   await expect(page.getByLabel("Mật khẩu", { exact: true })).toHaveValue("SaiMatKhau9");
+});
+
+test("wrong passwords lock the sign-in a while: the page shows the server's lock and when to try again", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByLabel("Số điện thoại").fill(PHONE);
+  const dialog = page.getByRole("dialog");
+  // four wrong ones are told as wrong, the fifth locks; the right one is refused while it holds
+  for (const [password, said] of [
+    ["SaiMatKhau1", "Tài khoản hoặc mật khẩu không chính xác !"],
+    ["SaiMatKhau2", "Tài khoản hoặc mật khẩu không chính xác !"],
+    ["SaiMatKhau3", "Tài khoản hoặc mật khẩu không chính xác !"],
+    ["SaiMatKhau4", "Tài khoản hoặc mật khẩu không chính xác !"],
+    [
+      "SaiMatKhau5",
+      /^Bạn đã nhập sai mật khẩu 5 lần liên tiếp\. Vui lòng thử lại sau 15 phút \(lúc \d\d:\d\d\)\.$/,
+    ],
+    [PASSWORD, /Vui lòng thử lại sau 15 phút \(lúc \d\d:\d\d\)\./],
+  ] as const) {
+    await page.getByLabel("Mật khẩu", { exact: true }).fill(password);
+    await page.getByTestId("login-submit").click();
+    await expect(dialog.getByText(said)).toBeVisible();
+    if (password === PASSWORD) await expectAccessible(page, "the sign-in page's lock message");
+    await dialog.getByRole("button", { name: "Đóng" }).last().click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  await expect(page.getByLabel("Mật khẩu", { exact: true })).toHaveValue(PASSWORD);
 });
 
 test("an empty form shows the field messages and sends nothing", async ({ page }) => {

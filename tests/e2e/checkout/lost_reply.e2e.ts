@@ -40,5 +40,5 @@ test("the order's reply is lost after the server placed it: one more tap finds i
   const orders = (await (await page.request.get("/__sandbox/orders")).json()) as { paid: boolean }[];
   expect(orders.map((o) => o.paid)).toEqual([true]);
   // sp-003 at 810,000đ and the standard delivery at 30,000đ, once
-  expect(await walletOf(page, "u-demo-0001", "app-token-demo-0001")).toBe(1250000 - 840000);
+  expect(await walletOf(page, "u-demo-0001")).toBe(1250000 - 840000);
 });

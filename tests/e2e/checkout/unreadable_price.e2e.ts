@@ -34,6 +34,6 @@ for (const [what, price] of [
     await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
     await told.getByRole("button", { name: "OK", exact: true }).click();
     expect(await (await page.request.get("/__sandbox/orders")).json()).toEqual([]);
-    expect(await walletOf(page, "u-demo-0001", "app-token-demo-0001")).toBe(1250000);
+    expect(await walletOf(page, "u-demo-0001")).toBe(1250000);
   });
 }

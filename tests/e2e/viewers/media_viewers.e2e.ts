@@ -1,13 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import {
-  DEMO_APP_TOKEN,
-  expectAccessible,
-  openHomeTile,
-  settled,
-  signIn,
-  signInToAccountTab,
-} from "../support";
+import { appTokenOf, expectAccessible, openHomeTile, settled, signIn, signInToAccountTab } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -25,7 +18,7 @@ test("a profile description's second picture opens the full-screen slider on it"
   };
   await request.get(
     `/api/identity?handler=intro&uid=u-demo-0001&intro=${encodeURIComponent(JSON.stringify(intro))}`,
-    { headers: DEMO_APP_TOKEN },
+    { headers: await appTokenOf(request) },
   );
   await signInToAccountTab(page);
   // the first account screen, through the bar of the questions page

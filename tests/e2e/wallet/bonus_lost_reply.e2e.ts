@@ -36,5 +36,5 @@ test("the bonus transfer's reply is lost after the server moved the money: one m
   const pin = page.getByTestId("pin-sheet");
   for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
   await expect(page.getByText("Bạn đã chuyền tiền từ ví thưởng về ví Zelmo thành công")).toBeVisible();
-  expect(await walletOf(page, "u-wallet-2", "app-token-u-wallet-2")).toBe(3500000 + 100000);
+  expect(await walletOf(page, "u-wallet-2")).toBe(3500000 + 100000);
 });

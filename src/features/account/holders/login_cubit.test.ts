@@ -67,6 +67,18 @@ describe("LoginCubit", () => {
   it.each([
     ["a refusal with its own message", { status: 200, data: { error: 1, msg: "Sai" } }, WRONG_CREDENTIALS],
     ["an empty id", { status: 200, data: { error: 0, id: "", name: "X" } }, WRONG_CREDENTIALS],
+    [
+      "a lock after wrong passwords",
+      {
+        status: 200,
+        data: {
+          error: 1,
+          msg: "Vui lòng thử lại sau 15 phút (lúc 16:05).",
+          lockedUntil: "2026-12-31T16:05:00",
+        },
+      },
+      "Vui lòng thử lại sau 15 phút (lúc 16:05).",
+    ],
     ["an HTTP failure", { status: 500, data: "" }, "Có lỗi xảy ra vui lòng thử lại !"],
   ])("%s shows its message and writes nothing", async (_n, r, text) => {
     reply = r;

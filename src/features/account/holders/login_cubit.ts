@@ -3,6 +3,7 @@ import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import { LoginResponse } from "@/core/records/login_response";
+import { readString } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { RegisterResponse } from "../records/register_response";
@@ -61,7 +62,10 @@ export class LoginCubit extends BaseCubit {
       }
       const profile = LoginResponse.fromMap(reply.map);
       if (!profile.id) {
-        this.emit(new ErrorState(WRONG_CREDENTIALS));
+        // a refusal is told as wrong credentials, but a lock after wrong passwords in the server's
+        // words, which say when to try again: the right password is refused too while it holds
+        const locked = readString(reply.map.lockedUntil) !== "" && readString(reply.map.msg);
+        this.emit(new ErrorState(locked || WRONG_CREDENTIALS));
         return;
       }
       await storeSession(profile);

@@ -13,9 +13,9 @@ import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import "./user_info.css";
 import { CopyButton } from "./copy_icon";
 
-/** The storefront page of a sub-domain. */
+/** The storefront page of a sub-domain; the name alone where the deployment sets no domain. */
 export function landingAddress(domain: string): string {
-  return `${domain}.${Settings.storefrontDomain}`;
+  return Settings.storefrontDomain ? `${domain}.${Settings.storefrontDomain}` : domain;
 }
 
 /** The share sheet with the storefront address; a closed or missing sheet is no error. */
@@ -100,9 +100,14 @@ function LandingInput({
       />
       {error && <ErrrorText text={error} />}
       <div className="landing-note">
-        <b>Lưu ý:</b> Vui lòng nhập tên không dấu, viết liền nhau gian hàng của bạn sẽ có cấu trúc
-        <br />
-        <span className="landing-blue">[tên gian hàng bạn nhập]</span>.{Settings.storefrontDomain}
+        <b>Lưu ý:</b> Vui lòng nhập tên không dấu, viết liền nhau
+        {Settings.storefrontDomain && (
+          <>
+            {" gian hàng của bạn sẽ có cấu trúc"}
+            <br />
+            <span className="landing-blue">[tên gian hàng bạn nhập]</span>.{Settings.storefrontDomain}
+          </>
+        )}
       </div>
       <div className="landing-loading">
         <CustomLoading holder={cubit} />

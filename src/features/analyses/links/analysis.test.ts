@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
@@ -6,6 +6,10 @@ import type { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { getDynamicLinkAnlyticMerivoTSH } from "./analysis";
 import "@/app/registries";
+
+// the links of these tests are the web host's own: a link kind takes its own host only
+beforeEach(() => vi.stubEnv("VITE_WEB_HOST", "https://zelmo.vn/"));
+afterEach(() => vi.unstubAllEnvs());
 
 afterEach(() => NavigationService.resetForTest());
 

@@ -1,5 +1,5 @@
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
-import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
+import { DynamicLinkUtil, type LinkMatcher, linkPathIs, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { HistoryViewResponse } from "../records/history_view_response";
@@ -43,8 +43,8 @@ export const matchers: LinkMatcher[] = [
   {
     name: "analytic-share",
     appLinkPaths: [`/${ANALYTIC_SHARE_PATH}`],
-    matches: (link, url) =>
-      linkContains(link, ANALYTIC_SHARE_PATH) && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
+    matches: (_link, url) =>
+      linkPathIs(url, ANALYTIC_SHARE_PATH) && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
     open: (_link, url) => {
       void gotoDetailAnalyticMerivoTSH({
         historyViewResponse: HistoryViewResponse.ofId(linkQuery(url, "id")),

@@ -1,5 +1,4 @@
-import type { LinkMatcher } from "@/core/dynamic_link_util";
-import { Links } from "@/core/links";
+import { type LinkMatcher, linkPathIs } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
@@ -11,7 +10,7 @@ import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
 export const matchers: LinkMatcher[] = [
   {
     name: "customer-analysis-share",
-    matches: (link) => Links.isSharePhanTichKHLink(link),
+    matches: (_link, url) => linkPathIs(url, "phanTichKH"),
     needsMember: false,
     open: (link) => {
       if (SharedPreferenceUtil.getUserInfo()?.id)

@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
 import { getDynamicLinkNangCapEcommerce, getDynamicLinkShareInfoEcommerceProgram } from "./ecommerce";
 import "@/app/registries";
+
+// the links of these tests are the web host's own: a link kind takes its own host only
+beforeEach(() => vi.stubEnv("VITE_WEB_HOST", "https://zelmo.vn/"));
+afterEach(() => vi.unstubAllEnvs());
 
 afterEach(() => NavigationService.resetForTest());
 

@@ -1,5 +1,4 @@
-import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
-import { Links } from "@/core/links";
+import { DynamicLinkUtil, type LinkMatcher, linkPathIs, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { Ranks } from "@/core/ranks";
 import { InfoEcommerceProgramArg, type TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
@@ -17,14 +16,14 @@ export function openInfoEcommerceProgram(code: string | null | undefined): void 
 export const matchers: LinkMatcher[] = [
   {
     name: "ecommerce-invitation",
-    matches: (link) => Links.isNangCapEcommerceLink(link),
+    matches: (_link, url) => linkPathIs(url, "Identity/Account/ShareEcommerce"),
     appLinkPaths: ["/Identity/Account/ShareEcommerce"],
     open: (link) => void NavigationService.pushNamed("/infoEcommerceUserScreen", { referral_link: link }),
     openFromMainScreen: () => void NavigationService.pushNamed("/infoEcommerceUserScreen"),
   },
   {
     name: "ecommerce-programme",
-    matches: (link) => linkContains(link, "ShareInfoEcommerceProgram"),
+    matches: (_link, url) => linkPathIs(url, "ShareInfoEcommerceProgram"),
     appLinkPaths: ["/ShareInfoEcommerceProgram"],
     open: (_link, url) => openInfoEcommerceProgram(linkQuery(url, "type")),
   },

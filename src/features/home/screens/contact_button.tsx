@@ -45,26 +45,34 @@ export function ContactButton() {
       <div className="fab-contact" data-testid="contact-button">
         {open ? (
           <div className="fab-entries">
-            <ItemFABWidget
-              mark={<Icon d={PATHS.bag} />}
-              label="Liên hệ đưa sản phẩm lên sàn"
-              onTap={dial(Settings.contactListingPhone)}
-            />
-            <ItemFABWidget
-              mark={<Icon d={PATHS.people} />}
-              label="Liên hệ Hỗ trợ kinh doanh"
-              onTap={dial(Settings.contactBusinessPhone)}
-            />
-            <ItemFABWidget
-              mark={<Icon d={PATHS.receipt} />}
-              label="Liên hệ Phòng Vận đơn"
-              onTap={dial(Settings.contactShippingPhone)}
-            />
-            <ItemFABWidget
-              mark={<Icon d={PATHS.phone} />}
-              label="Hotline"
-              onTap={dial(Settings.contactHotline)}
-            />
+            {Settings.contactListingPhone && (
+              <ItemFABWidget
+                mark={<Icon d={PATHS.bag} />}
+                label="Liên hệ đưa sản phẩm lên sàn"
+                onTap={dial(Settings.contactListingPhone)}
+              />
+            )}
+            {Settings.contactBusinessPhone && (
+              <ItemFABWidget
+                mark={<Icon d={PATHS.people} />}
+                label="Liên hệ Hỗ trợ kinh doanh"
+                onTap={dial(Settings.contactBusinessPhone)}
+              />
+            )}
+            {Settings.contactShippingPhone && (
+              <ItemFABWidget
+                mark={<Icon d={PATHS.receipt} />}
+                label="Liên hệ Phòng Vận đơn"
+                onTap={dial(Settings.contactShippingPhone)}
+              />
+            )}
+            {Settings.contactHotline && (
+              <ItemFABWidget
+                mark={<Icon d={PATHS.phone} />}
+                label="Hotline"
+                onTap={dial(Settings.contactHotline)}
+              />
+            )}
             <AppConfigWidget
               builder={(c) =>
                 c.isChatGptEnable ? (

@@ -1,4 +1,4 @@
-import { type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
+import { type LinkMatcher, linkPathIs, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import type { RouteName } from "@/core/route_types";
 
@@ -13,14 +13,14 @@ export function programmeRouteOf(initIndexPage: string | undefined): RouteName {
 export const matchers: LinkMatcher[] = [
   {
     name: "programme-dynamic",
-    matches: (link) => linkContains(link, "BeautyProductDynamic"),
+    matches: (_link, url) => linkPathIs(url, "BeautyProductDynamic"),
     appLinkPaths: ["/BeautyProductDynamic"],
     needsMember: false,
     open: () => void NavigationService.pushNamed("/beautyDynamicProgramScreen"),
   },
   {
     name: "programme-sale",
-    matches: (link) => linkContains(link, "BeautyProductProgram"),
+    matches: (_link, url) => linkPathIs(url, "BeautyProductProgram"),
     appLinkPaths: ["/BeautyProductProgram"],
     needsMember: false,
     open: (_link, url) => void NavigationService.pushNamed(programmeRouteOf(linkQuery(url, "initIndexPage"))),

@@ -1,8 +1,12 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import "@/app/registries";
+
+// the links of these tests are the web host's own: a link kind takes its own host only
+beforeEach(() => vi.stubEnv("VITE_WEB_HOST", "https://zelmo.vn/"));
+afterEach(() => vi.unstubAllEnvs());
 
 // the link kinds load with the first link: slow on a busy machine
 beforeAll(() => DynamicLinkUtil.openScreenWithDeepLink("https://zelmo.vn/"), 60_000);

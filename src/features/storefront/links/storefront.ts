@@ -1,5 +1,4 @@
-import { Common } from "@/core/common";
-import { type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
+import { isOwnLink, type LinkMatcher, linkPathIs, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { ArgDetailGianHangRutgonScreen } from "@/route_args/storefront_code_arg";
@@ -8,7 +7,7 @@ import { ArgDetailGianHangRutgonScreen } from "@/route_args/storefront_code_arg"
 export const matchers: LinkMatcher[] = [
   {
     name: "storefront-sale-link",
-    matches: (link) => Common.isSelGianHanglLink(link),
+    matches: (_link, url) => linkPathIs(url, "SellProductByLink"),
     // a guest uses a sale code too: no sign-in first
     needsMember: false,
     open: (link) => {
@@ -17,8 +16,8 @@ export const matchers: LinkMatcher[] = [
   },
   {
     name: "storefront-package",
-    matches: (link, url) =>
-      linkContains(link, "ShareGianHangLink") && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
+    matches: (_link, url) =>
+      linkPathIs(url, "ShareGianHangLink") && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
     // storefronts are public: a guest sees the package and is asked to sign in to buy
     needsMember: false,
     open: (_link, url) => {
@@ -30,7 +29,7 @@ export const matchers: LinkMatcher[] = [
   },
   {
     name: "storefront-short",
-    matches: (link) => linkContains(link, "ShareGianHangRutGonLink"),
+    matches: (_link, url) => linkPathIs(url, "ShareGianHangRutGonLink"),
     needsMember: false,
     open: (link) => {
       void NavigationService.pushNamed("/listGianHangRutGonScreen", new ArgDetailGianHangRutgonScreen(link));
@@ -41,7 +40,7 @@ export const matchers: LinkMatcher[] = [
     // the loosest test: every other kind is tried first
     order: 200,
     matches: (_link, url) =>
-      !!linkQuery(url, "uid") && !!linkQuery(url, "shareByUid") && !linkQuery(url, "id"),
+      isOwnLink(url) && !!linkQuery(url, "uid") && !!linkQuery(url, "shareByUid") && !linkQuery(url, "id"),
     open: (_link, url) => {
       void NavigationService.pushNamed(
         "/gianHangUserInfoScreen",

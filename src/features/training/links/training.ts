@@ -1,4 +1,4 @@
-import { type LinkMatcher, linkContains } from "@/core/dynamic_link_util";
+import { type LinkMatcher, linkPathIs } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { DanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
 import { DanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
@@ -7,7 +7,7 @@ import { DanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
 export const matchers: LinkMatcher[] = [
   {
     name: "training-programme",
-    matches: (link) => linkContains(link, "ChuongTrinhDaoTao"),
+    matches: (_link, url) => linkPathIs(url, "ChuongTrinhDaoTao"),
     appLinkPaths: ["/ChuongTrinhDaoTao"],
     open: (_link, url) => {
       const params: Record<string, string | undefined> = {};

@@ -1,4 +1,4 @@
-import { afterEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { DeviceUtil } from "@/core/device_util";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
@@ -7,9 +7,12 @@ import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/da
 import { catchPushNavigation } from "@/test/push_navigation";
 import "@/app/registries";
 
+// the programme links are the web host's own: a link kind takes its own host only
+beforeEach(() => vi.stubEnv("VITE_WEB_HOST", "https://zelmo.vn/"));
 afterEach(() => {
   NetworkAuth.setAdapter(undefined);
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 it.each([

@@ -1,5 +1,5 @@
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
-import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
+import { DynamicLinkUtil, type LinkMatcher, linkPathIs, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { loadAnalysisSystemZelmoModel } from "@/features/analyses/loaders";
@@ -37,8 +37,8 @@ export async function getDynamicLinkAnlyticTrovia(person: AnalysisSystemZelmoMod
 export const matchers: LinkMatcher[] = [
   {
     name: "trovia-share",
-    matches: (link, url) =>
-      linkContains(link, TROVIA_SHARE_PATH) && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
+    matches: (_link, url) =>
+      linkPathIs(url, TROVIA_SHARE_PATH) && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
     open: (_link, url) => {
       // Loaded lazily: the package result models stay out of the start screen.
       void loadAnalysisSystemZelmoModel().then(({ AnalysisSystemZelmoModel }) =>

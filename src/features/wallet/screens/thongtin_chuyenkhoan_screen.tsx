@@ -83,7 +83,7 @@ function ProcessingInfo({ kind, align = "center" }: { kind: ProcessingText; alig
   return (
     <p className="transfer-processing" style={{ textAlign: align }}>
       {PROCESSING_TEXTS[kind]}
-      <a href={`tel://${phone.replace(/\s+/g, "")}`}>{phone}</a>
+      {phone && <a href={`tel://${phone.replace(/\s+/g, "")}`}>{phone}</a>}
     </p>
   );
 }
@@ -195,8 +195,8 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
         {t.showAll && t.typeNapTien === 1 && (
           <>
             <ItemInfo label="Tên đơn vị:" value="Ví điện tử Momo" />
-            <ItemInfo label="Số điện thoại:" value={Settings.momoPhone} copy />
-            <ItemInfo label="Tên chủ tài khoản:" value={Settings.momoHolder} />
+            {Settings.momoPhone && <ItemInfo label="Số điện thoại:" value={Settings.momoPhone} copy />}
+            {Settings.momoHolder && <ItemInfo label="Tên chủ tài khoản:" value={Settings.momoHolder} />}
           </>
         )}
         {!t.showAll && record && (

@@ -302,16 +302,18 @@ function RegisterBody({
         />
       </div>
       <ReferrerCard cubit={checkAccount} />
-      <button
-        type="button"
-        className="auth-help"
-        onClick={() => void urlOpener.get().open(`tel:${RegisterHints.hotline}`)}
-      >
-        {
-          "Nếu bạn không có SĐT hoặc ID người chia sẻ App Zelmo cho bạn, vui lòng liên hệ bộ phận CSKH của Zelmo để được hỗ trợ. \nHotline: "
-        }
-        <b>{RegisterHints.hotline}</b>
-      </button>
+      {RegisterHints.hotline && (
+        <button
+          type="button"
+          className="auth-help"
+          onClick={() => void urlOpener.get().open(`tel:${RegisterHints.hotline}`)}
+        >
+          {
+            "Nếu bạn không có SĐT hoặc ID người chia sẻ App Zelmo cho bạn, vui lòng liên hệ bộ phận CSKH của Zelmo để được hỗ trợ. \nHotline: "
+          }
+          <b>{RegisterHints.hotline}</b>
+        </button>
+      )}
       <BaseButtonV2 title="Đăng ký" onTap={submit} testId="register-submit" />
       <button type="button" className="auth-link tap-area" onClick={() => NavigationService.pop()}>
         {"Bạn đã có tài khoản Zelmo?   "}
