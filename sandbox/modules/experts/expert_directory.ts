@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { wallClock } from "@sandbox/clock";
 import { EXPERT_MEMBER_ID } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
@@ -296,8 +297,8 @@ export const handlers: SandboxModule["handlers"] = {
 
   // Open to guests: the consulting tab shows live experts to everyone.
   "expert.online": (req) => {
-    const p = whole(req.query.p) ?? 0;
-    const ps = Math.min(whole(req.query.ps) ?? 20, 50) || 20;
+    const { p, ps: asked } = pageOf(req.query);
+    const ps = Math.min(asked, 50);
     const group = req.query.group === undefined ? undefined : whole(req.query.group);
     const list = online.filter((e) => group === undefined || e.group === group);
     return list.slice(p * ps, p * ps + ps).map((e) => expertJson(e));
