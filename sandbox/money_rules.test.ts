@@ -418,3 +418,30 @@ describe("a saved share text keeps only its named fields", () => {
     expect((after.data as Reply).contents).toEqual([named]);
   });
 });
+
+describe("control characters are dropped before a text is stored", () => {
+  it.each<[string, string, string]>([
+    ["NUL, BEL and ESC", "An\u0000\u0007\u001b[31m Bình", "An[31m Bình"],
+    ["a line break and a tab, which stay", "An\nBình\t", "An\nBình\t"],
+    ["a right-to-left mark, which stays (the screens isolate it)", "\u202eAn", "\u202eAn"],
+  ])("an address name with %s", async (_, name, stored) => {
+    const q = new URLSearchParams({ name, phone: "0901234567", wardCode: "10101", street: "1 Lê Lợi" });
+    expect(await send(at(`/api/commerce?handler=addr&${q}`, DEMO_ID), {})).toEqual({ error: 0, msg: "" });
+    const list = (await send(at("/api/commerce?handler=addr", DEMO_ID))) as unknown as Reply[];
+    expect(list.map((a) => a.name)).toEqual([stored]);
+  });
+
+  it("and from a JSON body, keys and nested texts too", async () => {
+    const body = {
+      id: "c-2",
+      title: "T\u0000\u0007itle",
+      detail: "D\u001betail",
+      listImages: ["a\u0000.jpg"],
+    };
+    await send(at("/api/commerce?handler=ProductShared&id=sp-003", DEMO_ID), body);
+    const after = await send(at("/api/commerce?handler=ProductShared&id=sp-003", DEMO_ID));
+    expect((after.data as Reply).contents).toEqual([
+      { id: "c-2", title: "Title", detail: "Detail", listImages: ["a.jpg"] },
+    ]);
+  });
+});
