@@ -10,6 +10,7 @@ import * as orders from "./modules/checkout/commerce_orders";
 import * as outlet from "./modules/dovella/dovella_outlet";
 import * as dovellaRegister from "./modules/dovella/dovella_register";
 import * as dovellaStatus from "./modules/dovella/dovella_status";
+import * as experts from "./modules/experts/expert_directory";
 import * as news from "./modules/news/news";
 import * as share from "./modules/shop/commerce_share";
 import * as bonus from "./modules/wallet/wallet_bonus";
@@ -31,6 +32,7 @@ const MODULES = [
   analysis,
   kids,
   news,
+  experts,
   share,
   bonus,
   funds,
@@ -443,5 +445,23 @@ describe("control characters are dropped before a text is stored", () => {
     expect((after.data as Reply).contents).toEqual([
       { id: "c-2", title: "Title", detail: "Detail", listImages: ["a.jpg"] },
     ]);
+  });
+});
+
+describe("a booking's attempts carry one key", () => {
+  const book = (key: string) =>
+    send(
+      at(`/api/expert?handler=Booking&name=An&phone=0901234567&bd=12/31/2026&requestId=${key}`, DEMO_ID),
+      {},
+    );
+  const made = async () =>
+    ((await (await app.request("/__sandbox/expert-bookings")).json()) as Reply).bookings;
+
+  it("a repeat of a key is answered as booked and books nothing more; a new key books again", async () => {
+    expect(await book("k-1")).toEqual({ result: true });
+    expect(await book("k-1")).toEqual({ result: true });
+    expect(await made()).toBe(1);
+    expect(await book("k-2")).toEqual({ result: true });
+    expect(await made()).toBe(2);
   });
 });

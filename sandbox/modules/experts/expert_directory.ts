@@ -196,6 +196,9 @@ function seedOnline(): OnlineExpert[] {
 }
 
 let online = seedOnline();
+/** Bookings made in the run, and the keys of their attempts. */
+let bookings = 0;
+let bookingKeys = new Set<string>();
 
 // The video SDK's signing secret lives with the server only: a setting, else a fresh one per run.
 const SDK_SECRET = process.env.SANDBOX_VIDEO_SDK_SECRET || randomBytes(32).toString("hex");
@@ -290,6 +293,11 @@ export const handlers: SandboxModule["handlers"] = {
     if (!(q.name ?? "").trim()) return { result: false, msg: "Vui lòng nhập họ tên" };
     if (!(q.phone ?? "").trim())
       return { result: false, msg: "Vui lòng nhập số điện thoại để chúng tôi liên hệ" };
+    // an attempt of a booking already made (its key again) is answered, not booked twice
+    const key = (q.requestId ?? "").trim();
+    if (key && bookingKeys.has(key)) return { result: true };
+    if (key) bookingKeys.add(key);
+    bookings += 1;
     return { result: true };
   },
   "expert.id": (req) =>
@@ -397,6 +405,7 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export function routes(app: Hono): void {
+  app.get("/__sandbox/expert-bookings", (c) => c.json({ bookings }));
   app.get("/sandbox/experts/avatar/:file", (c) => {
     const name = decodeURIComponent(c.req.param("file")).replace(/\.svg$/, "");
     return new Response(avatarSvg(name), {
@@ -411,4 +420,6 @@ export function routes(app: Hono): void {
 
 export function reset(): void {
   online = seedOnline();
+  bookings = 0;
+  bookingKeys = new Set();
 }
