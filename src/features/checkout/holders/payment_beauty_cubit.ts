@@ -82,13 +82,27 @@ function text(v: unknown): string | undefined {
 }
 
 /**
+ * What an order request asks the server to charge for: its lines, coupons, delivery, address
+ * and whom it is for (not the PIN, nor the way it is paid, which change no amount).
+ */
+function chargeKey(request: PaymentBeautyRequestModel): string {
+  const { pin: _pin, typePayment: _type, ...asked } = request.toJson();
+  return JSON.stringify(asked);
+}
+
+/**
  * Verifies and places one page's order. An order the server opened but
  * refused (a short balance) keeps its id, and the next Order call of the page
- * sends it so the retry reuses that order.
+ * sends it so the retry reuses that order, but only while the page asks for
+ * the same lines, coupons and total: after any change the kept order is let go
+ * and a new one is placed, so the amount charged is the amount shown.
  */
 export class PaymentBeautyCubit extends BaseCubit {
   readonly scope = "screen";
   orderid?: string;
+  /** What the kept order was placed with. */
+  private keptFor?: string;
+  private sending?: string;
 
   constructor(private readonly cart?: CartBeautyProductCubit) {
     super();
@@ -145,10 +159,13 @@ export class PaymentBeautyCubit extends BaseCubit {
   /** The order is placed once: a lost reply is looked for among the member's orders. */
   private readonly placing = orderRequest(
     (send) => this.own(send),
-    (id) => {
-      this.orderid = id;
-    },
+    (id) => this.keep(id),
   );
+
+  private keep(id: string): void {
+    this.orderid = id;
+    this.keptFor = this.sending;
+  }
 
   async _doPayment(
     request: PaymentBeautyRequestModel,
@@ -157,6 +174,11 @@ export class PaymentBeautyCubit extends BaseCubit {
   ): Promise<string | undefined> {
     this.emit(new LoadingState());
     try {
+      // while an earlier attempt's outcome is unknown it is asked about first, as it was sent
+      if (!this.placing.unsettled) {
+        this.sending = chargeKey(request);
+        if (this.orderid !== undefined && this.keptFor !== this.sending) this.orderid = undefined;
+      }
       const outcome = await this.placing.send(() =>
         this.own(() => checkoutEndpoints.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid }))),
       );
@@ -168,6 +190,7 @@ export class PaymentBeautyCubit extends BaseCubit {
       const data = outcome.kind === "done" ? outcome.data : outcome.verdict.data;
       if (outcome.kind === "done") {
         this.orderid = undefined;
+        this.keptFor = undefined;
         const orderid = text(data.orderid);
         void ZoomUtils.sendMessage("Đã mua hàng thành công");
         CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
@@ -176,7 +199,7 @@ export class PaymentBeautyCubit extends BaseCubit {
         return orderid;
       }
       const verdict = outcome.verdict;
-      if (data.orderid != null) this.orderid = String(data.orderid);
+      if (data.orderid != null) this.keep(String(data.orderid));
       if (verdict.code === 1) {
         this.emit(new PaymentDialogState("topUp", verdict.msg ?? NOT_ENOUGH_BALANCE));
         return undefined;
