@@ -15,7 +15,7 @@ import { walletPinRefusal } from "./wallet_pin";
  *
  * Test control: GET /__sandbox/wallet lists the filed deposits, withdrawals
  * and identity forms (query values, file part names and sizes; the PIN is
- * kept out).
+ * kept out); POST /__sandbox/wallet-top-up {uid, amount} credits a settled top-up.
  */
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 
@@ -335,6 +335,16 @@ export function routes(app: Hono): void {
     ),
   );
   app.get("/__sandbox/wallet", (c) => c.json(filed));
+  // a top-up settled outside the app (a bank transfer checked by the business): the main wallet gains it
+  app.post("/__sandbox/wallet-top-up", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { uid?: unknown; amount?: unknown };
+    const m = Members.byId(typeof body.uid === "string" ? body.uid : "");
+    const amount = Number(body.amount);
+    if (!m || !Number.isSafeInteger(amount) || amount < 1)
+      return c.json({ error: 1, msg: "no such top-up" }, 400);
+    moveMoney(m, amount, { type: 0, notify: "Nạp tiền vào ví", note: "Chuyển khoản ngân hàng" });
+    return c.json({ error: 0, walletMain: m.profile.walletMain });
+  });
 }
 
 export function reset(): void {
