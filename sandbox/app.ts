@@ -5,6 +5,7 @@ import { originAllowed } from "./origins";
 import { findHandler, uidIsSession } from "./registry";
 import { limitBodies } from "./security";
 import { foreignSessionClaim, sessionExpired } from "./session";
+import { cleanTexts, withoutControls } from "./texts";
 import type { SandboxRequest } from "./types";
 
 export const UNKNOWN_HANDLER = { error: 1, msg: "Chức năng chưa có trên máy chủ thử" };
@@ -56,7 +57,8 @@ export function apiRoutes(app: Hono): void {
     const url = new URL(c.req.url);
     const module = c.req.param("module");
     const queryAll: Record<string, string[]> = {};
-    for (const [k, v] of url.searchParams.entries()) {
+    for (const [name, value] of url.searchParams.entries()) {
+      const [k, v] = [withoutControls(name), withoutControls(value)];
       if (!queryAll[k]) queryAll[k] = [];
       queryAll[k].push(v);
     }
@@ -70,7 +72,8 @@ export function apiRoutes(app: Hono): void {
     }
     const read = await readBody(c.req.raw);
     if (!read) return c.json(MALFORMED_BODY, 400);
-    const { body, files, parts } = read;
+    const { files, parts } = read;
+    const body = cleanTexts(read.body);
     const req: SandboxRequest = {
       module,
       handler: handlerName,

@@ -164,7 +164,9 @@ describe("an order's money, from the server's own records", () => {
     const short = await order(DEMO_ID, { items: [{ pid: "sp-003", qty: 2 }] });
     expect(short).toMatchObject({ error: 1, orderid: expect.any(String) });
     Members.update(DEMO_ID, { walletMain: 2000000 });
-    const replies = await fiveAtOnce(() => order(DEMO_ID, { orderid: short.orderid }));
+    const replies = await fiveAtOnce(() =>
+      order(DEMO_ID, { orderid: short.orderid, items: [{ pid: "sp-003", qty: 2 }] }),
+    );
     expect(replies.filter((r) => r.error === 0)).toHaveLength(1);
     expect(wallet(DEMO_ID)).toBe(2000000 - 1650000);
     expect(ShopOrders.placed()).toHaveLength(1);

@@ -2,6 +2,7 @@ import { SEED_CHAT_UIDS, SEED_PUSH_TOKENS } from "@sandbox/chat_db";
 import { chatUserObject, contactLists } from "@sandbox/chat_directory";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { longListRows } from "@sandbox/long_lists";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { storefrontShortText } from "../storefront/store_storefront";
@@ -207,8 +208,7 @@ function tree(req: SandboxRequest) {
   const owner = req.query.uid ?? "";
   // `uid` names whose tree to read (a branch of the tree too), so only its absence is a missing session.
   if (!owner) return sessionExpired();
-  const p = Math.max(0, Number.parseInt(req.query.p ?? "0", 10) || 0);
-  const ps = Math.max(1, Number.parseInt(req.query.ps ?? "20", 10) || 20);
+  const { p, ps } = pageOf(req.query);
   const text = (req.query.s ?? "").trim().toLowerCase();
   const fx = (req.query.fx ?? "").trim().toUpperCase();
   const mgi = (req.query.mgi ?? "").trim();

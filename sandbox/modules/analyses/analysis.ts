@@ -97,7 +97,7 @@ export const handlers: SandboxModule["handlers"] = {
   "analysis.New": (req) => order(req, true),
   "analysis.New7": (req) => order(req, false),
   "analysis.Update": (req) => {
-    const kid = kidUpgrade(req);
+    const kid = kidUpgrade(req, (id) => (spendOne(id) ? undefined : NO_USES));
     if (kid) return kid;
     const member = Members.byId(req.uid);
     if (!member) return sessionExpired();

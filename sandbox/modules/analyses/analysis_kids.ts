@@ -70,12 +70,24 @@ export function kidResult(req: SandboxRequest): SandboxReply | undefined {
   return mayRead(req, k.ownerId, true) ? kidMapReply(k) : NOT_FOUND_ANALYSIS;
 }
 
-/** Opens a kids analysis in full for its owner, or undefined when `pid` names none. */
-export function kidUpgrade(req: SandboxRequest): SandboxReply | undefined {
+/**
+ * Opens a kids analysis in full for its owner, or undefined when `pid` names none. A free
+ * result costs what any upgrade costs (`spend`: one full-analysis use, or its refusal); one
+ * already full is answered as it is, with nothing spent.
+ */
+export function kidUpgrade(
+  req: SandboxRequest,
+  spend: (memberId: string) => SandboxReply | undefined,
+): SandboxReply | undefined {
   const k = byId(req.query.pid);
   if (!k) return undefined;
-  if (k.ownerId !== req.uid) return { error: 1, name: "Không tìm thấy bản phân tích" };
-  k.isFree = false;
+  if (!Members.byId(req.uid) || k.ownerId !== req.uid)
+    return { error: 1, name: "Không tìm thấy bản phân tích" };
+  if (k.isFree) {
+    const refused = spend(k.ownerId);
+    if (refused) return refused;
+    k.isFree = false;
+  }
   return { error: 0, id: k.id };
 }
 

@@ -1,6 +1,7 @@
 import { Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -68,7 +69,7 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.ProductClick": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!range(req)) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
-    const p = Number(req.query.p ?? 0);
+    const { p } = pageOf(req.query);
     const products = seedProducts();
     const rows = Array.from({ length: CLICK_PAGES[p] ?? 0 }, (_, i) => {
       const n = p * 20 + i;
@@ -88,7 +89,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!range(req)) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
     const status = req.query.status;
     if (!/^[0-3]$/.test(status ?? "")) return { error: 1, msg: "Loại đơn không hợp lệ" };
-    const p = Number(req.query.p ?? 0);
+    const { p } = pageOf(req.query);
     const rows = p > 0 ? [] : orders().filter((o) => status === "0" || String(o.kind) === status);
     return { error: 0, msg: "", data: rows.map(({ kind: _k, ...o }) => o) };
   },

@@ -1,5 +1,6 @@
 import { BAD_DATES, dated, MDY } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
+import { pageOf } from "@sandbox/paging";
 import { NOT_RELATED, sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { selfOrDownline } from "../ecommerce_network/identity_tree2kd";
@@ -77,7 +78,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!/^\d+$/.test(status ?? "") || !/^\d+$/.test(type ?? ""))
       return { error: 1, msg: "Bộ lọc không hợp lệ" };
     if (isPastYear(from ?? "", to ?? "")) return REFUSED;
-    return profitPage(Number(req.query.p ?? 0), status ?? "0", req.query.uidContributor ?? "");
+    return profitPage(pageOf(req.query).p, status ?? "0", req.query.uidContributor ?? "");
   },
   "Account.LoaiThuLao": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

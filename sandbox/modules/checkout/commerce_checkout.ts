@@ -7,11 +7,13 @@ import { PAGE_POLICY } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
+import { outletOwnerAt } from "../dovella/dovella_outlet";
 import { activationCharges, takeDeposit } from "../dovella/dovella_register";
 import { moveMoney } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 import { checkCoupons, takeCoupons } from "./commerce_coupons";
 import { orderDetail } from "./commerce_orders";
+import { gatewayUrl, signatureHolds, signedQuery } from "./gateway_signature";
 
 /**
  * Checkout and orders: product check, suggestions, payment methods, delivery
@@ -126,10 +128,8 @@ function orderLines(req: SandboxRequest): OrderLines {
         refusal: { error: 1, msg: `Phân loại của "${text(p.name)}" không còn được bán` },
         status: 200,
       };
-    // a whole number of pieces, at least one, sent as a number or as its digits
-    const qty =
-      typeof item.qty === "number" ? item.qty : /^\d+$/.test(text(item.qty)) ? Number(item.qty) : Number.NaN;
-    if (!Number.isSafeInteger(qty) || qty < 1)
+    const qty = piecesOf(item);
+    if (qty === undefined)
       return { refusal: { error: 1, msg: `Số lượng của "${text(p.name)}" không hợp lệ` }, status: 200 };
     // a price that is no whole amount of đồng is charged to nobody
     const price = priceOf({ product: p, model });
@@ -138,6 +138,30 @@ function orderLines(req: SandboxRequest): OrderLines {
     ls.push({ product: p, qty, model });
   }
   return { ls };
+}
+
+/** A line's pieces: a whole number, at least one, sent as a number or as its digits. */
+function piecesOf(item: Json): number | undefined {
+  const qty =
+    typeof item.qty === "number" ? item.qty : /^\d+$/.test(text(item.qty)) ? Number(item.qty) : Number.NaN;
+  return Number.isSafeInteger(qty) && qty >= 1 ? qty : undefined;
+}
+
+/**
+ * The cart's product check refuses what the order would: a line that is no line, or pieces
+ * that are no whole number of at least one. A product no longer sold is left out, as before.
+ */
+function checkRefusal(req: SandboxRequest): Json | undefined {
+  const items = req.body.items;
+  if (items != null && !Array.isArray(items))
+    return { error: 1, msg: "Sản phẩm trong đơn hàng không hợp lệ" };
+  for (const item of (items as unknown[] | undefined) ?? []) {
+    if (!isJson(item)) return { error: 1, msg: "Sản phẩm trong đơn hàng không hợp lệ" };
+    const p = catalogue.get(text(item.pid));
+    if (p && piecesOf(item) === undefined)
+      return { error: 1, msg: `Số lượng của "${text(p.name)}" không hợp lệ` };
+  }
+  return undefined;
 }
 
 /** What the request's lines cost at the catalogue's prices (the coupon list's rule of fit). */
@@ -176,6 +200,9 @@ const SERVICES: Json[] = [
     exchangE_WEIGHT: 500,
   },
 ];
+
+const quotedService = (sent: unknown): Json | undefined =>
+  isJson(sent) ? SERVICES.find((s) => s.mA_DV_CHINH === sent.mA_DV_CHINH) : undefined;
 
 /**
  * The delivery fee of the request's service at the server's own quote; NaN when the
@@ -220,6 +247,20 @@ function member(req: SandboxRequest) {
   return Members.byId(req.uid);
 }
 
+/**
+ * The order's address with the outlet it goes to: only a listed outlet, picked by its address,
+ * is named, and it is the server that names it. A request naming another outlet is refused.
+ */
+function orderAddress(body: Json): { addr: Json | null } | { refusal: Json; status: 200 } {
+  const a = body.addr;
+  if (!isJson(a)) return { addr: null };
+  const { huid: sent, ...rest } = a;
+  const owner = outletOwnerAt(a.aid ?? a.id);
+  if (sent != null && sent !== "" && sent !== owner)
+    return { refusal: { error: 1, msg: "Điểm DOVELLA của đơn hàng không hợp lệ" }, status: 200 };
+  return { addr: owner ? { ...rest, huid: owner } : rest };
+}
+
 function hasAddress(body: Json): boolean {
   const a = body.addr as Json | null;
   return !!a && a.wardCode != null && a.wardCode !== "";
@@ -253,6 +294,7 @@ function newOrder(
   ls: Line[],
   coupons: { discount?: number; fee?: number },
   charges: Charges,
+  addr: Json | null,
 ): Order {
   const t = totals(req, ls);
   // the coupons the checkout showed: what they take off, and a delivery fee they clear
@@ -270,7 +312,7 @@ function newOrder(
       note: text(req.body.note),
       orderForCustomer: req.body.orderForCustomer === true,
       typePayment: num(req.body.typePayment),
-      addr: req.body.addr ?? null,
+      addr,
       items: t.ls.map((l) => ({
         qty: l.qty,
         isSelected: true,
@@ -283,6 +325,8 @@ function newOrder(
       fee,
       // an outlet's activation order: the deposit already paid comes off, the programme's fee on
       billNumber: req.body.billNumber ?? null,
+      couponCode: couponCodes(req.body.couponCode).join(";"),
+      deliverService: quotedService(req.body.deliverService) ?? null,
       otherDiscount: charges.deposit,
       feesDovella: charges.fee,
       total: Math.max(0, t.total - t.fee + fee - couponDiscount - charges.deposit + charges.fee),
@@ -302,6 +346,57 @@ function markPaid(o: Order): void {
   o.json.status = 8;
 }
 
+/** What an order was placed with and what decides its total: lines, coupons, delivery, address, bill. */
+function orderKey(b: Json): string {
+  const items = Array.isArray(b.items) ? (b.items as unknown[]).filter(isJson) : [];
+  const lineKeys = items
+    .map(
+      (i) =>
+        `${text(i.pid ?? (isJson(i.product) ? i.product.id : ""))}|${text(i.selectedModel)}|${text(i.qty)}`,
+    )
+    .sort();
+  const codes = couponCodes(b.couponCode);
+  const service = isJson(b.deliverService) ? text(b.deliverService.mA_DV_CHINH) : "";
+  return JSON.stringify([
+    lineKeys,
+    codes,
+    service,
+    b.orderForCustomer === true,
+    addressKey(b.addr),
+    text(b.billNumber),
+  ]);
+}
+
+function couponCodes(raw: unknown): string[] {
+  return text(raw)
+    .split(";")
+    .map((c) => c.trim().toLowerCase())
+    .filter((c) => c !== "" && c !== "null")
+    .sort();
+}
+
+function addressKey(a: unknown): string {
+  if (!isJson(a)) return "";
+  return [a.name, a.phone, a.street, a.wardCode, a.districtId, a.cityCode].map(text).join("|");
+}
+
+/** The key of a placed order, from what it keeps of its request. */
+function keptKey(o: Json): string {
+  return orderKey({
+    ...o,
+    items: ((o.items as Json[] | undefined) ?? []).map((l) => ({
+      pid: isJson(l.product) ? l.product.id : "",
+      selectedModel: l.selectedModel,
+      qty: l.qty,
+    })),
+  });
+}
+
+function placeAnew(req: SandboxRequest): Json | Response {
+  const { orderid: _kept, ...body } = req.body;
+  return place({ ...req, body });
+}
+
 function place(req: SandboxRequest): Json | Response {
   const m = member(req);
   if (!m) return sessionExpired();
@@ -312,16 +407,20 @@ function place(req: SandboxRequest): Json | Response {
     return { error: 1, msg: "Không tìm thấy đơn hàng" };
   if (kept?.paid || kept?.awaitingSettlement)
     return { error: 1, msg: "Đơn hàng đã được thanh toán", orderid: named };
-  // a kept order is paid again as it was placed; a new one is checked line by line
+  // a kept order is paid again only as the page now shows it; anything changed places a new one
+  if (kept && keptKey(kept.json) !== orderKey(req.body)) return placeAnew(req);
   const read = kept ? undefined : checkedOrder(req);
   if (read && "refusal" in read) return refuse(read);
   const charges = kept ? undefined : orderCharges(req);
   if (charges && "refusal" in charges) return refuse(charges);
   if (!hasAddress(req.body)) return { error: 3, msg: "Vui lòng chọn địa chỉ giao hàng" };
+  const address = orderAddress(req.body);
+  if ("refusal" in address) return refuse(address);
   const type = num(req.body.typePayment);
   const coupons = checkCoupons(req);
   if (!kept && coupons.error !== 0) return { error: 3, msg: coupons.msg ?? "Mã giảm giá không hợp lệ" };
-  const order = kept ?? newOrder(req, read?.ls ?? [], coupons, charges ?? { deposit: 0, fee: 0 });
+  const order =
+    kept ?? newOrder(req, read?.ls ?? [], coupons, charges ?? { deposit: 0, fee: 0 }, address.addr);
   if (!kept) {
     takeCoupons(req, text(order.json.id));
     if (charges?.deposit) takeDeposit(req.uid);
@@ -339,15 +438,16 @@ function place(req: SandboxRequest): Json | Response {
       notify: "Thanh toán đơn hàng",
       note: `Đơn <b>${id}</b>`,
     });
+    order.walletPaid = { uid: m.id, amount: num(order.json.total) };
     markPaid(order);
     return { error: 0, msg: "", orderid: id };
   }
   // a gateway order waits for its payment; the others go on to be processed
   order.json.status = type === 1 || type === 2 ? 0 : 8;
-  if (type === 1)
-    return { error: 0, msg: "", orderid: id, url: `${origin()}/sandbox/gateway/vnpay?order=${id}` };
+  const due = num(order.json.total);
+  if (type === 1) return { error: 0, msg: "", orderid: id, url: gatewayUrl(origin(), "vnpay", id, due) };
   if (type === 2) {
-    const payUrl = `${origin()}/sandbox/gateway/momo?order=${id}`;
+    const payUrl = gatewayUrl(origin(), "momo", id, due);
     return { error: 0, msg: "", orderid: id, url: JSON.stringify({ payUrl, deeplink: "" }) };
   }
   return { error: 0, msg: "", orderid: id };
@@ -359,18 +459,19 @@ function myAddresses(uid: string): Json[] {
 }
 
 export const handlers: SandboxModule["handlers"] = {
-  "commerce.CheckProductsV2": (req) => ({
-    error: 0,
-    msg: "",
-    result: lines(req).map((l) => ({
-      qty: l.qty,
-      isSelected: true,
-      product: soldTo(req, l.product),
-      selectedModel: l.model?.id ?? null,
-    })),
-    fees: [],
-    noDelivery: false,
-  }),
+  "commerce.CheckProductsV2": (req) =>
+    checkRefusal(req) ?? {
+      error: 0,
+      msg: "",
+      result: lines(req).map((l) => ({
+        qty: l.qty,
+        isSelected: true,
+        product: soldTo(req, l.product),
+        selectedModel: l.model?.id ?? null,
+      })),
+      fees: [],
+      noDelivery: false,
+    },
   "commerce.ProductSuggestv2": (req) => {
     const ids = new Set(lines(req).map((l) => l.product.id));
     const pick = [...catalogue.values()].filter((p) => !ids.has(p.id) && !p.models && num(p.sort) % 10 === 3);
@@ -459,38 +560,62 @@ function gatewayOrder(id: string | undefined): Order | undefined {
 }
 
 export function routes(app: Hono): void {
-  // Stand-in gateway pages: paying settles the order (unless held), then returns to the app.
+  // Stand-in gateway pages. The page and its confirm take only the link the server signed; the
+  // confirm sends the payer back with a return the gateway signs, and only that return, checked,
+  // settles the order (unless held).
+  const kindOf = (k: string) => (k === "momo" ? "momo" : "vnpay");
+  const requested = (kind: string, q: (k: string) => string | undefined) => {
+    const o = gatewayOrder(q("order"));
+    const holds = o && signatureHolds(kind, q("order"), q("amount"), "request", q("sig"));
+    return holds && q("amount") === String(num(o.json.total)) ? o : undefined;
+  };
+  const back = (kind: string, o: Order, code: string) =>
+    `/sandbox/gateway/${kind}/return?${signedQuery(kind, text(o.json.id), num(o.json.total), code)}&resultCode=${code}`;
   app.get("/sandbox/gateway/:kind", (c) => {
-    const kind = c.req.param("kind");
-    const o = gatewayOrder(c.req.query("order"));
+    const kind = kindOf(c.req.param("kind"));
+    const o = requested(kind, (k) => c.req.query(k));
     if (!o) return page("Cổng thanh toán", "<p>Không tìm thấy giao dịch</p>");
     const name = kind === "momo" ? "MoMo (thử)" : "VNPAY (thử)";
+    const query = new URL(c.req.url).search;
     return page(
       name,
       `<h1>${name}</h1><p>Đơn hàng ${text(o.json.id)}</p><p>Số tiền: ${num(o.json.total).toLocaleString("vi-VN")} đ</p>
-<a href="/sandbox/gateway/${kind}/pay?order=${text(o.json.id)}">Xác nhận thanh toán</a>
-<a href="/sandbox/gateway/${kind}/return?order=${text(o.json.id)}&resultCode=1006">Huỷ giao dịch</a>`,
+<a href="/sandbox/gateway/${kind}/pay${query.replace(/&/g, "&amp;")}">Xác nhận thanh toán</a>
+<a href="${back(kind, o, "1006").replace(/&/g, "&amp;")}">Huỷ giao dịch</a>`,
     );
   });
   app.get("/sandbox/gateway/:kind/pay", (c) => {
-    const kind = c.req.param("kind");
-    const o = gatewayOrder(c.req.query("order"));
-    if (o) {
+    const kind = kindOf(c.req.param("kind"));
+    const o = requested(kind, (k) => c.req.query(k));
+    if (!o) return page("Cổng thanh toán", "<p>Không tìm thấy giao dịch</p>");
+    return c.redirect(back(kind, o, "0"));
+  });
+  app.get("/sandbox/gateway/:kind/return", (c) => {
+    const kind = kindOf(c.req.param("kind"));
+    const id = c.req.query("order") ?? "";
+    const code = c.req.query("resultCode") ?? "";
+    const o = gatewayOrder(id);
+    const holds =
+      !!o &&
+      signatureHolds(kind, id, c.req.query("amount"), code, c.req.query("sig")) &&
+      c.req.query("amount") === String(num(o.json.total));
+    if (!holds) console.warn(`[sandbox] gateway return for ${id || "no order"} without a valid signature`);
+    if (holds && o && code === "0" && !o.paid) {
       if (holdSettlement) o.awaitingSettlement = true;
       else markPaid(o);
     }
-    return c.redirect(`/sandbox/gateway/${kind}/return?order=${c.req.query("order") ?? ""}&resultCode=0`);
-  });
-  app.get("/sandbox/gateway/:kind/return", (c) => {
-    const kind = c.req.param("kind");
-    const q = `orderId=${c.req.query("order") ?? ""}&resultCode=${c.req.query("resultCode") ?? ""}`;
+    const q = `orderId=${encodeURIComponent(id)}&resultCode=${encodeURIComponent(holds ? code : "97")}`;
     // MoMo returns to the app's return link (the payment page closes on it); VNPAY ends on its own page.
     if (kind === "momo") return c.redirect(`/paymentMomoReturnUrl?${q}`);
 
-    const done = c.req.query("resultCode") === "0" ? "Giao dịch đã được ghi nhận." : "Giao dịch đã bị huỷ.";
+    const done = !holds
+      ? "Chữ ký giao dịch không hợp lệ."
+      : code === "0"
+        ? "Giao dịch đã được ghi nhận."
+        : "Giao dịch đã bị huỷ.";
     return page(
       "VNPAY (thử)",
-      `<p>${done}</p><a href="/?vnp_ResponseCode=${c.req.query("resultCode") === "0" ? "00" : "24"}&orderId=${encodeURIComponent(c.req.query("order") ?? "")}">Quay lại ứng dụng</a>`,
+      `<p>${done}</p><a href="/?vnp_ResponseCode=${holds && code === "0" ? "00" : "24"}&amp;orderId=${encodeURIComponent(id)}">Quay lại ứng dụng</a>`,
     );
   });
   app.post("/__sandbox/gateway-hold", async (c) => {

@@ -1,4 +1,5 @@
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { memberOf } from "./commerce_orders";
@@ -18,8 +19,7 @@ export const handlers: SandboxModule["handlers"] = {
     const from = readMdy(req.query.from);
     const to = readMdy(req.query.to);
     if (from === undefined || to === undefined) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
-    const p = Number(req.query.p ?? 0);
-    const ps = Number(req.query.ps ?? 20);
+    const { p, ps } = pageOf(req.query);
     // no type (the outlet's own orders): every status
     const type = req.query.type ? Number(req.query.type) : undefined;
     const mine = ShopOrders.list

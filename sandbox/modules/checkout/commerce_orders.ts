@@ -18,6 +18,7 @@ const CANCELLABLE = new Set([0, 1, 7, 8, 9]);
 
 import { moveMoney } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
+import { gatewayUrl } from "./gateway_signature";
 
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 
@@ -32,6 +33,23 @@ export function visibleOrder(req: SandboxRequest, id: unknown): Order | undefine
   if (!m || !o) return undefined;
   const huid = (o.json.addr as Record<string, unknown> | null)?.huid;
   return o.uid === m.id || huid === m.id ? o : undefined;
+}
+
+/**
+ * A cancelled order paid from a wallet gives that wallet its money back, once, with its row in
+ * the history. A gateway's payment goes back through the gateway, which the sandbox stands in for.
+ */
+function refundWallet(o: Order): void {
+  const paid = o.walletPaid;
+  const payer = paid && Members.byId(paid.uid);
+  if (!paid || !payer || paid.amount <= 0) return;
+  o.walletPaid = undefined;
+  o.json.refunded = paid.amount;
+  moveMoney(payer, paid.amount, {
+    type: 3,
+    notify: "Hoàn tiền đơn hàng",
+    note: `Đơn <b>${String(o.json.id)}</b> đã huỷ`,
+  });
 }
 
 const NOT_FOUND = { error: 1, msg: "Không tìm thấy đơn hàng" };
@@ -54,6 +72,7 @@ export function payWith(req: SandboxRequest, o: Order, type: number, pin: unknow
     if (balance < num(o.json.total))
       return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này." };
     moveMoney(m, -num(o.json.total), { type: 3, notify: "Thanh toán đơn hàng", note: `Đơn <b>${id}</b>` });
+    o.walletPaid = { uid: m.id, amount: num(o.json.total) };
     o.paid = true;
     o.json.paid = true;
     o.json.typePayment = 0;
@@ -62,12 +81,12 @@ export function payWith(req: SandboxRequest, o: Order, type: number, pin: unknow
   }
   o.json.typePayment = type;
   const origin = process.env.SANDBOX_ORIGIN ?? `http://localhost:${process.env.PORT ?? "8080"}`;
-  if (type === 1) return { error: 0, msg: "", url: `${origin}/sandbox/gateway/vnpay?order=${id}` };
+  if (type === 1) return { error: 0, msg: "", url: gatewayUrl(origin, "vnpay", id, num(o.json.total)) };
   if (type === 2) {
     return {
       error: 0,
       msg: "",
-      url: JSON.stringify({ payUrl: `${origin}/sandbox/gateway/momo?order=${id}`, deeplink: "" }),
+      url: JSON.stringify({ payUrl: gatewayUrl(origin, "momo", id, num(o.json.total)), deeplink: "" }),
     };
   }
   return { error: 1, msg: "Phương thức thanh toán không hỗ trợ cho đơn hàng này" };
@@ -104,6 +123,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!String(req.query.answer ?? "").trim()) return { error: 1, msg: "Vui lòng cho biết lý do huỷ" };
     o.json.status = 5;
     o.json.cancelAnswer = req.query.answer;
+    refundWallet(o);
     return { error: 0, msg: "" };
   },
 };

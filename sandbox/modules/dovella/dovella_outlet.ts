@@ -28,6 +28,13 @@ let added = 0;
 
 const byOwner = (uid: string | undefined) => outlets.find((o) => o.uid === uid);
 
+/** The owner of the listed outlet whose address an order names (by its id), if any. */
+export function outletOwnerAt(addressId: unknown): string | undefined {
+  if (typeof addressId !== "string" || addressId === "") return undefined;
+  const o = outlets.find((x) => (x.address as Json | undefined)?.id === addressId);
+  return typeof o?.uid === "string" ? o.uid : undefined;
+}
+
 /** The signed-in member's own outlet, whatever the request names. */
 function ownOutlet(req: SandboxRequest): Json | undefined {
   const m = ownMember(req, req.query.uid) ?? (req.query.uid ? undefined : sessionOf(req));

@@ -1,5 +1,6 @@
 import { Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { pageOf } from "@sandbox/paging";
 import { NOT_RELATED, sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { selfOrDownline } from "./identity_tree2kd";
@@ -32,8 +33,7 @@ export const handlers: SandboxModule["handlers"] = {
       return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
     if (type !== "3" || !vuid) return { error: 1, msg: "Thiếu thành viên" };
     const all = ordersOf(vuid);
-    const p = Number(req.query.p ?? 0);
-    const ps = Number(req.query.ps ?? 20);
+    const { p, ps } = pageOf(req.query);
     const total = all.reduce((s, o) => s + Number(o.total ?? 0), 0);
     return { error: 0, msg: "", result: all.slice(p * ps, p * ps + ps), total };
   },

@@ -1,6 +1,7 @@
 import { TREE_CHAT_UID } from "@sandbox/chat_db";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { longListRows } from "@sandbox/long_lists";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { inTreeOf } from "../account/identity_profile";
@@ -124,8 +125,7 @@ function answer(req: SandboxRequest) {
   if (mgi > 0) list = list.filter((n) => n.mgi === mgi);
   if (s)
     list = list.filter((n) => n.name.toLowerCase().includes(s) || n.phone.includes(s) || n.email.includes(s));
-  const p = Math.max(0, Number.parseInt(req.query.p ?? "0", 10) || 0);
-  const ps = Math.max(1, Number.parseInt(req.query.ps ?? "20", 10) || 20);
+  const { p, ps } = pageOf(req.query);
   const children = list.slice(p * ps, p * ps + ps).map(({ mgi: _m, ...rest }) => rest);
   if (uid === "kd-nopage") return { id: uid, children };
   return {

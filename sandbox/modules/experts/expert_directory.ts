@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { wallClock } from "@sandbox/clock";
 import { EXPERT_MEMBER_ID } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
@@ -198,6 +199,8 @@ function seedOnline(): OnlineExpert[] {
 let online = seedOnline();
 /** Bookings taken this run: phone|expert|day → the member who booked ("" for a guest). */
 let expertBookings = new Map<string, string>();
+/** The keys of the attempts already answered: a retry after a lost reply books nothing more. */
+let bookingKeys = new Set<string>();
 
 /** How many expert bookings were taken (tests). */
 export const expertBookingCount = () => expertBookings.size;
@@ -296,8 +299,12 @@ export const handlers: SandboxModule["handlers"] = {
     const phone = (q.phone ?? "").replace(/[\s.-]/g, "");
     if (!phone) return { result: false, msg: "Vui lòng nhập số điện thoại để chúng tôi liên hệ" };
     if (!/^\+?\d{9,12}$/.test(phone)) return { result: false, msg: "Số điện thoại không hợp lệ" };
+    // an attempt of a booking already made (its key again) is answered, not booked twice
+    const key = (q.requestId ?? "").trim();
+    if (key && bookingKeys.has(key)) return { result: true };
+    if (key) bookingKeys.add(key);
     const slot = [phone, (q.exname ?? "").trim(), (q.bd ?? "").trim()].join("|");
-    // a repeat (a second tap, a retry after a lost reply) is the booking already taken
+    // a repeat of one phone's booking of an expert on a day is the booking already taken
     if (!expertBookings.has(slot)) expertBookings.set(slot, sessionOf(req)?.id ?? "");
     return { result: true };
   },
@@ -306,8 +313,8 @@ export const handlers: SandboxModule["handlers"] = {
 
   // Open to guests: the consulting tab shows live experts to everyone.
   "expert.online": (req) => {
-    const p = whole(req.query.p) ?? 0;
-    const ps = Math.min(whole(req.query.ps) ?? 20, 50) || 20;
+    const { p, ps: asked } = pageOf(req.query);
+    const ps = Math.min(asked, 50);
     const group = req.query.group === undefined ? undefined : whole(req.query.group);
     const list = online.filter((e) => group === undefined || e.group === group);
     return list.slice(p * ps, p * ps + ps).map((e) => expertJson(e));
@@ -408,6 +415,7 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export function routes(app: Hono): void {
+  app.get("/__sandbox/expert-bookings", (c) => c.json({ bookings: expertBookings.size }));
   app.get("/sandbox/experts/avatar/:file", (c) => {
     const name = decodeURIComponent(c.req.param("file")).replace(/\.svg$/, "");
     return new Response(avatarSvg(name), {
@@ -423,4 +431,5 @@ export function routes(app: Hono): void {
 export function reset(): void {
   online = seedOnline();
   expertBookings = new Map();
+  bookingKeys = new Set();
 }

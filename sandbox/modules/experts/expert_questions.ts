@@ -1,5 +1,6 @@
 import { wallClock } from "@sandbox/clock";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { pageOf } from "@sandbox/paging";
 import { checkedType, MEDIA_TYPES } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
@@ -134,8 +135,7 @@ function member(req: SandboxRequest): string | undefined {
 }
 
 function page(req: SandboxRequest, list: Question[]): Json {
-  const p = Number(req.query.p ?? 0);
-  const ps = Number(req.query.ps ?? 20);
+  const { p, ps } = pageOf(req.query);
   const gr = req.query.gr;
   const text = (req.query.text ?? "").toLowerCase();
   const tags = req.queryAll.tag ?? [];
@@ -199,8 +199,7 @@ const TAGS = ["da", "giấc ngủ", "huyết áp", "nước", "cột sống"];
 
 export const handlers: SandboxModule["handlers"] = {
   "expert.recommend": (req) => {
-    const p = Number(req.query.p ?? 0);
-    const ps = Number(req.query.ps ?? 20);
+    const { p, ps } = pageOf(req.query);
     return {
       error: 0,
       tags: TAGS.slice(p * ps, (p + 1) * ps).map((text, i) => ({

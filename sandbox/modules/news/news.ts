@@ -1,4 +1,5 @@
 import { type Article, CATEGORIES, findArticle, NEWS } from "@sandbox/fixtures/news/news";
+import { pageOf } from "@sandbox/paging";
 import type { SandboxModule } from "@sandbox/types";
 
 const card = ({ detail: _detail, ...rest }: Article) => rest;
@@ -19,8 +20,7 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "", data };
   },
   "news.Articles": (req) => {
-    const p = Math.max(0, Number(req.query.p ?? 0) || 0);
-    const ps = Math.max(1, Number(req.query.ps ?? 20) || 20);
+    const { p, ps } = pageOf(req.query);
     const cid = req.query.cid;
     const all = cid ? (CATEGORIES.find((c) => c.id === cid)?.all ?? []) : CATEGORIES.flatMap((c) => c.all);
     return { error: 0, msg: "", result: all.slice(p * ps, p * ps + ps).map(card) };

@@ -1,6 +1,7 @@
 import { BAD_DATES, dated, MDY } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -94,7 +95,7 @@ function row(p: Point): Record<string, unknown> {
 }
 
 function page<T>(all: T[], req: SandboxRequest): T[] {
-  const p = Number(req.query.p ?? 0);
+  const { p } = pageOf(req.query);
   const start = PAGES.slice(0, p).reduce((s, n) => s + n, 0);
   return all.slice(start, start + (PAGES[p] ?? 0));
 }

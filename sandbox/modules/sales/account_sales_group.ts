@@ -1,6 +1,7 @@
 import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -57,7 +58,7 @@ function generations(): Record<string, unknown>[] {
 }
 
 function page(req: SandboxRequest, make: (n: number) => Record<string, unknown>): Record<string, unknown>[] {
-  return Number(req.query.p ?? 0) > 0 ? [] : Array.from({ length: 20 }, (_, i) => make(i));
+  return !pageOf(req.query).first ? [] : Array.from({ length: 20 }, (_, i) => make(i));
 }
 
 export const handlers: SandboxModule["handlers"] = {

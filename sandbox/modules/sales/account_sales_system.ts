@@ -1,5 +1,6 @@
 import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -76,14 +77,14 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.GroupAffiliatesFn": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
-    const p = Number(req.query.p ?? 0);
+    const { p } = pageOf(req.query);
     if (p === 2 && req.query.fn === "9") return FAILING;
     return { error: 0, msg: "", data: members(p, req.query.fn) };
   },
   "Account.EcommerceInfo": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    const p = Number(req.query.p ?? 0);
+    const { p } = pageOf(req.query);
     if (p === 2 && req.query.fn === "9") return FAILING;
     return { error: 0, msg: "", result: members(p, req.query.fn) };
   },

@@ -1,6 +1,7 @@
 import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -9,7 +10,7 @@ import type { SandboxModule, SandboxRequest } from "@sandbox/types";
  * yyyy-MM-dd. ManageBusinessGroup answers an object of three groups; PersonalInvite a bare list
  * (20 members, then none). `orderForCustomer` 1 is own spending, 2 sales, 0 both.
  */
-const firstPage = (req: SandboxRequest) => Number(req.query.p ?? 0) === 0;
+const firstPage = (req: SandboxRequest) => pageOf(req.query).first;
 const kind = (req: SandboxRequest) => (req.query.orderForCustomer === "2" ? 2 : 1);
 
 function recruits(n: number, vip: boolean): Record<string, unknown>[] {

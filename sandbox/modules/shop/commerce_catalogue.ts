@@ -13,6 +13,7 @@ import {
 } from "@sandbox/fixtures/shop/shop_catalogue";
 import { shareDataOf } from "@sandbox/fixtures/shop/shop_share";
 import { longListRows } from "@sandbox/long_lists";
+import { pageOf } from "@sandbox/paging";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 
@@ -34,8 +35,7 @@ function listParam(v: string | undefined): string[] {
 }
 
 function page(req: SandboxRequest, list: Json[]): Json[] {
-  const p = Math.max(0, Number.parseInt(req.query.p ?? "0", 10) || 0);
-  const ps = Math.max(1, Number.parseInt(req.query.ps ?? "20", 10) || 20);
+  const { p, ps } = pageOf(req.query);
   return list.slice(p * ps, p * ps + ps);
 }
 

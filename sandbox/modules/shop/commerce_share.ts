@@ -23,6 +23,15 @@ function product(id: string) {
   return catalogue.find((p) => p.id === id);
 }
 
+/** The fields a share text is saved with; anything else the body carries is not kept. */
+const SHARED_FIELDS = ["id", "title", "detail", "listImages", "listVideos", "images", "videos"] as const;
+
+function sharedContent(body: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of SHARED_FIELDS) if (k in body) out[k] = body[k];
+  return out;
+}
+
 export const handlers: SandboxModule["handlers"] = {
   "commerce.ProductTemplates": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
@@ -43,9 +52,10 @@ export const handlers: SandboxModule["handlers"] = {
       const detail = String(req.body.detail ?? "");
       if (detail.includes("từ chối")) return { error: 1, msg: "Nội dung không hợp lệ, vui lòng sửa lại" };
       const list = own.get(key) ?? [];
-      const at = list.findIndex((c) => c.id === req.body.id);
-      if (at >= 0) list[at] = { ...req.body };
-      else list.push({ ...req.body });
+      const kept = sharedContent(req.body);
+      const at = list.findIndex((c) => c.id === kept.id);
+      if (at >= 0) list[at] = kept;
+      else list.push(kept);
       own.set(key, list);
       return { error: 0, msg: "" };
     }

@@ -1,5 +1,6 @@
 import { Members } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import type { Hono } from "hono";
@@ -50,10 +51,9 @@ function seed(): Request[] {
 }
 store = seed();
 
-const page = <T>(list: T[], p: string | undefined, ps: string | undefined) => {
-  const size = Number(ps) || 20;
-  const at = (Number(p) || 0) * size;
-  return list.slice(at, at + size);
+const page = <T>(list: T[], query: Record<string, string>) => {
+  const { p, ps } = pageOf(query);
+  return list.slice(p * ps, p * ps + ps);
 };
 
 export const handlers: SandboxModule["handlers"] = {
@@ -65,13 +65,13 @@ export const handlers: SandboxModule["handlers"] = {
       image: p.image,
       commentCount: k === 1 ? "2" : store.filter((r) => r.pid === p.id).length,
     }));
-    return { error: 0, msg: "", data: page(rows, req.query.p, req.query.ps) };
+    return { error: 0, msg: "", data: page(rows, req.query) };
   },
   "notify.ProductUserComment": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     calls.push({ handler: "ProductUserComment", query: { ...req.query }, parts: [] });
     const list = store.filter((r) => !req.query.pid || r.pid === req.query.pid);
-    return { error: 0, msg: "", data: page(list, req.query.p, req.query.ps) };
+    return { error: 0, msg: "", data: page(list, req.query) };
   },
   "notify.UserComment": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

@@ -2,6 +2,7 @@ import { wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import { amountRefusal } from "./wallet_funds";
 import { moveMoney } from "./wallet_ledger";
 import { walletPinRefusal } from "./wallet_pin";
 
@@ -85,8 +86,9 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return sessionExpired();
     const b = walletOf(m.id);
     if (!b.chuyenHoaHong) return { error: 1, msg: "Tài khoản chưa kích hoạt quyền rút tiền" };
+    const wrongAmount = amountRefusal(req.query.value, 1);
+    if (wrongAmount) return { error: 1, msg: wrongAmount };
     const value = Number(req.query.value);
-    if (!Number.isSafeInteger(value) || value < 1) return { error: 1, msg: "Số tiền không hợp lệ" };
     const refused = walletPinRefusal(m, req.query.pin);
     if (refused) return { error: 1, msg: refused };
     if (value > total(b)) return { error: 2, msg: "Số dư ví thưởng không đủ" };

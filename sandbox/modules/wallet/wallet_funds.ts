@@ -15,7 +15,7 @@ import { walletPinRefusal } from "./wallet_pin";
  *
  * Test control: GET /__sandbox/wallet lists the filed deposits, withdrawals
  * and identity forms (query values, file part names and sizes; the PIN is
- * kept out).
+ * kept out); POST /__sandbox/wallet-top-up {uid, amount} credits a settled top-up.
  */
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 
@@ -152,7 +152,11 @@ export function withdrawFee(value: number): number {
 /** Transfer codes the server issued, by code. */
 let codes = new Map<string, { owner: string; used: boolean }>();
 
-/** Why an amount of money is refused: not a whole number of đồng, not above 0, or off the step. */
+/**
+ * Why an amount of money is refused: not a whole number of đồng, not above 0, or off the step.
+ * Every top-up road takes from 1đ, the least the deposit form takes; "1.000" is no whole
+ * number here, never 1đ.
+ */
 export function amountRefusal(raw: unknown, step: number): string | undefined {
   const text = typeof raw === "string" ? raw.trim() : typeof raw === "number" ? String(raw) : "";
   const value = /^\d+$/.test(text) ? Number(text) : Number.NaN;
@@ -288,7 +292,6 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     const refused = amountRefusal(req.query.amount, 1);
     if (refused) return { resultCode: 1, message: refused };
-    if (num(req.query.amount) < 10000) return { resultCode: 1, message: "Số tiền tối thiểu là 10.000đ" };
     // a tier renewal answers its code as text, which is no acceptance
     if (req.query.typepay === "4") return { resultCode: "0", payUrl: "/sandbox/wallet-gateway/momo" };
     return { resultCode: 0, payUrl: `/sandbox/wallet-gateway/momo?amount=${num(req.query.amount)}` };
@@ -332,6 +335,16 @@ export function routes(app: Hono): void {
     ),
   );
   app.get("/__sandbox/wallet", (c) => c.json(filed));
+  // a top-up settled outside the app (a bank transfer checked by the business): the main wallet gains it
+  app.post("/__sandbox/wallet-top-up", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { uid?: unknown; amount?: unknown };
+    const m = Members.byId(typeof body.uid === "string" ? body.uid : "");
+    const amount = Number(body.amount);
+    if (!m || !Number.isSafeInteger(amount) || amount < 1)
+      return c.json({ error: 1, msg: "no such top-up" }, 400);
+    moveMoney(m, amount, { type: 0, notify: "Nạp tiền vào ví", note: "Chuyển khoản ngân hàng" });
+    return c.json({ error: 0, walletMain: m.profile.walletMain });
+  });
 }
 
 export function reset(): void {

@@ -60,3 +60,38 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   });
   expect(orders[0].items).toHaveLength(3);
 });
+
+test("a package whose deposit cannot be read stops the order with the reason, and loads again on request", async ({
+  page,
+}) => {
+  let broken = true;
+  await page.route("**/api/commerce?*", async (route) => {
+    if (new URL(route.request().url()).searchParams.get("handler") !== "DovellaPack" || !broken)
+      return route.fallback();
+    const res = await route.fetch();
+    const body = (await res.json()) as Record<string, unknown>;
+    await route.fulfill({ response: res, json: { ...body, datCoc: -15000000 } });
+  });
+  await signIn(page, "0905560003");
+  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
+  await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
+  await page
+    .getByRole("dialog", { name: "Vui lòng chọn Dovella" })
+    .getByRole("button", { name: "Dovella 30" })
+    .click();
+  const bar = page.getByTestId("dv-pay-bar");
+  await expect(bar.getByRole("alert")).toContainText(
+    "Số tiền nhận được từ hệ thống không hợp lệ nên chưa thể hiển thị.",
+  );
+  const activate = page.getByRole("button", { name: "Kích hoạt DOVELLA" });
+  await expect(activate).toBeDisabled();
+  await expectAccessible(page, "an activation order whose deposit cannot be read");
+
+  broken = false;
+  await bar.getByRole("button", { name: "Thử lại" }).click();
+  await expect(bar.getByRole("alert")).toHaveCount(0);
+  await expect(page.getByRole("region", { name: "Gói sản phẩm DOVELLA" }).getByTestId("dv-line")).toHaveCount(
+    2,
+  );
+  await expect(activate).toBeEnabled();
+});

@@ -242,7 +242,10 @@ test("booking: the leadership tab's expert, a birth date picked, a refusal says 
     "email",
     "cmt",
     "bd",
+    // the booking's own key: its attempts after a lost reply carry the same one
+    "requestId",
   ]);
+  expect(q.get("requestId")).toMatch(/^[0-9a-f]{32}$/);
   expect([q.get("exname"), q.get("name"), q.get("birth"), q.get("sex")]).toEqual([
     "Nguyễn Minh Tâm",
     "  Lê Thu  ",

@@ -148,7 +148,7 @@ function MessageContent({
             if (!mine && ctx.language) ctx.marks.toggleOriginal(message.id);
           }}
         >
-          {showSender && !mine ? <span className="chat-item-sender">{message.nameFrom ?? ""}</span> : null}
+          {showSender && !mine ? <bdi className="chat-item-sender">{message.nameFrom ?? ""}</bdi> : null}
           {quote}
           <span className="chat-text">
             <LinkedText text={text} />

@@ -101,3 +101,39 @@ describe("the order's holders", () => {
     expect(cubit.state).toBeInstanceOf(ErrorState);
   });
 });
+
+describe("an order action whose reply is lost", () => {
+  // the order's status read after the lost reply · what the page gets · cancels sent after one more tap
+  it.each<[string, number, "done" | "retry", number]>([
+    ["cancelled (5)", 5, "done", 1],
+    ["still waiting (1)", 1, "retry", 2],
+  ])("a cancel whose order reads %s", async (_, status, seen, sends) => {
+    let cancels = 0;
+    fakeApi({
+      "commerce.CancelOrder": () => {
+        if (++cancels === 1) throw new Error("connection reset");
+        return { error: 0, msg: "" };
+      },
+      "commerce.Order": () => ({ error: 0, result: { id: "SO1", status: cancels > 1 ? 5 : status } }),
+    });
+    const cubit = new PaymentBeautyCubit();
+    await cubit.cancelOrderProductsBeauty(order, "Lý do");
+    if (seen === "done") expect((cubit.state as OrderActionState).reload).toBe(true);
+    else {
+      expect((cubit.state as PaymentDialogState).text).toMatch(/chưa ghi nhận/);
+      await cubit.cancelOrderProductsBeauty(order, "Lý do");
+      expect((cubit.state as OrderActionState).reload).toBe(true);
+    }
+    expect(cancels).toBe(sends);
+  });
+
+  it("a wallet payment refused as paid already reads as done when the order is paid", async () => {
+    fakeApi({
+      "commerce.PayOrder": { error: 1, msg: "Đơn hàng đã được thanh toán" },
+      "commerce.Order": { error: 0, result: { id: "SO1", status: 8, paid: true } },
+    });
+    const cubit = new PaymentBeautyCubit();
+    await cubit.doRePayment(order, PaymentTypeModel.paymentTypeViZelmo, "012345");
+    expect((cubit.state as OrderActionState).data).toBe(true);
+  });
+});

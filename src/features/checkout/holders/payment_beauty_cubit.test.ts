@@ -7,7 +7,11 @@ import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
+import {
+  CommonDiscountModel,
+  DiscountBeautyModel,
+  PaymentBeautyRequestModel,
+} from "../records/payment_beauty_request_model";
 import { PaymentMethodProductsBeautyCubit } from "./checkout_cubits";
 import {
   type OrderPaymentState,
@@ -213,5 +217,42 @@ describe("payment methods", () => {
     expect(
       ((c.state as unknown as { data: PaymentTypeModel[] }).data ?? []).map((p) => p.typePayment),
     ).toEqual(names);
+  });
+});
+
+describe("a kept order is sent only for the page it was placed from", () => {
+  const withCoupon = () => {
+    const r = request(2);
+    r.commonDiscount = new CommonDiscountModel([DiscountBeautyModel.fromJson({ code: "GIAM10" })], 30000);
+    return r;
+  };
+  // what the page asks on the retry · the order id the retry sends
+  it.each<[string, () => PaymentBeautyRequestModel, string | undefined]>([
+    ["the same lines, again", () => request(2), "DH7"],
+    ["a coupon added", withCoupon, undefined],
+    ["another quantity", () => request(3), undefined],
+    [
+      "paid another way (the amount is the same)",
+      () => {
+        const r = request(2);
+        r.paymentType = PaymentTypeModel.paymentTypeVNPAY;
+        return r;
+      },
+      "DH7",
+    ],
+  ])("%s", async (_, retry, kept) => {
+    let orders = 0;
+    const api = fakeApi({
+      "commerce.VerifyOrder": { error: 0 },
+      "commerce.Order": () =>
+        ++orders === 1 ? { error: 1, orderid: "DH7" } : { error: 0, orderid: "DH8", msg: "" },
+      "commerce.OrdersV2": NO_ORDERS,
+    });
+    const cubit = new PaymentBeautyCubit();
+    await cubit.doPayment(request(2), { otp: "012345" });
+    expect(cubit.orderid).toBe("DH7");
+    await cubit.doPayment(retry(), { otp: "012345" });
+    const sent = api.calls.filter((c) => c.query.get("handler") === "Order" && c.method === "POST");
+    expect(sent.map((c) => bodyOf(c.body).orderid)).toEqual([undefined, kept]);
   });
 });

@@ -2,6 +2,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import { type ApiResponse, type MoneyReply, readMoneyReply } from "@/core/network/api_response";
+import { type Became, MoneyRequest } from "@/core/network/money_request";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject, type Json } from "@/core/records/readers";
@@ -15,6 +16,9 @@ import { CheckoutAnalytics } from "./checkout_analytics";
 import { orderRequest } from "./order_outcome";
 
 export const NOT_ENOUGH_BALANCE = "Không đủ số dư để mua.";
+
+/** The server's word for an order it has been paid for already. */
+const ORDER_PAID = "Đơn hàng đã được thanh toán";
 
 /** What the page shows in a dialog instead of its message bar; `proceed` carries the order on. */
 export type PaymentDialogKind = "message" | "confirmOrder" | "topUp" | "needAddress";
@@ -82,13 +86,27 @@ function text(v: unknown): string | undefined {
 }
 
 /**
+ * What an order request asks the server to charge for: its lines, coupons, delivery, address
+ * and whom it is for (not the PIN, nor the way it is paid, which change no amount).
+ */
+function chargeKey(request: PaymentBeautyRequestModel): string {
+  const { pin: _pin, typePayment: _type, ...asked } = request.toJson();
+  return JSON.stringify(asked);
+}
+
+/**
  * Verifies and places one page's order. An order the server opened but
  * refused (a short balance) keeps its id, and the next Order call of the page
- * sends it so the retry reuses that order.
+ * sends it so the retry reuses that order, but only while the page asks for
+ * the same lines, coupons and total: after any change the kept order is let go
+ * and a new one is placed, so the amount charged is the amount shown.
  */
 export class PaymentBeautyCubit extends BaseCubit {
   readonly scope = "screen";
   orderid?: string;
+  /** What the kept order was placed with. */
+  private keptFor?: string;
+  private sending?: string;
 
   constructor(private readonly cart?: CartBeautyProductCubit) {
     super();
@@ -145,10 +163,13 @@ export class PaymentBeautyCubit extends BaseCubit {
   /** The order is placed once: a lost reply is looked for among the member's orders. */
   private readonly placing = orderRequest(
     (send) => this.own(send),
-    (id) => {
-      this.orderid = id;
-    },
+    (id) => this.keep(id),
   );
+
+  private keep(id: string): void {
+    this.orderid = id;
+    this.keptFor = this.sending;
+  }
 
   async _doPayment(
     request: PaymentBeautyRequestModel,
@@ -157,6 +178,11 @@ export class PaymentBeautyCubit extends BaseCubit {
   ): Promise<string | undefined> {
     this.emit(new LoadingState());
     try {
+      // while an earlier attempt's outcome is unknown it is asked about first, as it was sent
+      if (!this.placing.unsettled) {
+        this.sending = chargeKey(request);
+        if (this.orderid !== undefined && this.keptFor !== this.sending) this.orderid = undefined;
+      }
       const outcome = await this.placing.send(() =>
         this.own(() => checkoutEndpoints.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid }))),
       );
@@ -168,6 +194,7 @@ export class PaymentBeautyCubit extends BaseCubit {
       const data = outcome.kind === "done" ? outcome.data : outcome.verdict.data;
       if (outcome.kind === "done") {
         this.orderid = undefined;
+        this.keptFor = undefined;
         const orderid = text(data.orderid);
         void ZoomUtils.sendMessage("Đã mua hàng thành công");
         CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
@@ -176,7 +203,7 @@ export class PaymentBeautyCubit extends BaseCubit {
         return orderid;
       }
       const verdict = outcome.verdict;
-      if (data.orderid != null) this.orderid = String(data.orderid);
+      if (data.orderid != null) this.keep(String(data.orderid));
       if (verdict.code === 1) {
         this.emit(new PaymentDialogState("topUp", verdict.msg ?? NOT_ENOUGH_BALANCE));
         return undefined;
@@ -204,6 +231,8 @@ export class PaymentBeautyCubit extends BaseCubit {
   /** Pays an order again, maybe by another method; the PIN travels only in this request. */
   doRePayment(order: OrderBeautyModel, option: PaymentTypeModel, pin: string): Promise<void> {
     return this.orderAction(
+      `pay:${order.id}`,
+      order,
       () =>
         checkoutEndpoints.rePaymentProductsBeauty({
           orderid: order.id,
@@ -211,59 +240,104 @@ export class PaymentBeautyCubit extends BaseCubit {
           typePayment: option.typePayment,
         }),
       (data) => new OrderActionState(true, false, option, text(data.url)),
+      // a gateway's link is new each time: only a wallet payment can be found done
+      (o) => o.isPaid,
     );
   }
 
   /** Pays an order sent to the member's outlet; without a gateway link the page reloads it. */
   confirmOrderPaymentDovella(order: OrderBeautyModel, option: PaymentTypeModel, pin: string): Promise<void> {
     return this.orderAction(
+      `outletPay:${order.id}`,
+      order,
       () =>
         checkoutEndpoints.confirmOrderPaymentDovella({ orderid: order.id, pin, type: option.typePayment }),
       (data) => {
         const url = text(data.url);
         return new OrderActionState(true, url === undefined, option, url);
       },
+      (o) => o.isPaid,
     );
   }
 
   confirmOrderDovella(order: OrderBeautyModel | undefined): Promise<void> {
     return this.orderAction(
+      `outletDone:${order?.id}`,
+      order,
       () => checkoutEndpoints.confirmOrderDovella({ orderid: order?.id }),
       () => new OrderActionState(3, true),
+      (o) => o.status === 3,
     );
   }
 
   cancelOrderProductsBeauty(order: OrderBeautyModel, answer: string): Promise<void> {
     return this.orderAction(
+      `cancel:${order.id}`,
+      order,
       () => checkoutEndpoints.cancelOrderProductsBeauty({ orderid: order.id, answer }),
       () => new OrderActionState(true, true),
+      (o) => o.status === 5,
     );
   }
 
   /** Sends an order the carrier refused again: the order id alone. */
   reReOrderProductsBeauty(order: OrderBeautyModel): Promise<void> {
     return this.orderAction(
+      `resend:${order.id}`,
+      order,
       () => checkoutEndpoints.rePaymentProductsBeauty({ orderid: order.id }),
       () => new OrderActionState(true, true),
+      (o) => o.status !== undefined && o.status !== 7,
     );
   }
 
-  /** Success is `error` 0; a refusal with a message shows it in a dialog. */
-  private orderAction(
+  /** Each order action's attempts, so that one whose outcome is unknown is asked about before it is sent again. */
+  private readonly actions = new Map<string, MoneyRequest>();
+
+  /**
+   * Success is `error` 0; a refusal with a message shows it in a dialog. An action is made
+   * once: after a lost reply the order is read again, and the action is done when the order
+   * shows it (`shows`); a refusal that the order was paid reads as done when it shows so.
+   */
+  private async orderAction(
+    key: string,
+    order: OrderBeautyModel | undefined,
     call: () => Promise<ApiResponse>,
     done: (data: Json) => OrderActionState,
+    shows: (o: OrderBeautyModel) => boolean,
   ): Promise<void> {
-    // a reply that did not arrive is read too: its message is the refusal's text
-    const settle = (reply: ApiResponse) => {
-      const verdict = readMoneyReply(reply);
-      return verdict.ok ? done(verdict.data) : refused(verdict);
+    const read = async (): Promise<Became> => {
+      const reply = await this.own(() => checkoutEndpoints.detailHistoryOrderBeauty(order?.id));
+      const result = isObject(reply.data) ? reply.data.result : undefined;
+      if (!reply.success || !isObject(result)) return { kind: "unknown" };
+      return shows(OrderBeautyModel.fromJson(result)) ? { kind: "done" } : { kind: "notDone" };
     };
-    return this.request(call, (reply) => reply, {
-      readRefusals: true,
-      failed: settle,
-      thrown: () => new ErrorState("error.common"),
-      loaded: settle,
-    });
+    let action = this.actions.get(key);
+    if (!action) {
+      action = new MoneyRequest({ became: () => read() });
+      this.actions.set(key, action);
+    }
+    this.emit(new LoadingState());
+    try {
+      const outcome = await action.send(() => this.own(call));
+      if (outcome.kind === "cancelled") return;
+      if (outcome.kind === "done") {
+        this.emit(done(outcome.data));
+        return;
+      }
+      if (outcome.kind === "notDone" || outcome.kind === "unknown") {
+        this.emit(new PaymentDialogState("message", outcome.text));
+        return;
+      }
+      if (outcome.verdict.msg === ORDER_PAID && (await read()).kind === "done") {
+        this.emit(done({}));
+        return;
+      }
+      this.emit(refused(outcome.verdict));
+    } catch (e) {
+      Log.d("orderAction", e);
+      this.emit(new ErrorState("error.common"));
+    }
   }
 
   /** True with a saved address, false without; "failed" when the list could not be read (state emitted). */

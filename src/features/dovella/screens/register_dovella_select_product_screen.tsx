@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { LoadedState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
@@ -80,11 +81,18 @@ export default function RegisterDovellaSelectProductScreen({
   const products = useScreenCubit(() => new ListProductSelectHomeCubit());
   const items = useScreenCubit(() => new ListProductSelectHomeCubit());
   const [pack, setPack] = useState<PackDovellaModel>();
+  // the package could not be read (an amount that is no amount): the order stops and says so
+  const [packError, setPackError] = useState<string>();
   const [status, setStatus] = useState<StatusDovellaModel | undefined>(arg?.statusDovellaModel);
-  useEffect(() => {
-    void dovella.getListDovellaPack(size).then(() => dovella.checkDovella({ showLoading: false }));
-  }, [dovella, size]);
+  const loadPack = () => {
+    setPackError(undefined);
+    void dovella.getListDovellaPack(size).then(() => {
+      if (!(dovella.state instanceof ErrorState)) void dovella.checkDovella({ showLoading: false });
+    });
+  };
+  useEffect(loadPack, [dovella, size]);
   useCubitListener(dovella, (s) => {
+    if (s instanceof ErrorState && !pack) setPackError(Language.getText(s.msg || "error.common"));
     if (!(s instanceof LoadedState)) return;
     if (s.data instanceof PackDovellaModel) {
       setPack(s.data);
@@ -107,8 +115,8 @@ export default function RegisterDovellaSelectProductScreen({
   };
 
   const pay = () => {
-    // an order without lines is not sent
-    if (lines.length === 0) return;
+    // an order without lines, or without its package's amounts, is not sent
+    if (lines.length === 0 || !pack) return;
     void doSelectPaymentMethodConfirmPaymentBeautyDovella((pin, option) => {
       const request = new PaymentBeautyRequestModel({
         addr: status?.dangKy?.address,
@@ -169,6 +177,14 @@ export default function RegisterDovellaSelectProductScreen({
             />
           </div>
           <div className="dvp-register-bar" data-testid="dv-pay-bar">
+            {packError && (
+              <div className="dvp-pack-error" role="alert">
+                <p>{packError}</p>
+                <button type="button" className="outline-button" onClick={loadPack}>
+                  {Language.getText("common.retry")}
+                </button>
+              </div>
+            )}
             {lines.length > 0 && (
               <>
                 <Row label="Tổng số sản phẩm" value={String(amounts.pieces)} />
@@ -181,7 +197,8 @@ export default function RegisterDovellaSelectProductScreen({
             )}
             <button
               type="button"
-              className={lines.length > 0 ? "red-button wide" : "grey-button wide"}
+              className={lines.length > 0 && pack ? "red-button wide" : "grey-button wide"}
+              disabled={lines.length === 0 || !pack}
               onClick={pay}
             >
               {isUpdate ? "Nâng cấp DOVELLA" : "Kích hoạt DOVELLA"}

@@ -53,3 +53,28 @@ describe("BookingExpertCubit", () => {
     else expect((c.state as ErrorState).msg).toBe(want);
   });
 });
+
+describe("a booking whose reply is lost", () => {
+  it("asks again with the same key and is booked once; the next booking has a key of its own", async () => {
+    const keys: (string | null)[] = [];
+    let lost = true;
+    fakeApi({
+      "expert.Booking": (call: { query: URLSearchParams }) => {
+        keys.push(call.query.get("requestId"));
+        if (lost) {
+          lost = false;
+          throw new Error("connection reset");
+        }
+        return { result: true };
+      },
+    });
+    const c = new BookingExpertCubit();
+    await c.handleBookingExpert(bookingFields(form));
+    expect(c.state).toEqual(expect.objectContaining({ data: true }));
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    await c.handleBookingExpert(bookingFields(form));
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+});

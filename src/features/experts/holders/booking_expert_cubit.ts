@@ -1,7 +1,9 @@
 import { expertEndpoints } from "@/core/api/expert_repository";
 import { Dates } from "@/core/dates";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
+import { MoneyRequest } from "@/core/network/money_request";
 import type { QueryParams } from "@/core/network/network_auth";
 import { readString } from "@/core/records/readers";
 
@@ -42,21 +44,57 @@ export function bookingFields(f: BookingForm): QueryParams {
   };
 }
 
-/** One booking; `LoadedState(true)` only when the server answers `result` true. */
+/** A key of its own for each booking the member makes, sent with every attempt of it. */
+function newRequestId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+const booked = (reply: ApiResponse) => reply.success && reply.map.result === true;
+
+/**
+ * One booking; `LoadedState(true)` only when the server answers `result` true. A booking is
+ * made once: every attempt of it carries the same `requestId`, which the server answers with
+ * the booking it already made, so after a lost reply the app asks with that key before it
+ * offers the form again.
+ */
 export class BookingExpertCubit extends BaseCubit {
   readonly scope = "screen";
-  handleBookingExpert(fields: QueryParams): Promise<void> {
-    return this.request(
-      () => expertEndpoints.bookingExpert(fields),
-      (reply) => reply.map.result === true,
-      {
-        readRefusals: true,
-        // a cancelled call leaves the state as it is
-        failed: (reply) => (reply.cancelled ? this.state : new ErrorState(reply.message || "error.common")),
-        // a refusal says why instead of returning to the form in silence
-        loaded: (booked, reply) =>
-          booked ? new LoadedState(true) : new ErrorState(readString(reply.map.msg) || "error.common"),
-      },
-    );
+  private intent: QueryParams = {};
+  private readonly booking = new MoneyRequest({
+    became: async () => {
+      const reply = await this.own(() => expertEndpoints.bookingExpert(this.intent));
+      if (!reply.success) return { kind: "unknown" };
+      return booked(reply) ? { kind: "done", data: reply.map } : { kind: "notDone" };
+    },
+  });
+
+  async handleBookingExpert(fields: QueryParams): Promise<void> {
+    // a new booking gets a new key; one whose outcome is unknown keeps its own
+    if (!this.booking.unsettled) this.intent = { ...fields, requestId: newRequestId() };
+    this.emit(new LoadingState());
+    try {
+      const outcome = await this.booking.send(() =>
+        this.own(() => expertEndpoints.bookingExpert(this.intent)),
+      );
+      if (outcome.kind === "cancelled") return;
+      if (outcome.kind === "notDone" || outcome.kind === "unknown") {
+        this.emit(new ErrorState(outcome.text));
+        return;
+      }
+      const reply = outcome.kind === "refused" ? outcome.reply : undefined;
+      if (outcome.kind === "done" || (reply && booked(reply))) {
+        this.emit(new LoadedState(true));
+        return;
+      }
+      // a refusal says why instead of returning to the form in silence
+      this.emit(
+        new ErrorState(
+          reply?.success ? readString(reply.map.msg) || "error.common" : reply?.message || "error.common",
+        ),
+      );
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
   }
 }

@@ -68,3 +68,34 @@ describe("promotion code", () => {
     expect([seen, states, settled]).toEqual([[], [], false]);
   });
 });
+
+describe("a promotion code whose reply is lost", () => {
+  afterEach(resetFakeApi);
+
+  // the answer when asked again · what the member sees · codes sent in all
+  it.each<[string, unknown, "redeemed" | "retry", number]>([
+    ["taken now", { error: 0, msg: "" }, "redeemed", 2],
+    [
+      "already used by him: the lost one went through",
+      { error: 1, msg: "Bạn đã sử dụng mã code này" },
+      "redeemed",
+      2,
+    ],
+    ["refused for another reason", { error: 1, msg: "Mã code đã hết hạn sử dụng" }, "retry", 2],
+  ])("asked again, %s", async (_, again, seen, sends) => {
+    let sent = 0;
+    fakeApi({
+      "Coupon.Code": () => {
+        if (++sent === 1) throw new Error("connection reset");
+        return again;
+      },
+    });
+    const refusals: string[] = [];
+    const c = new InputPromotionCodeCubit(async (m) => refusals.push(m));
+    await c.checkCode("ZELMO50");
+    if (seen === "redeemed") expect(c.state).toBeInstanceOf(LoadedState);
+    else expect((c.state as ErrorState).msg).toMatch(/chưa ghi nhận/);
+    expect(refusals).toEqual([]);
+    expect(sent).toBe(sends);
+  });
+});

@@ -38,14 +38,14 @@ function TaskCard({ task, onOpen }: { task: TaskErpModel; onOpen: () => void }) 
       data-task-id={task.id}
       onClick={onOpen}
     >
-      <span className="task-card-title">{task.title ?? ""}</span>
+      <bdi className="task-card-title">{task.title ?? ""}</bdi>
       <span className="task-card-line">
         <MemberAvatar path={task.user?.avatar} size={24} />
-        <span className="task-card-two">{performer}</span>
+        <bdi className="task-card-two">{performer}</bdi>
       </span>
       <span className="task-card-line">
         <Icon d={TaskIcons.room} />
-        <span className="task-card-two">{task.department?.name ?? ""}</span>
+        <bdi className="task-card-two">{task.department?.name ?? ""}</bdi>
       </span>
       <span className="task-card-deadline">
         <span className="task-card-deadline-head">

@@ -16,8 +16,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The packages left as the server reads them: 4 of each line unless a test says otherwise. */
+const left = (n: number) => ({
+  "identity.Info": { id: "u-demo-0001", plusPacks: n },
+  "zelsys3.TroviaCurrent": { error: 0, data: { softOrigin: n } },
+});
+
 function activeWith(reply: unknown) {
-  const api = fakeApi({ "zelsys3.ActiveTrovia": reply, "zelsys3.ActivePlus": reply });
+  const api = fakeApi({ ...left(4), "zelsys3.ActiveTrovia": reply, "zelsys3.ActivePlus": reply });
   const user = new UserInfoCubit();
   const reload = vi.spyOn(user, "getUserInfo").mockResolvedValue();
   const active = new ActiveTroviaSaleCubit(user);
@@ -32,7 +38,7 @@ describe("activation of bought packages", () => {
   it("sends the typed quantity and the stored e-mail, no uid; the number 0 succeeds and reloads the member", async () => {
     const { api, active, reload, seen } = activeWith({ result: 0 });
     await active.activeTrovia("2");
-    const call = api.calls[0];
+    const call = api.calls.filter((c) => c.query.get("handler") === "ActiveTrovia")[0];
     expect([call.method, call.path, call.query.get("handler")]).toEqual(["POST", "zelsys3", "ActiveTrovia"]);
     expect([call.query.get("qty"), call.query.get("email"), call.query.has("uid")]).toEqual([
       "2",
@@ -64,5 +70,65 @@ describe("activation of bought packages", () => {
     expect(active.state).toEqual(new ErrorState(""));
     expect(seen).toHaveLength(1);
     expect(seen[0].kind).toBe("failed");
+  });
+
+  // packages left after the lost reply (4 before, 2 asked) · what the member is told · activations sent in all
+  it.each<[string, number, ActivationDialog["kind"], number]>([
+    ["activated", 2, "activated", 1],
+    ["not activated", 4, "failed", 2],
+  ])("after a lost reply, %s: asks the server before another tap sends", async (_, after, kind, sends) => {
+    let activations = 0;
+    let asked = 0;
+    fakeApi({
+      "identity.Info": () => ({ id: "u-demo-0001", plusPacks: asked++ === 0 ? 4 : after }),
+      "zelsys3.ActivePlus": () => {
+        if (++activations === 1) throw new Error("connection reset");
+        return { error: 0, result: 0 };
+      },
+    });
+    const user = new UserInfoCubit();
+    vi.spyOn(user, "getUserInfo").mockResolvedValue();
+    const active = new ActiveTroviaSaleCubit(user);
+    const seen: ActivationDialog[] = [];
+    active.dialogs.subscribe((s) => {
+      if (s) seen.push(s.effect);
+    });
+    await active.activeMerivoPlus("2");
+    expect(seen.map((d) => d.kind)).toEqual([kind]);
+    if (kind === "failed") {
+      expect(seen[0]).toEqual({ kind: "failed", msg: expect.stringContaining("chưa ghi nhận") });
+      asked = 0;
+      await active.activeMerivoPlus("2");
+      expect(seen.map((d) => d.kind)).toEqual(["failed", "activated"]);
+    }
+    expect(activations).toBe(sends);
+  });
+
+  it("while the outcome is unknown, the next tap asks first and sends nothing when it went through", async () => {
+    let activations = 0;
+    const counts = [4, undefined, 2];
+    fakeApi({
+      "identity.Info": () => {
+        const n = counts.shift();
+        if (n === undefined) throw new Error("offline");
+        return { id: "u-demo-0001", plusPacks: n };
+      },
+      "zelsys3.ActivePlus": () => {
+        activations += 1;
+        throw new Error("connection reset");
+      },
+    });
+    const user = new UserInfoCubit();
+    vi.spyOn(user, "getUserInfo").mockResolvedValue();
+    const active = new ActiveTroviaSaleCubit(user);
+    const seen: ActivationDialog[] = [];
+    active.dialogs.subscribe((s) => {
+      if (s) seen.push(s.effect);
+    });
+    await active.activeMerivoPlus("2");
+    expect(seen).toEqual([{ kind: "failed", msg: expect.stringContaining("chưa rõ kết quả") }]);
+    await active.activeMerivoPlus("2");
+    expect(seen[1]).toEqual({ kind: "activated", line: "merivoPlus" });
+    expect(activations).toBe(1);
   });
 });

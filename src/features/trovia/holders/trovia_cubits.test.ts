@@ -287,3 +287,52 @@ describe("the proof upload", () => {
     expect(LocalFiles.get(r.path)).toBeDefined();
   });
 });
+
+describe("an order passed on whose reply is lost", () => {
+  // where the order is after the lost reply · what the seller is told · changes sent after one more tap
+  it.each<[string, number | undefined, true | RegExp, number]>([
+    ["passed on (state 2)", 2, true, 1],
+    ["still waiting", 0, /chưa ghi nhận/, 2],
+  ])("%s", async (_, stateAfter, told, sends) => {
+    let updates = 0;
+    let now = 0;
+    fakeApi({
+      "zelsys3.OrderUpdate": () => {
+        if (++updates === 1) throw new Error("connection reset");
+        now = 2;
+        return { error: 0, msg: "" };
+      },
+      "zelsys3.Orders": (call: { query: URLSearchParams }) => {
+        const state = Number(call.query.get("state"));
+        const at = updates === 1 ? stateAfter : now;
+        return { error: 0, data: state === at ? [{ id: "TV-1" }] : [] };
+      },
+    });
+    const confirm = new ConfirmDonHangTroviaCubit();
+    const order = DonHangTroviaModel.listFromMap([{ id: "TV-1" }])[0];
+    const first = await confirm.confirmsellTrovia(order, 2);
+    if (told === true) expect(first).toBe(true);
+    else {
+      expect(first).toMatch(told);
+      expect(await confirm.confirmsellTrovia(order, 2)).toBe(true);
+    }
+    expect(updates).toBe(sends);
+  });
+
+  it("a retry the server refuses as handled reads as done when the order is where it was sent", async () => {
+    fakeApi({
+      "zelsys3.OrderUpdate": { error: 1, msg: "Đơn hàng đã được xử lý." },
+      "zelsys3.Orders": (call: { query: URLSearchParams }) => ({
+        error: 0,
+        data: call.query.get("state") === "2" ? [{ id: "TV-1" }] : [],
+      }),
+    });
+    const confirm = new ConfirmDonHangTroviaCubit();
+    expect(await confirm.confirmsellTrovia(DonHangTroviaModel.listFromMap([{ id: "TV-1" }])[0], 2)).toBe(
+      true,
+    );
+    expect(await confirm.confirmsellTrovia(DonHangTroviaModel.listFromMap([{ id: "TV-1" }])[0], 1)).toBe(
+      "Đơn hàng đã được xử lý.",
+    );
+  });
+});

@@ -4,7 +4,7 @@ import { BaseCubit, type RequestOptions } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { ApiResponse } from "@/core/network/api_response";
-import { MoneyRequest } from "@/core/network/money_request";
+import { type Became, MoneyRequest } from "@/core/network/money_request";
 import type { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, type Json, moneyAmount } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
@@ -73,29 +73,79 @@ export class GetListUserChilCubit extends BaseCubit {
   }
 }
 
-/** Sets an order's state; app-wide, so its outcome outlives the screens that asked. */
+const mdy = (d: Date) => format(d, "MM/dd/yyyy");
+
+/** The server's word for an order whose state was set already. */
+const ORDER_HANDLED = "Đơn hàng đã được xử lý.";
+
+/** Whether the order's id is among the seller's orders of a state in a range. */
+async function orderIn(id: string, state: number, from: Date): Promise<boolean> {
+  const reply = await troviaEndpoints.listDonHang({
+    state,
+    fromDate: mdy(from),
+    toDate: mdy(addDays(new Date(), 1)),
+  });
+  const data = asObject(reply.data).data;
+  if (!reply.success || !Array.isArray(data)) throw new Error("the orders could not be read");
+  return data.some((o) => isObject(o) && String(o.id ?? "") === id);
+}
+
+/**
+ * Where the order is now: under the state it was set to (confirmed since yesterday) it is
+ * done; still waiting, not done; anywhere else, unknown.
+ */
+async function orderBecame(id: string, state: number): Promise<Became> {
+  if (await orderIn(id, state, addDays(new Date(), -1))) return { kind: "done" };
+  if (await orderIn(id, 0, new Date(2000, 0, 1))) return { kind: "notDone" };
+  return { kind: "unknown" };
+}
+
+/**
+ * Sets an order's state; app-wide, so its outcome outlives the screens that asked. Each
+ * order's change is made once: after a lost reply, or a refusal that says the order was
+ * handled, the seller's order lists say what became of it.
+ */
 export class ConfirmDonHangTroviaCubit extends BaseCubit {
   readonly scope = "app";
+  private readonly changes = new Map<string, { state: number; request: MoneyRequest }>();
+
+  private changeOf(id: string, state: number): { state: number; request: MoneyRequest } {
+    const known = this.changes.get(id);
+    // while an earlier change's outcome is unknown, that change is what is asked about
+    if (known && (known.request.unsettled || known.state === state)) return known;
+    const change = {
+      state,
+      request: new MoneyRequest({ became: (): Promise<Became> => this.own(() => orderBecame(id, state)) }),
+    };
+    this.changes.set(id, change);
+    return change;
+  }
+
   /** Resolves to true when the server took the new state, else to the text to show. */
   async confirmsellTrovia(order: DonHangTroviaModel, state: number): Promise<true | string> {
-    let outcome: true | string = "error.common";
-    await this.request(
-      () => troviaEndpoints.confirmDonHang(order.id ?? "", state),
-      (reply) => reply.map,
-      {
-        readRefusals: true,
-        failed: (reply) => {
-          outcome = reply.message;
-          return new ErrorState(outcome);
-        },
-        thrown: () => new ErrorState("error.common"),
-        loaded: (data) => {
-          if (data.error === 0) outcome = true;
-          else outcome = typeof data.msg === "string" && data.msg ? data.msg : "error.common";
-          return outcome === true ? new LoadedState(true) : new ErrorState(outcome);
-        },
-      },
-    );
+    const id = order.id ?? "";
+    const change = this.changeOf(id, state);
+    this.emit(new LoadingState());
+    let outcome: true | string;
+    try {
+      const sent = await change.request.send(() =>
+        this.own(() => troviaEndpoints.confirmDonHang(id, change.state)),
+      );
+      if (sent.kind === "cancelled") return "";
+      if (sent.kind === "done") outcome = true;
+      else if (sent.kind === "notDone" || sent.kind === "unknown") outcome = sent.text;
+      else if (!sent.reply.success) outcome = sent.reply.message || "error.common";
+      else if (
+        sent.verdict.msg === ORDER_HANDLED &&
+        (await this.own(() => orderBecame(id, state))).kind === "done"
+      )
+        outcome = true;
+      else outcome = sent.verdict.msg ?? "error.common";
+    } catch {
+      outcome = "error.common";
+    }
+    if (outcome === true) this.changes.delete(id);
+    this.emit(outcome === true ? new LoadedState(true) : new ErrorState(outcome));
     return outcome;
   }
 }

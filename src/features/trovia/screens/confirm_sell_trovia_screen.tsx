@@ -79,9 +79,13 @@ function showDialogSellTroviaSuccess(a: ConfirmSellArgs): Promise<unknown> {
           Thành tiền : <MoneyText value={a.qty * price} />
         </p>
         <p>{Dates.fromDate(new Date(), "HH:mm dd/MM/yyyy")}</p>
-        <p>Người nhận: {a.buyer?.fullName ?? ""}</p>
+        <p>
+          Người nhận: <bdi>{a.buyer?.fullName ?? ""}</bdi>
+        </p>
         <p>ID: {a.buyer?.zelmoCode ?? ""}</p>
-        <p>Email: {a.buyer?.userName ?? ""}</p>
+        <p>
+          Email: <bdi>{a.buyer?.userName ?? ""}</bdi>
+        </p>
         <BaseButtonV2 title="Trang chủ" titleColor="#fff" onTap={() => close()} />
       </div>
     ),

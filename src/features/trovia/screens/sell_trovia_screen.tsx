@@ -35,7 +35,7 @@ function Suggestions({
       {found.map((m, i) => (
         <li key={m.id ?? i}>
           <button type="button" className="trovia-suggest-item" onClick={() => onPick(m)}>
-            <span className="trovia-suggest-name">{m.fullName ?? ""}</span>
+            <bdi className="trovia-suggest-name">{m.fullName ?? ""}</bdi>
             <span>{m.userName ?? ""}</span>
             <span className="trovia-suggest-meta">
               <span>{m.zelmoCode ?? ""}</span>
@@ -116,7 +116,9 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
         )}
         {buyer && (
           <div className="trovia-buyer" data-testid="chosen-buyer">
-            <div>Họ và tên: {buyer.fullName ?? ""}</div>
+            <div>
+              Họ và tên: <bdi>{buyer.fullName ?? ""}</bdi>
+            </div>
             <div>ID: {buyer.zelmoCode ?? ""}</div>
           </div>
         )}

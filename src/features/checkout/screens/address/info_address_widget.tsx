@@ -5,11 +5,12 @@ import "../payment/checkout.css";
 export function InfoAddressWidget({ address }: { address: BeautyAddressModel }) {
   return (
     <div className="co-address-card" data-testid="address-card">
+      {/* each typed text is isolated: a direction mark in the name never turns the phone around */}
       <span className="who">
-        {(address.name ?? "").trim()} | {(address.phone ?? "").trim()}
+        <bdi>{(address.name ?? "").trim()}</bdi> | <bdi>{(address.phone ?? "").trim()}</bdi>
       </span>
-      <span>{(address.street ?? "").trim()}</span>
-      <span>{address.getFullAddress}</span>
+      <bdi>{(address.street ?? "").trim()}</bdi>
+      <bdi>{address.getFullAddress}</bdi>
     </div>
   );
 }

@@ -81,7 +81,7 @@ function buyerCard(order: OrderBeautyModel) {
   return baseContainerOrder(
     <>
       <div>
-        {String(order.fullname ?? "")} - {String(order.zcode ?? "")}
+        <bdi>{String(order.fullname ?? "")}</bdi> - <bdi>{String(order.zcode ?? "")}</bdi>
       </div>
       <button type="button" className="od-link" onClick={call}>
         <LineIcon d={LINE_ICONS.phone} size={16} /> {phone}
@@ -203,7 +203,9 @@ function DetailHistoryOrderBeautyBody({
         ) : (
           baseContainerOrder(
             <>
-              <div>{[order.addr?.name?.trim() ?? "", order.addr?.phone?.trim() ?? ""].join(" | ")}</div>
+              <div>
+                <bdi>{order.addr?.name?.trim() ?? ""}</bdi> | <bdi>{order.addr?.phone?.trim() ?? ""}</bdi>
+              </div>
               <div>{order.addr?.street?.trim()}</div>
               <div>{order.addr?.getFullAddress}</div>
               {viewer.isOrderFromDovella && buyerCard(order)}

@@ -47,7 +47,7 @@ function RateItem({ rate }: { rate: RateExpertModel }) {
           defaultAvatarWidget={<PersonIcon size={40} color="#9e9e9e" />}
         />
         <div>
-          <div className="tvd-rate-name">{rate.userFullname ?? ""}</div>
+          <bdi className="tvd-rate-name">{rate.userFullname ?? ""}</bdi>
           {stars > 0 && (
             <span role="img" aria-label={`${stars} sao`}>
               {[1, 2, 3, 4, 5].map((i) => (

@@ -87,7 +87,7 @@ export function QAExpertItemWidget({
       <div className="qa-head">
         <Avatar url={q?.userAvatar} />
         <div className="qa-who">
-          <div className="qa-name">{q?.userFullname ?? ""}</div>
+          <bdi className="qa-name">{q?.userFullname ?? ""}</bdi>
           <div className="qa-meta">
             <span>{Dates.fromDate(q?.at, TIME)}</span>
             {onLike ? (
@@ -122,10 +122,10 @@ export function QAExpertItemWidget({
       <h3 className="qa-title">
         {onOpen ? (
           <button type="button" className="qa-title-open">
-            {q?.title ?? ""}
+            <bdi>{q?.title ?? ""}</bdi>
           </button>
         ) : (
-          (q?.title ?? "")
+          <bdi>{q?.title ?? ""}</bdi>
         )}
       </h3>
       {q?.medias && q.medias.length > 0 && <ListMediaWidget medias={q.medias} caption={q.title} margin={0} />}
@@ -148,11 +148,13 @@ export function QAAnswerExpertItemWidget({
       <button type="button" className="qa-head qa-expert" onClick={onExpert}>
         <Avatar url={answer.avatar} />
         <div className="qa-who">
-          <div className="qa-name">{answer.userFullname ?? ""}</div>
+          <bdi className="qa-name">{answer.userFullname ?? ""}</bdi>
           <div className="qa-meta">{Dates.fromDate(answer.at, TIME)}</div>
         </div>
       </button>
-      <h3 className="qa-title">{answer.title ?? ""}</h3>
+      <h3 className="qa-title">
+        <bdi>{answer.title ?? ""}</bdi>
+      </h3>
       {answer.message && <HtmlContent html={answer.message} className="qa-html" />}
       <Tags tags={tagTexts(answer.tags)} />
     </article>

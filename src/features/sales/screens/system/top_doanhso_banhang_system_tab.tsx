@@ -86,7 +86,7 @@ function OrderCard({ o }: { o: PersonalOrdersModel }) {
         <span className="dv-card-code">{Dates.fromDate(o.at, "dd/MM/yyyy - HH:mm:ss")}</span>
       </span>
       <span>
-        {text(o.get("fullname"))} - F{text(o.get("fn"))}
+        <bdi>{text(o.get("fullname"))}</bdi> - F{text(o.get("fn"))}
       </span>
       <span>Số lượng : {text(o.get("product"))}</span>
       <span className="dv-card-head">

@@ -153,7 +153,7 @@ function OrderRow({
       </h3>
       <div className="trovia-order-person">
         {renderBaseAvatarUser(typeof order.avatar === "string" ? order.avatar : undefined, 35)}
-        <span className="trovia-order-name">{order.fullName == null ? "" : String(order.fullName)}</span>
+        <bdi className="trovia-order-name">{order.fullName == null ? "" : String(order.fullName)}</bdi>
         <span className="trovia-order-state">{getStateText(order.status).title}</span>
       </div>
       <LabelValue label="ID: " value={order.zelmoCode == null ? "" : String(order.zelmoCode)} />

@@ -23,7 +23,9 @@ function Card({ u, onOpen }: { u?: UserDoanhSoModel; onOpen: () => void }) {
       <div className="ht-card-top">
         <BaseNetworkImage url={u?.avatar || undefined} width={52} height={52} radius={26} />
         <div className="ht-card-who">
-          <b className="ht-name">{u?.fullName ?? ""}</b>
+          <b className="ht-name">
+            <bdi>{u?.fullName ?? ""}</bdi>
+          </b>
           <span className="ht-title">{u?.chucDanh ?? ""}</span>
         </div>
         <button type="button" className="ht-open" aria-label="Doanh thu theo gói" onClick={onOpen}>
