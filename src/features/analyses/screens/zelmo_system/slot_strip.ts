@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 import { Log } from "@/core/logger";
-import { animateScroll, easeInOutCubic, easeOut } from "@/features/analyses/screens/scroll_animation";
+import { animateScroll, easeInOutCubic, easeOut } from "@/ui_kit/common/scroll_animation";
 import type { TroviaDetailArgs } from "./detail_args";
 import { stripFromPositions } from "./trovia_result_blocks";
 
