@@ -208,6 +208,7 @@ export function ChaoMungThanhVienMoiBody() {
   return (
     <CustomSmartRefresherBuilder
       controller={controller}
+      releaseText="Thả ra để làm mới"
       onRefresh={() => {
         reloadData();
         controller.refreshCompleted();
