@@ -43,6 +43,7 @@ export function BaseButtonV2({
   titleSize = 17,
   titleWeight = 600,
   borderColor = "transparent",
+  // a lighter gold than #FEC006, which reads at 4.3:1 on the red fill
   titleColor = "#FFD23F",
   margin = 0,
   padding = "12px 5px",
