@@ -19,6 +19,7 @@ import { isMemberIdText, referrerError } from "@/features/account/holders/valid_
 import { RegisterResponse } from "@/features/account/records/register_response";
 import { urlOpener } from "@/platform/url_opener";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
+import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import {
@@ -346,6 +347,7 @@ export default function RegisterScreen({ args }: ScreenProps<Record<string, unkn
   return (
     <BaseScreen
       title="Đăng ký tài khoản"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Đăng ký tài khoản", hideInfoUser: true })}
       className="register-screen"
       holder={cubit}
       body={<RegisterBody cubit={cubit} checkAccount={checkAccount} args={args} />}
