@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { animateScroll, easeIn, easeOut } from "./scroll_animation";
+import { animateScroll, ease, easeIn, easeOut } from "./scroll_animation";
 
 let frames: Map<number, FrameRequestCallback>;
 let clock: number;
@@ -67,6 +67,14 @@ describe("timed motions", () => {
     [1, 1],
   ])("ease-in at %s of the time has gone %s of the way", (t, y) => {
     expect(easeIn(t)).toBeCloseTo(y, 2);
+  });
+
+  it.each([
+    [0.25, 0.41],
+    [0.5, 0.802],
+    [0.75, 0.96],
+  ])("ease at %s of the time has gone %s of the way", (t, y) => {
+    expect(ease(t)).toBeCloseTo(y, 1);
   });
 
   it("a 200 ms ease-in stops at the row's end, starting slow", () => {

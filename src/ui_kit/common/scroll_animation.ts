@@ -21,6 +21,8 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
   };
 }
 export const easeIn: Ease = cubicBezier(0.42, 0, 1, 1);
+/** The plain "ease" curve: a quick start that settles slowly. */
+export const ease: Ease = cubicBezier(0.25, 0.1, 0.25, 1);
 
 type Axis = "top" | "left";
 const running = new WeakMap<HTMLElement, { axis: Axis; to: number; frame: number }>();
