@@ -312,6 +312,7 @@ export default function ChaoMungThanhVienMoiScreen() {
       customAppBar={AppBasrCustom1V2.baseAppBar({
         title: "Bạn mới quà phơi phới",
         alignmentTitle: "center",
+        // deeper than the bar's light #FF8D7A, on which the white title would not read
         backgroundColor: "#C8452F",
         hideBgImage: true,
         rightWidget: (
