@@ -277,8 +277,9 @@ export function ChaoMungThanhVienMoiBody() {
             />
           </>
         )}
-        <div data-testid="welcome-lower-lists">
-          <TabPages index={lowerAt}>
+        {/* a tapped name slides its list in; the lists do not turn by a swipe */}
+        <div data-testid="welcome-lower-lists" style={{ overflowX: "clip" }}>
+          <TabPages index={lowerAt} slide>
             {lower.map((c, i) => (
               <KeepAlivePage key={c.id ?? `t${i}`}>
                 <BodyListSpBeautyTVM2ConDuoiWidget cid={c.id ?? String(Date.now())} active={i === lowerAt} />
