@@ -19,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   resetFakeApi();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   act(() => NavigationService.resetForTest());
 });
 
@@ -47,6 +48,8 @@ describe("the notification list", () => {
 
   it("a sideways swipe turns to the next tab, which loads its own group", async () => {
     const api = fakeApi({ "notify.All": { error: 0, news: 0, data: [] } });
+    // the page turns without its slide (a cancelled slide's promise has no reader here)
+    vi.stubGlobal("matchMedia", (q: string) => ({ matches: q.includes("reduce") }));
     render(<ListNotificationScreen args={new ListNotificationArg()} />);
     await settle();
     const page = document.querySelector('[data-tab-page="0"]') as HTMLElement;
