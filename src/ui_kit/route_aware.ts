@@ -17,6 +17,8 @@ export function useRouteEntry(): RouteEntry | null {
 }
 
 export interface RouteAwareHandlers {
+  /** This component's route is on the stack: told once, when the component starts listening. */
+  onPushed?: () => void;
   /** Another route was pushed over this one. */
   onCovered?: () => void;
   /** The route over this one was popped. */
@@ -25,13 +27,15 @@ export interface RouteAwareHandlers {
   onPopped?: () => void;
 }
 
-/** Calls back when this component's route is covered, uncovered again, or popped. */
+/** Calls back when this component's route is pushed, covered, uncovered again, or popped. */
 export function useRouteAware(handlers: RouteAwareHandlers): void {
   const entry = useRouteEntry();
   const ref = useRef(handlers);
   ref.current = handlers;
   useEffect(() => {
     if (!entry) return;
+    // the route was pushed before its page could listen, so starting to listen is its push
+    ref.current.onPushed?.();
     return NavigationService.observe((event: RouteEvent, e) => {
       if (e !== entry) return;
       if (event === "covered") ref.current.onCovered?.();

@@ -41,4 +41,5 @@ export {
   renderViewMoreSumary,
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
+  UNTITLED_TILE,
 } from "./screens/zelmo_system/trovia_result_blocks";

@@ -43,6 +43,7 @@ export function BaseButtonV2({
   titleSize = 17,
   titleWeight = 600,
   borderColor = "transparent",
+  // a lighter gold than #FEC006, which reads at 4.3:1 on the red fill
   titleColor = "#FFD23F",
   margin = 0,
   padding = "12px 5px",
@@ -301,10 +302,11 @@ export function OptionItem({ title, onTap }: { title: string; onTap: () => void 
     >
       <span />
       <div style={{ flex: 1, marginLeft: 18, height: 21, display: "flex", alignItems: "center" }}>
+        {/* the title is a shade darker than the arrow's #75818F, which reads at 4:1 on white */}
         <CustomTextLabel title={title} fontSize={16} fontWeight={500} color="#5F6B78" maxLines={1} />
       </div>
       <svg width="16" height="16" viewBox="0 0 24 24" style={{ margin: "0 12px" }} aria-hidden="true">
-        <path d="M9 5l7 7-7 7" fill="none" stroke="#5F6B78" strokeWidth="2.5" />
+        <path d="M9 5l7 7-7 7" fill="none" stroke="#75818F" strokeWidth="2.5" />
       </svg>
     </button>
   );

@@ -1,13 +1,19 @@
+import { doOpenScreenDeepLink } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
 import { qrScanner } from "@/platform/qr_scanner";
 import "./qr_entry.css";
 
-/** The white QR button of the code entries: a scanned code goes to `onScanDone`. */
-export function renderBaseQRcodeWidget(onScanDone: (link: string) => void) {
+/**
+ * The white QR button: a scanned code goes to `onScanDone`, or without one is opened
+ * as an incoming link would be.
+ */
+export function renderBaseQRcodeWidget(onScanDone?: (link: string) => void) {
   const scan = async () => {
     try {
       const link = await qrScanner.get().scan();
-      if (link) onScanDone(link);
+      if (!link) return;
+      if (onScanDone) onScanDone(link);
+      else await doOpenScreenDeepLink(link);
     } catch (e) {
       Log.d("scan result", e);
     }

@@ -36,17 +36,18 @@ export class OTPResponseModel {
     return out;
   }
 
+  /** All nine keys, an absent field as null: a JSON text keeps no key whose value is undefined. */
   toJson(): Json {
     return {
-      id: this.id,
-      uid: this.uid,
-      phone: this.phone,
-      code: this.code,
-      sms: this.sms,
-      at: this.at,
-      status: this.status,
-      method: this.method,
-      log: this.log,
+      id: this.id ?? null,
+      uid: this.uid ?? null,
+      phone: this.phone ?? null,
+      code: this.code ?? null,
+      sms: this.sms ?? null,
+      at: this.at ?? null,
+      status: this.status ?? null,
+      method: this.method ?? null,
+      log: this.log ?? null,
     };
   }
 }

@@ -41,6 +41,32 @@ describe("sign-in records", () => {
     expect(read).toThrow();
   });
 
+  it("a code reply writes all nine keys in order, an absent one as null", () => {
+    const text = JSON.stringify(OTPResponseModel.fromJson({ id: "o-1", status: 1 }).toJson());
+    expect(JSON.parse(text)).toEqual({
+      id: "o-1",
+      uid: null,
+      phone: null,
+      code: null,
+      sms: null,
+      at: null,
+      status: 1,
+      method: null,
+      log: null,
+    });
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      "id",
+      "uid",
+      "phone",
+      "code",
+      "sms",
+      "at",
+      "status",
+      "method",
+      "log",
+    ]);
+  });
+
   it("reads an absent isRegister as none, not false", () => {
     expect(CheckPhoneResponse.fromJson({ isVerify: true }).isRegister).toBeUndefined();
     expect(CheckPhoneResponse.fromJson({ isRegister: false }).isRegister).toBe(false);

@@ -15,6 +15,15 @@ import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { ProfileEditorCubit, type ProfileForm } from "../holders/update_user_info_cubit";
 import "./account_screens.css";
 import { AccountIcon } from "./account_icons";
+import { PictureOr } from "./picture_or";
+
+function EmptyAvatar() {
+  return (
+    <span className="edit-avatar-empty">
+      <AccountIcon name="person" size={56} color="#B2171F" />
+    </span>
+  );
+}
 
 const NAME_EMPTY = "Tên hiển thị không được để trống !";
 
@@ -114,11 +123,9 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
       >
         <span className="edit-avatar">
           {onHost || (avatar && !avatar.startsWith(ApiConstant.apiHost_image)) ? (
-            <img src={avatar} alt="" width={100} height={100} />
+            <PictureOr src={avatar} fallback={<EmptyAvatar />} width={100} height={100} />
           ) : (
-            <span className="edit-avatar-empty">
-              <AccountIcon name="person" size={56} color="#B2171F" />
-            </span>
+            <EmptyAvatar />
           )}
           <span className="edit-avatar-badge">
             <AccountIcon name="camera" size={14} color="#555" />

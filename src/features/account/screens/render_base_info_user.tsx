@@ -10,6 +10,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./account_screens.css";
 import { AccountIcon, PersonIcon } from "./account_icons";
 import { CopyIcon } from "./copy_icon";
+import { PictureOr } from "./picture_or";
 
 function MemberCardView({ user, onTapAvatar }: { user?: LoginResponse; onTapAvatar?: () => void }) {
   const avatar = user?.avatar ?? "";
@@ -24,7 +25,12 @@ function MemberCardView({ user, onTapAvatar }: { user?: LoginResponse; onTapAvat
         disabled={!onTapAvatar}
       >
         {avatar ? (
-          <img src={`${ApiConstant.apiHost_image}${avatar}`} alt="" width={100} height={100} />
+          <PictureOr
+            src={`${ApiConstant.apiHost_image}${avatar}`}
+            fallback={<PersonIcon size={64} />}
+            width={100}
+            height={100}
+          />
         ) : (
           <PersonIcon size={64} />
         )}

@@ -41,7 +41,13 @@ export class ParentInfo {
   }
 
   toJson(): Json {
-    return { id: this.id, uid: this.uid, code: this.code, name: this.name, phone: this.phone };
+    return {
+      id: this.id ?? null,
+      uid: this.uid ?? null,
+      code: this.code ?? null,
+      name: this.name ?? null,
+      phone: this.phone ?? null,
+    };
   }
 }
 
@@ -97,8 +103,8 @@ export class CltaData {
   }
 
   toJson(): Json {
-    const out: Json = { id: this.id, age: this.age, gender: this.gender };
-    for (const k of CltaData.VALUE_KEYS) out[k] = this[k];
+    const out: Json = { id: this.id ?? null, age: this.age ?? null, gender: this.gender ?? null };
+    for (const k of CltaData.VALUE_KEYS) out[k] = this[k] ?? null;
     return out;
   }
 }
@@ -165,25 +171,25 @@ export class PhanTichChieuCaoModel {
 
   toJson(): Json {
     const out: Json = {
-      id: this.id,
-      parentId: this.parentId,
-      childName: this.childName,
-      name: this.name,
-      gender: this.gender,
-      birth: this.birth,
-      currentAge: this.currentAge,
-      height: this.height,
-      deviationHeight: this.deviationHeight,
-      heightCategory: this.heightCategory,
-      weight: this.weight,
-      deviationWeight: this.deviationWeight,
-      weightCategory: this.weightCategory,
-      predictionResult: this.predictionResult,
-      relate: this.relate,
+      id: this.id ?? null,
+      parentId: this.parentId ?? null,
+      childName: this.childName ?? null,
+      name: this.name ?? null,
+      gender: this.gender ?? null,
+      birth: this.birth ?? null,
+      currentAge: this.currentAge ?? null,
+      height: this.height ?? null,
+      deviationHeight: this.deviationHeight ?? null,
+      heightCategory: this.heightCategory ?? null,
+      weight: this.weight ?? null,
+      deviationWeight: this.deviationWeight ?? null,
+      weightCategory: this.weightCategory ?? null,
+      predictionResult: this.predictionResult ?? null,
+      relate: this.relate ?? null,
     };
     if (this.parentInfo) out.parentInfo = this.parentInfo.toJson();
     if (this.cltaData) out.cltaData = this.cltaData.toJson();
-    out.createTime = this.createTime;
+    out.createTime = this.createTime ?? null;
     return out;
   }
 }

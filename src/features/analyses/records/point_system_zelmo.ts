@@ -49,11 +49,34 @@ const KIDS_SLOTS: Record<string, string[]> = {
 };
 
 /**
+ * How a builder takes an `introExplain` that is not a text: the Trovia slots append its
+ * text form, the kids slots take nothing more of that point once its title and summary
+ * are in, the customer slots count it as empty.
+ */
+type NonTextIntro = "textForm" | "stopPoint" | "empty";
+
+/** The text form of a decoded JSON value, the way the result texts print one. */
+function jsonTextForm(v: unknown): string {
+  if (v === null || v === undefined) return "null";
+  if (Array.isArray(v)) return `[${v.map(jsonTextForm).join(", ")}]`;
+  if (typeof v === "object") {
+    return `{${Object.entries(v)
+      .map(([k, x]) => `${k}: ${jsonTextForm(x)}`)
+      .join(", ")}}`;
+  }
+  return String(v);
+}
+
+/**
  * Pours each point into the first slot whose key begins the point's key:
  * the first text titles the slot, the last summary stays, the explanations
  * are joined in order. A point that fails is skipped.
  */
-export function pourPoints(slots: PointSystemZelmo[], points: readonly Point[] | undefined): void {
+export function pourPoints(
+  slots: PointSystemZelmo[],
+  points: readonly Point[] | undefined,
+  nonTextIntro: NonTextIntro = "empty",
+): void {
   for (const p of points ?? []) {
     try {
       const key = p.key;
@@ -62,7 +85,13 @@ export function pourPoints(slots: PointSystemZelmo[], points: readonly Point[] |
       if (!slot) continue;
       if (slot.title === "") slot.title = p.text ?? "";
       slot.summary = p.sumary ?? "";
-      const intro = typeof p.introExplain === "string" ? p.introExplain : "";
+      const raw = p.introExplain;
+      let intro = "";
+      if (typeof raw === "string") intro = raw;
+      else if (raw !== undefined && raw !== null) {
+        if (nonTextIntro === "stopPoint") continue;
+        if (nonTextIntro === "textForm") intro = jsonTextForm(raw);
+      }
       slot.value += intro + (p.detailExplain ?? "");
     } catch {
       // that point is left out
@@ -87,7 +116,7 @@ export function getListPointTrovia(
     ];
   }
   const slots = (TROVIA_SLOTS[image] ?? []).map((k) => new PointSystemZelmo(k));
-  pourPoints(slots, points);
+  pourPoints(slots, points, "textForm");
   return slots;
 }
 
@@ -97,6 +126,6 @@ export function getListPointKids(
   person: AnalysisSystemZelmoModel | null | undefined,
 ): PointSystemZelmo[] {
   const slots = (KIDS_SLOTS[image] ?? []).map((k) => new PointSystemZelmo(k));
-  pourPoints(slots, person?.result?.points);
+  pourPoints(slots, person?.result?.points, "stopPoint");
   return slots;
 }

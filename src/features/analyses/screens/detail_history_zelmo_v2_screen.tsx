@@ -16,6 +16,7 @@ import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
+import { animateScroll, ease, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { DetailHistoryViewCubit, isEmptyResult } from "../holders/detail_history_view_cubit";
 import { HistoryViewCubit } from "../holders/history_view_cubit";
@@ -44,7 +45,6 @@ import {
   TAB_UNSELECTED_ICONS,
   yearSlots,
 } from "./result_sections";
-import { animateScroll, easeInOutCubic, easeOut } from "./scroll_animation";
 import { ViewThankWidget } from "./view_thank_widget";
 import "./detail_history.css";
 
@@ -141,7 +141,7 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
 
   const scrollHeaderRow = useCallback((i: number) => {
     const row = headerRowRef.current;
-    if (row) animateScroll(row, "left", i * 80, 500, easeOut);
+    if (row) animateScroll(row, "left", i * 80, 500, ease);
   }, []);
 
   const onPositions = useCallback(() => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { Point } from "@/features/analyses/records/point";
 import {
+  getListPointKids,
   getListPointTrovia,
   IMG_BAN_DO_CHI_SO,
   IMG_CHAN_DUNG,
@@ -77,6 +78,25 @@ describe("display slots", () => {
     );
     expect([slot.title, slot.summary, slot.value]).toEqual(["Tiêu đề", "s2", "i1d1d2"]);
   });
+
+  it.each([
+    ["a text", "<p>i</p>", "<p>i</p>d", "<p>i</p>d"],
+    ["a number", 12, "12d", ""],
+    ["a truth value", true, "trued", ""],
+    ["a list", ["a", 1], "[a, 1]d", ""],
+    ["an object", { a: 1 }, "{a: 1}d", ""],
+    ["null", null, "d", "d"],
+  ])(
+    "an introExplain that is %s: Trovia appends its text form, kids take nothing more of it",
+    (_, intro, trovia, kids) => {
+      const raw = (key: string) =>
+        person([{ key, text: "T", sumary: "S", introExplain: intro, detailExplain: "d" }]);
+      const [t] = getListPointTrovia(IMG_CHAN_DUNG, raw("Trovia-1-1"));
+      expect([t.title, t.summary, t.value]).toEqual(["T", "S", trovia]);
+      const [k] = getListPointKids(IMG_CHAN_DUNG, raw("kid-0-1"));
+      expect([k.title, k.summary, k.value]).toEqual(["T", "S", kids]);
+    },
+  );
 
   it("bare slots without a result; the direction tile is one slot of every Trovia-3- point", () => {
     expect(

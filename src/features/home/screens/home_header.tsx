@@ -10,6 +10,7 @@ import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { qrScanner } from "@/platform/qr_scanner";
 import { baseLoginWidget } from "@/ui_kit/base_screen/base_login_widget";
+import { animateScroll, easeIn } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { FIXED_HINT, HINT_HOLD_MS, HINT_TYPE_MS, hintTexts } from "./hint_cycle";
 import "./home_header.css";
@@ -36,7 +37,7 @@ export function BaseHeaderBarHomeTabWidget({ index, onSwitch }: { index: number;
     const el = strip.current;
     const item = el?.querySelector<HTMLElement>(`[data-index="${index}"]`);
     if (!el || !item) return;
-    el.scrollTo?.({ left: Math.max(0, item.offsetLeft - el.clientWidth * 0.2), behavior: "smooth" });
+    animateScroll(el, "left", item.offsetLeft - el.clientWidth * 0.2, 200, easeIn);
   }, []);
   return (
     <div

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { JSX } from "react";
 import { afterEach, expect, it, vi } from "vitest";
+import { DeviceUtil } from "@/core/device_util";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
+import { NavigationService } from "@/core/navigator";
 import { preloadable } from "@/core/preloadable";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
 import { steps } from "@/features/storefront/start_steps/storefront";
+import { appLifecycle, FakeAppLifecycle } from "@/platform/app_lifecycle";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { RouteEntryContext } from "@/ui_kit/route_aware";
 import { HomeScreen } from "./home_screen";
 
 afterEach(() => {
@@ -79,4 +83,38 @@ it("fetches a tab's body when its tab is pressed, shows the tab's bar and strip 
   expect(await screen.findByText("Dovella body")).toBeTruthy();
   expect(screen.queryByTestId("home-tab-1")).toBeNull();
   expect(loads).toHaveLength(1);
+});
+
+it("the main screen's route popped ends the home's watch of the app lifecycle; a screen above it does not", async () => {
+  setAppCubitsForTest(new AppCubits());
+  fakeApi({});
+  const life = new FakeAppLifecycle();
+  appLifecycle.use(life);
+  const resumed = vi.spyOn(DeviceUtil, "takeStoredMessage").mockResolvedValue(undefined);
+  vi.useFakeTimers();
+  try {
+    void NavigationService.showInline({ kind: "dialog", render: () => null }, "main");
+    const entry = NavigationService.current ?? null;
+    render(
+      <RouteEntryContext.Provider value={entry}>
+        <HomeScreen tabBodies={new Map()} />
+      </RouteEntryContext.Provider>,
+    );
+    act(() => {
+      void NavigationService.showInline({ kind: "dialog", render: () => null }, "above");
+    });
+    act(() => NavigationService.pop());
+    life.fireResume();
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(resumed).toHaveBeenCalledTimes(1);
+    act(() => NavigationService.pop());
+    life.fireResume();
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(resumed).toHaveBeenCalledTimes(1);
+  } finally {
+    vi.useRealTimers();
+    resumed.mockRestore();
+    appLifecycle.reset();
+    NavigationService.resetForTest();
+  }
 });

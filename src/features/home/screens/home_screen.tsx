@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState } from "react";
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { DeviceUtil } from "@/core/device_util";
@@ -20,6 +20,7 @@ import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { useRouteAware } from "@/ui_kit/route_aware";
 import { SuggestionBannerPopupCubit, SuggestionSocialCubit } from "../holders/suggestion_banner_popup_cubit";
 import { BodySpBeautyHomeWidget } from "./body_sp_beauty_home_widget";
 import { ContactButton } from "./contact_button";
@@ -79,6 +80,16 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
 
   useCubitListener(popup, showPopup);
 
+  // a screen above only logs (nothing pauses or reloads); the main screen leaving ends the lifecycle watch
+  const stopLifecycle = useRef<() => void>(() => {});
+  useRouteAware({
+    onCovered: () => Log.raw("didPushNext"),
+    onPopped: () => {
+      Log.raw("didPop");
+      stopLifecycle.current();
+    },
+  });
+
   // a body's code is fetched when its tab is pressed, before the tap ends, or when idle
   const prefetch = useCallback((i: number) => void tabBodies.get(i)?.preload(), [tabBodies]);
   useEffect(() => {
@@ -103,11 +114,17 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
       void chat.updateStatusOnline(false);
       Log.d("app in paused");
     });
+    let watching = true;
+    stopLifecycle.current = () => {
+      if (!watching) return;
+      watching = false;
+      offResume();
+      offPause();
+    };
     return () => {
       first();
       for (const t of timers) clearTimeout(t);
-      offResume();
-      offPause();
+      stopLifecycle.current();
     };
   }, []);
 

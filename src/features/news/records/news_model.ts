@@ -51,16 +51,16 @@ export class NewsModel {
 
   toJson(): Json {
     return {
-      id: this.id,
-      title: this.title,
-      notify: this.notify,
-      description: this.description,
-      image: this.image,
-      detail: this.detail,
-      topic: this.topic,
-      link: this.link,
-      at: this.at,
-      status: this.status,
+      id: this.id ?? null,
+      title: this.title ?? null,
+      notify: this.notify ?? null,
+      description: this.description ?? null,
+      image: this.image ?? null,
+      detail: this.detail ?? null,
+      topic: this.topic ?? null,
+      link: this.link ?? null,
+      at: this.at ?? null,
+      status: this.status ?? null,
     };
   }
 }
@@ -98,7 +98,7 @@ export class ArticlesCategoryModel {
   }
 
   toJson(): Json {
-    const out: Json = { title: this.title, id: this.id, image: this.image };
+    const out: Json = { title: this.title ?? null, id: this.id ?? null, image: this.image ?? null };
     if (this.articles) out.articles = this.articles.map((a) => a.toJson());
     return out;
   }

@@ -7,16 +7,16 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { animateScroll, easeIn } from "@/ui_kit/common/scroll_animation";
 import {
   type GetListOptions,
   ListBeautyProductPagingCubit,
 } from "../holders/list_beauty_product_paging_cubit";
 
-/** Brings a label of a strip to 0.2 of the strip's width from its leading edge. */
+/** Brings a label of a strip to 0.2 of the strip's width from its leading edge, in 200 ms easing in. */
 export function scrollLabelIntoView(strip: HTMLElement | null, index: number): void {
   const item = strip?.children[index] as HTMLElement | undefined;
-  if (strip && item)
-    strip.scrollTo?.({ left: item.offsetLeft - strip.clientWidth * 0.2, behavior: "smooth" });
+  if (strip && item) animateScroll(strip, "left", item.offsetLeft - strip.clientWidth * 0.2, 200, easeIn);
 }
 
 /** What a product list shows when it has nothing. */

@@ -192,6 +192,23 @@ describe("paged list under the refresher", () => {
   });
 });
 
+it("a header given words shows them through the pull, the spinner only past 18", () => {
+  const controller = new SmartRefreshController();
+  render(
+    <CustomSmartRefresherBuilder controller={controller} releaseText="Thả ra để làm mới">
+      <p>Nội dung</p>
+    </CustomSmartRefresherBuilder>,
+  );
+  const el = screen.getByTestId("refresher-scroll");
+  fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 130 }] }); // 15 pulled
+  expect(screen.getByTestId("refresher-header").textContent).toBe("Thả ra để làm mới");
+  expect(screen.queryByRole("progressbar")).toBeNull();
+  fireEvent.touchMove(el, { touches: [{ clientY: 150 }] }); // 25 pulled
+  expect(screen.getByRole("progressbar")).toBeTruthy();
+  fireEvent.touchEnd(el, { touches: [] });
+});
+
 describe("RefresherList with its rows' data", () => {
   it("redraws a row only when its entry changes, all of them when the extra data does", () => {
     const drawn: string[] = [];

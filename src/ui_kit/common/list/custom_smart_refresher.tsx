@@ -126,7 +126,12 @@ export interface CustomSmartRefresherBuilderProps {
   style?: CSSProperties;
   /** What the list is, for a reader that reaches it by keyboard. */
   label?: string;
+  /** The header's words under its spinner, for pages whose header says what letting go does. */
+  releaseText?: string;
 }
+
+/** How far a pull goes before the header's spinner shows beside its words. */
+const RELEASE_SPINNER_AT = 18;
 
 /**
  * Pull down to reload, reach the end to load the next page. The holder ends
@@ -141,6 +146,7 @@ export function CustomSmartRefresherBuilder({
   className,
   style,
   label = "Danh sách",
+  releaseText,
 }: CustomSmartRefresherBuilderProps) {
   useController(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -197,9 +203,16 @@ export function CustomSmartRefresherBuilder({
             }}
             data-testid="refresher-header"
           >
-            <span className="water-drop">
-              <IosActivitySpinner size={18} />
-            </span>
+            {releaseText === undefined ? (
+              <span className="water-drop">
+                <IosActivitySpinner size={18} />
+              </span>
+            ) : (
+              <span className="refresher-release">
+                {header !== "idle" || pull > RELEASE_SPINNER_AT ? <IosActivitySpinner size={18} /> : null}
+                <span>{releaseText}</span>
+              </span>
+            )}
           </div>
         )}
         {/* biome-ignore lint/a11y/useSemanticElements: the scroller is the box every list measures as a div */}

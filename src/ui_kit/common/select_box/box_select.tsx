@@ -48,6 +48,7 @@ function Box({ choices, onChanged, cubit, border, radius, choiceColor, maxLines,
         ariaLabel={label}
         maxLines={maxLines}
         selectedIndex={choices.indexOf(value)}
+        // the placeholder's pale grey (#C4C4C4) is too faint to read on a light page
         display={<span style={{ color: grey ? "#6b6b6b" : "#990000" }}>{value}</span>}
         items={choices.map((c) => ({ label: c, color: choiceColor, text: c }))}
         onSelect={(i) => {
@@ -58,7 +59,7 @@ function Box({ choices, onChanged, cubit, border, radius, choiceColor, maxLines,
       />
       <span className="box-select-arrow" aria-hidden>
         <svg width="24" height="24" viewBox="0 0 24 24">
-          <path d="M7 10l5 5 5-5z" fill="#5F6B78" />
+          <path d="M7 10l5 5 5-5z" fill="#75818F" />
         </svg>
       </span>
     </div>

@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MyApp } from "@/app/my_app";
 import { Routes } from "@/app/routes";
 import { AppCubits } from "@/core/holders/app_cubits";
+import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { fileDownloader } from "@/platform/file_download";
 import { testRoute } from "@/test/routes";
@@ -53,6 +54,7 @@ describe("BaseVideoPlayerWidget", () => {
   });
 
   it("shows the placeholder, plays, pauses when a screen is pushed over it and does not resume", async () => {
+    const logged = vi.spyOn(Log, "raw").mockImplementation(() => undefined);
     Routes.register({
       "/testVideoPage": { screen: VideoPage, transition: "none" },
       "/testOtherPage": { screen: () => <p>Trang khác</p>, transition: "none" },
@@ -80,6 +82,13 @@ describe("BaseVideoPlayerWidget", () => {
       NavigationService.pop();
     });
     expect(made?.disposed).toBe(true);
+    expect(logged.mock.calls.map(([line]) => line)).toEqual([
+      "========== didPush",
+      "========== didPushNext",
+      "========== didPopNext",
+      "========== didPop",
+    ]);
+    logged.mockRestore();
   });
 
   it.each([

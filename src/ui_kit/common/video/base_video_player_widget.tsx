@@ -95,11 +95,13 @@ export function BaseVideoPlayerWidget({
   cached.current = onCached;
 
   useRouteAware({
+    onPushed: () => Log.raw("========== didPush"),
     onCovered: () => {
       Log.raw("========== didPushNext");
       controllerRef.current?.pause();
     },
     onUncovered: () => Log.raw("========== didPopNext"),
+    onPopped: () => Log.raw("========== didPop"),
   });
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, createContext, useContext, useEffect, useRef, useState } from "react";
+import { type CSSProperties, createContext, useContext, useEffect, useId, useRef, useState } from "react";
 import { useSubscribed } from "@/core/holders/hooks";
 import { CheckIcon, FullScreenIcon, PauseIcon, PlayIcon, Skip15Icon, SpeedIcon, VolumeIcon } from "./icons";
 import { EMPTY_VALUE, type VideoValue } from "./video_controller";
@@ -100,7 +100,7 @@ export function CupertinoVideoProgressBar({
           className="vc-progress-played"
           style={{ width: `${played * 100}%`, background: "rgba(255,255,255,0.47)" }}
         />
-        <div className="vc-progress-handle" style={{ left: `${played * 100}%`, height: 12, width: 12 }} />
+        <div className="vc-progress-handle" style={{ left: `${played * 100}%`, height: 6, width: 6 }} />
       </div>
     </div>
   );
@@ -127,6 +127,8 @@ export function CupertinoControlsVideo({
   const [dragging, setDragging] = useState(false);
   const [speedSheet, setSpeedSheet] = useState(false);
   const { barHeight, buttonPadding } = useOrientationMetrics();
+  // the top buttons blur what is behind them sideways only, which a plain CSS blur cannot
+  const sidewaysBlur = `vc-blur-x-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
   const timers = useRef<{
     hide?: ReturnType<typeof setTimeout>;
     expand?: ReturnType<typeof setTimeout>;
@@ -286,11 +288,21 @@ export function CupertinoControlsVideo({
         <div className="vc-column">
           {fullScreen && (
             <div className="vc-top-bar" style={{ height: barHeight, margin: "5px 5px 0 5px" }}>
+              <svg className="vc-filters" aria-hidden="true" width="0" height="0">
+                <filter id={sidewaysBlur}>
+                  <feGaussianBlur stdDeviation="10 0" />
+                </filter>
+              </svg>
               <button
                 type="button"
                 className="vc-top-button"
                 aria-label="Thoát toàn màn hình"
-                style={{ padding: `0 ${buttonPadding}px`, backgroundColor, ...fade }}
+                style={{
+                  padding: `0 ${buttonPadding}px`,
+                  backgroundColor,
+                  backdropFilter: `url(#${sidewaysBlur})`,
+                  ...fade,
+                }}
                 onClick={act(expandCollapse)}
               >
                 <FullScreenIcon size={16} color={iconColor} exit />
@@ -300,7 +312,12 @@ export function CupertinoControlsVideo({
                 type="button"
                 className="vc-top-button"
                 aria-label={muted ? "Bật tiếng" : "Tắt tiếng"}
-                style={{ padding: `0 ${buttonPadding}px`, backgroundColor, ...fade }}
+                style={{
+                  padding: `0 ${buttonPadding}px`,
+                  backgroundColor,
+                  backdropFilter: `url(#${sidewaysBlur})`,
+                  ...fade,
+                }}
                 onClick={act(toggleMute)}
               >
                 <VolumeIcon size={16} color={iconColor} off={muted} />
@@ -330,7 +347,11 @@ export function CupertinoControlsVideo({
                   padding: "0 8px 0 6px",
                   marginRight: 8,
                 })}
-              <span className="vc-time" style={{ paddingRight: 12 }} data-testid="video-position">
+              <span
+                className="vc-time"
+                style={{ paddingRight: 12, color: iconColor }}
+                data-testid="video-position"
+              >
                 {formatDuration(latest.position)}
               </span>
               <div style={{ flex: 1, paddingRight: 12 }}>
@@ -347,7 +368,11 @@ export function CupertinoControlsVideo({
                   }}
                 />
               </div>
-              <span className="vc-time" style={{ paddingRight: 12 }}>
+              <span
+                className="vc-time"
+                style={{ paddingRight: 12, color: iconColor }}
+                data-testid="video-remaining"
+              >
                 {`-${formatDuration(latest.duration - latest.position)}`}
               </span>
               {fullScreen &&

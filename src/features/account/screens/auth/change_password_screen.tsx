@@ -2,6 +2,7 @@ import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { ChangePasswordCubit } from "@/features/account/holders/forgot_password_cubit";
+import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";
 import { TextController } from "@/ui_kit/common/custom_text_input";
@@ -64,6 +65,7 @@ export default function ChangePasswordScreen() {
   return (
     <BaseScreen
       title="ĐẶT MẬT KHẨU"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "ĐẶT MẬT KHẨU" })}
       className="change-password-screen"
       holder={cubit}
       body={<ChangePassBody cubit={cubit} />}

@@ -6,6 +6,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { RegisterResponse } from "@/features/account/records/register_response";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
+import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { TextController } from "@/ui_kit/common/custom_text_input";
@@ -88,6 +89,7 @@ export default function ForgotPasswordInputNewPassScreen({
   return (
     <BaseScreen
       title="ĐẶT MẬT KHẨU"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "ĐẶT MẬT KHẨU", hideInfoUser: true })}
       className="new-password-screen"
       holder={cubit}
       body={<ForgotPasswordInputNewPassBody arg={args} />}

@@ -6,6 +6,7 @@ import { NavigationService } from "@/core/navigator";
 import { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { CheckPhoneResponse } from "@/features/account/records/register_response";
+import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -113,6 +114,7 @@ export default function ForgotPasswordScreen() {
   return (
     <BaseScreen
       title="Lấy lại mật khẩu"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Lấy lại mật khẩu", hideInfoUser: true })}
       className="forgot-password-screen"
       loadingWidget={
         <>

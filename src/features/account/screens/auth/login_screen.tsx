@@ -1,6 +1,5 @@
 import { useEffect, useId, useState } from "react";
 import { Common } from "@/core/common";
-import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -8,7 +7,6 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { LoginCubit } from "@/features/account/holders/login_cubit";
-import { qrScanner } from "@/platform/qr_scanner";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2, BaseCheckBox, dismissKeyboard } from "@/ui_kit/common/base_button";
 import {
@@ -17,6 +15,7 @@ import {
   TextController,
 } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { renderBaseQRcodeWidget } from "@/ui_kit/common/qr_entry";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import "./login_screen.css";
 import { registerPushDevice } from "@/features/account/holders/signed_in_calls";
@@ -201,15 +200,6 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
   );
 }
 
-function openScanner(): void {
-  void qrScanner
-    .get()
-    .scan()
-    .then((value) => {
-      if (value) void DynamicLinkUtil.openScreenWithDeepLink(value).catch(() => {});
-    });
-}
-
 /** The sign-in page: phone or e-mail and password, remember me, or go on as a guest. */
 export default function LoginScreen() {
   const cubit = useScreenCubit(() => new LoginCubit());
@@ -230,16 +220,7 @@ export default function LoginScreen() {
         holder={cubit}
         body={
           <div className="login-page" data-testid="login-screen">
-            <button type="button" className="login-scan" aria-label="Quét mã QR" onClick={openScanner}>
-              <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  d="M3 9V3h6M15 3h6v6M21 15v6h-6M9 21H3v-6M7 12h10"
-                  fill="none"
-                  stroke="#B2171F"
-                  strokeWidth="2"
-                />
-              </svg>
-            </button>
+            <div className="login-scan">{renderBaseQRcodeWidget()}</div>
             <img
               className="login-logo"
               src="/assets/images/ic_logo_login_white.png"

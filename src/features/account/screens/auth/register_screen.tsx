@@ -19,6 +19,7 @@ import { isMemberIdText, referrerError } from "@/features/account/holders/valid_
 import { RegisterResponse } from "@/features/account/records/register_response";
 import { urlOpener } from "@/platform/url_opener";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
+import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import {
@@ -33,6 +34,7 @@ import { RegisterHints } from "./register_hints";
 import { renderTitle } from "./register_widgets";
 import "./otp_screen.css";
 import { registerPushDevice } from "@/features/account/holders/signed_in_calls";
+import { PictureOr } from "../picture_or";
 
 type Tab = 0 | 1;
 
@@ -74,6 +76,16 @@ export function readReferralLink(args: unknown): { link?: string; refcode: strin
   }
 }
 
+function ReferrerPerson() {
+  return (
+    <svg width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">
+      <circle cx="20" cy="20" r="20" fill="#D4CFCF" />
+      <circle cx="20" cy="15" r="7" fill="#fff" />
+      <path d="M7 34c2-8 24-8 26 0" fill="#fff" />
+    </svg>
+  );
+}
+
 function ReferrerCard({ cubit }: { cubit: CheckAccountCubit }) {
   const state = useCubitState(cubit);
   if (!(state instanceof LoadedState) || !(state.data instanceof LoginResponse)) return null;
@@ -81,15 +93,7 @@ function ReferrerCard({ cubit }: { cubit: CheckAccountCubit }) {
   const avatar = member.avatar ? ApiConstant.apiHost_image + member.avatar : "";
   return (
     <div className="referrer-card" data-testid="referrer-card">
-      {avatar ? (
-        <img src={avatar} alt="" />
-      ) : (
-        <svg width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">
-          <circle cx="20" cy="20" r="20" fill="#D4CFCF" />
-          <circle cx="20" cy="15" r="7" fill="#fff" />
-          <path d="M7 34c2-8 24-8 26 0" fill="#fff" />
-        </svg>
-      )}
+      {avatar ? <PictureOr src={avatar} fallback={<ReferrerPerson />} /> : <ReferrerPerson />}
       <strong>{member.name ?? ""}</strong>
     </div>
   );
@@ -348,6 +352,7 @@ export default function RegisterScreen({ args }: ScreenProps<Record<string, unkn
   return (
     <BaseScreen
       title="Đăng ký tài khoản"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Đăng ký tài khoản", hideInfoUser: true })}
       className="register-screen"
       holder={cubit}
       body={<RegisterBody cubit={cubit} checkAccount={checkAccount} args={args} />}

@@ -39,6 +39,9 @@ const deps: MediaSaveDeps = {
   refreshProfile: () => void appCubits.get(UserInfoCubit).getUserInfo(),
 };
 
+/** The add tiles' side: a third of the row, less the gaps. */
+const ADD_TILE_SIDE = "calc((100% - 20px) / 3)";
+
 function mediaUrl(link: string): string {
   return /^https?:/i.test(link) ? link : `${ApiConstant.apiHost_image}${link}`;
 }
@@ -175,7 +178,6 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
     }
   };
 
-  const side = "calc((100% - 20px) / 3)";
   return (
     <section className="intro-section">
       {renderItemHeader("image", () => void save(), "Hình ảnh")}
@@ -189,7 +191,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
         <button
           type="button"
           className="intro-add"
-          style={{ width: side }}
+          style={{ width: ADD_TILE_SIDE }}
           aria-label="Thêm ảnh"
           onClick={() => void add()}
         >
@@ -269,7 +271,14 @@ function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: Pr
           </div>
         ))}
         {picks.length === 0 && working.length === 0 && (
-          <button type="button" className="intro-add" aria-label="Thêm video" onClick={() => void add()}>
+          <button
+            type="button"
+            className="intro-add"
+            // the same square as the photos' add tile
+            style={{ width: ADD_TILE_SIDE }}
+            aria-label="Thêm video"
+            onClick={() => void add()}
+          >
             <AccountIcon name="video" size={28} color="#999" />
           </button>
         )}

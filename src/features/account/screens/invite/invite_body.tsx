@@ -19,6 +19,16 @@ import { InviteFriendHistory } from "./invite_friend_history";
 import { type QrCardHandle, QrCodeCard } from "./qr_code_card";
 import "./invite.css";
 import { LineIcon } from "@/ui_kit/common/line_icon";
+import { PictureOr } from "../picture_or";
+
+function InvitePerson() {
+  return (
+    <svg width="70" height="70" viewBox="0 0 24 24" aria-hidden="true" fill="#990000">
+      <circle cx="12" cy="8" r="4.2" />
+      <path d="M3.5 21c0-4.7 3.8-8 8.5-8s8.5 3.3 8.5 8z" />
+    </svg>
+  );
+}
 
 type Version = 1 | 2;
 
@@ -120,12 +130,9 @@ function MemberCard({ version }: { version: Version }) {
     <div className="invite-card" data-testid="invite-card">
       <div className="invite-avatar">
         {avatar ? (
-          <img src={`${ApiConstant.apiHost_image}${avatar}`} alt="" />
+          <PictureOr src={`${ApiConstant.apiHost_image}${avatar}`} fallback={<InvitePerson />} />
         ) : (
-          <svg width="70" height="70" viewBox="0 0 24 24" aria-hidden="true" fill="#990000">
-            <circle cx="12" cy="8" r="4.2" />
-            <path d="M3.5 21c0-4.7 3.8-8 8.5-8s8.5 3.3 8.5 8z" />
-          </svg>
+          <InvitePerson />
         )}
       </div>
       {version === 1 ? (

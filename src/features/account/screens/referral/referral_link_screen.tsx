@@ -15,7 +15,7 @@ import {
   ReferralActionCubit,
   UserReferralInfoCubit,
 } from "@/features/account/holders/user_referral_info_cubit";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -114,6 +114,7 @@ export default function ReferralLinkScreen({ args }: ScreenProps<unknown>) {
   return (
     <BaseScreen
       title="Thông tin tài khoản"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Thông tin tài khoản" })}
       className="referral-screen"
       backgroundColor="#fff"
       loadingWidget={

@@ -94,7 +94,7 @@ function DetailResultKidsDauMocBody({ a, detail }: { a: MilestoneArgs; detail: D
             className={`kids-tab${i === selected ? " on" : ""}${i === 0 && n > 1 ? " first" : ""}${i === n - 1 ? " last" : ""}`}
             onClick={() => i !== selected && setSelected(i)}
           >
-            {t.title}
+            <span>{t.title}</span>
           </button>
         ))}
       </div>

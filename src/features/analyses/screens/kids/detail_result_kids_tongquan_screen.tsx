@@ -21,7 +21,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
 import { UplineProducts } from "../upline_products";
-import { canEditPage, getImageHeader } from "../zelmo_system/trovia_result_blocks";
+import { canEditPage, getImageHeader, UNTITLED_TILE } from "../zelmo_system/trovia_result_blocks";
 import {
   baseAppBarKids,
   getListImageOptionKids,
@@ -179,9 +179,8 @@ function DetailResultKidsTongQuanBody({
               key={s.key}
               type="button"
               className="kids-direction"
-              // a direction the reply left without a title has nothing to name or open
-              disabled={!s.title}
-              aria-hidden={!s.title || undefined}
+              // a direction the reply left without a title still opens; a reader needs it named
+              aria-label={s.title ? undefined : UNTITLED_TILE}
               onClick={() => openMilestones(s, i)}
             >
               {s.title}
@@ -220,9 +219,8 @@ function KidsItemOption({ row, onTap }: { row: PointSystemZelmo[]; onTap: (s: Po
           type="button"
           className="kids-option"
           data-testid="kids-option"
-          // a slot the reply left without a point has nothing to name or open
-          disabled={!s.title}
-          aria-hidden={!s.title || undefined}
+          // a slot the reply left without a point still opens; a reader needs it named
+          aria-label={s.title ? undefined : UNTITLED_TILE}
           onClick={() => onTap(s)}
         >
           <img

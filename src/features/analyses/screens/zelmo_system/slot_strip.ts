@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 import { Log } from "@/core/logger";
-import { animateScroll, easeInOutCubic, easeOut } from "@/features/analyses/screens/scroll_animation";
+import { animateScroll, ease, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import type { TroviaDetailArgs } from "./detail_args";
 import { stripFromPositions } from "./trovia_result_blocks";
 
@@ -26,7 +26,7 @@ export function useSlotStrip(a: TroviaDetailArgs) {
   };
   const scrollStrip = useCallback((i: number) => {
     const row = stripRef.current;
-    if (row) animateScroll(row, "left", i * 80, 500, easeOut);
+    if (row) animateScroll(row, "left", i * 80, 500, ease);
   }, []);
 
   const onPositions = useCallback(() => {

@@ -16,6 +16,9 @@ import "./trovia_result_blocks.css";
 
 export const TROVIA_GOLD =
   "linear-gradient(90deg, #F7ED9A, #DFB354, #F4F3B8, #F7ED9A, #D5B767, #F7ED9A, #E0C77D)";
+/** What a reader hears for a tile or chip the reply left without a title. */
+export const UNTITLED_TILE = "Mục chưa có tiêu đề";
+
 export const TROVIA_PAGE_GRADIENT = "linear-gradient(90deg, #DCC68C, #FFFAE6, #DCC68C)";
 
 /** The header icon of a result view: the views name themselves; the index map has its own. */
@@ -168,9 +171,8 @@ export function TroviaNgayThangNamDetailWidet({
             key={i}
             type="button"
             aria-pressed={i === selected}
-            // a period the reply left without a name has nothing to name or show
-            disabled={!entries[i]?.text}
-            aria-hidden={!entries[i]?.text || undefined}
+            // a period the reply left without a name can still be chosen; a reader needs it named
+            aria-label={entries[i]?.text ? undefined : `${UNTITLED_TILE} ${i + 1}`}
             className={i === selected ? "on" : ""}
             onClick={() => {
               setSelected(i);

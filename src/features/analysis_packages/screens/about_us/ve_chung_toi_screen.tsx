@@ -77,7 +77,7 @@ export default function VeChungToiScreen() {
             ))}
           </div>
           <div className="vechungtoi-pages">
-            <TabPages index={tab}>
+            <TabPages index={tab} onSwipe={setTab} slide>
               <KeepAlivePage>
                 <DocumentPage cubit={cubit} code="sys.gioithieu" />
               </KeepAlivePage>

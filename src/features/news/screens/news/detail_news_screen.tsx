@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
 import { DetailNewsCubit } from "@/features/news/holders/list_news_cubit";
 import type { NewsModel } from "@/features/news/records/news_model";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import "./news.css";
 
@@ -19,6 +19,7 @@ export default function DetailNewsScreen({ args }: ScreenProps<NewsModel>) {
   const model = state instanceof LoadedState ? (state.data as NewsModel) : undefined;
   return (
     <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar()}
       holder={cubit}
       popupPid={67}
       popupId={args.id}

@@ -6,7 +6,7 @@ import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
 import { ListNewsCubit } from "@/features/news/holders/list_news_cubit";
 import type { NewsModel } from "@/features/news/records/news_model";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
@@ -51,6 +51,7 @@ export default function ListNewsScreen() {
   return (
     <BaseScreen
       title="Tin tức - Chương Trình"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Tin tức - Chương Trình" })}
       holder={cubit}
       snackBarWidget={false}
       backgroundColor="#F4F6F9"

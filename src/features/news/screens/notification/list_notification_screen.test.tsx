@@ -19,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   resetFakeApi();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   act(() => NavigationService.resetForTest());
 });
 
@@ -43,5 +44,19 @@ describe("the notification list", () => {
     expect(seen()).toEqual(["false", "false"]);
     act(read);
     expect(seen()).toEqual(after);
+  });
+
+  it("a sideways swipe turns to the next tab, which loads its own group", async () => {
+    const api = fakeApi({ "notify.All": { error: 0, news: 0, data: [] } });
+    // the page turns without its slide (a cancelled slide's promise has no reader here)
+    vi.stubGlobal("matchMedia", (q: string) => ({ matches: q.includes("reduce") }));
+    render(<ListNotificationScreen args={new ListNotificationArg()} />);
+    await settle();
+    const page = document.querySelector('[data-tab-page="0"]') as HTMLElement;
+    fireEvent.pointerDown(page, { clientX: 300, clientY: 200, pointerId: 1, isPrimary: true, button: 0 });
+    fireEvent.pointerUp(page, { clientX: 100, clientY: 205, pointerId: 1, isPrimary: true });
+    await settle();
+    expect(screen.getByRole("tab", { selected: true }).textContent).toContain("Giao dịch");
+    expect(api.calls.filter((c) => c.query.has("g")).map((c) => c.query.get("g"))).toEqual(["0", "1"]);
   });
 });

@@ -19,6 +19,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomSmartRefresherBuilder, IosActivitySpinner } from "@/ui_kit/common/list/custom_smart_refresher";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./notification.css";
@@ -142,7 +143,6 @@ export default function ListNotificationScreen({ args }: ScreenProps<ListNotific
   );
   const tabs = arg.isZelmoPeople ? all : all.slice(0, 5);
   const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   const readAll = () => {
     for (const t of tabs) t.cubit.doReadAllNotification();
@@ -172,28 +172,21 @@ export default function ListNotificationScreen({ args }: ScreenProps<ListNotific
         <div className="notify-screen">
           <div className="notify-tabs" data-hlist role="tablist">
             {tabs.map((t, i) => (
-              <TabLabel
-                key={t.group}
-                tab={t}
-                selected={i === index}
-                onTap={() => {
-                  setIndex(i);
-                  setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
-                }}
-              />
+              <TabLabel key={t.group} tab={t} selected={i === index} onTap={() => setIndex(i)} />
             ))}
           </div>
-          {tabs.map((t, i) =>
-            visited.has(i) ? (
-              <div
-                key={t.group}
-                hidden={i !== index}
-                style={{ flex: 1, minHeight: 0, display: i === index ? "flex" : "none" }}
-              >
-                <ListNotificationWidget tab={t} />
-              </div>
-            ) : null,
-          )}
+          {/* the pages turn by a sideways swipe too, sliding in from their side */}
+          <div className="notify-pages">
+            <TabPages index={index} onSwipe={setIndex} slide>
+              {tabs.map((t) => (
+                <KeepAlivePage key={t.group}>
+                  <div className="notify-page">
+                    <ListNotificationWidget tab={t} />
+                  </div>
+                </KeepAlivePage>
+              ))}
+            </TabPages>
+          </div>
         </div>
       }
     />

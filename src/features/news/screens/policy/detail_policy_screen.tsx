@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
 import { PolicyCubit } from "@/features/news/holders/policy_cubit";
 import { type PolicyModel, StaticModel } from "@/features/news/records/policy_model";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import "./policy.css";
 
@@ -30,6 +30,7 @@ export default function DetailPolicyScreen({ args }: ScreenProps<PolicyModel>) {
   return (
     <BaseScreen
       className="detail-policy-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ hideInfoUser: true })}
       gradient={GOLD}
       holder={cubit}
       body={<PolicyBody cubit={cubit} />}

@@ -24,6 +24,7 @@ export default function ListPolicyScreen() {
   return (
     <BaseScreen
       className="list-policy-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar()}
       backgroundColor="#fff"
       body={
         <div className="list-policy-body">

@@ -4,10 +4,10 @@ import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { ScreenUtil } from "@/core/screen_util";
 import { InputPromotionCodeCubit } from "@/features/promotions/holders/input_promotion_code_cubit";
-import { qrScanner } from "@/platform/qr_scanner";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
+import { renderBaseQRcodeWidget } from "@/ui_kit/common/qr_entry";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./promotion_code.css";
 
@@ -50,12 +50,9 @@ function InputPromotionCodeBody({ cubit }: { cubit: InputPromotionCodeCubit }) {
     void cubit.checkCode(code.trim());
   };
 
-  const scan = async () => {
-    const text = await qrScanner.get().scan();
-    if (typeof text === "string" && text) {
-      setCode(text);
-      setError("");
-    }
+  const scanned = (text: string) => {
+    setCode(text);
+    setError("");
   };
 
   return (
@@ -101,14 +98,7 @@ function InputPromotionCodeBody({ cubit }: { cubit: InputPromotionCodeCubit }) {
               />
               {error && <ErrrorText text={error} color="#fff" />}
             </div>
-            <button type="button" className="promo-qr" aria-label="Quét mã QR" onClick={() => void scan()}>
-              <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  d="M3 3h7v7H3zM14 3h7v7h-7zM3 14h7v7H3zM5 5v3h3V5zM16 5v3h3V5zM5 16v3h3v-3zM14 14h3v3h-3zM18 18h3v3h-3zM14 19h2v2h-2zM19 14h2v2h-2z"
-                  fill="#B2171F"
-                />
-              </svg>
-            </button>
+            {renderBaseQRcodeWidget(scanned)}
           </div>
           <div style={{ height: 50 }} />
           <div className="promo-confirm">

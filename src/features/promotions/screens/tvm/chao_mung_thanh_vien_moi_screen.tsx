@@ -25,6 +25,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
+import { animateScroll, easeIn } from "@/ui_kit/common/scroll_animation";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { ListSpBeautyCrazySaleWidget } from "../flash_sale/home_sale_sections";
 import { BodyListSpBeautyTVM2ConWidget } from "./body_list_sp_beauty_tvm2_con_widget";
@@ -134,7 +135,7 @@ function LabelStrip({
             if (i === selected) return;
             const el = strip.current;
             const item = el?.children[i] as HTMLElement | undefined;
-            if (el && item) el.scrollTo({ left: item.offsetLeft - el.clientWidth * 0.2, behavior: "smooth" });
+            if (el && item) animateScroll(el, "left", item.offsetLeft - el.clientWidth * 0.2, 200, easeIn);
             onPick(i);
           }}
         >
@@ -207,6 +208,7 @@ export function ChaoMungThanhVienMoiBody() {
   return (
     <CustomSmartRefresherBuilder
       controller={controller}
+      releaseText="Thả ra để làm mới"
       onRefresh={() => {
         reloadData();
         controller.refreshCompleted();
@@ -275,8 +277,9 @@ export function ChaoMungThanhVienMoiBody() {
             />
           </>
         )}
-        <div data-testid="welcome-lower-lists">
-          <TabPages index={lowerAt}>
+        {/* a tapped name slides its list in; the lists do not turn by a swipe */}
+        <div data-testid="welcome-lower-lists" style={{ overflowX: "clip" }}>
+          <TabPages index={lowerAt} slide>
             {lower.map((c, i) => (
               <KeepAlivePage key={c.id ?? `t${i}`}>
                 <BodyListSpBeautyTVM2ConDuoiWidget cid={c.id ?? String(Date.now())} active={i === lowerAt} />
@@ -310,6 +313,7 @@ export default function ChaoMungThanhVienMoiScreen() {
       customAppBar={AppBasrCustom1V2.baseAppBar({
         title: "Bạn mới quà phơi phới",
         alignmentTitle: "center",
+        // deeper than the bar's light #FF8D7A, on which the white title would not read
         backgroundColor: "#C8452F",
         hideBgImage: true,
         rightWidget: (

@@ -20,6 +20,7 @@ import {
   renderViewMoreSumary,
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
+  UNTITLED_TILE,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
 import { getTitleAnlytic } from "@/features/trovia/screens/trovia_titles";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -137,9 +138,8 @@ export function ItemOption({
             key={s.key}
             type="button"
             aria-pressed={s.selected}
-            // a slot the reply left without a point has nothing to name or open
-            disabled={!s.title}
-            aria-hidden={!s.title || undefined}
+            // a slot the reply left without a point is still a tile; a reader needs it named
+            aria-label={s.title ? undefined : UNTITLED_TILE}
             className={`trovia-result-tile${s.selected ? " on" : ""}`}
             onClick={() => onTap(s)}
           >

@@ -11,7 +11,7 @@ import {
   stripFromPositions,
   TroviaNgayThangNamWidet,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
-import { selectTile } from "./detail_result_trovia_tongquan_screen";
+import { ItemOption, selectTile } from "./detail_result_trovia_tongquan_screen";
 
 describe("Trovia pages", () => {
   it("one tile of the page at most is selected; a second tap unselects it", () => {
@@ -25,6 +25,20 @@ describe("Trovia pages", () => {
     expect([a.selected, b.selected, c.selected]).toEqual([false, true, false]);
     selectTile([a, b, c], b);
     expect(b.selected).toBe(false);
+  });
+
+  it("a tile the reply left untitled is still named, tapped and selected", async () => {
+    const row = [new PointSystemZelmo("Trovia-1-1"), new PointSystemZelmo("Trovia-1-2")];
+    row[1].title = "Có tên";
+    const { rerender } = render(<ItemOption row={row} onTap={(s) => selectTile(row, s)} />);
+    const untitled = screen.getByRole("button", { name: "Mục chưa có tiêu đề" });
+    await act(async () => fireEvent.click(untitled));
+    rerender(<ItemOption row={row} onTap={(s) => selectTile(row, s)} />);
+    expect(row[0].selected).toBe(true);
+    expect(screen.getByRole("button", { name: "Mục chưa có tiêu đề" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    expect(screen.getByText("Xem chi tiết")).toBeTruthy();
   });
 
   it.each([

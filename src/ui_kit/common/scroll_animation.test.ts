@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { animateScroll, easeOut } from "./scroll_animation";
+import { animateScroll, ease, easeIn, easeOut } from "./scroll_animation";
 
 let frames: Map<number, FrameRequestCallback>;
 let clock: number;
@@ -54,6 +54,39 @@ describe("following the scroll with the header row", () => {
   it("nothing runs when it is already there", () => {
     const row = document.createElement("div");
     animateScroll(row, "left", 0, 500, easeOut);
+    expect(frames.size).toBe(0);
+  });
+});
+
+describe("timed motions", () => {
+  it.each([
+    [0, 0],
+    [0.25, 0.093],
+    [0.5, 0.315],
+    [0.75, 0.622],
+    [1, 1],
+  ])("ease-in at %s of the time has gone %s of the way", (t, y) => {
+    expect(easeIn(t)).toBeCloseTo(y, 2);
+  });
+
+  it.each([
+    [0.25, 0.41],
+    [0.5, 0.802],
+    [0.75, 0.96],
+  ])("ease at %s of the time has gone %s of the way", (t, y) => {
+    expect(ease(t)).toBeCloseTo(y, 1);
+  });
+
+  it("a 200 ms ease-in stops at the row's end, starting slow", () => {
+    const row = document.createElement("div");
+    Object.defineProperty(row, "scrollWidth", { value: 600 });
+    Object.defineProperty(row, "clientWidth", { value: 390 });
+    animateScroll(row, "left", 900, 200, easeIn);
+    frame(50);
+    expect(row.scrollLeft).toBeCloseTo(210 * easeIn(0.25), 0);
+    expect(row.scrollLeft).toBeLessThan(210 * 0.25);
+    frame(150);
+    expect(row.scrollLeft).toBe(210);
     expect(frames.size).toBe(0);
   });
 });
