@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible } from "../support";
+import { expectAccessible, swipe } from "../support";
 
 async function expectNoSeriousA11y(page: Page): Promise<void> {
   await expectAccessible(page, "the shop");
@@ -135,6 +135,15 @@ test("a category chip and the not-for-profit tile open their lists; the list's l
   await v2.getByRole("tab", { name: "Trang điểm" }).click();
   await expect(v2.getByTestId("product-card").first()).toBeVisible();
   await expectNoSeriousA11y(page);
+  // the title's letters are gold on the dark red block
+  const gold = v2.locator(".list-detail-title-gold");
+  expect(await gold.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain("linear-gradient");
+  // a swipe turns back to the first category's page; the strip keeps the member's choice
+  await swipe(page, v2.locator(".tab-page:not([hidden])"), "right");
+  await expect(v2.getByText("Không có sản phẩm")).toBeVisible();
+  await expect(v2.getByRole("tab", { name: "Trang điểm" })).toHaveAttribute("aria-selected", "true");
+  await swipe(page, v2.locator(".tab-page:not([hidden])"), "left");
+  await expect(v2.getByTestId("product-card").first()).toBeVisible();
   await v2.getByRole("button", { name: "Chia sẻ" }).click();
   await page.getByTestId("share-sheet").getByRole("button", { name: "Sao chép link" }).click();
   await expect(page.getByText("Bạn đã sao chép thành công")).toBeVisible();

@@ -1,22 +1,93 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { ImageIcon } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import {
   type GetListOptions,
   ListBeautyProductPagingCubit,
 } from "../holders/list_beauty_product_paging_cubit";
+import "@/ui_kit/styles/list_beauty_detail.css";
+import "./list_beauty_detail.css";
 
-/** Brings a label of a strip to 0.2 of the strip's width from its leading edge. */
-export function scrollLabelIntoView(strip: HTMLElement | null, index: number): void {
+/** The ease-in curve, cubic-bezier(0.42, 0, 1, 1): progress at time t of 0…1. */
+export function easeIn(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  // x(u) = 3·0.42·u(1−u)² + 3u²(1−u) + u³ rises with u: halve to the u whose x is t
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const u = (lo + hi) / 2;
+    const x = 1.26 * u * (1 - u) ** 2 + 3 * u * u * (1 - u) + u ** 3;
+    if (x < t) lo = u;
+    else hi = u;
+  }
+  const u = (lo + hi) / 2;
+  return 3 * u * u * (1 - u) + u ** 3;
+}
+
+const stripMotions = new WeakMap<HTMLElement, number>();
+
+/** Scrolls a strip sideways to `to` over `ms` with the ease-in curve; a new call turns it from where it is. */
+function slideStrip(strip: HTMLElement, to: number, ms: number): void {
+  const running = stripMotions.get(strip);
+  if (running !== undefined) cancelAnimationFrame(running);
+  const max = Math.max(0, strip.scrollWidth - strip.clientWidth);
+  const target = Math.min(max, Math.max(0, to));
+  const from = strip.scrollLeft;
+  if (Math.abs(target - from) < 0.5 || typeof requestAnimationFrame !== "function") {
+    strip.scrollLeft = target;
+    return;
+  }
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    strip.scrollLeft = from + (target - from) * easeIn(t);
+    if (t < 1) stripMotions.set(strip, requestAnimationFrame(step));
+    else stripMotions.delete(strip);
+  };
+  stripMotions.set(strip, requestAnimationFrame(step));
+}
+
+/**
+ * Brings a label of a strip to 0.2 of the strip's width from its leading edge: over `ms` with
+ * the ease-in curve when given, else with the browser's smooth scroll.
+ */
+export function scrollLabelIntoView(strip: HTMLElement | null, index: number, ms?: number): void {
   const item = strip?.children[index] as HTMLElement | undefined;
-  if (strip && item)
-    strip.scrollTo?.({ left: item.offsetLeft - strip.clientWidth * 0.2, behavior: "smooth" });
+  if (!strip || !item) return;
+  const left = item.offsetLeft - strip.clientWidth * 0.2;
+  if (ms !== undefined) slideStrip(strip, left, ms);
+  else strip.scrollTo?.({ left, behavior: "smooth" });
+}
+
+/** A list's own picture at full width; the grey picture icon in 60 × 60 when it cannot be shown. */
+export function ListHeaderPicture({ image }: { image: string }) {
+  const url = Common.getUlrFile(image);
+  const [failed, setFailed] = useState<string>();
+  if (failed === url)
+    return (
+      <div className="list-detail-image-failed" data-testid="list-image-failed">
+        <ImageIcon size={60} tone="grey" />
+      </div>
+    );
+  return <img className="list-detail-image" src={url} alt="" onError={() => setFailed(url)} />;
+}
+
+/** A list's title: centred on dark red, its letters in gold. */
+export function ListDetailTitle({ title, rounded = false }: { title: string; rounded?: boolean }) {
+  return (
+    <h1 className={rounded ? "list-detail-title rounded" : "list-detail-title"}>
+      <span className="list-detail-title-gold">{title}</span>
+    </h1>
+  );
 }
 
 /** What a product list shows when it has nothing. */
