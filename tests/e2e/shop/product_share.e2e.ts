@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn, useClipboard } from "../support";
+import { expectAccessible, signIn, swipe, useClipboard } from "../support";
 
 type Asked = {
   handler: string;
@@ -82,6 +82,11 @@ test("a member shares a product with an own text and two photos, then saves its 
   await page.getByRole("button", { name: /Tải về/ }).click();
   await expect(page.getByText("Tải thành công. File đã được lưu trong bộ nhớ máy.")).toBeVisible();
 
+  // the pages swipe as well as tap; the selection stays while the other page shows
+  await swipe(page, page.locator(".tab-page:not([hidden])"), "left");
+  await expect(page.getByRole("tab", { name: "Bài viết" })).toHaveAttribute("aria-selected", "true");
+  await swipe(page, page.locator(".tab-page:not([hidden])"), "right");
+  await expect(page.getByRole("button", { name: "Bỏ chọn 3" })).toHaveText("3");
   // a post reads as plain text and copies
   await page.getByRole("tab", { name: "Bài viết" }).click();
   await page.getByRole("button", { name: /Ưu đãi tuần này/ }).click();
