@@ -19,6 +19,9 @@ import { BankInfo } from "../records/bank_info";
 import { StateBankInfoBanner, WalletAmountInput } from "./wallet_widgets";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
+/** The withdrawal button: blue once the wallet is verified, grey otherwise. */
+const RUT_NEXT_VERIFIED = "#1565c0";
+const RUT_NEXT_UNVERIFIED = "#6b7280";
 
 function gotoWallerSeting(): void {
   void NavigationService.pushNamed("/walletSettingScreen");
@@ -157,8 +160,16 @@ export default function RutPointScreen() {
                   <div>Phí giao dịch sẽ được trừ vào số dư ví của bạn</div>
                 </div>
                 <BankCard cubit={cubit} />
-                <div className={`rut-next${p.verifyInfoBank === 2 ? " verified" : ""}`}>
-                  <BaseButtonV2 title="Tiếp tục" onTap={() => next(p.verifyInfoBank ?? 0)} />
+                <div className="rut-next">
+                  {/* blue once verified, grey otherwise, a tap answered either way; white letters
+                      read on both (the kit's yellow did not) */}
+                  <BaseButtonV2
+                    title="Tiếp tục"
+                    bgTitleOK={p.verifyInfoBank === 2 ? RUT_NEXT_VERIFIED : RUT_NEXT_UNVERIFIED}
+                    titleColor="#fff"
+                    testId="rut-continue"
+                    onTap={() => next(p.verifyInfoBank ?? 0)}
+                  />
                 </div>
               </>
             )}

@@ -43,7 +43,7 @@ export function StateBankInfoBanner({ showDaXacThuc = false }: { showDaXacThuc?:
       builder={(p) => {
         const text = p.id ? titleStateBankInfo(p.verifyInfoBank, showDaXacThuc) : undefined;
         return text ? (
-          <div className="wallet-banner" role="status">
+          <div className={`wallet-banner wallet-banner-${p.verifyInfoBank}`} role="status">
             {text}
           </div>
         ) : null;
