@@ -4,7 +4,7 @@ import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
-import { WalletHeader } from "./wallet_widgets";
+import { StateBankInfoBanner, WalletHeader } from "./wallet_widgets";
 
 let registry: AppCubits;
 beforeEach(() => {
@@ -25,4 +25,24 @@ describe("the wallet header's tier amounts", () => {
     expect(row("Tiền tiêu dùng:")).toBe(`Tiền tiêu dùng: ${staked}`);
     expect(row("Phí Quản lý TK:")).toBe(`Phí Quản lý TK: ${fee}`);
   });
+});
+
+describe("the verification banner", () => {
+  it.each([
+    [0, false, "Ví Zelmo của bạn chưa được xác thực!", "wallet-banner-0"],
+    [1, false, "Ví Zelmo của bạn đang được xác thực!", "wallet-banner-1"],
+    [2, false, undefined, undefined],
+    [2, true, "Ví Zelmo của bạn đã được xác thực!", "wallet-banner-2"],
+    [3, false, "Ví Zelmo của bạn đã bị từ chối xác thực !", "wallet-banner-3"],
+    [7, true, undefined, undefined],
+  ])(
+    "state %i (shown when verified: %s) says %j in its own colours",
+    (verifyInfoBank, showDaXacThuc, text, look) => {
+      registry.get(UserInfoCubit).emit(new LoadedState(new LoginResponse({ id: "u-1", verifyInfoBank })));
+      render(<StateBankInfoBanner showDaXacThuc={showDaXacThuc} />);
+      const banner = screen.queryByRole("status");
+      expect(banner?.textContent).toBe(text);
+      expect(banner?.classList.contains(look ?? "")).toBe(text === undefined ? undefined : true);
+    },
+  );
 });
