@@ -16,7 +16,7 @@ import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { amountValue, parseAmount, withdrawalAmountError } from "../holders/transfer_rules";
 import { BankInfo } from "../records/bank_info";
-import { StateBankInfoBanner, WalletAmountInput } from "./wallet_widgets";
+import { knownWalletMain, StateBankInfoBanner, WalletAmountInput } from "./wallet_widgets";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
 /** The withdrawal button: blue once the wallet is verified, grey otherwise. */
@@ -150,7 +150,7 @@ export default function RutPointScreen() {
                   <div>
                     Số dư có thể rút:{" "}
                     <b>
-                      <MoneyText value={p.walletMain} />
+                      <MoneyText value={knownWalletMain(p)} />
                     </b>
                   </div>
                   <i>Số tiền rút là bội số của 10.000đ</i>

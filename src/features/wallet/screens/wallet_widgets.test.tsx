@@ -4,6 +4,7 @@ import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { StateBankInfoBanner, WalletHeader } from "./wallet_widgets";
 
 let registry: AppCubits;
@@ -45,4 +46,19 @@ describe("the verification banner", () => {
       expect(banner?.classList.contains(look ?? "")).toBe(text === undefined ? undefined : true);
     },
   );
+});
+
+describe("the wallet header's balance", () => {
+  it.each([
+    ["the profile's", { id: "u-1", walletMain: 1250000 }, { id: "u-1", walletMain: 90000 }, "1,250,000"],
+    ["the saved copy's while the holder has none", undefined, { id: "u-1", walletMain: 1250000 }, "1,250,000"],
+    ["the saved copy's when the profile lacks it", { id: "u-1" }, { id: "u-1", walletMain: 1250000 }, "1,250,000"],
+    ["none from another member's copy", { id: "u-1" }, { id: "u-2", walletMain: 1250000 }, ""],
+    ["none when nothing read it", undefined, undefined, ""],
+  ])("%s", async (_, profile, saved, shown) => {
+    if (saved) await SharedPreferenceUtil.saveUserInfo(saved);
+    if (profile) registry.get(UserInfoCubit).emit(new LoadedState(new LoginResponse(profile)));
+    render(<WalletHeader />);
+    expect(screen.getByTestId("wallet-balance").textContent).toBe(shown);
+  });
 });
