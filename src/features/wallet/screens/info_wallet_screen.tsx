@@ -52,7 +52,11 @@ function WalletAccountCard({ cubit }: { cubit: ThongTinCubit }) {
         <hr />
         <UserInfoBuilderWidget
           builder={(p) => (
-            <InfoBankLine label="Số dư (VNĐ): " value={<MoneyText value={knownWalletMain(p)} />} fontSize={20} />
+            <InfoBankLine
+              label="Số dư (VNĐ): "
+              value={<MoneyText value={knownWalletMain(p)} />}
+              fontSize={20}
+            />
           )}
         />
       </div>

@@ -51,8 +51,18 @@ describe("the verification banner", () => {
 describe("the wallet header's balance", () => {
   it.each([
     ["the profile's", { id: "u-1", walletMain: 1250000 }, { id: "u-1", walletMain: 90000 }, "1,250,000"],
-    ["the saved copy's while the holder has none", undefined, { id: "u-1", walletMain: 1250000 }, "1,250,000"],
-    ["the saved copy's when the profile lacks it", { id: "u-1" }, { id: "u-1", walletMain: 1250000 }, "1,250,000"],
+    [
+      "the saved copy's while the holder has none",
+      undefined,
+      { id: "u-1", walletMain: 1250000 },
+      "1,250,000",
+    ],
+    [
+      "the saved copy's when the profile lacks it",
+      { id: "u-1" },
+      { id: "u-1", walletMain: 1250000 },
+      "1,250,000",
+    ],
     ["none from another member's copy", { id: "u-1" }, { id: "u-2", walletMain: 1250000 }, ""],
     ["none when nothing read it", undefined, undefined, ""],
   ])("%s", async (_, profile, saved, shown) => {
