@@ -18,6 +18,7 @@ import {
 import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
+import { slideStripTo } from "@/features/shop/screens/category_product_page";
 import {
   ListBannerCategoryHomeWidget,
   ListBeautyCategoryWidget,
@@ -226,7 +227,7 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
     }
     const el = strip.current;
     const label = el?.children[i] as HTMLElement | undefined;
-    if (el && label) el.scrollTo({ left: label.offsetLeft - el.clientWidth * 0.2, behavior: "smooth" });
+    if (el && label) slideStripTo(el, label.offsetLeft - el.clientWidth * 0.2, 200);
     setSelected(i);
     if (!visited.has(i)) setVisited(new Set([...visited, i]));
   };

@@ -36,7 +36,7 @@ export function easeIn(t: number): number {
 const stripMotions = new WeakMap<HTMLElement, number>();
 
 /** Scrolls a strip sideways to `to` over `ms` with the ease-in curve; a new call turns it from where it is. */
-function slideStrip(strip: HTMLElement, to: number, ms: number): void {
+export function slideStripTo(strip: HTMLElement, to: number, ms: number): void {
   const running = stripMotions.get(strip);
   if (running !== undefined) cancelAnimationFrame(running);
   const max = Math.max(0, strip.scrollWidth - strip.clientWidth);
@@ -64,7 +64,7 @@ export function scrollLabelIntoView(strip: HTMLElement | null, index: number, ms
   const item = strip?.children[index] as HTMLElement | undefined;
   if (!strip || !item) return;
   const left = item.offsetLeft - strip.clientWidth * 0.2;
-  if (ms !== undefined) slideStrip(strip, left, ms);
+  if (ms !== undefined) slideStripTo(strip, left, ms);
   else strip.scrollTo?.({ left, behavior: "smooth" });
 }
 

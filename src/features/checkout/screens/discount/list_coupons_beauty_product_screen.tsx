@@ -10,6 +10,7 @@ import {
 } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import { slideStripTo } from "@/features/shop/screens/category_product_page";
 import { ListBeautyDetailArg, type ListCouponsBeautyProductArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -49,7 +50,7 @@ export function PillStrip({
     onSelect(i);
     const s = strip.current;
     const pill = pills.current[i];
-    if (s && pill) s.scrollTo?.({ left: pill.offsetLeft - s.clientWidth / 5, behavior: "smooth" });
+    if (s && pill) slideStripTo(s, pill.offsetLeft - s.clientWidth / 5, 200);
   };
   return (
     <div className={className ? `cp-chips ${className}` : "cp-chips"} data-hlist ref={strip}>
