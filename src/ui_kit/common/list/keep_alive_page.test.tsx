@@ -145,6 +145,15 @@ describe("TabPages swiping", () => {
     expect(taps).toBe(1);
   });
 
+  it("keeps the browser from dragging a picture of the page, which would cancel the swipe", () => {
+    render(
+      <TabPages index={0} onSwipe={() => {}}>
+        <img alt="Ảnh" src="/assets/images/logo.png" />
+      </TabPages>,
+    );
+    expect(fireEvent.dragStart(screen.getByAltText("Ảnh"))).toBe(false);
+  });
+
   it("swallows that click on the page left behind too, once the swipe has turned it", () => {
     let taps = 0;
     const kept = (i: number, onSwipe: (i: number) => void) => (

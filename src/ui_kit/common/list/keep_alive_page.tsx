@@ -102,6 +102,8 @@ export function TabPages({
         onPointerCancel: () => {
           start.current = null;
         },
+        // a picture dragged with the mouse would start the browser's drag and cancel the swipe
+        onDragStart: (e: { preventDefault: () => void }) => e.preventDefault(),
       }
     : {};
   // the click that ends a drag is no tap on what lies under it: the page it started on is
