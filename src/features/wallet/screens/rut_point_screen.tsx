@@ -8,7 +8,6 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { TextController } from "@/ui_kit/common/custom_text_input";
-import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
@@ -136,7 +135,7 @@ export default function RutPointScreen() {
                 void NavigationService.pushNamed("/customWebView", `${Settings.apiHost}api/html/h012`)
               }
             >
-              Thông tin <LineIcon d={LINE_ICONS.info} size={14} />
+              Thông tin <img src="/assets/images/wallet_ic_info.png" alt="" width={20} height={20} />
             </button>
           </div>
           <UserInfoBuilderWidget
