@@ -20,7 +20,12 @@ export { MediasModel } from "./records/rate_beauty_model";
 export { getListDataTimeSelect, getListDataTimeSelectV2, presetIndexOf } from "./records/time_presets";
 export { TypeBeautyProductModel } from "./records/type_beauty_product_model";
 export { TypeViewListBeautyDetail } from "./records/type_view_list_beauty_detail";
-export { CategoryProductPage, scrollLabelIntoView, slideStripTo } from "./screens/category_product_page";
+export {
+  CategoryProductPage,
+  ListHeaderPicture,
+  scrollLabelIntoView,
+  slideStripTo,
+} from "./screens/category_product_page";
 export { FunctionWidget } from "./screens/function/function_widget";
 export {
   ListBannerCategoryHomeWidget,
