@@ -1,5 +1,6 @@
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { easeIn, scrollLabelIntoView } from "./category_product_page";
+import { easeIn, ListHeaderPicture, scrollLabelIntoView } from "./category_product_page";
 
 describe("easeIn", () => {
   it.each([
@@ -35,5 +36,19 @@ describe("scrollLabelIntoView with a duration", () => {
     expect(strip.scrollLeft).toBeLessThan(920 * 0.4);
     vi.advanceTimersByTime(500);
     expect(strip.scrollLeft).toBe(920);
+  });
+});
+
+describe("a list's header picture", () => {
+  it("shows the grey picture icon in 60 × 60 once the picture fails", () => {
+    const { container } = render(<ListHeaderPicture image="/uploads/khong-co.png" />);
+    expect(screen.queryByTestId("list-image-failed")).toBeNull();
+    fireEvent.error(container.querySelector("img") as HTMLImageElement);
+    const icon = screen.getByTestId("list-image-failed").querySelector('[role="img"]') as HTMLElement;
+    expect([icon.style.width, icon.style.height, icon.className]).toEqual([
+      "60px",
+      "60px",
+      "net-image-icon net-image-icon-grey",
+    ]);
   });
 });
