@@ -6,8 +6,8 @@ export const ACTIONS_SHARE = 0.6;
 const DRAG_START_PX = 8;
 
 /**
- * A row whose actions lie under its end: dragging the row from right to left brings them out
- * (past half their width it stays open), dragging it back or a tap on the row closes it. A tap on
+ * A row whose actions wait at its end: dragging the row from right to left brings them out as the
+ * row gives way (past half their width they stay), dragging back or a tap on the row puts them away. A tap on
  * the closed row runs `onTap`; the click that ends a drag runs nothing. From the keyboard the
  * left arrow opens the row and the right arrow or Escape closes it; an action that takes the
  * focus opens it too.
@@ -71,28 +71,35 @@ export function SlidingRow({
     else if (e.key === "ArrowRight" || e.key === "Escape") setOpen(false);
   };
 
-  const offset = drag ?? (open ? `-${ACTIONS_SHARE * 100}%` : 0);
+  // the row narrows with the finger and its text wraps in what is left, so nothing of it is cut off
+  // or covered by the actions that come out at its end
+  let front = open ? `${(1 - ACTIONS_SHARE) * 100}%` : "100%";
+  if (drag !== null) front = `${(row.current?.clientWidth ?? 0) + drag}px`;
   const shown = open || drag !== null;
   return (
-    <li ref={row} className={`sliding-row ${className ?? ""}`}>
-      {/* its actions are out of sight and out of reach until the row is drawn open */}
-      <div className="sliding-row-actions" hidden={!shown} onFocus={() => setOpen(true)}>
-        {actions}
-      </div>
+    // the whole row takes the drag: while it narrows, a finger may land beside it
+    <li
+      ref={row}
+      className={`sliding-row ${className ?? ""}`}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={cancel}
+    >
       <button
         type="button"
         className={`sliding-row-front${drag === null ? " settled" : ""}`}
-        style={{ transform: `translateX(${typeof offset === "number" ? `${offset}px` : offset})` }}
+        style={{ width: front }}
         aria-expanded={open}
-        onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={up}
-        onPointerCancel={cancel}
         onClick={tap}
         onKeyDown={key}
       >
         {children}
       </button>
+      {/* its actions are out of sight and out of reach until the row is drawn open */}
+      <div className="sliding-row-actions" hidden={!shown} onFocus={() => setOpen(true)}>
+        {actions}
+      </div>
     </li>
   );
 }
