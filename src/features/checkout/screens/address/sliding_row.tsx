@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from "react";
+import "./sliding_row.css";
 
 /** How much of the row's width its actions take once it is drawn open. */
 export const ACTIONS_SHARE = 0.6;
