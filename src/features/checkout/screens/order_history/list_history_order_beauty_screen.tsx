@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { FilterModel } from "@/core/records/filter_model";
@@ -8,6 +8,7 @@ import {
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { slideStripTo } from "@/features/shop/screens/category_product_page";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
@@ -80,17 +81,24 @@ export function ListHistoryOrederBeautyScreen({ index }: { index: number }) {
   const [tab, setTab] = useState(() =>
     Number.isInteger(index) && index >= 0 && index < STATUSES.length ? index : 0,
   );
+  const bar = useRef<HTMLDivElement>(null);
+  // the chosen tab comes into view in the scrolling bar, also when a swipe chose it
+  useEffect(() => {
+    const el = bar.current;
+    const label = el?.children[tab] as HTMLElement | undefined;
+    if (el && label) slideStripTo(el, label.offsetLeft - (el.clientWidth - label.offsetWidth) / 2, 300);
+  }, [tab]);
   return (
     <div className="order-history" data-testid="tab-orders">
       {AppBasrCustom1V2.baseAppBar({ showIconback: false })}
-      <div className="order-history-tabs" data-hlist role="tablist">
+      <div className="order-history-tabs" data-hlist role="tablist" ref={bar}>
         {STATUSES.map((s, i) => (
           <button key={s.status} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
             {s.title}
           </button>
         ))}
       </div>
-      <TabPages index={tab}>
+      <TabPages index={tab} onSwipe={setTab} slide>
         {STATUSES.map((s) => (
           <KeepAlivePage key={s.status}>
             <ListHistoryOrederBeautyWidget type={s.status} />
