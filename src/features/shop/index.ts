@@ -19,7 +19,11 @@ export { loadListBeautyDetailV2Screen, loadListFunctionScreen } from "./loaders"
 export { MediasModel } from "./records/rate_beauty_model";
 export { TypeBeautyProductModel } from "./records/type_beauty_product_model";
 export { TypeViewListBeautyDetail } from "./records/type_view_list_beauty_detail";
-export { CategoryProductPage, scrollLabelIntoView } from "./screens/category_product_page";
+export {
+  CategoryProductPage,
+  ListHeaderPicture,
+  scrollLabelIntoView,
+} from "./screens/category_product_page";
 export { FunctionWidget } from "./screens/function/function_widget";
 export {
   ListBannerCategoryHomeWidget,

@@ -56,3 +56,8 @@ export function animateScroll(el: HTMLElement, axis: Axis, target: number, ms: n
   entry.frame = requestAnimationFrame(step);
   running.set(el, entry);
 }
+
+/** Scrolls a strip sideways to `to` over `ms`, easing in; a new call turns it from where it is. */
+export function slideStripTo(strip: HTMLElement, to: number, ms: number): void {
+  animateScroll(strip, "left", to, ms, easeIn);
+}

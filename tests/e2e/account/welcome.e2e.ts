@@ -82,6 +82,7 @@ test("the welcome page: coupons, categories with their products, the wheel, and 
   await expect(campaign.getByRole("tab", { name: "Trang điểm" })).toHaveAttribute("aria-selected", "true");
   // the page says what it is, and every card whose product it shows
   await expect(campaign.getByText("Chào mừng thành viên mới")).toBeVisible();
+  await expect(campaign.getByTestId("cart-badge")).toBeVisible();
   const cards = campaign.getByTestId("product-card");
   await expect(cards.first()).toBeVisible();
   for (const name of await cards.locator(".pc-name").allTextContents()) expect(name.trim()).not.toBe("");

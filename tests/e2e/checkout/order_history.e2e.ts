@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { expectAccessible, signIn, swipe } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -33,6 +33,12 @@ test("the orders tab lists this week's orders by status, page by page, and opens
   expect(asked.at(-1)?.searchParams.get("type")).toBe("3");
   await page.getByRole("tab", { name: "Đơn hủy" }).click();
   await expect(orders.locator("[data-tab-page='7']").getByText("Không có dữ liệu")).toBeVisible();
+  // the pages swipe too, and the tab bar follows
+  const shown = orders.locator(".tab-page:not([hidden])");
+  await expect.poll(() => shown.evaluate((el) => el.getAnimations().length)).toBe(0);
+  await swipe(page, shown, "right");
+  await expect(page.getByRole("tab", { name: "Hoàn đơn" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tab", { name: "Hoàn đơn" })).toBeInViewport();
 
   await page.getByRole("tab", { name: "Giao hàng thành công" }).click();
   await done.getByTestId("order-card").first().click();

@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible } from "../support";
+import { expectAccessible, swipe } from "../support";
 
 async function expectNoSeriousA11y(page: Page): Promise<void> {
   await expectAccessible(page, "the shop");
@@ -12,6 +12,13 @@ async function saleCalls(page: Page): Promise<Record<string, string>[]> {
 
 async function socketClients(page: Page): Promise<number> {
   return ((await (await page.request.get("/__sandbox/socket")).json()) as { clients: number }).clients;
+}
+
+/** Swipes the page shown once it has slid into place. */
+async function swipePage(page: Page, root: Locator, direction: "left" | "right"): Promise<void> {
+  const shown = root.locator(".tab-page:not([hidden])");
+  await expect.poll(() => shown.evaluate((el) => el.getAnimations().length)).toBe(0);
+  await swipe(page, shown, direction);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -135,6 +142,15 @@ test("a category chip and the not-for-profit tile open their lists; the list's l
   await v2.getByRole("tab", { name: "Trang điểm" }).click();
   await expect(v2.getByTestId("product-card").first()).toBeVisible();
   await expectNoSeriousA11y(page);
+  // the title's letters are gold on the dark red block
+  const gold = v2.locator(".list-detail-title-gold");
+  expect(await gold.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain("linear-gradient");
+  // a swipe turns back to the first category's page; the strip keeps the member's choice
+  await swipePage(page, v2, "right");
+  await expect(v2.getByText("Không có sản phẩm")).toBeVisible();
+  await expect(v2.getByRole("tab", { name: "Trang điểm" })).toHaveAttribute("aria-selected", "true");
+  await swipePage(page, v2, "left");
+  await expect(v2.getByTestId("product-card").first()).toBeVisible();
   await v2.getByRole("button", { name: "Chia sẻ" }).click();
   await page.getByTestId("share-sheet").getByRole("button", { name: "Sao chép link" }).click();
   await expect(page.getByText("Bạn đã sao chép thành công")).toBeVisible();

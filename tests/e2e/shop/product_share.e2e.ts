@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn, useClipboard } from "../support";
+import { expectAccessible, signIn, swipe, useClipboard } from "../support";
 
 type Asked = {
   handler: string;
@@ -11,6 +11,13 @@ type Asked = {
 
 async function shareAsked(page: Page): Promise<Asked[]> {
   return (await (await page.request.get("/__sandbox/share-requests")).json()) as Asked[];
+}
+
+/** Swipes the page shown once it has slid into place. */
+async function swipePage(page: Page, root: Locator, direction: "left" | "right"): Promise<void> {
+  const shown = root.locator(".tab-page:not([hidden])");
+  await expect.poll(() => shown.evaluate((el) => el.getAnimations().length)).toBe(0);
+  await swipe(page, shown, direction);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -82,6 +89,11 @@ test("a member shares a product with an own text and two photos, then saves its 
   await page.getByRole("button", { name: /Tải về/ }).click();
   await expect(page.getByText("Tải thành công. File đã được lưu trong bộ nhớ máy.")).toBeVisible();
 
+  // the pages swipe as well as tap; the selection stays while the other page shows
+  await swipePage(page, page.locator('[data-route="/tuLieuBanHangBeautyProductScreen"]'), "left");
+  await expect(page.getByRole("tab", { name: "Bài viết" })).toHaveAttribute("aria-selected", "true");
+  await swipePage(page, page.locator('[data-route="/tuLieuBanHangBeautyProductScreen"]'), "right");
+  await expect(page.getByRole("button", { name: "Bỏ chọn 3" })).toHaveText("3");
   // a post reads as plain text and copies
   await page.getByRole("tab", { name: "Bài viết" }).click();
   await page.getByRole("button", { name: /Ưu đãi tuần này/ }).click();

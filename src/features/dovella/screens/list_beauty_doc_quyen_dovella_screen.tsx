@@ -1,16 +1,15 @@
 import { useEffect, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
-import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import { ListHeaderPicture } from "@/features/shop/screens/category_product_page";
 import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { ExpandableText } from "@/ui_kit/common/expand/expandable_text";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 
@@ -30,9 +29,7 @@ function ListBeautyDocQuyenDovellaBody({ cubit }: { cubit: ListBeautyProductMode
       : undefined;
   return (
     <CustomSmartRefresherBuilder controller={controller} onRefresh={load}>
-      {header?.image ? (
-        <BaseNetworkImage url={Common.getUlrFile(header.image)} width={undefined} fit="cover" />
-      ) : null}
+      {header?.image ? <ListHeaderPicture image={header.image} /> : null}
       {header?.shotDes ? (
         <div style={{ padding: "8px 10px" }}>
           <ExpandableText shortContent={header.shotDes} fullContent={header.fullDes || undefined} />

@@ -32,6 +32,7 @@ import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/route_args
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
+import { slideStripTo } from "@/ui_kit/common/scroll_animation";
 import "./body_sp_beauty_home_widget.css";
 
 interface ProgramItem {
@@ -226,7 +227,7 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
     }
     const el = strip.current;
     const label = el?.children[i] as HTMLElement | undefined;
-    if (el && label) el.scrollTo({ left: label.offsetLeft - el.clientWidth * 0.2, behavior: "smooth" });
+    if (el && label) slideStripTo(el, label.offsetLeft - el.clientWidth * 0.2, 200);
     setSelected(i);
     if (!visited.has(i)) setVisited(new Set([...visited, i]));
   };

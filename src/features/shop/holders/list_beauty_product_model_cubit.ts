@@ -4,6 +4,7 @@ import { expertEndpoints } from "@/core/api/expert_repository";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -325,7 +326,10 @@ export class ListBeautyProductModelCubit extends BaseCubit {
             : new LoadingState(),
         readRefusals: true,
         failed: (reply) => keepOr(reply.message),
-        thrown: () => keepOr("error.common"),
+        thrown: (e) => {
+          if (withHeader) Log.d("===getList =====", e);
+          return keepOr("error.common");
+        },
         loaded: (list) => loaded(list),
       },
     );

@@ -1,22 +1,48 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
+import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { ImageIcon } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { animateScroll, easeIn } from "@/ui_kit/common/scroll_animation";
+import { slideStripTo } from "@/ui_kit/common/scroll_animation";
 import {
   type GetListOptions,
   ListBeautyProductPagingCubit,
 } from "../holders/list_beauty_product_paging_cubit";
+import "@/ui_kit/styles/list_beauty_detail.css";
+import "./list_beauty_detail.css";
 
-/** Brings a label of a strip to 0.2 of the strip's width from its leading edge, in 200 ms easing in. */
-export function scrollLabelIntoView(strip: HTMLElement | null, index: number): void {
+/** Brings a label of a strip to 0.2 of the strip's width from its leading edge, easing in over `ms`. */
+export function scrollLabelIntoView(strip: HTMLElement | null, index: number, ms = 200): void {
   const item = strip?.children[index] as HTMLElement | undefined;
-  if (strip && item) animateScroll(strip, "left", item.offsetLeft - strip.clientWidth * 0.2, 200, easeIn);
+  if (strip && item) slideStripTo(strip, item.offsetLeft - strip.clientWidth * 0.2, ms);
+}
+
+/** A list's own picture at full width; the grey picture icon in 60 × 60 when it cannot be shown. */
+export function ListHeaderPicture({ image }: { image: string }) {
+  const url = Common.getUlrFile(image);
+  const [failed, setFailed] = useState<string>();
+  if (failed === url)
+    return (
+      <div className="list-detail-image-failed" data-testid="list-image-failed">
+        <ImageIcon size={60} tone="grey" />
+      </div>
+    );
+  return <img className="list-detail-image" src={url} alt="" onError={() => setFailed(url)} />;
+}
+
+/** A list's title: centred on dark red, its letters in gold. */
+export function ListDetailTitle({ title, rounded = false }: { title: string; rounded?: boolean }) {
+  return (
+    <h1 className={rounded ? "list-detail-title rounded" : "list-detail-title"}>
+      <span className="list-detail-title-gold">{title}</span>
+    </h1>
+  );
 }
 
 /** What a product list shows when it has nothing. */

@@ -18,6 +18,7 @@ import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detai
 import "./list_banner_category.css";
 import { viewportSize } from "@/core/screen_util";
 import { useAutoPlay } from "@/ui_kit/common/auto_play";
+import { BaseNetworkImage, ImageIcon } from "@/ui_kit/common/image/media_widgets";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 
@@ -55,13 +56,11 @@ export const ListBeautyCategoryWidget = forwardRef<SectionHandle>((_p, ref) => {
           <div className="cat-row" data-hlist>
             {list.map((c) => (
               <button type="button" className="cat-chip" key={c.id} onClick={() => open(c)}>
-                <img
-                  src={Common.getUlrFile(c.image)}
-                  alt=""
+                <BaseNetworkImage
+                  url={Common.getUlrFile(c.image)}
                   width={28}
                   height={28}
-                  loading="lazy"
-                  decoding="async"
+                  defaultAvatarWidget={<ImageIcon size={30} tone="grey" />}
                 />
                 <span>{c.name}</span>
               </button>

@@ -1,18 +1,19 @@
 import { useEffect, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
-import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { ScreenProps } from "@/core/route_types";
 import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
 import { ListBeautyProductPagingCubit } from "../holders/list_beauty_product_paging_cubit";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
-import { EmptyProductList } from "./category_product_page";
+import { EmptyProductList, ListDetailTitle, ListHeaderPicture } from "./category_product_page";
 import { renderListProductBeauty } from "./list_beauty_home_widget";
 import "@/ui_kit/styles/list_beauty_detail.css";
 import "./list_beauty_detail.css";
@@ -112,7 +113,19 @@ export default function ListBeautyDetailScreen({ args }: ScreenProps<ListBeautyD
   const empty = state instanceof LoadedState && !state.isShowLoading && list?.length === 0;
   return (
     <BaseScreen
-      holder={active}
+      // each of the two holders shows its own loading and messages
+      loadingWidget={
+        <>
+          <CustomLoading holder={listCubit} />
+          <CustomLoading holder={pagingCubit} />
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={listCubit} />
+          <CustomSnackBar holder={pagingCubit} />
+        </>
+      }
       backgroundColor="#fff"
       popupPid={kind === undefined ? undefined : POPUP[kind]}
       body={
@@ -126,8 +139,8 @@ export default function ListBeautyDetailScreen({ args }: ScreenProps<ListBeautyD
           onLoading={() => getListData(true)}
         >
           <div className="list-detail" data-testid="list-detail">
-            {header?.title ? <h1 className="list-detail-title">{header.title}</h1> : null}
-            {image ? <img className="list-detail-image" src={Common.getUlrFile(image)} alt="" /> : null}
+            {header?.title ? <ListDetailTitle title={header.title} /> : null}
+            {image ? <ListHeaderPicture image={image} /> : null}
             <div style={{ height: 5 }} />
             {empty ? <EmptyProductList /> : renderListProductBeauty(list, { typeGroupProduct: kind })}
           </div>

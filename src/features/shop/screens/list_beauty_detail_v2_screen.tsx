@@ -1,16 +1,23 @@
 import { useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import type { ScreenProps } from "@/core/route_types";
 import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
-import { CategoryProductPage, scrollLabelIntoView } from "./category_product_page";
+import {
+  CategoryProductPage,
+  ListDetailTitle,
+  ListHeaderPicture,
+  scrollLabelIntoView,
+} from "./category_product_page";
 import { renderListProductBeauty } from "./list_beauty_home_widget";
 import { showProductListShareSheet } from "./share_product_list_sheet";
 import "@/ui_kit/styles/list_beauty_detail.css";
@@ -23,19 +30,35 @@ function ListBeautyDetailBodyTab({ kind, category }: { kind?: K; category: Categ
       query={{ typeViewListBeautyDetail: kind, groupProduct: category.groupId, cat: category.id }}
       top={(cubit) => {
         const image = cubit.typeBeautyProductModel?.image;
-        return image ? <img className="list-detail-image" src={Common.getUlrFile(image)} alt="" /> : null;
+        return image ? <ListHeaderPicture image={image} /> : null;
       }}
       render={(list) => renderListProductBeauty(list, { typeGroupProduct: kind, showConLai: true })}
     />
   );
 }
 
+function ShareIcon() {
+  return (
+    <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="18" cy="5" r="3" fill="#fff" />
+      <circle cx="6" cy="12" r="3" fill="#fff" />
+      <circle cx="18" cy="19" r="3" fill="#fff" />
+      <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
+    </svg>
+  );
+}
+
+/** How long the category strip takes to bring a chosen item into place. */
+export const STRIP_SCROLL_MS = 800;
+
 /** The not-for-profit products, one tab per first-purchase category, with sharing. */
 export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
   const kind = args?.typeViewListBeautyDetail;
   const cubit = useScreenCubit(() => new CategoryBeautyCubit());
   const state = useCubitState(cubit);
+  // the strip's choice and the page shown: a swipe turns the page and leaves the strip as it is
   const [selected, setSelected] = useState(0);
+  const [page, setPage] = useState(0);
   const loading = useRef<CustomLoadingBuilderState>(null);
   const strip = useRef<HTMLDivElement>(null);
 
@@ -44,14 +67,21 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
     return () => clearTimeout(t);
   }, [cubit]);
 
+  // each list that arrives (the stored copy, then the server's) starts the pages at the first tab
+  useCubitListener(cubit, (s) => {
+    if (s instanceof LoadedState) setPage(0);
+  });
+
   const doShare = () => showProductListShareSheet(kind, (on) => loading.current?.showLoading(on));
 
   const categories = state instanceof LoadedState ? (state.data as CategoryBeautyModel[]) : [];
   const at = selected < categories.length ? selected : 0;
+  const shown = page < categories.length ? page : 0;
   const pick = (i: number) => {
     if (i === at) return;
     setSelected(i);
-    scrollLabelIntoView(strip.current, i);
+    setPage(i);
+    scrollLabelIntoView(strip.current, i, STRIP_SCROLL_MS);
   };
   const title = args?.typeBeautyProductModel?.title;
   return (
@@ -62,6 +92,7 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
         leftWidget: <span />,
         rightWidget: (
           <button type="button" className="list-share-btn" onClick={() => void doShare()}>
+            <ShareIcon />
             Chia sẻ
           </button>
         ),
@@ -69,7 +100,7 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
       body={
         <div className="list-v2">
           <CustomLoadingBuilder ref={loading} />
-          {title ? <h1 className="list-detail-title rounded">{title}</h1> : null}
+          {title ? <ListDetailTitle title={title} rounded /> : null}
           {categories.length > 0 && (
             <>
               <div className="list-v2-strip" data-hlist ref={strip} role="tablist">
@@ -82,13 +113,17 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
                     className={i === at ? "list-v2-cat on" : "list-v2-cat"}
                     onClick={() => pick(i)}
                   >
-                    <img src={Common.getUlrFile(c.image)} alt="" width={40} height={40} />
+                    <BaseNetworkImage url={Common.getUlrFile(c.image)} width={40} height={40} radius={6} />
                     <span>{c.name}</span>
                   </button>
                 ))}
               </div>
               <div className="list-v2-page">
-                <ListBeautyDetailBodyTab key={categories[at].id} kind={kind} category={categories[at]} />
+                <TabPages index={shown} onSwipe={setPage} slide>
+                  {categories.map((c) => (
+                    <ListBeautyDetailBodyTab key={c.id} kind={kind} category={c} />
+                  ))}
+                </TabPages>
               </div>
             </>
           )}

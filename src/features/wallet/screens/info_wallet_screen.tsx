@@ -9,7 +9,7 @@ import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { BankInfo } from "../records/bank_info";
-import { StateBankInfoBanner, WalletMenuRow } from "./wallet_widgets";
+import { knownWalletMain, StateBankInfoBanner, WalletMenuRow } from "./wallet_widgets";
 
 /** Opens the identity verification form. */
 function gotoWallerSeting(): Promise<unknown> {
@@ -52,7 +52,11 @@ function WalletAccountCard({ cubit }: { cubit: ThongTinCubit }) {
         <hr />
         <UserInfoBuilderWidget
           builder={(p) => (
-            <InfoBankLine label="Số dư (VNĐ): " value={<MoneyText value={p.walletMain} />} fontSize={20} />
+            <InfoBankLine
+              label="Số dư (VNĐ): "
+              value={<MoneyText value={knownWalletMain(p)} />}
+              fontSize={20}
+            />
           )}
         />
       </div>

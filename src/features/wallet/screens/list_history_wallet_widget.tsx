@@ -50,6 +50,7 @@ export function renderItemDonHang(record: LichSuNapRutMode) {
       <div className="history-main">
         <div className="history-line">
           <span className="history-notify">{record.notify}</span>
+          {/* the amount's red #F35B46 and blue #0084F4, deepened until they read on white (4.5:1) */}
           <span className="history-amount" style={{ color: amount < 0 ? "#D7301C" : "#0070D0" }}>
             <MoneyText value={record.amounts ?? ""} />
           </span>
@@ -130,6 +131,7 @@ export function ListHistoryWalletWidget({ type, pending, pendings }: ListHistory
           <>
             <div className="history-total" data-testid="history-total">
               <span>TỔNG</span>
+              {/* the total's red #F35B46 and green #25A641, deepened until they read on white (4.5:1) */}
               <b style={{ color: total < 1 ? "#D7301C" : "#1E7F37" }}>
                 <MoneyText value={total} />
               </b>

@@ -8,7 +8,6 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { TextController } from "@/ui_kit/common/custom_text_input";
-import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
@@ -16,9 +15,12 @@ import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { amountValue, parseAmount, withdrawalAmountError } from "../holders/transfer_rules";
 import { BankInfo } from "../records/bank_info";
-import { StateBankInfoBanner, WalletAmountInput } from "./wallet_widgets";
+import { knownWalletMain, StateBankInfoBanner, WalletAmountInput } from "./wallet_widgets";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
+/** The withdrawal button: blue once the wallet is verified, grey otherwise. */
+const RUT_NEXT_VERIFIED = "#1565c0";
+const RUT_NEXT_UNVERIFIED = "#6b7280";
 
 function gotoWallerSeting(): void {
   void NavigationService.pushNamed("/walletSettingScreen");
@@ -133,7 +135,7 @@ export default function RutPointScreen() {
                 void NavigationService.pushNamed("/customWebView", `${Settings.apiHost}api/html/h012`)
               }
             >
-              Thông tin <LineIcon d={LINE_ICONS.info} size={14} />
+              Thông tin <img src="/assets/images/wallet_ic_info.png" alt="" width={20} height={20} />
             </button>
           </div>
           <UserInfoBuilderWidget
@@ -147,7 +149,7 @@ export default function RutPointScreen() {
                   <div>
                     Số dư có thể rút:{" "}
                     <b>
-                      <MoneyText value={p.walletMain} />
+                      <MoneyText value={knownWalletMain(p)} />
                     </b>
                   </div>
                   <i>Số tiền rút là bội số của 10.000đ</i>
@@ -157,8 +159,16 @@ export default function RutPointScreen() {
                   <div>Phí giao dịch sẽ được trừ vào số dư ví của bạn</div>
                 </div>
                 <BankCard cubit={cubit} />
-                <div className={`rut-next${p.verifyInfoBank === 2 ? " verified" : ""}`}>
-                  <BaseButtonV2 title="Tiếp tục" onTap={() => next(p.verifyInfoBank ?? 0)} />
+                <div className="rut-next">
+                  {/* blue once verified, grey otherwise, a tap answered either way; white letters
+                      read on both (the kit's yellow did not) */}
+                  <BaseButtonV2
+                    title="Tiếp tục"
+                    bgTitleOK={p.verifyInfoBank === 2 ? RUT_NEXT_VERIFIED : RUT_NEXT_UNVERIFIED}
+                    titleColor="#fff"
+                    testId="rut-continue"
+                    onTap={() => next(p.verifyInfoBank ?? 0)}
+                  />
                 </div>
               </>
             )}

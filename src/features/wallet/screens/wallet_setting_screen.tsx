@@ -193,7 +193,10 @@ function WalletSettingForm({
       <BaseButtonV2
         title={verifyButtonTitle(state)}
         onTap={send}
-        bgTitleOK={locked ? "#9CA3AF" : "#1565C0"}
+        // grey while locked, blue otherwise; white letters read on both (4.8:1 and 5.8:1),
+        // the kit's yellow did not
+        bgTitleOK={locked ? "#6B7280" : "#1565C0"}
+        titleColor="#fff"
         margin={16}
         testId="wallet-setting-send"
       />

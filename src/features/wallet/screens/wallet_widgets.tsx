@@ -3,7 +3,10 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { readNumber } from "@/core/json_readers";
 import { Language } from "@/core/localizations/language";
+import type { LoginResponse } from "@/core/records/login_response";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
+import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomTextInputWithKey, type TextController } from "@/ui_kit/common/custom_text_input";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -43,11 +46,22 @@ export function StateBankInfoBanner({ showDaXacThuc = false }: { showDaXacThuc?:
       builder={(p) => {
         const text = p.id ? titleStateBankInfo(p.verifyInfoBank, showDaXacThuc) : undefined;
         return text ? (
-          <div className="wallet-banner" role="status">
+          <div className={`wallet-banner wallet-banner-${p.verifyInfoBank}`} role="status">
             {text}
           </div>
         ) : null;
       }}
+    />
+  );
+}
+
+/** The main balance once it is known, a small spinner until then. */
+function WalletMainBalance({ profile }: { profile: LoginResponse }) {
+  const balance = knownWalletMain(profile);
+  return (
+    <MoneyWalletWidget
+      value={balance ?? 0}
+      label={balance === undefined ? <BaseProgressIndicator size={12} /> : undefined}
     />
   );
 }
@@ -103,6 +117,18 @@ function money(v: unknown): ReactNode {
   return <MoneyText value={readNumber(v)} />;
 }
 
+/**
+ * The main balance the app has read: the profile's, else the saved copy's of the same member
+ * (the holder may not have the profile yet while the copy does); none when neither carries it,
+ * which is no balance of 0.
+ */
+export function knownWalletMain(p: LoginResponse): number | undefined {
+  if (p.raw.walletMain != null) return p.walletMain;
+  const saved = SharedPreferenceUtil.getUserInfo();
+  if (saved?.id && (!p.id || saved.id === p.id) && saved.raw.walletMain != null) return saved.walletMain;
+  return undefined;
+}
+
 /** The balance header of the current member. */
 export function WalletHeader() {
   return (
@@ -136,7 +162,7 @@ export function WalletHeader() {
               </div>
               <div className="wallet-header-row">
                 <span>Số dư (VNĐ): </span>
-                <MoneyWalletWidget value={p.walletMain} />
+                <WalletMainBalance profile={p} />
               </div>
               <div className="wallet-header-row">
                 <span>Tiền tiêu dùng: </span>

@@ -11,7 +11,7 @@ type Fit = CSSProperties["objectFit"];
 
 // a bitmap, not a vector icon: lists draw one in every row without a picture, and a bitmap is
 // not painted again for each (scripts/make_image_icon_assets.mjs)
-function ImageIcon({ size = 30, tone = "white" }: { size?: number; tone?: "white" | "grey" }) {
+export function ImageIcon({ size = 30, tone = "white" }: { size?: number; tone?: "white" | "grey" }) {
   return (
     <span
       className={`net-image-icon net-image-icon-${tone}`}

@@ -144,6 +144,39 @@ describe("TabPages swiping", () => {
     fireEvent.click(button);
     expect(taps).toBe(1);
   });
+
+  it("keeps the browser from dragging a picture of the page, which would cancel the swipe", () => {
+    render(
+      <TabPages index={0} onSwipe={() => {}}>
+        <img alt="Ảnh" src="/assets/images/logo.png" />
+      </TabPages>,
+    );
+    expect(fireEvent.dragStart(screen.getByAltText("Ảnh"))).toBe(false);
+  });
+
+  it("swallows that click on the page left behind too, once the swipe has turned it", () => {
+    let taps = 0;
+    const kept = (i: number, onSwipe: (i: number) => void) => (
+      <TabPages index={i} onSwipe={onSwipe}>
+        <KeepAlivePage>
+          <span>Trang 1</span>
+        </KeepAlivePage>
+        <KeepAlivePage>
+          <button type="button" onClick={() => taps++}>
+            Trang 2
+          </button>
+        </KeepAlivePage>
+      </TabPages>
+    );
+    const { rerender } = render(kept(1, () => {}));
+    const button = screen.getByText("Trang 2");
+    let turnTo = -1;
+    drag(button, 80, 0);
+    rerender(kept(0, (i) => (turnTo = i)));
+    fireEvent.click(button);
+    expect(taps).toBe(0);
+    expect(turnTo).toBe(-1);
+  });
 });
 
 describe("TabPages that slide", () => {

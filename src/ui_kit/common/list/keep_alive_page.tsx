@@ -102,7 +102,14 @@ export function TabPages({
         onPointerCancel: () => {
           start.current = null;
         },
-        // the click that ends a drag is no tap on what lies under it
+        // a picture dragged with the mouse would start the browser's drag and cancel the swipe
+        onDragStart: (e: { preventDefault: () => void }) => e.preventDefault(),
+      }
+    : {};
+  // the click that ends a drag is no tap on what lies under it: the page it started on is
+  // left by then, so every page swallows it
+  const swallowSwipeClick = onSwipe
+    ? {
         onClickCapture: (e: { stopPropagation: () => void; preventDefault: () => void }) => {
           if (!swiped.current) return;
           swiped.current = false;
@@ -127,6 +134,7 @@ export function TabPages({
             className={onSwipe ? "tab-page tab-page-swipe" : "tab-page"}
             hidden={!current}
             data-tab-page={i}
+            {...swallowSwipeClick}
             {...(current ? handlers : {})}
           >
             <PageHiddenContext.Provider value={parentHidden || !current}>{page}</PageHiddenContext.Provider>

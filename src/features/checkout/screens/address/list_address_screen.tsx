@@ -17,10 +17,13 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { InfoAddressWidget } from "./info_address_widget";
+import { SlidingRow } from "./sliding_row";
 import "./address.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
@@ -35,6 +38,7 @@ function OwnAddresses({ current }: { current?: BeautyAddressModel }) {
     return c;
   });
   const remover = useScreenCubit(() => new AddAddressCubit());
+  const [controller] = useState(() => new SmartRefreshController());
   const state = useCubitState(list);
   useCubitListener(remover, (s) => {
     if (s instanceof AddressDialogState) {
@@ -72,27 +76,38 @@ function OwnAddresses({ current }: { current?: BeautyAddressModel }) {
         (rows.length === 0 ? (
           <DataEmptyWidget text="Danh sách địa chỉ trống" />
         ) : (
-          <>
+          <CustomSmartRefresherBuilder
+            controller={controller}
+            onRefresh={() => {
+              void list.getList();
+              controller.refreshCompleted();
+            }}
+          >
             <p className="addr-hint">Vuốt sang phải để chỉnh sửa hoặc xoá địa chỉ</p>
             <ul className="addr-list">
               {rows.map((a, i) => (
-                <li key={a.id ?? i} className="addr-row swipe">
-                  <button type="button" className="co-row-card" onClick={() => NavigationService.pop(a)}>
+                <SlidingRow
+                  key={a.id ?? i}
+                  onTap={() => NavigationService.pop(a)}
+                  actions={
+                    <>
+                      <button type="button" className="addr-slide-edit" onClick={() => void edit(a)}>
+                        <LineIcon d={LINE_ICONS.edit} size={16} /> Chỉnh sửa
+                      </button>
+                      <button type="button" className="addr-slide-delete" onClick={() => remove(a)}>
+                        <LineIcon d={LINE_ICONS.trash} size={16} /> Xoá
+                      </button>
+                    </>
+                  }
+                >
+                  <span className="co-row-card">
                     <Radio on={!!current && a.id === current.id} />
                     <InfoAddressWidget address={a} />
-                  </button>
-                  <div className="addr-actions">
-                    <button type="button" className="edit" onClick={() => void edit(a)}>
-                      <LineIcon d={LINE_ICONS.edit} size={16} /> Chỉnh sửa
-                    </button>
-                    <button type="button" className="delete" onClick={() => remove(a)}>
-                      <LineIcon d={LINE_ICONS.trash} size={16} /> Xoá
-                    </button>
-                  </div>
-                </li>
+                  </span>
+                </SlidingRow>
               ))}
             </ul>
-          </>
+          </CustomSmartRefresherBuilder>
         ))}
       <div className="addr-bottom">
         <BaseButtonV2 title="Thêm địa chỉ mới" onTap={() => void edit(undefined)} width="100%" />

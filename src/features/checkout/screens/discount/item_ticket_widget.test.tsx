@@ -41,4 +41,20 @@ describe("coupon tickets", () => {
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.getAllByText("GIAM50K").length).toBe(2);
   });
+
+  it.each([
+    ["while it loads", undefined, true],
+    ["once it is shown", "load", false],
+    ["when it cannot be shown", "error", true],
+  ] as const)("the coupon's picture: the code stands in its place %s", (_, event, codeShown) => {
+    const { container } = render(
+      <ItemTicketType2Widget discount={coupon({ image: "/uploads/giam50k.png" })} onTap={() => {}} />,
+    );
+    const slot = container.querySelector(".tk-card-image") as HTMLElement;
+    const img = slot.querySelector("img") as HTMLImageElement;
+    if (event === "load") fireEvent.load(img);
+    if (event === "error") fireEvent.error(img);
+    expect(slot.textContent).toBe(codeShown ? "GIAM50K" : "");
+    expect(slot.querySelector("img:not([hidden])") !== null).toBe(!codeShown);
+  });
 });

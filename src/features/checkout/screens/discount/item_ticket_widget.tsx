@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Common } from "@/core/common";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { TicketCode } from "@/ui_kit/common/ticket/ticket_code";
@@ -153,6 +154,34 @@ export function ItemTicketWidgetV2({
 }
 
 /** The coupon card of the shop's coupon sections. */
+/** The coupon's picture; its code in its place while it loads and when it cannot be shown. */
+function CouponPicture({ image, code }: { image: string; code?: string }) {
+  const [shown, setShown] = useState<"loading" | "ok" | "failed">("loading");
+  const [forImage, setForImage] = useState(image);
+  if (forImage !== image) {
+    setForImage(image);
+    setShown("loading");
+  }
+  const ok = image !== "" && shown === "ok";
+  return (
+    <div className="tk-card-image">
+      {!ok && code}
+      {image && shown !== "failed" && (
+        <img
+          src={image}
+          alt={ok ? (code ?? "") : ""}
+          width={100}
+          height={150}
+          // fetched while hidden: a lazy picture out of the layout would never load
+          hidden={!ok}
+          onLoad={() => setShown("ok")}
+          onError={() => setShown("failed")}
+        />
+      )}
+    </div>
+  );
+}
+
 export function ItemTicketType2Widget({
   discount,
   onTap,
@@ -187,13 +216,7 @@ export function ItemTicketType2Widget({
       style={{ background: discount.disable ? GREY : "#fff" }}
       data-testid="coupon-card"
     >
-      <div className="tk-card-image">
-        {image ? (
-          <img src={image} alt={discount.code ?? ""} width={100} height={150} loading="lazy" />
-        ) : (
-          discount.code
-        )}
-      </div>
+      <CouponPicture image={image} code={discount.code} />
       <div className="tk-card-middle">
         {discount.title && <span className="tk-title">{discount.title}</span>}
         {discount.code && <strong>{discount.code}</strong>}

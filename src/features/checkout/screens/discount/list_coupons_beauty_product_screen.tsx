@@ -15,6 +15,7 @@ import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { slideStripTo } from "@/ui_kit/common/scroll_animation";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { CouponListPage } from "./coupon_list_page";
 import { ItemTicketWidget } from "./item_ticket_widget";
@@ -49,7 +50,7 @@ export function PillStrip({
     onSelect(i);
     const s = strip.current;
     const pill = pills.current[i];
-    if (s && pill) s.scrollTo?.({ left: pill.offsetLeft - s.clientWidth / 5, behavior: "smooth" });
+    if (s && pill) slideStripTo(s, pill.offsetLeft - s.clientWidth / 5, 200);
   };
   return (
     <div className={className ? `cp-chips ${className}` : "cp-chips"} data-hlist ref={strip}>

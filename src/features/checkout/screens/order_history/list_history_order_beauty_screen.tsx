@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { FilterModel } from "@/core/records/filter_model";
@@ -15,6 +15,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { slideStripTo } from "@/ui_kit/common/scroll_animation";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { OrderBeautyProductWidget } from "./order_beauty_product_widget";
 
@@ -80,17 +81,24 @@ export function ListHistoryOrederBeautyScreen({ index }: { index: number }) {
   const [tab, setTab] = useState(() =>
     Number.isInteger(index) && index >= 0 && index < STATUSES.length ? index : 0,
   );
+  const bar = useRef<HTMLDivElement>(null);
+  // the chosen tab comes into view in the scrolling bar, also when a swipe chose it
+  useEffect(() => {
+    const el = bar.current;
+    const label = el?.children[tab] as HTMLElement | undefined;
+    if (el && label) slideStripTo(el, label.offsetLeft - (el.clientWidth - label.offsetWidth) / 2, 300);
+  }, [tab]);
   return (
     <div className="order-history" data-testid="tab-orders">
       {AppBasrCustom1V2.baseAppBar({ showIconback: false })}
-      <div className="order-history-tabs" data-hlist role="tablist">
+      <div className="order-history-tabs" data-hlist role="tablist" ref={bar}>
         {STATUSES.map((s, i) => (
           <button key={s.status} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
             {s.title}
           </button>
         ))}
       </div>
-      <TabPages index={tab}>
+      <TabPages index={tab} onSwipe={setTab} slide>
         {STATUSES.map((s) => (
           <KeepAlivePage key={s.status}>
             <ListHistoryOrederBeautyWidget type={s.status} />

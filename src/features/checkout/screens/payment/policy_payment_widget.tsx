@@ -59,7 +59,7 @@ export function PolicyPaymentWidget() {
   if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return null;
   const list = state.data as PolicyPaymentModel[];
   return baseContainerOrder(
-    <div className="checkout-policy-row">
+    <div className="checkout-policy-row" data-hlist>
       {list.map((p, i) => (
         <button
           type="button"

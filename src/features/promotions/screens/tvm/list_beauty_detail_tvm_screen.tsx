@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { NavigationService } from "@/core/navigator";
 import type { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import type { ScreenProps } from "@/core/route_types";
@@ -10,9 +9,13 @@ import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { CategoryBeautyCubit } from "@/features/shop/holders/list_category_beauty_cubit";
 import { CategoryProductPage, scrollLabelIntoView } from "@/features/shop/screens/category_product_page";
 import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import "@/ui_kit/styles/list_beauty_detail.css";
 import "./list_beauty_detail.css";
@@ -65,19 +68,26 @@ function CampaignTab({
   );
 }
 
+/** How long the category strip takes to bring a chosen item into place. */
+const STRIP_SCROLL_MS = 800;
+
 /** The new-member campaign: its banner and one tab per campaign category. */
 export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
   const cats = useScreenCubit(() => new CategoryBeautyCubit());
   const banner = useScreenCubit(() => new BannerTVMCubit());
   const bannerState = useCubitState(banner);
   const [shown, setShown] = useState<CategoryBeautyModel[]>([]);
+  // the strip's choice and the page shown: a swipe turns the page and leaves the strip as it is
   const [selected, setSelected] = useState(0);
+  const [page, setPage] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
 
   useCubitListener(cats, (s) => {
     if (!(s instanceof LoadedState) || !Array.isArray(s.data)) return;
     const list = s.data as CategoryBeautyModel[];
-    setSelected(initialCategoryIndex(list, args?.categoryBeautyModel));
+    const at = initialCategoryIndex(list, args?.categoryBeautyModel);
+    setSelected(at);
+    setPage(at);
     setShown(list);
   });
 
@@ -89,22 +99,31 @@ export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeau
     return () => clearTimeout(t);
   }, [banner, cats, args]);
 
+  const at = selected < shown.length ? selected : 0;
   const pick = (i: number) => {
-    if (i === selected) return;
+    if (i === at) return;
     setSelected(i);
-    scrollLabelIntoView(strip.current, i);
+    setPage(i);
+    scrollLabelIntoView(strip.current, i, STRIP_SCROLL_MS);
   };
   const b = bannerState instanceof LoadedState ? (bannerState.data as BannerModel | undefined) : undefined;
   const bannerLoading =
     bannerState instanceof LoadingState || (bannerState instanceof LoadedState && bannerState.isShowLoading);
-  const at = selected < shown.length ? selected : 0;
   return (
     <BaseScreen
       holder={cats}
-      // the campaign of the new-member programme, which the page is otherwise silent about
-      title={TVM_TITLE}
-      appBarColor="#FA8072"
-      onBack={() => NavigationService.pop()}
+      customAppBar={
+        <AppBasrCustom1V2
+          backgroundColor="#FA8072"
+          hideBgImage
+          baseColorIcon="#000"
+          // the campaign of the new-member programme, which the page is otherwise silent about
+          leftWidget={
+            <CustomTextLabel title={TVM_TITLE} fontSize={15} fontWeight={700} color="#000" maxLines={2} />
+          }
+          rightWidget={<CartBeautyBadgeWidget />}
+        />
+      }
       body={
         <div className="list-v2">
           <Shimmer>
@@ -125,7 +144,7 @@ export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeau
           </Shimmer>
           {shown.length > 0 && (
             <>
-              <div className="tvm-strip" ref={strip} role="tablist">
+              <div className="tvm-strip" ref={strip} role="tablist" data-hlist>
                 {shown.map((c, i) => (
                   <button
                     type="button"
@@ -140,7 +159,11 @@ export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeau
                 ))}
               </div>
               <div className="list-v2-page">
-                <CampaignTab key={shown[at].id} kind={args?.typeViewListBeautyDetail} category={shown[at]} />
+                <TabPages index={page < shown.length ? page : 0} onSwipe={setPage} slide>
+                  {shown.map((c) => (
+                    <CampaignTab key={c.id} kind={args?.typeViewListBeautyDetail} category={c} />
+                  ))}
+                </TabPages>
               </div>
             </>
           )}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { Contents, ownTextOf } from "@/core/records/share_data_model";
 import { PrefKeys, prefs } from "@/core/shared_preference";
@@ -69,14 +69,22 @@ describe("saving the own text", () => {
     ]);
   });
 
+  // no page shows the save's outcome: each failure is an error without a message
   it.each([
-    { reply: { error: 1, msg: "Nội dung không hợp lệ" }, msg: "Nội dung không hợp lệ" },
-    { reply: "<html>", msg: "error.common" },
-  ])("a refusal $reply is an error with $msg", async ({ reply, msg }) => {
+    { what: "a refusal", reply: { error: 1, msg: "Nội dung không hợp lệ" } },
+    { what: "a gateway's page", reply: "<html>" },
+    {
+      what: "a lost reply",
+      reply: () => {
+        throw new Error("mất kết nối");
+      },
+    },
+  ])("$what is an error with no message", async ({ reply }) => {
     fakeApi({ "commerce.ProductShared": reply });
     const c = new UpdateShareInfoBeautyCubit();
     await c.doUpdateShareInfoBeauty(product, entry, "x");
-    expect((c.state as ErrorState).msg).toBe(msg);
+    expect(c.state).toBeInstanceOf(ErrorState);
+    expect((c.state as ErrorState).msg).toBe("");
   });
 });
 

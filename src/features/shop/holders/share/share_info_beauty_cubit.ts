@@ -36,7 +36,10 @@ export class ShareInfoBeautyCubit extends BaseCubit {
   }
 }
 
-/** Saves the member's own wording of one post; a refusal carries the server's message. */
+/**
+ * Saves the member's own wording of one post. No page shows its outcome, so every way it fails
+ * (a refusal, a lost reply, a reply that is no answer) is an error without a message.
+ */
 export class UpdateShareInfoBeautyCubit extends BaseCubit {
   readonly scope = "screen";
   async doUpdateShareInfoBeauty(
@@ -49,8 +52,16 @@ export class UpdateShareInfoBeautyCubit extends BaseCubit {
         commerceShareEndpoints.updateMyShareBeautyTemplate(entry ? entry.toJsonUpdate(text) : {}, {
           id: product?.id ?? "",
         }),
-      () => true,
-      { object: true },
+      (reply) => {
+        // a gateway's page or an empty body is no answer to the save
+        if (!isObject(reply.data)) throw new Error("no answer");
+        return true;
+      },
+      {
+        refused: () => new ErrorState(""),
+        failed: () => new ErrorState(""),
+        thrown: () => new ErrorState(""),
+      },
     );
   }
 }

@@ -8,6 +8,7 @@ import { HeightLimiter } from "@/ui_kit/common/expand/height_limiter";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import "./detail_beauty_product.css";
+import { slideStripTo } from "@/ui_kit/common/scroll_animation";
 
 export interface TabEntry {
   index: number;
@@ -97,7 +98,7 @@ export function TabarInfoBeautyProductWidget({ product }: { product: BeautyProdu
 
   const tap = (i: number, el: HTMLElement) => {
     const r = row.current;
-    if (r) r.scrollTo({ left: el.offsetLeft - r.clientWidth / 5, behavior: "smooth" });
+    if (r) slideStripTo(r, el.offsetLeft - r.clientWidth / 5, 200);
     setSelected(i);
   };
 

@@ -16,6 +16,7 @@ import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import {
   checkAndRequestStoragePermissions,
   showDialogRequestPermissionStorage,
@@ -216,11 +217,20 @@ function ListBodyContentTab({
           </button>
         ))}
       </div>
-      <div className={tab === 0 ? "" : "share-hidden"} role="tabpanel">
-        <ListBodyContentMediaWidget shareData={shareData} />
-      </div>
-      <div className={tab === 1 ? "" : "share-hidden"} role="tabpanel">
-        <PostList shareData={shareData} onOpen={openPost} />
+      <div className="share-tab-pages">
+        {/* both pages keep their state (the media selection) while the other shows */}
+        <TabPages index={tab} onSwipe={setTab} slide buildAll>
+          <KeepAlivePage>
+            <div role="tabpanel" aria-label="Hình ảnh/Video">
+              <ListBodyContentMediaWidget shareData={shareData} />
+            </div>
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <div role="tabpanel" aria-label="Bài viết">
+              <PostList shareData={shareData} onOpen={openPost} />
+            </div>
+          </KeepAlivePage>
+        </TabPages>
       </div>
     </div>
   );

@@ -221,7 +221,8 @@ function CommentListBody({
                     <div className="usage-row">
                       <span>{Common.fromDate(r.time, "HH:mm dd/MM/yyyy")}</span>
                       <button type="button" className="usage-more" onClick={() => openOne(r)}>
-                        Chi tiết {"  >"}
+                        {/* two spaces before the sign, the first kept from collapsing */}
+                        {"Chi tiết\u00a0 >"}
                       </button>
                     </div>
                   </div>

@@ -1,0 +1,78 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { addToCartFromShop, expectAccessible, pickHoanKiemWard, signIn } from "../support";
+
+/** Drags a row from its right part leftwards, as a finger bringing out its actions. */
+async function dragLeft(page: Page, row: Locator, share = 0.7): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("no row to drag");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 10 - box.width * share, y + 3, { steps: 10 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__sandbox/reset");
+});
+
+test("an own address row slides out its edit and delete; a tap on the closed row picks it", async ({
+  page,
+}) => {
+  await signIn(page);
+  await addToCartFromShop(page, ["sp-003"]);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await expect(page.getByTestId("checkout-page")).toBeVisible();
+  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
+  await page.getByRole("button", { name: "Thêm địa chỉ mới" }).click();
+  const form = page.getByTestId("address-form");
+  await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
+  await form.getByLabel("Số điện thoại").fill("0901234567");
+  await pickHoanKiemWard(page, form);
+  await form.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
+  await page.getByTestId("address-save").click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
+
+  const row = page.locator(".sliding-row").filter({ hasText: "12 Lý Thường Kiệt" });
+  await expect(row).toBeVisible();
+  // closed: its actions are out of sight
+  await expect(row.getByRole("button", { name: "Chỉnh sửa" })).toHaveCount(0);
+  await expectAccessible(page, "the address book");
+
+  // dragged open: edit twice as wide as delete, together 60 % of the row
+  await dragLeft(page, row);
+  const edit = row.getByRole("button", { name: "Chỉnh sửa" });
+  const remove = row.getByRole("button", { name: "Xoá" });
+  await expect(edit).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [r, e, d] = await Promise.all([row.boundingBox(), edit.boundingBox(), remove.boundingBox()]);
+      return r && e && d
+        ? [Math.round(((e.width + d.width) / r.width) * 100), Math.round(e.width / d.width)]
+        : [];
+    })
+    .toEqual([60, 2]);
+  await expectAccessible(page, "the address book, a row open");
+
+  // a tap on the open row closes it and picks nothing
+  await row.getByTestId("address-card").click();
+  await expect(edit).toHaveCount(0);
+  await expect(page.getByTestId("checkout-page").getByTestId("address-card")).toHaveCount(0);
+
+  // delete asks first; cancelled, the row stays
+  await dragLeft(page, row);
+  await remove.click();
+  const ask = page.getByRole("dialog").filter({ hasText: "Bạn có muốn xoá địa chỉ này?" });
+  await ask.getByRole("button", { name: "Huỷ bỏ" }).click();
+  await expect(row).toBeVisible();
+
+  // still open: a tap closes it, the next one picks the address for the checkout
+  await row.getByTestId("address-card").click();
+  await expect(edit).toHaveCount(0);
+  await row.getByTestId("address-card").click();
+  await expect(page.getByTestId("checkout-page").getByTestId("address-card")).toContainText(
+    "Nguyễn Văn An | 0901234567",
+  );
+});
