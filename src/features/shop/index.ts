@@ -11,8 +11,8 @@ export { CampCatsCubit, CategoryBeautyCubit } from "./holders/list_category_beau
 export type { RateMedia } from "./holders/rate/rate_beauty_cubit";
 export { mediaFormData } from "./holders/rate/rate_beauty_cubit";
 export {
-  ExpertSearchHistoryCubit,
   ListSearchTextHistoryCubit,
+  ListSearchTextTuVanHistoryCubit,
 } from "./holders/search/list_search_text_history_cubit";
 export { SuggestionCubit, sortBanners } from "./holders/suggestion_cubit";
 export { loadListBeautyDetailV2Screen, loadListFunctionScreen } from "./loaders";
