@@ -40,6 +40,7 @@ export {
 export { ListSpBeautyChiSoDuongDoiWidget } from "./screens/list_sp_beauty_chi_so_duong_doi_widget";
 export {
   ListSpBeautyBetSellerWidget,
+  ListSpBeautyKhongLoiNhuanWidget,
   ListSpBeautyOmbrelWidget,
   ListSpBeautyThanhVienMoiWidget,
 } from "./screens/list_sp_beauty_home_sections";
