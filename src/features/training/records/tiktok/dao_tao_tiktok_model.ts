@@ -19,8 +19,8 @@ const timeOf = (m: Record<string, unknown>, key: string) => Dates.parserDate(opt
  * read: written and read back, a lesson keeps its hour.
  */
 const iso = (d: Date | undefined) => (d ? Dates.fromDate(d, "yyyy-MM-ddTHH:mm:ss") : undefined);
-/** A status of another kind than a whole number is left out, never a failure. */
-const tolerantInt = (v: unknown) => (v == null ? undefined : wholeNumber(v));
+/** A status that is not a whole number (its text "5" included) is left out, never a failure. */
+const tolerantInt = (v: unknown) => (typeof v === "number" ? wholeNumber(v) : undefined);
 
 /** One lesson of a short-video programme. */
 export class LessonsTiktokModel {
