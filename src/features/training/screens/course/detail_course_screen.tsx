@@ -125,34 +125,23 @@ export default function DetailCourseScreen({ args }: ScreenProps<Args | undefine
     return () => cubit.cancelRequests();
   }, [cubit, url]);
   const videos = state !== before && state instanceof LoadedState ? (state.data as VideoCourseModel[]) : [];
-  const hasFirstId = videos.length > 0 && convertUrlToId(videos[0].youtube) !== "";
   return (
     <BaseScreen
       title={videos.length > 0 ? "" : (course.name ?? "")}
       holder={cubit}
+      // the waiting page says nothing of a failed list
+      snackBarWidget={false}
       onBack={() => NavigationService.pop()}
       showBackgroundAsset
       titleColor="#fff"
       body={
-        videos.length > 0 && hasFirstId ? (
+        videos.length > 0 ? (
           <DetailCourseBody course={course} videos={videos} />
         ) : (
           <div className="course-video-page">
             <div className="course-video-empty" />
             <div className="course-video-page__scroll">
               <CourseInfo course={course} />
-              {videos.length > 0 && (
-                <>
-                  <h2 className="course-info__heading">Xem tiếp</h2>
-                  <ul className="course-next">
-                    {videos.map((v, p) => (
-                      <li key={`${v.id ?? ""}-${p}`} className="course-next__title">
-                        {v.title ?? ""}
-                      </li>
-                    ))}
-                  </ul>
-                </>
-              )}
             </div>
           </div>
         )
