@@ -241,7 +241,7 @@ export default function ManageMemberGroupChatScreen({ args }: ScreenProps<Manage
         owner ? (
           <div className="group-page">
             <GroupTabRow labels={["Thành viên", "Chờ duyệt"]} tab={tab} onTab={setTab} />
-            <TabPages index={tab} onSwipe={setTab}>
+            <TabPages index={tab} onSwipe={setTab} slide>
               <KeepAlivePage>
                 <ListMemberGroupPage record={record} uid={uid} provider={provider} onReload={reload} />
               </KeepAlivePage>

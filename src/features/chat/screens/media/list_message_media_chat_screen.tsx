@@ -222,7 +222,7 @@ export default function ListMessageMediaChatScreen({ args }: ScreenProps<ManageG
       body={
         <div className="media-page">
           <GroupTabRow labels={TABS.map((t) => t.label)} tab={tab} onTab={setTab} />
-          <TabPages index={tab} onSwipe={setTab}>
+          <TabPages index={tab} onSwipe={setTab} slide>
             {TABS.map((t) => (
               <KeepAlivePage key={t.label}>
                 <MediaTab group={args.groupChatModel} types={t.types} kind={t.kind} />

@@ -3,6 +3,7 @@ import { ExpertTypeConstants } from "@/core/constants/expert_type_constants";
 import type { ScreenProps } from "@/core/route_types";
 import type { TuvanTabArg } from "@/route_args/expert_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { HoiDapChuyenGiaTabWidget } from "./hoi_dap_chuyen_gia_tab_widget";
 import "./qa.css";
 
@@ -14,13 +15,8 @@ const GROUPS = [0, 1, 2].map((type) => ({
 /** The questions of the three consulting groups, one kept-alive page each; with `uid`, the member's own. */
 export default function TuvanTabScreen({ args }: ScreenProps<TuvanTabArg | undefined>) {
   const first = args?.index !== undefined && args.index >= 0 && args.index < GROUPS.length ? args.index : 0;
-  const [tab, setTab] = useState(first);
   // a page loads when first shown and keeps its list afterwards
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([first]));
-  const select = (i: number) => {
-    setTab(i);
-    setShown((s) => (s.has(i) ? s : new Set([...s, i])));
-  };
+  const [tab, select] = useState(first);
   return (
     <BaseScreen
       title={args?.uid ? "Lịch sử" : "Hỏi đáp"}
@@ -41,13 +37,15 @@ export default function TuvanTabScreen({ args }: ScreenProps<TuvanTabArg | undef
               </button>
             ))}
           </div>
-          {GROUPS.map((g, i) =>
-            shown.has(i) ? (
-              <div key={g.type} role="tabpanel" hidden={tab !== i} className="qa-tabpanel">
-                <HoiDapChuyenGiaTabWidget type={g.type} index={i} uid={args?.uid} />
-              </div>
-            ) : null,
-          )}
+          <TabPages index={tab} onSwipe={select} slide>
+            {GROUPS.map((g, i) => (
+              <KeepAlivePage key={g.type}>
+                <div role="tabpanel" className="qa-tabpanel">
+                  <HoiDapChuyenGiaTabWidget type={g.type} index={i} uid={args?.uid} />
+                </div>
+              </KeepAlivePage>
+            ))}
+          </TabPages>
         </div>
       }
     />
