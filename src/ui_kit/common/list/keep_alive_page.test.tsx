@@ -144,6 +144,29 @@ describe("TabPages swiping", () => {
     fireEvent.click(button);
     expect(taps).toBe(1);
   });
+
+  it("swallows it too when the swipe has switched away from the kept page it started on", () => {
+    let taps = 0;
+    function Switching() {
+      const [i, setI] = useState(0);
+      return (
+        <TabPages index={i} onSwipe={setI}>
+          <KeepAlivePage>
+            <button type="button" onClick={() => taps++}>
+              Trang 1
+            </button>
+          </KeepAlivePage>
+          <KeepAlivePage>Trang 2</KeepAlivePage>
+        </TabPages>
+      );
+    }
+    render(<Switching />);
+    const button = screen.getByText("Trang 1");
+    drag(button, -80, 0);
+    fireEvent.click(button);
+    expect(screen.getByText("Trang 2").closest("[data-tab-page]")?.hasAttribute("hidden")).toBe(false);
+    expect(taps).toBe(0);
+  });
 });
 
 describe("TabPages that slide", () => {

@@ -127,7 +127,8 @@ export function TabPages({
             className={onSwipe ? "tab-page tab-page-swipe" : "tab-page"}
             hidden={!current}
             data-tab-page={i}
-            {...(current ? handlers : {})}
+            // the page a swipe leaves keeps its click guard: the drag's click lands there after the switch
+            {...(current ? handlers : { onClickCapture: handlers.onClickCapture })}
           >
             <PageHiddenContext.Provider value={parentHidden || !current}>{page}</PageHiddenContext.Provider>
           </div>
