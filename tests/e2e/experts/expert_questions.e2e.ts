@@ -56,9 +56,11 @@ test("questions: the health list, an answered question, like and back reloads th
   expect(new URL((await beauty).url()).searchParams.get("gr")).toBe("1");
   await expect(page.locator("[data-qid=qa-1-01]")).toBeVisible();
   // a swipe turns the pages as the tabs do
-  // over a card's title, clear of its sideways tag strip
+  // over a card's title, clear of its sideways tag strip, once the page has slid in
+  await settled(page);
   await swipe(page, page.locator("[data-qid=qa-1-01] .qa-title"), "right");
   await expect(page.getByRole("tab", { name: "Hỏi đáp Sức khoẻ" })).toHaveAttribute("aria-selected", "true");
+  await settled(page);
   await swipe(page, list.locator("[data-qid=qa-0-01] .qa-title"), "left");
   await expect(page.getByRole("tab", { name: "Hỏi đáp Làm đẹp" })).toHaveAttribute("aria-selected", "true");
   await page.getByRole("tab", { name: "Hỏi đáp Sức khoẻ" }).click();
