@@ -503,7 +503,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
       reply: replyTarget,
     });
     setReplyTarget(undefined);
-    listRef.current?.scrollToNewest();
+    listRef.current?.scrollToNewest(300);
     return sent;
   };
 

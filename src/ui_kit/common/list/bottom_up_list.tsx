@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
+import { animateScroll, easeOut } from "../scroll_animation";
 import { MemoRow } from "./custom_smart_refresher";
 import { useRebound, useRowSlots } from "./row_slots";
 import "./bottom_up_list.css";
@@ -10,7 +11,8 @@ const FOLLOW_EDGE = 24;
 
 export interface BottomUpListHandle {
   /** Shows the newest item and follows new ones. */
-  scrollToNewest(): void;
+  /** Jumps to the newest end, or scrolls there over `ms` with an ease-out curve. */
+  scrollToNewest(ms?: number): void;
   /** Brings item `index` (0 = newest) to the middle of the view. */
   scrollToItem(index: number): void;
 }
@@ -150,10 +152,12 @@ export function BottomUpList({
   useImperativeHandle(
     handle,
     () => ({
-      scrollToNewest() {
+      scrollToNewest(ms?: number) {
         follow.current = true;
         const el = scrollRef.current;
-        if (el) el.scrollTop = el.scrollHeight;
+        if (!el) return;
+        if (ms) animateScroll(el, "top", Math.max(0, el.scrollHeight - el.clientHeight), ms, easeOut);
+        else el.scrollTop = el.scrollHeight;
       },
       scrollToItem(index: number) {
         if (index < 0 || index >= n) return;
