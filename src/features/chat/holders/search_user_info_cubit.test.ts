@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import type { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { NetworkAuth } from "@/core/network/network_auth";
 import type { LoginResponse } from "@/core/records/login_response";
 import { fakeApi } from "@/test/fake_api";

@@ -91,7 +91,7 @@ export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHo
     } catch (e) {
       Log.d("build", e);
     }
-  }, [lines.length]);
+  }, [lines]);
 
   return (
     <div className="call-comments" ref={box} data-testid="call-comments" aria-live="polite">
