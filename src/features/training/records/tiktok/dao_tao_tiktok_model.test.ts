@@ -25,8 +25,16 @@ describe("short-video programme writers", () => {
     ]);
     expect(p.toJson()).toMatchObject({ start: null, end: null });
     // written out, a none keeps its key
-    expect(JSON.parse(JSON.stringify(p))).toMatchObject({ start: null, end: null, status: null, price: null });
-    expect(JSON.parse(JSON.stringify(LessonsTiktokModel.fromJson({ id: "l" })))).toMatchObject({ start: null, zoom: null });
+    expect(JSON.parse(JSON.stringify(p))).toMatchObject({
+      start: null,
+      end: null,
+      status: null,
+      price: null,
+    });
+    expect(JSON.parse(JSON.stringify(LessonsTiktokModel.fromJson({ id: "l" })))).toMatchObject({
+      start: null,
+      zoom: null,
+    });
     expect(DaoTaoTiktokModel.fromJson({ id: "t-1", lessons: [] }).toJson().lessons).toEqual([]);
   });
 
