@@ -414,7 +414,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
       const i = messages.findIndex((m) => m.id === quoted.id);
       if (i < 0) return false;
       setFocusedId(quoted.id);
-      listRef.current?.scrollToItem(i);
+      listRef.current?.scrollToItem(i, 400);
       return true;
     },
     [messages],
