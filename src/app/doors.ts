@@ -1,7 +1,9 @@
+import { lazy } from "react";
 import { type DoorArgs, setDoorOpener } from "@/core/door";
 // type-only: the doors' modules stay off the start, only their names and arguments are checked here
 import type { welcomeSheetDoor } from "@/features/account/screens/auth/welcome_sheet_door";
 import type { cartSheetDoor } from "@/features/shop/screens/widgets/cart_sheet_door";
+import { setCrazySaleMerivoSection } from "@/features/storefront/screens/crazy_sale_section_slot";
 import type { tradeOrderDoor } from "@/features/wallet/screens/trade_order_door";
 
 // The screens an area opens in an area above it (files named *_door.ts), each fetched when it is first opened.
@@ -19,5 +21,15 @@ setDoorOpener<DoorArgs<typeof tradeOrderDoor>>("tradeOrder", (record) =>
 setDoorOpener<DoorArgs<typeof cartSheetDoor>>("cartSheet", () =>
   import("@/features/checkout/screens/cart/list_cart_beauty_widget").then((m) =>
     m.showModalBottomSheetListCartBeauty(),
+  ),
+);
+
+// The sections an area draws from an area above it, each fetched when it is first drawn.
+
+setCrazySaleMerivoSection(
+  lazy(() =>
+    import("@/features/promotions/screens/flash_sale/home_sale_sections").then((m) => ({
+      default: m.ListSpBeautyCrazySaleMerivoWidget,
+    })),
   ),
 );

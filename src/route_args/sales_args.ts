@@ -56,6 +56,15 @@ export class DoanhsoBanhangUserArg {
   ) {}
 }
 
+/** One tab of "Doanh số mua/bán": the screen's preset and range, and which side (1 spending, 2 sales). */
+export class DoanhsoBanhangUserTabArg {
+  constructor(
+    readonly indexTime: number | undefined,
+    readonly filter: FilterModel | undefined,
+    readonly orderForCustomer: 1 | 2,
+  ) {}
+}
+
 /** The own recruiting screen's argument: the overview's preset and range. */
 export class DoanhsoTuyendungUserArg {
   constructor(

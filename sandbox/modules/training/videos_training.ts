@@ -17,6 +17,7 @@ export const handlers: SandboxModule["handlers"] = {
   "videos.kh": (req) => {
     const id = req.query.id ?? "";
     if (!id) return { error: 1, msg: "Thiếu mã khoá học" };
-    return { error: 0, msg: "", data: id.endsWith("-4") ? VIDEOS.slice(0, 1) : VIDEOS };
+    // the body is the list itself
+    return id.endsWith("-4") ? VIDEOS.slice(0, 1) : VIDEOS;
   },
 };

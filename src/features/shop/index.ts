@@ -11,8 +11,8 @@ export { CampCatsCubit, CategoryBeautyCubit } from "./holders/list_category_beau
 export type { RateMedia } from "./holders/rate/rate_beauty_cubit";
 export { mediaFormData } from "./holders/rate/rate_beauty_cubit";
 export {
-  ExpertSearchHistoryCubit,
   ListSearchTextHistoryCubit,
+  ListSearchTextTuVanHistoryCubit,
 } from "./holders/search/list_search_text_history_cubit";
 export { SuggestionCubit, sortBanners } from "./holders/suggestion_cubit";
 export { loadListBeautyDetailV2Screen, loadListFunctionScreen } from "./loaders";
@@ -43,6 +43,7 @@ export {
 export { ListSpBeautyChiSoDuongDoiWidget } from "./screens/list_sp_beauty_chi_so_duong_doi_widget";
 export {
   ListSpBeautyBetSellerWidget,
+  ListSpBeautyKhongLoiNhuanWidget,
   ListSpBeautyOmbrelWidget,
   ListSpBeautyThanhVienMoiWidget,
 } from "./screens/list_sp_beauty_home_sections";

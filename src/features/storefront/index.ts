@@ -13,6 +13,7 @@ export { ListSanPhamLienQuanCubit } from "./holders/list_san_pham_lien_quan_cubi
 export { LinkSellGianhangModel } from "./records/link_sell_gianhang_model";
 export { showDialogBuyMoreSanPhamGianHang } from "./screens/buy_more_san_pham_gian_hang";
 export { showDialogNoUpline } from "./screens/check_to_order_gian_hang";
+export { setCrazySaleMerivoSection } from "./screens/crazy_sale_section_slot";
 export { InfoGianHang, themeColor } from "./screens/detail_gian_hang_screen";
 export { renderHeaderListGianHang } from "./screens/gian_hang_header";
 export { BodyListSanPham, SanPhamRutGon } from "./screens/gian_hang_lists";

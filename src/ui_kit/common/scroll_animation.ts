@@ -61,3 +61,9 @@ export function animateScroll(el: HTMLElement, axis: Axis, target: number, ms: n
 export function slideStripTo(strip: HTMLElement, to: number, ms: number): void {
   animateScroll(strip, "left", to, ms, easeIn);
 }
+
+/** Where `el`'s scroll puts `child` at `fraction` of its width from the leading edge, clamped to the scroll range. */
+export function leftPlacing(el: HTMLElement, child: Element, fraction: number): number {
+  const x = el.scrollLeft + child.getBoundingClientRect().left - el.getBoundingClientRect().left;
+  return Math.min(Math.max(0, el.scrollWidth - el.clientWidth), Math.max(0, x - el.clientWidth * fraction));
+}

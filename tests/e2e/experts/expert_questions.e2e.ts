@@ -1,6 +1,14 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { bigBmp, clippedTexts, expectAccessible, settled, signIn, signInToAccountTab } from "../support";
+import {
+  bigBmp,
+  clippedTexts,
+  expectAccessible,
+  settled,
+  signIn,
+  signInToAccountTab,
+  swipe,
+} from "../support";
 
 /** The first bytes of an MP4 file: what the server checks a video by. */
 const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from("ftypmp42"), Buffer.alloc(16)]);
@@ -47,6 +55,14 @@ test("questions: the health list, an answered question, like and back reloads th
   await page.getByRole("tab", { name: "Hỏi đáp Làm đẹp" }).click();
   expect(new URL((await beauty).url()).searchParams.get("gr")).toBe("1");
   await expect(page.locator("[data-qid=qa-1-01]")).toBeVisible();
+  // a swipe turns the pages as the tabs do
+  // over a card's title, clear of its sideways tag strip, once the page has slid in
+  await settled(page);
+  await swipe(page, page.locator("[data-qid=qa-1-01] .qa-title"), "right");
+  await expect(page.getByRole("tab", { name: "Hỏi đáp Sức khoẻ" })).toHaveAttribute("aria-selected", "true");
+  await settled(page);
+  await swipe(page, list.locator("[data-qid=qa-0-01] .qa-title"), "left");
+  await expect(page.getByRole("tab", { name: "Hỏi đáp Làm đẹp" })).toHaveAttribute("aria-selected", "true");
   await page.getByRole("tab", { name: "Hỏi đáp Sức khoẻ" }).click();
 
   // the answered question: the answer's script never runs

@@ -73,6 +73,23 @@ test("staff filter the task list, create a task, change its status and comment o
   // zone and fraction after the seconds change nothing
   await expect(cards.filter({ hasText: "Cập nhật tài liệu" })).toContainText("Kết thúc: 18:00 28/12/2026");
   await expectSoundScreen(page, "the task list");
+  // the panel's fields stand one under the other; the "+" leaves every "Chi tiết" in view uncovered
+  const department = await page.getByRole("button", { name: "Phòng ban: Tất cả" }).boundingBox();
+  const member = await page.getByRole("button", { name: "Nhân sự: Tất cả" }).boundingBox();
+  expect(member && department && member.y >= department.y + department.height).toBe(true);
+  const fab = await page.getByRole("button", { name: "Thêm công việc" }).boundingBox();
+  for (const more of await page.locator(".task-card-more").all()) {
+    const m = await more.boundingBox();
+    const inView = m && m.y < (page.viewportSize()?.height ?? 0);
+    if (fab && m && inView)
+      expect(
+        m.x + m.width <= fab.x ||
+          m.x >= fab.x + fab.width ||
+          m.y + m.height <= fab.y ||
+          m.y >= fab.y + fab.height,
+        "the + lies over a card's Chi tiết",
+      ).toBe(true);
+  }
 
   await page.getByRole("button", { name: "Phòng ban: Tất cả" }).click();
   const departments = page.getByRole("dialog", { name: "Chọn phòng ban" });

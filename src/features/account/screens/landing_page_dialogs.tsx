@@ -36,6 +36,8 @@ export interface LandingInputTexts {
   title: string;
   hint: string;
   empty: string;
+  /** The landing page's own note and success dialog, not the storefront address's. */
+  landing?: boolean;
 }
 
 const STOREFRONT_TEXTS: LandingInputTexts = {
@@ -48,6 +50,7 @@ const LANDING_TEXTS: LandingInputTexts = {
   title: "LANDING PAGE CỦA BẠN",
   hint: "Tạo tên landing page của bạn",
   empty: "Vui lòng nhập LANDING PAGE của bạn",
+  landing: true,
 };
 
 interface FormRef {
@@ -74,7 +77,9 @@ function LandingInput({
   useCubitListener(cubit, (state) => {
     if (state instanceof LoadedState && typeof state.data === "string") {
       close();
-      void showDialogCreateLandingPageSuccess(state.data);
+      void (texts.landing ? showDialogCreateLandingPageSuccessV1 : showDialogCreateLandingPageSuccess)(
+        state.data,
+      );
     }
   });
   return (
@@ -99,16 +104,28 @@ function LandingInput({
         }}
       />
       {error && <ErrrorText text={error} />}
-      <div className="landing-note">
-        <b>Lưu ý:</b> Vui lòng nhập tên không dấu, viết liền nhau
-        {Settings.storefrontDomain && (
-          <>
-            {" gian hàng của bạn sẽ có cấu trúc"}
-            <br />
-            <span className="landing-blue">[tên gian hàng bạn nhập]</span>.{Settings.storefrontDomain}
-          </>
-        )}
-      </div>
+      {texts.landing ? (
+        <div className="landing-note">
+          <b>Lưu ý:</b> Vui lòng nhập tên không dấu, viết liền nhau
+          {Settings.storefrontDomain && (
+            <>
+              {" Landing page của bạn sẽ có cấu trúc ["}
+              <span className="landing-blue">tên landing page bạn nhập</span>].{Settings.storefrontDomain}
+            </>
+          )}
+        </div>
+      ) : (
+        <div className="landing-note">
+          <b>Lưu ý:</b> Vui lòng nhập tên không dấu, viết liền nhau
+          {Settings.storefrontDomain && (
+            <>
+              {" gian hàng của bạn sẽ có cấu trúc"}
+              <br />
+              <span className="landing-blue">[tên gian hàng bạn nhập]</span>.{Settings.storefrontDomain}
+            </>
+          )}
+        </div>
+      )}
       <div className="landing-loading">
         <CustomLoading holder={cubit} />
       </div>
@@ -208,5 +225,31 @@ export function showDialogCreateLandingPageSuccess(name: string): Promise<unknow
       </div>
     ),
     onTapCancel: () => shareAddress(address),
+  });
+}
+
+/**
+ * The landing page was created: its address opens from the line, "Chia sẻ" shares it, and "Đóng"
+ * also closes what lay beneath (the address dialog, or the account screen at a first name).
+ */
+function showDialogCreateLandingPageSuccessV1(name: string): Promise<unknown> {
+  const address = landingAddress(name);
+  return CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_landing_page_success.png",
+    heightImage: 140,
+    title: "Chúc mừng",
+    titleOK: "Chia sẻ",
+    titleCancel: "Đóng",
+    name: "landingPageSuccessDialog",
+    contentWidget: (
+      <div className="landing-success">
+        <div>Bạn đã khởi tạo thành công landing page cho riêng mình.</div>
+        <button type="button" className="landing-line" onClick={() => void Common.openLink(address)}>
+          Landing page của bạn là : <span className="landing-blue">{address}</span>
+        </button>
+      </div>
+    ),
+    onTapOK: () => shareAddress(address),
+    onTapCancel: () => NavigationService.pop(),
   });
 }

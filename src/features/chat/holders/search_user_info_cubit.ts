@@ -5,6 +5,7 @@ import { BaseCubit } from "@/core/holders/cubit";
 import { isObject } from "@/core/json_readers";
 import { UserChatModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
+import { PackageUserModel } from "../records/package_user_model";
 
 /** Members found on the business server, without those who have no chat id. */
 export function searchResultsOf(reply: unknown): UserChatModel[] {
@@ -30,7 +31,7 @@ export class SearchUserInfoCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const acc = await this.own(() => chatEndpoints.getInfoPackageUser(email));
-      const id = acc.success && isObject(acc.data) ? String(acc.data.id ?? "") : "";
+      const id = acc.success && isObject(acc.data) ? (PackageUserModel.fromMap(acc.data).id ?? "") : "";
       if (!acc.success || !id) {
         this.emit(new ErrorState("error.common"));
         return;

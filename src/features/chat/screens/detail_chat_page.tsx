@@ -220,7 +220,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
       const i = messages.findIndex((m) => m.id === quoted.id);
       if (i < 0) return false;
       setFocusedId(quoted.id);
-      listRef.current?.scrollToItem(i);
+      listRef.current?.scrollToItem(i, 400);
       return true;
     },
     [messages],
@@ -309,7 +309,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
       reply: replyTarget,
     });
     setReplyTarget(undefined);
-    listRef.current?.scrollToNewest();
+    listRef.current?.scrollToNewest(300);
     return sent;
   };
 

@@ -75,38 +75,44 @@ export class SystemInviteType2Model {
 }
 
 /** Plain figures as received: the order totals and the member's own totals. */
-export class FiguresModel {
+/** The totals of one of the member's own statistics replies; each reply has its record below. */
+export abstract class FiguresModel {
   static {
     encodeWithToJson(FiguresModel);
   }
 
-  constructor(
-    readonly kind: "PersonalOrdersDetail" | "PersonalTotalOrders",
-    readonly raw: Json,
-  ) {}
+  protected abstract readonly keys: readonly string[];
+
+  constructor(readonly raw: Json) {}
   static ordersDetail(raw: unknown): FiguresModel {
-    return new FiguresModel("PersonalOrdersDetail", obj(raw, "order totals"));
+    return new PersonalOrdersDetailModel(obj(raw, "order totals"));
   }
   static totalOrders(raw: unknown): FiguresModel {
-    return new FiguresModel("PersonalTotalOrders", obj(raw, "own totals"));
+    return new PersonalTotalOrdersModel(obj(raw, "own totals"));
   }
   get(key: string): unknown {
     return this.raw[key] ?? undefined;
   }
   toJson(): Json {
-    const keys =
-      this.kind === "PersonalOrdersDetail"
-        ? ["totalOrder", "totalQty", "totalAmount"]
-        : [
-            "totalAmountInvite",
-            "totalAmoutVip",
-            "totalUserVip",
-            "totalAmountKolvar",
-            "totalUsersKolvar",
-            "totalOrder",
-            "totalQty",
-            "totalAmount",
-          ];
-    return pick(this.raw, keys);
+    return pick(this.raw, this.keys);
   }
+}
+
+/** The totals of the own purchases or sales ("PersonalOrdersDetail"). */
+class PersonalOrdersDetailModel extends FiguresModel {
+  protected readonly keys = ["totalOrder", "totalQty", "totalAmount"];
+}
+
+/** The member's own totals ("PersonalTotalOrders"). */
+class PersonalTotalOrdersModel extends FiguresModel {
+  protected readonly keys = [
+    "totalAmountInvite",
+    "totalAmoutVip",
+    "totalUserVip",
+    "totalAmountKolvar",
+    "totalUsersKolvar",
+    "totalOrder",
+    "totalQty",
+    "totalAmount",
+  ];
 }

@@ -17,6 +17,7 @@ import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { MoneyText } from "@/ui_kit/common/money_text";
+import { animateScroll, easeInOutCubic, leftPlacing } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
@@ -176,11 +177,9 @@ function Tabs({ arg, isOwner, color }: { arg: ArgDetailGianHangScreen; isOwner: 
   const choose = (i: number) => {
     const count = DESCRIPTION_TABS.length;
     const target = Math.min(count - 1, Math.max(0, i > count / 2 - 1 ? i + 1 : i - 1));
-    strip.current?.children[target]?.scrollIntoView({
-      behavior: "smooth",
-      inline: "nearest",
-      block: "nearest",
-    });
+    const el = strip.current;
+    const item = el?.children[target];
+    if (el && item) animateScroll(el, "left", leftPlacing(el, item, 0.15), 500, easeInOutCubic);
     setSelected(i);
   };
   return (

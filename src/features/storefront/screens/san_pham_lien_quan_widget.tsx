@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -6,6 +6,10 @@ import { useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import {
+  ListSpBeautyKhongLoiNhuanWidget,
+  ListSpBeautyThanhVienMoiWidget,
+} from "@/features/shop/screens/list_sp_beauty_home_sections";
 import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
@@ -13,6 +17,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { ListSanPhamLienQuanCubit } from "../holders/list_san_pham_lien_quan_cubit";
+import { useCrazySaleMerivoSection } from "./crazy_sale_section_slot";
 import {
   GianHangRows,
   ItemGianHangSanPhamWidget,
@@ -46,7 +51,7 @@ export interface SanPhamLienQuanProps {
   sanPham?: SanPhamTroviaModel;
   type: TypeSanPhamLienQuan;
   margin?: string;
-  /** The shop's extra product strips; they are drawn by the shop screens where present. */
+  /** The shop sections under the packages, in the order crazy sale, new members, no commission. */
   showKhongLoiNhuan?: boolean;
   showThanhVienMoi?: boolean;
   showCrazySale?: boolean;
@@ -64,8 +69,20 @@ export function SanPhamLienQuanWidget(p: SanPhamLienQuanProps) {
   return (
     <div className="lienquan" style={{ margin: p.margin }} data-testid="san-pham-lien-quan">
       {p.type === TypeSanPhamLienQuan.other ? <OtherStrip {...p} /> : <InDetail {...p} />}
+      {p.showCrazySale && <CrazySale />}
+      {p.showThanhVienMoi && <ListSpBeautyThanhVienMoiWidget />}
+      {p.showKhongLoiNhuan && <ListSpBeautyKhongLoiNhuanWidget />}
     </div>
   );
+}
+
+function CrazySale() {
+  const Section = useCrazySaleMerivoSection();
+  return Section ? (
+    <Suspense fallback={null}>
+      <Section />
+    </Suspense>
+  ) : null;
 }
 
 function Header({ image }: { image?: string }) {

@@ -75,21 +75,19 @@ export function SearchTaskManageWidget({ onSearch }: { onSearch: (params: QueryP
           }}
           crossAxisAlignment="start"
         />
-        <div className="task-filter-pair">
-          {renderBaseUIDropDown(
-            () =>
-              void pickDepartment(departments, task, (picked) =>
-                Log.d("searchWidget", picked?.toJson() ?? null),
-              ).then((changed) => changed && redraw((n) => n + 1)),
-            "Phòng ban",
-            task.department?.name ?? "Tất cả",
-          )}
-          {renderBaseUIDropDown(
-            () => void pickMember(members, task).then((changed) => changed && redraw((n) => n + 1)),
-            "Nhân sự",
-            task.user?.name ?? "Tất cả",
-          )}
-        </div>
+        {renderBaseUIDropDown(
+          () =>
+            void pickDepartment(departments, task, (picked) =>
+              Log.d("searchWidget", picked?.toJson() ?? null),
+            ).then((changed) => changed && redraw((n) => n + 1)),
+          "Phòng ban",
+          task.department?.name ?? "Tất cả",
+        )}
+        {renderBaseUIDropDown(
+          () => void pickMember(members, task).then((changed) => changed && redraw((n) => n + 1)),
+          "Nhân sự",
+          task.user?.name ?? "Tất cả",
+        )}
         <CustomTextLabel title="Trạng thái" fontSize={13} color="#555" />
         <BoxSelect
           label="Trạng thái"

@@ -17,11 +17,12 @@ export class ListCourseCubit extends BaseCubit {
 /** The videos of the open course; app-wide, loaded once per opening of the page. */
 export class DetailCourseCubit extends BaseCubit {
   readonly scope = "app";
+  /** The reply's body is the list of videos; it carries no `error` to read. */
   getDetail(path: string): Promise<void> {
     return this.request(
       () => courseListEndpoints.getDetailCourse(path),
-      (r) => VideoCourseModel.listFromMap(r.map.data),
-      { object: true },
+      (r) => VideoCourseModel.listFromMap(r.data),
+      { readRefusals: true },
     );
   }
 }

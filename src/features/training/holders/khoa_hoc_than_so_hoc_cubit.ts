@@ -1,6 +1,6 @@
 import { BaseCubit } from "@/core/holders/cubit";
 import { courseListEndpoints } from "@/features/training/api/course_repository";
-import { thanSoHocFromMap } from "../records/than_so_hoc_zelmo_system_model";
+import { ThanSoHocZelmoSystemModel } from "../records/than_so_hoc_zelmo_system_model";
 
 export const DEFAULT_SCHEDULE = "api/zelsys2?handler=ChuyenGia";
 
@@ -11,7 +11,7 @@ export class KhoaHocThanSoHocCubit extends BaseCubit {
     // the schedule lies at the top of the reply, beside `error`
     return this.request(
       () => courseListEndpoints.getDetailCourse(path),
-      (reply) => thanSoHocFromMap(reply.data),
+      (reply) => ThanSoHocZelmoSystemModel.fromMap(reply.data),
       { object: true },
     );
   }

@@ -130,10 +130,23 @@ describe("training holders", () => {
     ["/api/videos?handler=kh&id=kh990-1", true],
     ["api/zelsys2?handler=Kid", true],
   ])("a caller's server path %s is fetched only on the API host: %s", async (path, sent) => {
-    const { calls } = fakeApi({ "videos.kh": { error: 0, data: [] }, "zelsys2.Kid": { lichHoc: [] } });
+    const { calls } = fakeApi({ "videos.kh": [], "zelsys2.Kid": { lichHoc: [] } });
     const c = new DetailCourseCubit();
     await c.getDetail(path);
     expect(calls.length).toBe(sent ? 1 : 0);
     if (!sent) expect((c.state as ErrorState).msg).toBe("error.common");
+  });
+
+  it.each([
+    { body: [{ id: "v1", youtube: "" }, { id: "v2" }], out: ["v1", "v2"] },
+    { body: [], out: [] },
+    { body: { error: 0, data: [{ id: "v1" }] }, out: "error.common" },
+    { body: [{ id: 5 }], out: "error.common" },
+  ])("the videos are the reply's own list: $body gives $out", async ({ body, out }) => {
+    fakeApi({ "videos.kh": body });
+    const c = new DetailCourseCubit();
+    await c.getDetail("/api/videos?handler=kh&id=kh990-1");
+    if (typeof out === "string") expect((c.state as ErrorState).msg).toBe(out);
+    else expect(((c.state as LoadedState).data as { id: string }[]).map((v) => v.id)).toEqual(out);
   });
 });

@@ -1,17 +1,18 @@
 import { expect, it } from "vitest";
-import { thanSoHocFromMap } from "./than_so_hoc_zelmo_system_model";
+import { ThanSoHocZelmoSystemModel } from "./than_so_hoc_zelmo_system_model";
 
 it.each<[unknown, string]>([
   [{ lichHoc: [{ id: "a", points: "5" }] }, "a text points"],
   [{ lichHoc: [{ id: "a", sort: 1.5 }] }, "a fractional sort"],
   [{ lichHoc: [], videos: [1] }, "videos that are not texts"],
   [[], "a list instead of an object"],
+  [{ lichHoc: [{ id: 7 }] }, "an id that is no text"],
 ])("a schedule reply with %j fails (%s)", (reply, _why) => {
-  expect(() => thanSoHocFromMap(reply)).toThrow();
+  expect(() => ThanSoHocZelmoSystemModel.fromMap(reply)).toThrow();
 });
 
 it("reads starTime only, and no lichHoc as none", () => {
-  const r = thanSoHocFromMap({
+  const r = ThanSoHocZelmoSystemModel.fromMap({
     lichHoc: [
       { id: "a", starTime: "2026-12-27T19:30:00Z", endTime: "2026-12-27T21:00:00Z", points: 2 },
       { id: "b", startTime: "2026-12-27T19:30:00Z" },
@@ -19,5 +20,5 @@ it("reads starTime only, and no lichHoc as none", () => {
   });
   expect(r.lichHoc?.[0].starTime?.getHours()).toBe(19);
   expect(r.lichHoc?.[1].starTime).toBeUndefined();
-  expect(thanSoHocFromMap({ videos: ["x"] }).lichHoc).toBeUndefined();
+  expect(ThanSoHocZelmoSystemModel.fromMap({ videos: ["x"] }).lichHoc).toBeUndefined();
 });

@@ -1,15 +1,5 @@
 import { Dates } from "@/core/dates";
-import { asObject, readOptString } from "@/core/records/readers";
-
-/** One class session of a course schedule. */
-export interface LichHoc {
-  id?: string;
-  name?: string;
-  image?: string;
-  url?: string;
-  starTime?: Date;
-  endTime?: Date;
-}
+import { asObject, isObject, optText, ReplyTypeError } from "@/core/records/readers";
 
 /** Class times are the wall clock written in the text; the zone letter is ignored. */
 function optDate(v: unknown): Date | undefined {
@@ -17,31 +7,48 @@ function optDate(v: unknown): Date | undefined {
   return Dates.parserDate(v, "yyyy-MM-ddTHH:mm:ssZ");
 }
 
-function checkInt(v: unknown, key: string): void {
-  if (v != null && !(typeof v === "number" && Number.isInteger(v))) throw new Error(`${key} is not whole`);
-}
+/** One class session of a course schedule. */
+export class LichHoc {
+  id?: string;
+  name?: string;
+  image?: string;
+  url?: string;
+  starTime?: Date;
+  endTime?: Date;
 
-function lichHocFromMap(raw: unknown): LichHoc {
-  const m = asObject(raw);
-  for (const key of ["points", "sort", "type"]) checkInt(m[key], key);
-  return {
-    id: readOptString(m.id),
-    name: readOptString(m.name),
-    image: readOptString(m.image),
-    url: readOptString(m.url),
+  static fromMap(raw: unknown): LichHoc {
+    const m = asObject(raw);
+    // read only to refuse a reply whose figures are not whole numbers (their text included)
+    for (const key of ["points", "sort", "type"]) {
+      const v = m[key];
+      if (v != null && !(typeof v === "number" && Number.isInteger(v)))
+        throw new ReplyTypeError(key, "an integer");
+    }
+    const l = new LichHoc();
+    l.id = optText(m, "id");
+    l.name = optText(m, "name");
+    l.image = optText(m, "image");
+    l.url = optText(m, "url");
     // the server spells the start "starTime"
-    starTime: optDate(m.starTime),
-    endTime: optDate(m.endTime),
-  };
+    l.starTime = optDate(m.starTime);
+    l.endTime = optDate(m.endTime);
+    return l;
+  }
 }
 
 /** A schedule reply: the sessions in the reply's order, absent when the key is. */
-export function thanSoHocFromMap(raw: unknown): { lichHoc?: LichHoc[] } {
-  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) throw new Error("not an object");
-  const m = raw as Record<string, unknown>;
-  if (m.videos != null && !(Array.isArray(m.videos) && m.videos.every((v) => typeof v === "string")))
-    throw new Error("videos is not a list of texts");
-  if (m.lichHoc == null) return {};
-  if (!Array.isArray(m.lichHoc)) throw new Error("lichHoc is not a list");
-  return { lichHoc: m.lichHoc.map(lichHocFromMap) };
+export class ThanSoHocZelmoSystemModel {
+  lichHoc?: LichHoc[];
+
+  static fromMap(raw: unknown): ThanSoHocZelmoSystemModel {
+    if (!isObject(raw)) throw new ReplyTypeError("data", "an object");
+    const m = raw;
+    if (m.videos != null && !(Array.isArray(m.videos) && m.videos.every((v) => typeof v === "string")))
+      throw new ReplyTypeError("videos", "a list of texts");
+    const out = new ThanSoHocZelmoSystemModel();
+    if (m.lichHoc == null) return out;
+    if (!Array.isArray(m.lichHoc)) throw new ReplyTypeError("lichHoc", "a list");
+    out.lichHoc = m.lichHoc.map(LichHoc.fromMap);
+    return out;
+  }
 }

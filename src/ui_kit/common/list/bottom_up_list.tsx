@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
+import { animateScroll, easeInOutCubic, easeOut } from "../scroll_animation";
 import { MemoRow } from "./custom_smart_refresher";
 import { useRebound, useRowSlots } from "./row_slots";
 import "./bottom_up_list.css";
@@ -10,9 +11,11 @@ const FOLLOW_EDGE = 24;
 
 export interface BottomUpListHandle {
   /** Shows the newest item and follows new ones. */
-  scrollToNewest(): void;
+  /** Jumps to the newest end, or scrolls there over `ms` with an ease-out curve. */
+  scrollToNewest(ms?: number): void;
   /** Brings item `index` (0 = newest) to the middle of the view. */
-  scrollToItem(index: number): void;
+  /** Brings the item into view: centred at once, or over `ms` with its lower edge a fifth above the bottom. */
+  scrollToItem(index: number, ms?: number): void;
 }
 
 export interface BottomUpListProps {
@@ -150,15 +153,35 @@ export function BottomUpList({
   useImperativeHandle(
     handle,
     () => ({
-      scrollToNewest() {
+      scrollToNewest(ms?: number) {
         follow.current = true;
         const el = scrollRef.current;
-        if (el) el.scrollTop = el.scrollHeight;
+        if (!el) return;
+        if (ms) animateScroll(el, "top", Math.max(0, el.scrollHeight - el.clientHeight), ms, easeOut);
+        else el.scrollTop = el.scrollHeight;
       },
-      scrollToItem(index: number) {
+      scrollToItem(index: number, ms?: number) {
         if (index < 0 || index >= n) return;
         follow.current = false;
-        v.scrollToIndex(n - 1 - index, { align: "center" });
+        const r = n - 1 - index;
+        const el = scrollRef.current;
+        const at = v.measurementsCache[r];
+        if (!ms || !el || !at) {
+          v.scrollToIndex(r, { align: "center" });
+          return;
+        }
+        // the item's lower edge a fifth of the list's height above its bottom
+        const end = (rowsRef.current?.offsetTop ?? 0) + at.end;
+        const to = Math.min(el.scrollHeight - el.clientHeight, Math.max(0, end - el.clientHeight * 0.8));
+        animateScroll(el, "top", to, ms, easeInOutCubic);
+        // rows measured on the way may move it: one that ended out of view is brought in
+        setTimeout(() => {
+          const now = v.measurementsCache[r];
+          const top = (rowsRef.current?.offsetTop ?? 0) + (now?.start ?? 0);
+          const bottom = (rowsRef.current?.offsetTop ?? 0) + (now?.end ?? 0);
+          if (!now || bottom < el.scrollTop || top > el.scrollTop + el.clientHeight)
+            v.scrollToIndex(r, { align: "center" });
+        }, ms + 50);
       },
     }),
     [n, v],

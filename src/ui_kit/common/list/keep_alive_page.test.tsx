@@ -97,6 +97,21 @@ describe("swipeStep", () => {
   });
 });
 
+/** Two kept pages that a swipe switches for real. */
+function Switching({ taps }: { taps: { n: number } }) {
+  const [i, setI] = useState(0);
+  return (
+    <TabPages index={i} onSwipe={setI}>
+      <KeepAlivePage>
+        <button type="button" onClick={() => taps.n++}>
+          Trang 1
+        </button>
+      </KeepAlivePage>
+      <KeepAlivePage>Trang 2</KeepAlivePage>
+    </TabPages>
+  );
+}
+
 describe("TabPages swiping", () => {
   const drag = (el: Element, dx: number, dy: number, cancel = false) => {
     fireEvent.pointerDown(el, { clientX: 200, clientY: 200, pointerId: 1, isPrimary: true, button: 0 });
@@ -176,6 +191,16 @@ describe("TabPages swiping", () => {
     fireEvent.click(button);
     expect(taps).toBe(0);
     expect(turnTo).toBe(-1);
+  });
+
+  it("swallows it too when the swipe has switched away from the kept page it started on", () => {
+    const taps = { n: 0 };
+    render(<Switching taps={taps} />);
+    const button = screen.getByText("Trang 1");
+    drag(button, -80, 0);
+    fireEvent.click(button);
+    expect(screen.getByText("Trang 2").closest("[data-tab-page]")?.hasAttribute("hidden")).toBe(false);
+    expect(taps.n).toBe(0);
   });
 });
 

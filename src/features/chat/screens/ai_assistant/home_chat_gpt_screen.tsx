@@ -19,6 +19,7 @@ import { MicButton, SpeechListeningBar, useSpeechInput } from "@/ui_kit/chat/voi
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel, DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { animateScroll, easeOut } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
@@ -34,7 +35,8 @@ function scrollToEnd(list: HTMLElement | null): void {
   try {
     const last = list?.lastElementChild as HTMLElement | null | undefined;
     if (!list || !last) return;
-    list.scrollTo({ top: Math.max(0, last.offsetTop - list.clientHeight * 0.3), behavior: "smooth" });
+    const top = Math.min(list.scrollHeight - list.clientHeight, last.offsetTop - list.clientHeight * 0.3);
+    animateScroll(list, "top", Math.max(0, top), 300, easeOut);
   } catch {
     // a list that cannot scroll stays where it is
   }

@@ -18,6 +18,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { animateScroll, easeOut } from "@/ui_kit/common/scroll_animation";
 import { CustomDialog, CustomPopupMenu } from "@/ui_kit/custom_dialog";
 import { searchResults, UserSearchField, useDebouncedSearch } from "../search_user_screen";
 import { useChatUid } from "../unread_chat_widget";
@@ -240,7 +241,7 @@ export default function ManageMemberGroupChatScreen({ args }: ScreenProps<Manage
         owner ? (
           <div className="group-page">
             <GroupTabRow labels={["Thành viên", "Chờ duyệt"]} tab={tab} onTab={setTab} />
-            <TabPages index={tab} onSwipe={setTab}>
+            <TabPages index={tab} onSwipe={setTab} slide>
               <KeepAlivePage>
                 <ListMemberGroupPage record={record} uid={uid} provider={provider} onReload={reload} />
               </KeepAlivePage>
@@ -284,7 +285,10 @@ export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatAr
       return;
     }
     setPicks((p) => [...p, u]);
-    setTimeout(() => row.current?.scrollTo({ left: row.current.scrollWidth + 100, behavior: "smooth" }), 0);
+    setTimeout(() => {
+      const el = row.current;
+      if (el) animateScroll(el, "left", el.scrollWidth - el.clientWidth, 500, easeOut);
+    }, 0);
   };
 
   const submit = async () => {

@@ -15,6 +15,7 @@ import { SearchTreeCustomerWidget } from "@/features/ecommerce_network/screens/t
 import { TreeListCustomerGlobal } from "@/features/ecommerce_network/screens/tree/tree_list_global";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { animateScroll, easeOut } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { searchResults, UserSearchField } from "../search_user_screen";
 import { GroupTabRow } from "./group_tab_row";
@@ -44,7 +45,7 @@ export function onSelectItemAddChat(
   setTimeout(() => {
     try {
       const el = row.current;
-      el?.scrollTo({ left: el.scrollWidth + 100, behavior: "smooth" });
+      if (el) animateScroll(el, "left", el.scrollWidth - el.clientWidth, 500, easeOut);
     } catch {
       // no row to scroll
     }

@@ -17,7 +17,6 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { CustomPopupMenu } from "@/ui_kit/custom_dialog";
 import { GroupTabRow } from "../group/group_tab_row";
-import { LinkedText } from "../linked_text";
 import { useDownloaded } from "../message_items";
 import { shareFile } from "./media_actions";
 import "../group/group.css";
@@ -92,6 +91,25 @@ function openOriginal(m: MessageChat, group: GroupChatModel): void {
   void NavigationService.pushNamed("/chatPage", new ChatPageArguments(group, m));
 }
 
+/** The file list: one row per document or audio message. */
+function ListDocumentWidget({ list, group }: { list: MessageChat[]; group: GroupChatModel }) {
+  return (
+    <div className="media-docs" data-testid="media-docs">
+      <RecordList
+        asList
+        records={list}
+        extraData={group}
+        estimateSize={58}
+        row={(m) => renderItemDocument(m, group)}
+      />
+    </div>
+  );
+}
+
+function renderItemDocument(m: MessageChat, group: GroupChatModel) {
+  return <DocumentRow m={m} group={group} />;
+}
+
 function DocumentRow({ m, group }: { m: MessageChat; group: GroupChatModel }) {
   const link = m.content ?? "";
   const downloaded = useDownloaded(link || undefined);
@@ -159,20 +177,6 @@ function DocumentRow({ m, group }: { m: MessageChat; group: GroupChatModel }) {
   );
 }
 
-function LinkRow({ m, group }: { m: MessageChat; group: GroupChatModel }) {
-  return (
-    <div className="media-link">
-      <span className="media-link-text">
-        <LinkedText text={m.content ?? ""} />
-      </span>
-      <span className="media-doc-time">{m.sentAt ? Common.fromDate(m.sentAt, "HH:mm dd/MM/yyyy") : ""}</span>
-      <button type="button" className="chat-file-button" onClick={() => openOriginal(m, group)}>
-        Xem tin nhắn gốc
-      </button>
-    </div>
-  );
-}
-
 function MediaTab({ group, types, kind }: { group: GroupChatModel; types: number[]; kind: number }) {
   const holder = useScreenCubit(() => new ListMediaGroupChatCubit());
   const s = useCubitState(holder);
@@ -183,28 +187,8 @@ function MediaTab({ group, types, kind }: { group: GroupChatModel; types: number
   return (
     <div className="media-tab">
       {list && kind === 1 ? <ListImageWidget list={list} group={group} /> : null}
-      {list && kind === 4 ? (
-        <div className="media-docs" data-testid="media-docs">
-          <RecordList
-            asList
-            records={list}
-            extraData={group}
-            estimateSize={58}
-            row={(m) => <DocumentRow m={m} group={group} />}
-          />
-        </div>
-      ) : null}
-      {list && kind === 6 ? (
-        <div className="media-docs" data-testid="media-links">
-          <RecordList
-            asList
-            records={list}
-            extraData={group}
-            estimateSize={80}
-            row={(m) => <LinkRow m={m} group={group} />}
-          />
-        </div>
-      ) : null}
+      {list && kind === 4 ? <ListDocumentWidget list={list} group={group} /> : null}
+      {/* the links' tab loads like the others and draws nothing of its own */}
       <CustomLoading holder={holder} />
     </div>
   );
@@ -222,7 +206,7 @@ export default function ListMessageMediaChatScreen({ args }: ScreenProps<ManageG
       body={
         <div className="media-page">
           <GroupTabRow labels={TABS.map((t) => t.label)} tab={tab} onTab={setTab} />
-          <TabPages index={tab} onSwipe={setTab}>
+          <TabPages index={tab} onSwipe={setTab} slide>
             {TABS.map((t) => (
               <KeepAlivePage key={t.label}>
                 <MediaTab group={args.groupChatModel} types={t.types} kind={t.kind} />

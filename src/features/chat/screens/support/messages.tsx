@@ -5,6 +5,7 @@ import { imageCompressor, imagePicker } from "@/platform/image_picker";
 import { type SupportConnection, supportChannel } from "@/platform/support_channel";
 import type { AppService } from "@/platform/support_chat/app_service";
 import { type Bot, Message, MessageMetaTag } from "@/platform/support_chat/models";
+import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import { cssColour, webAddress } from "./content";
 import { localIsoNow, MessageItem, SEND_DELAY_MS, useAppProvider } from "./message_item";
 import "./quillon.css";
@@ -131,7 +132,8 @@ export function Messages({
     setInput("");
     setPendingMedia([]);
     pendingRef.current = [];
-    listRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+    // the newest end, over 1 s
+    if (listRef.current) animateScroll(listRef.current, "top", 0, 1000, easeInOutCubic);
     const payload = {
       workspace_id: workspaceId,
       bot_id: botId,

@@ -127,6 +127,7 @@ export default function DetailExpertOnlineScreen({ args }: ScreenProps<ExpertMod
                   </svg>
                   Trao đổi
                 </button>
+                {/* "Đánh giá"'s blue #589BFC, darkened so its white label reads (4.5:1) */}
                 <button type="button" style={{ background: "#4477C2" }} onClick={rate}>
                   <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
                     <path

@@ -186,6 +186,7 @@ export function ExpertOnlineWidget({
         <p className="tv-name">{name}</p>
         {description && <p className="tv-desc tv-desc-tile">{description}</p>}
       </div>
+      {/* white on the buttons' #FF5555 and #70BAFF reads too faintly: both grounds are darkened */}
       <div className="tv-tile-buttons">
         <button
           type="button"

@@ -14,7 +14,16 @@ import "./tuvan.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** The rating form: 1–5 stars (5 at first) and an optional comment, sent trimmed. */
-function CreateFeedbackWidget({ expert, cubit }: { expert: ExpertModel; cubit: RateExpertOnlineCubit }) {
+/** The rating form's argument: the expert and the holder the rating goes through. */
+class CreateFeedbackArg {
+  constructor(
+    readonly expert: ExpertModel,
+    readonly cubit: RateExpertOnlineCubit,
+  ) {}
+}
+
+function CreateFeedbackWidget({ arg }: { arg: CreateFeedbackArg }) {
+  const { expert, cubit } = arg;
   const [stars, setStars] = useState(5);
   const [comment] = useState(() => new TextController());
   return (
@@ -96,7 +105,7 @@ function RateSheet({ expert, close }: { expert: ExpertModel; close: (result?: un
         <CustomSnackBar holder={cubit} />
         {renderBaseAvartExpert(expert.image, 120)}
         <strong>{expert.name ?? ""}</strong>
-        <CreateFeedbackWidget expert={expert} cubit={cubit} />
+        <CreateFeedbackWidget arg={new CreateFeedbackArg(expert, cubit)} />
       </div>
     </div>
   );

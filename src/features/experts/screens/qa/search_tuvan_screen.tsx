@@ -5,7 +5,7 @@ import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { ListSuggestTagTuVanChuyengiaCubit } from "@/features/experts/holders/qa_expert_cubits";
 import type { TagTuVanChuyenGiaModel } from "@/features/experts/records/qa_expert_model";
-import { ExpertSearchHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
+import { ListSearchTextTuVanHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
 import { TagWidget } from "@/features/shop/screens/tab_product/tag_widget";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { SearchTuvanArg } from "@/route_args/expert_args";
@@ -19,7 +19,7 @@ export const SEARCH_DEBOUNCE_MS = 500;
 
 /** Searching the questions of one group and mode by a text or a suggested tag, with a local history. */
 export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg | undefined>) {
-  const history = useScreenCubit(() => new ExpertSearchHistoryCubit());
+  const history = useScreenCubit(() => new ListSearchTextTuVanHistoryCubit());
   const tags = useScreenCubit(() => new ListSuggestTagTuVanChuyengiaCubit());
   const historyState = useCubitState(history);
   const tagState = useCubitState(tags);

@@ -10,7 +10,7 @@ import { SalesFilterHead } from "./sales_filter_head";
 import { type SalesFilterStart, useSalesFilter } from "./use_sales_filter";
 import "../dovella/dovella.css";
 
-/** The two-tab frame of the system detail screens: title, white bell, fixed tabs, pages kept alive. */
+/** The two-tab frame of the system detail screens: title, white bell, fixed tabs, pages kept alive that a swipe turns. */
 export function SystemTabFrame({
   title,
   tabs,
@@ -31,7 +31,7 @@ export function SystemTabFrame({
         <div className="sm-frame">
           {SaleManageCommonWidget.tabStrip(tabs, index, setIndex, title, true)}
           <div className="sm-pages">
-            <TabPages index={index}>
+            <TabPages index={index} onSwipe={setIndex} slide>
               <KeepAlivePage>{pages[0]}</KeepAlivePage>
               <KeepAlivePage>{pages[1]}</KeepAlivePage>
             </TabPages>

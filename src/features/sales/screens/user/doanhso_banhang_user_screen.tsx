@@ -13,7 +13,7 @@ import {
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import { FiguresModel } from "@/features/sales/records/sale_user_models";
 import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
-import { DoanhsoBanhangUserArg } from "@/route_args/sales_args";
+import { DoanhsoBanhangUserArg, DoanhsoBanhangUserTabArg } from "@/route_args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
@@ -55,13 +55,8 @@ function OwnOrderCard({ o }: { o: PersonalOrdersModel }) {
 type Load = { isRefresh?: boolean; isLoadMore?: boolean };
 
 /** One side of the member's own trade: spending (1) or sales (2), each with its own range. */
-function DoanhsoBanhangUserTab({
-  arg,
-  orderForCustomer,
-}: {
-  arg?: DoanhsoBanhangUserArg;
-  orderForCustomer: 1 | 2;
-}) {
+function DoanhsoBanhangUserTab({ arg }: { arg: DoanhsoBanhangUserTabArg }) {
+  const { orderForCustomer } = arg;
   const totals = useScreenCubit(() => new SaleManageInfoCubit());
   const groups = useScreenCubit(() => new SaleManageInfoCubit());
   const products = useScreenCubit(() => new SaleManageInfoPagingCubit<PersonalProductModel>());
@@ -237,8 +232,14 @@ export default function DoanhsoBanhangUserScreen({ args }: ScreenProps<DoanhsoBa
       title="Doanh số mua/bán"
       tabs={TITLES}
       pages={[
-        <DoanhsoBanhangUserTab key="own" arg={arg} orderForCustomer={1} />,
-        <DoanhsoBanhangUserTab key="sales" arg={arg} orderForCustomer={2} />,
+        <DoanhsoBanhangUserTab
+          key="own"
+          arg={new DoanhsoBanhangUserTabArg(arg?.indexTime, arg?.filter, 1)}
+        />,
+        <DoanhsoBanhangUserTab
+          key="sales"
+          arg={new DoanhsoBanhangUserTabArg(arg?.indexTime, arg?.filter, 2)}
+        />,
       ]}
     />
   );

@@ -3,8 +3,8 @@ import { LoadedState } from "@/core/holders/base_state";
 import { PrefKeys, prefs } from "@/core/shared_preference";
 import {
   addToHistory,
-  ExpertSearchHistoryCubit,
   ListSearchTextHistoryCubit,
+  ListSearchTextTuVanHistoryCubit,
 } from "./list_search_text_history_cubit";
 
 const twenty = Array.from({ length: 20 }, (_, i) => `t${i + 1}`);
@@ -48,7 +48,7 @@ describe("search history", () => {
 describe("the expert questions' history", () => {
   it("has its own key apart from the shop's; a stored non-list resets to []", async () => {
     await prefs.setString(PrefKeys.textSearchTuVanExpert, '{"a":1}');
-    const c = new ExpertSearchHistoryCubit();
+    const c = new ListSearchTextTuVanHistoryCubit();
     await c.getList();
     expect(c.list).toEqual([]);
     expect(prefs.getString(PrefKeys.textSearchTuVanExpert)).toBe("[]");

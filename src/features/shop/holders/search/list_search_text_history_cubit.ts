@@ -5,9 +5,14 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 export const HISTORY_MAX = 20;
 
+/** Where the text stands in the list, -1 when absent (exact comparison). */
+function getIndexText(list: readonly string[], text: string): number {
+  return list.indexOf(text);
+}
+
 /** A text already in the history keeps its place; a new one goes first; at most 20 are kept. */
 export function addToHistory(list: readonly string[], text: string): string[] {
-  if (list.includes(text)) return [...list];
+  if (getIndexText(list, text) >= 0) return [...list];
   return [text, ...list].slice(0, HISTORY_MAX);
 }
 
@@ -39,6 +44,10 @@ abstract class SearchTextHistoryCubit extends BaseCubit {
     return s instanceof LoadedState && Array.isArray(s.data) ? (s.data as string[]) : [];
   }
 
+  getIndexText(list: readonly string[], text: string): number {
+    return getIndexText(list, text);
+  }
+
   getList(): Promise<void> {
     try {
       this.emit(new LoadedState(this.store.read()));
@@ -56,7 +65,7 @@ abstract class SearchTextHistoryCubit extends BaseCubit {
 
   deleteTextSearch(text: string): Promise<void> {
     const next = [...this.list];
-    const i = next.indexOf(text);
+    const i = getIndexText(next, text);
     if (i >= 0) next.splice(i, 1);
     return this.loadData(next);
   }
@@ -82,7 +91,7 @@ export class ListSearchTextHistoryCubit extends SearchTextHistoryCubit {
 }
 
 /** The expert questions' search history, for its search screen. */
-export class ExpertSearchHistoryCubit extends SearchTextHistoryCubit {
+export class ListSearchTextTuVanHistoryCubit extends SearchTextHistoryCubit {
   readonly scope = "screen";
   constructor() {
     super(TUVAN_HISTORY);

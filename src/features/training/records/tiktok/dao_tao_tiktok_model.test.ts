@@ -23,8 +23,18 @@ describe("short-video programme writers", () => {
       "end",
       "status",
     ]);
-    expect(p.toJson()).toMatchObject({ start: undefined, end: undefined });
-    expect("start" in p.toJson()).toBe(true);
+    expect(p.toJson()).toMatchObject({ start: null, end: null });
+    // written out, a none keeps its key
+    expect(JSON.parse(JSON.stringify(p))).toMatchObject({
+      start: null,
+      end: null,
+      status: null,
+      price: null,
+    });
+    expect(JSON.parse(JSON.stringify(LessonsTiktokModel.fromJson({ id: "l" })))).toMatchObject({
+      start: null,
+      zoom: null,
+    });
     expect(DaoTaoTiktokModel.fromJson({ id: "t-1", lessons: [] }).toJson().lessons).toEqual([]);
   });
 
@@ -59,12 +69,19 @@ describe("short-video readers", () => {
     expect(LessonsTiktokModel.fromJson(l.toJson()).start?.getTime()).toBe(l.start?.getTime());
   });
 
-  it("a status that is no number is left out; another wrongly typed field fails the record", () => {
-    expect(LessonsTiktokModel.fromJson({ id: "l1", status: "mở" })).toMatchObject({
-      id: "l1",
-      status: undefined,
-    });
-    expect(DaoTaoTiktokModel.fromJson({ id: "t1", status: "mở" }).id).toBe("t1");
+  it.each([
+    [5, 5],
+    ["5", undefined],
+    ["mở", undefined],
+    [1.5, undefined],
+    [true, undefined],
+    [null, undefined],
+  ])("a status given as %j reads as %j, the rest of the record read", (status, out) => {
+    expect(LessonsTiktokModel.fromJson({ id: "l1", status })).toMatchObject({ id: "l1", status: out });
+    expect(DaoTaoTiktokModel.fromJson({ id: "t1", status })).toMatchObject({ id: "t1", status: out });
+  });
+
+  it("another wrongly typed field fails the record", () => {
     expect(() => LessonsTiktokModel.fromJson({ seen: "nhiều" })).toThrow();
     expect(() => DaoTaoTiktokModel.fromJson({ price: true })).toThrow();
   });

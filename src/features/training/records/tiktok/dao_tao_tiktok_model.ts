@@ -19,8 +19,8 @@ const timeOf = (m: Record<string, unknown>, key: string) => Dates.parserDate(opt
  * read: written and read back, a lesson keeps its hour.
  */
 const iso = (d: Date | undefined) => (d ? Dates.fromDate(d, "yyyy-MM-ddTHH:mm:ss") : undefined);
-/** A status of another kind than a whole number is left out, never a failure. */
-const tolerantInt = (v: unknown) => (v == null ? undefined : wholeNumber(v));
+/** A status that is not a whole number (its text "5" included) is left out, never a failure. */
+const tolerantInt = (v: unknown) => (typeof v === "number" ? wholeNumber(v) : undefined);
 
 /** One lesson of a short-video programme. */
 export class LessonsTiktokModel {
@@ -65,18 +65,18 @@ export class LessonsTiktokModel {
 
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      courseId: this.courseId,
-      name: this.name,
-      image: this.image,
-      zoom: this.zoom,
-      detail: this.detail,
-      seen: this.seen,
-      like: this.like,
-      start: iso(this.start),
-      end: iso(this.end),
-      sort: this.sort,
-      status: this.status,
+      id: this.id ?? null,
+      courseId: this.courseId ?? null,
+      name: this.name ?? null,
+      image: this.image ?? null,
+      zoom: this.zoom ?? null,
+      detail: this.detail ?? null,
+      seen: this.seen ?? null,
+      like: this.like ?? null,
+      start: iso(this.start) ?? null,
+      end: iso(this.end) ?? null,
+      sort: this.sort ?? null,
+      status: this.status ?? null,
     };
   }
 }
@@ -123,22 +123,22 @@ export class DaoTaoTiktokModel {
     return raw.map(DaoTaoTiktokModel.fromJson);
   }
 
-  /** "lessons" is written only for a programme that holds a lesson list. */
+  /** "lessons" is written only for a programme that holds a lesson list; any other none is written as null, its key kept. */
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {
-      registered: this.registered,
-      id: this.id,
-      image: this.image,
-      gioiThieu: this.gioiThieu,
-      dieuKien: this.dieuKien,
-      level: this.level,
-      price: this.price,
-      courseName: this.courseName,
+      registered: this.registered ?? null,
+      id: this.id ?? null,
+      image: this.image ?? null,
+      gioiThieu: this.gioiThieu ?? null,
+      dieuKien: this.dieuKien ?? null,
+      level: this.level ?? null,
+      price: this.price ?? null,
+      courseName: this.courseName ?? null,
     };
     if (this.lessons) out.lessons = this.lessons.map((l) => l.toJson());
-    out.start = iso(this.start);
-    out.end = iso(this.end);
-    out.status = this.status;
+    out.start = iso(this.start) ?? null;
+    out.end = iso(this.end) ?? null;
+    out.status = this.status ?? null;
     return out;
   }
 }

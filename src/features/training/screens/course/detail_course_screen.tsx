@@ -79,17 +79,22 @@ function Player({ videoId, autoPlay, onEnded }: { videoId: string; autoPlay: boo
 /** The course's videos: the current one plays, "Xem tiếp" lists the others; the list wraps round. */
 function DetailCourseBody({ course, videos }: { course: CourseZelmoModel; videos: VideoCourseModel[] }) {
   const [ids] = useState(() => videos.map((v) => convertUrlToId(v.youtube)));
-  const [current, setCurrent] = useState({ index: 0, auto: false });
-  const id = ids[current.index];
-  const next = () => setCurrent((c) => ({ index: c.index >= ids.length - 1 ? 0 : c.index + 1, auto: true }));
+  // the player keeps the video it had when the chosen one has no id; `load` counts the loads
+  const [current, setCurrent] = useState({ index: 0, id: ids[0] ?? "", auto: false, load: 0 });
+  const go = (index: number) =>
+    setCurrent((c) =>
+      ids[index] ? { index, id: ids[index], auto: true, load: c.load + 1 } : { ...c, index },
+    );
+  const next = () => go(current.index >= ids.length - 1 ? 0 : current.index + 1);
   const pick = (index: number) => {
     if (!ids[index]) Log.d("===renderListVideo =====", `no video id at ${index}`);
-    setCurrent({ index, auto: true });
+    go(index);
   };
+  const id = current.id;
   return (
     <div className="course-video-page">
       {id ? (
-        <Player key={`${current.index}-${id}`} videoId={id} autoPlay={current.auto} onEnded={next} />
+        <Player key={current.load} videoId={id} autoPlay={current.auto} onEnded={next} />
       ) : (
         <div className="course-video-empty" />
       )}
@@ -125,34 +130,23 @@ export default function DetailCourseScreen({ args }: ScreenProps<Args | undefine
     return () => cubit.cancelRequests();
   }, [cubit, url]);
   const videos = state !== before && state instanceof LoadedState ? (state.data as VideoCourseModel[]) : [];
-  const hasFirstId = videos.length > 0 && convertUrlToId(videos[0].youtube) !== "";
   return (
     <BaseScreen
       title={videos.length > 0 ? "" : (course.name ?? "")}
       holder={cubit}
+      // the waiting page says nothing of a failed list
+      snackBarWidget={false}
       onBack={() => NavigationService.pop()}
       showBackgroundAsset
       titleColor="#fff"
       body={
-        videos.length > 0 && hasFirstId ? (
+        videos.length > 0 ? (
           <DetailCourseBody course={course} videos={videos} />
         ) : (
           <div className="course-video-page">
             <div className="course-video-empty" />
             <div className="course-video-page__scroll">
               <CourseInfo course={course} />
-              {videos.length > 0 && (
-                <>
-                  <h2 className="course-info__heading">Xem tiếp</h2>
-                  <ul className="course-next">
-                    {videos.map((v, p) => (
-                      <li key={`${v.id ?? ""}-${p}`} className="course-next__title">
-                        {v.title ?? ""}
-                      </li>
-                    ))}
-                  </ul>
-                </>
-              )}
             </div>
           </div>
         )

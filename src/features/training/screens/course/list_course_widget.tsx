@@ -17,7 +17,8 @@ export function getTime(course: CourseZelmoModel): string {
 export function courseStatus(course: CourseZelmoModel) {
   return course.status === 0
     ? { label: "Sắp diễn ra", color: "#B50000", action: "Thông báo", icon: "bell" as const }
-    : { label: "Đang diễn ra", color: "#1E7B34", action: "Vào học", icon: "play" as const };
+    : // the running label's green #25A641, darkened so its small text reads on white (4.5:1)
+      { label: "Đang diễn ra", color: "#1E7B34", action: "Vào học", icon: "play" as const };
 }
 
 const bannerOf = (c: CourseZelmoModel) =>

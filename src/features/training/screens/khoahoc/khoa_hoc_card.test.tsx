@@ -1,13 +1,17 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Dates } from "@/core/dates";
-import { thanSoHocFromMap } from "@/features/training/records/than_so_hoc_zelmo_system_model";
+import {
+  LichHoc,
+  ThanSoHocZelmoSystemModel,
+} from "@/features/training/records/than_so_hoc_zelmo_system_model";
 import { urlOpener } from "@/platform/url_opener";
 import { SessionCard } from "./khoa_hoc_card";
 
 afterEach(() => vi.restoreAllMocks());
 
-const session = (m: Record<string, unknown>) => thanSoHocFromMap({ lichHoc: [m] }).lichHoc?.[0] ?? {};
+const session = (m: Record<string, unknown>) =>
+  ThanSoHocZelmoSystemModel.fromMap({ lichHoc: [m] }).lichHoc?.[0] ?? new LichHoc();
 
 describe("the running window", () => {
   const start = "2026-12-27T19:00:00Z";

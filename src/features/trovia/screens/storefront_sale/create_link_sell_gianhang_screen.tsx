@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -46,6 +46,18 @@ export function useSellLink(code: string | undefined): string | undefined {
   return link;
 }
 
+/** Builds the sale link of `code` once, after its first frame, and draws `builder` with it (none until it comes). */
+function GennareteLinkByCodeWidget({
+  code,
+  builder,
+}: {
+  code: string | undefined;
+  builder: (v: { code: string | undefined; link: string | undefined }) => ReactNode;
+}) {
+  const link = useSellLink(code);
+  return <>{builder({ code, link })}</>;
+}
+
 async function copy(value: string | undefined) {
   await clipboard.get().write(value ?? "");
   CustomSnackBar.showMessage("Sao chép thành công!");
@@ -74,7 +86,24 @@ function CopyBox({ caption, value }: { caption: string; value: string | undefine
 }
 
 function NewCode({ model, loading }: { model: LinkSellGianhangModel; loading: (on: boolean) => void }) {
-  const link = useSellLink(model.code);
+  return (
+    <GennareteLinkByCodeWidget
+      key={model.code}
+      code={model.code}
+      builder={({ code, link }) => <NewCodeView code={code} link={link} loading={loading} />}
+    />
+  );
+}
+
+function NewCodeView({
+  code,
+  link,
+  loading,
+}: {
+  code: string | undefined;
+  link: string | undefined;
+  loading: (on: boolean) => void;
+}) {
   const card = useRef<QrCardHandle>(null);
   return (
     <div className="sell-new" data-testid="sell-new-code">
@@ -88,12 +117,12 @@ function NewCode({ model, loading }: { model: LinkSellGianhangModel; loading: (o
         )}
       </div>
       <CopyBox caption="Link bán hàng" value={link} />
-      <CopyBox caption="Code bán hàng" value={model.code} />
+      <CopyBox caption="Code bán hàng" value={code} />
       <button
         type="button"
         className="sell-share"
         onClick={() =>
-          void shareSaleCode(model.code, link ?? "", {
+          void shareSaleCode(code, link ?? "", {
             suffix: "\n\nQuét mã QR code: ",
             capture: card.current ? () => card.current!.capture() : undefined,
             loading,
@@ -181,8 +210,30 @@ function showShareSheet(model: LinkSellGianhangModel, link: string, loading: (on
   );
 }
 
-function HistoryRow({ model, loading }: { model: LinkSellGianhangModel; loading: (on: boolean) => void }) {
-  const link = useSellLink(model.code);
+function ItemHistroyCreateLinkSell({
+  model,
+  loading,
+}: {
+  model: LinkSellGianhangModel;
+  loading: (on: boolean) => void;
+}) {
+  return (
+    <GennareteLinkByCodeWidget
+      code={model.code}
+      builder={({ link }) => <HistoryRowView model={model} link={link} loading={loading} />}
+    />
+  );
+}
+
+function HistoryRowView({
+  model,
+  link,
+  loading,
+}: {
+  model: LinkSellGianhangModel;
+  link: string | undefined;
+  loading: (on: boolean) => void;
+}) {
   return (
     <div className="sell-row" data-testid="sell-history-row">
       <Line label="Sản phẩm " value={model.title ?? ""} />
@@ -235,7 +286,7 @@ function History({
           <BaseLoadingWidget backgroundColor="transparent" />
         </div>
       ) : (
-        shown.map((m, i) => <HistoryRow key={m.code ?? i} model={m} loading={loading} />)
+        shown.map((m, i) => <ItemHistroyCreateLinkSell key={m.code ?? i} model={m} loading={loading} />)
       )}
     </div>
   );

@@ -10,6 +10,7 @@ import {
 } from "@/core/zoom/chat_model";
 import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
 import { type VideoChatMessage, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
+import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import { CallIcon } from "./call_icons";
 import "./call.css";
 
@@ -83,11 +84,14 @@ export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHo
     const first = drawn.current === 0;
     drawn.current = lines.length;
     try {
-      el.scrollTo?.({ top: el.scrollHeight + 20, behavior: first ? "auto" : "smooth" });
+      const end = el.scrollHeight - el.clientHeight;
+      // a member's line scrolls in 500 ms, a joining or leaving one in 700
+      if (first) el.scrollTop = end;
+      else animateScroll(el, "top", end, lines[lines.length - 1]?.isSystem ? 700 : 500, easeInOutCubic);
     } catch (e) {
       Log.d("build", e);
     }
-  }, [lines.length]);
+  }, [lines]);
 
   return (
     <div className="call-comments" ref={box} data-testid="call-comments" aria-live="polite">
