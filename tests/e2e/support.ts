@@ -841,6 +841,13 @@ export async function pickDate(
 }
 
 /** From the main screen: the home tab's first shop list, each product put into the cart from its card. */
+/** Adds the shop's products to the cart from the home, then opens the checkout from the cart sheet. */
+export async function checkoutWith(page: Page, ids: string[]): Promise<void> {
+  await addToCartFromShop(page, ids);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+}
+
 export async function addToCartFromShop(page: Page, ids: string[]): Promise<void> {
   await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
   const list = page.getByTestId("shop-home").getByTestId("shop-list-0");
@@ -1059,6 +1066,23 @@ export async function openConsultingTab(page: Page): Promise<Locator> {
 }
 
 /** In an address form (`form`, or the page): Thành phố Hà Nội, Quận Hoàn Kiếm, Phường Tràng Tiền. */
+/**
+ * From the checkout: opens the address list, adds an address in Hoàn Kiếm under `name` at "12 Lý Thường
+ * Kiệt", saves it and closes the success dialog (the list is left open).
+ */
+export async function addCheckoutAddress(page: Page, name = "Nguyễn Văn An"): Promise<void> {
+  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
+  await page.getByRole("button", { name: "Thêm địa chỉ mới" }).click();
+  const form = page.getByTestId("address-form");
+  await form.getByLabel("Họ tên").fill(name);
+  await form.getByLabel("Số điện thoại").fill("0901234567");
+  await pickHoanKiemWard(page, form);
+  await form.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
+  await page.getByTestId("address-save").click();
+  await expect(page.getByText("Thêm mới địa chỉ thành công")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
+}
+
 export async function pickHoanKiemWard(page: Page, form: Locator | Page = page): Promise<void> {
   await form.getByLabel("Tỉnh thành").click();
   await page.getByRole("option", { name: "Thành phố Hà Nội" }).click();

@@ -23,6 +23,12 @@ test("another member's referral link: a refused join says why, a join makes them
   page,
 }) => {
   await signIn(page, NO_UPLINE_PHONE);
+  // a member without an upline is offered the sharer's team 2 s after a shared link opens: declined
+  // whenever it comes, so the referral screen's own "Đồng ý" is the one tapped
+  const offer = page.getByRole("dialog", { name: "Tham gia đội nhóm" });
+  await page.addLocatorHandler(offer, async () => {
+    await offer.getByRole("button", { name: "Đóng" }).click();
+  });
   let screen = await openLink(page, "u-blocked-0001");
   await expect(screen.getByRole("heading", { name: "Lê Văn Khóa" })).toBeVisible();
   await screen.getByRole("button", { name: "Đồng ý" }).click();

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import {
-  addToCartFromShop,
+  checkoutWith,
   expectAccessible,
   followRequests,
   openDovellaEntry,
@@ -106,9 +106,7 @@ test("a guest's checkout asks the provinces once and no wards before a district 
   const net = followRequests(page);
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
-  await addToCartFromShop(page, ["sp-003"]);
-  await page.getByTestId("cart-badge").filter({ visible: true }).click();
-  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await checkoutWith(page, ["sp-003"]);
   const { urls } = serverRequests(page);
   await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();
   await expect(page.getByTestId("guest-checkout-page")).toBeVisible();

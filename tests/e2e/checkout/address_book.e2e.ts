@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, expectAccessible, pickHoanKiemWard, signIn } from "../support";
+import { addCheckoutAddress, checkoutWith, expectAccessible, signIn } from "../support";
 
 /** Drags a row from its right part leftwards, as a finger bringing out its actions. */
 async function dragLeft(page: Page, row: Locator, share = 0.7): Promise<void> {
@@ -21,19 +21,9 @@ test("an own address row slides out its edit and delete; a tap on the closed row
   page,
 }) => {
   await signIn(page);
-  await addToCartFromShop(page, ["sp-003"]);
-  await page.getByTestId("cart-badge").filter({ visible: true }).click();
-  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await checkoutWith(page, ["sp-003"]);
   await expect(page.getByTestId("checkout-page")).toBeVisible();
-  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
-  await page.getByRole("button", { name: "Thêm địa chỉ mới" }).click();
-  const form = page.getByTestId("address-form");
-  await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
-  await form.getByLabel("Số điện thoại").fill("0901234567");
-  await pickHoanKiemWard(page, form);
-  await form.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
-  await page.getByTestId("address-save").click();
-  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
+  await addCheckoutAddress(page);
 
   const row = page.locator(".sliding-row").filter({ hasText: "12 Lý Thường Kiệt" });
   await expect(row).toBeVisible();

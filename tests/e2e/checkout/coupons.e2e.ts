@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, expectAccessible, openPush, settled, signIn } from "../support";
+import { checkoutWith, expectAccessible, openPush, settled, signIn } from "../support";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -47,9 +47,7 @@ test("a member claims a coupon, finds it among their codes and picks it with fre
   await page.getByRole("button", { name: "Quay lại" }).click();
 
   // to checkout with one product of 810,000đ
-  await addToCartFromShop(page, ["sp-003"]);
-  await page.getByTestId("cart-badge").filter({ visible: true }).click();
-  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await checkoutWith(page, ["sp-003"]);
   await expect(page.getByTestId("checkout-page")).toBeVisible();
   await page.getByTestId("coupon-action").click();
 
@@ -168,9 +166,7 @@ test("a member gives a coupon to a friend by member ID and the gift tab reloads"
 test("a held percentage coupon takes its share off at checkout, at most its cap", async ({ page }) => {
   await signIn(page);
   // one product of 810,000đ: 10 % would be 81,000đ, GIAM10 gives at most 30,000đ
-  await addToCartFromShop(page, ["sp-003"]);
-  await page.getByTestId("cart-badge").filter({ visible: true }).click();
-  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await checkoutWith(page, ["sp-003"]);
   await page.getByTestId("coupon-action").click();
   await page.getByRole("button", { name: "Chọn GIAM10" }).click();
   await page.getByTestId("coupon-pick-ok").click();

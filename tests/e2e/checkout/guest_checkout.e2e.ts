@@ -2,7 +2,14 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, DEMO_OTP, enterSentOtp, expectAccessible, pickHoanKiemWard } from "../support";
+import {
+  addToCartFromShop,
+  checkoutWith,
+  DEMO_OTP,
+  enterSentOtp,
+  expectAccessible,
+  pickHoanKiemWard,
+} from "../support";
 
 const NEW_PHONE = "0977123456";
 
@@ -14,9 +21,7 @@ test.beforeEach(async ({ page }) => {
 async function openGuestCheckout(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
-  await addToCartFromShop(page, ["sp-003"]);
-  await page.getByTestId("cart-badge").filter({ visible: true }).click();
-  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await checkoutWith(page, ["sp-003"]);
   await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();
   await expect(page.getByTestId("guest-checkout-page")).toBeVisible();
   await expect(page.getByTestId("order-info")).toContainText("1 sản phẩm");

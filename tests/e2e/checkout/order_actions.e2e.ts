@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import {
-  addToCartFromShop,
+  checkoutWith,
   expectAccessible,
   orderForCustomer,
   pickStandardDeliveryAndPayment,
@@ -15,9 +15,7 @@ test.beforeEach(async ({ page }) => {
 /** A member orders one product for a customer and picks MoMo, then leaves the gateway unpaid. */
 async function orderUnpaidByMomo(page: Page): Promise<void> {
   await signIn(page);
-  await addToCartFromShop(page, ["sp-003"]);
-  await page.getByTestId("cart-badge").filter({ visible: true }).click();
-  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await checkoutWith(page, ["sp-003"]);
   await orderForCustomer(page, "Hồng", /Lê Thị Hồng/);
   await pickStandardDeliveryAndPayment(page, 2);
   await page.getByTestId("checkout-pay").click();

@@ -1,6 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, expectAccessible, pickHoanKiemWard, signIn } from "../support";
+import { addCheckoutAddress, checkoutWith, expectAccessible, signIn } from "../support";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -29,21 +29,10 @@ test("an address whose name carries a right-to-left mark shows its phone as type
   page,
 }) => {
   await signIn(page);
-  await addToCartFromShop(page, ["sp-003"]);
-  await page.getByTestId("cart-badge").filter({ visible: true }).click();
-  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await checkoutWith(page, ["sp-003"]);
   await expect(page.getByTestId("checkout-page")).toBeVisible();
 
-  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
-  await page.getByRole("button", { name: "Thêm địa chỉ mới" }).click();
-  const form = page.getByTestId("address-form");
-  await form.getByLabel("Họ tên").fill("\u202eAn Bình");
-  await form.getByLabel("Số điện thoại").fill("0901234567");
-  await pickHoanKiemWard(page, form);
-  await form.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
-  await page.getByTestId("address-save").click();
-  await expect(page.getByText("Thêm mới địa chỉ thành công")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
+  await addCheckoutAddress(page, "\u202eAn Bình");
   const listed = page.getByTestId("address-card").filter({ hasText: "12 Lý Thường Kiệt" });
   const [listFirst, listLast] = await edges(listed, "0901234567");
   expect(listFirst).toBeLessThan(listLast);

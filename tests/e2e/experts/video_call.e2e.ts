@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import {
+  addCheckoutAddress,
   expectAccessible,
   openConsultingTab,
-  pickHoanKiemWard,
   pickStandardDeliveryAndPayment,
   signIn,
   signInApart,
@@ -149,15 +149,7 @@ test("a consultation: the expert hosts, the member joins, chats, buys with the c
 
 /** From the checkout: a delivery address, standard delivery, the wallet with the PIN. */
 async function addAddressAndPay(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
-  await page.getByRole("button", { name: "Thêm địa chỉ mới" }).click();
-  const form = page.getByTestId("address-form");
-  await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
-  await form.getByLabel("Số điện thoại").fill("0901234567");
-  await pickHoanKiemWard(page, form);
-  await form.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
-  await page.getByTestId("address-save").click();
-  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
+  await addCheckoutAddress(page);
   await page.getByTestId("address-card").filter({ hasText: "12 Lý Thường Kiệt" }).click();
   await pickStandardDeliveryAndPayment(page, 0);
   await page.getByTestId("checkout-pay").click();

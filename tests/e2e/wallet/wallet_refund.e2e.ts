@@ -1,6 +1,6 @@
 import { expect, test } from "../fixtures";
 import {
-  addToCartFromShop,
+  checkoutWith,
   expectAccessible,
   orderForCustomer,
   pickStandardDeliveryAndPayment,
@@ -15,9 +15,7 @@ test("a cancelled order paid from the wallet gives the money back, with its row 
   page,
 }) => {
   await signIn(page);
-  await addToCartFromShop(page, ["sp-003"]);
-  await page.getByTestId("cart-badge").filter({ visible: true }).click();
-  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await checkoutWith(page, ["sp-003"]);
   await orderForCustomer(page, "Hồng", /Lê Thị Hồng/);
   await pickStandardDeliveryAndPayment(page, 0);
   await expect(page.getByTestId("checkout-totals")).toContainText("Tổng tiền840,000đ");
