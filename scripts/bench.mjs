@@ -16,13 +16,16 @@
 //    from the home to the page it opens from, the network quiet and the look-ahead done, then
 //    pointer-down on its control to the first frame that draws it without its loading stand-in;
 //    in fresh sessions.
+//  - The e-commerce tree's heap with all its rows loaded, at 10,000 and 50,000 rows, against a budget
+//    that grows with the rows.
 //  - The heap after each pass of opening and closing 20 screens, after forced collections, with
 //    and without the engine's compiled code.
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
 //   BENCH_PEER_SRC (the peer's sources), BENCH_PEER_DIR (its build folder, default in the
-//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|open|heap
-//   (comma-separated), BENCH_LIST_SIZES, BENCH_LISTS (the lists to scroll, comma-separated:
+//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|treeheap|open|heap
+//   (comma-separated), BENCH_TREE_HEAP_SIZES (default 10000,50000), BENCH_TREE_HEAP_RUNS
+//   (default 3), BENCH_LIST_SIZES, BENCH_LISTS (the lists to scroll, comma-separated:
 //   conversation, ecomtree, reftree, chats, courses, topsales; default all), BENCH_LIST_PASSES
 //   (default 3 at each pace), BENCH_LIST_FRAMES (most frames a pass, default 400),
 //   BENCH_OPEN_RUNS (default 3), BENCH_OPEN_SCREENS (the screens to open, by route, comma-separated;
@@ -55,12 +58,16 @@ const BUDGET = {
   listNodes: 2000,
   heapGrowth: 0.1,
   heapPassMb: 0.1,
+  treeHeapBaseMb: 20,
+  treeHeapPerKRowsMb: 1,
 };
 const dist = process.env.BENCH_DIST ?? "dist-bench";
 const hooksDist = `${dist}-hooks`;
 const port = Number(process.env.BENCH_PORT ?? 4299);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
-const only = new Set((process.env.BENCH_ONLY ?? "start,list,open,heap").split(",").map((s) => s.trim()));
+const only = new Set(
+  (process.env.BENCH_ONLY ?? "start,list,treeheap,open,heap").split(",").map((s) => s.trim()),
+);
 /** The long lists' lengths (BENCH_LIST_SIZES, comma-separated). */
 const LIST_SIZES = (process.env.BENCH_LIST_SIZES ?? "1000,10000")
   .split(",")
@@ -114,7 +121,7 @@ function viteBuild(outDir, env = {}) {
 function build() {
   const skip = process.env.BENCH_SKIP_BUILD;
   const need = [[dist, {}]];
-  if (only.has("list") || only.has("heap")) need.push([hooksDist, { VITE_E2E: "1" }]);
+  if (only.has("list") || only.has("heap") || only.has("treeheap")) need.push([hooksDist, { VITE_E2E: "1" }]);
   for (const [out, env] of need) {
     if (skip && existsSync(join(out, ".vite/manifest.json"))) continue;
     console.log(`Building into ${out}/ …`);
@@ -1310,6 +1317,88 @@ async function heap(browser, base, { label, before, walk }) {
   }
 }
 
+/** The tree's lengths whose heap is read (BENCH_TREE_HEAP_SIZES), and the fresh sessions at each. */
+const TREE_HEAP_SIZES = (process.env.BENCH_TREE_HEAP_SIZES ?? "10000,50000")
+  .split(",")
+  .map(Number)
+  .filter((n) => n > 0);
+const TREE_HEAP_RUNS = Math.max(1, Number(process.env.BENCH_TREE_HEAP_RUNS ?? 3));
+
+/**
+ * The e-commerce tree's heap once all its rows are loaded, after forced collections, against the
+ * heap with its first page. Each page is a new list of every row so far: kept alive, the old
+ * copies made the heap grow as the square of the rows. The budget grows with the rows.
+ */
+async function treeHeapOnce(browser, base, rows) {
+  const spec = LISTS.find((l) => l.key === "ecomtree");
+  const { context, page, cdp } = await newPage(browser, { throttle: false });
+  try {
+    await signIn(page, base);
+    await spec.open(page);
+    await page.locator(spec.ready).first().waitFor({ timeout: 30_000 });
+    if (!(await page.evaluate(markScroller, spec.list))) throw new Error("no scrolling element");
+    await cdp.send("HeapProfiler.enable");
+    const first = await heapAfterGc(cdp, page);
+    const t0 = Date.now();
+    const loaded = await loadAll(page, "[data-bench-scroll]", 1, Math.max(60_000, rows * 20));
+    const loadMs = Date.now() - t0;
+    const all = await heapAfterGc(cdp, page);
+    return { first, all, loaded, loadMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The tree heap's budget at `rows`: the app with its first page, and a share for each row. */
+const treeHeapBudgetMb = (rows) => BUDGET.treeHeapBaseMb + (BUDGET.treeHeapPerKRowsMb * rows) / 1000;
+
+async function treeHeap(browser, rows, cells) {
+  const s = startSandbox(hooksDist, port + 2, { SANDBOX_LONG_LISTS: String(rows) });
+  const base = `http://127.0.0.1:${port + 2}/`;
+  try {
+    if (!(await waitForServer(base, s.child, 60_000))) {
+      console.log(
+        `  ${rows.toLocaleString("en")} rows: skipped (the sandbox did not start on port ${port + 2})`,
+      );
+      return;
+    }
+    const load = loadavg()[0];
+    const rs = [];
+    for (let i = 0; i < TREE_HEAP_RUNS; i++) rs.push(await treeHeapOnce(browser, base, rows));
+    const mb = (b) => b / 1048576;
+    const alls = rs.map((r) => mb(r.all));
+    const perK = rs.map((r) => (mb(r.all - r.first) / Math.max(1, r.loaded)) * 1000);
+    const budget = treeHeapBudgetMb(rows);
+    const m = median(alls);
+    cells.push({ rows, all: m, perK: median(perK) });
+    console.log(
+      `  ${rows.toLocaleString("en").padStart(6)} rows  ${fmt(m)} MB (${fmt(Math.min(...alls))}–${fmt(Math.max(...alls))})   budget ${fmt(budget)} MB ${verdict(m <= budget)}   with the first page ${fmt(median(rs.map((r) => mb(r.first))))} MB; ${fmt(median(perK), 2)} MB a 1,000 rows loaded   (rows loaded ${rs.map((r) => r.loaded.toLocaleString("en")).join(", ")}, in ${rs.map((r) => fmt(r.loadMs / 1000, 0)).join(", ")} s; ${machineLoad(load)})`,
+    );
+  } catch (e) {
+    console.log(
+      `  ${rows.toLocaleString("en")} rows: failed (${e instanceof Error ? e.message.split("\n")[0] : e})`,
+    );
+  } finally {
+    s.stop();
+    await new Promise((r) => setTimeout(r, 1000));
+  }
+}
+
+async function treeHeaps(browser) {
+  console.log(
+    `\nThe e-commerce tree's heap, all its rows loaded (after forced collections; median of ${TREE_HEAP_RUNS} fresh sessions and spread; budget ${BUDGET.treeHeapBaseMb} MB + ${BUDGET.treeHeapPerKRowsMb} MB a 1,000 rows)`,
+  );
+  const cells = [];
+  for (const rows of TREE_HEAP_SIZES) await treeHeap(browser, rows, cells);
+  if (cells.length >= 2) {
+    const [a, b] = [cells[0], cells.at(-1)];
+    const grew = (b.all - a.all) / Math.max(1e-9, a.all);
+    console.log(
+      `  ${a.rows.toLocaleString("en")} → ${b.rows.toLocaleString("en")} rows (${fmt(b.rows / a.rows)}× the rows): the heap ${fmt(b.all / a.all, 2)}× (+${fmt(grew * 100, 0)}%), a 1,000 rows ${fmt(a.perK, 2)} → ${fmt(b.perK, 2)} MB   ${verdict(b.all / a.all <= b.rows / a.rows)}`,
+    );
+  }
+}
+
 // ---- the run -------------------------------------------------------------------------------
 
 async function browserMeasures() {
@@ -1355,6 +1444,7 @@ async function browserMeasures() {
         }
       }
     }
+    if (only.has("treeheap")) await treeHeaps(browser);
     if (only.has("open")) {
       // the member's own build: the screens are reached by taps, not through the test hooks
       const s = startSandbox(dist, port + 2);

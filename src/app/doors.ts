@@ -16,8 +16,10 @@ setDoorOpener<DoorArgs<typeof tradeOrderDoor>>("tradeOrder", (record) =>
     m.DetailTradeOrderWidget.showInfoOrder(record),
   ),
 );
-setDoorOpener<DoorArgs<typeof cartSheetDoor>>("cartSheet", () =>
-  import("@/features/checkout/screens/cart/list_cart_beauty_widget").then((m) =>
-    m.showModalBottomSheetListCartBeauty(),
-  ),
+const cartSheet = () => import("@/features/checkout/screens/cart/list_cart_beauty_widget");
+setDoorOpener<DoorArgs<typeof cartSheetDoor>>(
+  "cartSheet",
+  () => cartSheet().then((m) => m.showModalBottomSheetListCartBeauty()),
+  // the product pages show the cart: the look-ahead fetches it from there
+  cartSheet,
 );

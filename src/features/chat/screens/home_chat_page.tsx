@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { Language } from "@/core/localizations/language";
-import { NavigationService } from "@/core/navigator";
+import { NavigationService, OPENS_ATTRIBUTE } from "@/core/navigator";
 import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import {
   renderAvatarChat,
@@ -116,6 +116,8 @@ function ItemGroupChatItem({ group, uid }: { group: GroupChatModel; uid: string 
       type="button"
       className="chat-row"
       data-testid="chat-row"
+      // the look-ahead fetches the conversation's page from the list
+      {...{ [OPENS_ATTRIBUTE]: "/chatPage" }}
       onClick={() => {
         if (held.current) {
           held.current = false;
@@ -125,6 +127,7 @@ function ItemGroupChatItem({ group, uid }: { group: GroupChatModel; uid: string 
         void NavigationService.pushNamed("/chatPage", new ChatPageArguments(group));
       }}
       onPointerDown={() => {
+        void NavigationService.preloadRoute("/chatPage");
         held.current = false;
         clearTimeout(timer.current);
         timer.current = setTimeout(() => {
