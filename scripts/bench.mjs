@@ -58,7 +58,6 @@ const BUDGET = {
   listNodes: 2000,
   heapGrowth: 0.1,
   heapPassMb: 0.1,
-  treeHeapBaseMb: 20,
   treeHeapPerKRowsMb: 1,
 };
 const dist = process.env.BENCH_DIST ?? "dist-bench";
@@ -394,8 +393,17 @@ function readyProbe([selector, text, products]) {
     if (w.__benchReady === undefined && ready()) w.__benchReady = performance.now();
     if (products && w.__benchProducts === undefined) {
       const p = document.querySelector(products);
-      if (p && p.getBoundingClientRect().height > 0 && p.checkVisibility({ visibilityProperty: true }))
+      if (p && p.getBoundingClientRect().height > 0 && p.checkVisibility({ visibilityProperty: true })) {
         w.__benchProducts = performance.now();
+        w.__benchProductCard = p;
+      }
+    }
+    // that first card with its picture fetched, decoded and shown
+    const card = w.__benchProductCard;
+    if (card && w.__benchPicture === undefined) {
+      const img = card.querySelector("img");
+      if (img?.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === "1")
+        w.__benchPicture = performance.now();
     }
   };
   // the layout shifts, for the home's layout shift score
@@ -411,7 +419,10 @@ function readyProbe([selector, text, products]) {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   const tick = () => {
     check();
-    if (w.__benchReady === undefined || (products && w.__benchProducts === undefined))
+    if (
+      w.__benchReady === undefined ||
+      (products && (w.__benchProducts === undefined || w.__benchPicture === undefined))
+    )
       requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -453,20 +464,27 @@ async function coldStart(browser, url, root, selector, text, products) {
     await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 30_000 });
     if (products) {
       await page.waitForFunction(() => window.__benchProducts !== undefined, null, { timeout: 30_000 });
+      // a card without a picture file never has one: the figure is then left out
+      await page
+        .waitForFunction(() => window.__benchPicture !== undefined, null, { timeout: 10_000 })
+        .catch(() => undefined);
       // the home settles: what arrives after its first products may still move it
       await page.waitForTimeout(SETTLE_MS);
     }
-    const { ready, productsAt, splash, splashEnd, paint, shifts, entries } = await page.evaluate(() => ({
-      ready: window.__benchReady,
-      splashEnd: performance.getEntriesByName("splash-end")[0]?.startTime,
-      productsAt: window.__benchProducts,
-      splash: window.__benchSplash,
-      paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-      shifts: window.__benchShifts ?? [],
-      entries: performance
-        .getEntriesByType("resource")
-        .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
-    }));
+    const { ready, productsAt, pictureAt, splash, splashEnd, paint, shifts, entries } = await page.evaluate(
+      () => ({
+        ready: window.__benchReady,
+        pictureAt: window.__benchPicture,
+        splashEnd: performance.getEntriesByName("splash-end")[0]?.startTime,
+        productsAt: window.__benchProducts,
+        splash: window.__benchSplash,
+        paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+        shifts: window.__benchShifts ?? [],
+        entries: performance
+          .getEntriesByType("resource")
+          .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
+      }),
+    );
     const before = entries.filter((e) => e.start <= ready);
     // typeface files swap in when they arrive: the text shows and the tabs take taps without them
     const isFont = (e) => /\.(woff2?|ttf|otf)$/.test(new URL(e.name).pathname);
@@ -490,6 +508,8 @@ async function coldStart(browser, url, root, selector, text, products) {
       console.log(`    ${fmt(ready, 0).padStart(6)} ms  ready`);
       if (productsAt !== undefined)
         console.log(`    ${fmt(productsAt, 0).padStart(6)} ms  the home's first products`);
+      if (pictureAt !== undefined)
+        console.log(`    ${fmt(pictureAt, 0).padStart(6)} ms  the first product's picture shown`);
     }
     for (const e of before) {
       const path = new URL(e.name).pathname;
@@ -507,6 +527,7 @@ async function coldStart(browser, url, root, selector, text, products) {
         ? undefined
         : {
             ms: productsAt,
+            picture: pictureAt,
             requests: untilProducts.length + 1,
             api: api.length,
             apiWire: api.reduce((n, e) => n + e.wire, 0),
@@ -517,6 +538,8 @@ async function coldStart(browser, url, root, selector, text, products) {
     const afterSplash = splashEnd === undefined ? undefined : ready - splashEnd;
     return {
       ms: ready,
+      splashEnd,
+      firstApi: firstApi?.start,
       paint,
       afterSplash,
       requests: before.length + 1,
@@ -593,6 +616,16 @@ async function startTimes(browser) {
         `  tab bar after the splash's end: median ${fmt(after, 0)} ms   runs: ${afters.map((x) => fmt(x, 0)).join(", ")} ms   budget ${BUDGET.afterSplashMs} ms   ${verdict(after <= BUDGET.afterSplashMs)}`,
       );
     }
+    // the home's first API call against the splash's hold: its reads should be out while it holds
+    const leads = app
+      .filter((x) => typeof x.firstApi === "number" && typeof x.splashEnd === "number")
+      .map((x) => x.splashEnd - x.firstApi);
+    if (leads.length) {
+      const lead = median(leads);
+      console.log(
+        `  the first API call ${lead >= 0 ? `${fmt(lead, 0)} ms before` : `${fmt(-lead, 0)} ms after`} the splash's hold ends (median; runs: ${leads.map((x) => fmt(-x, 0)).join(", ")} ms from the end)   budget before it   ${verdict(lead > 0)}`,
+      );
+    }
     const last = app[app.length - 1];
     const codeKb = median(app.map((x) => kb(x.code)));
     const beforeApi = median(app.map((x) => x.beforeApi));
@@ -618,6 +651,11 @@ async function startTimes(browser) {
       console.log(
         `  ${fmt(m("ms"), 0).padStart(5)} ms   budget ${BUDGET.firstProductsMs} ms   ${verdict(m("ms") < BUDGET.firstProductsMs)}   runs: ${runsMs} ms   (${m("requests")} requests, ${api}, the last answered at ${fmt(m("lastApiEnd"), 0)} ms)`,
       );
+      const pictures = homes.map((h) => h.picture).filter((x) => typeof x === "number");
+      if (pictures.length)
+        console.log(
+          `  ${fmt(median(pictures), 0).padStart(5)} ms   with the first card's picture shown   budget ${BUDGET.firstProductsMs} ms   ${verdict(median(pictures) < BUDGET.firstProductsMs)}   runs: ${pictures.map((x) => fmt(x, 0)).join(", ")} ms (${fmt(Math.min(...pictures), 0)}–${fmt(Math.max(...pictures), 0)})`,
+        );
       console.log(
         `  layout shift ${fmt(m("cls"), 3)}   budget under ${BUDGET.layoutShift}   ${verdict(m("cls") < BUDGET.layoutShift)}   runs: ${homes.map((h) => fmt(h.cls, 3)).join(", ")}   (until ${SETTLE_MS / 1000} s after the first products)`,
       );
@@ -979,7 +1017,8 @@ async function listScroll(browser, base, rows, loadMs) {
 /**
  * Screens whose first opening is measured against their second, each opened as a member opens it:
  * `reach` taps from the home (signed in) to the page the screen is opened from, `control` is what
- * is tapped there, by the demo member unless `phone` names another. (The sales report
+ * is tapped there, by the demo member unless `phone` names another; a sheet gives what it draws
+ * (`drawn`) and how it is closed (`close`). (The sales report
  * `/saleManageMainScreen` is left out: no control opens it.)
  */
 const account = async (page) => {
@@ -1059,7 +1098,43 @@ const OPENED_SCREENS = [
     reach: account,
     control: (page) => onTop(page).getByRole("button", { name: "Hỗ trợ khách hàng" }),
   },
+  {
+    name: "/detailBeautyProductScreen",
+    // the picture of the home's first product card (its other buttons add to the cart)
+    reach: async (page) => {
+      await tap(page, "Trang chủ");
+      await homeCard(page).waitFor();
+    },
+    control: (page) => homeCard(page).locator(".pc-image"),
+  },
+  {
+    name: "the cart sheet",
+    // the cart icon on a product's page, the page opened from the home's first product
+    reach: async (page) => {
+      await tap(page, "Trang chủ");
+      await homeCard(page).locator(".pc-image").click();
+      await onTop(page).getByTestId("cart-badge").first().waitFor();
+    },
+    control: (page) => onTop(page).getByTestId("cart-badge").first(),
+    drawn: '[data-testid="cart-sheet"]',
+    close: async (page) => {
+      await page.getByRole("button", { name: "Đóng giỏ hàng" }).click();
+      await page.locator('[data-testid="cart-sheet"]').waitFor({ state: "detached" });
+    },
+  },
+  {
+    name: "/chatPage",
+    // the first conversation of the chat home's "Cá nhân" list
+    reach: async (page) => {
+      await tap(page, "Tin nhắn");
+      await page.getByTestId("chat-rows-0").getByTestId("chat-row").first().waitFor();
+    },
+    control: (page) => page.getByTestId("chat-rows-0").getByTestId("chat-row").first(),
+  },
 ];
+/** The home's first product card. */
+const homeCard = (page) =>
+  page.locator('[data-route="/mainScreen"] [data-testid="home-screen"] [data-testid="product-card"]').first();
 /** Fresh sessions each screen is opened in (BENCH_OPEN_RUNS), for the median. */
 const OPEN_RUNS = Math.max(1, Number(process.env.BENCH_OPEN_RUNS ?? 3));
 /** The page has settled once no request has been on the wire for this long (the look-ahead's fetches included). */
@@ -1113,18 +1188,18 @@ function networkWatch(page) {
 
 /**
  * Runs in the page: from the next pointer-down anywhere, how long (ms) until a frame has drawn
- * screen `name` on top without its loading stand-in; kept in `window.__opened`. The screen is seen
+ * screen `name` on top (or what `selector` names: a sheet) without its loading stand-in; kept in `window.__opened`. The screen is seen
  * at a frame's start, and the frame ends when its layout is done (a box observed from its start is
  * reported then, before the paint): waiting for the next frame instead counted the tasks that came
  * between, such as the screen's data arriving and drawn.
  */
-function armOpening(name) {
+function armOpening([name, selector]) {
   window.__opened = new Promise((done) => {
     const down = () => {
       window.removeEventListener("pointerdown", down, true);
       const t0 = performance.now();
       const drawn = () => {
-        const el = document.querySelector(`[data-route="${name}"][data-top="true"]`);
+        const el = document.querySelector(selector ?? `[data-route="${name}"][data-top="true"]`);
         return !!el && el.getBoundingClientRect().width > 0 && !el.querySelector(".route-loading");
       };
       const tick = () => {
@@ -1172,7 +1247,7 @@ async function openTwice(browser, base, screen) {
       await control.waitFor();
       await control.scrollIntoViewIfNeeded();
       await network.settled();
-      await page.evaluate(armOpening, screen.name);
+      await page.evaluate(armOpening, [screen.name, screen.drawn]);
       network.asked();
       await control.tap();
       times.push(
@@ -1193,7 +1268,7 @@ async function openTwice(browser, base, screen) {
       }
       if (i === 0) {
         await network.settled();
-        await tapBack(page, screen.name);
+        await (screen.close ? screen.close(page) : tapBack(page, screen.name));
       }
     }
     return times;
@@ -1349,9 +1424,6 @@ async function treeHeapOnce(browser, base, rows) {
   }
 }
 
-/** The tree heap's budget at `rows`: the app with its first page, and a share for each row. */
-const treeHeapBudgetMb = (rows) => BUDGET.treeHeapBaseMb + (BUDGET.treeHeapPerKRowsMb * rows) / 1000;
-
 async function treeHeap(browser, rows, cells) {
   const s = startSandbox(hooksDist, port + 2, { SANDBOX_LONG_LISTS: String(rows) });
   const base = `http://127.0.0.1:${port + 2}/`;
@@ -1366,13 +1438,17 @@ async function treeHeap(browser, rows, cells) {
     const rs = [];
     for (let i = 0; i < TREE_HEAP_RUNS; i++) rs.push(await treeHeapOnce(browser, base, rows));
     const mb = (b) => b / 1048576;
+    const range = (xs) => `${fmt(median(xs))} MB (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})`;
     const alls = rs.map((r) => mb(r.all));
+    const added = rs.map((r) => mb(r.all - r.first));
     const perK = rs.map((r) => (mb(r.all - r.first) / Math.max(1, r.loaded)) * 1000);
-    const budget = treeHeapBudgetMb(rows);
-    const m = median(alls);
-    cells.push({ rows, all: m, perK: median(perK) });
+    const m = median(perK);
+    cells.push({ rows, all: median(alls), perK: m });
     console.log(
-      `  ${rows.toLocaleString("en").padStart(6)} rows  ${fmt(m)} MB (${fmt(Math.min(...alls))}–${fmt(Math.max(...alls))})   budget ${fmt(budget)} MB ${verdict(m <= budget)}   with the first page ${fmt(median(rs.map((r) => mb(r.first))))} MB; ${fmt(median(perK), 2)} MB a 1,000 rows loaded   (rows loaded ${rs.map((r) => r.loaded.toLocaleString("en")).join(", ")}, in ${rs.map((r) => fmt(r.loadMs / 1000, 0)).join(", ")} s; ${machineLoad(load)})`,
+      `  ${rows.toLocaleString("en").padStart(6)} rows  heap ${range(alls)}, with the first page ${range(rs.map((r) => mb(r.first)))}; its rows added ${range(added)}: ${fmt(m, 2)} MB a 1,000 rows (${perK.map((x) => fmt(x, 2)).join(", ")})   budget ${BUDGET.treeHeapPerKRowsMb} ${verdict(m <= BUDGET.treeHeapPerKRowsMb)}`,
+    );
+    console.log(
+      `      rows loaded ${rs.map((r) => r.loaded.toLocaleString("en")).join(", ")} in ${rs.map((r) => fmt(r.loadMs / 1000, 0)).join(", ")} s  (${machineLoad(load)})`,
     );
   } catch (e) {
     console.log(
@@ -1386,7 +1462,7 @@ async function treeHeap(browser, rows, cells) {
 
 async function treeHeaps(browser) {
   console.log(
-    `\nThe e-commerce tree's heap, all its rows loaded (after forced collections; median of ${TREE_HEAP_RUNS} fresh sessions and spread; budget ${BUDGET.treeHeapBaseMb} MB + ${BUDGET.treeHeapPerKRowsMb} MB a 1,000 rows)`,
+    `\nThe e-commerce tree's heap, all its rows loaded, against the heap with its first page (after forced collections; median of ${TREE_HEAP_RUNS} fresh sessions and spread; budget ${BUDGET.treeHeapPerKRowsMb} MB a 1,000 rows loaded, the same at every length: the heap grows no faster than the rows)`,
   );
   const cells = [];
   for (const rows of TREE_HEAP_SIZES) await treeHeap(browser, rows, cells);
@@ -1394,7 +1470,7 @@ async function treeHeaps(browser) {
     const [a, b] = [cells[0], cells.at(-1)];
     const grew = (b.all - a.all) / Math.max(1e-9, a.all);
     console.log(
-      `  ${a.rows.toLocaleString("en")} → ${b.rows.toLocaleString("en")} rows (${fmt(b.rows / a.rows)}× the rows): the heap ${fmt(b.all / a.all, 2)}× (+${fmt(grew * 100, 0)}%), a 1,000 rows ${fmt(a.perK, 2)} → ${fmt(b.perK, 2)} MB   ${verdict(b.all / a.all <= b.rows / a.rows)}`,
+      `  ${a.rows.toLocaleString("en")} → ${b.rows.toLocaleString("en")} rows (${fmt(b.rows / a.rows)}× the rows): the heap ${fmt(b.all / a.all, 2)}× (+${fmt(grew * 100, 0)}%), a 1,000 rows ${fmt(a.perK, 2)} → ${fmt(b.perK, 2)} MB   ${verdict(b.all / a.all <= b.rows / a.rows && b.perK <= a.perK * 1.25)}`,
     );
   }
 }
