@@ -1123,6 +1123,22 @@ const OPENED_SCREENS = [
     },
   },
   {
+    name: "/detailHistoryZelmoV2Screen",
+    // a result from the personal analysis form: the first of the results listed below the form
+    reach: async (page) => {
+      await tap(page, "Trang chủ");
+      const tile = page
+        .getByTestId("home-screen")
+        .locator('[data-tab-page="0"]')
+        .getByTestId("banners-2")
+        .getByRole("button", { name: "Thần số học cá nhân", exact: true });
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await onTop(page).getByTestId("history-item").first().waitFor();
+    },
+    control: (page) => onTop(page).getByTestId("history-item").first(),
+  },
+  {
     name: "/chatPage",
     // the first conversation of the chat home's "Cá nhân" list
     reach: async (page) => {
