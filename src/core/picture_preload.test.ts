@@ -43,16 +43,18 @@ describe("the first pictures of a holder's rows", () => {
 });
 
 describe("a picture fetched ahead", () => {
-  it("is asked once, first in line, and is at hand once decoded; a broken one may be asked again", async () => {
+  it("is asked once, behind the page's largest, and is at hand once decoded; a broken one may be asked again", async () => {
     const asked = pictures((src) => !src.includes("broken"));
     preloadPictures(["/ok-1.png", "/ok-1.png", "/broken-1.png"]);
+    preloadPictures(["/slide.png"], "high");
     expect(asked).toEqual([
-      { src: "/ok-1.png", fetchPriority: "high" },
-      { src: "/broken-1.png", fetchPriority: "high" },
+      { src: "/ok-1.png", fetchPriority: "low" },
+      { src: "/broken-1.png", fetchPriority: "low" },
+      { src: "/slide.png", fetchPriority: "high" },
     ]);
     await Promise.resolve();
     expect([pictureReady("/ok-1.png"), pictureReady("/broken-1.png")]).toEqual([true, false]);
     preloadPictures(["/ok-1.png", "/broken-1.png"]);
-    expect(asked.map((a) => a.src)).toEqual(["/ok-1.png", "/broken-1.png", "/broken-1.png"]);
+    expect(asked.map((a) => a.src)).toEqual(["/ok-1.png", "/broken-1.png", "/slide.png", "/broken-1.png"]);
   });
 });

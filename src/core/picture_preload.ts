@@ -7,14 +7,18 @@ import { ApiConstant } from "./constants/api_constant";
 const asked = new Set<string>();
 const ready = new Set<string>();
 
-/** Fetches and decodes each picture ahead, first in line; a failed one may be asked again. */
-export function preloadPictures(urls: readonly string[]): void {
+/**
+ * Fetches and decodes each picture ahead; a failed one may be asked again. `high` for the page's
+ * largest picture as it opens; the others `low`, so they do not hold it back on a slow link (the
+ * box that shows one later raises it to its own priority).
+ */
+export function preloadPictures(urls: readonly string[], priority: "high" | "low" = "low"): void {
   if (typeof Image === "undefined") return;
   for (const url of urls) {
     if (asked.has(url)) continue;
     asked.add(url);
     const img = new Image();
-    img.fetchPriority = "high";
+    img.fetchPriority = priority;
     img.decoding = "async";
     img.src = url;
     img.decode().then(

@@ -28,10 +28,17 @@ function currentOwner(): string {
 /** The pictures of its first rows that an early holder's screen shows at once: a screenful's row. */
 const FIRST_PICTURES = 3;
 
-/** Once an early holder's first rows are in, their pictures are asked for, before its screen is drawn. */
-export function preloadFirstPictures(holder: unknown, n = FIRST_PICTURES): void {
+/**
+ * Once an early holder's first rows are in, their pictures are asked for, before its screen is
+ * drawn; `high` for the page's largest picture.
+ */
+export function preloadFirstPictures(
+  holder: unknown,
+  n = FIRST_PICTURES,
+  priority: "high" | "low" = "low",
+): void {
   const state = (holder as { state?: unknown }).state;
-  if (state instanceof LoadedState) preloadPictures(firstPictures(state.data, n));
+  if (state instanceof LoadedState) preloadPictures(firstPictures(state.data, n), priority);
 }
 
 /**

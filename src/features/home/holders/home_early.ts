@@ -16,7 +16,7 @@ export function askHomeEarly(): void {
   if (carousel === undefined) {
     const slides = appCubits.get(SuggestionCubit);
     // the first slide is the home's largest picture as it opens
-    carousel = slides.getSuggestion().then(() => preloadFirstPictures(slides, 1));
+    carousel = slides.getSuggestion().then(() => preloadFirstPictures(slides, 1, "high"));
   }
   askHomeSales();
   askHomeShop();
