@@ -45,16 +45,20 @@ describe("the first pictures of a holder's rows", () => {
 describe("a picture fetched ahead", () => {
   it("is asked once, behind the page's largest, and is at hand once decoded; a broken one may be asked again", async () => {
     const asked = pictures((src) => !src.includes("broken"));
-    preloadPictures(["/ok-1.png", "/ok-1.png", "/broken-1.png"]);
     preloadPictures(["/slide.png"], "high");
+    // the others wait for the largest, then go
+    preloadPictures(["/ok-1.png", "/ok-1.png", "/broken-1.png"]);
+    expect(asked).toEqual([{ src: "/slide.png", fetchPriority: "high" }]);
+    await new Promise((r) => setTimeout(r, 0));
     expect(asked).toEqual([
+      { src: "/slide.png", fetchPriority: "high" },
       { src: "/ok-1.png", fetchPriority: "low" },
       { src: "/broken-1.png", fetchPriority: "low" },
-      { src: "/slide.png", fetchPriority: "high" },
     ]);
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     expect([pictureReady("/ok-1.png"), pictureReady("/broken-1.png")]).toEqual([true, false]);
     preloadPictures(["/ok-1.png", "/broken-1.png"]);
-    expect(asked.map((a) => a.src)).toEqual(["/ok-1.png", "/broken-1.png", "/slide.png", "/broken-1.png"]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked.map((a) => a.src)).toEqual(["/slide.png", "/ok-1.png", "/broken-1.png", "/broken-1.png"]);
   });
 });

@@ -6,6 +6,19 @@ import { ApiConstant } from "./constants/api_constant";
  */
 const asked = new Set<string>();
 const ready = new Set<string>();
+/** What the low pictures wait for: the page's largest picture, fetched first on its own. */
+let largestFirst: Promise<unknown> = Promise.resolve();
+/** The longest the low pictures wait for it. */
+const LARGEST_WAIT_MS = 1_500;
+
+/**
+ * Holds the low pictures asked from now on until `largest` settles (the page's largest picture
+ * asked and fetched), at most 1.5 s: on a slow link they would otherwise share its bandwidth.
+ */
+export function lowPicturesAfter(largest: Promise<unknown>): void {
+  const cap = new Promise((done) => setTimeout(done, LARGEST_WAIT_MS));
+  largestFirst = Promise.race([Promise.allSettled([largestFirst, largest]), cap]);
+}
 
 /**
  * Fetches and decodes each picture ahead; a failed one may be asked again. `high` for the page's
@@ -14,18 +27,27 @@ const ready = new Set<string>();
  */
 export function preloadPictures(urls: readonly string[], priority: "high" | "low" = "low"): void {
   if (typeof Image === "undefined") return;
+  const fresh: string[] = [];
   for (const url of urls) {
     if (asked.has(url)) continue;
     asked.add(url);
-    const img = new Image();
-    img.fetchPriority = priority;
-    img.decoding = "async";
-    img.src = url;
-    img.decode().then(
-      () => ready.add(url),
-      () => asked.delete(url),
-    );
+    fresh.push(url);
   }
+  const ask = () => {
+    const decoded = fresh.map((url) => {
+      const img = new Image();
+      img.fetchPriority = priority;
+      img.decoding = "async";
+      img.src = url;
+      return img.decode().then(
+        () => void ready.add(url),
+        () => void asked.delete(url),
+      );
+    });
+    return Promise.all(decoded);
+  };
+  if (priority === "high") lowPicturesAfter(ask());
+  else void largestFirst.then(ask);
 }
 
 /** Whether the picture is fetched and decoded already. */

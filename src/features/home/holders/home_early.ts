@@ -1,5 +1,6 @@
 import { appCubits } from "@/core/holders/app_cubits";
 import { preloadFirstPictures } from "@/core/holders/early_holders";
+import { lowPicturesAfter } from "@/core/picture_preload";
 import { askHomeSales } from "@/features/promotions/holders/home_sales_early";
 import { askHomeShop } from "@/features/shop/holders/home_shop_early";
 import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
@@ -17,6 +18,8 @@ export function askHomeEarly(): void {
     const slides = appCubits.get(SuggestionCubit);
     // the first slide is the home's largest picture as it opens
     carousel = slides.getSuggestion().then(() => preloadFirstPictures(slides, 1, "high"));
+    // the products' pictures wait for the slide's address and file: it is the largest
+    lowPicturesAfter(carousel);
   }
   askHomeSales();
   askHomeShop();
