@@ -1421,13 +1421,13 @@ const TREE_HEAP_RUNS = Math.max(1, Number(process.env.BENCH_TREE_HEAP_RUNS ?? 3)
  * copies made the heap grow as the square of the rows. The budget grows with the rows.
  */
 async function treeHeapOnce(browser, base, rows) {
-  const spec = LISTS.find((l) => l.key === "ecomtree");
+  const tree = LISTS.find((l) => l.key === "ecomtree");
   const { context, page, cdp } = await newPage(browser, { throttle: false });
   try {
     await signIn(page, base);
-    await spec.open(page);
-    await page.locator(spec.ready).first().waitFor({ timeout: 30_000 });
-    if (!(await page.evaluate(markScroller, spec.list))) throw new Error("no scrolling element");
+    await tree.open(page);
+    await page.locator(tree.ready).first().waitFor({ timeout: 30_000 });
+    if (!(await page.evaluate(markScroller, tree.list))) throw new Error("no scrolling element");
     await cdp.send("HeapProfiler.enable");
     const first = await heapAfterGc(cdp, page);
     const t0 = Date.now();
