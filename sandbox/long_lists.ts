@@ -3,7 +3,7 @@
  * conversation, chat list, course lists and trees): SANDBOX_LONG_LISTS when it starts, or
  * what a test asks for until the next reset. 0 keeps the ordinary seed.
  */
-const MAX_ROWS = 20_000;
+const MAX_ROWS = 50_000;
 
 function fromEnv(): number {
   const n = Number.parseInt(process.env.SANDBOX_LONG_LISTS ?? "", 10);
@@ -16,7 +16,7 @@ export function longListRows(): number {
   return rows;
 }
 
-/** Sets the length for the next seeding (a whole positive number, at most 20,000). */
+/** Sets the length for the next seeding (a whole positive number, at most 50,000). */
 export function setLongListRows(n: unknown): boolean {
   if (typeof n !== "number" || !Number.isInteger(n) || n < 0 || n > MAX_ROWS) return false;
   rows = n;

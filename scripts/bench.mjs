@@ -16,13 +16,16 @@
 //    from the home to the page it opens from, the network quiet and the look-ahead done, then
 //    pointer-down on its control to the first frame that draws it without its loading stand-in;
 //    in fresh sessions.
+//  - The e-commerce tree's heap with all its rows loaded, at 10,000 and 50,000 rows, against a budget
+//    that grows with the rows.
 //  - The heap after each pass of opening and closing 20 screens, after forced collections, with
 //    and without the engine's compiled code.
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
 //   BENCH_PEER_SRC (the peer's sources), BENCH_PEER_DIR (its build folder, default in the
-//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|open|heap
-//   (comma-separated), BENCH_LIST_SIZES, BENCH_LISTS (the lists to scroll, comma-separated:
+//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|treeheap|open|heap
+//   (comma-separated), BENCH_TREE_HEAP_SIZES (default 10000,50000), BENCH_TREE_HEAP_RUNS
+//   (default 3), BENCH_LIST_SIZES, BENCH_LISTS (the lists to scroll, comma-separated:
 //   conversation, ecomtree, reftree, chats, courses, topsales; default all), BENCH_LIST_PASSES
 //   (default 3 at each pace), BENCH_LIST_FRAMES (most frames a pass, default 400),
 //   BENCH_OPEN_RUNS (default 3), BENCH_OPEN_SCREENS (the screens to open, by route, comma-separated;
@@ -55,12 +58,15 @@ const BUDGET = {
   listNodes: 2000,
   heapGrowth: 0.1,
   heapPassMb: 0.1,
+  treeHeapPerKRowsMb: 1,
 };
 const dist = process.env.BENCH_DIST ?? "dist-bench";
 const hooksDist = `${dist}-hooks`;
 const port = Number(process.env.BENCH_PORT ?? 4299);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
-const only = new Set((process.env.BENCH_ONLY ?? "start,list,open,heap").split(",").map((s) => s.trim()));
+const only = new Set(
+  (process.env.BENCH_ONLY ?? "start,list,treeheap,open,heap").split(",").map((s) => s.trim()),
+);
 /** The long lists' lengths (BENCH_LIST_SIZES, comma-separated). */
 const LIST_SIZES = (process.env.BENCH_LIST_SIZES ?? "1000,10000")
   .split(",")
@@ -114,7 +120,7 @@ function viteBuild(outDir, env = {}) {
 function build() {
   const skip = process.env.BENCH_SKIP_BUILD;
   const need = [[dist, {}]];
-  if (only.has("list") || only.has("heap")) need.push([hooksDist, { VITE_E2E: "1" }]);
+  if (only.has("list") || only.has("heap") || only.has("treeheap")) need.push([hooksDist, { VITE_E2E: "1" }]);
   for (const [out, env] of need) {
     if (skip && existsSync(join(out, ".vite/manifest.json"))) continue;
     console.log(`Building into ${out}/ …`);
@@ -387,8 +393,17 @@ function readyProbe([selector, text, products]) {
     if (w.__benchReady === undefined && ready()) w.__benchReady = performance.now();
     if (products && w.__benchProducts === undefined) {
       const p = document.querySelector(products);
-      if (p && p.getBoundingClientRect().height > 0 && p.checkVisibility({ visibilityProperty: true }))
+      if (p && p.getBoundingClientRect().height > 0 && p.checkVisibility({ visibilityProperty: true })) {
         w.__benchProducts = performance.now();
+        w.__benchProductCard = p;
+      }
+    }
+    // that first card with its picture fetched, decoded and shown
+    const card = w.__benchProductCard;
+    if (card && w.__benchPicture === undefined) {
+      const img = card.querySelector("img");
+      if (img?.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === "1")
+        w.__benchPicture = performance.now();
     }
   };
   // the layout shifts, for the home's layout shift score
@@ -404,7 +419,10 @@ function readyProbe([selector, text, products]) {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   const tick = () => {
     check();
-    if (w.__benchReady === undefined || (products && w.__benchProducts === undefined))
+    if (
+      w.__benchReady === undefined ||
+      (products && (w.__benchProducts === undefined || w.__benchPicture === undefined))
+    )
       requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -446,20 +464,27 @@ async function coldStart(browser, url, root, selector, text, products) {
     await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 30_000 });
     if (products) {
       await page.waitForFunction(() => window.__benchProducts !== undefined, null, { timeout: 30_000 });
+      // a card without a picture file never has one: the figure is then left out
+      await page
+        .waitForFunction(() => window.__benchPicture !== undefined, null, { timeout: 10_000 })
+        .catch(() => undefined);
       // the home settles: what arrives after its first products may still move it
       await page.waitForTimeout(SETTLE_MS);
     }
-    const { ready, productsAt, splash, splashEnd, paint, shifts, entries } = await page.evaluate(() => ({
-      ready: window.__benchReady,
-      splashEnd: performance.getEntriesByName("splash-end")[0]?.startTime,
-      productsAt: window.__benchProducts,
-      splash: window.__benchSplash,
-      paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-      shifts: window.__benchShifts ?? [],
-      entries: performance
-        .getEntriesByType("resource")
-        .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
-    }));
+    const { ready, productsAt, pictureAt, splash, splashEnd, paint, shifts, entries } = await page.evaluate(
+      () => ({
+        ready: window.__benchReady,
+        pictureAt: window.__benchPicture,
+        splashEnd: performance.getEntriesByName("splash-end")[0]?.startTime,
+        productsAt: window.__benchProducts,
+        splash: window.__benchSplash,
+        paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+        shifts: window.__benchShifts ?? [],
+        entries: performance
+          .getEntriesByType("resource")
+          .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
+      }),
+    );
     const before = entries.filter((e) => e.start <= ready);
     // typeface files swap in when they arrive: the text shows and the tabs take taps without them
     const isFont = (e) => /\.(woff2?|ttf|otf)$/.test(new URL(e.name).pathname);
@@ -483,6 +508,8 @@ async function coldStart(browser, url, root, selector, text, products) {
       console.log(`    ${fmt(ready, 0).padStart(6)} ms  ready`);
       if (productsAt !== undefined)
         console.log(`    ${fmt(productsAt, 0).padStart(6)} ms  the home's first products`);
+      if (pictureAt !== undefined)
+        console.log(`    ${fmt(pictureAt, 0).padStart(6)} ms  the first product's picture shown`);
     }
     for (const e of before) {
       const path = new URL(e.name).pathname;
@@ -500,6 +527,7 @@ async function coldStart(browser, url, root, selector, text, products) {
         ? undefined
         : {
             ms: productsAt,
+            picture: pictureAt,
             requests: untilProducts.length + 1,
             api: api.length,
             apiWire: api.reduce((n, e) => n + e.wire, 0),
@@ -510,6 +538,8 @@ async function coldStart(browser, url, root, selector, text, products) {
     const afterSplash = splashEnd === undefined ? undefined : ready - splashEnd;
     return {
       ms: ready,
+      splashEnd,
+      firstApi: firstApi?.start,
       paint,
       afterSplash,
       requests: before.length + 1,
@@ -586,6 +616,16 @@ async function startTimes(browser) {
         `  tab bar after the splash's end: median ${fmt(after, 0)} ms   runs: ${afters.map((x) => fmt(x, 0)).join(", ")} ms   budget ${BUDGET.afterSplashMs} ms   ${verdict(after <= BUDGET.afterSplashMs)}`,
       );
     }
+    // the home's first API call against the splash's hold: its reads should be out while it holds
+    const leads = app
+      .filter((x) => typeof x.firstApi === "number" && typeof x.splashEnd === "number")
+      .map((x) => x.splashEnd - x.firstApi);
+    if (leads.length) {
+      const lead = median(leads);
+      console.log(
+        `  the first API call ${lead >= 0 ? `${fmt(lead, 0)} ms before` : `${fmt(-lead, 0)} ms after`} the splash's hold ends (median; runs: ${leads.map((x) => fmt(-x, 0)).join(", ")} ms from the end)   budget before it   ${verdict(lead > 0)}`,
+      );
+    }
     const last = app[app.length - 1];
     const codeKb = median(app.map((x) => kb(x.code)));
     const beforeApi = median(app.map((x) => x.beforeApi));
@@ -611,6 +651,11 @@ async function startTimes(browser) {
       console.log(
         `  ${fmt(m("ms"), 0).padStart(5)} ms   budget ${BUDGET.firstProductsMs} ms   ${verdict(m("ms") < BUDGET.firstProductsMs)}   runs: ${runsMs} ms   (${m("requests")} requests, ${api}, the last answered at ${fmt(m("lastApiEnd"), 0)} ms)`,
       );
+      const pictures = homes.map((h) => h.picture).filter((x) => typeof x === "number");
+      if (pictures.length)
+        console.log(
+          `  ${fmt(median(pictures), 0).padStart(5)} ms   with the first card's picture shown   budget ${BUDGET.firstProductsMs} ms   ${verdict(median(pictures) < BUDGET.firstProductsMs)}   runs: ${pictures.map((x) => fmt(x, 0)).join(", ")} ms (${fmt(Math.min(...pictures), 0)}–${fmt(Math.max(...pictures), 0)})`,
+        );
       console.log(
         `  layout shift ${fmt(m("cls"), 3)}   budget under ${BUDGET.layoutShift}   ${verdict(m("cls") < BUDGET.layoutShift)}   runs: ${homes.map((h) => fmt(h.cls, 3)).join(", ")}   (until ${SETTLE_MS / 1000} s after the first products)`,
       );
@@ -972,7 +1017,8 @@ async function listScroll(browser, base, rows, loadMs) {
 /**
  * Screens whose first opening is measured against their second, each opened as a member opens it:
  * `reach` taps from the home (signed in) to the page the screen is opened from, `control` is what
- * is tapped there, by the demo member unless `phone` names another. (The sales report
+ * is tapped there, by the demo member unless `phone` names another; a sheet gives what it draws
+ * (`drawn`) and how it is closed (`close`). (The sales report
  * `/saleManageMainScreen` is left out: no control opens it.)
  */
 const account = async (page) => {
@@ -1052,7 +1098,59 @@ const OPENED_SCREENS = [
     reach: account,
     control: (page) => onTop(page).getByRole("button", { name: "Hỗ trợ khách hàng" }),
   },
+  {
+    name: "/detailBeautyProductScreen",
+    // the picture of the home's first product card (its other buttons add to the cart)
+    reach: async (page) => {
+      await tap(page, "Trang chủ");
+      await homeCard(page).waitFor();
+    },
+    control: (page) => homeCard(page).locator(".pc-image"),
+  },
+  {
+    name: "the cart sheet",
+    // the cart icon on a product's page, the page opened from the home's first product
+    reach: async (page) => {
+      await tap(page, "Trang chủ");
+      await homeCard(page).locator(".pc-image").click();
+      await onTop(page).getByTestId("cart-badge").first().waitFor();
+    },
+    control: (page) => onTop(page).getByTestId("cart-badge").first(),
+    drawn: '[data-testid="cart-sheet"]',
+    close: async (page) => {
+      await page.getByRole("button", { name: "Đóng giỏ hàng" }).click();
+      await page.locator('[data-testid="cart-sheet"]').waitFor({ state: "detached" });
+    },
+  },
+  {
+    name: "/detailHistoryZelmoV2Screen",
+    // a result from the personal analysis form: the first of the results listed below the form
+    reach: async (page) => {
+      await tap(page, "Trang chủ");
+      const tile = page
+        .getByTestId("home-screen")
+        .locator('[data-tab-page="0"]')
+        .getByTestId("banners-2")
+        .getByRole("button", { name: "Thần số học cá nhân", exact: true });
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await onTop(page).getByTestId("history-item").first().waitFor();
+    },
+    control: (page) => onTop(page).getByTestId("history-item").first(),
+  },
+  {
+    name: "/chatPage",
+    // the first conversation of the chat home's "Cá nhân" list
+    reach: async (page) => {
+      await tap(page, "Tin nhắn");
+      await page.getByTestId("chat-rows-0").getByTestId("chat-row").first().waitFor();
+    },
+    control: (page) => page.getByTestId("chat-rows-0").getByTestId("chat-row").first(),
+  },
 ];
+/** The home's first product card. */
+const homeCard = (page) =>
+  page.locator('[data-route="/mainScreen"] [data-testid="home-screen"] [data-testid="product-card"]').first();
 /** Fresh sessions each screen is opened in (BENCH_OPEN_RUNS), for the median. */
 const OPEN_RUNS = Math.max(1, Number(process.env.BENCH_OPEN_RUNS ?? 3));
 /** The page has settled once no request has been on the wire for this long (the look-ahead's fetches included). */
@@ -1106,18 +1204,18 @@ function networkWatch(page) {
 
 /**
  * Runs in the page: from the next pointer-down anywhere, how long (ms) until a frame has drawn
- * screen `name` on top without its loading stand-in; kept in `window.__opened`. The screen is seen
+ * screen `name` on top (or what `selector` names: a sheet) without its loading stand-in; kept in `window.__opened`. The screen is seen
  * at a frame's start, and the frame ends when its layout is done (a box observed from its start is
  * reported then, before the paint): waiting for the next frame instead counted the tasks that came
  * between, such as the screen's data arriving and drawn.
  */
-function armOpening(name) {
+function armOpening([name, selector]) {
   window.__opened = new Promise((done) => {
     const down = () => {
       window.removeEventListener("pointerdown", down, true);
       const t0 = performance.now();
       const drawn = () => {
-        const el = document.querySelector(`[data-route="${name}"][data-top="true"]`);
+        const el = document.querySelector(selector ?? `[data-route="${name}"][data-top="true"]`);
         return !!el && el.getBoundingClientRect().width > 0 && !el.querySelector(".route-loading");
       };
       const tick = () => {
@@ -1165,7 +1263,7 @@ async function openTwice(browser, base, screen) {
       await control.waitFor();
       await control.scrollIntoViewIfNeeded();
       await network.settled();
-      await page.evaluate(armOpening, screen.name);
+      await page.evaluate(armOpening, [screen.name, screen.drawn]);
       network.asked();
       await control.tap();
       times.push(
@@ -1186,7 +1284,7 @@ async function openTwice(browser, base, screen) {
       }
       if (i === 0) {
         await network.settled();
-        await tapBack(page, screen.name);
+        await (screen.close ? screen.close(page) : tapBack(page, screen.name));
       }
     }
     return times;
@@ -1310,6 +1408,89 @@ async function heap(browser, base, { label, before, walk }) {
   }
 }
 
+/** The tree's lengths whose heap is read (BENCH_TREE_HEAP_SIZES), and the fresh sessions at each. */
+const TREE_HEAP_SIZES = (process.env.BENCH_TREE_HEAP_SIZES ?? "10000,50000")
+  .split(",")
+  .map(Number)
+  .filter((n) => n > 0);
+const TREE_HEAP_RUNS = Math.max(1, Number(process.env.BENCH_TREE_HEAP_RUNS ?? 3));
+
+/**
+ * The e-commerce tree's heap once all its rows are loaded, after forced collections, against the
+ * heap with its first page. Each page is a new list of every row so far: kept alive, the old
+ * copies made the heap grow as the square of the rows. The budget grows with the rows.
+ */
+async function treeHeapOnce(browser, base, rows) {
+  const tree = LISTS.find((l) => l.key === "ecomtree");
+  const { context, page, cdp } = await newPage(browser, { throttle: false });
+  try {
+    await signIn(page, base);
+    await tree.open(page);
+    await page.locator(tree.ready).first().waitFor({ timeout: 30_000 });
+    if (!(await page.evaluate(markScroller, tree.list))) throw new Error("no scrolling element");
+    await cdp.send("HeapProfiler.enable");
+    const first = await heapAfterGc(cdp, page);
+    const t0 = Date.now();
+    const loaded = await loadAll(page, "[data-bench-scroll]", 1, Math.max(60_000, rows * 20));
+    const loadMs = Date.now() - t0;
+    const all = await heapAfterGc(cdp, page);
+    return { first, all, loaded, loadMs };
+  } finally {
+    await context.close();
+  }
+}
+
+async function treeHeap(browser, rows, cells) {
+  const s = startSandbox(hooksDist, port + 2, { SANDBOX_LONG_LISTS: String(rows) });
+  const base = `http://127.0.0.1:${port + 2}/`;
+  try {
+    if (!(await waitForServer(base, s.child, 60_000))) {
+      console.log(
+        `  ${rows.toLocaleString("en")} rows: skipped (the sandbox did not start on port ${port + 2})`,
+      );
+      return;
+    }
+    const load = loadavg()[0];
+    const rs = [];
+    for (let i = 0; i < TREE_HEAP_RUNS; i++) rs.push(await treeHeapOnce(browser, base, rows));
+    const mb = (b) => b / 1048576;
+    const range = (xs) => `${fmt(median(xs))} MB (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})`;
+    const alls = rs.map((r) => mb(r.all));
+    const added = rs.map((r) => mb(r.all - r.first));
+    const perK = rs.map((r) => (mb(r.all - r.first) / Math.max(1, r.loaded)) * 1000);
+    const m = median(perK);
+    cells.push({ rows, all: median(alls), perK: m });
+    console.log(
+      `  ${rows.toLocaleString("en").padStart(6)} rows  heap ${range(alls)}, with the first page ${range(rs.map((r) => mb(r.first)))}; its rows added ${range(added)}: ${fmt(m, 2)} MB a 1,000 rows (${perK.map((x) => fmt(x, 2)).join(", ")})   budget ${BUDGET.treeHeapPerKRowsMb} ${verdict(m <= BUDGET.treeHeapPerKRowsMb)}`,
+    );
+    console.log(
+      `      rows loaded ${rs.map((r) => r.loaded.toLocaleString("en")).join(", ")} in ${rs.map((r) => fmt(r.loadMs / 1000, 0)).join(", ")} s  (${machineLoad(load)})`,
+    );
+  } catch (e) {
+    console.log(
+      `  ${rows.toLocaleString("en")} rows: failed (${e instanceof Error ? e.message.split("\n")[0] : e})`,
+    );
+  } finally {
+    s.stop();
+    await new Promise((r) => setTimeout(r, 1000));
+  }
+}
+
+async function treeHeaps(browser) {
+  console.log(
+    `\nThe e-commerce tree's heap, all its rows loaded, against the heap with its first page (after forced collections; median of ${TREE_HEAP_RUNS} fresh sessions and spread; budget ${BUDGET.treeHeapPerKRowsMb} MB a 1,000 rows loaded, the same at every length: the heap grows no faster than the rows)`,
+  );
+  const cells = [];
+  for (const rows of TREE_HEAP_SIZES) await treeHeap(browser, rows, cells);
+  if (cells.length >= 2) {
+    const [a, b] = [cells[0], cells.at(-1)];
+    const grew = (b.all - a.all) / Math.max(1e-9, a.all);
+    console.log(
+      `  ${a.rows.toLocaleString("en")} → ${b.rows.toLocaleString("en")} rows (${fmt(b.rows / a.rows)}× the rows): the heap ${fmt(b.all / a.all, 2)}× (+${fmt(grew * 100, 0)}%), a 1,000 rows ${fmt(a.perK, 2)} → ${fmt(b.perK, 2)} MB   ${verdict(b.all / a.all <= b.rows / a.rows && b.perK <= a.perK * 1.25)}`,
+    );
+  }
+}
+
 // ---- the run -------------------------------------------------------------------------------
 
 async function browserMeasures() {
@@ -1355,6 +1536,7 @@ async function browserMeasures() {
         }
       }
     }
+    if (only.has("treeheap")) await treeHeaps(browser);
     if (only.has("open")) {
       // the member's own build: the screens are reached by taps, not through the test hooks
       const s = startSandbox(dist, port + 2);

@@ -4,7 +4,9 @@ import { HOME_SHOWN_LATEST_MS, homeShown, whenHomeShown } from "../core/home_sho
 import { IdleLoader } from "../core/idle_loader";
 import { Language } from "../core/localizations/language";
 import { NavigationService } from "../core/navigator";
+import { sendEarly } from "../core/network/early_replies";
 import { SharedPreferenceUtil } from "../core/shared_preference";
+import { homeFirstReads } from "../features/home/holders/home_first_reads";
 import { bindBackButtons } from "../platform/back_button";
 import { setChatStoreCredentials } from "../platform/chat_store_credentials";
 import { installCrashHandlers } from "../platform/crash_reporter";
@@ -32,6 +34,9 @@ export async function startApp(): Promise<void> {
   noteBootSplash();
   keyValueStore.use(new CapacitorKeyValueStore());
   await SharedPreferenceUtil.init();
+  // The home's first reads leave now, while the splash holds, with the browser's own fetch: the
+  // home's holders take their replies when the client's code is in, after the main screen.
+  sendEarly(homeFirstReads(SharedPreferenceUtil.getToken()));
   // where the chat's store finds the session (its code stays off the start path)
   setChatStoreCredentials(() => ({
     appToken: SharedPreferenceUtil.getAppToken(),
@@ -50,10 +55,9 @@ export async function startApp(): Promise<void> {
   // should the home's first products not come (no link, a failed chunk), what waits for them
   // goes a few seconds after the bar all the same
   setTimeout(homeShown, HOME_SHOWN_LATEST_MS);
-  // The home's first data is asked as soon as the bar is up, beside the home tab's code, so that
-  // its answers come in while that code loads (its sections take these holders instead of asking
-  // again). Asked during the splash it only added its chunk to the start: its requests wait for
-  // the network client, which comes after the main screen.
+  // The home's holders are made as soon as the bar is up, beside the home tab's code (its sections
+  // take these holders instead of asking again): their reads take the replies sent ahead above.
+  // Loaded during the splash, their chunk would only add to the start.
   void import("../features/home/holders/home_early").then((m) => m.askHomeEarly());
   // the screens' banner holder brings the network client: it comes after the main screen too
   void import("../features/home/holders/suggestion_banner_popup_in_screen_cubit").then((m) =>

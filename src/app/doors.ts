@@ -18,10 +18,12 @@ setDoorOpener<DoorArgs<typeof tradeOrderDoor>>("tradeOrder", (record) =>
     m.DetailTradeOrderWidget.showInfoOrder(record),
   ),
 );
-setDoorOpener<DoorArgs<typeof cartSheetDoor>>("cartSheet", () =>
-  import("@/features/checkout/screens/cart/list_cart_beauty_widget").then((m) =>
-    m.showModalBottomSheetListCartBeauty(),
-  ),
+const cartSheet = () => import("@/features/checkout/screens/cart/list_cart_beauty_widget");
+setDoorOpener<DoorArgs<typeof cartSheetDoor>>(
+  "cartSheet",
+  () => cartSheet().then((m) => m.showModalBottomSheetListCartBeauty()),
+  // the product pages show the cart: the look-ahead fetches it from there
+  cartSheet,
 );
 
 // The sections an area draws from an area above it, each fetched when it is first drawn.

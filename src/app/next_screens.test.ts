@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { createDoor, setDoorOpener } from "../core/door";
 import { IdleLoader } from "../core/idle_loader";
 import { NavigationService } from "../core/navigator";
 import {
+  doorsOnScreen,
   fetchingAhead,
   resetNextScreensForTest,
   routesOnScreen,
@@ -16,10 +18,10 @@ afterEach(() => {
   Object.defineProperty(navigator, "connection", { value: undefined, configurable: true });
 });
 
-/** A control opening `route`, drawn at `top` px (zero-sized when `top` is null). */
-function control(page: HTMLElement, route: string, top: number | null): void {
+/** A control opening `route` (or the door named so), drawn at `top` px (zero-sized when `top` is null). */
+function control(page: HTMLElement, route: string, top: number | null, attribute = "data-opens"): void {
   const b = document.createElement("button");
-  b.setAttribute("data-opens", route);
+  b.setAttribute(attribute, route);
   b.getBoundingClientRect = () =>
     (top === null
       ? { top: 0, bottom: 0, width: 0, height: 0 }
@@ -117,6 +119,34 @@ describe("the screens one tap away", () => {
       loaded();
       await vi.advanceTimersByTimeAsync(0);
       expect(fetchingAhead()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("include the doors the top page's controls open: their code is fetched ahead once, and opening still opens", async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(NavigationService, "preloadRoute").mockResolvedValue();
+      const fetched = vi.fn(() => Promise.resolve());
+      const opened = vi.fn(() => Promise.resolve());
+      setDoorOpener("testSheetAhead", opened, fetched);
+      const top = page(true);
+      control(top, "testSheetAhead", 100, "data-opens-door");
+      control(top, "testSheetAhead", 200, "data-opens-door");
+      control(top, "hiddenSheet", null, "data-opens-door");
+      expect(doorsOnScreen()).toEqual(["testSheetAhead"]);
+      IdleLoader.interacted();
+      screenChanged();
+      await vi.advanceTimersByTimeAsync(5_000);
+      screenChanged();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(fetched).toHaveBeenCalledTimes(1);
+      expect(opened).not.toHaveBeenCalled();
+      await createDoor<[]>("testSheetAhead").open();
+      expect(opened).toHaveBeenCalledTimes(1);
+      // a door without a preload fetches nothing ahead, and says so by resolving
+      await expect(createDoor<[]>("noSuchDoor").preload()).resolves.toBeUndefined();
     } finally {
       vi.useRealTimers();
     }

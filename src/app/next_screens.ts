@@ -1,9 +1,11 @@
+import { OPENS_DOOR_ATTRIBUTE, preloadDoor } from "../core/door";
 import { IdleLoader, whenIdle } from "../core/idle_loader";
 import { NavigationService, OPENS_ATTRIBUTE } from "../core/navigator";
 import type { RouteName } from "../core/route_types";
 
 /**
- * The screens one tap away from the one shown (the routes its menu controls on screen open)
+ * The screens one tap away from the one shown (the routes its controls on screen open: menu
+ * entries, a list's rows, a form's button; and the doors they open, a sheet of an area above)
  * are fetched ahead, through the idle loader: nothing before the member's first touch, one
  * screen per idle period, the tabs first. A data saver or a slow link fetches nothing ahead.
  */
@@ -25,19 +27,30 @@ export function sparesData(connection: NetworkInformation | undefined): boolean 
   return connection.saveData === true || /2g$/.test(connection.effectiveType ?? "");
 }
 
-/** The routes the controls on the top page open, of those in the window or the next scroll's height below it. */
-export function routesOnScreen(doc: Document = document): string[] {
+/** The names in `attribute` of the controls on the top page, of those in the window or the next scroll's height below it. */
+function namesOnScreen(attribute: string, doc: Document): string[] {
   const top = doc.querySelector('[data-top="true"]');
   if (!top) return [];
   const height = doc.defaultView?.innerHeight ?? 0;
   const found: string[] = [];
-  for (const el of top.querySelectorAll<HTMLElement>(`[${OPENS_ATTRIBUTE}]`)) {
+  for (const el of top.querySelectorAll<HTMLElement>(`[${attribute}]`)) {
+    const name = el.getAttribute(attribute);
+    if (!name || found.includes(name)) continue;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= 2 * height) continue;
-    const name = el.getAttribute(OPENS_ATTRIBUTE);
-    if (name && !found.includes(name)) found.push(name);
+    found.push(name);
   }
   return found;
+}
+
+/** The routes the controls on the top page open, of those in the window or the next scroll's height below it. */
+export function routesOnScreen(doc: Document = document): string[] {
+  return namesOnScreen(OPENS_ATTRIBUTE, doc);
+}
+
+/** The doors the controls on the top page open, as `routesOnScreen` reads routes. */
+export function doorsOnScreen(doc: Document = document): string[] {
+  return namesOnScreen(OPENS_DOOR_ATTRIBUTE, doc);
 }
 
 /** Queues the fetch of each screen one tap away that was not asked for before. */
@@ -48,6 +61,12 @@ function queueScreensOnScreen(): void {
     if (asked.has(name)) continue;
     asked.add(name);
     IdleLoader.add(() => NavigationService.preloadRoute(name as RouteName));
+  }
+  for (const name of doorsOnScreen()) {
+    const key = `door:${name}`;
+    if (asked.has(key)) continue;
+    asked.add(key);
+    IdleLoader.add(() => preloadDoor(name));
   }
 }
 

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, useMemo } from "react";
+import { preloadPictures } from "@/core/picture_preload";
 import { preloadable } from "@/core/preloadable";
 import { Log } from "../core/logger";
 import { setRouteFactory } from "../core/navigator";
@@ -133,6 +134,7 @@ export const Routes = {
    */
   async preload(name: string): Promise<void> {
     const def = table[name];
+    if (def?.pictures) preloadPictures(def.pictures);
     await Promise.all([
       (def?.screen as { preload?: () => Promise<void> } | undefined)?.preload?.(),
       def?.lazyArgs?.load().catch(() => {}),

@@ -22,6 +22,11 @@ export interface RouteDef {
    * argument classes and records they name stay off the start.
    */
   lazyArgs?: LazyArgRules;
+  /**
+   * The fixed pictures its first frame draws (its bar's icons): the look-ahead fetches them with
+   * its code, so the first opening does not wait for them.
+   */
+  pictures?: readonly string[];
 }
 
 /** A route's argument check and mapping. */

@@ -178,9 +178,9 @@ function seed(): void {
       [b]: 0,
     },
   });
-  writes.push(...homeSeed(a, b, base), ...longChatList(a, base));
+  // concatenated, not spread into push: a long list seeds more rows than a call takes arguments
+  const all = writes.concat(homeSeed(a, b, base), longChatList(a, base), groupMessages);
   // in batches the store takes (the long lists seed thousands)
-  const all = [...writes, ...groupMessages];
   for (let i = 0; i < all.length; i += MAX_BATCH_WRITES) store.commit(all.slice(i, i + MAX_BATCH_WRITES));
 }
 

@@ -1,4 +1,7 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
+import { ApiResponse } from "../network/api_response";
 import { BaseListCubit, grewFrom, type RefreshController, withPage } from "./base_list_cubit";
 import { LoadedState } from "./base_state";
 
@@ -83,5 +86,53 @@ describe("withPage", () => {
     expect(third.map((r) => r.n)).toEqual([1, 2, 3, 4]);
     expect(first.map((r) => r.n)).toEqual([1, 2]);
     expect(second.map((r) => r.n)).toEqual([1, 2, 3]);
+  });
+});
+
+/** The engine's collector, from a fresh context once the flag is set (the runner starts without it). */
+function collector(): () => void {
+  setFlagsFromString("--expose-gc");
+  return runInNewContext("gc") as () => void;
+}
+
+/** A holder whose server always has one more page of 20 rows. */
+class EndlessCubit extends BaseListCubit<{ n: number }> {
+  next(isLoadMore: boolean): Promise<void> {
+    return this.loadLatestPage(
+      {},
+      (q: { p: number }) =>
+        Promise.resolve(ApiResponse.ok(Array.from({ length: 20 }, (_, i) => ({ n: q.p * 20 + i })))),
+      (reply) => reply.data as { n: number }[],
+      { isLoadMore, tag: "endless" },
+    );
+  }
+}
+
+describe("paging keeps the rows shown, not their past", () => {
+  it("after 100 pages, no more than the list shown and the one before are reachable", async () => {
+    const gc = collector();
+    const c = new EndlessCubit();
+    const seen: WeakRef<object>[] = [];
+    const off = c.subscribe(() => {
+      const rows = c.getListDataCurrent();
+      if (rows.length > 0) seen.push(new WeakRef(rows));
+    });
+    await c.next(false);
+    for (let i = 0; i < 99; i++) {
+      const before = c.getListDataCurrent();
+      await c.next(true);
+      // the reader's question still has its answer while it holds the list it drew
+      expect(grewFrom(before, c.getListDataCurrent())).toBe(true);
+    }
+    off();
+    expect(c.getListDataCurrent()).toHaveLength(2000);
+    // a strong link from each list to the one before kept all 100 alive: 2,000 rows times 50
+    for (let i = 0; i < 3; i++) {
+      gc();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    const alive = seen.filter((w) => w.deref() !== undefined).length;
+    expect(alive).toBeLessThanOrEqual(2);
+    expect(seen.length).toBeGreaterThanOrEqual(100);
   });
 });

@@ -11,8 +11,13 @@ export interface RefreshController {
 
 export const PAGE_SIZE = 20;
 
-/** The list each paged list was made from by adding a page after it. */
-const grownFrom = new WeakMap<readonly unknown[], readonly unknown[]>();
+/**
+ * The list each paged list was made from by adding a page after it, held weakly: a strong link
+ * kept every earlier copy of the rows alive (each page is a whole new list), so the heap grew as
+ * the square of the rows. The reader holds the list it drew from itself, so that link lives as
+ * long as it can be asked about.
+ */
+const grownFrom = new WeakMap<readonly unknown[], WeakRef<readonly unknown[]>>();
 
 /**
  * `current` with `page` after it, remembered as made so: what reads the list (a tree that
@@ -21,17 +26,20 @@ const grownFrom = new WeakMap<readonly unknown[], readonly unknown[]>();
  */
 export function withPage<T>(current: readonly T[], page: readonly T[]): T[] {
   const next = current.concat(page);
-  if (current.length > 0 && page.length > 0) grownFrom.set(next, current);
+  if (current.length > 0 && page.length > 0) grownFrom.set(next, new WeakRef(current));
   return next;
 }
 
-/** Whether `next` was made from `before` by adding pages after it (`withPage`). */
+/**
+ * Whether `next` was made from `before` by adding pages after it (`withPage`). False where a
+ * list between the two is gone: the caller then compares the rows.
+ */
 export function grewFrom(before: readonly unknown[], next: readonly unknown[]): boolean {
   let list: readonly unknown[] | undefined = next;
   // a list reader is a page or two behind at most; far behind, it compares instead
   for (let steps = 0; list && steps < 8; steps++) {
     if (list === before) return steps > 0;
-    list = grownFrom.get(list);
+    list = grownFrom.get(list)?.deref();
   }
   return false;
 }

@@ -1,4 +1,6 @@
+import { firstPictures, preloadPictures } from "../picture_preload";
 import { SharedPreferenceUtil } from "../shared_preference";
+import { LoadedState } from "./base_state";
 
 /** A holder (closed) or a page source (disposed). */
 type Ending = { close(): void } | { dispose(): void };
@@ -23,9 +25,26 @@ function currentOwner(): string {
   return SharedPreferenceUtil.getToken();
 }
 
+/** The pictures of its first rows that an early holder's screen shows at once: a screenful's row. */
+const FIRST_PICTURES = 3;
+
+/**
+ * Once an early holder's first rows are in, their pictures are asked for, before its screen is
+ * drawn; `high` for the page's largest picture.
+ */
+export function preloadFirstPictures(
+  holder: unknown,
+  n = FIRST_PICTURES,
+  priority: "high" | "low" = "low",
+): void {
+  const state = (holder as { state?: unknown }).state;
+  if (state instanceof LoadedState) preloadPictures(firstPictures(state.data, n), priority);
+}
+
 /**
  * Makes a screen's holder and starts its first load before the screen is drawn (while the splash
- * holds), so that its answer is in by the time the screen takes the holder with `takeEarly`.
+ * holds), so that its answer is in by the time the screen takes the holder with `takeEarly`, and
+ * the pictures of its first rows are asked for as soon as their addresses are known.
  * A key already prepared, or already looked for by its screen, is left as it is.
  */
 export function prepareEarly<H extends Ending>(
@@ -37,7 +56,10 @@ export function prepareEarly<H extends Ending>(
   const holder = create();
   askedEarly.add(holder);
   early.set(key, { holder, owner: currentOwner() });
-  void first(holder);
+  void Promise.resolve(first(holder)).then(
+    () => preloadFirstPictures(holder),
+    () => undefined,
+  );
 }
 
 /**

@@ -3,6 +3,7 @@ import { Log } from "../logger";
 import { SharedPreferenceUtil } from "../shared_preference";
 import { ApiConstant } from "./api_constant";
 import { ApiResponse, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from "./api_response";
+import { dropEarlyReplies, takeEarlyReply } from "./early_replies";
 import { currentSignal } from "./request_scope";
 import { sessionEvents } from "./session_events";
 
@@ -76,6 +77,8 @@ class NetworkAuthClient {
   /** Marks a change that goes out as a GET (a money request). */
   markChange(): void {
     this.changeCount++;
+    // a read sent ahead at the start may predate it
+    dropEarlyReplies();
   }
 
   private create(): AxiosInstance {
@@ -152,6 +155,13 @@ class NetworkAuthClient {
   ): Promise<ApiResponse> {
     if (signal?.aborted) return ApiResponse.cancel();
     const url = buildUrl(path.replace(/^\//, ""), params);
+    // a read the start sent ahead (a swapped transport takes every request itself)
+    const early = method === "GET" && !this.adapter ? takeEarlyReply(url) : undefined;
+    if (early) {
+      const res = await (signal ? untilAborted(early, signal) : early);
+      if (res === ABORTED || signal?.aborted) return ApiResponse.cancel();
+      if (res) return this.settle(method, path, res.status, res.body);
+    }
     try {
       const headers: Record<string, string> = {};
       if (method === "POST" && !isForm(body) && contentType) headers["Content-Type"] = contentType;
@@ -165,15 +175,20 @@ class NetworkAuthClient {
       });
       const res = await (signal ? untilAborted(request, signal) : request);
       if (res === ABORTED || signal?.aborted) return ApiResponse.cancel();
-      if (res.status >= 200 && res.status < 300) return ApiResponse.ok(parseBody(res.data), res.status);
-      if (res.status === 401) sessionEvents.unauthorized();
-      Log.d("NetworkAuth", `${method} ${path} -> ${res.status}`);
-      return ApiResponse.fail(SERVER_ERROR_TEXT, res.status);
+      return this.settle(method, path, res.status, res.data);
     } catch (e) {
       if (signal?.aborted) return ApiResponse.cancel();
       Log.d("NetworkAuth error", `${method} ${path} ${describe(e)}`);
       return ApiResponse.fail(transportText(e));
     }
+  }
+
+  /** What a reply's status and body tell the caller. */
+  private settle(method: string, path: string, status: number, data: unknown): ApiResponse {
+    if (status >= 200 && status < 300) return ApiResponse.ok(parseBody(data), status);
+    if (status === 401) sessionEvents.unauthorized();
+    Log.d("NetworkAuth", `${method} ${path} -> ${status}`);
+    return ApiResponse.fail(SERVER_ERROR_TEXT, status);
   }
 }
 

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { NavigationService } from "@/core/navigator";
+import { NavigationService, OPENS_ATTRIBUTE } from "@/core/navigator";
+import type { RouteName } from "@/core/route_types";
 import { CustomTextLabel } from "./custom_text_label";
 import "./base_button.css";
 
@@ -31,6 +32,8 @@ export interface BaseButtonV2Props {
   className?: string;
   testId?: string;
   disabled?: boolean;
+  /** The screen the tap leads to (a form's result): the look-ahead fetches it while the form is filled in. */
+  opens?: RouteName;
 }
 
 /** The standard button; a tap closes the keyboard first. */
@@ -55,6 +58,7 @@ export function BaseButtonV2({
   className,
   testId,
   disabled,
+  opens,
 }: BaseButtonV2Props) {
   return (
     <button
@@ -62,6 +66,9 @@ export function BaseButtonV2({
       className={`base-button-v2 ${className ?? ""}`}
       data-testid={testId}
       disabled={disabled}
+      {...(opens
+        ? { [OPENS_ATTRIBUTE]: opens, onPointerDown: () => void NavigationService.preloadRoute(opens) }
+        : {})}
       style={{
         backgroundColor: bgTitleOK,
         backgroundImage: gradient,

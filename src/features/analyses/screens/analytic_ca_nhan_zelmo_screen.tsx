@@ -35,6 +35,9 @@ interface FieldErrors {
   birth: string;
 }
 
+/** The analysis's result: the look-ahead fetches it while the form is filled in. */
+const RESULT = "/detailHistoryZelmoV2Screen";
+
 const NO_ERRORS: FieldErrors = { name: "", phone: "", birth: "" };
 
 /** The three checks, all at once, on the trimmed texts. */
@@ -80,7 +83,7 @@ function AnalyticCaNhanZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
     if (!(state instanceof LoadedState) || !(state.data instanceof ViewZelmoResponse)) return;
     void history.getListHistory();
     void userInfo.getUserInfo();
-    void NavigationService.pushNamed("/detailHistoryZelmoV2Screen", {
+    void NavigationService.pushNamed(RESULT, {
       historyViewResponse: HistoryViewResponse.ofId(state.data.id),
     });
   });
@@ -188,11 +191,13 @@ function AnalyticCaNhanZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
           margin="16px 0 0"
           width="100%"
           onTap={() => order(FREE_SEVEN)}
+          opens={RESULT}
         />
         <BaseButtonV2
           margin="10px 0 0"
           width="100%"
           onTap={() => order()}
+          opens={RESULT}
           child={
             <span className="phantich-full-button">
               <CrownIcon />

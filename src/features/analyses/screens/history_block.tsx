@@ -3,7 +3,7 @@ import { formatShown } from "@/core/analysis_dates";
 import { Common } from "@/core/common";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { NavigationService } from "@/core/navigator";
+import { NavigationService, pressProps } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
@@ -78,9 +78,11 @@ const HistoryItem = memo(function HistoryItem({ item }: { item: HistoryViewRespo
       type="button"
       className="phantich-history-item"
       data-testid="history-item"
-      onClick={() =>
-        void NavigationService.pushNamed("/detailHistoryZelmoV2Screen", { historyViewResponse: item })
-      }
+      // names the result page it opens: the look-ahead fetches it from the form
+      {...pressProps(
+        () => void NavigationService.pushNamed("/detailHistoryZelmoV2Screen", { historyViewResponse: item }),
+        "/detailHistoryZelmoV2Screen",
+      )}
     >
       <div className="phantich-history-left">
         <Row label="Họ và tên" value={item.name} />

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { Language } from "@/core/localizations/language";
-import { NavigationService } from "@/core/navigator";
+import { NavigationService, OPENS_ATTRIBUTE } from "@/core/navigator";
 import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import { signInToChat } from "@/features/account/holders/signed_in_calls";
 import {
@@ -117,6 +117,8 @@ function ItemGroupChatItem({ group, uid }: { group: GroupChatModel; uid: string 
       type="button"
       className="chat-row"
       data-testid="chat-row"
+      // the look-ahead fetches the conversation's page from the list
+      {...{ [OPENS_ATTRIBUTE]: "/chatPage" }}
       onClick={() => {
         if (held.current) {
           held.current = false;
@@ -126,6 +128,7 @@ function ItemGroupChatItem({ group, uid }: { group: GroupChatModel; uid: string 
         void NavigationService.pushNamed("/chatPage", new ChatPageArguments(group));
       }}
       onPointerDown={() => {
+        void NavigationService.preloadRoute("/chatPage");
         held.current = false;
         clearTimeout(timer.current);
         timer.current = setTimeout(() => {

@@ -1,4 +1,6 @@
 import { appCubits } from "@/core/holders/app_cubits";
+import { preloadFirstPictures } from "@/core/holders/early_holders";
+import { lowPicturesAfter } from "@/core/picture_preload";
 import { askHomeSales } from "@/features/promotions/holders/home_sales_early";
 import { askHomeShop } from "@/features/shop/holders/home_shop_early";
 import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
@@ -12,7 +14,13 @@ let carousel: Promise<void> | "taken" | undefined;
  * The home's sections take these holders when they are drawn instead of asking again.
  */
 export function askHomeEarly(): void {
-  if (carousel === undefined) carousel = appCubits.get(SuggestionCubit).getSuggestion();
+  if (carousel === undefined) {
+    const slides = appCubits.get(SuggestionCubit);
+    // the first slide is the home's largest picture as it opens
+    carousel = slides.getSuggestion().then(() => preloadFirstPictures(slides, 1, "high"));
+    // the products' pictures wait for the slide's address and file: it is the largest
+    lowPicturesAfter(carousel);
+  }
   askHomeSales();
   askHomeShop();
 }

@@ -12,6 +12,8 @@ export const routes = {
     screen: lazy(() => import("../screens/product_detail/detail_beauty_product_screen")),
     transition: "right",
     lazyArgs: args("/detailBeautyProductScreen"),
+    // the chat button of its bottom bar
+    pictures: ["/assets/images/ic_chat_support.png"],
   },
   "/fullImageVideoSliderScreen": {
     screen: lazy(loadFullImageVideoSliderScreen),

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { Log } from "@/core/logger";
+import { pictureReady } from "@/core/picture_preload";
 import { defaultFileCache } from "@/platform/file_download";
 import { videoThumbnail } from "@/platform/video_thumbnail";
 import { BaseProgressIndicator } from "../custom_loading";
@@ -32,8 +33,13 @@ function rememberShown(url: string): void {
   shownPictures.add(url);
 }
 
+/** Whether the browser has the picture at hand: shown on this page, or fetched and decoded ahead. */
+function atHand(url: string): boolean {
+  return shownPictures.has(url) || pictureReady(url);
+}
+
 function firstPhase(url: string | null | undefined): "loading" | "ok" {
-  return url && shownPictures.has(url) ? "ok" : "loading";
+  return url && atHand(url) ? "ok" : "loading";
 }
 
 /**
@@ -41,7 +47,7 @@ function firstPhase(url: string | null | undefined): "loading" | "ok" {
  * A box bound to another picture asks for that one anew.
  */
 function useAskNow(url: string | null | undefined): boolean {
-  const first = () => !url || shownPictures.has(url) || pictureTurns.take(true);
+  const first = () => !url || atHand(url) || pictureTurns.take(true);
   const [asked, setAsked] = useState(() => ({ url, now: first() }));
   let now = asked.now;
   if (asked.url !== url) {

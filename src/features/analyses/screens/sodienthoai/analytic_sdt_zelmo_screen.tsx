@@ -126,7 +126,7 @@ function AnalyticSDTZelmoBody({ cubit, history }: { cubit: ViewZelmoCubit; histo
             />
           </div>
         </div>
-        <OrderFooter title="Giải mã" onTap={order} page="h015" />
+        <OrderFooter title="Giải mã" onTap={order} page="h015" opens="/resultAnalyticSDTZelmoScreen" />
       </div>
       <PersonalAppHistory<HistoryViewResponse>
         history={history}

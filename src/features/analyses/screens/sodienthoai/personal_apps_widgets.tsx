@@ -6,6 +6,7 @@ import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
 import { ApiConstant } from "@/core/network/api_constant";
+import type { RouteName } from "@/core/route_types";
 import { remainingPersonalApps } from "@/features/analyses/holders/personal_apps_order";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { showDialogBuyMoreSanPhamGianHang } from "@/features/storefront/screens/buy_more_san_pham_gian_hang";
@@ -173,7 +174,18 @@ export function NameField({
 }
 
 /** The gold order button, the uses left and the link to the app's explanation page. */
-export function OrderFooter({ title, onTap, page }: { title: string; onTap: () => void; page: string }) {
+export function OrderFooter({
+  title,
+  onTap,
+  page,
+  opens,
+}: {
+  title: string;
+  onTap: () => void;
+  page: string;
+  /** The result's screen, fetched ahead while the form is filled in. */
+  opens?: RouteName;
+}) {
   return (
     <>
       <BaseButtonV2
@@ -184,6 +196,7 @@ export function OrderFooter({ title, onTap, page }: { title: string; onTap: () =
         margin="16px 0 0"
         width="100%"
         onTap={onTap}
+        opens={opens}
       />
       {renderCountPhanTichCaNhan()}
       <div className="pa-link">

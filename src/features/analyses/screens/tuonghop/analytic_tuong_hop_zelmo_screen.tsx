@@ -99,7 +99,7 @@ function AnalyticTuongHopZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
           <NameField fieldRef={name2} controller={c.name2} hint="Người số 2 " name="name2" />
           <BirthField fieldRef={birth2} controller={c.birth2} name="birth2" />
         </div>
-        <OrderFooter title="Phân tích mức độ tương hợp" onTap={order} page="h016" />
+        <OrderFooter title="Phân tích mức độ tương hợp" onTap={order} page="h016" opens={RESULT} />
       </div>
       <PersonalAppHistory<ViewZelmoTuongHopResponse>
         history={history}

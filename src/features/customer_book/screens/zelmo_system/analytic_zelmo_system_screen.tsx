@@ -206,6 +206,7 @@ export default function AnalyticZelmoSystemScreen({ args }: ScreenProps<unknown>
               width="100%"
               margin="14px 0 0"
               onTap={submit}
+              opens="/resultZelmoSystemScreen"
               testId="decode-button"
             />
             <UserInfoBuilderWidget

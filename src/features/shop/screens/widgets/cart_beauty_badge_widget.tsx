@@ -1,3 +1,4 @@
+import { OPENS_DOOR_ATTRIBUTE } from "@/core/door";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
@@ -34,6 +35,9 @@ export function CartBeautyBadgeWidget({
       style={decoration}
       aria-label={`Giỏ hàng, ${count} sản phẩm`}
       data-testid="cart-badge"
+      // the look-ahead fetches the cart's sheet from the page that shows its icon
+      {...{ [OPENS_DOOR_ATTRIBUTE]: cartSheetDoor.name }}
+      onPointerDown={() => void cartSheetDoor.preload()}
       onClick={() => void open()}
     >
       <span

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { NavigationService } from "@/core/navigator";
+import { NavigationService, OPENS_ATTRIBUTE } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -162,6 +162,14 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
   };
 
   const open = () => (t === 2 && props.onTapProduct ? props.onTapProduct() : goToDetail());
+  /** A card that opens the product's page names it: the look-ahead fetches that page from the list. */
+  const opensDetail = (tapOpensDetail: boolean) =>
+    tapOpensDetail && !props.onGotoDetail
+      ? {
+          [OPENS_ATTRIBUTE]: "/detailBeautyProductScreen",
+          onPointerDown: () => void NavigationService.preloadRoute("/detailBeautyProductScreen"),
+        }
+      : {};
 
   // ---------- shared pieces ----------
 
@@ -336,6 +344,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       data-testid="product-card"
       data-product-id={p.id}
       onClick={goToDetail}
+      {...opensDetail(true)}
     >
       <div className="pc-tile-inner">{children}</div>
       {over}
@@ -348,6 +357,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       data-testid="product-card"
       data-product-id={p.id}
       onClick={() => open()}
+      {...opensDetail(!(t === 2 && props.onTapProduct))}
     >
       <div className="pc-row-image">
         {image({ size: imgSize, commission: withCommission })}
