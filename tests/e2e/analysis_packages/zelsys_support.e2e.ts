@@ -99,6 +99,22 @@ test("questions page: answers in order, guide videos play the first one first", 
     "Ghi chú mua hàng",
     "Giới thiệu Zelmo System",
   ]);
+  // the bottom bar has the speed button, not full screen; the title keeps to one line
+  const frame = videos.locator("[data-youtube-frame]");
+  await expect(frame.getByRole("button", { name: "Tốc độ phát 1x" })).toBeVisible();
+  await expect(frame.getByRole("button", { name: "Toàn màn hình" })).toHaveCount(0);
+  expect(await frame.locator(".youtube-title").evaluate((e) => getComputedStyle(e).whiteSpace)).toBe("nowrap");
+  // playing, the bars go after 3 s; a tap on the frame brings them back
+  await frame.getByRole("button", { name: "Phát hoặc tạm dừng video" }).click();
+  await expect(frame).toHaveAttribute("data-playing", "true");
+  await expect(frame).toHaveAttribute("data-controls", "hidden", { timeout: 6000 });
+  await frame.getByRole("button", { name: "Hiện điều khiển" }).click();
+  await expect(frame).toHaveAttribute("data-controls", "shown");
+  // the playing row tapped loads its video again, in a player of its own
+  const first = await frame.locator(".youtube-fake").elementHandle();
+  await videos.getByRole("button", { name: "Giới thiệu Zelmo System" }).click();
+  await expect.poll(() => first?.evaluate((e) => e.isConnected)).toBe(false);
+  await expect(frame.locator(".youtube-fake")).toHaveCount(1);
   await videos.getByRole("button", { name: "Ghi chú mua hàng" }).click();
   await expect(videos.getByTestId("guide-current")).toHaveText("Ghi chú mua hàng");
   await expectAccessible(page, "the guide videos");

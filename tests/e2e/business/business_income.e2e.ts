@@ -50,6 +50,15 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
   const donut = page.getByRole("img", { name: /^Tổng thu nhập/ });
   await expect(donut).toBeVisible();
   await expect(donut.getByText("Tổng thu nhập")).toBeVisible();
+  // the total under it is drawn, not only in the DOM: its ink has a width
+  const drawnTotal = await donut.evaluate((svg) =>
+    [...svg.querySelectorAll<SVGTextElement>(":scope > text")].map((t) => ({
+      text: t.textContent,
+      width: t.getBBox().width,
+    })),
+  );
+  expect(drawnTotal[1].text).toBe("3,000,000đ");
+  expect(drawnTotal[1].width).toBeGreaterThan(40);
   // this week, sent as MM/dd/yyyy
   expect(income.at(-1)?.searchParams.get("from")).toBe("05/13/2024");
   await expect(page.getByText("Thù lao theo trạng thái")).toBeVisible();

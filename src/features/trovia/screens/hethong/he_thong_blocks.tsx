@@ -33,7 +33,10 @@ function Card({ u, onOpen }: { u?: UserDoanhSoModel; onOpen: () => void }) {
         </button>
       </div>
       <div className="ht-line">
-        <span>Tổng số thành viên trong hệ thống</span>
+        <span className="ht-members-label">
+          <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={20} height={20} />
+          Tổng số thành viên trong hệ thống
+        </span>
         <b data-testid="ht-members">{text(u?.soThanhVien)}</b>
       </div>
       <div className="ht-revenue">
@@ -94,13 +97,17 @@ function PackTable({ u }: { u?: UserDoanhSoModel }) {
   if (!u?.packs?.length) return null;
   return (
     <table className="ht-table ht-packs" data-testid="ht-packs">
+      {/* "Doanh số" twice the width of each other column */}
+      <colgroup>
+        <col style={{ width: "25%" }} />
+        <col style={{ width: "25%" }} />
+        <col style={{ width: "50%" }} />
+      </colgroup>
       <thead>
         <tr>
           <th scope="col">Chi tiết giao dịch</th>
           <th scope="col">Số lượng</th>
-          <th scope="col" className="ht-wide">
-            Doanh số
-          </th>
+          <th scope="col">Doanh số</th>
         </tr>
       </thead>
       <tbody>
@@ -195,6 +202,7 @@ export function HeThongPage({
   return (
     <TroviaPage
       title="HỆ THỐNG KINH DOANH"
+      titleUnderBar
       className={className}
       controller={controller}
       onRefresh={onRefresh}
