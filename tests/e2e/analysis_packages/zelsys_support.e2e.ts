@@ -103,7 +103,9 @@ test("questions page: answers in order, guide videos play the first one first", 
   const frame = videos.locator("[data-youtube-frame]");
   await expect(frame.getByRole("button", { name: "Tốc độ phát 1x" })).toBeVisible();
   await expect(frame.getByRole("button", { name: "Toàn màn hình" })).toHaveCount(0);
-  expect(await frame.locator(".youtube-title").evaluate((e) => getComputedStyle(e).whiteSpace)).toBe("nowrap");
+  expect(await frame.locator(".youtube-title").evaluate((e) => getComputedStyle(e).whiteSpace)).toBe(
+    "nowrap",
+  );
   // playing, the bars go after 3 s; a tap on the frame brings them back
   await frame.getByRole("button", { name: "Phát hoặc tạm dừng video" }).click();
   await expect(frame).toHaveAttribute("data-playing", "true");
