@@ -35,6 +35,16 @@ test("the business-system hub shows the card and tables, and its arrow the reven
   await expect(page.getByTestId("ht-spend-row")).toHaveCount(3);
   await expect(page.getByTestId("ht-packs").getByRole("row")).toHaveCount(3);
   await expect(page.getByTestId("package-total")).toBeVisible();
+  // the title stands in the strip under the red bar; the package heads are 1 : 1 : 2
+  await expect(page.locator(".trovia-title-row")).toHaveText("HỆ THỐNG KINH DOANH");
+  await expect(page.getByTestId("app-bar").locator(".trovia-bar-title")).toHaveCount(0);
+  const heads = await page
+    .getByTestId("ht-packs")
+    .getByRole("columnheader")
+    .evaluateAll((hs) => hs.map((h) => h.getBoundingClientRect().width));
+  expect(heads[2] / heads[0]).toBeCloseTo(2, 1);
+  expect(heads[1] / heads[0]).toBeCloseTo(1, 1);
+  await expect(page.getByTestId("ht-card").locator(".ht-members-label img")).toBeVisible();
   await expectAccessible(page, "business-system hub");
   const card = await requests(page, "GetTransactionInfo");
   expect(card[0].query.email).toBe("demo@zelmo.vn");
