@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signInToAccountTab } from "../support";
+import { expectAccessible, signInToAccountTab, swipe } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -104,6 +104,13 @@ test("contributing members: pages on pull-up, the pickers' values on the wire", 
   expect(asked[0].searchParams.get("from")).toBe("2024-05-13");
   expect([asked[0].searchParams.get("p"), asked[0].searchParams.get("ps")]).toEqual(["0", "20"]);
   await expectAccessible(page, "the contributing members");
+  // the name and the two sums keep their widths; "Cấp" takes what is left of the row
+  const heads = await page
+    .getByRole("columnheader")
+    .evaluateAll((hs) => hs.slice(0, 4).map((h) => Math.round(h.getBoundingClientRect().width)));
+  expect(heads.slice(1)).toEqual([104, 84, 84]);
+  const row = await rows.first().evaluate((r) => Math.round(r.getBoundingClientRect().width));
+  expect(heads[0]).toBe(row - 272);
 
   await rows.last().scrollIntoViewIfNeeded();
   await page
@@ -123,7 +130,13 @@ test("contributing members: pages on pull-up, the pickers' values on the wire", 
 
 test("new registrations: the chart's total and the member cards", async ({ page }) => {
   const charts = await openSystemTab(page, "NewRegisterChartData");
-  await page.getByRole("tab", { name: "Số lượng đăng ký mới" }).click();
+  // a sideways swipe on the contributing members turns to the next sub-tab
+  await expect(page.getByTestId("contributed-row").first()).toBeVisible();
+  await swipe(page, page.locator('.mb-system-pages [data-tab-page="0"]'), "left");
+  await expect(page.getByRole("tab", { name: "Số lượng đăng ký mới" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   await expect(page.getByText("Tổng số lượt đăng ký")).toBeVisible();
   await expect(page.getByText("8 người")).toBeVisible();
   const cards = page.getByTestId("register-card");

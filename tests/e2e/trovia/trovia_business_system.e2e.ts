@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openBusinessSystem, signIn } from "../support";
+import { expectAccessible, openBusinessSystem, signIn, swipe } from "../support";
 
 type Logged = { handler: string; query: Record<string, string> }[];
 
@@ -88,6 +88,7 @@ test("the system's reports by kind and member search, then a member of the tree 
   await page.getByRole("button", { name: "LỊCH SỬ GIAO DỊCH HỆ THỐNG KINH DOANH" }).click();
   const byPack = page.getByTestId("lsgd-goi");
   await expect(byPack.getByTestId("lsgd-goi-row").first()).toBeVisible();
+  await expect(page.locator(".trovia-title-row")).toHaveText("LSGD HỆ THỐNG KINH DOANH");
   await expectAccessible(page, "reports by package");
 
   await byPack.getByRole("button", { name: "Lọc theo" }).click();
@@ -104,7 +105,9 @@ test("the system's reports by kind and member search, then a member of the tree 
 
   // the member tab asks when first opened
   expect(await requests(page, "ReportUsersSell")).toHaveLength(0);
-  await page.getByRole("tab", { name: "Theo thành viên" }).click();
+  // a sideways swipe turns to the member tab
+  await swipe(page, page.locator('.lsgd [data-tab-page="0"] .lsgd-table').first(), "left");
+  await expect(page.getByRole("tab", { name: "Theo thành viên" })).toHaveAttribute("aria-selected", "true");
   const byMember = page.getByTestId("lsgd-user");
   await expect(byMember.getByTestId("lsgd-user-row")).toHaveCount(5);
   const asked = await requests(page, "ReportUsersSell");
