@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openMerivoPlusPage } from "../support";
+import { expectAccessible, openMerivoPlusPage, swipe } from "../support";
 
 /** Signed in, the Merivo Plus package page's "Hỗ trợ khách hàng" tile. */
 async function openSupport(page: Page): Promise<void> {
@@ -128,7 +128,11 @@ test("support centre feedback tab: an empty e-mail is refused, a sent message cl
 }) => {
   await openSupport(page);
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
-  await page.getByRole("tab", { name: "Hỗ trợ" }).click();
+  // a sideways swipe on the questions turns to the feedback tab
+  const qa = page.getByTestId("qa-system");
+  await expect(qa.getByText("Zelmo System là gì?")).toBeVisible();
+  await swipe(page, qa, "left");
+  await expect(page.getByRole("tab", { name: "Hỗ trợ" })).toHaveAttribute("aria-selected", "true");
   const form = page.getByTestId("support-qa");
   await expect(form.getByRole("textbox", { name: "Họ và Tên" })).toHaveValue("Nguyễn Văn An");
   await form.getByRole("textbox", { name: "Email" }).fill("");
