@@ -31,7 +31,8 @@ export function SystemTabFrame({
         <div className="sm-frame">
           {SaleManageCommonWidget.tabStrip(tabs, index, setIndex, title, true)}
           <div className="sm-pages">
-            <TabPages index={index}>
+            {/* swipeable, tied to the strip */}
+            <TabPages index={index} onSwipe={setIndex} slide>
               <KeepAlivePage>{pages[0]}</KeepAlivePage>
               <KeepAlivePage>{pages[1]}</KeepAlivePage>
             </TabPages>
