@@ -69,6 +69,12 @@ function GroupsPage({ holder, onRefresh }: { holder: ListIncomInfoCubit; onRefre
   );
 }
 
+/** A 20 square picture painted in the line's red. */
+function TintedImage({ src }: { src: string }) {
+  const url = `url(/assets/images/${src})`;
+  return <i className="sm-gen-image" aria-hidden="true" style={{ WebkitMaskImage: url, maskImage: url }} />;
+}
+
 function GenerationLine({
   icon,
   title,
@@ -133,14 +139,18 @@ function GenerationsPage({
                 {g.name ?? ""}
               </span>
               <span className="sm-gen-lines">
-                <GenerationLine icon={DOVELLA_MARKS.order} title="Số lượng đơn" value={text(g.numberOrder)} />
+                <GenerationLine
+                  icon={<TintedImage src="campaign/ic_order.png" />}
+                  title="Số lượng đơn"
+                  value={text(g.numberOrder)}
+                />
                 <GenerationLine
                   icon={DOVELLA_MARKS.sell}
                   title="Số lượng SP bán"
                   value={text(g.numberProduct)}
                 />
                 <GenerationLine
-                  icon={DOVELLA_MARKS.people}
+                  icon={<TintedImage src="campaign/ic_user_aff.png" />}
                   title="Số lượng người mua"
                   value={text(g.customer)}
                 />
