@@ -24,7 +24,7 @@ test("explore tab: a news category's whole list, its second page, then one artic
   await expect(hub.getByRole("tab", { name: "Tư vấn" })).toHaveAttribute("aria-selected", "true");
   // a sideways swipe on the consulting page turns to the news
   await expect(hub.getByTestId("tuvan-home")).toBeVisible();
-  await swipe(page, hub.locator('.khampha-pages [data-tab-page="0"]'), "left");
+  await swipe(page, hub.getByRole("heading", { name: "CHUYÊN TRANG VỀ TƯ VẤN VÀ HỎI ĐÁP" }), "left");
   await expect(hub.getByRole("tab", { name: "Tin tức" })).toHaveAttribute("aria-selected", "true");
   const block = hub.getByTestId("khampha-category");
   // the categories without articles are left out
