@@ -1070,6 +1070,15 @@ export async function pickHoanKiemWard(page: Page, form: Locator | Page = page):
 
 /** A sideways drag with the mouse across the middle of the element. */
 export async function swipe(page: Page, el: Locator, direction: "left" | "right") {
+  // a page still sliding in is measured where it comes to rest
+  await el.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const box = await el.boundingBox();
   if (!box) throw new Error("nothing to swipe");
   // over the rows' middle, clear of the "more" icons that open a menu on touch
