@@ -72,7 +72,7 @@ function UplineRow({ user }: { user: LoginResponse }) {
           onError={() => setBroken(true)}
         />
       ) : (
-        <img className="ec-upline-icon" src={MEMBER_ICON} alt="" height={40} width={40} />
+        <span className="ec-upline-icon" aria-hidden="true" />
       )}
       <span className="ec-upline-text">
         <span className="ec-upline-label">Người giới thiệu</span>
