@@ -141,9 +141,10 @@ test("new registrations: the chart's total and the member cards", async ({ page 
   await expect(page.getByText("8 người")).toBeVisible();
   // a touch on the first point shows its time over its count, white on a grey box
   const chart = page.getByRole("img", { name: /^Số lượng đăng ký/ });
+  await chart.scrollIntoViewIfNeeded();
   const box = await chart.boundingBox();
   if (!box) throw new Error("no chart");
-  await page.mouse.move(box.x + (box.width * 34) / 340, box.y + box.height / 2);
+  await page.mouse.move(box.x + (box.width * 34) / 340 + 1, box.y + box.height / 2, { steps: 3 });
   const tip = chart.getByTestId("register-tooltip").locator("text");
   await expect(tip).toHaveCount(2);
   expect(await tip.evaluateAll((ts) => ts.map((t) => t.getAttribute("fill")))).toEqual(["#fff", "#fff"]);
