@@ -6,8 +6,8 @@ import { isObject } from "@/core/records/readers";
 import type { LichSuTieuDungCubit } from "@/features/trovia/holders/lich_su_tieu_dung_cubit";
 import type { UserDoanhSoCubit } from "@/features/trovia/holders/user_doanh_so_cubit";
 import { UserDoanhSoModel } from "@/features/trovia/records/user_doanh_so_model";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
@@ -21,7 +21,7 @@ function Card({ u, onOpen }: { u?: UserDoanhSoModel; onOpen: () => void }) {
   return (
     <div className="ht-card" data-testid="ht-card">
       <div className="ht-card-top">
-        <BaseNetworkImage url={u?.avatar || undefined} width={52} height={52} radius={26} />
+        {renderBaseAvatarUser(u?.avatar || undefined, 52)}
         <div className="ht-card-who">
           <b className="ht-name">{u?.fullName ?? ""}</b>
           <span className="ht-title">{u?.chucDanh ?? ""}</span>
