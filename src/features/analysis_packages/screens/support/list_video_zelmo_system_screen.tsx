@@ -121,7 +121,7 @@ export default function ListVideoZelmoSystemScreen({ args }: ScreenProps<unknown
                   loadingWidget={THUMB_STAND_IN}
                   defaultAvatarWidget={THUMB_STAND_IN}
                 />
-                <span>{v.name ?? ""}</span>
+                <span className="guide-video-name">{v.name ?? ""}</span>
               </button>
             ))}
           </div>
