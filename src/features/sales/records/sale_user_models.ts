@@ -74,39 +74,43 @@ export class SystemInviteType2Model {
   }
 }
 
-/** Plain figures as received: the order totals and the member's own totals. */
-export class FiguresModel {
+/** Plain figures as received, read by key; each kind writes its own keys back. */
+export abstract class FiguresModel {
   static {
     encodeWithToJson(FiguresModel);
   }
 
-  constructor(
-    readonly kind: "PersonalOrdersDetail" | "PersonalTotalOrders",
-    readonly raw: Json,
-  ) {}
-  static ordersDetail(raw: unknown): FiguresModel {
-    return new FiguresModel("PersonalOrdersDetail", obj(raw, "order totals"));
-  }
-  static totalOrders(raw: unknown): FiguresModel {
-    return new FiguresModel("PersonalTotalOrders", obj(raw, "own totals"));
-  }
+  constructor(readonly raw: Json) {}
+  protected abstract readonly keys: readonly string[];
   get(key: string): unknown {
     return this.raw[key] ?? undefined;
   }
   toJson(): Json {
-    const keys =
-      this.kind === "PersonalOrdersDetail"
-        ? ["totalOrder", "totalQty", "totalAmount"]
-        : [
-            "totalAmountInvite",
-            "totalAmoutVip",
-            "totalUserVip",
-            "totalAmountKolvar",
-            "totalUsersKolvar",
-            "totalOrder",
-            "totalQty",
-            "totalAmount",
-          ];
-    return pick(this.raw, keys);
+    return pick(this.raw, this.keys);
+  }
+}
+
+/** The order totals: orders, items and amount. */
+export class PersonalOrdersDetailModel extends FiguresModel {
+  protected readonly keys = ["totalOrder", "totalQty", "totalAmount"];
+  static fromJson(raw: unknown): PersonalOrdersDetailModel {
+    return new PersonalOrdersDetailModel(obj(raw, "order totals"));
+  }
+}
+
+/** The member's own totals: recruited members by rank, then orders, items and amount. */
+export class PersonalTotalOrdersModel extends FiguresModel {
+  protected readonly keys = [
+    "totalAmountInvite",
+    "totalAmoutVip",
+    "totalUserVip",
+    "totalAmountKolvar",
+    "totalUsersKolvar",
+    "totalOrder",
+    "totalQty",
+    "totalAmount",
+  ];
+  static fromJson(raw: unknown): PersonalTotalOrdersModel {
+    return new PersonalTotalOrdersModel(obj(raw, "own totals"));
   }
 }
