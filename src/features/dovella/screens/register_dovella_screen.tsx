@@ -12,6 +12,7 @@ import { PickedMediaStrip, usePickedMedia } from "@/features/shop/screens/rate/p
 import { RegisterDovellaArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
@@ -119,7 +120,7 @@ export default function RegisterDovellaScreen({ args }: ScreenProps<unknown>) {
                 <AddressInputWidget ref={address} contact={false} />
                 <h2 className="dvp-register-heading">Hình ảnh thực tế Home</h2>
                 <button type="button" className="outline-button dvp-add-photo" onClick={choosePhotoSource}>
-                  Thêm ảnh
+                  <LineIcon d={LINE_ICONS.picture} size={18} /> Thêm ảnh
                 </button>
                 {media.length > 0 && (
                   <>
