@@ -9,7 +9,7 @@ import { ContributedUserModel } from "@/features/business/records/contributed_us
 import { CommonBussinessManageWidget, dialPhone } from "@/features/business/screens/common_widget";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
-import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { keepAmounts } from "@/ui_kit/common/money_text";
@@ -90,7 +90,7 @@ function MemberBody({ member, kind }: { member: ContributedUserModel; kind: Kind
   return (
     <div className="sm-member" data-testid="sales-member-sheet">
       <div className="sm-member-id">
-        {baseAvatarUser(text(m.avatar) || undefined, 35)}
+        {renderBaseAvatarUser(text(m.avatar) || undefined, 35)}
         <span className="sm-member-names">
           <b>{text(k.name(m))}</b>
           <span>{text(k.code(m))}</span>
