@@ -47,6 +47,8 @@ export interface YoutubePlayerValue {
   hasEnded: boolean;
   /** The player never answered: the video cannot be loaded (no network, or the host is unreachable). */
   hasFailed: boolean;
+  /** The video's title as the player gives it, once it has loaded. */
+  title?: string;
 }
 
 export interface YoutubePlayerController {
@@ -170,8 +172,10 @@ export class IframeYoutubePlayer extends BasePlayer {
     if (data.event === "infoDelivery" && data.info && typeof data.info === "object") {
       const info = data.info;
       const state = typeof info.playerState === "number" ? info.playerState : undefined;
+      const videoData = info.videoData as { title?: unknown } | undefined;
       this.set({
         isReady: true,
+        ...(typeof videoData?.title === "string" && videoData.title ? { title: videoData.title } : {}),
         position: typeof info.currentTime === "number" ? info.currentTime : this.current.position,
         duration: typeof info.duration === "number" ? info.duration : this.current.duration,
         isPlaying: state === undefined ? this.current.isPlaying : state === 1,

@@ -697,6 +697,23 @@ async function drawnProblems(page: Page): Promise<string[]> {
           `field without a name: ${label(f)}${f.getAttribute("placeholder") ? ` (placeholder "${f.getAttribute("placeholder")}")` : ""}`,
         );
     }
+
+    // 5. SVG draws no HTML element: a text inside one is in the DOM but never on screen
+    const SVG_NS = "http://www.w3.org/2000/svg";
+    for (const svg of document.querySelectorAll("svg")) {
+      if (!shown(svg)) continue;
+      for (const el of svg.querySelectorAll("*")) {
+        if (el.namespaceURI !== SVG_NS && !el.closest("foreignObject")) {
+          out.add(`HTML inside SVG, not drawn: ${label(el)}`);
+          break;
+        }
+      }
+      for (const t of svg.querySelectorAll<SVGTextElement>("text")) {
+        if (!(t.textContent ?? "").trim()) continue;
+        const b = t.getBBox();
+        if (b.width === 0 || b.height === 0) out.add(`SVG text not drawn: ${label(t)}`);
+      }
+    }
     return [...out];
   });
 }
@@ -1094,6 +1111,15 @@ export async function pickHoanKiemWard(page: Page, form: Locator | Page = page):
 
 /** A sideways drag with the mouse across the middle of the element. */
 export async function swipe(page: Page, el: Locator, direction: "left" | "right") {
+  // a page still sliding in is measured where it comes to rest
+  await el.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const box = await el.boundingBox();
   if (!box) throw new Error("nothing to swipe");
   // over the rows' middle, clear of the "more" icons that open a menu on touch

@@ -13,7 +13,7 @@ it.each([
   [undefined, "Chưa kích hoạt"],
 ])("validity of %j reads %s", (tier, text) => {
   render(renderHeaderInfo(member(tier)));
-  expect(screen.getByText(`Hiệu lực kinh doanh: ${text}`)).toBeTruthy();
+  expect(screen.getByText(text).parentElement?.textContent).toBe(`Hiệu lực kinh doanh: ${text}`);
 });
 
 it("with hideIncome the card shows no validity, consumption or fee", () => {

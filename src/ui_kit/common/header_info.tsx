@@ -2,10 +2,14 @@ import { Common } from "@/core/common";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readNumber, readString } from "@/core/records/readers";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import "./header_info.css";
 
 const DATE_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
+
+/** While the tier picture loads or when it fails: the member mark in red. */
+const TIER_STAND_IN = <span className="header-info-stand-in" aria-hidden="true" />;
 
 /** The member's tier over the tier background: picture, name, tier, validity and, unless hidden, fees. */
 export function renderHeaderInfo(user: LoginResponse | undefined, hideIncome = false) {
@@ -21,14 +25,12 @@ export function renderHeaderInfo(user: LoginResponse | undefined, hideIncome = f
   return (
     <div className="header-info" data-testid="header-info">
       {image ? (
-        <img
-          className="header-info-picture"
-          src={`${ApiConstant.apiHost_image}${image}`}
-          alt=""
+        <BaseNetworkImage
+          url={`${ApiConstant.apiHost_image}${image}`}
           height={120}
-          onError={(e) => {
-            e.currentTarget.src = "/assets/images/commerce/ic_user_commerce.png";
-          }}
+          fit="cover"
+          loadingWidget={TIER_STAND_IN}
+          defaultAvatarWidget={TIER_STAND_IN}
         />
       ) : (
         <div className="header-info-picture" />
@@ -36,20 +38,23 @@ export function renderHeaderInfo(user: LoginResponse | undefined, hideIncome = f
       <div className="header-info-card">
         <strong className="header-info-name">{user?.name ?? ""}</strong>
         {gradeName && (
-          <span>
-            Hạng tài khoản <strong>{gradeName}</strong>
-          </span>
+          <>
+            <span className="header-info-rank-label">Hạng tài khoản </span>
+            <strong className="header-info-rank header-info-gold">{gradeName}</strong>
+          </>
         )}
         {!hideIncome && (
-          <>
-            <span>Hiệu lực kinh doanh: {validity}</span>
+          <span className="header-info-lines">
             <span>
-              Tiền tiêu dùng: <MoneyText value={readNumber(tier.staked)} />
+              Hiệu lực kinh doanh: <b className="header-info-gold">{validity}</b>
             </span>
             <span>
-              Phí Quản lý TK: <MoneyText value={readNumber(tier.deposit)} />
+              Tiền tiêu dùng: <MoneyText className="header-info-amount" value={readNumber(tier.staked)} />
             </span>
-          </>
+            <span>
+              Phí Quản lý TK: <MoneyText className="header-info-amount" value={readNumber(tier.deposit)} />
+            </span>
+          </span>
         )}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openMerivoPlusPage } from "../support";
+import { expectAccessible, openMerivoPlusPage, swipe } from "../support";
 
 /** Signed in, the Merivo Plus package page's "Hỗ trợ khách hàng" tile. */
 async function openSupport(page: Page): Promise<void> {
@@ -99,6 +99,24 @@ test("questions page: answers in order, guide videos play the first one first", 
     "Ghi chú mua hàng",
     "Giới thiệu Zelmo System",
   ]);
+  // the bottom bar has the speed button, not full screen; the title keeps to one line
+  const frame = videos.locator("[data-youtube-frame]");
+  await expect(frame.getByRole("button", { name: "Tốc độ phát 1x" })).toBeVisible();
+  await expect(frame.getByRole("button", { name: "Toàn màn hình" })).toHaveCount(0);
+  expect(await frame.locator(".youtube-title").evaluate((e) => getComputedStyle(e).whiteSpace)).toBe(
+    "nowrap",
+  );
+  // playing, the bars go after 3 s; a tap on the frame brings them back
+  await frame.getByRole("button", { name: "Phát hoặc tạm dừng video" }).click();
+  await expect(frame).toHaveAttribute("data-playing", "true");
+  await expect(frame).toHaveAttribute("data-controls", "hidden", { timeout: 6000 });
+  await frame.getByRole("button", { name: "Hiện điều khiển" }).click();
+  await expect(frame).toHaveAttribute("data-controls", "shown");
+  // the playing row tapped loads its video again, in a player of its own
+  const first = await frame.locator(".youtube-fake").elementHandle();
+  await videos.getByRole("button", { name: "Giới thiệu Zelmo System" }).click();
+  await expect.poll(() => first?.evaluate((e) => e.isConnected)).toBe(false);
+  await expect(frame.locator(".youtube-fake")).toHaveCount(1);
   await videos.getByRole("button", { name: "Ghi chú mua hàng" }).click();
   await expect(videos.getByTestId("guide-current")).toHaveText("Ghi chú mua hàng");
   await expectAccessible(page, "the guide videos");
@@ -110,7 +128,11 @@ test("support centre feedback tab: an empty e-mail is refused, a sent message cl
 }) => {
   await openSupport(page);
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
-  await page.getByRole("tab", { name: "Hỗ trợ" }).click();
+  // a sideways swipe on the questions turns to the feedback tab
+  const qa = page.getByTestId("qa-system");
+  await expect(qa.getByText("Zelmo System là gì?")).toBeVisible();
+  await swipe(page, qa, "left");
+  await expect(page.getByRole("tab", { name: "Hỗ trợ" })).toHaveAttribute("aria-selected", "true");
   const form = page.getByTestId("support-qa");
   await expect(form.getByRole("textbox", { name: "Họ và Tên" })).toHaveValue("Nguyễn Văn An");
   await form.getByRole("textbox", { name: "Email" }).fill("");

@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signInToAccountTab } from "../support";
+import { expectAccessible, signInToAccountTab, swipe } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -50,6 +50,15 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
   const donut = page.getByRole("img", { name: /^Tổng thu nhập/ });
   await expect(donut).toBeVisible();
   await expect(donut.getByText("Tổng thu nhập")).toBeVisible();
+  // the total under it is drawn, not only in the DOM: its ink has a width
+  const drawnTotal = await donut.evaluate((svg) =>
+    [...svg.querySelectorAll<SVGTextElement>(":scope > text")].map((t) => ({
+      text: t.textContent,
+      width: t.getBBox().width,
+    })),
+  );
+  expect(drawnTotal[1].text).toBe("3,000,000đ");
+  expect(drawnTotal[1].width).toBeGreaterThan(40);
   // this week, sent as MM/dd/yyyy
   expect(income.at(-1)?.searchParams.get("from")).toBe("05/13/2024");
   await expect(page.getByText("Thù lao theo trạng thái")).toBeVisible();
@@ -95,6 +104,13 @@ test("contributing members: pages on pull-up, the pickers' values on the wire", 
   expect(asked[0].searchParams.get("from")).toBe("2024-05-13");
   expect([asked[0].searchParams.get("p"), asked[0].searchParams.get("ps")]).toEqual(["0", "20"]);
   await expectAccessible(page, "the contributing members");
+  // the name and the two sums keep their widths; "Cấp" takes what is left of the row
+  const heads = await page
+    .getByRole("columnheader")
+    .evaluateAll((hs) => hs.slice(0, 4).map((h) => Math.round(h.getBoundingClientRect().width)));
+  expect(heads.slice(1)).toEqual([104, 84, 84]);
+  const row = await rows.first().evaluate((r) => Math.round(r.getBoundingClientRect().width));
+  expect(heads[0]).toBe(row - 272);
 
   await rows.last().scrollIntoViewIfNeeded();
   await page
@@ -114,9 +130,25 @@ test("contributing members: pages on pull-up, the pickers' values on the wire", 
 
 test("new registrations: the chart's total and the member cards", async ({ page }) => {
   const charts = await openSystemTab(page, "NewRegisterChartData");
-  await page.getByRole("tab", { name: "Số lượng đăng ký mới" }).click();
+  // a sideways swipe on the contributing members turns to the next sub-tab
+  await expect(page.getByTestId("contributed-row").first()).toBeVisible();
+  await swipe(page, page.locator('.mb-system-pages [data-tab-page="0"]'), "left");
+  await expect(page.getByRole("tab", { name: "Số lượng đăng ký mới" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   await expect(page.getByText("Tổng số lượt đăng ký")).toBeVisible();
   await expect(page.getByText("8 người")).toBeVisible();
+  // a touch on the first point shows its time over its count, white on a grey box
+  const chart = page.getByRole("img", { name: /^Số lượng đăng ký/ });
+  await chart.scrollIntoViewIfNeeded();
+  const box = await chart.boundingBox();
+  if (!box) throw new Error("no chart");
+  await page.mouse.move(box.x + (box.width * 34) / 340 + 1, box.y + box.height / 2, { steps: 3 });
+  const tip = chart.getByTestId("register-tooltip").locator("text");
+  await expect(tip).toHaveCount(2);
+  expect(await tip.evaluateAll((ts) => ts.map((t) => t.getAttribute("fill")))).toEqual(["#fff", "#fff"]);
+  await page.mouse.move(0, 0);
   const cards = page.getByTestId("register-card");
   await expect(cards).toHaveCount(20);
   await expect(cards.first()).toContainText("Ngày tham gia: 08:07 10/05/2024");

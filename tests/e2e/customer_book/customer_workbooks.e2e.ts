@@ -64,7 +64,7 @@ test("import: a refused workbook says why, clearing hides GỬI, an accepted one
 }) => {
   await signIn(page);
   await open(page, "/listCustomerZelmoSystemScreen");
-  await page.getByRole("button", { name: "+ Nhập file" }).click();
+  await page.getByRole("button", { name: "Nhập file" }).click();
   await expect(page.getByRole("heading", { name: "NHẬP FILE" })).toBeVisible();
   await expect(page.getByRole("button", { name: "GỬI" })).toHaveCount(0);
 

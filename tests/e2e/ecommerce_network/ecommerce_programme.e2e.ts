@@ -40,7 +40,15 @@ test("a programme page with 6 banners shows two activation buttons and downloads
   await expectAccessible(page, "the programme page");
 
   await s.getByRole("button", { name: "Tải tài liệu" }).click();
-  await expect(page.getByText("Tải thành công nội dung file the-le-vip-member.pdf")).toBeVisible();
+  // the title, and under it the file's name in bold dark red
+  const done = page.getByTestId("download-file");
+  await expect(done.getByText("Tải thành công nội dung file")).toBeVisible();
+  const name = done.getByText("the-le-vip-member.pdf", { exact: true });
+  await expect(name).toBeVisible();
+  expect(await name.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).fontWeight])).toEqual([
+    "rgb(178, 23, 31)",
+    "700",
+  ]);
   await expect(page.getByText("File đã được lưu trong thư mục Download")).toBeVisible();
   await expect(page.getByRole("button", { name: "Xem file" })).toBeVisible();
   await expectAccessible(page, "the download dialog");
@@ -79,6 +87,6 @@ test("a product picture of the programme downloads from the full-screen viewer t
   const viewer = page.getByTestId("full-slider");
   await expect(viewer).toBeVisible();
   await viewer.getByRole("button", { name: "Tải về" }).first().click();
-  await expect(page.getByText(/^Tải thành công nội dung file .+/)).toBeVisible();
+  await expect(page.getByTestId("download-file").getByText("Tải thành công nội dung file")).toBeVisible();
   await expectAccessible(page, "the viewer's download dialog");
 });

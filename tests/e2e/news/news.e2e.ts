@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openShopTab } from "../support";
+import { expectAccessible, openShopTab, swipe } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -22,7 +22,10 @@ test("explore tab: a news category's whole list, its second page, then one artic
   await page.getByTestId("main-tabs").getByRole("button", { name: "Khám phá" }).click();
   const hub = page.getByTestId("tab-explore");
   await expect(hub.getByRole("tab", { name: "Tư vấn" })).toHaveAttribute("aria-selected", "true");
-  await hub.getByRole("tab", { name: "Tin tức" }).click();
+  // a sideways swipe on the consulting page turns to the news
+  await expect(hub.getByTestId("tuvan-home")).toBeVisible();
+  await swipe(page, hub.getByRole("heading", { name: "CHUYÊN TRANG VỀ TƯ VẤN VÀ HỎI ĐÁP" }), "left");
+  await expect(hub.getByRole("tab", { name: "Tin tức" })).toHaveAttribute("aria-selected", "true");
   const block = hub.getByTestId("khampha-category");
   // the categories without articles are left out
   await expect(block).toHaveCount(1);

@@ -255,7 +255,9 @@ test("a task push opens the task; a deleted one shows the server's word and no t
     "ban-phan-tich-mau.pdf",
   ]);
   await detail.getByTestId("task-attachment").first().click();
-  await expect(page.getByText("Tải thành công nội dung file huong-dan-su-dung.pdf")).toBeVisible();
+  const done = page.getByTestId("download-file");
+  await expect(done.getByText("Tải thành công nội dung file")).toBeVisible();
+  await expect(done.getByText("huong-dan-su-dung.pdf", { exact: true })).toBeVisible();
   await expectSoundScreen(page, "the download dialog");
   await page.getByRole("button", { name: "Đóng" }).last().click();
 

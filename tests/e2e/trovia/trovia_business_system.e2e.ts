@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openBusinessSystem, signIn } from "../support";
+import { expectAccessible, openBusinessSystem, signIn, swipe } from "../support";
 
 type Logged = { handler: string; query: Record<string, string> }[];
 
@@ -35,6 +35,16 @@ test("the business-system hub shows the card and tables, and its arrow the reven
   await expect(page.getByTestId("ht-spend-row")).toHaveCount(3);
   await expect(page.getByTestId("ht-packs").getByRole("row")).toHaveCount(3);
   await expect(page.getByTestId("package-total")).toBeVisible();
+  // the title stands in the strip under the red bar; the package heads are 1 : 1 : 2
+  await expect(page.locator(".trovia-title-row")).toHaveText("HỆ THỐNG KINH DOANH");
+  await expect(page.getByTestId("app-bar").locator(".trovia-bar-title")).toHaveCount(0);
+  const heads = await page
+    .getByTestId("ht-packs")
+    .getByRole("columnheader")
+    .evaluateAll((hs) => hs.map((h) => h.getBoundingClientRect().width));
+  expect(heads[2] / heads[0]).toBeCloseTo(2, 1);
+  expect(heads[1] / heads[0]).toBeCloseTo(1, 1);
+  await expect(page.getByTestId("ht-card").locator(".ht-members-label img")).toBeVisible();
   await expectAccessible(page, "business-system hub");
   const card = await requests(page, "GetTransactionInfo");
   expect(card[0].query.email).toBe("demo@zelmo.vn");
@@ -78,6 +88,7 @@ test("the system's reports by kind and member search, then a member of the tree 
   await page.getByRole("button", { name: "LỊCH SỬ GIAO DỊCH HỆ THỐNG KINH DOANH" }).click();
   const byPack = page.getByTestId("lsgd-goi");
   await expect(byPack.getByTestId("lsgd-goi-row").first()).toBeVisible();
+  await expect(page.locator(".trovia-title-row")).toHaveText("LSGD HỆ THỐNG KINH DOANH");
   await expectAccessible(page, "reports by package");
 
   await byPack.getByRole("button", { name: "Lọc theo" }).click();
@@ -94,7 +105,9 @@ test("the system's reports by kind and member search, then a member of the tree 
 
   // the member tab asks when first opened
   expect(await requests(page, "ReportUsersSell")).toHaveLength(0);
-  await page.getByRole("tab", { name: "Theo thành viên" }).click();
+  // a sideways swipe turns to the member tab
+  await swipe(page, page.locator('.lsgd [data-tab-page="0"] .lsgd-table').first(), "left");
+  await expect(page.getByRole("tab", { name: "Theo thành viên" })).toHaveAttribute("aria-selected", "true");
   const byMember = page.getByTestId("lsgd-user");
   await expect(byMember.getByTestId("lsgd-user-row")).toHaveCount(5);
   const asked = await requests(page, "ReportUsersSell");

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openShopTab, signIn } from "../support";
+import { expectAccessible, openShopTab, signIn, swipe } from "../support";
 
 type Logged = { handler: string; query: Record<string, string> }[];
 
@@ -80,7 +80,9 @@ test("the rankings: system-wide lists at once, the business system's when its pa
   ).toBeVisible();
   await expectAccessible(page, "business-system rankings");
 
-  // back on the first page its tab is as it was left
+  // back on the first page its tab is as it was left; a swipe turns the pages too
   await page.getByRole("button", { name: "Trang trước" }).click();
   await expect(sellers).toBeVisible();
+  await swipe(page, sellers.getByRole("heading").first(), "left");
+  await expect(page.getByTestId("top-list-4")).toBeVisible();
 });

@@ -9,6 +9,8 @@ import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readString } from "@/core/records/readers";
 import { DetailBeautyProductArg, TabDovellaHomeArg } from "@/route_args/beauty_args";
 import { NapTienArg } from "@/route_args/wallet_args";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { LineIcon } from "@/ui_kit/common/line_icon";
 import { keepAmounts } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
@@ -33,6 +35,15 @@ function MoneyToggle({ amount }: { amount: number }) {
 }
 
 /** How to qualify for commission: upgrade the tier, or buy the voucher. */
+/** No tier picture, or one that fails: the member mark on a dark-red rounded square. */
+const TIER_MARK = (
+  <span className="v2-tier-mark" aria-hidden="true">
+    <img src="/assets/images/commerce/ic_user_commerce.png" alt="" width={40} height={40} />
+  </span>
+);
+const CHECK_BOX = "M4 4h16v16H4zM8 12l3 3 5-6";
+const WARNING = "M12 3l10 18H2zM12 10v5M12 18v.1";
+
 function showConditions(user: LoginResponse, rowText: string): void {
   const byVoucher = user.get("duocNhanHoaHong") === false;
   void CustomDialog.showDialogConfirm({
@@ -123,7 +134,13 @@ export const AccountHooks = {
       <div className="v2-tier">
         <button type="button" className="v2-tier-card" onClick={open}>
           <span className="v2-tier-head">
-            {image && <img src={`${ApiConstant.apiHost_image}${image}`} alt="" width={36} height={36} />}
+            <BaseNetworkImage
+              url={image ? `${ApiConstant.apiHost_image}${image}` : undefined}
+              width={60}
+              height={60}
+              fit="contain"
+              defaultAvatarWidget={TIER_MARK}
+            />
             {active ? (
               <span>
                 <span className="v2-tier-caption">Hạng tài khoản</span>
@@ -137,6 +154,7 @@ export const AccountHooks = {
         </button>
         {active && (
           <div className={`v2-tier-row ${eligible ? "ok" : "no"}`}>
+            <LineIcon d={eligible ? CHECK_BOX : WARNING} size={18} />
             <span>{note}</span>
             {!eligible && (
               <button type="button" className="v2-tier-link" onClick={() => showConditions(user, note)}>

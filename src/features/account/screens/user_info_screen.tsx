@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
@@ -66,19 +67,19 @@ function maskIcon(asset: string) {
   );
 }
 
+/** The tier picture; without one, or when it fails, the e-commerce member mark in the row's red box. */
 function TierImage({ image }: { image: string }) {
-  return image ? (
+  const [broken, setBroken] = useState(false);
+  return image && !broken ? (
     <img
       src={`${ApiConstant.apiHost_image}${image}`}
       alt=""
       width={40}
       height={40}
-      onError={(e) => {
-        e.currentTarget.style.visibility = "hidden";
-      }}
+      onError={() => setBroken(true)}
     />
   ) : (
-    <AccountIcon name="sparkle" color="#fff" />
+    <img src="/assets/images/commerce/ic_user_commerce.png" alt="" width={26} height={26} />
   );
 }
 
@@ -129,17 +130,17 @@ function Rows({ user }: { user: LoginResponse }) {
             icon={<TierImage image={readString(tier.gradeImage)} />}
             onTap={() => void NavigationService.pushNamed("/infoEcommerceUserScreen")}
           >
+            <CustomTextLabel title="Hạng tài khoản Zelmo Ecommerce" fontSize={12} color="#555" />
             <CustomTextLabel
-              title="Hạng tài khoản Zelmo Ecommerce"
+              title={readString(tier.gradeName)}
               fontSize={14}
-              fontWeight={600}
-              color="#000"
+              fontWeight={700}
+              color="#990000"
             />
-            <CustomTextLabel title={readString(tier.gradeName)} fontSize={13} color="#555" />
             <CustomTextLabel
               title={`${tierLevel > 0 ? "Nâng cấp" : "Kích hoạt"} hạng Tài Khoản`}
               fontSize={13}
-              color="#B2171F"
+              color="#1E6FD9"
               decoration="underline"
             />
           </FeatureRow>

@@ -3,6 +3,8 @@ import { isObject, type Json, optInt, optText, ReplyTypeError } from "@/core/rec
 import { readWallClock } from "@/features/business/records/contributed_user_model";
 
 const any = (m: Json, k: string): unknown => m[k] ?? undefined;
+/** A written record keeps every key of its writer, an empty value as null. */
+const written = (o: Json): Json => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, v ?? null]));
 function obj(raw: unknown, what: string): Json {
   if (!isObject(raw)) throw new ReplyTypeError(what, "an object");
   return raw;
@@ -45,7 +47,13 @@ export class GroupLevelsModel {
     return list(raw, "groups", GroupLevelsModel.fromJson);
   }
   toJson(): Json {
-    return { id: this.id, name: this.name, level: this.level, member: this.member, sales: this.sales };
+    return written({
+      id: this.id,
+      name: this.name,
+      level: this.level,
+      member: this.member,
+      sales: this.sales,
+    });
   }
 }
 
@@ -85,7 +93,7 @@ export class AffilateList {
   }
   toJson(): Json {
     const k = ["level", "kolvar", "totalKolvarAmount", "vip", "totalVipAmount"];
-    return Object.fromEntries(k.map((key) => [key, any(this.raw, key)]));
+    return written(Object.fromEntries(k.map((key) => [key, any(this.raw, key)])));
   }
 }
 
@@ -121,13 +129,13 @@ export class Levels {
     return new Levels(obj(raw, "rank"));
   }
   toJson(): Json {
-    return {
+    return written({
       id: any(this.raw, "id"),
       name: any(this.raw, "name"),
       level: any(this.raw, "level"),
       member: any(this.raw, "member"),
       sales: any(this.raw, "sales"),
-    };
+    });
   }
 }
 
@@ -152,7 +160,10 @@ export class GroupAffiliateLevelsModel {
     return list(raw, "generations", GroupAffiliateLevelsModel.fromJson);
   }
   toJson(): Json {
-    return { name: this.name, ...(this.levels ? { levels: this.levels.map((l) => l.toJson()) } : {}) };
+    return {
+      name: this.name ?? null,
+      ...(this.levels ? { levels: this.levels.map((l) => l.toJson()) } : {}),
+    };
   }
 }
 
@@ -187,7 +198,7 @@ export class PersonalProductModel {
     return list(raw, "products", PersonalProductModel.fromJson);
   }
   toJson(): Json {
-    return { pid: this.pid, name: this.name, totalQty: this.totalQty, totalValue: this.totalValue };
+    return written({ pid: this.pid, name: this.name, totalQty: this.totalQty, totalValue: this.totalValue });
   }
 }
 
@@ -218,11 +229,11 @@ export class PersonalOrdersModel {
     return any(this.raw, key);
   }
   toJson(): Json {
-    return {
+    return written({
       id: this.id,
       at: this.at,
       totalProduct: any(this.raw, "totalProduct"),
       totalValue: any(this.raw, "totalValue"),
-    };
+    });
   }
 }

@@ -59,7 +59,7 @@ export class IncomeModel {
   }
 
   toJson(): Json {
-    return { type: this.type, value: this.value, percent: this.percent };
+    return { type: this.type ?? null, value: this.value ?? null, percent: this.percent ?? null };
   }
 }
 

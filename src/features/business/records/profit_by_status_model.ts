@@ -56,6 +56,6 @@ export class ProfitByStatusModel {
   }
 
   toJson(): Json {
-    return { type: this.type, value: this.value };
+    return { type: this.type ?? null, value: this.value ?? null };
   }
 }

@@ -30,11 +30,11 @@ export class ReportAffilateModel {
 
   toJson(): Json {
     return {
-      clicksCount: this.clicksCount,
-      ordersCount: this.ordersCount,
-      successOrdersCount: this.successOrdersCount,
-      canceledOrdersCount: this.canceledOrdersCount,
-      commissionEstimate: this.commissionEstimate,
+      clicksCount: this.clicksCount ?? null,
+      ordersCount: this.ordersCount ?? null,
+      successOrdersCount: this.successOrdersCount ?? null,
+      canceledOrdersCount: this.canceledOrdersCount ?? null,
+      commissionEstimate: this.commissionEstimate ?? null,
     };
   }
 }
@@ -71,11 +71,11 @@ export class ProductClickAffiliateModel {
 
   toJson(): Json {
     return {
-      pid: this.pid,
-      productName: this.productName,
-      productImage: this.productImage,
-      countUserClick: this.countUserClick,
-      countOrder: this.countOrder,
+      pid: this.pid ?? null,
+      productName: this.productName ?? null,
+      productImage: this.productImage ?? null,
+      countUserClick: this.countUserClick ?? null,
+      countOrder: this.countOrder ?? null,
     };
   }
 }

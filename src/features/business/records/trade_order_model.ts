@@ -23,7 +23,12 @@ export class OrderHistory {
   }
 
   toJson(): Json {
-    return { state: this.state, status: this.status, statusText: this.statusText, time: this.time };
+    return {
+      state: this.state ?? null,
+      status: this.status ?? null,
+      statusText: this.statusText ?? null,
+      time: this.time ?? null,
+    };
   }
 }
 

@@ -39,11 +39,11 @@ export const routes = {
   },
   "/centerBusinessZelmoSystemScreen": {
     screen: lazy(() => import("../screens/center_business_zelmo_system_screen")),
-    transition: "fade",
+    transition: "right",
   },
   "/detailCeneterBussinisZelmoSystemScreen": {
     screen: lazy(() => import("../screens/zelmo_system/detail_revenue_zelmo_system_screen")),
-    transition: "fade",
+    transition: "right",
   },
   "/rateAnalyticZelmoSystemScreen": {
     screen: lazy(() => import("../screens/zelmo_system/rate_analytic_zelmo_system_screen")),

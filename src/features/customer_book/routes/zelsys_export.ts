@@ -5,12 +5,12 @@ import type { ArgsOfTable, RouteTable } from "@/core/route_types";
 export const routes = {
   "/exportFileZelmoSystemScreen": {
     screen: lazy(() => import("../screens/export/export_file_zelmo_system_screen")),
-    transition: "right",
+    transition: "fade",
     mapArgs: () => undefined,
   },
   "/importFileZelmoSystemScreen": {
     screen: lazy(() => import("../screens/export/import_file_zelmo_system_screen")),
-    transition: "right",
+    transition: "fade",
     mapArgs: () => undefined,
   },
 } satisfies RouteTable;

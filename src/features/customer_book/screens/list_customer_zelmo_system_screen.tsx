@@ -7,8 +7,11 @@ import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/li
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
 import { DrawerFillter, ListHistoryZelmoSystem, pickRangeDate } from "./customer_book_widgets";
+
+const ADD_MARK = "M12 5v14M5 12h14";
 
 /** The list screen's filter, kept for the whole run: the drawer opens on the last chosen dates and groups. */
 let filterModelGlobalCustommer = new FilterModel();
@@ -116,14 +119,14 @@ export default function ListCustomerZelmoSystemScreen() {
               className="book-btn red small"
               onClick={() => void NavigationService.pushNamed("/importFileZelmoSystemScreen")}
             >
-              + Nhập file
+              <LineIcon d={ADD_MARK} size={16} /> Nhập file
             </button>
             <button
               type="button"
               className="book-btn white small"
               onClick={() => void NavigationService.pushNamed("/exportFileZelmoSystemScreen")}
             >
-              Xuất file
+              <LineIcon d={LINE_ICONS.upload} size={16} /> Xuất file
             </button>
           </div>
           <ListHistoryZelmoSystem holder={book} />

@@ -96,6 +96,13 @@ function ItemTag({
               style={{ backgroundColor: AppColors.css(AppColors.fromHex(group.color)) }}
             />
             <span className="book-tag-label">{group.label ?? ""}</span>
+            <img
+              className="book-tag-toggle"
+              src="/assets/images/ic_subtract.png"
+              alt=""
+              width={20}
+              height={20}
+            />
           </>
         )}
       </button>

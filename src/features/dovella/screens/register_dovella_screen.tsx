@@ -3,21 +3,22 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
 import type { ScreenProps } from "@/core/route_types";
-import {
-  AddressInputWidget,
-  type AddressInputWidgetState,
-} from "@/features/checkout/screens/address/address_input_widget";
 import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
 import { PickedMediaStrip, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
 import { RegisterDovellaArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { DovellaCubit } from "../holders/dovella_cubit";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
+import {
+  AddressInputDovellaWidget,
+  type AddressInputDovellaWidgetState,
+} from "./address_input_dovella_widget";
 import { DovellaContactFields } from "./dovella_contact_fields";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
 import { registrationFields, registrationVerdict } from "./register_dovella_rules";
@@ -56,7 +57,7 @@ export default function RegisterDovellaScreen({ args }: ScreenProps<RegisterDove
   const name = useRef<TextFieldStateWithKey>(null);
   const phone = useRef<TextFieldStateWithKey>(null);
   const outlet = useRef<TextFieldStateWithKey>(null);
-  const address = useRef<AddressInputWidgetState>(null);
+  const address = useRef<AddressInputDovellaWidgetState>(null);
   const { media, photos, choosePhotoSource, remove, parts } = usePickedMedia(photoRoom);
 
   const submit = () => {
@@ -116,10 +117,10 @@ export default function RegisterDovellaScreen({ args }: ScreenProps<RegisterDove
               <>
                 <h2 className="dvp-register-heading">Thông tin DOVELLA</h2>
                 <CustomTextInputWithKey ref={outlet} title="Tên DOVELLA" name="outletName" />
-                <AddressInputWidget ref={address} contact={false} />
+                <AddressInputDovellaWidget ref={address} />
                 <h2 className="dvp-register-heading">Hình ảnh thực tế Home</h2>
                 <button type="button" className="outline-button dvp-add-photo" onClick={choosePhotoSource}>
-                  Thêm ảnh
+                  <LineIcon d={LINE_ICONS.picture} size={18} /> Thêm ảnh
                 </button>
                 {media.length > 0 && (
                   <>

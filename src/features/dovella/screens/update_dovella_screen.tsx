@@ -4,10 +4,6 @@ import { NavigationService } from "@/core/navigator";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { ScreenProps } from "@/core/route_types";
-import {
-  AddressInputWidget,
-  type AddressInputWidgetState,
-} from "@/features/checkout/screens/address/address_input_widget";
 import { UpdateDovellaArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
@@ -18,6 +14,10 @@ import {
   UpdateDovellaRefusedState,
   UpdateDovellaSavedState,
 } from "../holders/update_dovella_cubit";
+import {
+  AddressInputDovellaWidget,
+  type AddressInputDovellaWidgetState,
+} from "./address_input_dovella_widget";
 import { DovellaContactFields } from "./dovella_contact_fields";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";
@@ -44,7 +44,7 @@ export default function UpdateDovellaScreen({ args }: ScreenProps<UpdateDovellaA
   const phone = useRef<TextFieldStateWithKey>(null);
   const name = useRef<TextFieldStateWithKey>(null);
   const detail = useRef<TextFieldStateWithKey>(null);
-  const address = useRef<AddressInputWidgetState>(null);
+  const address = useRef<AddressInputDovellaWidgetState>(null);
 
   useCubitListener(cubit, (s) => {
     if (s instanceof UpdateDovellaSavedState) {
@@ -119,7 +119,7 @@ export default function UpdateDovellaScreen({ args }: ScreenProps<UpdateDovellaA
               initData={outlet?.name}
               name="outletName"
             />
-            <AddressInputWidget ref={address} address={outlet?.address} contact={false} />
+            <AddressInputDovellaWidget ref={address} address={outlet?.address} />
             <CustomTextInputWithKey
               ref={detail}
               title="Mô tả"

@@ -64,11 +64,11 @@ export class InfoECommerceProgramModel {
 
   toJson(): Json {
     const out: Json = {
-      title: this.title,
-      video: this.video,
-      pdf: this.pdf,
-      shotDes: this.shotDes,
-      fullDes: this.fullDes,
+      title: this.title ?? null,
+      video: this.video ?? null,
+      pdf: this.pdf ?? null,
+      shotDes: this.shotDes ?? null,
+      fullDes: this.fullDes ?? null,
     };
     if (this.data) out.data = this.data.map((p) => p.toJson());
     return out;

@@ -20,12 +20,13 @@ import { showsActivationOrder } from "@/features/dovella/screens/dovella_rules";
 import { EcommerceUserCubit } from "@/features/ecommerce_network/holders/ecommerce_user_cubit";
 import { ownTier } from "@/features/ecommerce_network/screens/nang_cap_rules";
 import { InfoDovellaProgramArg, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import "@/ui_kit/styles/dovella.css";
+import "./account_tier/info_ecommerce_program.css";
 import "./dovella.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
@@ -155,8 +156,14 @@ export default function InfoDovellaProgramScreen({ args }: ScreenProps<InfoDovel
   return (
     <BaseScreen
       holder={texts}
-      title="Đăng ký DOVELLA"
-      titleAlign="center"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        leftWidget: (
+          <div className="iep-title">
+            <h1>Đăng ký DOVELLA</h1>
+          </div>
+        ),
+        rightWidget: <span />,
+      })}
       body={
         <div className="dvp-page">
           <Description cubit={texts} />

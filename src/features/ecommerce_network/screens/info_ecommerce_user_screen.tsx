@@ -18,7 +18,7 @@ import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialo
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import { DovellaCubit } from "@/features/dovella/holders/dovella_cubit";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/route_args/beauty_args";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -72,7 +72,7 @@ function UplineRow({ user }: { user: LoginResponse }) {
           onError={() => setBroken(true)}
         />
       ) : (
-        <img className="ec-upline-icon" src={MEMBER_ICON} alt="" height={40} width={40} />
+        <span className="ec-upline-icon" aria-hidden="true" />
       )}
       <span className="ec-upline-text">
         <span className="ec-upline-label">Người giới thiệu</span>
@@ -270,6 +270,10 @@ export default function InfoEcommerceUserScreen({ args }: ScreenProps<unknown>) 
   useEcommerceErrorDialog(cubit);
   const link = isObject(args) ? readString(args.referral_link) || undefined : undefined;
   return (
-    <BaseScreen holder={cubit} body={<InfoEcommerceUserBody cubit={cubit} dovella={dovella} link={link} />} />
+    <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar({})}
+      holder={cubit}
+      body={<InfoEcommerceUserBody cubit={cubit} dovella={dovella} link={link} />}
+    />
   );
 }

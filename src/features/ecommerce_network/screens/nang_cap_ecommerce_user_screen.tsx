@@ -14,7 +14,7 @@ import {
 import { NapCubit, NapGatewayState, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
 import { useNapGatewayDialogs } from "@/features/wallet/screens/nap_listeners";
 import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
@@ -184,6 +184,7 @@ export default function NangCapEcommerceUserScreen({ args }: ScreenProps<unknown
   });
   return (
     <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar({})}
       holder={cubit}
       body={
         <>

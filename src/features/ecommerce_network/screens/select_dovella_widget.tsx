@@ -9,6 +9,7 @@ import { handleNavigateToRegisterDovellaType2 } from "@/features/dovella/screens
 import { InfoDovellaProgramArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { StatusRetry, useInfoDovellaErrorDialog } from "./info_dovella_program_screen";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";
@@ -70,7 +71,7 @@ export function SelectDovellaWidget({ dovella }: { dovella: DovellaCubit }) {
               )
             }
           >
-            Xem chi tiết ›
+            Xem chi tiết <LineIcon d={LINE_ICONS.arrowRight} size={14} />
           </button>
         </div>
       )}
@@ -82,7 +83,7 @@ export function SelectDovellaWidget({ dovella }: { dovella: DovellaCubit }) {
           handleNavigateToRegisterDovellaType2(selected, status);
         }}
       >
-        Đăng ký
+        <span className="ec-gold">Đăng ký</span>
       </button>
     </section>
   );

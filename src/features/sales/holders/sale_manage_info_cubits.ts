@@ -22,7 +22,13 @@ import {
   SaleManageDovellaModel,
   TotalPersonalHomeModel,
 } from "../records/sale_manage_dovella_model";
-import { FiguresModel, SystemInviteType1Model, SystemInviteType2Model } from "../records/sale_user_models";
+import {
+  FiguresModel,
+  PersonalOrdersDetailModel,
+  PersonalTotalOrdersModel,
+  SystemInviteType1Model,
+  SystemInviteType2Model,
+} from "../records/sale_user_models";
 
 /** A dd/MM/yyyy text in the form a query takes; unreadable as "". */
 export function dateAs(t: string | undefined, pattern: "MM/dd/yyyy" | "yyyy-MM-dd"): string {
@@ -173,7 +179,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         saleManageEndpoints.getPersonalOrdersDetail,
         { orderForCustomer, ...ymd(f) },
         "result",
-        FiguresModel.ordersDetail,
+        PersonalOrdersDetailModel.fromJson,
       ),
     );
   }
@@ -185,7 +191,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         saleManageEndpoints.getPersonalTotalOrders,
         { type: null, ...ymd(f) },
         "result",
-        FiguresModel.totalOrders,
+        PersonalTotalOrdersModel.fromJson,
       ),
     );
   }

@@ -68,18 +68,18 @@ export class DovellasModel {
 
   toJson(): Json {
     return {
-      id: this.id,
-      order: this.order,
-      importGoods: this.importGoods,
-      sales: this.sales,
-      income: this.income,
-      hid: this.hid,
-      userName: this.userName,
-      email: this.email,
-      zelmoCode: this.zelmoCode,
-      level: this.level,
-      startTime: this.startTime,
-      fn: this.fn,
+      id: this.id ?? null,
+      order: this.order ?? null,
+      importGoods: this.importGoods ?? null,
+      sales: this.sales ?? null,
+      income: this.income ?? null,
+      hid: this.hid ?? null,
+      userName: this.userName ?? null,
+      email: this.email ?? null,
+      zelmoCode: this.zelmoCode ?? null,
+      level: this.level ?? null,
+      startTime: this.startTime ?? null,
+      fn: this.fn ?? null,
     };
   }
 }
@@ -111,11 +111,11 @@ export class GroupModel {
 
   toJson(): Json {
     return {
-      id: this.id,
-      sumSales: this.sumSales,
-      numberOrder: this.numberOrder,
-      numberProduct: this.numberProduct,
-      customer: this.customer,
+      id: this.id ?? null,
+      sumSales: this.sumSales ?? null,
+      numberOrder: this.numberOrder ?? null,
+      numberProduct: this.numberProduct ?? null,
+      customer: this.customer ?? null,
     };
   }
 }

@@ -74,22 +74,14 @@ export class SystemInviteType2Model {
   }
 }
 
-/** Plain figures as received: the order totals and the member's own totals. */
-/** The totals of one of the member's own statistics replies; each reply has its record below. */
+/** Plain figures as received, read by key; each kind writes its own keys back. */
 export abstract class FiguresModel {
   static {
     encodeWithToJson(FiguresModel);
   }
 
-  protected abstract readonly keys: readonly string[];
-
   constructor(readonly raw: Json) {}
-  static ordersDetail(raw: unknown): FiguresModel {
-    return new PersonalOrdersDetailModel(obj(raw, "order totals"));
-  }
-  static totalOrders(raw: unknown): FiguresModel {
-    return new PersonalTotalOrdersModel(obj(raw, "own totals"));
-  }
+  protected abstract readonly keys: readonly string[];
   get(key: string): unknown {
     return this.raw[key] ?? undefined;
   }
@@ -98,13 +90,16 @@ export abstract class FiguresModel {
   }
 }
 
-/** The totals of the own purchases or sales ("PersonalOrdersDetail"). */
-class PersonalOrdersDetailModel extends FiguresModel {
+/** The order totals: orders, items and amount. */
+export class PersonalOrdersDetailModel extends FiguresModel {
   protected readonly keys = ["totalOrder", "totalQty", "totalAmount"];
+  static fromJson(raw: unknown): PersonalOrdersDetailModel {
+    return new PersonalOrdersDetailModel(obj(raw, "order totals"));
+  }
 }
 
-/** The member's own totals ("PersonalTotalOrders"). */
-class PersonalTotalOrdersModel extends FiguresModel {
+/** The member's own totals: recruited members by rank, then orders, items and amount. */
+export class PersonalTotalOrdersModel extends FiguresModel {
   protected readonly keys = [
     "totalAmountInvite",
     "totalAmoutVip",
@@ -115,4 +110,7 @@ class PersonalTotalOrdersModel extends FiguresModel {
     "totalQty",
     "totalAmount",
   ];
+  static fromJson(raw: unknown): PersonalTotalOrdersModel {
+    return new PersonalTotalOrdersModel(obj(raw, "own totals"));
+  }
 }

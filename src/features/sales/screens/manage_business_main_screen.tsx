@@ -45,7 +45,8 @@ function TabHethong() {
         ))}
       </div>
       <div className="mb-system-pages">
-        <TabPages index={index}>
+        {/* the sub-tabs follow a sideways swipe and slide in, as the strip's own taps do */}
+        <TabPages index={index} onSwipe={setIndex} slide>
           <KeepAlivePage>
             <SubTabThanhvienDonggop />
           </KeepAlivePage>

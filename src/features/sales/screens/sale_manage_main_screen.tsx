@@ -28,7 +28,8 @@ export function SaleManageMainBody() {
       <UserInfoBuilderWidget builder={(me) => renderHeaderInfo(me, true)} />
       {SaleManageCommonWidget.tabStrip(TITLES, index, setIndex, "Quản lý doanh số")}
       <div className="sm-pages">
-        <TabPages index={index}>
+        {/* the three pages are swipeable, tied to the strip */}
+        <TabPages index={index} onSwipe={setIndex} slide>
           <KeepAlivePage>
             <SaleManageUserScreen />
           </KeepAlivePage>

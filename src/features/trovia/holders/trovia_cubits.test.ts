@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { FilterModel } from "@/core/records/filter_model";
@@ -188,22 +188,30 @@ describe("the checks", () => {
     expect((offline.state as ErrorState).msg).toBe("Lỗi kết nối mạng");
   });
 
-  it("the upgrade price: nothing unless an upgrade; its text is read; none, negative or past 2^53 is said", async () => {
-    const api = fakeApi({ "Wallet.Uppack": { error: 0, uppack: {} } });
+  it("the upgrade price: nothing unless an upgrade; its text is read", async () => {
+    const api = fakeApi({ "Wallet.Uppack": { error: 0, uppack: { price: 1 } } });
     const check = new BuyTroviaSaleCubit();
     await check.checkPriceBuyTroviaGianHang(1, false, T70, undefined);
     expect(api.calls).toHaveLength(0);
-    const upline = LoginResponse.ofMember("u-upline-0001");
-    await check.checkPriceBuyTroviaGianHang(1, true, T70, upline);
-    expect((check.state as ErrorState).msg).toBe("error.common");
+    expect(check.state).toBeInstanceOf(InitState);
     fakeApi({ "Wallet.Uppack": { error: 0, uppack: { price: "280000" } } });
-    await check.checkPriceBuyTroviaGianHang(1, true, T70, upline);
+    await check.checkPriceBuyTroviaGianHang(1, true, T70, LoginResponse.ofMember("u-upline-0001"));
     expect((check.state as LoadedState<number>).data).toBe(280000);
-    for (const price of [-500000, 2 ** 53]) {
-      fakeApi({ "Wallet.Uppack": { error: 0, uppack: { price } } });
-      await check.checkPriceBuyTroviaGianHang(1, true, T70, upline);
-      expect((check.state as ErrorState).msg).toBe("error.common");
-    }
+  });
+
+  // a reply without a usable price ends the loading with an error and no message
+  it.each([
+    ["no uppack", {}],
+    ["no price", { uppack: {} }],
+    ["a price that is no number", { uppack: { price: "abc" } }],
+    ["a negative price", { uppack: { price: -500000 } }],
+    ["a price past 2^53", { uppack: { price: 2 ** 53 } }],
+  ])("the upgrade price: %s is an empty error", async (_, reply) => {
+    fakeApi({ "Wallet.Uppack": { error: 0, ...reply } });
+    const check = new BuyTroviaSaleCubit();
+    await check.checkPriceBuyTroviaGianHang(1, true, T70, LoginResponse.ofMember("u-upline-0001"));
+    expect(check.state).toBeInstanceOf(ErrorState);
+    expect((check.state as ErrorState).msg).toBe("");
   });
 });
 

@@ -215,7 +215,8 @@ export class BuyTroviaSaleCubit extends BaseCubit {
         readRefusals: true,
         failed: (reply) => new ErrorState(reply.message),
         thrown: () => new ErrorState("error.common"),
-        loaded: (price) => (price !== undefined ? new LoadedState(price) : new ErrorState("error.common")),
+        // no usable price is an error without a message: the screen offers to ask again
+        loaded: (price) => (price !== undefined ? new LoadedState(price) : new ErrorState("")),
       },
     );
   }

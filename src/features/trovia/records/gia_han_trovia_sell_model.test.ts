@@ -45,3 +45,23 @@ describe("renewal totals", () => {
     expect(renewalTransfer(quote, perMonth, 1)).toBeUndefined();
   });
 });
+
+describe("the quote written back", () => {
+  it("keeps every key but the note, absent ones as null", () => {
+    const m = {
+      error: 0,
+      msg: "ok",
+      goi: "Merivo",
+      han: "01/01/2027",
+      qty: 12,
+      totalFee: 3000000,
+      feeNote: "x",
+    };
+    expect(JSON.parse(JSON.stringify(q(m)))).toEqual({
+      ...m,
+      feeNote: undefined,
+      hanMoi: null,
+      feePerMonth: null,
+    });
+  });
+});

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optInt, optMoney, optText } from "@/core/records/readers";
 
 /** The server's quote for a renewal of the selling right. */
@@ -14,6 +15,10 @@ export class GiaHanTroviaSellModel {
     readonly feeNote?: string,
   ) {}
 
+  static {
+    encodeWithToJson(GiaHanTroviaSellModel);
+  }
+
   static fromMap(m: Json): GiaHanTroviaSellModel {
     return new GiaHanTroviaSellModel(
       optInt(m, "error"),
@@ -26,6 +31,20 @@ export class GiaHanTroviaSellModel {
       optMoney(m, "totalFee"),
       optText(m, "feeNote"),
     );
+  }
+
+  /** The quote under its own keys; the note is for the screen only. */
+  toJson(): Json {
+    return {
+      error: this.error ?? null,
+      msg: this.msg ?? null,
+      goi: this.goi ?? null,
+      han: this.han ?? null,
+      hanMoi: this.hanMoi ?? null,
+      qty: this.qty ?? null,
+      feePerMonth: this.feePerMonth ?? null,
+      totalFee: this.totalFee ?? null,
+    };
   }
 }
 

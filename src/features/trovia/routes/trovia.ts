@@ -56,7 +56,7 @@ export const routes = {
   },
   "/nangCapTroviaScreen": {
     screen: lazy(() => import("../screens/nangcap/nang_cap_trovia_screen")),
-    transition: "right",
+    transition: "fade",
     mapArgs: none,
   },
   "/confirmNangCapTroviaScreen": {
@@ -76,7 +76,7 @@ export const routes = {
   },
   "/doanhThuTroviaScreen": {
     screen: lazy(() => import("../screens/top/doanh_thu_trovia_screen")),
-    transition: "right",
+    transition: "fade",
     mapArgs: map,
   },
   "/quanLyHeThongKinhDoanhScreen": {

@@ -17,6 +17,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { RoleTable } from "@/ui_kit/common/table/role_table";
+import "./trovia.css";
 import "./lichsu_giaodich_hethongkinhdoanh.css";
 
 const amount = (v: number | undefined) => <MoneyText value={v ?? ""} showSuffix={false} />;
@@ -233,9 +234,11 @@ export default function LichsuGiaodichHethongkinhdoanhScreen() {
   return (
     <BaseScreen
       backgroundColor="#fff"
-      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "LSGD HỆ THỐNG KINH DOANH" })}
+      customAppBar={AppBasrCustom1V2.baseAppBar({ rightWidget: <span /> })}
       body={
         <div className="lsgd">
+          {/* the screen's title in the strip under the bar */}
+          <h1 className="trovia-title-row">LSGD HỆ THỐNG KINH DOANH</h1>
           <div className="lsgd-tabs" role="tablist">
             {TABS.map((t, i) => (
               <button key={t} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
@@ -243,7 +246,7 @@ export default function LichsuGiaodichHethongkinhdoanhScreen() {
               </button>
             ))}
           </div>
-          <TabPages index={tab}>
+          <TabPages index={tab} onSwipe={setTab} slide>
             <KeepAlivePage>
               <TheoGoiSanPham />
             </KeepAlivePage>

@@ -16,8 +16,8 @@ export function TroviaBarIcon({ children }: { children: ReactNode }) {
 
 /**
  * The programme's page frame: its top bar with a title, a pull-to-refresh body and overlays.
- * With `titleUnderBar` the bar holds only the back button and the icon and title form a
- * red row at the top of the page instead; without a title the bar shows the logo.
+ * With `titleUnderBar` the bar is the standard one (back button and logo) and the icon and
+ * title form a red row at the top of the page instead; without a title the bar shows the logo.
  */
 export function TroviaPage({
   title,
@@ -70,13 +70,10 @@ export function TroviaPage({
       className={className}
       backgroundColor="#fff"
       customAppBar={
-        heading ? (
-          <AppBasrCustom1V2
-            backgroundColor="#B2171F"
-            leftWidget={titleUnderBar ? undefined : heading}
-            rightWidget={<span />}
-          />
+        heading && !titleUnderBar ? (
+          <AppBasrCustom1V2 backgroundColor="#B2171F" leftWidget={heading} rightWidget={<span />} />
         ) : (
+          // the standard bar, with the logo, over a title that stands in the strip under it
           AppBasrCustom1V2.baseAppBar({ backgroundColor: "#B2171F", rightWidget: <span /> })
         )
       }

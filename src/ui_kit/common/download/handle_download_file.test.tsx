@@ -62,7 +62,8 @@ describe("handleDownloadFileCache", () => {
       downloader.finishAll();
       await done;
     });
-    expect(await screen.findByText("Tải thành công nội dung file the-le.pdf")).toBeTruthy();
+    expect(await screen.findByText("Tải thành công nội dung file")).toBeTruthy();
+    expect(screen.getByText("the-le.pdf")).toBeTruthy();
     expect([...docs.saved.keys()]).toEqual(["/storage/Download/the-le.pdf"]);
   });
 

@@ -66,11 +66,12 @@ function DoneForm({
   return (
     <div className="download-file" data-testid="download-file">
       <CustomTextLabel
-        title={`Tải thành công nội dung file ${name}`}
+        title="Tải thành công nội dung file "
         fontSize={14}
         fontWeight={700}
         textAlign="center"
       />
+      <CustomTextLabel title={name} fontSize={14} fontWeight={700} color={DARK_RED} textAlign="center" />
       <CustomTextLabel
         title="File đã được lưu trong thư mục Download"
         fontSize={13}

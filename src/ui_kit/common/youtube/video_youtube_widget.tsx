@@ -93,8 +93,9 @@ export function YoutubeTimeBar({
   beforeFullScreen,
 }: {
   controller: YoutubePlayerController;
-  fullScreenLabel: string;
-  onFullScreen: () => void;
+  /** Without them the row has no full-screen button. */
+  fullScreenLabel?: string;
+  onFullScreen?: () => void;
   /** Drawn between the time left and the full-screen button (a speed button). */
   beforeFullScreen?: ReactNode;
 }) {
@@ -107,9 +108,16 @@ export function YoutubeTimeBar({
       </div>
       <span className="youtube-time">{`-${formatDuration((v.duration - v.position) * 1000)}`}</span>
       {beforeFullScreen}
-      <button type="button" className="youtube-fs-button" aria-label={fullScreenLabel} onClick={onFullScreen}>
-        <FullScreenIcon exit={v.isFullScreen} />
-      </button>
+      {onFullScreen && (
+        <button
+          type="button"
+          className="youtube-fs-button"
+          aria-label={fullScreenLabel}
+          onClick={onFullScreen}
+        >
+          <FullScreenIcon exit={v.isFullScreen} />
+        </button>
+      )}
     </>
   );
 }
@@ -173,29 +181,62 @@ export function VideoYouTubeWidget({
   );
 }
 
+/**
+ * Whether a frame's own bars show: always without `hideAfterMs`; otherwise they go that long after
+ * they were shown while the video plays, and a tap on the frame brings them back.
+ */
+function useControlsShown(playing: boolean, hideAfterMs: number | undefined) {
+  // a new object at each showing, so a tap while shown starts the wait again
+  const [showing, setShowing] = useState<{ shown: boolean }>({ shown: true });
+  useEffect(() => {
+    if (hideAfterMs === undefined || !showing.shown || !playing) return;
+    const t = setTimeout(() => setShowing({ shown: false }), hideAfterMs);
+    return () => clearTimeout(t);
+  }, [hideAfterMs, showing, playing]);
+  const show = () => setShowing({ shown: true });
+  const shown = showing.shown;
+  return { shown: hideAfterMs === undefined || shown || !playing, show };
+}
+
 export function YoutubeFrame({
   controller,
   top,
   bottom,
   progress,
+  hideControlsAfterMs,
 }: {
   controller: YoutubePlayerController;
   top?: ReactNode;
   bottom?: ReactNode;
   progress?: boolean;
+  /** The bars hide this long after they show while playing; a tap brings them back. */
+  hideControlsAfterMs?: number;
 }) {
   const full = controller.value.isFullScreen;
+  const controls = useControlsShown(controller.value.isPlaying, hideControlsAfterMs);
+  const bars = controls.shown ? "" : " controls-hidden";
   return (
     <div
       className={`youtube-frame-box${full ? " fullscreen" : ""}`}
       data-youtube-frame
       data-video-id={controller.videoId}
       data-playing={controller.value.isPlaying}
+      data-controls={controls.shown ? "shown" : "hidden"}
+      onPointerDown={hideControlsAfterMs === undefined ? undefined : controls.show}
     >
       <PlayerBox controller={controller} />
       {controller.value.hasFailed && <VideoFailedNotice className="youtube-failed" />}
-      {top && <div className="youtube-actions top">{top}</div>}
-      {bottom && <div className="youtube-actions bottom">{bottom}</div>}
+      {top && <div className={`youtube-actions top${bars}`}>{top}</div>}
+      {bottom && <div className={`youtube-actions bottom${bars}`}>{bottom}</div>}
+      {/* the player's page takes its own taps: while the bars are away a tap lands here and brings them */}
+      {!controls.shown && (
+        <button
+          type="button"
+          className="youtube-controls-veil"
+          aria-label="Hiện điều khiển"
+          onClick={controls.show}
+        />
+      )}
       {progress && <ProgressLine controller={controller} />}
     </div>
   );

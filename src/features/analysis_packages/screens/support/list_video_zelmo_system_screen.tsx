@@ -1,16 +1,19 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Log } from "@/core/logger";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { ScreenProps } from "@/core/route_types";
 import type { CommonModel } from "@/features/support/screens/support_service";
 import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { PlayCircleIcon } from "@/ui_kit/common/video/icons";
 import {
+  SpeedButton,
   useYoutubeController,
   YoutubeFrame,
   YoutubeTimeBar,
 } from "@/ui_kit/common/youtube/video_youtube_widget";
-import { buildPlaylist, nextPosition } from "./guide_playlist";
+import { buildPlaylist, type GuideLoad, tapRow, videoEnded } from "./guide_playlist";
 import "./support_service.css";
 
 const GUIDE_FLAGS: YoutubePlayerFlags = {
@@ -32,14 +35,29 @@ export function guideVideosOf(args: unknown): CommonModel[] {
 }
 
 function videoIdOf(entry: CommonModel | undefined): string {
-  const id = convertUrlToId(entry?.url);
-  if (!id) Log.d("===renderListVideo =====", "no video link");
-  return id;
+  return convertUrlToId(entry?.url);
 }
 
-function Player({ entry, onEnded }: { entry: CommonModel | undefined; onEnded: () => void }) {
-  const [videoId] = useState(() => videoIdOf(entry));
-  const { controller } = useYoutubeController(videoId, GUIDE_FLAGS);
+/** While a thumbnail loads or when it fails: a play mark on white. */
+const THUMB_STAND_IN = (
+  <span className="guide-video-thumb" data-testid="guide-thumb-stand-in">
+    <PlayCircleIcon size={26} />
+  </span>
+);
+
+function Player({
+  videoId,
+  autoPlay,
+  name,
+  onEnded,
+}: {
+  videoId: string;
+  autoPlay: boolean;
+  name: string;
+  onEnded: () => void;
+}) {
+  const [flags] = useState(() => ({ ...GUIDE_FLAGS, autoPlay }));
+  const { controller } = useYoutubeController(videoId, flags);
   const ended = controller.value.hasEnded;
   useEffect(() => {
     if (ended) onEnded();
@@ -48,13 +66,10 @@ function Player({ entry, onEnded }: { entry: CommonModel | undefined; onEnded: (
     <YoutubeFrame
       controller={controller}
       progress
-      top={<span className="youtube-title">{entry?.name ?? ""}</span>}
+      hideControlsAfterMs={3000}
+      top={<span className="youtube-title">{controller.value.title ?? name}</span>}
       bottom={
-        <YoutubeTimeBar
-          controller={controller}
-          fullScreenLabel="Toàn màn hình"
-          onFullScreen={() => controller.toggleFullScreenMode()}
-        />
+        <YoutubeTimeBar controller={controller} beforeFullScreen={<SpeedButton controller={controller} />} />
       }
     />
   );
@@ -63,17 +78,24 @@ function Player({ entry, onEnded }: { entry: CommonModel | undefined; onEnded: (
 /** The guide videos: the player on top, the playing order below; the next video follows when one ends. */
 export default function ListVideoZelmoSystemScreen({ args }: ScreenProps<unknown>) {
   const [{ list, current: first }] = useState(() => buildPlaylist(guideVideosOf(args)));
-  const [current, setCurrent] = useState(first);
+  const [load, setLoad] = useState<GuideLoad>({ current: first, playing: first, loads: 0 });
   const given = list.length;
-  const entry = list[current];
+  const entry = list[load.current];
+  const onEnded = useCallback(() => setLoad((s) => videoEnded(s, given)), [given]);
   return (
     <BaseScreen
       className="guide-videos-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Danh sách Video hướng dẫn" })}
       body={
         <div className="guide-videos" data-testid="guide-videos">
-          {/* a new entry gets a player of its own */}
-          <Player key={current} entry={entry} onEnded={() => setCurrent((i) => nextPosition(i, given))} />
+          {/* each load gets a player of its own; the first waits for a tap, the ones after play */}
+          <Player
+            key={load.loads}
+            videoId={videoIdOf(list[load.playing])}
+            autoPlay={load.loads > 0}
+            name={list[load.playing]?.name ?? ""}
+            onEnded={onEnded}
+          />
           <div className="guide-videos-list">
             <p className="guide-videos-name" data-testid="guide-current">
               {entry?.name ?? ""}
@@ -83,18 +105,23 @@ export default function ListVideoZelmoSystemScreen({ args }: ScreenProps<unknown
               <button
                 key={`${v.id ?? ""}-${i}`}
                 type="button"
-                className={`guide-video-row${i === current ? " on" : ""}`}
-                aria-current={i === current}
-                onClick={() => setCurrent(i)}
+                className={`guide-video-row${i === load.current ? " on" : ""}`}
+                aria-current={i === load.current}
+                onClick={() => {
+                  const id = videoIdOf(v);
+                  if (!id) Log.d("===renderListVideo =====", `not a video link: ${v.url ?? ""}`);
+                  setLoad((s) => tapRow(s, i, id !== ""));
+                }}
               >
-                <img
-                  src={ApiConstant.apiHost_image + (v.image ?? "")}
-                  alt=""
-                  loading="lazy"
+                <BaseNetworkImage
+                  url={v.image ? ApiConstant.apiHost_image + v.image : undefined}
                   width={121}
                   height={70}
+                  radius={6}
+                  loadingWidget={THUMB_STAND_IN}
+                  defaultAvatarWidget={THUMB_STAND_IN}
                 />
-                <span>{v.name ?? ""}</span>
+                <span className="guide-video-name">{v.name ?? ""}</span>
               </button>
             ))}
           </div>

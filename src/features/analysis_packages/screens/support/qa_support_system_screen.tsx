@@ -144,14 +144,17 @@ export default function QASuportSystemScreen() {
               </button>
             ))}
           </div>
-          <TabPages index={tab}>
-            <KeepAlivePage>
-              <QABody qa={qa} booking={booking} />
-            </KeepAlivePage>
-            <KeepAlivePage>
-              <SupportQABody holder={feedback} />
-            </KeepAlivePage>
-          </TabPages>
+          {/* the two pages follow a sideways swipe and slide in, as a tap on the strip does */}
+          <div className="qa-system-pages">
+            <TabPages index={tab} onSwipe={setTab} slide>
+              <KeepAlivePage>
+                <QABody qa={qa} booking={booking} />
+              </KeepAlivePage>
+              <KeepAlivePage>
+                <SupportQABody holder={feedback} />
+              </KeepAlivePage>
+            </TabPages>
+          </div>
         </>
       }
     />

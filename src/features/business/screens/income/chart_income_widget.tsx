@@ -97,7 +97,8 @@ export function DonutRing({
       </text>
       {/* darker than the design's #F34D43, under which 17 px bold on white reads at 3.5:1 only */}
       <text x={C} y={C + 14} textAnchor="middle" fontSize={17} fontWeight={700} fill="#D0342C">
-        <MoneyText value={total} />
+        {/* plain text: SVG draws no HTML element inside its text */}
+        {formatPrice(total)}
       </text>
     </svg>
   );

@@ -12,6 +12,33 @@ const LEFT = 34;
 const TOP = 18;
 const BOTTOM = 18;
 
+const TIP_W = 120;
+const TIP_H = 44;
+
+/** The touched point's two lines, white on a grey rounded box over the point (under it near the top). */
+function Tooltip({ x, y, lines }: { x: number; y: number; lines: [string, string] }) {
+  const left = Math.min(Math.max(x - TIP_W / 2, 0), W - TIP_W);
+  const top = y - 14 - TIP_H >= 0 ? y - 14 - TIP_H : y + 14;
+  return (
+    <g className="mb-register-tip">
+      {/* a darker grey than the line's: white 14 px text on it reads at 5:1 */}
+      <rect x={left} y={top} width={TIP_W} height={TIP_H} rx={4} fill="#5F6B78" />
+      {lines.map((t, i) => (
+        <text
+          key={i}
+          x={left + TIP_W / 2}
+          y={top + 17 + i * 18}
+          textAnchor="middle"
+          fontSize={14}
+          fill="#fff"
+        >
+          {t}
+        </text>
+      ))}
+    </g>
+  );
+}
+
 /** The registrations over the range: a straight red line with a fading area, a tooltip on touch. */
 export function LineChartRegisterWidget({
   buckets,
@@ -108,9 +135,11 @@ export function LineChartRegisterWidget({
               strokeWidth={2}
             />
             <circle cx={x(touched)} cy={y(buckets[touched].count ?? 0)} r={8} fill="#8D9A9F" />
-            <text x={x(touched)} y={TOP + 12} textAnchor="middle" fontSize={12} fill="#2A363B">
-              {`${bottomTitle(buckets, touched, filter)} · ${buckets[touched].count ?? 0}`}
-            </text>
+            <Tooltip
+              x={x(touched)}
+              y={y(buckets[touched].count ?? 0)}
+              lines={[bottomTitle(buckets, touched, filter), String(buckets[touched].count ?? 0)]}
+            />
           </g>
         )}
       </svg>

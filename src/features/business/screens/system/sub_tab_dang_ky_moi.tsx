@@ -13,6 +13,7 @@ import { CAP_HE_THONG, downlineQuery, HANG_TAI_KHOAN } from "@/features/business
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
 import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { RecordList } from "@/ui_kit/common/list/record_list";
@@ -134,6 +135,11 @@ export function SubTabDangKyMoi() {
               row={(user) => <ItemUserDangKyMoiWidget user={user} />}
             />
           )
+        )}
+        {listLoading && (
+          <div className="mb-register-loading" data-testid="register-list-loading">
+            <BaseProgressIndicator size={30} />
+          </div>
         )}
       </div>
     </DownlineSubTabFrame>

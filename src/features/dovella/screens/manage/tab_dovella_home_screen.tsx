@@ -258,18 +258,21 @@ export default function TabDovellaHomeScreen({ args }: ScreenProps<TabDovellaHom
 
   let body: ReactNode;
   if (canEdit) {
+    // no swiping: the tab bar moves the page, with the pages' sideways motion
     body = (
-      <TabPages index={tab}>
-        <KeepAlivePage>
-          <ListDoanhSoBusinessScreen />
-        </KeepAlivePage>
-        <KeepAlivePage>
-          <TabDovellaListHistoryOrederBeautyScreen />
-        </KeepAlivePage>
-        <KeepAlivePage>
-          <ProductView hid={given.uid} />
-        </KeepAlivePage>
-      </TabPages>
+      <div className="dvo-owner-pages">
+        <TabPages index={tab} slide>
+          <KeepAlivePage>
+            <ListDoanhSoBusinessScreen />
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <TabDovellaListHistoryOrederBeautyScreen />
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <ProductView hid={given.uid} />
+          </KeepAlivePage>
+        </TabPages>
+      </div>
     );
   } else {
     body = <ProductView hid={given.uid} />;

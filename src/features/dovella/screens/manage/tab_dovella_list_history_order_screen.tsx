@@ -146,7 +146,8 @@ export function TabDovellaListHistoryOrederBeautyScreen() {
           </button>
         ))}
       </div>
-      <TabPages index={tab}>
+      {/* a tab view: a sideways swipe turns the tab and the page slides in */}
+      <TabPages index={tab} onSwipe={setTab} slide>
         <KeepAlivePage>
           <ListHistoryOrederBeautyWidget showStatus />
         </KeepAlivePage>

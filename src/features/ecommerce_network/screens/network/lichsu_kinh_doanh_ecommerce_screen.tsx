@@ -129,7 +129,7 @@ export default function LichsuHistoryKinhDoanhEcommerceScreen({
       customAppBar={AppBasrCustom1V2.baseAppBar({})}
       backgroundColor="#fff"
       body={
-        <div>
+        <div className="htkd-history">
           {AppBasrCustom1V2.baseTitleAppBar(
             <LineIcon d={LINE_ICONS.history} size={20} />,
             "LỊCH SỬ GIAO DỊCH KINH DOANH",
@@ -149,7 +149,7 @@ export default function LichsuHistoryKinhDoanhEcommerceScreen({
             ))}
           </div>
           {/* a tab loads when first shown and is kept afterwards; a sideways swipe turns the tab */}
-          <TabPages index={tab} onSwipe={setTab}>
+          <TabPages index={tab} onSwipe={setTab} slide>
             {TABS.map((t, i) => (
               <KeepAlivePage key={t}>
                 <div role="tabpanel" aria-label={t}>

@@ -13,7 +13,7 @@ import {
   type TopMostOrderUsers,
   type TopOrders,
 } from "@/features/ecommerce_network/records/quanly_htkd_model";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import { keepAmounts } from "@/ui_kit/common/money_text";
@@ -319,6 +319,7 @@ export default function QuanlyHTKDEcommerceScreen(_p: ScreenProps) {
   }, [holder]);
   return (
     <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar({})}
       holder={holder}
       body={
         <div className="htkd-page">

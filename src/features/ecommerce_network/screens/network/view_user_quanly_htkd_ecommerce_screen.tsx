@@ -5,7 +5,7 @@ import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
 import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
 import { QuanLyHTKDEcommerceCubit } from "@/features/ecommerce_network/holders/quan_ly_htkd_ecommerce_cubit";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import NoRoutesScreen from "@/ui_kit/no_routes_screen";
 import { QuanlyHTKDEcommerceBody } from "./quanly_htkd_ecommerce_screen";
@@ -21,6 +21,7 @@ function ViewUserQuanlyHTKDEcommerceBody({ member, uid }: { member: LoginRespons
   const shown = state instanceof LoadedState && state.data instanceof LoginResponse ? state.data : member;
   return (
     <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar({})}
       holder={stats}
       body={
         <div className="htkd-page">

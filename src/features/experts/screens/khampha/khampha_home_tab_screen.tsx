@@ -25,7 +25,8 @@ export function KhamPhaHomeScreen(_props: { arg: KhamPhaHomeArg }) {
         ))}
       </div>
       <div className="khampha-pages">
-        <TabPages index={tab}>
+        {/* a tab view: a sideways swipe turns the tab, and the page slides in */}
+        <TabPages index={tab} onSwipe={setTab} slide>
           <KeepAlivePage>
             <TuvanHomeTab />
           </KeepAlivePage>

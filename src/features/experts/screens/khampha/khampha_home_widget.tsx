@@ -8,6 +8,7 @@ import { ArticlesCategoryWidget } from "@/features/news/screens/news/articles_ca
 import { ListKhamPhaArg } from "@/route_args/news_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./news.css";
@@ -21,7 +22,7 @@ function CategoryBlock({ category }: { category: ArticlesCategoryModel }) {
           type="button"
           onClick={() => void NavigationService.pushNamed("/listKhamPhaScreen", new ListKhamPhaArg(category))}
         >
-          Xem tất cả
+          Xem tất cả <LineIcon d={LINE_ICONS.arrowRight} size={14} />
         </button>
       </div>
       <div className="khampha-row" data-hlist>

@@ -114,7 +114,7 @@ function Totals({ holder }: { holder: SaleManageInfoCubit }) {
     <Shimmering busy={state.isShowLoading}>
       <section aria-label="Tổng quan" data-testid="dovella-totals">
         <div className="dv-imports">
-          <span className="dv-row-icon">{DOVELLA_MARKS.import}</span>
+          <span className="dv-row-icon">{DOVELLA_MARKS.product}</span>
           <span>Nhập hàng</span>
           <b>
             <MoneyText value={t.get("totalImports") ?? ""} />

@@ -26,6 +26,7 @@ export const DOVELLA_MARKS = {
   diamond: mark("M6 3h12l4 6-10 12L2 9zM2 9h20"),
   time: mark("M12 7v5l3 2M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18Z"),
   import: mark("M12 3v12M7 10l5 5 5-5M4 21h16"),
+  product: mark("M3 7.5L12 3l9 4.5v9L12 21l-9-4.5zM3 7.5l9 4.5 9-4.5M12 12v9M7.5 5.25l9 4.5"),
   sell: mark("M3 4h2l2 11h11l2-8H7"),
   income: mark("M12 2v20M17 6H9.5a3.5 3.5 0 0 0 0 7h5a3.5 3.5 0 0 1 0 7H6"),
   order: mark("M6 2h12v20l-3-2-3 2-3-2-3 2zM9 7h6M9 11h6"),

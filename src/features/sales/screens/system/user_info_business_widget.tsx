@@ -5,11 +5,11 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { formatPrice } from "@/core/money";
 import type { FilterModel } from "@/core/records/filter_model";
-import { ContributedUserModel, readWallClock } from "@/features/business/records/contributed_user_model";
+import { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import { CommonBussinessManageWidget, dialPhone } from "@/features/business/screens/common_widget";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
-import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { keepAmounts } from "@/ui_kit/common/money_text";
@@ -19,52 +19,49 @@ import { text } from "./sales_tables";
 
 type Kind = "personal" | "affiliate";
 
-/** Which keys each sheet reads; the layout is the same. */
-const KEYS: Record<
+type M = ContributedUserModel;
+
+/** What each sheet reads of the member; the layout is the same. */
+const FIELDS: Record<
   Kind,
   {
-    name: string;
-    code: string;
-    rank: string;
-    personalSales: string;
-    income: string;
-    registered: string;
-    recruitment: string;
-    orders: (m: Record<string, unknown>) => number;
-    personalOrders: string;
-    systemOrders: string;
+    name: (m: M) => string | undefined;
+    code: (m: M) => string | undefined;
+    rank: (m: M) => string | undefined;
+    personalSales: (m: M) => number | undefined;
+    income: (m: M) => number | undefined;
+    registered: (m: M) => Date | undefined;
+    recruitment: (m: M) => number | undefined;
+    orders: (m: M) => number;
+    personalOrders: (m: M) => number | undefined;
+    systemOrders: (m: M) => number | undefined;
   }
 > = {
   personal: {
-    name: "name",
-    code: "zelmoCode",
-    rank: "level",
-    personalSales: "personalSales",
-    income: "totalCommission",
-    registered: "startTime",
-    recruitment: "recruitment",
-    orders: (m) => num(m.systemOrder) + num(m.personalOrders),
-    personalOrders: "personalOrders",
-    systemOrders: "systemOrder",
+    name: (m) => m.name,
+    code: (m) => m.zelmoCode,
+    rank: (m) => m.level,
+    personalSales: (m) => m.personalSales,
+    income: (m) => m.totalCommission,
+    registered: (m) => m.startTime,
+    recruitment: (m) => m.recruitment,
+    orders: (m) => (m.systemOrder ?? 0) + (m.personalOrders ?? 0),
+    personalOrders: (m) => m.personalOrders,
+    systemOrders: (m) => m.systemOrder,
   },
   affiliate: {
-    name: "fullName",
-    code: "zCode",
-    rank: "grade",
-    personalSales: "userSales",
-    income: "totalIncome",
-    registered: "timeRegister",
-    recruitment: "recruitmentSales",
-    orders: (m) => num(m.totalOrders),
-    personalOrders: "totalOrderUser",
-    systemOrders: "totalOrderSystem",
+    name: (m) => m.fullName,
+    code: (m) => m.zCode,
+    rank: (m) => m.grade,
+    personalSales: (m) => m.userSales,
+    income: (m) => m.totalIncome,
+    registered: (m) => m.timeRegister,
+    recruitment: (m) => m.recruitmentSales,
+    orders: (m) => m.totalOrders ?? 0,
+    personalOrders: (m) => m.totalOrderUser,
+    systemOrders: (m) => m.totalOrderSystem,
   },
 };
-
-function num(v: unknown): number {
-  const n = Number(v ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
 
 const money = (v: unknown) => (v == null ? "-" : formatPrice(v));
 
@@ -85,20 +82,20 @@ function Line({ label, value, action }: { label: string; value: unknown; action?
 }
 
 function MemberBody({ member, kind }: { member: ContributedUserModel; kind: Kind }) {
-  const m = member.raw;
-  const k = KEYS[kind];
+  const m = member;
+  const k = FIELDS[kind];
   const level = text(m.systemLevel);
   const phone = text(m.phone);
-  const time = (key: string) => Dates.fromDate(readWallClock(m[key]), "HH:mm dd/MM/yyyy");
+  const time = (d: Date | undefined) => Dates.fromDate(d, "HH:mm dd/MM/yyyy");
   return (
     <div className="sm-member" data-testid="sales-member-sheet">
       <div className="sm-member-id">
-        {baseAvatarUser(text(m.avatar) || undefined, 35)}
+        {renderBaseAvatarUser(text(m.avatar) || undefined, 35)}
         <span className="sm-member-names">
-          <b>{text(m[k.name])}</b>
-          <span>{text(m[k.code])}</span>
+          <b>{text(k.name(m))}</b>
+          <span>{text(k.code(m))}</span>
         </span>
-        <span className="sm-member-rank">{text(m[k.rank])}</span>
+        <span className="sm-member-rank">{text(k.rank(m))}</span>
       </div>
       <div className="mb-totals-grid">
         <div className="mb-totals-cell">
@@ -108,7 +105,7 @@ function MemberBody({ member, kind }: { member: ContributedUserModel; kind: Kind
             undefined,
             undefined,
             "Doanh số cá nhân",
-            money(m[k.personalSales]),
+            money(k.personalSales(m)),
           )}
         </div>
         <div className="mb-totals-cell">
@@ -124,7 +121,7 @@ function MemberBody({ member, kind }: { member: ContributedUserModel; kind: Kind
       </div>
       <div className="sm-member-income">
         <span>Thu nhập</span>
-        <b>{keepAmounts(money(m[k.income]))}</b>
+        <b>{keepAmounts(money(k.income(m)))}</b>
       </div>
       {phone !== "" && (
         <Line
@@ -138,18 +135,18 @@ function MemberBody({ member, kind }: { member: ContributedUserModel; kind: Kind
         />
       )}
       <Line label="Cấp" value={level === "" ? "" : `F${level} `} />
-      <Line label="Thời gian đăng ký" value={time(k.registered)} />
-      <Line label="Thời gian lên hạng" value={time("levelUpTime")} />
+      <Line label="Thời gian đăng ký" value={time(k.registered(m))} />
+      <Line label="Thời gian lên hạng" value={time(m.levelUpTime)} />
       <hr className="mb-sheet-rule" />
-      <Line label="Thành viên" value={`${num(m.tv1)}/${num(m.tv2)}`} />
+      <Line label="Thành viên" value={`${m.tv1 ?? 0}/${m.tv2 ?? 0}`} />
       <Line
         label="Doanh số tuyển dụng"
-        value={m[k.recruitment] == null ? "" : formatPrice(m[k.recruitment])}
+        value={k.recruitment(m) == null ? "" : formatPrice(k.recruitment(m))}
       />
       <hr className="mb-sheet-rule" />
       <Line label="Số lượng đơn" value={String(k.orders(m))} />
-      <Line label="Số lượng đơn cá nhân" value={m[k.personalOrders]} />
-      <Line label="Só lượng đơn hệ thống" value={m[k.systemOrders]} />
+      <Line label="Số lượng đơn cá nhân" value={k.personalOrders(m)} />
+      <Line label="Só lượng đơn hệ thống" value={k.systemOrders(m)} />
     </div>
   );
 }

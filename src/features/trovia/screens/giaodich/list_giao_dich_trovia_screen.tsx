@@ -110,6 +110,7 @@ export default function ListGiaoDichTroviaScreen() {
     <TroviaPage
       title="Giao dịch"
       icon={<BusinessIcon />}
+      titleUnderBar
       className="trovia-transactions-screen"
       controller={controller}
       onRefresh={() => void packages.getList()}

@@ -37,6 +37,7 @@ export default function ListSanPhamTroviaScreen() {
     <TroviaPage
       title="Sản phẩm"
       icon={<InboxIcon />}
+      titleUnderBar
       className="trovia-products-screen"
       controller={controller}
       onRefresh={() => void holder.getList(uplineId())}

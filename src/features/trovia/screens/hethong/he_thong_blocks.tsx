@@ -6,8 +6,8 @@ import { isObject } from "@/core/records/readers";
 import type { LichSuTieuDungCubit } from "@/features/trovia/holders/lich_su_tieu_dung_cubit";
 import type { UserDoanhSoCubit } from "@/features/trovia/holders/user_doanh_so_cubit";
 import { UserDoanhSoModel } from "@/features/trovia/records/user_doanh_so_model";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
@@ -21,7 +21,7 @@ function Card({ u, onOpen }: { u?: UserDoanhSoModel; onOpen: () => void }) {
   return (
     <div className="ht-card" data-testid="ht-card">
       <div className="ht-card-top">
-        <BaseNetworkImage url={u?.avatar || undefined} width={52} height={52} radius={26} />
+        {renderBaseAvatarUser(u?.avatar || undefined, 52)}
         <div className="ht-card-who">
           <b className="ht-name">
             <bdi>{u?.fullName ?? ""}</bdi>
@@ -35,7 +35,10 @@ function Card({ u, onOpen }: { u?: UserDoanhSoModel; onOpen: () => void }) {
         </button>
       </div>
       <div className="ht-line">
-        <span>Tổng số thành viên trong hệ thống</span>
+        <span className="ht-members-label">
+          <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={20} height={20} />
+          Tổng số thành viên trong hệ thống
+        </span>
         <b data-testid="ht-members">{text(u?.soThanhVien)}</b>
       </div>
       <div className="ht-revenue">
@@ -96,13 +99,17 @@ function PackTable({ u }: { u?: UserDoanhSoModel }) {
   if (!u?.packs?.length) return null;
   return (
     <table className="ht-table ht-packs" data-testid="ht-packs">
+      {/* "Doanh số" twice the width of each other column */}
+      <colgroup>
+        <col style={{ width: "25%" }} />
+        <col style={{ width: "25%" }} />
+        <col style={{ width: "50%" }} />
+      </colgroup>
       <thead>
         <tr>
           <th scope="col">Chi tiết giao dịch</th>
           <th scope="col">Số lượng</th>
-          <th scope="col" className="ht-wide">
-            Doanh số
-          </th>
+          <th scope="col">Doanh số</th>
         </tr>
       </thead>
       <tbody>
@@ -197,6 +204,7 @@ export function HeThongPage({
   return (
     <TroviaPage
       title="HỆ THỐNG KINH DOANH"
+      titleUnderBar
       className={className}
       controller={controller}
       onRefresh={onRefresh}

@@ -82,6 +82,7 @@ export default function NangCapTroviaScreen() {
     <TroviaPage
       title="Nâng cấp gói"
       icon={<UpIcon />}
+      titleUnderBar
       className="trovia-upgrade-screen"
       overlays={<CustomLoading holder={downline} />}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { FilterModel } from "@/core/records/filter_model";
@@ -136,27 +136,15 @@ function BodyListTopScreen({ page }: { page: number }) {
 /** The turnover rankings: system-wide on the first page, the member's business system on the second. */
 export default function TopDoanhThuTroviaScreen() {
   const [page, setPage] = useState(0);
-  const touch = useRef<number | undefined>(undefined);
   const turn = (to: number) => setPage(Math.max(0, Math.min(1, to)));
   return (
     <BaseScreen
       backgroundColor="#fff"
       customAppBar={AppBasrCustom1V2.baseAppBar()}
       body={
-        <div
-          className="top-pager"
-          onTouchStart={(e) => {
-            touch.current = e.touches[0]?.clientX;
-          }}
-          onTouchEnd={(e) => {
-            const start = touch.current;
-            const end = e.changedTouches[0]?.clientX;
-            touch.current = undefined;
-            if (start === undefined || end === undefined || Math.abs(end - start) < 60) return;
-            turn(end < start ? page + 1 : page - 1);
-          }}
-        >
-          <TabPages index={page}>
+        <div className="top-pager">
+          {/* a swipe turns the page as the arrows do, and the page slides in */}
+          <TabPages index={page} onSwipe={turn} slide>
             <KeepAlivePage>
               <BodyListTopScreen page={0} />
             </KeepAlivePage>
