@@ -106,6 +106,13 @@ export function CupertinoVideoProgressBar({
   );
 }
 
+/**
+ * The times are text over a see-through bar over the video: the controls' grey (#C8C8C8) reads
+ * 3.6–4.1:1 there on a bright picture, so the default grey gives white text; a colour a caller
+ * chose stays as given.
+ */
+const timeColor = (iconColor: string) => (iconColor.toUpperCase() === "#C8C8C8" ? "#FFFFFF" : iconColor);
+
 export interface CupertinoControlsVideoProps {
   backgroundColor?: string;
   iconColor?: string;
@@ -349,7 +356,7 @@ export function CupertinoControlsVideo({
                 })}
               <span
                 className="vc-time"
-                style={{ paddingRight: 12, color: iconColor }}
+                style={{ paddingRight: 12, color: timeColor(iconColor) }}
                 data-testid="video-position"
               >
                 {formatDuration(latest.position)}
@@ -370,7 +377,7 @@ export function CupertinoControlsVideo({
               </div>
               <span
                 className="vc-time"
-                style={{ paddingRight: 12, color: iconColor }}
+                style={{ paddingRight: 12, color: timeColor(iconColor) }}
                 data-testid="video-remaining"
               >
                 {`-${formatDuration(latest.duration - latest.position)}`}
