@@ -107,7 +107,7 @@ function DescriptionView({
       {shownTitle ? <CustomTextLabel title={shownTitle} fontSize={textSize} fontWeight={fontWeight} /> : null}
       <div style={{ height: 10 }} />
       {blocks.map((b, i) => (
-        <div className="desc-block" key={b.key ?? i}>
+        <div className="desc-block" key={b.layoutKey ?? i}>
           <ItemLayoutWidget typeLayout={typeLayoutOf(b.type)} body={b} isView onTapMedia={open} />
         </div>
       ))}
