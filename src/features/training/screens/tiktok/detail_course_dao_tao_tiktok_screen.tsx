@@ -26,7 +26,7 @@ import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { NopBaiTapWidget } from "./nop_bai_tap_widget";
 import { renderContentInfoDaoTaoTiktok, stateTone } from "./tiktok_widgets";
-import { openFullVideo, videoThumbnailName } from "./video_name";
+import { openFullVideo, videoBox, videoThumbnailName } from "./video_name";
 
 export interface DetailCourseDaoTaoTiktokArgs {
   daoTaoTiktokModel: DaoTaoTiktokModel;
@@ -152,8 +152,8 @@ function LessonBody({
               <BaseVideoThumbnailWidget
                 url={Links.getUlrFile(progress.nopVideo)}
                 thumbnailId={videoThumbnailName(progress.nopVideo)}
-                width={320}
-                height={180}
+                // the sheet's and the card's padding and frame
+                {...videoBox(59)}
               />
             </button>
           ) : null}

@@ -11,7 +11,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { openFullVideo, videoThumbnailName } from "./video_name";
+import { openFullVideo, videoBox, videoThumbnailName } from "./video_name";
 import "./tiktok.css";
 
 function BinIcon() {
@@ -109,8 +109,8 @@ export function NopBaiTapWidget({
             <BaseVideoThumbnailWidget
               url={Links.getUlrFile(media.content)}
               thumbnailId={videoThumbnailName(media.content)}
-              width={320}
-              height={180}
+              // the form's and the box's padding and frame
+              {...videoBox(50)}
             />
           </button>
         ) : null}
@@ -118,7 +118,7 @@ export function NopBaiTapWidget({
           <BaseVideoThumbnailLocalWidget
             asset={LocalFiles.get(media.asset.path)}
             thumbnailId={media.asset.id}
-            width={320}
+            width={videoBox(50).width}
             fit="contain"
           />
         ) : null}

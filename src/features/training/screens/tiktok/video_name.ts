@@ -1,4 +1,5 @@
 import { NavigationService } from "@/core/navigator";
+import { ScreenUtil } from "@/core/screen_util";
 import { ViewFullVideoArg } from "@/route_args/chat_args";
 
 /** A video's name for its thumbnail: the link's file name without its extension, else the time now. */
@@ -21,4 +22,10 @@ export function openFullVideo(link: string): void {
     "/viewFullVideoScreen",
     new ViewFullVideoArg(link, videoThumbnailName(link), true),
   );
+}
+
+/** A handed-in video's thumbnail box: as wide as the screen less the frames around it, half as high. */
+export function videoBox(inset: number): { width: number; height: number } {
+  const width = Math.max(0, Math.round((ScreenUtil.screenWidth || 360) - inset));
+  return { width, height: Math.round(width / 2) };
 }
