@@ -100,8 +100,6 @@ function DescriptionView({
   const blocks = hasMore && collapsed ? preview.blocks : (model.body ?? []);
   const open = (content: ContentDescriptionInfo) =>
     void NavigationService.pushNamed("/fullImageSliderScreen", imageSliderOf(model, content));
-  // nothing written yet: no empty frame
-  if (!shownTitle && blocks.length === 0) return null;
   return (
     <div className="desc-info" style={{ borderColor: frameColor }} data-testid="description-info">
       {shownTitle ? <CustomTextLabel title={shownTitle} fontSize={textSize} fontWeight={fontWeight} /> : null}
