@@ -38,7 +38,7 @@ export class ContentDescriptionInfo {
   /** In memory only: the picked media, uploaded on save. */
   asset?: PickedAsset;
   /** In memory only: the equality key of picked media. */
-  assetId?: string;
+  localId?: string;
 
   constructor(init: Partial<ContentDescriptionInfo> = {}) {
     Object.assign(this, init);
@@ -57,9 +57,9 @@ export class ContentDescriptionInfo {
     return { type: this.type ?? null, content: this.content ?? null, position: this.position ?? null };
   }
 
-  /** Items are the same item when their asset ids are equal. */
+  /** Items are the same item when their local ids are equal. */
   equals(other: ContentDescriptionInfo): boolean {
-    return this.assetId === other.assetId;
+    return this.localId === other.localId;
   }
 }
 
@@ -71,7 +71,7 @@ export class BodyDescriptionInfo {
   type?: number;
   content?: ContentDescriptionInfo[];
   /** In memory only: the handle of the block's item on the editor's screen. */
-  key?: string;
+  layoutKey?: string;
 
   constructor(init: Partial<BodyDescriptionInfo> = {}) {
     Object.assign(this, init);

@@ -1,6 +1,7 @@
 import { Common } from "@/core/common";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Effects } from "@/core/holders/effects";
 import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
@@ -76,6 +77,14 @@ export class RegisterCubit extends BaseCubit {
   /** The account this holder registered for a sale code; a retry asks only for the analysis. */
   private codeAccountId?: string;
 
+  /** A sale-code analysis the server refused: its text, for the screen's own dialog. */
+  readonly analysisRefusals = new Effects<string>();
+
+  override close(): void {
+    this.analysisRefusals.close();
+    super.close();
+  }
+
   /**
    * The analysis a sale code pays for. A guest is registered first (with the
    * code's creator as referrer) and signed in; the loaded state holds the
@@ -118,7 +127,9 @@ export class RegisterCubit extends BaseCubit {
         this.emit(id ? new LoadedState(id) : new ErrorState("error.common"));
         return;
       }
-      this.emit(new ErrorState(readString(data.msg) || reply.message || "error.common"));
+      // the overlay ends without a message; the refusal gets a dialog of its own
+      this.emit(new ErrorState(""));
+      this.analysisRefusals.send(readString(data.msg) || reply.message || "error.common");
     } catch (e) {
       Log.d("registerWithCodeGianHang", e instanceof Error ? e.message : "error");
       this.emit(new ErrorState("error.common"));

@@ -42,8 +42,14 @@ describe("analysis by sale code", () => {
         ++analyses === 1 ? { error: 1, msg: "Đang bận" } : { error: 0, id: "trv-9" },
     });
     const c = new RegisterCubit();
+    const refused: string[] = [];
+    c.analysisRefusals.subscribe((s) => {
+      if (s) refused.push(s.effect);
+    });
     await c.registerWithCodeGianHang(analysis, registration, undefined);
-    expect((c.state as ErrorState).msg).toBe("Đang bận");
+    // no message dialog: the refusal has its own
+    expect((c.state as ErrorState).msg).toBe("");
+    expect(refused).toEqual(["Đang bận"]);
     expect(SharedPreferenceUtil.getToken()).toBe("u-new");
     await c.registerWithCodeGianHang(analysis, registration, undefined);
     expect((c.state as LoadedState).data).toBe("trv-9");

@@ -28,7 +28,7 @@ function picked(type: number, name: string, bytes: number): ContentDescriptionIn
   return new ContentDescriptionInfo({
     type,
     asset: { id: name, url, title: name },
-    assetId: `pick-${++serial}`,
+    localId: `pick-${++serial}`,
   });
 }
 function record(...slots: ContentDescriptionInfo[]): DescriptionInfoModel {

@@ -85,3 +85,22 @@ describe("product description tabs", () => {
     expect(actions).toEqual(action ? [action] : []);
   });
 });
+
+describe("a tab without a description", () => {
+  it("shows the empty frame, with no toggle, when the load fails and no first description was given", async () => {
+    viewer("u-me");
+    render(
+      <InfoGianHangWidget
+        isCurrentUser={false}
+        arg={arg()}
+        color="#238F32"
+        type={TypeEditDescription.SanPhamGianHangHuongDan}
+      />,
+    );
+    await waitFor(() => expect(calls.some((c) => c.query.get("handler") === "SpHelp")).toBe(true));
+    const frame = await screen.findByTestId("description-info");
+    expect(frame.textContent).toBe("");
+    expect(frame.style.borderColor).toMatch(/238f32|35, 143, 50/i);
+    expect(screen.queryByText("Xem thêm")).toBeNull();
+  });
+});

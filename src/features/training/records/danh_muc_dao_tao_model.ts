@@ -147,28 +147,28 @@ export class ItemDanhMucDaoTaoModel {
     return ENDED;
   }
 
-  /** The record as a map; the times stay time values and `now` is not written. */
+  /** The record as a map, every key with a none as null; the times stay time values and `now` is not written. */
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      learningId: this.learningId,
-      code: this.code,
-      title: this.title,
-      reg: this.reg,
-      author: this.author,
-      name: this.name,
-      image: this.image,
-      link: this.link,
-      type: this.type,
-      price: this.price,
-      detail: this.detail,
-      seen: this.seen,
-      like: this.like,
-      date: this.date,
-      start: this.start,
-      end: this.end,
-      sort: this.sort,
-      commerceLevelUp: this.commerceLevelUp,
+      id: this.id ?? null,
+      learningId: this.learningId ?? null,
+      code: this.code ?? null,
+      title: this.title ?? null,
+      reg: this.reg ?? null,
+      author: this.author ?? null,
+      name: this.name ?? null,
+      image: this.image ?? null,
+      link: this.link ?? null,
+      type: this.type ?? null,
+      price: this.price ?? null,
+      detail: this.detail ?? null,
+      seen: this.seen ?? null,
+      like: this.like ?? null,
+      date: this.date ?? null,
+      start: this.start ?? null,
+      end: this.end ?? null,
+      sort: this.sort ?? null,
+      commerceLevelUp: this.commerceLevelUp ?? null,
     };
   }
 }

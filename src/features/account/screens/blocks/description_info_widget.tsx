@@ -100,14 +100,12 @@ function DescriptionView({
   const blocks = hasMore && collapsed ? preview.blocks : (model.body ?? []);
   const open = (content: ContentDescriptionInfo) =>
     void NavigationService.pushNamed("/fullImageSliderScreen", imageSliderOf(model, content));
-  // nothing written yet: no empty frame
-  if (!shownTitle && blocks.length === 0) return null;
   return (
     <div className="desc-info" style={{ borderColor: frameColor }} data-testid="description-info">
       {shownTitle ? <CustomTextLabel title={shownTitle} fontSize={textSize} fontWeight={fontWeight} /> : null}
       <div style={{ height: 10 }} />
       {blocks.map((b, i) => (
-        <div className="desc-block" key={b.key ?? i}>
+        <div className="desc-block" key={b.layoutKey ?? i}>
           <ItemLayoutWidget typeLayout={typeLayoutOf(b.type)} body={b} isView onTapMedia={open} />
         </div>
       ))}

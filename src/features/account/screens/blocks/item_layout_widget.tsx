@@ -220,7 +220,7 @@ function MediaSlot({
     const chosen = await mediaPicker.get().pickAssets(kind, 1);
     const first = chosen?.[0];
     if (!first) return;
-    slot.assetId = `${new Date().toISOString()}#${++picks}`;
+    slot.localId = `${new Date().toISOString()}#${++picks}`;
     slot.asset = { id: first.id, url: first.path, title: first.title };
     slot.type = kind === "Image" ? ContentType.image : ContentType.video;
     onChanged();
@@ -247,7 +247,7 @@ function MediaSlot({
       ) : (
         <BaseVideoThumbnailLocalWidget
           asset={LocalFiles.get(slot.asset.url)}
-          thumbnailId={slot.assetId ?? new Date().toISOString()}
+          thumbnailId={slot.localId ?? new Date().toISOString()}
           width={width}
           fit="contain"
         />

@@ -202,7 +202,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
   );
 }
 
-function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: ProfileEditorCubit }) {
+function ListVideoUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cubit: ProfileEditorCubit }) {
   const { profile, working, setWorking, setRemoved, picks, setPicks, send } = useMediaSection(
     medias,
     "Video",
@@ -343,7 +343,7 @@ function EditIntroUserBody({ cubit }: { cubit: ProfileEditorCubit }) {
           </section>
           <div style={{ height: 10 }} />
           <ListImageUserWidget medias={user.medias} cubit={cubit} />
-          <ListVideoUser medias={user.medias} cubit={cubit} />
+          <ListVideoUserWidget medias={user.medias} cubit={cubit} />
           <div style={{ height: 30 }} />
         </div>
       )}

@@ -8,6 +8,6 @@ describe("picked rating media", () => {
     let list = addPicked([], [m("A"), m("B"), m("C")], 1);
     list = addPicked(list, [m("V")], 2);
     list = addPicked(list, [m("B")], 1);
-    expect(list.map((x) => `${x.assetId}${x.type}`)).toEqual(["V2", "C1", "B1", "A1"]);
+    expect(list.map((x) => `${x.localId}${x.type}`)).toEqual(["V2", "C1", "B1", "A1"]);
   });
 });

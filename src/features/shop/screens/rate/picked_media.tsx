@@ -10,7 +10,7 @@ import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 
 /** A picked photo (1) or video (2) as a description item; items with the same asset id are one. */
 function itemOf(a: PickedMedia, type: number): ContentDescriptionInfo {
-  return new ContentDescriptionInfo({ type, asset: { id: a.id, url: a.path }, assetId: a.id });
+  return new ContentDescriptionInfo({ type, asset: { id: a.id, url: a.path }, localId: a.id });
 }
 
 /** Each newly picked item goes first, in the picker's order; an item already listed is not added again. */
@@ -84,13 +84,13 @@ export function PickedMediaStrip({
   return (
     <div className={className}>
       {media.map((m) => (
-        <div className={`${className}-item`} key={m.assetId}>
+        <div className={`${className}-item`} key={m.localId}>
           {m.type === 1 ? (
             <img src={pathOf(m)} alt={lastSegment(pathOf(m))} />
           ) : (
             <BaseVideoThumbnailLocalWidget
               asset={LocalFiles.get(pathOf(m))}
-              thumbnailId={m.assetId ?? ""}
+              thumbnailId={m.localId ?? ""}
               width={100}
             />
           )}

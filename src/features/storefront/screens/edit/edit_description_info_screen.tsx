@@ -34,7 +34,7 @@ const newKey = () => `layout-${++keys}`;
 /** The working copy: the caller's record (or an empty one) through JSON, each block with a fresh key. */
 export function workingCopy(model: DescriptionInfoModel | undefined): DescriptionInfoModel {
   const copy = DescriptionInfoModel.fromJson((model ?? new DescriptionInfoModel()).toJson());
-  for (const b of copy.body ?? []) b.key = newKey();
+  for (const b of copy.body ?? []) b.layoutKey = newKey();
   return copy;
 }
 
@@ -44,7 +44,7 @@ export function addBlock(model: DescriptionInfoModel, layout: TypeLayout): BodyD
   const block = new BodyDescriptionInfo({
     type: layoutNumber(layout),
     content: slotKinds(layout).map((type) => new ContentDescriptionInfo({ type })),
-    key: newKey(),
+    layoutKey: newKey(),
   });
   model.body.push(block);
   return block;
@@ -61,16 +61,16 @@ export function saveProblem(titleOk: boolean, blocksOk: boolean): string {
 export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditDescriptionInfo | undefined>) {
   const arg = args instanceof ArgEditDescriptionInfo ? args : undefined;
   const holder = useScreenCubit(() => new EditDescriptionInfoCubit());
-  const [model] = useState(() => workingCopy(arg?.model));
+  const [descriptionModel] = useState(() => workingCopy(arg?.model));
   const [, setBlocks] = useState(0);
   const titleKey = useRef<TextFieldStateWithKey>(null);
   const blockKeys = useRef(new Map<string, ItemLayoutHandle | null>());
-  const changed = useRef(false);
+  const isChanged = useRef(false);
   const page = useRef<HTMLDivElement>(null);
 
   useCubitListener(holder, (s) => {
     if (!(s instanceof LoadedState)) return;
-    changed.current = true;
+    isChanged.current = true;
     if (s.data instanceof DescriptionSaved) {
       void CustomDialog.showDialogConfirm({
         image: "assets/images/ic_dialog_success.png",
@@ -82,11 +82,11 @@ export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditD
     }
   });
 
-  const back = () => NavigationService.pop(changed.current);
+  const back = () => NavigationService.pop(isChanged.current);
   const add = async () => {
     const layout = await NavigationService.pushNamed("/selectLayoutEditGianHangScreen");
     if (!Object.values(TypeLayout).includes(layout as TypeLayout)) return;
-    addBlock(model, layout as TypeLayout);
+    addBlock(descriptionModel, layout as TypeLayout);
     setBlocks((n) => n + 1);
     // the new block comes into view
     requestAnimationFrame(() => {
@@ -95,14 +95,14 @@ export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditD
     });
   };
   const remove = (index: number) => {
-    model.body?.splice(index, 1);
+    descriptionModel.body?.splice(index, 1);
     setBlocks((n) => n + 1);
   };
   const save = () => {
     const titleOk = titleKey.current?._validate() ?? false;
     let blocksOk = true;
-    for (const b of model.body ?? []) {
-      const handle = b.key ? blockKeys.current.get(b.key) : undefined;
+    for (const b of descriptionModel.body ?? []) {
+      const handle = b.layoutKey ? blockKeys.current.get(b.layoutKey) : undefined;
       // every block shows its own messages, even after one failed
       if (!handle?._validate()) blocksOk = false;
     }
@@ -115,7 +115,7 @@ export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditD
       });
       return;
     }
-    void holder.editDescription(arg?.paramRequest ?? {}, model, arg?.type);
+    void holder.editDescription(arg?.paramRequest ?? {}, descriptionModel, arg?.type);
   };
 
   return (
@@ -145,17 +145,17 @@ export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditD
             keyboardType="multiline"
             maxLines={30}
             height={120}
-            initData={model.title ?? ""}
+            initData={descriptionModel.title ?? ""}
             getTextFieldValue={(t) => {
-              model.title = t;
+              descriptionModel.title = t;
             }}
             validator={(t) => (t.trim() ? undefined : "Vui lòng nhập tiêu đề")}
           />
-          {(model.body ?? []).map((b, i) => (
+          {(descriptionModel.body ?? []).map((b, i) => (
             <ItemLayoutWidget
-              key={b.key}
+              key={b.layoutKey}
               ref={(h) => {
-                if (b.key) blockKeys.current.set(b.key, h);
+                if (b.layoutKey) blockKeys.current.set(b.layoutKey, h);
               }}
               typeLayout={typeLayoutOf(b.type)}
               body={b}

@@ -102,7 +102,7 @@ describe("the editor's record", () => {
       title: "Cũ",
       body: [{ type: 0, content: [{ type: 0, content: "a", position: null }] }],
     });
-    expect(new Set(copy.body!.map((b) => b.key)).size).toBe(2);
+    expect(new Set(copy.body!.map((b) => b.layoutKey)).size).toBe(2);
   });
 
   it.each([

@@ -24,7 +24,9 @@ function DetailLevelBody({ level, cubit }: { level: LevelDaoTaoModel; cubit: Det
   };
   return (
     <div className="dao-tao-page">
-      <h1 className="dao-tao-band">{level.title ?? ""}</h1>
+      <h1 className="dao-tao-band">
+        <span className="dao-tao-band__text">{level.title ?? ""}</span>
+      </h1>
       <ul className="dao-tao-courses" data-testid="dao-tao-courses">
         {courses.map((course, i) => (
           <li key={`${course.id ?? ""}-${i}`}>

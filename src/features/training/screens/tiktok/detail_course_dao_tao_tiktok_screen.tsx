@@ -26,7 +26,7 @@ import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { NopBaiTapWidget } from "./nop_bai_tap_widget";
 import { renderContentInfoDaoTaoTiktok, stateTone } from "./tiktok_widgets";
-import { openFullVideo, videoThumbnailName } from "./video_name";
+import { openFullVideo, useVideoBox, videoThumbnailName } from "./video_name";
 
 export interface DetailCourseDaoTaoTiktokArgs {
   daoTaoTiktokModel: DaoTaoTiktokModel;
@@ -69,6 +69,8 @@ function LessonBody({
   reload: () => void;
 }) {
   const state = useCubitState(page);
+  // the sheet's and the card's padding and frame, until the card is measured
+  const [homeworkCard, box] = useVideoBox(59);
   if (!(state instanceof LoadedState) || !(state.data instanceof DetailCourseTiktokModel)) return null;
   const model = state.data;
   const lesson = model.lession;
@@ -140,7 +142,12 @@ function LessonBody({
         Tham gia buổi học
       </button>
       {handedIn && progress ? (
-        <section className="tiktok-homework" aria-label="Bài tập đã nộp" data-testid="tiktok-homework">
+        <section
+          className="tiktok-homework"
+          aria-label="Bài tập đã nộp"
+          data-testid="tiktok-homework"
+          ref={homeworkCard}
+        >
           <h2>Nộp bài tập</h2>
           {progress.nopVideo ? (
             <button
@@ -152,8 +159,7 @@ function LessonBody({
               <BaseVideoThumbnailWidget
                 url={Links.getUlrFile(progress.nopVideo)}
                 thumbnailId={videoThumbnailName(progress.nopVideo)}
-                width={320}
-                height={180}
+                {...box}
               />
             </button>
           ) : null}

@@ -46,7 +46,7 @@ function DetailBody({ holder }: { holder: DetailDaoTaoTiktokCubit }) {
       {renderContentInfoDaoTaoTiktok("Mô tả chương trình", p?.gioiThieu)}
       {renderContentInfoDaoTaoTiktok("Điều kiện tham gia", p?.dieuKien)}
       <button type="button" className="tiktok-cta" onClick={register}>
-        Đăng ký tham gia
+        <span className="tiktok-cta-label">Đăng ký tham gia</span>
       </button>
     </div>
   );

@@ -11,7 +11,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { openFullVideo, videoThumbnailName } from "./video_name";
+import { openFullVideo, useVideoBox, videoThumbnailName } from "./video_name";
 import "./tiktok.css";
 
 function BinIcon() {
@@ -51,6 +51,8 @@ export function NopBaiTapWidget({
   }));
   const link = useRef<TextFieldStateWithKey>(null);
   const text = useRef<TextFieldStateWithKey>(null);
+  // the form's and the box's padding and frame, until the box is measured
+  const [mediaBox, box] = useVideoBox(50);
   useCubitListener(holder, (s) => {
     if (s instanceof LoadedState) close(true);
   });
@@ -88,7 +90,7 @@ export function NopBaiTapWidget({
       <CustomLoading holder={holder} onlyLoadingState />
       <CustomSnackBar holder={holder} />
       <h2>Nộp bài tập</h2>
-      <div className="tiktok-media">
+      <div className="tiktok-media" ref={mediaBox}>
         {shown !== "none" ? (
           <button
             type="button"
@@ -109,8 +111,7 @@ export function NopBaiTapWidget({
             <BaseVideoThumbnailWidget
               url={Links.getUlrFile(media.content)}
               thumbnailId={videoThumbnailName(media.content)}
-              width={320}
-              height={180}
+              {...box}
             />
           </button>
         ) : null}
@@ -118,7 +119,7 @@ export function NopBaiTapWidget({
           <BaseVideoThumbnailLocalWidget
             asset={LocalFiles.get(media.asset.path)}
             thumbnailId={media.asset.id}
-            width={320}
+            width={box.width}
             fit="contain"
           />
         ) : null}

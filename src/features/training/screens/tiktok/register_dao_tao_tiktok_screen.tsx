@@ -65,7 +65,7 @@ export default function RegisterDaoTaoTiktokScreen({ args: programme }: ScreenPr
             )}
           />
           <button type="button" className="tiktok-cta" onClick={pay}>
-            Thanh toán
+            <span className="tiktok-cta-label">Thanh toán</span>
           </button>
         </div>
       }

@@ -10,6 +10,7 @@ import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_s
 import { SignUpLinkScreen } from "@/features/trovia/screens/share_link/sign_up_link_form";
 import { registrationFields, type SignUpForm } from "@/features/trovia/screens/share_link/sign_up_rules";
 import type { AnlyticByCodeBuyGianHangArg } from "@/route_args/storefront_code_arg";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 
 /** dd/MM/yyyy as MM/dd/yyyy (05/01/1990 → 01/05/1990); empty when it is no date. */
 export function monthFirst(birth: string): string {
@@ -36,6 +37,17 @@ export default function AnlyticByCodeBuyGianHangScreen({ args }: ScreenProps<Anl
   const register = useScreenCubit(() => new RegisterCubit());
   const model = args.linkSellGianhangModel;
   const signedIn = !!user.profile?.id;
+  useCubitListener(register.analysisRefusals, (s) => {
+    if (!s) return;
+    void CustomDialog.showDialogConfirm({
+      image: "assets/images/ic_dialog_info.png",
+      content: s.effect,
+      showCancel: false,
+      titleOK: "Đồng ý",
+      barrierDismissible: false,
+      name: "codeAnalysisRefused",
+    });
+  });
   useCubitListener(register, (s) => {
     if (!(s instanceof LoadedState) || typeof s.data !== "string") return;
     const result = { viewZelmoResponse: AnalysisSystemZelmoModel.ofId(s.data) };
