@@ -483,5 +483,12 @@ export const handlers: SandboxModule["handlers"] = {
 
 export const reset = (): void => seedTree();
 
+/** A package the storefronts sell, by its code. */
+export function storefrontPackage(
+  code: string | undefined,
+): { code: string; name: string; price: number } | undefined {
+  return PACKAGES.find((p) => p.code === code);
+}
+
 /** A storefront's packages are anyone's to read. */
 export const publicUid = ["Store.sps3"];
