@@ -44,12 +44,13 @@ async function buy(pcode: string, qty: number, amount: number, paid = amount) {
 
 describe("buying uses of the personal apps", () => {
   it.each([
-    { what: "10 uses", pcode: "UDCN10", qty: 1, amount: 290000, paid: 290000, step: "done", added: 10 },
-    { what: "30 uses twice", pcode: "UDCN30", qty: 2, amount: 1380000, paid: 1380000, step: "done", added: 60 },
-    { what: "an unknown package", pcode: "UDCN99", qty: 1, amount: 290000, paid: 290000, step: "check", added: 0 },
-    { what: "an amount below the price", pcode: "UDCN10", qty: 1, amount: 1000, paid: 1000, step: "code", added: 0 },
-    { what: "a transfer of another amount", pcode: "UDCN10", qty: 1, amount: 290000, paid: 1000, step: "transfer", added: 0 },
-  ])("$what: ends at $step, $added uses added", async ({ pcode, qty, amount, paid, step, added }) => {
+    // what, package, qty, amount asked, amount transferred, where it ends, uses added
+    ["10 uses", "UDCN10", 1, 290000, 290000, "done", 10],
+    ["30 uses twice", "UDCN30", 2, 1380000, 1380000, "done", 60],
+    ["an unknown package", "UDCN99", 1, 290000, 290000, "check", 0],
+    ["an amount below the price", "UDCN10", 1, 1000, 1000, "code", 0],
+    ["a transfer of another amount", "UDCN10", 1, 290000, 1000, "transfer", 0],
+  ] as const)("%s", async (_what, pcode, qty, amount, paid, step, added) => {
     const before = uses();
     const r = await buy(pcode, qty, amount, paid);
     expect(r.step).toBe(step);
