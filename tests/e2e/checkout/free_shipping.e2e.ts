@@ -37,4 +37,10 @@ test("an order with FREESHIP goes through, charged the checkout's total", async 
   await expect(page.getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();
   await expect(page.getByText("Phí vận chuyển không hợp lệ")).toHaveCount(0);
   expect(await walletOf(page, "u-demo-0001", "app-token-demo-0001")).toBe(before - shown);
+
+  // the account tab's balance is the one the wallet holds now, without opening the wallet
+  await page.getByRole("dialog").getByRole("button", { name: "Về trang chủ" }).click();
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  const balance = page.locator(".user-info-balance-value");
+  await expect.poll(async () => money(await balance.textContent())).toBe(before - shown);
 });
