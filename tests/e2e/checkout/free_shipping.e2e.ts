@@ -41,6 +41,6 @@ test("an order with FREESHIP goes through, charged the checkout's total", async 
   // the account tab's balance is the one the wallet holds now, without opening the wallet
   await page.getByRole("dialog").getByRole("button", { name: "Về trang chủ" }).click();
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
-  const balance = page.locator(".user-info-balance-value");
+  const balance = page.locator(".user-info-balance-value").filter({ visible: true }).first();
   await expect.poll(async () => money(await balance.textContent())).toBe(before - shown);
 });
