@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 
 const money = (text: string | null) => Number((text ?? "").replace(/\D/g, ""));
 
-test("an order with FREESHIP goes through, charged the checkout's total", async ({ page }) => {
+test("an order with FREESHIP goes through, charged the checkout's total", async ({ page, context }) => {
   await checkoutFromShop(page, ["sp-003"]);
   await orderForCustomer(page, "Hồng", /Lê Thị Hồng/);
   await pickStandardDeliveryAndPayment(page, 0);
@@ -31,6 +31,16 @@ test("an order with FREESHIP goes through, charged the checkout's total", async 
   await expectAccessible(page, "the checkout with free shipping");
 
   const before = await walletOf(page, "u-demo-0001", "app-token-demo-0001");
+  // offline: nothing is sent, the PIN is not asked, and the member is told no money moved
+  await context.setOffline(true);
+  await page.getByTestId("checkout-pay").click();
+  const offline = page.getByRole("dialog").filter({ hasText: "chưa có khoản tiền nào bị trừ" });
+  await expect(offline).toBeVisible();
+  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
+  await offline.getByRole("button").last().click();
+  await context.setOffline(false);
+  await expect(page.getByTestId("connection-banner")).toBeHidden();
+
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");
   for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
@@ -41,6 +51,6 @@ test("an order with FREESHIP goes through, charged the checkout's total", async 
   // the account tab's balance is the one the wallet holds now, without opening the wallet
   await page.getByRole("dialog").getByRole("button", { name: "Về trang chủ" }).click();
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
-  const balance = page.locator(".user-info-balance-value").filter({ visible: true }).first();
-  await expect.poll(async () => money(await balance.textContent())).toBe(before - shown);
+  const balance = page.getByRole("button", { name: /ẩn hoặc hiện số dư/ }).filter({ visible: true }).first();
+  await expect(balance).toHaveText((before - shown).toLocaleString("en-US"));
 });
