@@ -56,7 +56,9 @@ function measureLabel(label: string, category: string | undefined, deviation: st
 }
 
 /** One height prediction: contact, child with the server's categories, the height at 20, the scale. */
-export default function DetailAnlyticChieuCaoScreen({ args }: ScreenProps<DetailAnlyticChieuCaoArg | undefined>) {
+export default function DetailAnlyticChieuCaoScreen({
+  args,
+}: ScreenProps<DetailAnlyticChieuCaoArg | undefined>) {
   const [m] = useState(() =>
     args instanceof DetailAnlyticChieuCaoArg ? args.model : new PhanTichChieuCaoModel(),
   );

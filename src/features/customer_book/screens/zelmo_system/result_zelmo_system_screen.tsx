@@ -123,11 +123,11 @@ export default function ResultZelmoSystemScreen({ args }: ScreenProps<unknown>) 
       }
       body={
         <div className="book-result">
-          <img
-            src="/assets/images/ic_system_txt_kqptkh.png"
-            alt="Kết quả phân tích khách hàng"
-            className="book-result-title"
-          />
+          {/* the bar is a picture without words: its words are drawn over it */}
+          <h2 className="book-result-bar">
+            <img src="/assets/images/ic_system_txt_kqptkh.png" alt="" className="book-result-title" />
+            <span>Kết quả phân tích khách hàng</span>
+          </h2>
           <div className="book-result-avatar">
             <button
               type="button"
@@ -170,7 +170,8 @@ export default function ResultZelmoSystemScreen({ args }: ScreenProps<unknown>) 
             <img src="/assets/images/ic_system_txt.png" alt="" className="book-result-tiles-head" />
             {CUSTOMER_TILES.map((t) => (
               <button key={t.image} type="button" className="book-result-tile" onClick={() => open(t.key)}>
-                <img src={`/${t.image}`} alt={t.alt} />
+                <img src={`/${t.image}`} alt="" />
+                <span className="book-result-tile-label">{t.alt}</span>
               </button>
             ))}
           </div>
