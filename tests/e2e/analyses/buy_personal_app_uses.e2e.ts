@@ -7,7 +7,9 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-test("a member with no uses left buys 10 from the offer, pays by transfer and has 10 more", async ({ page }) => {
+test("a member with no uses left buys 10 from the offer, pays by transfer and has 10 more", async ({
+  page,
+}) => {
   await signIn(page, "0907777777");
   await openHomeTile(page, "Ứng dụng cá nhân");
   await page

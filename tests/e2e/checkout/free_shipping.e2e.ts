@@ -51,6 +51,9 @@ test("an order with FREESHIP goes through, charged the checkout's total", async 
   // the account tab's balance is the one the wallet holds now, without opening the wallet
   await page.getByRole("dialog").getByRole("button", { name: "Về trang chủ" }).click();
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
-  const balance = page.getByRole("button", { name: /ẩn hoặc hiện số dư/ }).filter({ visible: true }).first();
+  const balance = page
+    .getByRole("button", { name: /ẩn hoặc hiện số dư/ })
+    .filter({ visible: true })
+    .first();
   await expect(balance).toHaveText((before - shown).toLocaleString("en-US"));
 });

@@ -41,7 +41,10 @@ test("a guest opens a member's shared product link and buys that product, the sh
   const account = page.waitForRequest((r) => r.url().includes("handler=CrV2"));
   await page.getByTestId("checkout-pay").click();
   expect(new URL((await account).url()).searchParams.get("refcode")).toBe("Z100001");
-  await page.locator('[data-route="/inputOTPScreen"]').getByRole("textbox", { name: "Mã OTP" }).fill(DEMO_OTP);
+  await page
+    .locator('[data-route="/inputOTPScreen"]')
+    .getByRole("textbox", { name: "Mã OTP" })
+    .fill(DEMO_OTP);
   await expect(page.getByTestId("guest-success").getByText("Mua hàng thành công")).toBeVisible();
   const orders = (await (await page.request.get("/__sandbox/orders")).json()) as Array<{
     items: Array<{ product: { id: string } }>;

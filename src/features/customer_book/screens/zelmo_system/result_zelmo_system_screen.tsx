@@ -123,11 +123,8 @@ export default function ResultZelmoSystemScreen({ args }: ScreenProps<unknown>) 
       }
       body={
         <div className="book-result">
-          {/* the bar is a picture without words: its words are drawn over it */}
-          <h2 className="book-result-bar">
-            <img src="/assets/images/ic_system_txt_kqptkh.png" alt="" className="book-result-title" />
-            <span>Kết quả phân tích khách hàng</span>
-          </h2>
+          {/* the bar's picture has no words: the bar is drawn with them */}
+          <h2 className="book-result-bar">Kết quả phân tích khách hàng</h2>
           <div className="book-result-avatar">
             <button
               type="button"
