@@ -1,6 +1,7 @@
 import { SEED_CHAT_UIDS, SEED_PUSH_TOKENS } from "@sandbox/chat_db";
 import { chatUserObject, contactLists } from "@sandbox/chat_directory";
-import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { DEMO_ID, Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { recruitsOf } from "@sandbox/fixtures/account/recruits";
 import { longListRows } from "@sandbox/long_lists";
 import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
@@ -125,6 +126,26 @@ function makeNode(id: string): TreeNode {
   };
 }
 
+/** A member who signed up with the owner's code, as a node of the owner's tree (no sales yet). */
+function recruitNode(m: SandboxMember): TreeNode {
+  const p = m.profile;
+  return {
+    id: m.id,
+    name: String(p.name || p.phone || ""),
+    email: String(p.email || p.userName || ""),
+    zelmoId: String(p.zelmoCode ?? ""),
+    phone: String(p.phone ?? ""),
+    doanhSoBan: 0,
+    doanhSoNhap: 0,
+    hangKd: 0,
+    tongDt: 0,
+    pack: "",
+    avatar: String(p.avatar ?? ""),
+    firebaseUerId: "",
+    firebaseToken: "",
+  };
+}
+
 function addChildren(parent: string, count: number): TreeNode[] {
   const list: TreeNode[] = [];
   for (let i = 1; i <= count; i++) list.push(makeNode(`${parent}-${String(i).padStart(2, "0")}`));
@@ -226,7 +247,8 @@ function tree(req: SandboxRequest) {
       })
       .map((d) => d.node);
   } else {
-    list = kids.get(owner) ?? [];
+    // who signed up with the owner's code comes first, as a direct member
+    list = [...recruitsOf(owner).map(recruitNode), ...(kids.get(owner) ?? [])];
   }
   const totalPage = Math.max(1, Math.ceil(list.length / ps));
   const pageItems = list.slice(p * ps, p * ps + ps);
@@ -482,6 +504,13 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export const reset = (): void => seedTree();
+
+/** A package the storefronts sell, by its code. */
+export function storefrontPackage(
+  code: string | undefined,
+): { code: string; name: string; price: number } | undefined {
+  return PACKAGES.find((p) => p.code === code);
+}
 
 /** A storefront's packages are anyone's to read. */
 export const publicUid = ["Store.sps3"];

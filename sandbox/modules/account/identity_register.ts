@@ -197,6 +197,8 @@ export function newMember(profile: Record<string, unknown>, password: string): S
       emailConfirmed: false,
       phoneNumberConfirmed: false,
       block: "",
+      // when the account was made, on the business's clock (the sponsor's lists date it)
+      registeredAt: wallClock(),
       ...profile,
     },
   };

@@ -1,4 +1,5 @@
 import { Members } from "@sandbox/fixtures/account/members";
+import { joinedOn, recruitsOf } from "@sandbox/fixtures/account/recruits";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -49,14 +50,41 @@ function buckets(from: string, to: string): Record<string, unknown>[] {
   return [3, 0, 5].map((count, i) => ({ startTime: at(i + 1), endTime: at(i + 2), count }));
 }
 
+/** Who signed up with the member's code between `from` and `to` (yyyy-MM-dd; either may be absent). */
+function joinedBetween(uid: string, from?: string, to?: string) {
+  return recruitsOf(uid).filter((m) => {
+    const day = joinedOn(m);
+    return (!DATE.test(from ?? "") || day >= (from ?? "")) && (!DATE.test(to ?? "") || day <= (to ?? ""));
+  });
+}
+
+/** A recruit as the new-registrations list shows him: a direct member, no sales yet. */
+function recruitRow(m: ReturnType<typeof recruitsOf>[number]): Record<string, unknown> {
+  const p = m.profile;
+  return {
+    id: m.id,
+    name: p.name || p.phone || "",
+    zelmoCode: p.zelmoCode,
+    phone: p.phone ?? "",
+    email: p.email || p.userName || "",
+    systemLevel: 1,
+    ecomLevel: "Hạng thành viên",
+    dateRegister: `${String(p.registeredAt)}Z`,
+    amount: 0,
+    uplineCommission: 0,
+  };
+}
+
 export const handlers: SandboxModule["handlers"] = {
   "UserSystem.NewRegister": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    const { p, level, ecomLevel } = req.query;
+    const { p, from, to, level, ecomLevel } = req.query;
+    // the members who joined in the period first, then the seeded downline
+    const all = [...joinedBetween(req.uid, from, to).map(recruitRow), ...members()];
     const rows =
       Number(p ?? 0) > 0
         ? []
-        : members().filter(
+        : all.filter(
             (m) =>
               (!level || String(m.systemLevel) === level) && (!ecomLevel || m.ecomLevel === RANKS[ecomLevel]),
           );
@@ -67,7 +95,12 @@ export const handlers: SandboxModule["handlers"] = {
     const { from, to } = req.query;
     if (!DATE.test(from ?? "") || !DATE.test(to ?? ""))
       return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
-    return { error: 0, msg: "", data: { result: buckets(from ?? "", to ?? "") } };
+    const result = buckets(from ?? "", to ?? "");
+    // the period's sign-ups count in its last bucket
+    const joined = joinedBetween(req.uid, from, to).length;
+    const last = result.at(-1);
+    if (last && joined > 0) last.count = Number(last.count) + joined;
+    return { error: 0, msg: "", data: { result } };
   },
   "UserSystem.ContributedUsers": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

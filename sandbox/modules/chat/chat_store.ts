@@ -44,7 +44,9 @@ function seed(): void {
   chatDb.next = 1;
   const store = chatDb.store;
   store.clear();
-  const base = Date.UTC(2026, 0, 5, 2, 0, 0);
+  // the seeded talk happened two days before the sandbox started, from 09:00 Vietnam time
+  const day = 86_400_000;
+  const base = Math.floor(Date.now() / day) * day - 2 * day + 2 * 3_600_000;
   const a = SEED_CHAT_UIDS.demo;
   const b = SEED_CHAT_UIDS.upline;
   const writes: ChatWrite[] = [

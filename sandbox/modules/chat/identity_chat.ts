@@ -22,6 +22,17 @@ function strangerCard(user: Record<string, unknown>, typed: string): Record<stri
   return { ...user, phone: shownIfTyped(user.phone), email: shownIfTyped(user.email), tokenFirebase: "" };
 }
 
+/** What the server knows of a member whose chat uid it issued, before his first chat card. */
+function cardOfUnopened(uid: string): Record<string, unknown> | undefined {
+  const m = Members.all().find((x) => chatUidOfMember(x.id) === uid);
+  if (!m) return undefined;
+  return {
+    idUserOwnServer: m.id,
+    nickname: String(m.profile.name ?? ""),
+    email: String(m.profile.userName ?? ""),
+  };
+}
+
 /** The chat directory: removing contacts, member search, users by chat uid, accounts by e-mail. */
 export const handlers: SandboxModule["handlers"] = {
   "identity.XoaDanhBa": (req) => {
@@ -62,7 +73,8 @@ export const handlers: SandboxModule["handlers"] = {
     const uids = (req.query.fbuids ?? "").split(",").filter(Boolean);
     const out: Record<string, unknown>[] = [];
     for (const uid of uids) {
-      const doc = chatDb.store.get("users", uid).data;
+      // a member who has not opened the chat yet has no card: the server still knows whose uid it is
+      const doc = chatDb.store.get("users", uid).data ?? cardOfUnopened(uid);
       if (!doc) continue;
       // the server id is the one this chat id was issued to, never what its document claims
       const claimed = String(doc.idUserOwnServer ?? "");

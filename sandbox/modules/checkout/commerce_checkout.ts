@@ -216,8 +216,26 @@ function deliveryFee(req: SandboxRequest): number {
   if (!quote) return Number.NaN;
   const fee = Number(quote.giA_CUOC);
   const claimed = sent.giA_CUOC;
-  if (claimed != null && claimed !== "" && text(claimed).trim() !== String(fee)) return Number.NaN;
+  if (claimed != null && claimed !== "" && text(claimed).trim() !== String(fee)) {
+    // the fee a free-shipping coupon's check gave the checkout: the service is still charged at
+    // its quote here, and the order clears it from the same check
+    const cleared = checkCoupons(req);
+    return cleared.error === 0 && cleared.fee != null && text(claimed).trim() === String(cleared.fee)
+      ? fee
+      : Number.NaN;
+  }
   return fee;
+}
+
+/** Why a delivery fee is refused: the coupon when one is chosen and it cleared no fee. */
+function feeRefusal(req: SandboxRequest): string {
+  const codes = String(req.body.couponCode ?? "")
+    .split(";")
+    .filter((c) => c !== "" && c !== "null");
+  if (codes.length === 0) return "Phí vận chuyển không hợp lệ";
+  const check = checkCoupons(req);
+  if (check.error !== 0 && check.msg) return `Phí vận chuyển không hợp lệ: ${check.msg}`;
+  return `Phí vận chuyển không hợp lệ: mã ${codes.join(", ")} không miễn phí vận chuyển cho đơn hàng này`;
 }
 
 function totals(req: SandboxRequest, ls: Line[]) {
@@ -234,7 +252,7 @@ function checkedOrder(req: SandboxRequest): OrderLines {
   if ("refusal" in read) return read;
   const t = totals(req, read.ls);
   if (!Number.isSafeInteger(t.fee) || t.fee < 0)
-    return { refusal: { error: 1, msg: "Phí vận chuyển không hợp lệ" }, status: 200 };
+    return { refusal: { error: 1, msg: feeRefusal(req) }, status: 200 };
   if (!Number.isSafeInteger(t.total) || t.total < 0)
     return { refusal: { error: 1, msg: "Tổng tiền đơn hàng không hợp lệ" }, status: 200 };
   return read;

@@ -84,10 +84,57 @@ const byCode = (code: string) => OFFER.find((c) => c.code.toLowerCase() === code
 
 interface Wallet {
   owned: string[];
+  /** Coupons other members gave him: his to use once, like his own. */
+  received: Coupon[];
   used: Coupon[];
   expired: Coupon[];
+  /** Coupons he may give away; a given one stays listed, marked with its receiver. */
   gifts: Coupon[];
 }
+
+/** The coupons a member may give away, with the rules they keep in the receiver's wallet. */
+const GIFTABLE: Coupon[] = [
+  {
+    id: "cp-gift-1",
+    code: "TANGBAN50",
+    title: "Tặng bạn 50K",
+    detail: "Tặng bạn bè voucher 50.000đ",
+    group: 1,
+    timeEnd: END,
+    minTotal: 0,
+    off: 50000,
+  },
+  {
+    id: "cp-gift-2",
+    code: "TANGBAN20",
+    title: "Tặng bạn 20%",
+    detail: "Tặng bạn bè voucher 20%",
+    group: 1,
+    timeEnd: END,
+    minTotal: 0,
+    percent: 20,
+  },
+];
+
+const GIVEN: Coupon = {
+  id: "cp-duoc-tang",
+  code: "BANTANG30",
+  title: "Quà của Mai",
+  detail: "Voucher 30.000đ bạn bè tặng",
+  group: 1,
+  timeEnd: END,
+  off: 30000,
+  screenName: "/main",
+  fromUser: {
+    id: "fu-1",
+    fuid: "u-upline-0001",
+    fname: "Trần Thị Mai",
+    fzelmoCode: "Z100000",
+    favatar: "/assets/images/sample_avatar_2.png",
+    ftime: "2026-12-20T09:15:00Z",
+    fcmt: "Chúc mừng sinh nhật!",
+  },
+};
 
 function seedWallet(): Wallet {
   return {
@@ -111,32 +158,10 @@ function seedWallet(): Wallet {
         timeEnd: "2025-12-31T23:59:59Z",
       },
     ],
-    gifts: [
-      { id: "cp-gift-1", code: "TANGBAN50", detail: "Tặng bạn bè voucher 50.000đ", group: 1, timeEnd: END },
-      { id: "cp-gift-2", code: "TANGBAN20", detail: "Tặng bạn bè voucher 20%", group: 1, timeEnd: END },
-    ],
+    received: [GIVEN],
+    gifts: GIFTABLE.map((c) => ({ ...c })),
   };
 }
-
-const GIVEN: Coupon = {
-  id: "cp-duoc-tang",
-  code: "BANTANG30",
-  title: "Quà của Mai",
-  detail: "Voucher 30.000đ bạn bè tặng",
-  group: 1,
-  timeEnd: END,
-  off: 30000,
-  screenName: "/main",
-  fromUser: {
-    id: "fu-1",
-    fuid: "u-upline-0001",
-    fname: "Trần Thị Mai",
-    fzelmoCode: "Z100000",
-    favatar: "/assets/images/sample_avatar_2.png",
-    ftime: "2026-12-20T09:15:00Z",
-    fcmt: "Chúc mừng sinh nhật!",
-  },
-};
 
 /** A coupon whose use leads to the loyalty points screen. */
 const TO_ZPOINT: Coupon = {
@@ -172,8 +197,9 @@ const money = (n: number) => `${n.toLocaleString("vi-VN")}đ`;
 function couponEffect(
   code: string,
   ls: Array<{ product: Record<string, unknown>; qty: number; price: number }>,
+  w: Wallet | undefined,
 ): { msg: string } | { discount: number; freeShip: boolean } {
-  const c = [...OFFER, GIVEN].find((x) => x.code.toLowerCase() === code.toLowerCase());
+  const c = byCode(code) ?? w?.received.find((x) => x.code.toLowerCase() === code.toLowerCase());
   if (!c) return { msg: `Mã ${code} không tồn tại` };
   if (c.disable) return { msg: `Mã ${c.code} đã hết lượt sử dụng` };
   if (c.group === 2) return { msg: `Mã ${c.code} là quà tặng, không dùng cho đơn hàng` };
@@ -216,9 +242,11 @@ export function checkCoupons(req: SandboxRequest): {
     const key = code.toLowerCase();
     if (seen.has(key)) return { error: 1, msg: `Mã ${code} đã được áp dụng cho đơn hàng` };
     seen.add(key);
-    if (byCode(code) && !w?.owned.some((c) => c.toLowerCase() === key))
-      return { error: 1, msg: `Bạn chưa có mã giảm giá ${code}` };
-    const effect = couponEffect(code, ls);
+    const held =
+      w?.owned.some((c) => c.toLowerCase() === key) || w?.received.some((c) => c.code.toLowerCase() === key);
+    if (!held)
+      return { error: 1, msg: byCode(code) ? `Bạn chưa có mã giảm giá ${code}` : `Mã ${code} không tồn tại` };
+    const effect = couponEffect(code, ls, w);
     if ("msg" in effect) return { error: 1, msg: effect.msg };
     discount += effect.discount;
     freeShip ||= effect.freeShip;
@@ -243,6 +271,10 @@ export function takeCoupons(req: SandboxRequest, orderId: string): void {
     w.owned = w.owned.filter((x) => x !== code);
     const c = byCode(code);
     if (c) w.used.unshift({ ...shown(c), id: `${c.id}-${orderId}`, orderId });
+  }
+  for (const c of w.received.filter((x) => codes.has(x.code.toLowerCase()))) {
+    w.received = w.received.filter((x) => x !== c);
+    w.used.unshift({ ...shown(c), id: `${c.id}-${orderId}`, orderId });
   }
 }
 
@@ -280,7 +312,7 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.V2Coupons": (req) => {
     const w = walletOf(req);
     if (!w) return sessionExpired();
-    return list([...owned(w), GIVEN, TO_ZPOINT]);
+    return list([...owned(w), ...w.received.map(shown), TO_ZPOINT]);
   },
   "commerce.V2CouponsUsed": (req) => {
     const w = walletOf(req);
@@ -293,23 +325,32 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.V2CouponsGift": (req) => {
     const w = walletOf(req);
     if (!w) return sessionExpired();
-    if (req.method !== "POST") return list(w.gifts);
+    if (req.method !== "POST") return list(w.gifts.map(shown));
     const receiver = Members.byId(ReceiverHandles.member(req.query.touid));
     if (!receiver || receiver.id === req.uid) return { error: 1, msg: "Không tìm thấy người nhận" };
     const i = w.gifts.findIndex((g) => g.code === req.query.code && !g.fromUser);
     if (i < 0) return { error: 1, msg: "Mã này không thể tặng" };
-    const p = receiver.profile;
-    w.gifts[i] = {
-      ...w.gifts[i],
-      fromUser: {
-        fuid: receiver.id,
-        fname: p.name,
-        fzelmoCode: p.zelmoCode,
-        favatar: p.avatar,
-        ftime: wallClock(),
-        fcmt: req.query.cmt ?? "",
-      },
-    };
+    const giver = Members.byId(req.uid);
+    const to = walletOf({ ...req, uid: receiver.id } as SandboxRequest);
+    if (!giver || !to) return { error: 1, msg: "Không tìm thấy người nhận" };
+    const at = wallClock();
+    const cmt = req.query.cmt ?? "";
+    const party = (m: typeof giver) => ({
+      fuid: m.id,
+      fname: m.profile.name,
+      fzelmoCode: m.profile.zelmoCode,
+      favatar: m.profile.avatar,
+      ftime: at,
+      fcmt: cmt,
+    });
+    const coupon = w.gifts[i];
+    // the giver's copy names whom it went to; the receiver holds it, naming who gave it
+    w.gifts[i] = { ...coupon, fromUser: party(receiver) };
+    to.received.unshift({
+      ...coupon,
+      id: `${coupon.id}-from-${giver.id}-${to.received.length}`,
+      fromUser: party(giver),
+    });
     return { error: 0, msg: "", data: { code: req.query.code } };
   },
   "commerce.CheckCouponV3": (req) => checkCoupons(req),
@@ -317,9 +358,9 @@ export const handlers: SandboxModule["handlers"] = {
     const w = walletOf(req);
     if (!w) return sessionExpired();
     const total = cartTotal(req);
-    const data = w.owned.flatMap((code) => {
-      const c = byCode(code);
-      if (!c || c.group === 2) return [];
+    const held = [...w.owned.flatMap((code) => byCode(code) ?? []), ...w.received];
+    const data = held.flatMap((c) => {
+      if (c.group === 2) return [];
       return [{ ...shown(c), isCouponActive: total >= Number(c.minTotal ?? 0) }];
     });
     return list(data);

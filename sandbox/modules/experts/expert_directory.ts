@@ -21,8 +21,9 @@ const EXPERTS = [
     birth: "12/03/1980",
     sex: "Nam",
     image: avatarOf("Nguyễn Minh Tâm"),
-    phone: "0901234567",
-    zalo: "zalo.me/0901234567",
+    // the expert's own line, not a member's
+    phone: "0908123456",
+    zalo: "zalo.me/0908123456",
     facebook: "",
     description: "Chuyên gia thần số học với hơn 15 năm kinh nghiệm tư vấn.",
     details:

@@ -384,8 +384,8 @@ function courses(kind: string): Record<string, unknown>[] {
       expert: "Thu Hà",
       in990: true,
       status: 0,
-      start: "2027-01-05T20:00:00+07:00",
-      end: "2027-01-05T21:00:00+07:00",
+      start: "2026-12-05T20:00:00+07:00",
+      end: "2026-12-05T21:00:00+07:00",
     },
     { id: `${kind}-3`, name: names[2], in990: false, status: 1 },
     {
@@ -400,8 +400,8 @@ function courses(kind: string): Record<string, unknown>[] {
       name: names[4],
       in990: true,
       status: 0,
-      start: "2027-01-10T19:30:00+07:00",
-      end: "2027-01-10T21:00:00+07:00",
+      start: "2026-12-10T19:30:00+07:00",
+      end: "2026-12-10T21:00:00+07:00",
     },
   ];
   // the long lists: that many more courses
@@ -411,8 +411,8 @@ function courses(kind: string): Record<string, unknown>[] {
     expert: "Ban đào tạo",
     in990: true,
     status: i % 2,
-    start: "2027-01-05T20:00:00+07:00",
-    end: "2027-01-05T21:00:00+07:00",
+    start: "2026-12-05T20:00:00+07:00",
+    end: "2026-12-05T21:00:00+07:00",
   }));
   return [...base, ...more];
 }

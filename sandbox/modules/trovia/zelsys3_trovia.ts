@@ -14,6 +14,7 @@ import { sessionExpired, sessionOf as tokenMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import { troviaPacksLeft } from "../account/identity_auth";
+import { storefrontPackage } from "../account/identity_profile";
 import { moveMoney } from "../wallet/wallet_ledger";
 
 /**
@@ -260,7 +261,9 @@ export const handlers: SandboxModule["handlers"] = {
   "zelsys3.TroviaHistoryUpdate": own(uploadProofs),
   "wallet.CheckBuy3": own((_m, req) => {
     const qty = quantity(req.query.qty);
-    if (!qty || !packageOf(req.query.pcode)) return { error: 1, msg: "Gói sản phẩm không hợp lệ." };
+    // what any storefront offers can be bought, the programme's packages too
+    if (!qty || !(packageOf(req.query.pcode) ?? storefrontPackage(req.query.pcode)))
+      return { error: 1, msg: "Gói sản phẩm không hợp lệ." };
     if (qty > MAX_QTY) return { error: 2, msg: "Số dư ví của bạn không đủ." };
     // the storefront has no stock of the three-year package: the shop takes the order
     if (req.query.pcode === "MV3")

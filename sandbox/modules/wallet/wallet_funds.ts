@@ -4,6 +4,7 @@ import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import QRCode from "qrcode";
+import { storefrontPackage } from "../account/identity_profile";
 import { journalRow, moveMoney } from "./wallet_ledger";
 import { walletPinRefusal } from "./wallet_pin";
 
@@ -150,7 +151,39 @@ export function withdrawFee(value: number): number {
 }
 
 /** Transfer codes the server issued, by code. */
-let codes = new Map<string, { owner: string; used: boolean }>();
+let codes = new Map<string, { owner: string; used: boolean; purchase?: Purchase }>();
+
+/** A package paid by transfer: the purchase the code was issued for. */
+interface Purchase {
+  pcode: string;
+  qty: number;
+  amount: number;
+}
+
+/** The uses a package adds to its counter on the member's profile, per package bought. */
+const PACKAGE_USES: Record<string, { field: string; uses: number }> = {
+  UDCN10: { field: "ungDungCaNhan", uses: 10 },
+  UDCN30: { field: "ungDungCaNhan", uses: 30 },
+};
+
+/** The storefront purchase a transfer code is asked for (typepay 5), or why it cannot be. */
+function purchaseOf(q: Record<string, string | undefined>): Purchase | string | undefined {
+  const pack = q.typepay === "5" ? storefrontPackage(q.pcode) : undefined;
+  if (!pack) return undefined;
+  const qty = /^\d+$/.test(q.qty ?? "") ? Number(q.qty) : 0;
+  if (qty < 1) return "Số lượng không hợp lệ.";
+  // a purchase's amount is the package's price for that many (an upgrade's is the server's quote)
+  if (q.update !== "true" && num(q.amount) !== qty * pack.price)
+    return "Số tiền thanh toán không khớp với giá gói.";
+  return { pcode: pack.code, qty, amount: num(q.amount) };
+}
+
+/** The business confirmed the transfer of a purchase: the package's uses are the member's. */
+function completePurchase(m: { id: string; profile: Json }, p: Purchase): void {
+  const uses = PACKAGE_USES[p.pcode];
+  if (!uses) return;
+  Members.update(m.id, { [uses.field]: num(m.profile[uses.field]) + uses.uses * p.qty });
+}
 
 /**
  * Why an amount of money is refused: not a whole number of đồng, not above 0, or off the step.
@@ -233,8 +266,10 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return sessionExpired();
     if (m.id === "u-wallet-nocode") return { error: 1, msg: "Không tạo được mã giao dịch" };
     const type = req.query.type === "RT" ? "RT" : "TR";
+    const purchase = type === "TR" ? purchaseOf(req.query) : undefined;
+    if (typeof purchase === "string") return { error: 1, msg: purchase };
     const transCode = `${type}${String(100000 + nextCode++)}`;
-    codes.set(transCode, { owner: m.id, used: false });
+    codes.set(transCode, { owner: m.id, used: false, purchase });
     return { error: 0, msg: "", transCode };
   },
   "zelsys2.Treasury": (req) =>
@@ -254,8 +289,15 @@ export const handlers: SandboxModule["handlers"] = {
     if (!code || code.owner !== m.id || !req.query.transId.startsWith("TR"))
       return { error: 1, msg: "Mã giao dịch không hợp lệ" };
     if (code.used) return { error: 1, msg: "Mã giao dịch đã được sử dụng" };
+    if (code.purchase && num(req.query.value) !== code.purchase.amount)
+      return { error: 1, msg: "Số tiền chuyển khoản không khớp với đơn hàng." };
     code.used = true;
     filed.push({ kind: "deposit", query: withoutPin(req.query), files: files(req) });
+    // a package paid by transfer: the stand-in business confirms it at once, and no top-up is due
+    if (code.purchase) {
+      completePurchase(m, code.purchase);
+      return { error: 0, msg: "" };
+    }
     // waits for the business's check of the transfer: journalled now, credited later
     journalRow(m.id, num(req.query.value), {
       type: 0,

@@ -1,3 +1,4 @@
+import { randomBytes, randomInt } from "node:crypto";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
@@ -6,6 +7,9 @@ import type { SandboxModule } from "@sandbox/types";
  * The wallet PIN: create, change and the reset mail. A member whose profile
  * says a PIN exists starts with the demo PIN. The profile only ever says
  * "set": the PIN itself stays here.
+ *
+ * The reset mail is printed (as the one-time codes are) with its link; the
+ * link's page, the business's web page, gives the member a new PIN.
  *
  * Test control: GET /__sandbox/wallet-pin lists the reset mails asked for.
  */
@@ -23,6 +27,8 @@ export const PIN_LOCKED = `Bạn đã nhập sai mật khẩu ví ${PIN_TRIES} l
 
 let pins: Record<string, string> = {};
 let resetMails: string[] = [];
+/** Reset links not used yet: their token, whose PIN they reset. */
+let resetLinks = new Map<string, string>();
 let misses: Record<string, { count: number; lockedUntil: number }> = {};
 
 function pinOf(id: string, walletPin2: unknown): string | undefined {
@@ -82,16 +88,37 @@ export const handlers: SandboxModule["handlers"] = {
     const m = Members.all().find((x) => String(x.profile.email ?? "").toLowerCase() === email);
     if (!email || !m) return { result: false, Msg: "Email không tồn tại trong hệ thống" };
     resetMails.push(email);
+    const token = randomBytes(16).toString("hex");
+    resetLinks.set(token, m.id);
+    const port = process.env.PORT ?? "8080";
+    console.log(
+      `[sandbox] thư đặt lại mã PIN gửi tới ${email}: http://localhost:${port}/sandbox/wallet-pin-reset/${token}`,
+    );
     return { result: true, Msg: "" };
   },
 };
 
 export const routes: SandboxModule["routes"] = (app) => {
   app.get("/__sandbox/wallet-pin", (c) => c.json({ resetMails }));
+  // the mailed link, used once: a new PIN for the member, shown on the page
+  app.get("/sandbox/wallet-pin-reset/:token", (c) => {
+    const id = resetLinks.get(c.req.param("token"));
+    const html = (text: string) =>
+      c.html(
+        `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Đặt lại mã PIN</title></head><body><p>${text}</p></body></html>`,
+      );
+    if (!id) return html("Liên kết đặt lại mã PIN không còn hiệu lực.");
+    resetLinks.delete(c.req.param("token"));
+    const pin = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    pins[id] = pin;
+    delete misses[id];
+    return html(`Mã PIN mới của ví Zelmo: <b>${pin}</b>. Hãy đổi mã PIN trong ứng dụng sau khi đăng nhập.`);
+  });
 };
 
 export function reset(): void {
   pins = {};
   resetMails = [];
+  resetLinks = new Map();
   misses = {};
 }

@@ -378,6 +378,7 @@ export const CustomPopupMenu = {
           <div
             className="popup-menu"
             role="menu"
+            ref={keepInside}
             style={{ left: leftOffset ?? position.x, top: position.y }}
             onClick={(e) => e.stopPropagation()}
           >
@@ -401,6 +402,21 @@ export const CustomPopupMenu = {
     );
   },
 };
+
+/** A menu opened near an edge holds on to that edge, 8 px inside it, whatever the screen's width. */
+function keepInside(el: HTMLDivElement | null): void {
+  const box = el?.offsetParent?.getBoundingClientRect();
+  if (!el || !box) return;
+  const r = el.getBoundingClientRect();
+  if (r.right > box.right - 8) {
+    el.style.left = "auto";
+    el.style.right = "8px";
+  }
+  if (r.bottom > box.bottom - 8) {
+    el.style.top = "auto";
+    el.style.bottom = "8px";
+  }
+}
 
 export const BottomSheetDialogUtil = {
   /** A titled modal bottom sheet; completes when it closes. */

@@ -169,6 +169,10 @@ test("offline shows the connection banner; back online the socket reconnects", a
   await context.setOffline(true);
   await expect(banner).toBeVisible();
   await expect(banner).toHaveText("Không có kết nối mạng");
+  // the page starts below the banner: nothing of it is covered
+  const bannerBox = await banner.boundingBox();
+  const pageBox = await page.locator('.route[data-top="true"]').boundingBox();
+  expect(pageBox && bannerBox && pageBox.y >= bannerBox.y + bannerBox.height).toBe(true);
 
   await context.setOffline(false);
   await expect(banner).toBeHidden();

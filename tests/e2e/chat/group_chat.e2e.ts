@@ -130,14 +130,14 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await swipe(a, members.getByTestId("group-members"), "left");
   await expect(members.getByRole("tab", { name: "Chờ duyệt" })).toHaveAttribute("aria-selected", "true");
   await expectAccessible(a, "group members");
-  await members.getByRole("button", { name: "Thao tác với Phạm Thị Hết" }).dispatchEvent("pointerdown");
+  await members.getByRole("button", { name: "Thao tác với Phạm Thị Hết" }).click();
   await a.getByRole("menuitem", { name: "Phê duyệt" }).click();
   await expect(members.getByTestId("group-invites").getByRole("listitem")).toHaveCount(0);
 
   // back on "Thành viên" by swipe, a member's menu opens the member's profile
   await swipe(a, members.locator(".tab-page:not([hidden])"), "right");
   await expect(members.getByRole("tab", { name: "Thành viên" })).toHaveAttribute("aria-selected", "true");
-  await members.getByRole("button", { name: "Thao tác với Phan Thanh Hương" }).dispatchEvent("pointerdown");
+  await members.getByRole("button", { name: "Thao tác với Phan Thanh Hương" }).click();
   await a.getByRole("menuitem", { name: "Xem trang cá nhân" }).click();
   const profile = a.getByTestId("gianhang-user-info");
   await expect(profile.getByText("Phan Thanh Hương").first()).toBeVisible();

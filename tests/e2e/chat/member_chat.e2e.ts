@@ -221,9 +221,13 @@ test("a send the store refuses says so and keeps the text; a 30 MB photo the ser
   await screen.getByRole("button", { name: "Gửi", exact: true }).click();
   await expect(page.getByTestId("toast")).toHaveText("Tin nhắn chưa được gửi, vui lòng thử lại");
   await expect(input).toHaveValue("Hẹn chị chiều nay");
+  // the unsent message is shown where it happened, with a way to send it again
+  const unsent = screen.getByTestId("unsent-bar");
+  await expect(unsent).toContainText("Chưa gửi được: Hẹn chị chiều nay");
   await expectAccessible(page, "a refused send");
   await page.unroute(/\/chat-sandbox\/store\/commit/);
-  await screen.getByRole("button", { name: "Gửi", exact: true }).click();
+  await unsent.getByRole("button", { name: "Gửi lại" }).click();
+  await expect(unsent).toHaveCount(0);
   await expect(input).toHaveValue("");
   await expect(screen.locator(".chat-text").filter({ hasText: "Hẹn chị chiều nay" })).toHaveCount(1);
 

@@ -59,7 +59,8 @@ test("a member claims a coupon, finds it among their codes and picks it with fre
     .locator("section")
     .filter({ has: page.getByRole("heading", { name: "Mã giảm giá" }) });
   await expect(free.getByTestId("pick-ticket")).toHaveCount(1);
-  await expect(discounts.getByTestId("pick-ticket")).toHaveCount(3);
+  // GIAM10, KHAC20, GIAM200K and the coupon a friend gave (BANTANG30)
+  await expect(discounts.getByTestId("pick-ticket")).toHaveCount(4);
   await expectAccessible(page, "the coupon picker");
   // not applicable to this order: nothing happens
   await expect(page.getByRole("button", { name: "Chọn GIAM200K" })).toHaveAttribute("aria-disabled", "true");
@@ -174,4 +175,56 @@ test("a held percentage coupon takes its share off at checkout, at most its cap"
   await expect(section.locator(".co-coupon > span")).toHaveText(["GIAM10"]);
   await expect(section).toContainText("30,000đ");
   await expect(page.getByTestId("checkout-totals")).toContainText("Giảm giá / Khuyến mãi");
+});
+
+test("a coupon given to a friend arrives in the friend's wallet and comes off his own order", async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const giver = await (await browser.newContext()).newPage();
+  await signIn(giver);
+  await giver.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
+  await giver
+    .getByRole("button", { name: /Kho\s*Voucher/ })
+    .first()
+    .click();
+  await giver.locator(".vouchers-screen").getByRole("button", { name: "Tặng bạn bè" }).click();
+  const ticket = giver
+    .getByTestId("voucher-kind-3")
+    .getByTestId("coupon-ticket")
+    .filter({ hasText: "TANGBAN50" });
+  await ticket.getByRole("button", { name: "Tặng" }).click();
+  const sheet = giver.getByTestId("gift-sheet");
+  await sheet.getByRole("textbox").first().fill("Z100000");
+  await expect(sheet.getByTestId("gift-receiver-card")).toContainText("Trần Thị Mai");
+  await sheet.getByTestId("gift-send").click();
+  await expect(giver.getByText("Tặng mã giảm giá thành công!")).toBeVisible();
+  await giver.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
+  await expect(ticket.getByText("Đã tặng")).toBeVisible();
+
+  // the friend, in his own browser: the coupon is his, marked as a gift
+  const friend = await (await browser.newContext()).newPage();
+  await signIn(friend, "0912000111");
+  await friend.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
+  await friend
+    .getByRole("button", { name: /Kho\s*Voucher/ })
+    .first()
+    .click();
+  const gift = friend
+    .getByTestId("voucher-kind-0")
+    .getByTestId("coupon-ticket")
+    .filter({ hasText: "TANGBAN50" });
+  await expect(gift.getByText("Được tặng")).toBeVisible();
+  await expectAccessible(friend, "the friend's vouchers");
+  await friend.goto("/");
+  await addToCartFromShop(friend, ["sp-003"]);
+  await friend.getByTestId("cart-badge").filter({ visible: true }).click();
+  await friend.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await friend.getByTestId("coupon-action").click();
+  await friend.getByRole("button", { name: "Chọn TANGBAN50" }).click();
+  await friend.getByTestId("coupon-pick-ok").click();
+  const section = friend.getByTestId("coupon-section");
+  await expect(section.locator(".co-coupon > span")).toHaveText(["TANGBAN50"]);
+  await expect(section).toContainText("50,000đ");
+  await expectAccessible(friend, "the friend's checkout with the gift");
 });

@@ -44,6 +44,16 @@ export function birthToWire(text: string): string {
   return d ? Common.fromDate(d, "MM/dd/yyyy") : "";
 }
 
+export const BIRTH_IN_FUTURE = "Ngày sinh không được sau ngày hôm nay";
+
+/** A birth date (dd/MM/yyyy) after today's date is no birth date; an empty one is left to the server. */
+export function birthError(text: string, today: Date = new Date()): string {
+  const d = text ? Common.parserDate(text, "dd/MM/yyyy") : undefined;
+  if (!d) return "";
+  const end = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59, 59, 999);
+  return d.getTime() > end.getTime() ? BIRTH_IN_FUTURE : "";
+}
+
 /** The field map of the update call; `gioitinh` is null when no gender is chosen. */
 export function buildProfileForm(f: {
   name: string;
@@ -85,6 +95,7 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
   const [phone, setPhone] = useState(() => UserInfoBuilderWidget.getUserInfo()?.phone ?? "");
   const [nameError, setNameError] = useState("");
   const [phoneErr, setPhoneErr] = useState("");
+  const [birthErr, setBirthErr] = useState("");
   const [gender, setGender] = useState<Gender>(() => genderOf(profile.sex));
   const phoneShown = UserInfoBuilderWidget.getUserInfo()?.phoneNumberConfirmed !== true;
 
@@ -95,6 +106,10 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
       return;
     }
     setNameError("");
+    // every analysis reads the birth date: one that has not happened yet is not sent
+    const bErr = birthError(birth);
+    setBirthErr(bErr);
+    if (bErr) return;
     if (phoneShown) {
       const err = phoneError(phone);
       setPhoneErr(err);
@@ -158,12 +173,17 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
             onClick={() =>
               void CustomDialogUtil.showDatePicker(
                 Common.parserDate(birth, "dd/MM/yyyy") ?? new Date(),
-                (d) => setBirth(Common.fromDate(d, "dd/MM/yyyy")),
+                (d) => {
+                  const text = Common.fromDate(d, "dd/MM/yyyy");
+                  setBirth(text);
+                  setBirthErr(birthError(text));
+                },
               )
             }
           >
             {birth || " "}
           </button>
+          {birthErr && <ErrrorText text={birthErr} />}
         </Row>
         <Row label="Giới tính">
           <select

@@ -14,7 +14,7 @@ afterEach(() => vi.unstubAllEnvs());
 afterEach(() => NavigationService.resetForTest());
 
 describe("shared personal results", () => {
-  it("the link carries the sharer, the result and the referral code", async () => {
+  it("the link carries the sharer by his member code, the result and the referral code", async () => {
     await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", zelmoCode: "ZM100001" });
     const link = await getDynamicLinkAnlyticMerivoTSH(
       ViewZelmoResponse.fromMap({ id: "anl-7", name: "Lê Thu Hà" }),
@@ -22,11 +22,12 @@ describe("shared personal results", () => {
     const url = new URL(link);
     expect(url.pathname.endsWith("/AnalyticMerivoTSH")).toBe(true);
     expect([...url.searchParams.entries()]).toEqual([
-      ["uid", "u-demo-0001"],
+      ["uid", "ZM100001"],
       ["id", "anl-7"],
       ["refcode", "ZM100001"],
-      ["shareByUid", "u-demo-0001"],
+      ["shareByUid", "ZM100001"],
     ]);
+    expect(link).not.toContain("u-demo-0001");
   });
 
   it("an incoming link opens the result by id with its sharer as owner", async () => {

@@ -8,7 +8,7 @@ import type { ViewZelmoResponse } from "../records/view_zelmo_response";
 /** The path of a shared personal result on the product site. */
 export const ANALYTIC_SHARE_PATH = "AnalyticMerivoTSH";
 
-/** Opens a shared personal result; the sharer's id decides who may upgrade it. */
+/** Opens a shared personal result; the sharer named by the link decides who may upgrade it. */
 export function gotoDetailAnalyticMerivoTSH(args: { historyViewResponse: HistoryViewResponse; uid: string }) {
   return NavigationService.pushNamed("/detailHistoryZelmoV2Screen", args);
 }
@@ -17,7 +17,8 @@ export function gotoDetailAnalyticMerivoTSH(args: { historyViewResponse: History
 export async function getDynamicLinkAnlyticMerivoTSH(result: ViewZelmoResponse): Promise<string> {
   try {
     const profile = SharedPreferenceUtil.getUserInfo();
-    const uid = profile?.id ?? "";
+    // the owner by his member code: the member id is also the session credential
+    const uid = profile?.zelmoCode ?? "";
     return await DynamicLinkUtil.buildShareLink(
       ANALYTIC_SHARE_PATH,
       [

@@ -187,8 +187,9 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
   }
   if (!result || !model) return <div className="detail-history-empty" />;
 
-  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
-  const editable = canEdit(historyId != null, ownerUid, memberId);
+  const me = UserInfoBuilderWidget.getUserInfo();
+  const memberId = me?.id;
+  const editable = canEdit(historyId != null, ownerUid, memberId, me?.zelmoCode);
   const navigateDetail = (point: Point, group: ItemZelmo) => {
     point.groupTitle = group.title;
     point.groupIcon = getImageHeader(group.image);

@@ -56,8 +56,10 @@ describe("who may upgrade", () => {
     ["shared by me", true, "u1", "u1", true],
     ["a result in hand, signed in", false, undefined, "u1", false],
     ["a result in hand, guest", false, undefined, undefined, true],
+    ["shared by me, named by my code", true, "z100001", "u1", true],
+    ["shared by another member, named by his code", true, "Z000001", "u1", false],
   ])("%s", (_n, hasId, owner, member, expected) => {
-    expect(canEdit(hasId, owner, member)).toBe(expected);
+    expect(canEdit(hasId, owner, member, "Z100001")).toBe(expected);
   });
 });
 

@@ -58,13 +58,18 @@ export function yearSlots(group: ItemZelmo): Array<[Point | undefined, Point | u
   return YEAR_ROWS.map(([a, b]) => [byKey.get(a), byKey.get(b)]);
 }
 
-/** Who may upgrade: the owner, or anyone on a result that was not shared by another member. */
+/**
+ * Who may upgrade: the owner, or anyone on a result that was not shared by another member.
+ * A share link names its owner by his member code (older links by his member id).
+ */
 export function canEdit(
   hasHistoryId: boolean,
   ownerUid: string | undefined,
   memberId: string | undefined,
+  memberCode?: string,
 ): boolean {
   if (hasHistoryId && ownerUid === undefined) return true;
+  if (memberCode && ownerUid && ownerUid.toLowerCase() === memberCode.toLowerCase()) return true;
   return memberId === ownerUid;
 }
 

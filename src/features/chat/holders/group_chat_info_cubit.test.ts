@@ -35,7 +35,7 @@ describe("GroupChatInfoCubit", () => {
     expect(cubit().getCurrentGroupChat()).toBeUndefined();
   });
 
-  it("emits the given record loading, then the fresh one with the server's users", async () => {
+  it("emits the given record loading, then the fresh one: the server's users, every member kept", async () => {
     const c = cubit();
     const seen = states(c);
     const given = new GroupChatModel({ groupChatId: "g1" });
@@ -43,7 +43,12 @@ describe("GroupChatInfoCubit", () => {
     expect(asked).toEqual(["u1,u2,u3,"]);
     expect(seen.map((s) => s.isShowLoading)).toEqual([true, false]);
     expect(seen[0].data).toBe(given);
-    expect(seen[1].data.member.map((m) => [m.owner, m.tokenFirebase])).toEqual([["u1", "t1"]]);
+    // the server knows u1 only: u2 and u3 stay members, by their uids
+    expect(seen[1].data.member.map((m) => [m.owner, m.tokenFirebase])).toEqual([
+      ["u1", "t1"],
+      ["u2", undefined],
+      ["u3", undefined],
+    ]);
     expect(c.getCurrentGroupChat()?.name).toBe("Nhóm");
   });
 

@@ -33,7 +33,9 @@ export class GroupChatInfoCubit extends BaseCubit {
     try {
       const reply = await chatEndpoints.listUserInfByFirebaseIds(joinFbuids(fresh.member));
       const users = reply.success ? UserChatModel.listFromMap(reply.data) : [];
-      if (users.length > 0) fresh.member = users;
+      // every member the conversation holds stays, in its order: the server's record where it has one
+      if (users.length > 0)
+        fresh.member = fresh.member.map((m) => users.find((u) => u.owner === m.owner) ?? m);
     } catch {
       // the uid-only members stay
     }

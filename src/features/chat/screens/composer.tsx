@@ -86,6 +86,8 @@ export function Composer({
   speechStopRef,
 }: ComposerProps) {
   const [text, setText] = useState("");
+  // the last message the store did not take, shown above the input with a way to send it again
+  const [failed, setFailed] = useState<{ content: string; type: number } | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const [showPanel, setShowPanel] = useState(false);
   const keyboardHeight = useRef(0);
@@ -100,9 +102,28 @@ export function Composer({
     const typed = type === 0 || type === 6;
     if (typed) setText("");
     void onSend(content, type).then((sent) => {
-      if (sent) return;
+      if (sent) {
+        setFailed((f) => (f?.content === content ? undefined : f));
+        return;
+      }
       // not stored: the member is told, and a typed text comes back unless something new was typed
       if (typed) setText((now) => (now === "" ? content : now));
+      setFailed({ content, type });
+      toast.get().show(SEND_FAILED);
+    });
+  };
+
+  /** The unsent message once more; the field gives it up when it still holds it. */
+  const retry = () => {
+    const f = failed;
+    if (!f) return;
+    setFailed(undefined);
+    void onSend(f.content, f.type).then((sent) => {
+      if (sent) {
+        setText((now) => (now === f.content ? "" : now));
+        return;
+      }
+      setFailed(f);
       toast.get().show(SEND_FAILED);
     });
   };
@@ -160,6 +181,17 @@ export function Composer({
     <>
       <div className="chat-composer-wrap" style={{ paddingBottom: ScreenUtil.bottomBarHeight }}>
         {replyTarget ? <ReplyBar target={replyTarget} myChatId={myChatId} onClose={onClearReply} /> : null}
+        {failed ? (
+          <div className="chat-unsent" data-testid="unsent-bar" role="status">
+            <span className="chat-unsent-text">
+              Chưa gửi được:{" "}
+              {failed.type === 0 || failed.type === 6 ? failed.content : mediaLabel(failed.type)}
+            </span>
+            <button type="button" className="chat-unsent-retry" onClick={retry}>
+              Gửi lại
+            </button>
+          </div>
+        ) : null}
         {speech.listening ? (
           <SpeechListeningBar
             onDone={() => void speech.stop()}

@@ -99,6 +99,9 @@ export default function RutPointScreen() {
     void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", {
       showAll: false,
       money: amountValue(amount),
+    }).then((sent) => {
+      // a withdrawal that went out is not asked for again by one more "Tiếp tục"
+      if (sent === true) controller.setText("");
     });
   };
 

@@ -51,6 +51,8 @@ export default function RutTienBonusWalletScreen() {
     if (!(s instanceof LoadedState) || s.data !== true) return;
     void appCubits.get(UserInfoCubit).getUserInfo();
     void bonus.getInfo();
+    // the money went out: the form is not left holding it for a second transfer
+    controller.setText("");
     void CustomDialog.showDialogConfirm({
       image: SUCCESS_IMAGE,
       heightImage: 34,

@@ -140,7 +140,8 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
   useCubitListener(nap, (s) => {
     if (s instanceof LoadedState && s.data === true && !(s instanceof NapGatewayState)) {
       void appCubits.get(UserInfoCubit).getUserInfo();
-      void showDialogSuccess(t).then(() => NavigationService.pop());
+      // true tells the page below that the money went out (its form starts again empty)
+      void showDialogSuccess(t).then(() => NavigationService.pop(true));
     }
   });
 

@@ -13,9 +13,9 @@ describe("invitation link", () => {
     const url = new URL(link);
     expect(url.pathname).toBe("/Identity/Account/Register");
     expect([...url.searchParams.entries()]).toEqual([
-      ["uid", "u-demo-0001"],
+      ["uid", "Z100001"],
       ["refcode", "Z100001"],
-      ["shareByUid", "u-demo-0001"],
+      ["shareByUid", "Z100001"],
     ]);
   });
 

@@ -4,18 +4,19 @@ import { INVITE_TEXT } from "../qrcode/detail_qrcode_rules";
 
 /**
  * The invitation link: the web host's registration page with the sharing
- * member's id (`uid`, `shareByUid`) and referral code (`refcode`), the keys
- * the web host reads. The empty text when building it fails.
+ * member's code in the keys the web host reads (`uid`, `refcode`, `shareByUid`);
+ * never the member id, which is also the session credential. The empty text
+ * when building it fails.
  */
 export function getDynamicLinkInviteFriend(): Promise<string> {
   const p = SharedPreferenceUtil.getUserInfo();
-  const id = p?.id ?? "";
+  const code = p?.zelmoCode ?? "";
   return DynamicLinkUtil.buildShareLink(
     "Identity/Account/Register",
     [
-      ["uid", id],
-      ["refcode", p?.zelmoCode ?? ""],
-      ["shareByUid", id],
+      ["uid", code],
+      ["refcode", code],
+      ["shareByUid", code],
     ],
     { preview: { title: "Đăng ký tài khoản App Zelmo", description: INVITE_TEXT } },
   );

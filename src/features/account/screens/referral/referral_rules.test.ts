@@ -10,6 +10,12 @@ describe("the referral screen's opening step", () => {
   it.each([
     ["another member's link", { referral_link: link("u-shop-0001") }, { kind: "byId", id: "u-shop-0001" }],
     ["the member's own link", { referral_link: link(TOKEN) }, { kind: "self" }],
+    [
+      "another member's link by code",
+      { referral_link: link("Z000001") },
+      { kind: "byCode", code: "Z000001" },
+    ],
+    ["the member's own link by code", { referral_link: link("z100001") }, { kind: "self" }],
     ["a link without uid", { referral_link: "https://zelmo.vn/Identity/Account/Register" }, { kind: "none" }],
     ["another code", { referral_zcode: "z000001" }, { kind: "byCode", code: "z000001" }],
     ["the own code in lower case", { referral_zcode: "z100001" }, { kind: "self" }],

@@ -4,6 +4,9 @@ import { isObject } from "@/core/records/readers";
 export type ReferralOpening =
   { kind: "self" } | { kind: "byId"; id: string } | { kind: "byCode"; code: string } | { kind: "none" };
 
+/** A public member code ("Z100001"), as share links carry it. */
+const MEMBER_CODE = /^Z\d+$/i;
+
 function uidOf(link: string): string | undefined {
   try {
     return new URL(link, "https://link.invalid/").searchParams.get("uid") ?? undefined;
@@ -22,6 +25,11 @@ export function referralOpening(args: unknown, token: string, ownCode: string | 
   if (args.referral_link != null) {
     const id = uidOf(String(args.referral_link));
     if (!id) return { kind: "none" };
+    // our links name the sharer by his member code; older ones by his id
+    if (MEMBER_CODE.test(id))
+      return ownCode && id.toLowerCase() === ownCode.toLowerCase()
+        ? { kind: "self" }
+        : { kind: "byCode", code: id };
     return token && id === token ? { kind: "self" } : { kind: "byId", id };
   }
   if (args.referral_zcode != null) {

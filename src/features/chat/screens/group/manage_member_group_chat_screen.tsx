@@ -65,8 +65,10 @@ function MoreButton({ label, entries }: { label: string; entries: Array<[string,
       type="button"
       className="chat-icon-button"
       aria-label={label}
-      onPointerDown={(e) => {
-        const at = { x: e.clientX, y: e.clientY };
+      // opened by the tap's click, at its point (a key press has none: under the button)
+      onClick={(e) => {
+        const r = e.currentTarget.getBoundingClientRect();
+        const at = e.detail > 0 ? { x: e.clientX, y: e.clientY } : { x: r.left, y: r.bottom };
         void CustomPopupMenu.showPopupMenu(
           entries.map(([t]) => t),
           at,

@@ -57,6 +57,8 @@ import { PolicyPaymentWidget } from "./policy_payment_widget";
 
 export const CHOOSE_ADDRESS = "Vui lòng chọn địa chỉ giao hàng";
 export const CHOOSE_DELIVERY = "Vui lòng chọn phương thức vận chuyển";
+export const OFFLINE_NOTHING_SENT =
+  "Đơn hàng chưa được gửi và chưa có khoản tiền nào bị trừ. Vui lòng thử lại khi có kết nối mạng.";
 
 /** For whom the order is: 0 the member, 1 a customer, 2 pick-up at a Dovella outlet. */
 export type TypeOrderFor = 0 | 1 | 2;
@@ -299,6 +301,11 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   };
 
   const placeOrder = (address: BeautyAddressModel) => {
+    // with the network known to be down nothing is sent: no PIN is asked, and no money moves
+    if (typeof navigator !== "undefined" && navigator.onLine === false) {
+      showCheckoutMessage(OFFLINE_NOTHING_SENT, "Không có kết nối mạng");
+      return;
+    }
     const request = getDataPayment();
     request.addr = address;
     showModalInputPinCodeByTypePayment((pin) => {

@@ -1,10 +1,13 @@
 import { useRef } from "react";
+import { appCubits } from "@/core/holders/app_cubits";
 import { useCubitListener } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject } from "@/core/records/readers";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { OrderFlags } from "@/core/zoom/zoom_utils";
 import {
   OrderPaymentState,
@@ -43,6 +46,8 @@ const isMain = (e: { name: string }) => e.name === "/mainScreen";
 
 function showResult(placed: OrderPlacedState): void {
   const waiting = placed.waitingPayment;
+  // money may have left the wallet: the balances shown everywhere follow the server's
+  if (SharedPreferenceUtil.getToken()) void appCubits.get(UserInfoCubit).getUserInfo();
   void CustomDialog.showDialogConfirm({
     title: waiting ? "Đơn hàng đang chờ thanh toán" : "Chúc mừng bạn đã đặt hàng thành công",
     content: waiting

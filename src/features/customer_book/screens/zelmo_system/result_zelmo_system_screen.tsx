@@ -123,11 +123,8 @@ export default function ResultZelmoSystemScreen({ args }: ScreenProps<unknown>) 
       }
       body={
         <div className="book-result">
-          <img
-            src="/assets/images/ic_system_txt_kqptkh.png"
-            alt="Kết quả phân tích khách hàng"
-            className="book-result-title"
-          />
+          {/* the bar's picture has no words: the bar is drawn with them */}
+          <h2 className="book-result-bar">Kết quả phân tích khách hàng</h2>
           <div className="book-result-avatar">
             <button
               type="button"
@@ -170,7 +167,8 @@ export default function ResultZelmoSystemScreen({ args }: ScreenProps<unknown>) 
             <img src="/assets/images/ic_system_txt.png" alt="" className="book-result-tiles-head" />
             {CUSTOMER_TILES.map((t) => (
               <button key={t.image} type="button" className="book-result-tile" onClick={() => open(t.key)}>
-                <img src={`/${t.image}`} alt={t.alt} />
+                <img src={`/${t.image}`} alt="" />
+                <span className="book-result-tile-label">{t.alt}</span>
               </button>
             ))}
           </div>

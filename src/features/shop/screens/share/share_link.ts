@@ -6,7 +6,8 @@ import { registerShare } from "@/features/shop/holders/share/register_share";
 
 /**
  * The member's personal link to a product's web page. The share is registered
- * first without waiting; the link carries the member id, so it is never logged.
+ * first without waiting; the link names the sharer by his member code, never by
+ * the member id, which is also the session credential.
  */
 export function getDynamicLinkShareBeautyProduct(product: BeautyProductModel | undefined): Promise<string> {
   if (!product?.id) return Promise.resolve("");
@@ -16,9 +17,9 @@ export function getDynamicLinkShareBeautyProduct(product: BeautyProductModel | u
   return DynamicLinkUtil.buildShareLink(
     `products/${product.id}`,
     [
-      ["uid", s.memberId],
+      ["uid", s.publicId],
       ["refcode", s.zelmoCode],
-      ["shareByUid", s.memberId],
+      ["shareByUid", s.publicId],
     ],
     { preview: { title: product.name || "Thông tin sản phẩm", imageUrl: image, description: "" } },
   );
