@@ -59,7 +59,7 @@ export const NOT_FOUND_ANALYSIS = {
 
 /**
  * Whether `req` may read a member's record by id: its owner, or the reader of the owner's
- * share link (the link names its sharer as `shareByUid`), when `shared` allows links.
+ * share link (the link names its sharer as `shareByUid`, by member code or id), when `shared` allows links.
  */
 export function mayRead(
   req: Pick<SandboxRequest, "appToken" | "uid" | "query">,
@@ -67,7 +67,10 @@ export function mayRead(
   shared = false,
 ): boolean {
   if (askingMember(req)?.id === ownerId) return true;
-  return shared && !!ownerId && req.query.shareByUid === ownerId;
+  if (!shared || !ownerId || !req.query.shareByUid) return false;
+  // a link names its sharer by his member code (older links by his id)
+  const sharer = req.query.shareByUid;
+  return sharer === ownerId || sharer === String(Members.byId(ownerId)?.profile.zelmoCode ?? "");
 }
 
 /** Query and form keys by which a request names its own member. */

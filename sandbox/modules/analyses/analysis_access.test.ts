@@ -1,4 +1,4 @@
-import { DEMO_ID, STAFF_ID } from "@sandbox/fixtures/account/members";
+import { DEMO_CODE, DEMO_ID, STAFF_ID } from "@sandbox/fixtures/account/members";
 import { asApp, sandboxLog, sandboxOf } from "@sandbox/test_requests";
 import { describe, expect, it } from "vitest";
 import * as personal from "./analysis";
@@ -59,8 +59,11 @@ describe("a member's analysis read by id", () => {
 
   it("a share link's reader reads the sharer's result, and only with the sharer the link names", async () => {
     for (const who of ["none", "stranger"] as const) {
-      const shared = await read(`${READS.personal}&shareByUid=${DEMO_ID}`, who);
-      expect(shared.body.error ?? 0).toBe(0);
+      // a link names its sharer by member code; older links by his id
+      for (const sharer of [DEMO_CODE, DEMO_ID]) {
+        const shared = await read(`${READS.personal}&shareByUid=${sharer}`, who);
+        expect(shared.body.error ?? 0).toBe(0);
+      }
       const wrongSharer = await read(`${READS.personal}&shareByUid=${STAFF_ID}`, who);
       expect(wrongSharer.body).toMatchObject({ error: 1 });
     }

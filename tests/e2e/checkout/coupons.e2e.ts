@@ -217,9 +217,7 @@ test("a coupon given to a friend arrives in the friend's wallet and comes off hi
   await expect(gift.getByText("Được tặng")).toBeVisible();
   await expectAccessible(friend, "the friend's vouchers");
   await friend.goto("/");
-  await addToCartFromShop(friend, ["sp-003"]);
-  await friend.getByTestId("cart-badge").filter({ visible: true }).click();
-  await friend.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await checkoutWith(friend, ["sp-003"]);
   await friend.getByTestId("coupon-action").click();
   await friend.getByRole("button", { name: "Chọn TANGBAN50" }).click();
   await friend.getByTestId("coupon-pick-ok").click();

@@ -30,7 +30,7 @@ test("an order with FREESHIP goes through, charged the checkout's total", async 
   const shown = money(await total.textContent());
   await expectAccessible(page, "the checkout with free shipping");
 
-  const before = await walletOf(page, "u-demo-0001", "app-token-demo-0001");
+  const before = await walletOf(page, "u-demo-0001");
   // offline: nothing is sent, the PIN is not asked, and the member is told no money moved
   await context.setOffline(true);
   await page.getByTestId("checkout-pay").click();
@@ -46,7 +46,7 @@ test("an order with FREESHIP goes through, charged the checkout's total", async 
   for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
   await expect(page.getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();
   await expect(page.getByText("Phí vận chuyển không hợp lệ")).toHaveCount(0);
-  expect(await walletOf(page, "u-demo-0001", "app-token-demo-0001")).toBe(before - shown);
+  expect(await walletOf(page, "u-demo-0001")).toBe(before - shown);
 
   // the account tab's balance is the one the wallet holds now, without opening the wallet
   await page.getByRole("dialog").getByRole("button", { name: "Về trang chủ" }).click();

@@ -124,8 +124,10 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
     const handed = args.viewZelmoResponse;
     if (handed && !isEmptyResult(handed)) detail.initDetailHistory(handed);
     else {
-      const own = UserInfoBuilderWidget.getUserInfo()?.id;
-      const sharedBy = ownerUid && ownerUid !== own ? ownerUid : undefined;
+      const me = UserInfoBuilderWidget.getUserInfo();
+      // a link names its owner by member code; the member's own result needs no sharer
+      const own = ownerUid === me?.id || (!!me?.zelmoCode && ownerUid === me.zelmoCode);
+      const sharedBy = ownerUid && !own ? ownerUid : undefined;
       void detail.getDetailHistory(historyId ?? handed?.id, sharedBy);
     }
   };
