@@ -50,9 +50,9 @@ describe("video thumbnails", () => {
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     Log.setSink(() => undefined);
     expect(screen.getByTestId("thumbnail-grey")).toBeTruthy();
-    expect(lines.some((l) => l.startsWith("========== ===initDataFile =====") && l.includes("no decoder"))).toBe(
-      true,
-    );
+    expect(
+      lines.some((l) => l.startsWith("========== ===initDataFile =====") && l.includes("no decoder")),
+    ).toBe(true);
   });
 });
 
