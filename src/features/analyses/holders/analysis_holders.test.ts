@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AnalysisOrderFields } from "@/core/api/analysis_repository";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { Cubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
 import { prefs } from "@/core/shared_preference";
@@ -240,7 +241,11 @@ describe("DetailHistoryViewCubit", () => {
   it("loads by id without the session token and keeps the requested id", async () => {
     const calls = fakeAnalysisApi({ "analysis.anl": { ...okReply, id: "other", status: 2 } });
     const cubit = new DetailHistoryViewCubit();
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
     await cubit.getDetailHistory("a-9");
+    Log.setSink(() => undefined);
+    expect(lines).toContain("===getDetailHistory =====}");
     expect(calls[0].query.get("pid")).toBe("a-9");
     expect(calls[0].query.has("uid")).toBe(false);
     const r = (cubit.state as LoadedState<ViewZelmoResponse>).data;
