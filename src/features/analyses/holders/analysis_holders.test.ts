@@ -11,6 +11,7 @@ import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { DetailHistoryViewCubit, isEmptyResult } from "./detail_history_view_cubit";
 import { filterHistory, HistoryViewCubit, sortHistoryNewestFirst } from "./history_view_cubit";
+import { GetContentTagRateAnalyticZelmoSystemCubit } from "./rate_analytic_zelmo_system_cubit";
 import { type ConsentAnswer, type CreditCheck, creditDecision } from "./use_credit";
 import { ViewFullAnlyticCubit } from "./view_full_analytic_cubit";
 import { FREE_SEVEN, ViewZelmoCubit } from "./view_zelmo_cubit";
@@ -287,5 +288,27 @@ describe("DetailHistoryViewCubit", () => {
     cubit.initDetailHistory(r);
     expect(calls).toHaveLength(0);
     expect((cubit.state as LoadedState<ViewZelmoResponse>).data).toBe(r);
+  });
+});
+
+describe("GetContentTagRateAnalyticZelmoSystemCubit", () => {
+  it.each<[string, unknown, boolean]>([
+    [
+      "no reply",
+      () => {
+        throw new Error("down");
+      },
+      false,
+    ],
+    ["an unreadable table", { error: 0, data: [{ star: "năm" }] }, true],
+  ])("%s ends in an empty error, logged only when thrown", async (_n, reply, logged) => {
+    fakeAnalysisApi({ "zelsys.ratetags": reply });
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
+    const cubit = new GetContentTagRateAnalyticZelmoSystemCubit();
+    await cubit.getDataTagRate();
+    Log.setSink(() => undefined);
+    expect(kinds([cubit.state])).toEqual(["error:"]);
+    expect(lines.some((l) => l.startsWith("===getDataTagRate ====="))).toBe(logged);
   });
 });
