@@ -63,6 +63,27 @@ test("a member opens the dynamic programme from home, follows a sub-list live an
   const live = lists.getByTestId("programme-live");
   await expect(live.getByText("Trực tiếp")).toBeVisible();
   await expect(live.getByTestId("live-viewers")).toHaveText(/1\.5K/);
+  // dragged down, the player settles small in the page's lower right corner, still on screen
+  const panel = live.locator(".miniplayer-panel");
+  const big = await panel.boundingBox();
+  if (!big) throw new Error("the live player is not drawn");
+  await page.mouse.move(big.x + big.width / 2, big.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(big.x + big.width / 2, big.y + 120, { steps: 5 });
+  await page.mouse.up();
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  await expect
+    .poll(async () => {
+      const b = await panel.boundingBox();
+      return (
+        b && [
+          Math.round(b.height),
+          Math.round(view.width - (b.x + b.width)),
+          b.y > view.height / 2 && b.y + b.height <= view.height,
+        ]
+      );
+    })
+    .toEqual([141, 0, true]);
   await frame(page, "live_end");
   await expect(live).toHaveCount(0);
 

@@ -40,7 +40,23 @@ test("order a Trovia analysis, read the life direction by year, month and day, r
     );
   });
   expect(lines).toBeLessThan(1.5);
-  await expect(card.getByRole("button", { name: "Xem chi tiết" })).toBeVisible();
+  const action = card.getByRole("button", { name: "Xem chi tiết" });
+  await expect(action).toBeVisible();
+  // the action waits off the card's right edge until the card is slid left, then takes half its width
+  const rowBox = await card.boundingBox();
+  expect((await action.boundingBox())?.x ?? 0).toBeGreaterThanOrEqual(
+    (rowBox?.x ?? 0) + (rowBox?.width ?? 0),
+  );
+  await card.evaluate((e) => {
+    e.scrollLeft = e.scrollWidth;
+  });
+  await expect
+    .poll(async () => {
+      const b = await action.boundingBox();
+      return b && rowBox ? Math.round(b.x + b.width - (rowBox.x + rowBox.width)) : null;
+    })
+    .toBe(0);
+  expect(Math.round((((await action.boundingBox())?.width ?? 0) / (rowBox?.width ?? 1)) * 10)).toBe(5);
   await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByRole("textbox", { name: "Họ và tên" }).fill("Vũ Hoàng Nam");

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AnalysisOrderFields } from "@/core/api/analysis_repository";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { Cubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
 import { prefs } from "@/core/shared_preference";
@@ -10,6 +11,7 @@ import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { DetailHistoryViewCubit, isEmptyResult } from "./detail_history_view_cubit";
 import { filterHistory, HistoryViewCubit, sortHistoryNewestFirst } from "./history_view_cubit";
+import { GetContentTagRateAnalyticZelmoSystemCubit } from "./rate_analytic_zelmo_system_cubit";
 import { type ConsentAnswer, type CreditCheck, creditDecision } from "./use_credit";
 import { ViewFullAnlyticCubit } from "./view_full_analytic_cubit";
 import { FREE_SEVEN, ViewZelmoCubit } from "./view_zelmo_cubit";
@@ -240,7 +242,11 @@ describe("DetailHistoryViewCubit", () => {
   it("loads by id without the session token and keeps the requested id", async () => {
     const calls = fakeAnalysisApi({ "analysis.anl": { ...okReply, id: "other", status: 2 } });
     const cubit = new DetailHistoryViewCubit();
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
     await cubit.getDetailHistory("a-9");
+    Log.setSink(() => undefined);
+    expect(lines).toContain("===getDetailHistory =====}");
     expect(calls[0].query.get("pid")).toBe("a-9");
     expect(calls[0].query.has("uid")).toBe(false);
     const r = (cubit.state as LoadedState<ViewZelmoResponse>).data;
@@ -282,5 +288,27 @@ describe("DetailHistoryViewCubit", () => {
     cubit.initDetailHistory(r);
     expect(calls).toHaveLength(0);
     expect((cubit.state as LoadedState<ViewZelmoResponse>).data).toBe(r);
+  });
+});
+
+describe("GetContentTagRateAnalyticZelmoSystemCubit", () => {
+  it.each<[string, unknown, boolean]>([
+    [
+      "no reply",
+      () => {
+        throw new Error("down");
+      },
+      false,
+    ],
+    ["an unreadable table", { error: 0, data: [{ star: "năm" }] }, true],
+  ])("%s ends in an empty error, logged only when thrown", async (_n, reply, logged) => {
+    fakeAnalysisApi({ "zelsys.ratetags": reply });
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
+    const cubit = new GetContentTagRateAnalyticZelmoSystemCubit();
+    await cubit.getDataTagRate();
+    Log.setSink(() => undefined);
+    expect(kinds([cubit.state])).toEqual(["error:"]);
+    expect(lines.some((l) => l.startsWith("===getDataTagRate ====="))).toBe(logged);
   });
 });

@@ -1,6 +1,7 @@
 import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import { isObject } from "@/core/records/readers";
 import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_repository";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
@@ -28,6 +29,7 @@ export class DetailHistoryViewCubit extends BaseCubit {
       (res) => {
         const result = ViewZelmoResponse.fromMap(res.data);
         result.id = id;
+        Log.raw("===getDetailHistory =====}");
         return result.hideEighthIndexWhenFree();
       },
     );

@@ -1,6 +1,7 @@
 import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import type { QueryParams } from "@/core/network/network_auth";
 import { readString } from "@/core/records/readers";
 import {
@@ -16,7 +17,14 @@ export class GetContentTagRateAnalyticZelmoSystemCubit extends BaseCubit {
     return this.request(
       () => packageAnalysisEndpoints.getRateContentTagAnalyticZelmoSystem(),
       (res) => ContentTagRateModel.listFromMap(res.data),
-      { readRefusals: true, failed: none, thrown: none },
+      {
+        readRefusals: true,
+        failed: none,
+        thrown: (e) => {
+          Log.d("getDataTagRate", e);
+          return none();
+        },
+      },
     );
   }
 }

@@ -108,33 +108,45 @@ export function ListHistoryAnlytic({ holder }: { holder: HistoryAnlyticTroviaCub
       height={500}
       reload={() => void holder.getListHistoryTrovia()}
       card={(m) => (
-        <div className="history-card" data-testid="package-history-item">
-          <button type="button" className="history-card-main" onClick={() => open(m)}>
-            <div className="history-card-head">
-              <span className="history-avatar">
-                {m.image?.trim() ? (
-                  <BaseNetworkImage url={m.image} width={42} height={42} radius={21} />
-                ) : (
-                  <img src="/assets/images/ic_system_default_avatar.png" alt="" width={42} height={42} />
-                )}
-              </span>
-              <b className="history-name">{m.name ?? ""}</b>
-              <span className="history-side">
-                <i>{formatShown(m.analysisTime)}</i>
-                <Groups person={m} />
-              </span>
-            </div>
-            <div className="history-card-line">
-              {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
-              <span className="history-type">{m.textTypeAnalyzer ?? ""}</span>
-            </div>
-            {renderBaseInfo("Số điện thoại", m.phone)}
-            {renderBaseInfo("Chứng minh thư", m.idCard)}
-            {renderBaseInfo("Nghề nghiệp", m.career)}
-            {renderBaseInfo("Địa chỉ", m.address)}
-            {renderBaseInfo("Giới tính", m.getGioiTinh())}
-          </button>
+        // the card slides left to uncover its one action, half its width
+        <div className="history-slide" data-hlist data-testid="package-history-item">
+          <div className="history-card">
+            <button type="button" className="history-card-main" onClick={() => open(m)}>
+              <div className="history-card-head">
+                <span className="history-avatar">
+                  {m.image?.trim() ? (
+                    <BaseNetworkImage url={m.image} width={42} height={42} radius={21} />
+                  ) : (
+                    <img src="/assets/images/ic_system_default_avatar.png" alt="" width={42} height={42} />
+                  )}
+                </span>
+                <b className="history-name">{m.name ?? ""}</b>
+                <span className="history-side">
+                  <i>{formatShown(m.analysisTime)}</i>
+                  <Groups person={m} />
+                </span>
+              </div>
+              <div className="history-card-line">
+                {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
+                <span className="history-type">{m.textTypeAnalyzer ?? ""}</span>
+              </div>
+              {renderBaseInfo("Số điện thoại", m.phone)}
+              {renderBaseInfo("Chứng minh thư", m.idCard)}
+              {renderBaseInfo("Nghề nghiệp", m.career)}
+              {renderBaseInfo("Địa chỉ", m.address)}
+              {renderBaseInfo("Giới tính", m.getGioiTinh())}
+            </button>
+          </div>
           <button type="button" className="history-card-action" onClick={() => open(m)}>
+            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
+                fill="none"
+                stroke="#fff"
+                strokeWidth="2"
+              />
+              <circle cx="12" cy="12" r="3" fill="#fff" />
+            </svg>
             Xem chi tiết
           </button>
         </div>

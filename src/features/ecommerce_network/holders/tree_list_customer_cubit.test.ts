@@ -1,6 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { Log } from "@/core/logger";
 import { NetworkAuth } from "@/core/network/network_auth";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
@@ -211,5 +212,27 @@ describe("TreeListCustomerCubit closed with a page under way", () => {
     answer?.();
     await new Promise((r) => setTimeout(r, 10));
     expect([signals[0]?.aborted, settled, cubit.state]).toEqual([true, false, expect.any(LoadingState)]);
+  });
+
+  it.each([
+    ["getList", (c: TreeListCustomerCubit) => c.getList(), "===e getList=====Error: unreadable"],
+    [
+      "getListTreeEcommerce",
+      (c: TreeListCustomerCubit) => c.getListTreeEcommerce(),
+      "===e getListTreeEcommerce=====Error: unreadable",
+    ],
+  ])("%s: a thrown error writes its line and reports error.common", async (_name, load, line) => {
+    fakeServer([]);
+    vi.spyOn(SharedPreferenceUtil, "getToken").mockImplementationOnce(() => {
+      throw new Error("unreadable");
+    });
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
+    const cubit = new TreeListCustomerCubit();
+    await load(cubit);
+    Log.setSink(() => undefined);
+    expect(cubit.state).toEqual(expect.any(LoadedState));
+    expect((cubit.state as LoadedState<unknown>).msgError).toBe("error.common");
+    expect(lines).toContain(line);
   });
 });

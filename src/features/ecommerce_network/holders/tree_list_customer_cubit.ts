@@ -30,7 +30,7 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
 
   /** The member customer tree (Tree2). */
   getList(options: TreeGetListOptions = {}): Promise<void> {
-    return this.loadPage(options, (q) => profileEndpoints.getTreeCustomer(q), "e getList");
+    return this.loadPage(options, (q) => profileEndpoints.getTreeCustomer(q), "===e getList=====");
   }
 
   /**
@@ -74,7 +74,8 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
         this.emit(new LoadedState(current, { msgError: reply.message }));
       }
     } catch (e) {
-      Log.d(failure, e);
+      // the line as written: the failure's own marks, then the error
+      Log.raw(`${failure}${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
       this.emit(new LoadedState(current, { msgError: "error.common" }));
     }
     this.finishLoad();

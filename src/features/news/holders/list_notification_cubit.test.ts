@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
+import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NotificationModel } from "../records/notification_model";
@@ -54,9 +55,15 @@ describe("unread count", () => {
     fakeApi({ "notify.All": { error: 0, news: 6, data: [{ id: 5 }] } });
     const total = new TotalUnreadNotifyCubit();
     const c = new ListNotificationCubit(total);
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
     await c.getList(0);
+    Log.setSink(() => undefined);
     expect(total.count).toBe(6);
     expect((c.state as LoadedState).msgError).toBe("error.common");
+    expect(
+      lines.filter((l) => l.startsWith("===e NotificationModel=====") && !l.includes("====== =")),
+    ).toHaveLength(1);
   });
 
   it("opening: −1 for an unread item once, never below 0, nothing for a read one", async () => {

@@ -86,7 +86,7 @@ export class ListNotificationCubit extends BaseListCubit<NotificationModel> {
         this.emit(new LoadedState(previous, { msgError: reply.message ?? "" }));
       }
     } catch (e) {
-      Log.d("===e NotificationModel=====", e);
+      Log.raw(`===e NotificationModel=====${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
       this.emit(new LoadedState(previous, { msgError: "error.common" }));
     }
     this.finishLoad();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { Log } from "@/core/logger";
 import { videoThumbnail } from "@/platform/video_thumbnail";
 import {
   BaseNetworkImage,
@@ -39,6 +40,19 @@ describe("video thumbnails", () => {
     await act(async () => undefined);
     const box = screen.getByTestId("thumbnail-grey");
     expect([box.style.width, box.style.height]).toEqual(["200px", "200px"]);
+  });
+
+  it("a thumbnail that cannot be made keeps the grey box and logs why", async () => {
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
+    videoThumbnail.use({ thumbnailData: () => Promise.reject(new Error("no decoder")) });
+    render(<BaseVideoThumbnailWidget url="https://zelmo.vn/v/3.mp4" thumbnailId="sp-03" />);
+    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    Log.setSink(() => undefined);
+    expect(screen.getByTestId("thumbnail-grey")).toBeTruthy();
+    expect(
+      lines.some((l) => l.startsWith("========== ===initDataFile =====") && l.includes("no decoder")),
+    ).toBe(true);
   });
 });
 

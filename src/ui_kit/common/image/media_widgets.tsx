@@ -144,6 +144,9 @@ export function BaseNetworkImage({
   );
 }
 
+// written as "========== ===initDataFile =====" and the error (Log.d adds the first three)
+const FILE_LOG = "======= ===initDataFile";
+
 /**
  * A picture of a storage link (chat media), shown from the app's file cache.
  * @public
@@ -171,7 +174,7 @@ export function BaseImageFirebaseWidget({
         .getSingleFile(url, { key })
         .then((f) => !gone && setGot({ key, file: f.path, loading: false }))
         .catch((e) => {
-          Log.d("========== ===initDataFile", e);
+          Log.d(FILE_LOG, e);
           if (!gone) setGot({ key, loading: false });
         });
     }, 0);
@@ -230,7 +233,7 @@ function useThumbnail(id: string, source: string | Blob | undefined): string | u
     const t = setTimeout(() => {
       getPathFileLocal(id, source)
         .then((p) => !gone && setGot({ id, file: p }))
-        .catch((e) => Log.d("========== ===initDataFile", e));
+        .catch((e) => Log.d(FILE_LOG, e));
     }, 0);
     return () => {
       gone = true;

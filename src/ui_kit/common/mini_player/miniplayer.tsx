@@ -46,10 +46,18 @@ export interface MiniplayerProps {
   backgroundColor?: string;
 }
 
-const ALIGN_STYLE: Record<PanelAlignment, React.CSSProperties> = {
-  topCenter: { top: 0, left: "50%", transform: "translateX(-50%)" },
-  bottomRight: { bottom: 0, right: 0 },
+/** Where in its parent the panel sits: 0 … 1 across and down (the top centre is 0.5, 0). */
+const ALIGN_AT: Record<PanelAlignment, { x: number; y: number }> = {
+  topCenter: { x: 0.5, y: 0 },
+  bottomRight: { x: 1, y: 1 },
 };
+
+// the point at (x, y) of the panel sits at (x, y) of the parent, so a tween between two forms glides
+const placeAt = ({ x, y }: { x: number; y: number }): React.CSSProperties => ({
+  left: `${x * 100}%`,
+  top: `${y * 100}%`,
+  transform: `translate(${-x * 100}%, ${-y * 100}%)`,
+});
 
 /** A floating panel that switches between a large form at the top and a small one in the corner. */
 export function Miniplayer({
@@ -63,7 +71,8 @@ export function Miniplayer({
   backgroundColor = "rgba(0,0,0,0.12)",
 }: MiniplayerProps) {
   const height = useCubitState(valueNotifier);
-  const [alignment, setAlignment] = useState<PanelAlignment>("topCenter");
+  const [alignment, setAlignment] = useState(ALIGN_AT.topCenter);
+  const alignRef = useRef(alignment);
   const dragHeight = useRef(valueNotifier.value);
   const lastY = useRef<number | null>(null);
   const frame = useRef<number | null>(null);
@@ -89,11 +98,15 @@ export function Miniplayer({
   const animateTo = (target: number, align: PanelAlignment) => {
     stopAnimation();
     const from = dragHeight.current;
+    const fromAt = alignRef.current;
+    const toAt = ALIGN_AT[align];
     const started = performance.now();
-    setAlignment(align);
-    const tick = (now: number) => {
-      const t = duration > 0 ? (now - started) / duration : 1;
-      dragHeight.current = from + (target - from) * easeOut(t);
+    const tick = () => {
+      const t = duration > 0 ? (performance.now() - started) / duration : 1;
+      const k = easeOut(t);
+      dragHeight.current = from + (target - from) * k;
+      alignRef.current = { x: fromAt.x + (toAt.x - fromAt.x) * k, y: fromAt.y + (toAt.y - fromAt.y) * k };
+      setAlignment(alignRef.current);
       apply();
       frame.current = t < 1 ? requestAnimationFrame(tick) : null;
     };
@@ -101,10 +114,7 @@ export function Miniplayer({
   };
 
   return (
-    <div
-      className="miniplayer"
-      style={{ ...ALIGN_STYLE[alignment], width: alignment === "topCenter" ? "100%" : undefined }}
-    >
+    <div className="miniplayer" style={placeAt(alignment)} data-align={`${alignment.x} ${alignment.y}`}>
       <div
         className="miniplayer-panel"
         style={{ height, boxShadow: `0 4px ${elevation}px ${backgroundColor}` }}

@@ -1,5 +1,6 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
+import { InitState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import type { ScreenProps } from "@/core/route_types";
@@ -18,11 +19,8 @@ import { baseAppBarKids, renderBaseTitleKids } from "./kids_blocks";
 
 /** One kids index explained on its own page. */
 export default function DetailResultBanDo23ChiSoKidsScreen({ args }: ScreenProps<Point | undefined>) {
-  const packages = useScreenCubit(() => {
-    const c = new ListSanPhamGianhangCubit();
-    void c.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
-    return c;
-  });
+  // asked for by the upgrade block when it is first drawn: an index with a number asks nothing
+  const packages = useScreenCubit(() => new ListSanPhamGianhangCubit());
   return (
     <BaseScreen
       customAppBar={baseAppBarKids()}
@@ -69,6 +67,10 @@ export function RenderItemNangCapKids() {
   const provided = useProvidedCubit(ListSanPhamGianhangCubit);
   const appWide = useAppCubit(UplineStorefrontCubit);
   const holder = provided ?? appWide;
+  useEffect(() => {
+    if (provided?.state instanceof InitState)
+      void provided.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
+  }, [provided]);
   return (
     <UpgradeBanner
       packages={holder}

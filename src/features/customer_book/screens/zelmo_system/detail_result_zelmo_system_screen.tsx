@@ -21,9 +21,10 @@ export default function DetailResultZelmoSystemScreen({ args }: ScreenProps<unkn
       className="customer-detail-screen"
       customAppBar={<AppBasrCustomSystem />}
       backgroundColor="#fff"
-      backgroundAsset="assets/images/background_info_user.png"
+      // the cream picture stretched behind the whole body; the top picture rides on the content
+      backgroundAsset="assets/images/bga42.png"
       showBackgroundAsset
-      backgroundFit="contain"
+      backgroundFit="fill"
       body={
         <div className="book-detail">
           {slots.map((slot, i) => (

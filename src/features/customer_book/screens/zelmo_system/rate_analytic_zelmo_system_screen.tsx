@@ -179,7 +179,7 @@ export default function RateAnalyticZelmoSystemScreen({ args }: ScreenProps<unkn
           {rated ? null : (
             <button
               type="button"
-              className="vote-send"
+              className="rate-analytic-send"
               onClick={() => void sender.handleRate(rateScreenFields(map, { stars, chosen, comment }))}
             >
               Gửi

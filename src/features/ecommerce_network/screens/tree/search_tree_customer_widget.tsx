@@ -178,6 +178,7 @@ export function SearchTreeCustomerWidget({
         <button
           type="button"
           className="tree-search-button"
+          // the search button's red is deepened from #F34D43, on which its white word reads at 3.6:1
           style={{ background: autoSearch ? "transparent" : "#D0342C" }}
           onClick={() => {
             if (!autoSearch) search();

@@ -1,9 +1,8 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { NavigationService } from "@/core/navigator";
 import { LichHocCubit } from "@/features/training/holders/lich_hoc_cubit";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { ZoomableImage } from "@/ui_kit/common/zoom/zoomable_image";
 import "./lich_hoc.css";
 
@@ -26,10 +25,9 @@ export default function LichHocScreen() {
   return (
     <BaseScreen
       title="Chương trình đào tạo"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Chương trình đào tạo" })}
       holder={cubit}
-      onBack={() => NavigationService.pop()}
       showBackgroundAsset
-      titleColor="#fff"
       body={<LichHocBody cubit={cubit} />}
     />
   );
