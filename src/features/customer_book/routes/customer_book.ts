@@ -43,7 +43,7 @@ export const routes = {
   },
   "/detailCeneterBussinisZelmoSystemScreen": {
     screen: lazy(() => import("../screens/zelmo_system/detail_revenue_zelmo_system_screen")),
-    transition: "fade",
+    transition: "right",
   },
   "/rateAnalyticZelmoSystemScreen": {
     screen: lazy(() => import("../screens/zelmo_system/rate_analytic_zelmo_system_screen")),
