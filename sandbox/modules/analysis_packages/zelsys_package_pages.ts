@@ -34,9 +34,6 @@ export const handlers: SandboxModule["handlers"] = {
     { id: "p-1", name: "Đối tác An Phát", image: "/assets/images/ic_placeholder_image.jpeg", sort: 1 },
     { id: "p-3", name: "Đối tác Minh Long", image: "/assets/images/ic_placeholder_image.jpeg", sort: 3 },
   ],
-  "zelsys.videos": () => [
-    { id: "v-1", title: "Giới thiệu Zelmo System", image: "", url: "https://youtu.be/zelmo-intro", sort: 1 },
-  ],
   "zelsys2.Products": () => [
     { id: "sp-2", name: "Trovia", code: "Trovia1", sort: 2 },
     { id: "sp-1", name: "Merivo Plus", code: "KD0", sort: 1 },
