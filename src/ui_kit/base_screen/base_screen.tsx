@@ -67,6 +67,8 @@ export interface BaseScreenProps {
   backgroundAlignment?: CSSProperties["backgroundPosition"];
   backgroundFit?: "cover" | "contain" | "fill" | "none";
   endDrawer?: ReactNode;
+  /** The end drawer's width when it is not the usual 85 % of the screen (a CSS width). */
+  endDrawerWidth?: string;
   scaffoldKey?: Ref<ScaffoldHandle>;
   floatingButtonLocation?: "endFloat" | "centerFloat" | "startFloat";
   resizeToAvoidBottomInset?: boolean;
@@ -248,7 +250,11 @@ export function BaseScreen(p: BaseScreenProps) {
       )}
       {p.endDrawer && drawerOpen && (
         <div className="base-drawer-scrim" onClick={() => setDrawerOpen(false)}>
-          <div className="base-drawer" onClick={(e) => e.stopPropagation()}>
+          <div
+            className="base-drawer"
+            style={p.endDrawerWidth ? { width: p.endDrawerWidth } : undefined}
+            onClick={(e) => e.stopPropagation()}
+          >
             {p.endDrawer}
           </div>
         </div>

@@ -57,6 +57,8 @@ test("a member pays an unpaid order again from its detail, from the wallet with 
   await orderUnpaidByMomo(page);
   const detail = page.getByTestId("order-detail");
   await expect(detail.getByTestId("order-status")).toHaveText("Đơn chưa hoàn thành");
+  // the status red, deepened to read on its own tint
+  await expect(detail.getByTestId("order-status")).toHaveCSS("color", "rgb(157, 66, 66)");
   await expect(detail).toContainText("Đặt hàng cho khách");
   const bar = page.getByTestId("order-bar");
   await expect(bar).toContainText("Đơn hàng đang chờ thanh toán");

@@ -116,7 +116,7 @@ test("analyse a customer, filter the book by group and month, group the customer
   await closeInfo(page, "Bạn đã lưu thông tin thành công !");
   await expect(page.getByTestId("note-entry")).toHaveCount(1);
   await expect(page.getByTestId("note-entry")).toContainText("LẦN 01");
-  await expect(page.getByTestId("notes-sum")).toContainText("450");
+  await expect(page.getByTestId("renus-amount")).toContainText("450");
   await expectAccessible(page, "the purchase notes");
   await page.goBack();
   await page.goBack();

@@ -68,9 +68,14 @@ test("import: a refused workbook says why, clearing hides GỬI, an accepted one
   await expect(page.getByRole("heading", { name: "NHẬP FILE" })).toBeVisible();
   await expect(page.getByRole("button", { name: "GỬI" })).toHaveCount(0);
 
-  const sample = page.waitForEvent("download");
+  // the sample comes through the shared download dialog
   await page.getByRole("button", { name: "Tải file mẫu" }).click();
-  expect((await sample).suggestedFilename()).toBe("sample.xlsx");
+  await expect(page.getByText("Tải thành công nội dung file sample.xlsx")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Xem file" })).toBeVisible();
+  await page
+    .getByRole("dialog", { name: /Tải file/ })
+    .getByRole("button", { name: "Đóng" })
+    .click();
 
   await pickWorkbook(page, "tu-choi.xlsx");
   await page.getByRole("button", { name: "GỬI" }).click();

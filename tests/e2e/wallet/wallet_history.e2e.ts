@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, settled, signIn } from "../support";
+import { expectAccessible, settled, signIn, swipe } from "../support";
 
 test("the journal lists this week by tab, the transactions tab keeps only its kinds", async ({ page }) => {
   const asked: URL[] = [];
@@ -38,4 +38,9 @@ test("the journal lists this week by tab, the transactions tab keeps only its ki
 
   await page.getByRole("tab", { name: "Toàn bộ" }).click();
   await expect(all.getByTestId("history-row")).toHaveCount(7);
+  // the pages swipe too: a swipe to the left brings "Nạp tiền", and the tab follows
+  await expect.poll(() => all.evaluate((el) => el.getAnimations().length)).toBe(0);
+  await swipe(page, all.getByTestId("history-row").nth(1), "left");
+  await expect(page.getByRole("tab", { name: "Nạp tiền" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.locator("[data-tab-page='1']")).toBeVisible();
 });

@@ -6,8 +6,12 @@ import {
   schedulePathOf,
 } from "@/features/training/holders/khoa_hoc_than_so_hoc_cubit";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import type { InfoLinkTroviaModel } from "../records/package_lists";
-import { InfoLinkTroviaSaleCubit, ListProjectZelmoSystemCubit } from "./package_zelmo_system_cubit";
+import type { InfoLinkTroviaSaleModel } from "../records/package_lists";
+import {
+  InfoLinkTroviaSaleCubit,
+  ListProjectZelmoSystemCubit,
+  VideoSystemCubit,
+} from "./package_zelmo_system_cubit";
 
 afterEach(() => NetworkAuth.setAdapter(undefined));
 
@@ -31,8 +35,29 @@ describe("package page lists", () => {
     expect(ids(projects.state)).toEqual(["a", "b", "c"]);
     const links = new InfoLinkTroviaSaleCubit();
     await links.getInfo("api/zelsys3?handler=ZaloKid");
-    expect(((links.state as LoadedState).data as InfoLinkTroviaModel[]).map((l) => l.id)).toEqual(["z", "y"]);
+    expect(((links.state as LoadedState).data as InfoLinkTroviaSaleModel[]).map((l) => l.id)).toEqual([
+      "z",
+      "y",
+    ]);
     expect(calls.map((c) => c.query.get("handler"))).toEqual(["Logos", "ZaloKid"]);
+  });
+
+  it("the system's videos keep id and title in the server's order; a reply that is no list fails", async () => {
+    fakeAnalysisApi({
+      "zelsys.videos": [
+        { id: "v2", title: "B", url: "x", sort: 2 },
+        { id: "v1", title: "A" },
+      ],
+    });
+    const videos = new VideoSystemCubit();
+    await videos.getDetail();
+    expect((videos.state as LoadedState).data).toEqual([
+      { id: "v2", title: "B" },
+      { id: "v1", title: "A" },
+    ]);
+    fakeAnalysisApi({ "zelsys.videos": { error: 0 } });
+    await videos.getDetail();
+    expect((videos.state as ErrorState).msg).toBe("error.common");
   });
 
   it("a project without sort fails the whole list", async () => {

@@ -1,7 +1,7 @@
 import { BaseCubit } from "@/core/holders/cubit";
 import type { ApiResponse } from "@/core/network/api_response";
 import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
-import { duAnFromMap, infoLinkFromMap, sanPhamFromMap } from "../records/package_lists";
+import { duAnFromMap, infoLinkFromMap, sanPhamFromMap, videoSystemFromMap } from "../records/package_lists";
 import { sortedBySort } from "./support_zelmo_system_cubit";
 
 export const DEFAULT_LINKS = "api/zelsys3?handler=Links";
@@ -42,6 +42,18 @@ export class ListSanPhamZelmoSystemCubit extends BaseCubit {
     await this.request(
       () => zelsysSupportEndpoints.getListProductsZelmoSystem(),
       (reply) => sortedBySort(listOf(reply).map(sanPhamFromMap)),
+      { readRefusals: true },
+    );
+  }
+}
+
+/** The analytics system's videos, loaded by its home (no page lists them yet). */
+export class VideoSystemCubit extends BaseCubit {
+  readonly scope = "screen";
+  async getDetail(): Promise<void> {
+    await this.request(
+      () => zelsysSupportEndpoints.getVideoSystem(),
+      (reply) => listOf(reply).map(videoSystemFromMap),
       { readRefusals: true },
     );
   }

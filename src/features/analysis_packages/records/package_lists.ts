@@ -1,7 +1,7 @@
 import { asObject, readOptString } from "@/core/records/readers";
 
 /** One link of a package page ("zalo" is the package's chat group). */
-export interface InfoLinkTroviaModel {
+export interface InfoLinkTroviaSaleModel {
   id?: string;
   name?: string;
   url?: string;
@@ -23,11 +23,17 @@ export interface SanPhamZelmoSystemModel {
   sort?: number;
 }
 
+/** One video of the analytics system. */
+export interface VideoSystemModel {
+  id?: string;
+  title?: string;
+}
+
 function optSort(v: unknown): number | undefined {
   return typeof v === "number" && Number.isInteger(v) ? v : undefined;
 }
 
-export function infoLinkFromMap(raw: unknown): InfoLinkTroviaModel {
+export function infoLinkFromMap(raw: unknown): InfoLinkTroviaSaleModel {
   const m = asObject(raw);
   return {
     id: readOptString(m.id),
@@ -50,4 +56,9 @@ export function duAnFromMap(raw: unknown): DuAnSystemZelmoModel {
 export function sanPhamFromMap(raw: unknown): SanPhamZelmoSystemModel {
   const m = asObject(raw);
   return { id: readOptString(m.id), name: readOptString(m.name), sort: optSort(m.sort) };
+}
+
+export function videoSystemFromMap(raw: unknown): VideoSystemModel {
+  const m = asObject(raw);
+  return { id: readOptString(m.id), title: readOptString(m.title) };
 }

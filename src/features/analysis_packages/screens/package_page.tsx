@@ -33,7 +33,7 @@ import {
   ListProjectZelmoSystemCubit,
   ListSanPhamZelmoSystemCubit,
 } from "../holders/package_zelmo_system_cubit";
-import type { InfoLinkTroviaModel } from "../records/package_lists";
+import type { InfoLinkTroviaSaleModel } from "../records/package_lists";
 
 import "./package_page.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
@@ -77,12 +77,8 @@ function showGateDialog(content: string, onOK?: () => void): void {
   });
 }
 
-/** The kids gate: without a bought kids package the member is led to the upline's kids packages. */
-export function checkKidsActive(profile: LoginResponse | undefined, action: () => void): void {
-  if (kidsActive(profile)) {
-    action();
-    return;
-  }
+/** The kids purchase prompt: "OK" leads to the upline's kids packages. */
+function handleActivePackage(profile: LoginResponse | undefined): void {
   showGateDialog("Vui lòng mua thêm gói sản phẩm để sử dụng tính năng này", () => {
     void NavigationService.pushNamed(
       "/listGianHangScreen",
@@ -97,6 +93,25 @@ export function checkKidsActive(profile: LoginResponse | undefined, action: () =
   });
 }
 
+/** The kids gate: without a bought kids package the member gets the purchase prompt. */
+function checkActiveToNavigate(profile: LoginResponse | undefined, action: () => void): void {
+  if (kidsActive(profile)) action();
+  else handleActivePackage(profile);
+}
+
+/** The kids analysis form. */
+function gotoPhanTichKids(): void {
+  void NavigationService.pushNamed("/analyticMerivoKidsZelmoScreen");
+}
+
+/** The kids course schedule, behind the kids gate. */
+function gotoLichHocLFKids(profile: LoginResponse | undefined): void {
+  checkActiveToNavigate(
+    profile,
+    () => void NavigationService.pushNamed("/zelsysKhoaHocScreen", { link: KIDS_SCHEDULE }),
+  );
+}
+
 /** Runs a line's gated action, or says why it cannot run yet and offers the activation. */
 function gate(
   kind: PackageKind,
@@ -105,7 +120,7 @@ function gate(
   activate: () => void,
 ): void {
   if (kind === "kids") {
-    checkKidsActive(profile, action);
+    checkActiveToNavigate(profile, action);
     return;
   }
   if (kind === "merivoPlus") {
@@ -125,7 +140,7 @@ function gate(
 
 function firstZalo(links: unknown): string | undefined {
   if (!Array.isArray(links)) return undefined;
-  return (links as InfoLinkTroviaModel[]).find((l) => l.type === "zalo")?.url;
+  return (links as InfoLinkTroviaSaleModel[]).find((l) => l.type === "zalo")?.url;
 }
 
 function Header({
@@ -242,19 +257,12 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
         TrackingAppRepository.trackingEventClick("Merivo2");
         void NavigationService.pushNamed("/analyticTroviaScreen");
       } else if (kind === "merivoPlus") void NavigationService.pushNamed("/analyticMerivoPlusScreen");
-      else void NavigationService.pushNamed("/analyticMerivoKidsZelmoScreen");
+      else gotoPhanTichKids();
     },
     () =>
-      gate(
-        kind,
-        profile,
-        () =>
-          void NavigationService.pushNamed(
-            "/zelsysKhoaHocScreen",
-            kind === "kids" ? { link: KIDS_SCHEDULE } : undefined,
-          ),
-        activate,
-      ),
+      kind === "kids"
+        ? gotoLichHocLFKids(profile)
+        : gate(kind, profile, () => void NavigationService.pushNamed("/zelsysKhoaHocScreen"), activate),
     () => gate(kind, profile, openGroup, activate),
   ];
 

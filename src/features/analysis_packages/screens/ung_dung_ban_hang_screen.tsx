@@ -12,7 +12,7 @@ import {
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
-import { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_system_cubit";
+import { ListProjectZelmoSystemCubit, VideoSystemCubit } from "../holders/package_zelmo_system_cubit";
 import { RenderCup } from "./zelmo_sections";
 
 const ENTRIES: Array<[label: string, route: RouteName]> = [
@@ -26,12 +26,14 @@ export default function UngDungBanHangScreen() {
   const user = useAppCubit(UserInfoCubit);
   const tags = useAppCubit(ListTagZelmoSystemCubit);
   const projects = useScreenCubit(() => new ListProjectZelmoSystemCubit());
+  const videos = useScreenCubit(() => new VideoSystemCubit());
   useCubitState(user);
   useEffect(() => {
-    void user.getUserInfo();
     void tags.getListTag();
+    void user.getUserInfo();
+    void videos.getDetail();
     void projects.getListProject();
-  }, [user, tags, projects]);
+  }, [user, tags, videos, projects]);
   return (
     <BaseScreen
       className="zelmo-home-screen"

@@ -272,10 +272,10 @@ export function DrawerFillter({
       {renderTitle("Lọc theo phân loại")}
       {renderAddTag()}
       <FilterTypeWidget selectedTags={chosen} onChanged={(list) => setChosen([...list])} />
-      <button type="button" className="book-btn red" onClick={() => onApply(chosen)}>
+      <button type="button" className="book-btn red on-image" onClick={() => onApply(chosen)}>
         TÌM KIẾM
       </button>
-      <button type="button" className="book-btn white" onClick={onClose}>
+      <button type="button" className="book-btn white on-image" onClick={onClose}>
         ĐÓNG
       </button>
     </div>

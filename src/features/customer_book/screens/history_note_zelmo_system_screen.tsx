@@ -9,10 +9,11 @@ import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import type { ScreenProps } from "@/core/route_types";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { FilterTypeWidget } from "@/features/analysis_packages/screens/filter_type_widget";
+import { renderRenus } from "@/features/trovia/screens/revenue_widgets";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import {
   HistorySystemZelmoCubit,
   ListHistoryNoteSystemCubit,
@@ -162,12 +163,7 @@ export default function HistoryNoteZelmoSystemScreen({
         <div className="book-page">
           <span className="book-notes-label">Khách hàng</span>
           <h1 className="book-notes-name">{person.name ?? ""}</h1>
-          <div className="book-renus">
-            <span>TỔNG DOANH THU</span>
-            <b data-testid="notes-sum">
-              <MoneyText value={model?.sum ?? 0} />
-            </b>
-          </div>
+          {renderRenus(BigInt(Math.trunc(model?.sum ?? 0)))}
           <button
             type="button"
             className="book-classify"
@@ -191,7 +187,7 @@ export default function HistoryNoteZelmoSystemScreen({
           ))}
           <button
             type="button"
-            className="book-btn red"
+            className="book-btn red book-add-note"
             onClick={() => void showModalSaveHistory(save, person)}
           >
             Thêm sản phẩm

@@ -98,6 +98,7 @@ function NoteSheet({
   );
   return (
     <div className="bottom-sheet book-sheet" role="dialog" aria-label="Lịch sử mua hàng">
+      <img className="book-sheet-head" src="/assets/images/ic_system_txt_history.png" alt="" />
       {row(
         "Tên sản phẩm",
         <input
@@ -125,17 +126,20 @@ function NoteSheet({
       )}
       {row(
         "Đơn giá",
-        <input
-          aria-label="Đơn giá"
-          inputMode="numeric"
-          maxLength={15}
-          value={gia}
-          onChange={(e) => {
-            const digits = e.target.value.replace(/[^\d]/g, "");
-            setGia(digits ? group(Number(digits)) : "");
-            setErrors((x) => ({ ...x, gia: digits ? "" : "Đơn giá không được để trống!" }));
-          }}
-        />,
+        <span className="book-sheet-suffixed">
+          <input
+            aria-label="Đơn giá"
+            inputMode="numeric"
+            maxLength={15}
+            value={gia}
+            onChange={(e) => {
+              const digits = e.target.value.replace(/[^\d]/g, "");
+              setGia(digits ? group(Number(digits)) : "");
+              setErrors((x) => ({ ...x, gia: digits ? "" : "Đơn giá không được để trống!" }));
+            }}
+          />
+          <span aria-hidden="true">đ</span>
+        </span>,
         errors.gia,
       )}
       {row(
@@ -161,13 +165,13 @@ function NoteSheet({
         {note?.id ? (
           <button
             type="button"
-            className="book-btn white"
+            className="book-btn white on-plain-image"
             onClick={() => send(() => save.deleteHistoryZelmoSystem(note.id ?? ""))}
           >
             Xoá
           </button>
         ) : (
-          <button type="button" className="book-btn white" onClick={close}>
+          <button type="button" className="book-btn white on-plain-image" onClick={close}>
             Huỷ
           </button>
         )}

@@ -83,6 +83,20 @@ describe("the sale window", () => {
     expect(p.start).toBeUndefined();
     expect(p.getImageBannerHome()).toBe("a.png");
   });
+
+  it("writes every key, an absent one as null, and reads its own copy back", () => {
+    const empty = BeautyProductFlashSaleModel.fromJson({}).toJson();
+    expect(empty).toEqual({
+      image: null,
+      imageBackground: null,
+      start: null,
+      end: null,
+      now: null,
+      result: null,
+    });
+    const back = BeautyProductFlashSaleModel.fromJson(JSON.parse(JSON.stringify(empty)));
+    expect([back.image, back.start, back.result]).toEqual([undefined, undefined, undefined]);
+  });
 });
 
 describe("the count-down units", () => {

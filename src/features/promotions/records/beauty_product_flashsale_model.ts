@@ -109,12 +109,13 @@ export class BeautyProductFlashSaleModel {
 
   toJson(): Json {
     return {
-      image: this.image,
-      imageBackground: this.imageBackground,
-      start: this.start?.toISOString(),
-      end: this.end?.toISOString(),
-      now: this.now?.toISOString(),
-      result: this.result?.map((p) => p.toJson()),
+      // every key is written, an absent value as null
+      image: this.image ?? null,
+      imageBackground: this.imageBackground ?? null,
+      start: this.start?.toISOString() ?? null,
+      end: this.end?.toISOString() ?? null,
+      now: this.now?.toISOString() ?? null,
+      result: this.result?.map((p) => p.toJson()) ?? null,
     };
   }
 

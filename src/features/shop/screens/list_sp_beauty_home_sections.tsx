@@ -190,7 +190,7 @@ export const ListSpBeautyBetSellerWidget = forwardRef<SectionHandle>((_p, ref) =
 export const ListSpBeautyOmbrelWidget = forwardRef<SectionHandle>((_p, ref) => (
   <HomeProductSection spec={OMBREL} handle={ref} />
 ));
-/** @public */
+/** The suggested products, under the product search. */
 export function ListSpBeautyDexuatWidget() {
   return <HomeProductSection spec={DEXUAT} />;
 }

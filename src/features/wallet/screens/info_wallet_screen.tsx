@@ -16,19 +16,25 @@ function gotoWallerSeting(): Promise<unknown> {
   return NavigationService.pushNamed("/walletSettingScreen");
 }
 
+/** One line of the account card: its icon, then the label above the value. */
 function InfoBankLine({
+  icon,
   label,
   value,
   fontSize = 14,
 }: {
+  icon: string;
   label: string;
   value: ReactNode;
   fontSize?: number;
 }) {
   return (
-    <div className="line">
-      <span>{label}</span>
-      <b style={{ fontSize }}>{value}</b>
+    <div className="line with-icon">
+      <LineIcon d={icon} size={20} />
+      <div className="line-text">
+        <span>{label}</span>
+        <b style={{ fontSize }}>{value}</b>
+      </div>
     </div>
   );
 }
@@ -47,12 +53,13 @@ function WalletAccountCard({ cubit }: { cubit: ThongTinCubit }) {
     <>
       <div className="wallet-title">Tài Khoản Ví</div>
       <div className="wallet-card" data-testid="wallet-account-card">
-        <InfoBankLine label="Số tài khoản" value={info?.bankNumber ?? ""} />
-        <InfoBankLine label="Ngân hàng" value={info?.bankName ?? ""} />
+        <InfoBankLine icon={LINE_ICONS.card} label="Số tài khoản" value={info?.bankNumber ?? ""} />
+        <InfoBankLine icon={LINE_ICONS.home} label="Ngân hàng" value={info?.bankName ?? ""} />
         <hr />
         <UserInfoBuilderWidget
           builder={(p) => (
             <InfoBankLine
+              icon={LINE_ICONS.swap}
               label="Số dư (VNĐ): "
               value={<MoneyText value={knownWalletMain(p)} />}
               fontSize={20}

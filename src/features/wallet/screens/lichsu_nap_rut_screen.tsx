@@ -39,7 +39,7 @@ export default function LichsuNapRutScreen({ args }: ScreenProps<unknown>) {
               </button>
             ))}
           </div>
-          <TabPages index={tab}>
+          <TabPages index={tab} onSwipe={setTab} slide>
             {TABS.map(([t, type]) => (
               <KeepAlivePage key={t}>
                 <ListHistoryWalletWidget type={type} />

@@ -8,6 +8,7 @@ import {
   ListSearchAddressCustomerHistoryCubit,
 } from "@/features/checkout/holders/address_cubits";
 import { AddAddressArg } from "@/route_args/beauty_args";
+import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -61,39 +62,43 @@ export default function SearchAddressCustomerScreen() {
   const entries = listOf(historyState);
   const shown = entries && entries.length >= 6 && !showAll ? entries.slice(0, 5) : entries;
 
+  const searchField = (
+    <div className="addr-search">
+      <input
+        // biome-ignore lint/a11y/noAutofocus: the page is a search
+        autoFocus
+        value={search}
+        placeholder="Nhập tên hoặc SĐT của khách hàng "
+        aria-label="Nhập tên hoặc SĐT của khách hàng"
+        enterKeyHint="search"
+        onChange={(e) => {
+          typed.current = true;
+          setSearch(e.target.value);
+        }}
+      />
+      {search && (
+        <button
+          type="button"
+          aria-label="Xoá tìm kiếm"
+          onClick={() => {
+            typed.current = false;
+            setSearch("");
+          }}
+        >
+          <LineIcon d={LINE_ICONS.close} />
+        </button>
+      )}
+    </div>
+  );
+
   return (
     <BaseScreen
-      title="Địa chỉ khách hàng"
       className="search-address-customer-screen"
+      // the back button and the search field beside it, as the header
+      customAppBar={AppBasrCustom1V2.baseAppBar({ leftWidget: searchField, hideInfoUser: true })}
       body={
         <div className="addr-page">
           <CustomLoading holder={results} />
-          <div className="addr-search">
-            <input
-              // biome-ignore lint/a11y/noAutofocus: the page is a search
-              autoFocus
-              value={search}
-              placeholder="Nhập tên hoặc SĐT của khách hàng "
-              aria-label="Nhập tên hoặc SĐT của khách hàng"
-              enterKeyHint="search"
-              onChange={(e) => {
-                typed.current = true;
-                setSearch(e.target.value);
-              }}
-            />
-            {search && (
-              <button
-                type="button"
-                aria-label="Xoá tìm kiếm"
-                onClick={() => {
-                  typed.current = false;
-                  setSearch("");
-                }}
-              >
-                <LineIcon d={LINE_ICONS.close} />
-              </button>
-            )}
-          </div>
           {showResults ? (
             <ul className="addr-list" data-testid="customer-results">
               {found.map((a, i) => (

@@ -8,6 +8,7 @@ import { documentFiles } from "@/platform/document_files";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { BaseItemFile } from "./file_row";
 import "./export_file.css";
@@ -36,11 +37,7 @@ function ImportFileZelmoBody({ holder }: { holder: ImportListCustomerCubit }) {
   };
   const sample = () => {
     // a fresh address each time, so no cached copy is served
-    const url = `${ApiConstant.apiHost_image}/contact/sample.xlsx?${Date.now()}`;
-    const a = document.createElement("a");
-    a.href = url;
-    a.download = "sample.xlsx";
-    a.click();
+    void handleDownloadFile(`${ApiConstant.apiHost_image}/contact/sample.xlsx?${Date.now()}`);
   };
 
   return (

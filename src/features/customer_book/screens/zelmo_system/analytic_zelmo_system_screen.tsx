@@ -134,6 +134,7 @@ export default function AnalyticZelmoSystemScreen({ args }: ScreenProps<unknown>
         </>
       }
       snackBarWidget={<CustomSnackBar holder={analyze} />}
+      endDrawerWidth="75%"
       endDrawer={
         <DrawerFillter
           key={drawerKey}

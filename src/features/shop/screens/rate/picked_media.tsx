@@ -7,6 +7,7 @@ import { imagePicker } from "@/platform/image_picker";
 import { keepPickedFile, type MediaKind, mediaPicker, type PickedMedia } from "@/platform/media_picker";
 import { BaseVideoThumbnailLocalWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import "./picked_media.css";
 
 /** A picked photo (1) or video (2) as a description item; items with the same asset id are one. */
 function itemOf(a: PickedMedia, type: number): ContentDescriptionInfo {
@@ -72,6 +73,17 @@ export function usePickedMedia(room: (kind: MediaKind, photos: number, videos: n
 }
 
 /** The picked items in a row, each with its remove button; `className` names the row's styles. */
+/** The picture-and-film mark of the "Thêm ảnh / Video" buttons. */
+export function AddMediaIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className="add-media-icon">
+      <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <circle cx="9" cy="10" r="1.8" fill="currentColor" />
+      <path d="M4 18l5-5 4 4 3-3 4 4" fill="none" stroke="currentColor" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
 export function PickedMediaStrip({
   media,
   onRemove,

@@ -9,7 +9,7 @@ import type { RateBeautyArg } from "@/route_args/detail_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { Star } from "./base_item_rate_beauty_widget";
-import { PickedMediaStrip, usePickedMedia } from "./picked_media";
+import { AddMediaIcon, PickedMediaStrip, usePickedMedia } from "./picked_media";
 import "@/ui_kit/common/base_button.css";
 
 /** A rating takes up to five photos and one video per pick. */
@@ -55,7 +55,8 @@ function RateBeautyBody({ cubit, arg }: { cubit: RateBeautyCubit; arg?: RateBeau
         placeholder="Hãy chia sẻ nhận xét cho sản phẩm này bạn nhé ....."
       />
       <span className="rate-form-label">Thêm ảnh và video</span>
-      <button type="button" className="outline-button add-media" onClick={chooseKind}>
+      <button type="button" className="outline-button add-media add-media-button" onClick={chooseKind}>
+        <AddMediaIcon />
         Thêm ảnh / Video
       </button>
       {media.length > 0 && (

@@ -17,6 +17,8 @@ import { MoneyText } from "@/ui_kit/common/money_text";
 import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import "./search.css";
 import "../product_detail/detail_beauty_product.css";
+import { ImageIcon } from "@/ui_kit/common/image/media_widgets";
+import { ListSpBeautyDexuatWidget } from "../list_sp_beauty_home_sections";
 
 export const HISTORY_SHOWN = 5;
 const DEBOUNCE_MS = 500;
@@ -26,7 +28,9 @@ function SuggestRow({ p, onTap }: { p: BeautyProductModel; onTap: () => void }) 
   return (
     <button type="button" className="suggest-row" onClick={onTap} data-testid="suggest-row">
       {broken || !p.image ? (
-        <span className="suggest-broken" aria-hidden="true" />
+        <span className="suggest-broken" aria-hidden="true">
+          <ImageIcon size={24} tone="grey" />
+        </span>
       ) : (
         <img src={ApiConstant.apiHost_image + p.image} alt="" width={40} onError={() => setBroken(true)} />
       )}
@@ -221,6 +225,7 @@ export default function SearchBeautyProductScreen({ args }: ScreenProps<SearchBe
               </div>
             )
           )}
+          <ListSpBeautyDexuatWidget />
         </div>
       }
     />

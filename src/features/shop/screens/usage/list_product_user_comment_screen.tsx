@@ -21,7 +21,7 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ListMediaWidget } from "../rate/base_item_rate_beauty_widget";
-import { PickedMediaStrip, usePickedMedia } from "../rate/picked_media";
+import { AddMediaIcon, PickedMediaStrip, usePickedMedia } from "../rate/picked_media";
 import "./usage.css";
 import "@/ui_kit/common/base_button.css";
 
@@ -70,7 +70,8 @@ function CreateFeedbackWidget({
         </p>
       )}
       <span className="usage-label">Thêm ảnh và video</span>
-      <button type="button" className="outline-button" onClick={chooseKind}>
+      <button type="button" className="outline-button add-media add-media-button" onClick={chooseKind}>
+        <AddMediaIcon />
         Thêm ảnh / Video
       </button>
       {media.length > 0 && (
