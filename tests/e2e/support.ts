@@ -343,7 +343,8 @@ export async function screenProblems(page: Page): Promise<string[]> {
  * A screen that says nothing: the top page whose only content once loaded is its bar (no message,
  * no picture, no field, nothing still loading), and a tile whose only label is one of the app's
  * own pictures that is not known to carry its words (such a picture carries `data-words` with the
- * words drawn in it; a server's picture, a banner or a product's, is not the app's to vouch for).
+ * words drawn in it, a photo `data-photo`; a server's picture, a banner or a product's, is not the
+ * app's to vouch for).
  */
 async function bareProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -407,7 +408,8 @@ async function bareProblems(page: Page): Promise<string[]> {
       const own = pictures.filter((img) =>
         new URL(img.currentSrc || img.src, location.href).pathname.startsWith("/assets/"),
       );
-      if (own.length === 0 || own.some((img) => img.closest("[data-words]"))) continue;
+      // a photo (a member's picture) is no label
+      if (own.length === 0 || own.some((img) => img.closest("[data-words], [data-photo]"))) continue;
       const name = tile.getAttribute("aria-label") ?? own[0].alt ?? "";
       out.push(
         `picture-only tile without words: ${tile.tagName.toLowerCase()}${name ? ` "${name.slice(0, 40)}"` : ""} (${new URL(own[0].currentSrc || own[0].src, location.href).pathname})`,

@@ -53,15 +53,16 @@ test("a swipe on each home carousel during its rotation moves it one slide, and 
   const shop = page.getByTestId("shop-home");
   await expect(shop.getByTestId("sold-bar").first()).toBeVisible({ timeout: 15_000 });
 
-  const cases: [string, Locator, (b: Locator) => Promise<number>, (p: Page, b: Locator) => Promise<void>][] = [
+  const cases: [string, Locator, (b: Locator) => Promise<number>, (p: Page, b: Locator) => Promise<void>][] =
     [
-      "the suggestion carousel",
-      page.getByTestId("home-suggestions").locator(".suggestion-carousel"),
-      suggestionPage,
-      touchSwipe,
-    ],
-    ["the banner carousel", page.locator(".banner-carousel").first(), bannerPage, mouseSwipe],
-  ];
+      [
+        "the suggestion carousel",
+        page.getByTestId("home-suggestions").locator(".suggestion-carousel"),
+        suggestionPage,
+        touchSwipe,
+      ],
+      ["the banner carousel", page.locator(".banner-carousel").first(), bannerPage, mouseSwipe],
+    ];
   for (const [what, box, pageOf, swipe] of cases) {
     await box.scrollIntoViewIfNeeded();
     const n =

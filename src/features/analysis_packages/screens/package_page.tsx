@@ -27,6 +27,7 @@ import {
 } from "@/features/trovia/screens/package_gates";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { PictureWords } from "@/ui_kit/common/picture_words";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import {
   InfoLinkTroviaSaleCubit,
@@ -176,8 +177,9 @@ function Header({
       <button type="button" className="package-badge" onClick={onBadge}>
         <img
           src={`/assets/images/${active ? "ic_package_kichhoat_1thang.png" : "ic_package_chua_kichhoat_1thang.png"}`}
-          alt={active ? "Đã kích hoạt" : "Chưa kích hoạt"}
+          alt=""
         />
+        <PictureWords>{active ? "Đã kích hoạt" : "Chưa kích hoạt"}</PictureWords>
       </button>
       <img className="package-picture" src="/assets/images/ic_package_trovia.png" alt="" />
       {kind === "trovia" ? (

@@ -324,6 +324,7 @@ function Avatar({ image, onTap, editable }: { image?: string; onTap: () => void;
         type="button"
         className="trovia-avatar-image"
         aria-label="Ảnh đại diện"
+        data-photo
         onClick={has ? viewAvatar : onTap}
       >
         {has ? (

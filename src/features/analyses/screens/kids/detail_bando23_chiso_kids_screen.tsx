@@ -161,6 +161,10 @@ function DetailBanDo23ChiSoKidsBody({
           onClick={() => handleNavigateToPosition(i)}
         >
           <img src={`/${selectedIcon(icon)}`} alt="" width={60} height={60} />
+          {/* the icons alone do not tell the groups apart */}
+          <span className="kids-icon-caption" aria-hidden="true">
+            {model.groups[i]?.title}
+          </span>
         </button>
       ))}
     </div>,

@@ -78,7 +78,11 @@ export function SupportTile({ asset, booking }: TileProps) {
       aria-label={TILE_NAMES[asset] ?? ""}
       onClick={() => onTapSupport(asset, () => void showDialogDatLichHen(booking, user.profile))}
     >
-      <img src={`/${asset}`} alt="" />
+      <img
+        src={`/${asset}`}
+        alt=""
+        data-words={/ic_support_[1-6]\.png$/.test(asset) ? TILE_NAMES[asset] : undefined}
+      />
     </button>
   );
 }
