@@ -9,12 +9,15 @@ import "./picture_words.css";
 export function PictureWords({
   children,
   size = "small",
+  place = "middle",
 }: {
   children: ReactNode;
   size?: "small" | "large";
+  /** Across the middle, or one line along the lower edge (over a round icon's rim). */
+  place?: "middle" | "bottom";
 }) {
   return (
-    <span className={`picture-words picture-words--${size}`} aria-hidden="true">
+    <span className={`picture-words picture-words--${size} picture-words--${place}`} aria-hidden="true">
       {children}
     </span>
   );

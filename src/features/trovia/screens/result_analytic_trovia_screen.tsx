@@ -345,6 +345,7 @@ function Avatar({ image, onTap, editable }: { image?: string; onTap: () => void;
           type="button"
           className="trovia-avatar-badge"
           aria-label="Đổi ảnh đại diện"
+          data-photo
           onClick={() => editable && onTap()}
         >
           <img src="/assets/images/ic_subtract.png" alt="" width={14} height={14} />

@@ -78,11 +78,7 @@ export function SupportTile({ asset, booking }: TileProps) {
       aria-label={TILE_NAMES[asset] ?? ""}
       onClick={() => onTapSupport(asset, () => void showDialogDatLichHen(booking, user.profile))}
     >
-      <img
-        src={`/${asset}`}
-        alt=""
-        data-words={/ic_support_[1-6]\.png$/.test(asset) ? TILE_NAMES[asset] : undefined}
-      />
+      <img src={`/${asset}`} alt="" data-words={TILE_NAMES[asset]} />
     </button>
   );
 }
