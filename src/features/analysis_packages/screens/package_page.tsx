@@ -290,18 +290,16 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
           </h2>
           <div className="package-tiles">
             {TILE_TITLES[kind].map((title, i) => (
-              <button
-                key={TILE_IMAGES[i]}
-                type="button"
-                className="package-tile"
-                aria-label={title.trim().replace(/\n/g, " ")}
-                onClick={actions[i]}
-              >
+              <button key={TILE_IMAGES[i]} type="button" className="package-tile" onClick={actions[i]}>
                 <img src={`/${TILE_IMAGES[i]}`} alt="" />
                 {/* the title's own line breaks, a closing one too, so the tiles' titles line up */}
                 <span className="package-tile-title">
+                  {/* a space between the lines: the name read out is the words on show */}
                   {title.split("\n").map((line, j) => (
-                    <span key={j}>{line}</span>
+                    <span key={j}>
+                      {j > 0 && line ? " " : null}
+                      {line}
+                    </span>
                   ))}
                 </span>
               </button>

@@ -86,8 +86,8 @@ export function FunctionWidget({ icon }: { icon: string }) {
     <button
       type="button"
       className="fn-tile"
+      // named by the words on show (a bolt in them is a picture named "⚡")
       onClick={() => FunctionWidget.doOnTap(icon)}
-      aria-label={title || undefined}
     >
       <img src={`/${icon}`} alt="" width={50} />
       <span className="fn-title">{withBolts(title.toUpperCase())}</span>
