@@ -38,7 +38,8 @@ function ProofSlot({
   onPath: (path: string | undefined) => void;
 }) {
   return (
-    <div data-testid={`proof-slot-${n}`}>
+    // a slot for a photo of the transfer, not a label
+    <div data-testid={`proof-slot-${n}`} data-photo>
       <PreviewImage
         source="gallery"
         title=""
