@@ -177,7 +177,7 @@ function Header({
       <button type="button" className="package-badge" onClick={onBadge}>
         <img
           src={`/assets/images/${active ? "ic_package_kichhoat_1thang.png" : "ic_package_chua_kichhoat_1thang.png"}`}
-          alt=""
+          alt={active ? "Đã kích hoạt" : "Chưa kích hoạt"}
         />
         <PictureWords>{active ? "Đã kích hoạt" : "Chưa kích hoạt"}</PictureWords>
       </button>
