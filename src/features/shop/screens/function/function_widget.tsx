@@ -86,8 +86,10 @@ export function FunctionWidget({ icon }: { icon: string }) {
     <button
       type="button"
       className="fn-tile"
-      // named by the words on show (a bolt in them is a picture named "⚡")
       onClick={() => FunctionWidget.doOnTap(icon)}
+      // a title with a bolt is named by its words on show (the bolt is a picture named "⚡"), so that
+      // what is read out holds what is written
+      aria-label={title && !title.includes("⚡") ? title : undefined}
     >
       <img src={`/${icon}`} alt="" width={50} />
       <span className="fn-title">{withBolts(title.toUpperCase())}</span>
