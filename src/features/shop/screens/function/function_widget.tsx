@@ -87,9 +87,7 @@ export function FunctionWidget({ icon }: { icon: string }) {
       type="button"
       className="fn-tile"
       onClick={() => FunctionWidget.doOnTap(icon)}
-      // a title with a bolt is named by its words on show (the bolt is a picture named "⚡"), so that
-      // what is read out holds what is written
-      aria-label={title && !title.includes("⚡") ? title : undefined}
+      aria-label={title || undefined}
     >
       <img src={`/${icon}`} alt="" width={50} />
       <span className="fn-title">{withBolts(title.toUpperCase())}</span>
