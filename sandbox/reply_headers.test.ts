@@ -104,6 +104,29 @@ describe("reply headers", () => {
     expect([sandboxed(framed), sandboxed(page), sandboxed(top)]).toEqual([true, true, false]);
   });
 
+  // the app's own pages are framed by none (its policy's header, checked with the built page)
+  it("the gateway pages the app frames may be framed by the app's origin alone, in their own origin", async () => {
+    const ancestors = async (path: string) => {
+      const r = await fetch(`${base}${path}`, { headers: { "Sec-Fetch-Dest": "iframe" } });
+      await r.arrayBuffer();
+      return /frame-ancestors ([^;]*)/.exec(r.headers.get("content-security-policy") ?? "")?.[1];
+    };
+    const seen: [string, string | undefined][] = [];
+    for (const path of [
+      "/sandbox/gateway/momo?order=x",
+      "/sandbox/gateway/vnpay?order=x",
+      "/sandbox/wallet-gateway/momo?amount=100000",
+      "/paymentMomoReturnUrl?orderId=x&resultCode=0",
+    ])
+      seen.push([path, await ancestors(path)]);
+    expect(seen).toEqual([
+      ["/sandbox/gateway/momo?order=x", "'self'"],
+      ["/sandbox/gateway/vnpay?order=x", "'self'"],
+      ["/sandbox/wallet-gateway/momo?amount=100000", "'self'"],
+      ["/paymentMomoReturnUrl?orderId=x&resultCode=0", "'self'"],
+    ]);
+  });
+
   it.each([
     // [origin of the calling page, the origin the reply allows]
     ["own address", () => `http://localhost:${port}`, (o: string) => o],

@@ -303,3 +303,67 @@ test("the screen check measures text over a picture from the pixels behind it", 
   // the texts' own colours are back once measured
   await expect(page.locator("#white")).toHaveCSS("color", "rgb(255, 255, 255)");
 });
+
+// A screen that says nothing: a page with only its bar, and a tile whose only label is one of the
+// app's own pictures not known to carry its words; each passes once it says what it is.
+test("the screen check refuses a page with only its bar and a picture-only tile without words, and passes them mended", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const pageWith = (body: string) => `
+    <main style="font:16px sans-serif;margin:0">
+      <div class="route route-page" data-route="/fixture" data-top="true" style="min-height:700px">
+        <div data-testid="app-bar" style="height:56px;background:#b2171f;color:#fff;display:flex;align-items:center">
+          <button aria-label="Quay lại" style="width:48px;height:48px">&lt;</button><span>Chi tiết</span>
+        </div>
+        ${body}
+      </div>
+    </main>`;
+  const tile = (words: string) =>
+    `<button aria-label="Ví" style="width:120px;height:80px;padding:0;border:0"><img ${words} src="/assets/images/ic_placeholder_image.jpeg" alt="" width="120" height="80" /></button>`;
+  const cases: [string, string, RegExp | null][] = [
+    [
+      "a page with only its bar",
+      pageWith('<div style="height:480px;background:#f5efe6"></div>'),
+      /^bare screen: \/fixture/,
+    ],
+    [
+      "a page saying what is missing",
+      pageWith("<p>Không tìm thấy thông tin. <button>Quay lại</button></p>"),
+      null,
+    ],
+    [
+      "a picture-only tile",
+      pageWith(`<p>Chức năng</p>${tile("")}`),
+      /^picture-only tile without words: button "Ví"/,
+    ],
+    [
+      "a tile whose picture carries its words",
+      pageWith(`<p>Chức năng</p>${tile('data-words="VÍ ZELMO"')}`),
+      null,
+    ],
+    [
+      "a tile with its words drawn over it",
+      pageWith(
+        `<p>Chức năng</p><button style="width:120px;height:80px;padding:0;border:0;position:relative"><img src="/assets/images/ic_placeholder_image.jpeg" alt="" width="120" height="80" /><span style="position:absolute;left:8px;top:8px;background:#fff;color:#000">Ví</span></button>`,
+      ),
+      null,
+    ],
+  ];
+  // a page of the app's origin, so that the tile's picture is one of the app's own
+  await page.route("**/fixture.html", (r) =>
+    r.fulfill({ contentType: "text/html", body: "<!doctype html><title>f</title>" }),
+  );
+  await page.goto("/fixture.html");
+  for (const [what, html, found] of cases) {
+    await page.setContent(html);
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    const problems = (await screenProblems(page)).filter((p) => /^(bare screen|picture-only)/.test(p));
+    if (found)
+      expect(
+        problems.some((p) => found.test(p)),
+        `${what}: ${problems.join(" | ")}`,
+      ).toBe(true);
+    else expect(problems, what).toEqual([]);
+  }
+});

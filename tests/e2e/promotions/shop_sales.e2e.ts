@@ -106,11 +106,11 @@ test("with the server out of reach, a reload still shows the stored sections", a
   await page.goto("/");
   const home = page.getByTestId("shop-home");
   await expect(home.getByRole("heading", { name: "Danh mục" })).toBeVisible({ timeout: 15_000 });
-  await expect(home.getByText("CHÀO MỪNG THÀNH VIÊN MỚI")).toBeVisible();
+  await expect(home.getByText("CHÀO MỪNG THÀNH VIÊN MỚI", { exact: true })).toBeVisible();
   await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
   await page.reload();
   await expect(home.getByRole("heading", { name: "Danh mục" })).toBeVisible({ timeout: 15_000 });
-  await expect(home.getByText("CHÀO MỪNG THÀNH VIÊN MỚI")).toBeVisible();
+  await expect(home.getByText("CHÀO MỪNG THÀNH VIÊN MỚI", { exact: true })).toBeVisible();
   // the sale sections too: the home last shown is kept on the device
   await expect(home.getByTestId("Flash sale")).toBeVisible();
 });

@@ -13,7 +13,7 @@ describe("the account tab's deposit sheet", () => {
   ])("%s opens the deposit screen with its payment type", (label, typePay) => {
     AccountHooks.openDeposit();
     const sheet = NavigationService.current;
-    render(<>{sheet?.inline?.render(() => undefined)}</>);
+    render(sheet?.inline?.render(() => undefined));
     fireEvent.click(screen.getByRole("button", { name: label }));
     const top = NavigationService.current;
     expect(top?.name).toBe("/napPointScreen");

@@ -169,7 +169,8 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
           <button
             type="button"
             className="edit-input edit-date"
-            aria-label="Ngày sinh"
+            // the date on show is part of its name
+            aria-label={birth ? `Ngày sinh ${birth}` : "Ngày sinh"}
             onClick={() =>
               void CustomDialogUtil.showDatePicker(
                 Common.parserDate(birth, "dd/MM/yyyy") ?? new Date(),

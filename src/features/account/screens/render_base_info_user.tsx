@@ -21,6 +21,7 @@ function MemberCardView({ user, onTapAvatar }: { user?: LoginResponse; onTapAvat
         type="button"
         className="info-user-avatar"
         aria-label={onTapAvatar ? "Đổi ảnh đại diện" : "Ảnh đại diện"}
+        data-photo
         onClick={onTapAvatar}
         disabled={!onTapAvatar}
       >

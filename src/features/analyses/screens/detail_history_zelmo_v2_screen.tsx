@@ -16,6 +16,7 @@ import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
+import { PictureWords } from "@/ui_kit/common/picture_words";
 import { animateScroll, ease, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { DetailHistoryViewCubit, isEmptyResult } from "../holders/detail_history_view_cubit";
@@ -252,6 +253,7 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
                 src={`/${i === header.selected ? TAB_SELECTED_ICONS[i] : TAB_UNSELECTED_ICONS[i]}`}
                 alt=""
               />
+              <PictureWords place="bottom">{GRID_TITLES[i]}</PictureWords>
             </button>
           ))}
         </div>
@@ -333,7 +335,9 @@ function JumpGrid({ onTap }: { onTap: (i: number) => void }) {
     <div className="detail-history-grid">
       {TAB_IDS.map((img, i) => (
         <button key={img} type="button" className="detail-history-grid-cell" onClick={() => onTap(i)}>
-          <img src={`/${img}`} alt={GRID_TITLES[i]} />
+          <img src={`/${img}`} alt="" />
+          {/* the icons alone do not tell the sections apart */}
+          <span className="detail-history-grid-title">{GRID_TITLES[i]}</span>
         </button>
       ))}
     </div>

@@ -116,6 +116,8 @@ export function BodySpTSHWidget({
               <img
                 src={`/assets/images/${p.image}`}
                 alt={p.alt}
+                // the programme pictures carry their names
+                data-words={p.alt}
                 width={360}
                 height={130}
                 loading="lazy"

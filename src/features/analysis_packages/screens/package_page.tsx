@@ -27,6 +27,7 @@ import {
 } from "@/features/trovia/screens/package_gates";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { PictureWords } from "@/ui_kit/common/picture_words";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import {
   InfoLinkTroviaSaleCubit,
@@ -193,6 +194,7 @@ function Header({
           src={`/assets/images/${active ? "ic_package_kichhoat_1thang.png" : "ic_package_chua_kichhoat_1thang.png"}`}
           alt={active ? "Đã kích hoạt" : "Chưa kích hoạt"}
         />
+        <PictureWords>{active ? "Đã kích hoạt" : "Chưa kích hoạt"}</PictureWords>
       </button>
       <img className="package-picture" src="/assets/images/ic_package_trovia.png" alt="" />
       {kind === "trovia" ? (
@@ -296,18 +298,16 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
           </h2>
           <div className="package-tiles">
             {TILE_TITLES[kind].map((title, i) => (
-              <button
-                key={TILE_IMAGES[i]}
-                type="button"
-                className="package-tile"
-                aria-label={title.trim().replace(/\n/g, " ")}
-                onClick={actions[i]}
-              >
+              <button key={TILE_IMAGES[i]} type="button" className="package-tile" onClick={actions[i]}>
                 <img src={`/${TILE_IMAGES[i]}`} alt="" />
                 {/* the title's own line breaks, a closing one too, so the tiles' titles line up */}
                 <span className="package-tile-title">
+                  {/* a space between the lines: the name read out is the words on show */}
                   {title.split("\n").map((line, j) => (
-                    <span key={j}>{line}</span>
+                    <span key={j}>
+                      {j > 0 && line ? " " : null}
+                      {line}
+                    </span>
                   ))}
                 </span>
               </button>

@@ -4,6 +4,7 @@ import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { RouteName } from "@/core/route_types";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { PictureWords } from "@/ui_kit/common/picture_words";
 import type { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_system_cubit";
 import type { DuAnSystemZelmoModel } from "../records/package_lists";
 import "./package_page.css";
@@ -64,6 +65,7 @@ export function PictureTile({ image, label, route }: { image: string; label: str
       onClick={() => void NavigationService.pushNamed(route)}
     >
       <img src={`/${image}`} alt="" />
+      <PictureWords size="large">{label}</PictureWords>
     </button>
   );
 }

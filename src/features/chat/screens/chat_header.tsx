@@ -71,7 +71,8 @@ export function ChatHeader({
         <button
           type="button"
           className="chat-language"
-          aria-label="Chọn ngôn ngữ chuyển đổi"
+          // the language on show is part of its name
+          aria-label={`Chọn ngôn ngữ chuyển đổi: ${languageBadge(language?.icon)}`}
           data-testid="chat-language"
           onClick={onLanguage}
         >

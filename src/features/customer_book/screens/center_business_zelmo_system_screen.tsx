@@ -13,6 +13,7 @@ import { renderRenus } from "@/features/trovia/screens/revenue_widgets";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import "@/features/customer_book/screens/customer_book.css";
 
 /** The seller account's expiry as dd/MM/yyyy; empty when any part is missing. */
@@ -30,9 +31,10 @@ export default function CenterBusinessZelmoSystemScreen() {
   useCubitState(user);
   const profile = user.profile;
 
+  const signedIn = !!profile?.id;
   useEffect(() => {
-    void holder.getListHistorySystemZelmo();
-  }, [holder]);
+    if (signedIn) void holder.getListHistorySystemZelmo();
+  }, [holder, signedIn]);
 
   const list =
     state instanceof LoadedState && Array.isArray(state.data)
@@ -47,30 +49,38 @@ export default function CenterBusinessZelmoSystemScreen() {
       showBackgroundAsset
       loadingWidget={<CustomLoading holder={holder} />}
       body={
-        <div className="book-page">
-          {profile ? (
-            <div className="business-header">
-              {renderBaseAvatarUser(profile.avatar, 100)}
-              <h1>{(profile.name ?? "").toUpperCase()}</h1>
-            </div>
-          ) : null}
-          {renderRenus(totalRevenue(list))}
-          <p className="business-line">
-            <b>TÀI KHOẢN :</b>
-            <span data-testid="business-title">{profile?.merivoChucDanh ?? ""}</span>
-          </p>
-          <p className="business-line">
-            <b>NGÀY HẾT HẠN:</b>
-            <span data-testid="business-expiry">{sellerExpiry(profile)}</span>
-          </p>
-          <button
-            type="button"
-            className="book-btn red"
-            onClick={() => void NavigationService.pushNamed("/detailCeneterBussinisZelmoSystemScreen")}
-          >
-            CHI TIẾT DOANH THU
-          </button>
-        </div>
+        // a guest has no business figures: say so, and offer the sign-in
+        !signedIn ? (
+          <RecordMissing
+            text="Đăng nhập để xem doanh thu và tài khoản kinh doanh của bạn."
+            action={{ title: "Đăng nhập", onTap: () => void NavigationService.logout() }}
+          />
+        ) : (
+          <div className="book-page">
+            {profile ? (
+              <div className="business-header">
+                {renderBaseAvatarUser(profile.avatar, 100)}
+                <h1>{(profile.name ?? "").toUpperCase()}</h1>
+              </div>
+            ) : null}
+            {renderRenus(totalRevenue(list))}
+            <p className="business-line">
+              <b>TÀI KHOẢN :</b>
+              <span data-testid="business-title">{profile?.merivoChucDanh ?? ""}</span>
+            </p>
+            <p className="business-line">
+              <b>NGÀY HẾT HẠN:</b>
+              <span data-testid="business-expiry">{sellerExpiry(profile)}</span>
+            </p>
+            <button
+              type="button"
+              className="book-btn red"
+              onClick={() => void NavigationService.pushNamed("/detailCeneterBussinisZelmoSystemScreen")}
+            >
+              CHI TIẾT DOANH THU
+            </button>
+          </div>
+        )
       }
     />
   );

@@ -168,7 +168,12 @@ export default function HistoryNoteZelmoSystemScreen({
             type="button"
             className="book-classify"
             onClick={openDrawer}
-            aria-label="Phân loại khách hàng"
+            // the labels on show are part of its name
+            aria-label={
+              groups && groups.length > 0
+                ? `Phân loại khách hàng: ${groups.map((g) => g.label ?? "").join(", ")}`
+                : "Phân loại khách hàng"
+            }
             data-testid="classify-row"
           >
             {groups && groups.length > 0 ? (

@@ -32,6 +32,7 @@ import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/route_args
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
+import { PictureWords } from "@/ui_kit/common/picture_words";
 import { slideStripTo } from "@/ui_kit/common/scroll_animation";
 import "./body_sp_beauty_home_widget.css";
 
@@ -282,6 +283,8 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
                 aria-label={it.title}
               >
                 <img src={img(it.image)} alt="" width={192} height={96} decoding="async" />
+                {/* the stand-in pictures carry no words: the tile's name is drawn over its picture */}
+                <PictureWords>{it.title}</PictureWords>
               </button>
             ))}
           </div>

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from "react";
+import { forwardRef, useEffect, useImperativeHandle } from "react";
 import { Common } from "@/core/common";
 import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
@@ -17,8 +17,8 @@ import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import "./list_banner_category.css";
 import { viewportSize } from "@/core/screen_util";
-import { useAutoPlay } from "@/ui_kit/common/auto_play";
 import { BaseNetworkImage, ImageIcon } from "@/ui_kit/common/image/media_widgets";
+import { useLoopCarousel } from "@/ui_kit/common/loop_carousel";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 
@@ -101,20 +101,24 @@ function carouselHeight(): number {
 }
 
 function Carousel({ banners }: { banners: BannerModel[] }) {
-  const [index, setIndex] = useState(0);
-  useAutoPlay(() => setIndex((i) => (i + 1) % banners.length), 3000, banners.length > 1);
-  const at = index % banners.length;
+  const loop = useLoopCarousel(banners, (b, i) => b.id ?? b.image ?? String(i), 3000, 600);
   return (
-    <div className="banner-carousel" style={{ height: carouselHeight() }}>
-      <div className="banner-track" style={{ transform: `translateX(-${at * 82}%)` }}>
-        {banners.map((b) => (
-          <div className="banner-slide" key={b.id ?? b.image}>
+    <div className="banner-carousel" style={{ height: carouselHeight() }} {...loop.handlers}>
+      <div
+        className="banner-track"
+        style={{
+          transform: `translateX(-${loop.at * 82}%)`,
+          transition: loop.instant ? "none" : undefined,
+        }}
+      >
+        {loop.slides.map(({ item: b, key, copy }) => (
+          <div className="banner-slide" key={key} aria-hidden={copy || undefined} inert={copy}>
             <BannerTile banner={b} />
           </div>
         ))}
       </div>
       <span className="banner-counter">
-        {at + 1}/{banners.length}
+        {loop.current + 1}/{banners.length}
       </span>
     </div>
   );

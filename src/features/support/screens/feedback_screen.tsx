@@ -129,7 +129,13 @@ function FeedbackBody({ cubit, systemLook }: { cubit: FeedbackCubit; systemLook:
         </Row>
         <Row label="Đính kèm">
           <button type="button" className="feedback-upload" aria-label="Thêm tệp đính kèm" onClick={choose}>
-            <img src="/assets/images/ic_upload_image.png" alt="" width={120} height={60} />
+            <img
+              src="/assets/images/ic_upload_image.png"
+              alt=""
+              width={120}
+              height={60}
+              data-words="Tải ảnh / video"
+            />
           </button>
           {paths.map((p) => {
             const fileName = lastSegment(p);

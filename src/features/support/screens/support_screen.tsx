@@ -12,7 +12,7 @@ export function SupportTileView({ tile }: { tile: SupportTile }) {
       aria-label={SUPPORT_TILE_NAMES[tile]}
       onClick={() => onTapSupportTile(tile)}
     >
-      <img src={`/${tile}`} alt="" width={400} height={300} />
+      <img src={`/${tile}`} alt="" width={400} height={300} data-words={SUPPORT_TILE_NAMES[tile]} />
     </button>
   );
 }

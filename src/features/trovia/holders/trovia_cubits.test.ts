@@ -20,6 +20,7 @@ import {
 import {
   BuyTroviaSaleCubit,
   ConfirmDonHangTroviaCubit,
+  ListSanPhamTroviaSaleCubit,
   SellTroviaCubit,
   type TroviaDialog,
 } from "./trovia_sale_cubits";
@@ -342,5 +343,19 @@ describe("an order passed on whose reply is lost", () => {
     expect(await confirm.confirmsellTrovia(DonHangTroviaModel.listFromMap([{ id: "TV-1" }])[0], 1)).toBe(
       "Đơn hàng đã được xử lý.",
     );
+  });
+});
+
+describe("the programme's package list", () => {
+  it("asks once when a screen asks while the first load runs, and again once that one has ended", async () => {
+    const api = fakeApi({ "Store.sps3": { error: 0, data: [{ code: "Trovia70", price: 70000 }] } });
+    const asked = () => api.calls.filter((c) => /sps3/i.test(c.url)).length;
+    // made by the screen that opens: it loads at once, and the screen asks on its first frame
+    const cubit = new ListSanPhamTroviaSaleCubit();
+    await cubit.getList();
+    expect(asked()).toBe(1);
+    expect(cubit.state).toBeInstanceOf(LoadedState);
+    await cubit.getList();
+    expect(asked()).toBe(2);
   });
 });

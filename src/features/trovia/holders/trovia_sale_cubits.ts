@@ -46,12 +46,18 @@ export class ListSanPhamTroviaSaleCubit extends BaseCubit {
     void this.getList();
   }
 
+  private loading?: Promise<void>;
+
+  /** Loads the list; asked again while a load runs (a screen opening as it is made), it waits for that one. */
   getList(): Promise<void> {
-    return this.request(
+    this.loading ??= this.request(
       () => profileEndpoints.getListProductsGianhang(undefined),
       (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
       { readRefusals: true },
-    );
+    ).finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
   }
 }
 

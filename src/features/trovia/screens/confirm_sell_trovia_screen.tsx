@@ -18,6 +18,7 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import {
   BuyTroviaSaleCubit,
@@ -121,7 +122,10 @@ export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<str
   const checkState = useCubitState(check);
   useCheckDialogs(check.dialogs);
 
+  // opened without its package or buyer, there is nothing to confirm
+  const complete = a.sanPham !== undefined && a.buyer !== undefined;
   useEffect(() => {
+    if (!complete) return;
     void check.checkDieuKienSellTroviaGianHang(
       new ArgDetailGianHangScreen({
         user: LoginResponse.ofMember(a.buyer?.id ?? ""),
@@ -130,7 +134,7 @@ export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<str
         isupdate: false,
       }),
     );
-  }, [check, a]);
+  }, [check, a, complete]);
 
   useCubitListener(sell.dialogs, (s) => {
     if (!s) return;
@@ -169,7 +173,8 @@ export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<str
         </>
       }
     >
-      <div className="trovia-confirm">
+      {complete ? null : <RecordMissing text="Thiếu gói hoặc người mua để xác nhận bán gói." />}
+      <div className="trovia-confirm" hidden={!complete}>
         <h2 className="trovia-confirm-heading">Xác nhận thông tin người mua</h2>
         <Row label="Tên sản phẩm" value={a.sanPham?.name ?? ""} />
         <Row label="Tên người mua" value={a.buyer?.fullName ?? ""} />

@@ -324,6 +324,7 @@ function Avatar({ image, onTap, editable }: { image?: string; onTap: () => void;
         type="button"
         className="trovia-avatar-image"
         aria-label="Ảnh đại diện"
+        data-photo
         onClick={has ? viewAvatar : onTap}
       >
         {has ? (
@@ -344,6 +345,7 @@ function Avatar({ image, onTap, editable }: { image?: string; onTap: () => void;
           type="button"
           className="trovia-avatar-badge"
           aria-label="Đổi ảnh đại diện"
+          data-photo
           onClick={() => editable && onTap()}
         >
           <img src="/assets/images/ic_subtract.png" alt="" width={14} height={14} />

@@ -28,6 +28,8 @@ export class BankChuyTinInfoModel {
     readonly ten?: string,
     readonly logo?: string,
     readonly acqid?: string,
+    /** The bank's name, shown beside its logo. */
+    readonly bank?: string,
   ) {}
 
   /** Throws on a reply that is not an account (a bank name that is not text). */
@@ -39,6 +41,7 @@ export class BankChuyTinInfoModel {
       optText(raw.ten),
       optText(raw.logo),
       optText(raw.acqid),
+      optText(raw.bank),
     );
   }
 }

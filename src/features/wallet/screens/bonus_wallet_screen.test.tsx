@@ -33,7 +33,7 @@ describe("bonus wallet screen", () => {
     const dialog = open({ pendings: [], dieuKien: conditions([false, false, false]) });
     fireEvent.click(await screen.findByRole("button", { name: /^KÍCH HOẠT QUYỀN RÚT TIỀN/ }));
     const content = dialog.mock.calls[0][0]?.contentWidget as ReactElement;
-    render(<>{content}</>);
+    render(content);
     expect(screen.getByText("Điều kiện 1 hoặc Điều kiện 2 hoặc Điều kiện 3")).toBeTruthy();
   });
 

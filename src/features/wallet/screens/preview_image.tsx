@@ -105,6 +105,8 @@ export function PreviewImage({
       <button
         type="button"
         aria-label={label ?? title}
+        // a slot for a photo (the member's own), with its title beside it
+        data-photo
         style={{ width: imageWidth + 8, height }}
         onClick={() => {
           try {

@@ -189,6 +189,8 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
               />
             )}
             <hr style={{ width: "100%", border: 0, borderTop: "1px solid #e5e7eb" }} />
+            {/* the logo alone does not name the bank */}
+            {treasury?.bank && <ItemInfo label="Tên ngân hàng:" value={treasury.bank} />}
             <ItemInfo label="Số tài khoản:" value={treasury?.stk} copy />
             <ItemInfo label="Tên chủ tài khoản:" value={treasury?.ten} />
           </>

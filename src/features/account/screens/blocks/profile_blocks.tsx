@@ -150,7 +150,7 @@ export function InfoListSosial({ profile, hideEdit = false }: ProfileBlockProps)
             <li key={s.name}>
               <button type="button" onClick={() => openSocial(s)} aria-label={s.name}>
                 {s.image ? (
-                  <img src={socialImage(s.image)} alt="" width={35} height={35} />
+                  <img src={socialImage(s.image)} alt="" width={35} height={35} data-words={s.name} />
                 ) : (
                   <span className="block-social-ph" />
                 )}

@@ -22,7 +22,7 @@ function SocialRow({ social, cubit }: { social: SocialModel; cubit: EditIntroUse
   return (
     <li className="social-row">
       {social.image ? (
-        <img src={socialImage(social.image)} alt="" width={45} height={45} />
+        <img src={socialImage(social.image)} alt="" width={45} height={45} data-words={social.name} />
       ) : (
         <span className="social-ph" />
       )}

@@ -33,7 +33,7 @@ function LibraryGrid({ list, edit }: { list: ListSocialCubit; edit: EditIntroUse
           aria-label={s.name}
           onClick={() => void showDialogInputAddOrEditSosical(edit, s)}
         >
-          <img src={socialImage(s.image)} alt={s.name} width={96} height={96} />
+          <img src={socialImage(s.image)} alt={s.name} width={96} height={96} data-words={s.name} />
         </button>
       ))}
     </div>

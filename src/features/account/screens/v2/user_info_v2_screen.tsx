@@ -84,6 +84,7 @@ function MemberCard({ user }: { user: LoginResponse }) {
         type="button"
         className="v2-avatar"
         aria-label="Đổi ảnh đại diện"
+        data-photo
         onClick={() => AccountHooks.changeAvatar()}
       >
         {avatar ? (

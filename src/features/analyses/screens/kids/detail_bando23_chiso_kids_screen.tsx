@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
-import { LoadedState } from "@/core/holders/base_state";
+import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
@@ -15,6 +15,7 @@ import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { appCreditCheck } from "../credit_dialogs";
 import { firstInUpperHalf } from "../zelmo_system/trovia_result_blocks";
@@ -116,7 +117,7 @@ function DetailBanDo23ChiSoKidsBody({
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
   useEffect(() => {
     if (a.response) detail.initDetailHistory(a.response);
-    else void detail.getDetailHistory(a.history?.id);
+    else if (a.history?.id) void detail.getDetailHistory(a.history.id);
   }, []);
 
   const onPositions = useCallback(() => {
@@ -134,7 +135,15 @@ function DetailBanDo23ChiSoKidsBody({
 
   const result =
     state instanceof LoadedState && state.data instanceof ViewZelmoResponse ? state.data : undefined;
-  if (!result) return <div />;
+  if (!result) {
+    // opened without its analysis, or its analysis could not be read: say so, and offer the way back
+    const waiting = state instanceof InitState || state instanceof LoadingState;
+    return waiting && (a.response || a.history?.id) ? (
+      <div />
+    ) : (
+      <RecordMissing text="Không có kết quả phân tích để hiển thị." />
+    );
+  }
   const model = ViewZelmoModel.parseDataKids(result);
 
   const handleNavigateToPosition = (i: number) => {
@@ -161,6 +170,10 @@ function DetailBanDo23ChiSoKidsBody({
           onClick={() => handleNavigateToPosition(i)}
         >
           <img src={`/${selectedIcon(icon)}`} alt="" width={60} height={60} />
+          {/* the icons alone do not tell the groups apart */}
+          <span className="kids-icon-caption" aria-hidden="true">
+            {model.groups[i]?.title}
+          </span>
         </button>
       ))}
     </div>,

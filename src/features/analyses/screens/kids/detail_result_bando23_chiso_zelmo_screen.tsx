@@ -11,6 +11,7 @@ import {
 } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ProvideCubits, useProvidedCubit } from "@/ui_kit/provided_cubit";
 import { parseHtmlString } from "../result/result_renderers";
@@ -27,7 +28,11 @@ export default function DetailResultBanDo23ChiSoKidsScreen({ args }: ScreenProps
       backgroundColor="#fff"
       body={
         <ProvideCubits cubits={[packages]}>
-          {args ? <DetailResultBanDo23ChiSoKidsBody point={args} /> : <div />}
+          {args ? (
+            <DetailResultBanDo23ChiSoKidsBody point={args} />
+          ) : (
+            <RecordMissing text="Không có chỉ số để hiển thị." />
+          )}
         </ProvideCubits>
       }
     />

@@ -18,6 +18,7 @@ import {
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { PictureWords } from "@/ui_kit/common/picture_words";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
 import { UplineProducts } from "../upline_products";
@@ -201,6 +202,7 @@ function DetailResultKidsTongQuanBody({
           }
         >
           <img src="/assets/images/kids/ic_chiso_cuocdoi_kids.png" alt="" width={360} height={150} />
+          <PictureWords size="large">Bản đồ 23 chỉ số</PictureWords>
         </button>,
       )}
       <UplineProducts />

@@ -159,7 +159,12 @@ export function renderItemZelmoKids(
       data-testid="kids-tile"
       aria-label={tileCaption(caption).replace("\n", " ") || number || "?"}
     >
-      <span className="kids-tile-circle" style={{ width: w, height: w, borderRadius: w }}>
+      {/* the number pictures draw their digits */}
+      <span
+        className="kids-tile-circle"
+        style={{ width: w, height: w, borderRadius: w }}
+        data-words={number || "?"}
+      >
         {"single" in layout ? (
           <img
             src={`/${layout.single}`}

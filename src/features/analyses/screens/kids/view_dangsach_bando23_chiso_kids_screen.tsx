@@ -11,6 +11,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { appCreditCheck } from "../credit_dialogs";
 import { parseHtmlString } from "../result/result_renderers";
 import { RenderItemNangCapKids } from "./detail_result_bando23_chiso_zelmo_screen";
@@ -50,7 +51,9 @@ export default function ViewDangSachBanDo23ChiSoKidsScreen({ args }: ScreenProps
       title="Kết quả"
       customAppBar={baseAppBarKids()}
       backgroundColor="#fff"
-      body={<Book pages={pages} />}
+      body={
+        pages.length === 0 ? <RecordMissing text="Không có bản đồ chỉ số để đọc." /> : <Book pages={pages} />
+      }
       loadingWidget={
         <>
           <CustomLoading holder={detail} />

@@ -77,6 +77,8 @@ export function renderItemZelmo(
             key={i}
             src={asset(c === "s" ? "assets/images/s.png" : getImageNumber(c))}
             alt={c}
+            // the number pictures draw their digits
+            data-words={c}
             style={{ width: (0.8 * w) / chars.length }}
           />
         ))}
@@ -87,6 +89,7 @@ export function renderItemZelmo(
       <img
         src={asset(getImageNumber(number))}
         alt={number || "?"}
+        data-words={number || "?"}
         style={{ width: 0.7 * w, margin: w / 12 }}
       />
     );

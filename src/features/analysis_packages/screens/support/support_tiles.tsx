@@ -78,7 +78,7 @@ export function SupportTile({ asset, booking }: TileProps) {
       aria-label={TILE_NAMES[asset] ?? ""}
       onClick={() => onTapSupport(asset, () => void showDialogDatLichHen(booking, user.profile))}
     >
-      <img src={`/${asset}`} alt="" />
+      <img src={`/${asset}`} alt="" data-words={TILE_NAMES[asset]} />
     </button>
   );
 }

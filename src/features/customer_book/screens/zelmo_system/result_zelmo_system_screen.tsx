@@ -18,6 +18,7 @@ import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { PictureWords } from "@/ui_kit/common/picture_words";
 import "@/features/customer_book/screens/customer_book.css";
 
 /** The result tiles: picture, key (none for the notes), fixed title, name for the reader. */
@@ -130,6 +131,7 @@ export default function ResultZelmoSystemScreen({ args }: ScreenProps<unknown>) 
               type="button"
               className="book-result-avatar-image"
               aria-label={hasPicture ? "Xem ảnh" : "Đổi ảnh"}
+              data-photo
               onClick={hasPicture ? () => void showDialogViewAvatar(person?.image ?? "") : changeAvatar}
             >
               {hasPicture ? (
@@ -168,7 +170,7 @@ export default function ResultZelmoSystemScreen({ args }: ScreenProps<unknown>) 
             {CUSTOMER_TILES.map((t) => (
               <button key={t.image} type="button" className="book-result-tile" onClick={() => open(t.key)}>
                 <img src={`/${t.image}`} alt="" />
-                <span className="book-result-tile-label">{t.alt}</span>
+                <PictureWords size="large">{t.alt}</PictureWords>
               </button>
             ))}
           </div>

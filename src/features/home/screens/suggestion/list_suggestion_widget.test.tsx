@@ -30,8 +30,10 @@ const swipe = (dx: number) => {
   fireEvent.touchEnd(box, { changedTouches: [{ clientX: 200 + dx }] });
 };
 
+const track = () => (document.querySelector(".suggestion-carousel__track") as HTMLElement).style;
+
 describe("the home's suggestion carousel", () => {
-  it("turns by itself until a swipe, which moves exactly one slide and stops the turning", () => {
+  it("holds while touched, moves one slide per swipe and turns again a period after it", () => {
     render(
       <AppCubitsContext.Provider value={registry}>
         <ListSuggestionWidget />
@@ -47,8 +49,41 @@ describe("the home's suggestion carousel", () => {
     swipe(80);
     expect(shown()).toBe("Hai");
     act(() => {
-      vi.advanceTimersByTime(30_000);
+      vi.advanceTimersByTime(3_000);
     });
-    expect(shown()).toBe("Hai");
+    expect(shown()).toBe("Ba");
+  });
+
+  it("goes on from the last slide to the first without sweeping back across the others", () => {
+    render(
+      <AppCubitsContext.Provider value={registry}>
+        <ListSuggestionWidget />
+      </AppCubitsContext.Provider>,
+    );
+    act(() => {
+      vi.advanceTimersByTime(9_000);
+    });
+    expect(shown()).toBe("Bốn");
+    const before = Number.parseFloat(track().transform.replace(/[^-\d.]/g, ""));
+    act(() => {
+      vi.advanceTimersByTime(3_000);
+    });
+    // one slide further on, to the first slide's copy, with the usual move
+    expect(shown()).toBe("Một");
+    expect(Number.parseFloat(track().transform.replace(/[^-\d.]/g, ""))).toBeCloseTo(before - 95);
+    expect(track().transition).toBe("");
+    // once the move has ended the track stands on the real first slide, without a move
+    act(() => {
+      vi.advanceTimersByTime(800);
+    });
+    expect(track().transition).toBe("none");
+    expect(track().transform).toBe("translateX(-92.5%)");
+    expect(shown()).toBe("Một");
+    // a swipe back from the first goes on to the last
+    swipe(80);
+    act(() => {
+      vi.advanceTimersByTime(800);
+    });
+    expect(shown()).toBe("Bốn");
   });
 });

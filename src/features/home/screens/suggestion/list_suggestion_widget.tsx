@@ -1,4 +1,3 @@
-import { useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -7,10 +6,11 @@ import { ApiConstant } from "@/core/network/api_constant";
 import type { BannerModel } from "@/core/records/banner_model";
 import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
 import "./list_suggestion_widget.css";
-import { useAutoPlay } from "@/ui_kit/common/auto_play";
+import { useLoopCarousel } from "@/ui_kit/common/loop_carousel";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 const AUTO_PLAY_MS = 3_000;
+const SLIDE_MS = 800;
 
 export function bannerImage(b: BannerModel): string {
   return b.image ? `${ApiConstant.apiHost_image}${b.image}` : PLACEHOLDER;
@@ -39,68 +39,35 @@ export function renderItemSliderV2(src: string, onTap: () => void, alt = "", fir
 }
 
 function Carousel({ banners }: { banners: BannerModel[] }) {
-  const [page, setPage] = useState(0);
-  // once the member moves the slides himself, they stay where he put them
-  const [paused, setPaused] = useState(false);
-  const held = useRef(false);
-  const touchX = useRef<number | undefined>(undefined);
-  const n = banners.length;
-  const current = page % n;
-
-  useAutoPlay(
-    () => {
-      if (!held.current) setPage((p) => (p + 1) % n);
-    },
-    AUTO_PLAY_MS,
-    n >= 2 && !paused,
-  );
-
-  /** One slide on from the slide shown when the swipe began, whatever the rotation did meanwhile. */
-  const moveBy = (from: number, step: number) => {
-    setPaused(true);
-    setPage((from + step + n) % n);
-  };
-  const swipeFrom = useRef(0);
-
+  const loop = useLoopCarousel(banners, (b, i) => b.id ?? String(i), AUTO_PLAY_MS, SLIDE_MS);
   return (
-    <div
-      className="suggestion-carousel"
-      onTouchStart={(e) => {
-        held.current = true;
-        touchX.current = e.touches[0].clientX;
-        swipeFrom.current = current;
-      }}
-      onTouchEnd={(e) => {
-        held.current = false;
-        const start = touchX.current;
-        touchX.current = undefined;
-        if (start === undefined) return;
-        const dx = e.changedTouches[0].clientX - start;
-        if (Math.abs(dx) > 30) moveBy(swipeFrom.current, dx < 0 ? 1 : -1);
-      }}
-      onMouseEnter={() => {
-        held.current = true;
-      }}
-      onMouseLeave={() => {
-        held.current = false;
-      }}
-    >
-      <div className="suggestion-carousel__track" style={{ transform: `translateX(${2.5 - current * 95}%)` }}>
-        {banners.map((b, i) => (
-          <div
-            key={b.id ?? i}
-            className={`suggestion-carousel__slide${i === current ? " suggestion-carousel__slide--on" : ""}`}
-            aria-hidden={i !== current}
-            inert={i !== current}
-          >
-            {renderItemSliderV2(
-              bannerImage(b),
-              () => void Common.handleNavigateWithBanner(b),
-              b.title ?? "",
-              i === 0,
-            )}
-          </div>
-        ))}
+    <div className="suggestion-carousel" {...loop.handlers}>
+      <div
+        className="suggestion-carousel__track"
+        style={{
+          transform: `translateX(${2.5 - loop.at * 95}%)`,
+          transition: loop.instant ? "none" : undefined,
+        }}
+      >
+        {loop.slides.map(({ item: b, copy, key }, i) => {
+          const on = i === loop.at;
+          return (
+            <div
+              key={key}
+              className={`suggestion-carousel__slide${on ? " suggestion-carousel__slide--on" : ""}`}
+              style={loop.instant ? { transition: "none" } : undefined}
+              aria-hidden={!on}
+              inert={!on}
+            >
+              {renderItemSliderV2(
+                bannerImage(b),
+                () => void Common.handleNavigateWithBanner(b),
+                b.title ?? "",
+                !copy && b === banners[0],
+              )}
+            </div>
+          );
+        })}
       </div>
       <div className="suggestion-dots">
         {banners.map((b, i) => (
@@ -108,9 +75,9 @@ function Carousel({ banners }: { banners: BannerModel[] }) {
             key={b.id ?? i}
             type="button"
             aria-label={`Trang ${i + 1}`}
-            aria-current={i === current}
-            className={i === current ? "on" : ""}
-            onClick={() => moveBy(i, 0)}
+            aria-current={i === loop.current}
+            className={i === loop.current ? "on" : ""}
+            onClick={() => loop.goTo(i)}
           />
         ))}
       </div>

@@ -126,42 +126,41 @@ function GenerationsPage({
             <DataEmptyWidget />
           </div>
         )}
-        {list &&
-          list.map((g, i) => (
-            <button
-              key={i}
-              type="button"
-              className="sm-gen"
-              data-testid="generation-card"
-              onClick={() => onOpen(g)}
-            >
-              <span className="sm-gen-name" style={{ background: listColorAffiliate(i) }}>
-                {g.name ?? ""}
-              </span>
-              <span className="sm-gen-lines">
-                <GenerationLine
-                  icon={<TintedImage src="campaign/ic_order.png" />}
-                  title="Số lượng đơn"
-                  value={text(g.numberOrder)}
-                />
-                <GenerationLine
-                  icon={DOVELLA_MARKS.sell}
-                  title="Số lượng SP bán"
-                  value={text(g.numberProduct)}
-                />
-                <GenerationLine
-                  icon={<TintedImage src="campaign/ic_user_aff.png" />}
-                  title="Số lượng người mua"
-                  value={text(g.customer)}
-                />
-                <GenerationLine
-                  icon={DOVELLA_MARKS.income}
-                  title="Doanh số"
-                  value={<MoneyText value={g.sumSales ?? ""} />}
-                />
-              </span>
-            </button>
-          ))}
+        {list?.map((g, i) => (
+          <button
+            key={i}
+            type="button"
+            className="sm-gen"
+            data-testid="generation-card"
+            onClick={() => onOpen(g)}
+          >
+            <span className="sm-gen-name" style={{ background: listColorAffiliate(i) }}>
+              {g.name ?? ""}
+            </span>
+            <span className="sm-gen-lines">
+              <GenerationLine
+                icon={<TintedImage src="campaign/ic_order.png" />}
+                title="Số lượng đơn"
+                value={text(g.numberOrder)}
+              />
+              <GenerationLine
+                icon={DOVELLA_MARKS.sell}
+                title="Số lượng SP bán"
+                value={text(g.numberProduct)}
+              />
+              <GenerationLine
+                icon={<TintedImage src="campaign/ic_user_aff.png" />}
+                title="Số lượng người mua"
+                value={text(g.customer)}
+              />
+              <GenerationLine
+                icon={DOVELLA_MARKS.income}
+                title="Doanh số"
+                value={<MoneyText value={g.sumSales ?? ""} />}
+              />
+            </span>
+          </button>
+        ))}
       </div>
     </CustomSmartRefresherBuilder>
   );

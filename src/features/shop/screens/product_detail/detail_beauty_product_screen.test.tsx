@@ -95,7 +95,7 @@ describe("the detail page", () => {
     expect(sent()).toEqual([]);
     const top = NavigationService.current;
     expect(top?.name).toBe("selectVariantBeauty");
-    render(<>{top?.inline?.render(() => undefined)}</>);
+    render(top?.inline?.render(() => undefined));
     const sheet = await screen.findByTestId("variant-sheet");
     fireEvent.click(within(sheet).getByRole("button", { name: "Mua ngay" }));
     expect(sent()).toEqual([]);

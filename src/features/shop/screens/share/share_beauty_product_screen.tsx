@@ -22,6 +22,7 @@ import { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import {
   checkAndRequestStoragePermissions,
   showDialogRequestPermissionStorage,
@@ -272,7 +273,7 @@ export default function ShareBeautyProductScreen({
   const product = args instanceof TuLieuBanHangBeautyProductArg ? args.product : undefined;
   const cubit = useScreenCubit(() => new ShareInfoBeautyCubit());
   useEffect(() => {
-    void cubit.getShareBeautyTemplate(product);
+    if (product) void cubit.getShareBeautyTemplate(product);
   }, [cubit, product]);
   return (
     <BaseScreen
@@ -280,7 +281,13 @@ export default function ShareBeautyProductScreen({
       appBarColor="#fff"
       onBack={() => NavigationService.pop()}
       holder={cubit}
-      body={<ShareBody cubit={cubit} product={product} />}
+      body={
+        product ? (
+          <ShareBody cubit={cubit} product={product} />
+        ) : (
+          <RecordMissing text="Không có sản phẩm để chia sẻ." />
+        )
+      }
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Dates } from "@/core/dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { LoadedState } from "@/core/holders/base_state";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { Links } from "@/core/links";
 import { Log } from "@/core/logger";
@@ -34,6 +34,9 @@ const FIXED_FIGURES: [string, string][] = [
 
 /** Expert, the fixed figures, dates and description: the same on the frame page and the video page. */
 function CourseInfo({ course }: { course: CourseZelmoModel }) {
+  const created = Dates.fromDate(course.start, "dd/MM/yyyy");
+  const edited = Dates.fromDate(course.edited, "dd/MM/yyyy");
+  const des = (course.des ?? "").trim();
   return (
     <>
       <p className="course-info__expert">{`Chuyên gia ${course.expert ?? ""}`}</p>
@@ -45,12 +48,19 @@ function CourseInfo({ course }: { course: CourseZelmoModel }) {
           </span>
         ))}
       </p>
-      <p className="course-info__dates">
-        <span>{`Thời gian tạo: ${Dates.fromDate(course.start, "dd/MM/yyyy")}`}</span>
-        <span>{`Cập nhật: ${Dates.fromDate(course.edited, "dd/MM/yyyy")}`}</span>
-      </p>
-      <h2 className="course-info__heading">Mô tả</h2>
-      <p className="course-info__des">{course.des ?? ""}</p>
+      {/* a date or a description the course does not have is left out, not shown empty */}
+      {created || edited ? (
+        <p className="course-info__dates">
+          {created ? <span>{`Thời gian tạo: ${created}`}</span> : null}
+          {edited ? <span>{`Cập nhật: ${edited}`}</span> : null}
+        </p>
+      ) : null}
+      {des ? (
+        <>
+          <h2 className="course-info__heading">Mô tả</h2>
+          <p className="course-info__des">{des}</p>
+        </>
+      ) : null}
     </>
   );
 }
@@ -130,6 +140,7 @@ export default function DetailCourseScreen({ args }: ScreenProps<Args | undefine
     return () => cubit.cancelRequests();
   }, [cubit, url]);
   const videos = state !== before && state instanceof LoadedState ? (state.data as VideoCourseModel[]) : [];
+  const loading = url !== "" && (state === before || state instanceof LoadingState);
   return (
     <BaseScreen
       title={videos.length > 0 ? "" : (course.name ?? "")}
@@ -144,7 +155,9 @@ export default function DetailCourseScreen({ args }: ScreenProps<Args | undefine
           <DetailCourseBody course={course} videos={videos} />
         ) : (
           <div className="course-video-page">
-            <div className="course-video-empty" />
+            <div className="course-video-empty">
+              {loading ? null : <p>{url ? "Khoá học chưa có video để xem." : "Không tìm thấy khoá học."}</p>}
+            </div>
             <div className="course-video-page__scroll">
               <CourseInfo course={course} />
             </div>

@@ -14,6 +14,7 @@ import { PreviewImage } from "@/features/wallet/screens/preview_image";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { TroviaPage } from "../trovia_page";
 
@@ -37,7 +38,8 @@ function ProofSlot({
   onPath: (path: string | undefined) => void;
 }) {
   return (
-    <div data-testid={`proof-slot-${n}`}>
+    // a slot for a photo of the transfer, not a label
+    <div data-testid={`proof-slot-${n}`} data-photo>
       <PreviewImage
         source="gallery"
         title=""
@@ -68,6 +70,7 @@ export default function DetailHistorySellTroviaScreen({
 }: ScreenProps<Record<string, unknown> | undefined>) {
   const history = useAppCubit(HistoryTroviaCubit);
   const upload = useScreenCubit(() => new UploadImageHistoryTroviaCubit(history));
+  const given = args?.historyModel instanceof HistoryTroviaModel;
   const [entry] = useState(() =>
     args?.historyModel instanceof HistoryTroviaModel ? args.historyModel : new HistoryTroviaModel(),
   );
@@ -102,7 +105,9 @@ export default function DetailHistorySellTroviaScreen({
         </>
       }
     >
-      <div className="trovia-confirm">
+      {/* opened without its transfer, it has nothing to show or to prove */}
+      {given ? null : <RecordMissing text="Không tìm thấy giao dịch để hiển thị." />}
+      <div className="trovia-confirm" hidden={!given}>
         <h2 className="trovia-confirm-heading">CHI TIẾT GIAO DỊCH</h2>
         <Line label="Tên sản phẩm" value={entry.productName} />
         <Line label="Họ và tên" value={entry.fromName} />
