@@ -172,3 +172,37 @@ test("a MoMo payment shows as paid only once the server has settled it, not on t
   await expect(page.getByText("Thanh toán thành công")).toBeVisible();
   expect(await cart(page)).toEqual([{ id: "sp-007", model: undefined, qty: 1 }]);
 });
+
+test("a VNPAY order is paid in the gateway's own tab, says how it is paid, and its return lands in the running app", async ({
+  page,
+}) => {
+  await fillCart(page);
+  await checkoutFirstLine(page);
+  await addAddress(page);
+  await pickDelivery(page);
+  await page.getByTestId("payment-action").click();
+  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-1").click();
+  await expect(page.getByTestId("payment-selected")).toHaveText("Thanh toán qua VN-PAY");
+
+  const opened = page.context().waitForEvent("page");
+  await page.getByTestId("checkout-pay").click();
+  const gateway = await opened;
+  await expect(page.getByRole("dialog").getByText("Đơn hàng đang chờ thanh toán")).toBeVisible();
+  await gateway.getByRole("link", { name: "Xác nhận thanh toán" }).click();
+  await gateway.getByRole("link", { name: "Quay lại ứng dụng" }).click();
+  await gateway.waitForEvent("close");
+  // the running app read the order from the server: paid, and the waiting notice is gone
+  await expect(page.getByRole("dialog").getByText("Thanh toán thành công")).toBeVisible();
+  await expect(page.getByText("Đơn hàng đang chờ thanh toán")).toHaveCount(0);
+  expect(page.context().pages()).toHaveLength(1);
+  await expectAccessible(page, "gateway order paid");
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
+
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as { id: string; paid: boolean }[];
+  expect(orders[0].paid).toBe(true);
+  // the order's page says the way it was paid, not the wallet
+  await expect(page.getByText(`#${orders[0].id}`).first()).toBeVisible();
+  await expect(page.getByText("Thanh toán qua VN-PAY")).toBeVisible();
+  await expect(page.getByText("Thanh toán qua ví ZELMO")).toHaveCount(0);
+  await expectAccessible(page, "gateway order's page");
+});

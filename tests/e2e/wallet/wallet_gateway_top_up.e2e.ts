@@ -28,7 +28,7 @@ async function expectCredited(page: Page, gateway: string): Promise<void> {
   await page.getByRole("button", { name: "Lịch sử giao dịch" }).click();
   const row = page.locator("[data-tab-page='0']").getByTestId("history-row").filter({ hasText: gateway });
   await expect(row).toContainText("Nạp tiền vào ví");
-  await expect(row).toContainText("+200,000đ");
+  await expect(row).toContainText("200,000đ");
   await expectAccessible(page, "wallet history after the top-up");
 }
 

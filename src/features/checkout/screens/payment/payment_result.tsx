@@ -173,9 +173,10 @@ export function usePaymentResult(payment: PaymentBeautyCubit): void {
         });
       }
     } else if (s instanceof OrderPaymentState) {
-      const waiting = NavigationService.entries.find((e) => e.name === "orderResultDialog");
-      if (waiting) NavigationService.remove(waiting, OUTCOME_READ);
       if (s.paid) {
+        // the order just placed was waiting for its gateway: paid, it opens on its own page
+        const waiting = NavigationService.entries.find((e) => e.name === "orderResultDialog");
+        if (waiting) NavigationService.remove(waiting, OUTCOME_READ);
         void CustomDialog.showDialogConfirm({
           title: "Thanh toán thành công",
           content: `Đơn hàng ${s.data.id ?? ""} đã được thanh toán.`,
@@ -183,6 +184,13 @@ export function usePaymentResult(payment: PaymentBeautyCubit): void {
           heightImage: 46,
           showCancel: false,
           name: "orderPaidDialog",
+        }).then(() => {
+          if (!waiting) return;
+          void NavigationService.pushNamedAndRemoveUntil(
+            "/detailHistoryOrderBeautyScreen",
+            isMain,
+            new DetailHistoryOrderBeautyArg(OrderBeautyModel.withId(s.data.id)),
+          );
         });
       } else {
         void CustomDialog.showDialogConfirm({
