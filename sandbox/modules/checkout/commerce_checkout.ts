@@ -11,9 +11,9 @@ import { outletOwnerAt } from "../dovella/dovella_outlet";
 import { activationCharges, takeDeposit } from "../dovella/dovella_register";
 import { moveMoney } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
+import { findTopUp, settleTopUp } from "../wallet/wallet_top_ups";
 import { checkCoupons, takeCoupons } from "./commerce_coupons";
 import { orderDetail } from "./commerce_orders";
-import { findTopUp, settleTopUp } from "../wallet/wallet_top_ups";
 import { gatewayUrl, serverOrigin, signatureHolds, signedQuery } from "./gateway_signature";
 
 /**
@@ -581,7 +581,13 @@ function payable(id: string | undefined): Payable | undefined {
   }
   const t = findTopUp(id);
   if (!t) return undefined;
-  return { id: t.id, total: t.amount, paid: t.paid, label: `Nạp tiền vào ví ${t.id}`, settle: () => settleTopUp(t) };
+  return {
+    id: t.id,
+    total: t.amount,
+    paid: t.paid,
+    label: `Nạp tiền vào ví ${t.id}`,
+    settle: () => settleTopUp(t),
+  };
 }
 
 export function routes(app: Hono): void {

@@ -6,8 +6,8 @@ import type { Hono } from "hono";
 import QRCode from "qrcode";
 import { gatewayUrl, serverOrigin as origin } from "../checkout/gateway_signature";
 import { journalRow, moveMoney } from "./wallet_ledger";
-import { startTopUp } from "./wallet_top_ups";
 import { walletPinRefusal } from "./wallet_pin";
+import { startTopUp } from "./wallet_top_ups";
 
 /**
  * The wallet: tier deposit take-back, the member's bank and identity record,

@@ -198,7 +198,10 @@ test("a VNPAY order is paid in the gateway's own tab, says how it is paid, and i
   await expectAccessible(page, "gateway order paid");
   await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
 
-  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as { id: string; paid: boolean }[];
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as {
+    id: string;
+    paid: boolean;
+  }[];
   expect(orders[0].paid).toBe(true);
   // the order's page says the way it was paid, not the wallet
   await expect(page.getByText(`#${orders[0].id}`).first()).toBeVisible();

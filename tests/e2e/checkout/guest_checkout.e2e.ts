@@ -2,7 +2,16 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, DEMO_OTP, enterSentOtp, expectAccessible, pickHoanKiemWard } from "../support";
+import {
+  addToCartFromShop,
+  DEMO_OTP,
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  enterSentOtp,
+  expectAccessible,
+  fillSignIn,
+  pickHoanKiemWard,
+} from "../support";
 
 const NEW_PHONE = "0977123456";
 
@@ -201,4 +210,27 @@ test("each account made at checkout gets its own password, shown nowhere and in 
   await page.getByTestId("guest-success").getByRole("button", { name: "Lấy lại mật khẩu" }).click();
   await expect(page.locator('[data-route="/forgotPasswordScreen"]')).toBeVisible();
   await expectAccessible(page, "the password recovery from the guest success page");
+});
+
+test("a guest who signs in from the cart's prompt comes back to his cart, and goes on to the member's checkout", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await addToCartFromShop(page, ["sp-003"]);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await page.getByRole("button", { name: "Đăng nhập ngay" }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
+  // back on the cart, not on Home, with its line kept
+  const cart = page.getByTestId("cart-sheet");
+  await expect(cart).toBeVisible();
+  await expect(page.getByTestId("login-screen")).toHaveCount(0);
+  await expect(cart.getByTestId("cart-row")).toHaveCount(1);
+  await expectAccessible(page, "the cart after signing in");
+  await cart.getByRole("button", { name: "Thanh toán" }).click();
+  await expect(page.getByTestId("checkout-page")).toBeVisible();
+  await expect(page.getByTestId("guest-checkout-page")).toHaveCount(0);
+  await expectAccessible(page, "the member's checkout after signing in");
 });

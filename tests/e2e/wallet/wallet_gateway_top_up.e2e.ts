@@ -67,7 +67,9 @@ test("a MoMo top-up goes through the gateway's page inside the app and reads the
   await expectCredited(page, "MoMo");
 });
 
-test("a top-up cancelled on the gateway's page credits nothing and says it is not yet seen", async ({ page }) => {
+test("a top-up cancelled on the gateway's page credits nothing and says it is not yet seen", async ({
+  page,
+}) => {
   await openChannels(page);
   await page.getByRole("button", { name: "Nạp tiền qua Ví Momo" }).click();
   await page.frameLocator("iframe").getByRole("link", { name: "Huỷ giao dịch" }).click();
