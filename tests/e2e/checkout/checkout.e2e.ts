@@ -224,7 +224,10 @@ test("a wallet short of the total is said before the PIN; the PIN sheet says the
   await page.getByTestId("cart-badge").filter({ visible: true }).click();
   const sheet = page.getByTestId("cart-sheet");
   // two of the first line, the other unticked: more than the wallet's 1,250,000đ
-  await sheet.getByRole("button", { name: /^Tăng / }).last().click();
+  await sheet
+    .getByRole("button", { name: /^Tăng / })
+    .last()
+    .click();
   await sheet
     .getByRole("checkbox", { name: /^Chọn / })
     .first()
@@ -235,7 +238,9 @@ test("a wallet short of the total is said before the PIN; the PIN sheet says the
   await page.getByTestId("payment-action").click();
   await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-0").click();
   await page.getByTestId("checkout-pay").click();
-  await expect(page.getByRole("dialog").getByText("Số dư ví không đủ để thanh toán đơn hàng này.")).toBeVisible();
+  await expect(
+    page.getByRole("dialog").getByText("Số dư ví không đủ để thanh toán đơn hàng này."),
+  ).toBeVisible();
   await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
   await expectAccessible(page, "short wallet before the PIN");
   await page.getByRole("dialog").getByRole("button", { name: "Huỷ" }).click();

@@ -114,7 +114,10 @@ test("a member: related products on Merivo; the bell's count, read one and the c
   await expect(first).toHaveAttribute("data-seen", "true");
   await expect(page.getByTestId("notify-tab-0")).toHaveText("Tất cả (24)");
   // the newest delivery notice opens the order it names
-  const delivered = page.getByTestId("notify-page-0").getByTestId("notify-item").filter({ hasText: "#SO0007" });
+  const delivered = page
+    .getByTestId("notify-page-0")
+    .getByTestId("notify-item")
+    .filter({ hasText: "#SO0007" });
   await delivered.click();
   await expect(page.locator('[data-route="/detailHistoryOrderBeautyScreen"]')).toContainText("SO0007");
   await expectAccessible(page, "the delivered order from its notice");
