@@ -142,8 +142,6 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await text.click({ button: "right" });
   await panel.getByRole("button", { name: "Trả lời" }).click();
   await expect(other.getByTestId("reply-bar")).toContainText("Đang trả lời");
-  const badge = a.getByTestId("unread-chat-all").first();
-  const unreadBefore = await badge.textContent();
   await other.getByRole("textbox", { name: "Nhập tin nhắn..." }).fill("Chị xem rồi nhé");
   await other.getByRole("button", { name: "Gửi", exact: true }).click();
   await expect(other.getByTestId("reply-bar")).toHaveCount(0);
@@ -153,8 +151,8 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await expect(face).toBeVisible();
   expect(await face.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(96);
   const answer = screen.locator(".chat-bubble").filter({ hasText: "Chị xem rồi nhé" });
-  // read where it arrived: A's unread count is what it was before the answer
-  await expect.poll(() => badge.textContent()).toBe(unreadBefore);
+  // read where it arrived: A's unread counter of the conversation is 0
+  await expect.poll(async () => (await read(a, "messages", CONVERSATION))?.[A]).toBe(0);
   await expect(answer.locator(".chat-quote")).toContainText("Bạn");
   await expect(answer.locator(".chat-quote")).toContainText("xem bản 1.2 nhé");
   await answer.locator(".chat-quote").click();

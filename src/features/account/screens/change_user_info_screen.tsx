@@ -149,7 +149,7 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
             className="edit-input edit-date"
             aria-label="Ngày sinh"
             onClick={() =>
-              void CustomDialogUtil.showDatePicker(
+              void CustomDialogUtil.showBirthDatePicker(
                 Common.parserDate(birth, "dd/MM/yyyy") ?? new Date(),
                 (d) => setBirth(Common.fromDate(d, "dd/MM/yyyy")),
               )
