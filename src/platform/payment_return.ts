@@ -49,7 +49,9 @@ export class BrowserPaymentReturns implements PaymentReturns {
   async start(): Promise<boolean> {
     if (typeof window === "undefined" || typeof BroadcastChannel === "undefined") return false;
     const link = window.location.href;
-    if (isPaymentReturnLink(window.location.search) && (await this.handOver(link))) {
+    // only a tab of its own hands over: a payment page framed in the app closes on its return itself
+    const ownTab = window.top === window;
+    if (ownTab && isPaymentReturnLink(window.location.search) && (await this.handOver(link))) {
       window.close();
       return true;
     }
