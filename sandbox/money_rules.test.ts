@@ -18,6 +18,7 @@ import * as funds from "./modules/wallet/wallet_funds";
 import * as journal from "./modules/wallet/wallet_journal";
 import * as ledger from "./modules/wallet/wallet_ledger";
 import * as pin from "./modules/wallet/wallet_pin";
+import * as topUps from "./modules/wallet/wallet_top_ups";
 import { pageOf } from "./paging";
 import { asApp, sandboxLog, sandboxOf } from "./test_requests";
 import type { SandboxModule } from "./types";
@@ -39,6 +40,7 @@ const MODULES = [
   journal,
   ledger,
   pin,
+  topUps,
 ] as SandboxModule[];
 const app = sandboxOf(MODULES, [() => ShopOrders.reset()]);
 
@@ -331,6 +333,33 @@ describe("the stand-in gateway settles only a signed return", () => {
     expect(await (await get(back)).text()).toContain("Giao dịch đã được ghi nhận.");
     expect(paid(id)).toBe(true);
     expect(ShopOrders.find(id)?.json.status).toBe(8);
+  });
+
+  // gateway · how its link is read from the top-up's answer
+  it.each<[string, string, (r: Reply) => string]>([
+    ["vnpay", "/api/Vnpay?handler=Url&amount=200000&typepay=3", (r) => String(r.url)],
+    ["momo", "/api/momo?handler=Create&amount=200000&typepay=3", (r) => String(r.payUrl)],
+  ])("a %s top-up credits the wallet once, on its signed return only", async (kind, path, link) => {
+    sandboxLog();
+    const before = wallet(DEMO_ID);
+    const url = new URL(link(await send(at(path, DEMO_ID))));
+    expect(url.pathname).toBe(`/sandbox/gateway/${kind}`);
+    // a bare return and a cancelled one credit nothing
+    await get(
+      `/sandbox/gateway/${kind}/return?order=${url.searchParams.get("order")}&amount=200000&resultCode=0`,
+    );
+    expect(wallet(DEMO_ID)).toBe(before);
+    const back = (await get(`/sandbox/gateway/${kind}/pay${url.search}`)).headers.get("location") ?? "";
+    const cancel = back.replace(/resultCode=0$/, "resultCode=1006");
+    await get(cancel);
+    expect(wallet(DEMO_ID)).toBe(before);
+    await get(back);
+    await get(back);
+    expect(wallet(DEMO_ID)).toBe(before + 200000);
+    const rows = ledger
+      .ledgerRows(DEMO_ID)
+      .filter((r) => String(r.note).includes(String(url.searchParams.get("order"))));
+    expect(rows).toMatchObject([{ notify: "Nạp tiền vào ví", amounts: 200000 }]);
   });
 
   it("a repaid order's link is signed too", async () => {

@@ -12,6 +12,7 @@ import { setChatStoreCredentials } from "../platform/chat_store_credentials";
 import { installCrashHandlers } from "../platform/crash_reporter";
 import { reportMissingSettings } from "../platform/deployment";
 import { CapacitorKeyValueStore, keyValueStore } from "../platform/kv_store";
+import { paymentReturns } from "../platform/payment_return";
 import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
 import { noteBootSplash, setStartupWork, whenMainScreenDrawn } from "./app_ready";
 import { floatingLayerReady, MyApp } from "./my_app";
@@ -26,6 +27,12 @@ const loadFirebaseWeb =
 
 /** The start-up sequence, run once the page has painted its copy of the splash. */
 export async function startApp(): Promise<void> {
+  // A gateway's return opened in its own tab goes to the copy of the app already running.
+  if (await paymentReturns.get().start()) {
+    const root = document.getElementById("root");
+    if (root) root.textContent = "Kết quả thanh toán đã được chuyển về ứng dụng. Bạn có thể đóng trang này.";
+    return;
+  }
   // A build with a Firebase project puts its clients in before anything uses
   // them; other builds never fetch that layer or the SDK, nor hold it.
   if (Settings.firebaseConfig && loadFirebaseWeb) (await loadFirebaseWeb()).chooseFirebaseWebClients();

@@ -11,9 +11,10 @@ import { outletOwnerAt } from "../dovella/dovella_outlet";
 import { activationCharges, takeDeposit } from "../dovella/dovella_register";
 import { moveMoney } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
+import { findTopUp, settleTopUp } from "../wallet/wallet_top_ups";
 import { checkCoupons, takeCoupons } from "./commerce_coupons";
 import { orderDetail } from "./commerce_orders";
-import { gatewayUrl, signatureHolds, signedQuery } from "./gateway_signature";
+import { gatewayUrl, serverOrigin, signatureHolds, signedQuery } from "./gateway_signature";
 
 /**
  * Checkout and orders: product check, suggestions, payment methods, delivery
@@ -284,9 +285,7 @@ function hasAddress(body: Json): boolean {
   return !!a && a.wardCode != null && a.wardCode !== "";
 }
 
-function origin(): string {
-  return process.env.SANDBOX_ORIGIN ?? `http://localhost:${process.env.PORT ?? "8080"}`;
-}
+const origin = serverOrigin;
 
 type Charges = { deposit: number; fee: number };
 
@@ -444,6 +443,8 @@ function place(req: SandboxRequest): Json | Response {
     if (charges?.deposit) takeDeposit(req.uid);
   }
   const id = text(order.json.id);
+  // a kept order paid another way now says the way it goes
+  if (kept) order.json.typePayment = type;
   if (type === 0) {
     const wrongPin = walletPinRefusal(m, req.body.pin);
     if (wrongPin) return { error: 3, msg: wrongPin, orderid: id };
@@ -573,22 +574,52 @@ function page(title: string, body: string): Response {
   );
 }
 
-function gatewayOrder(id: string | undefined): Order | undefined {
-  return ShopOrders.list.find((o) => o.json.id === id);
+/** What a gateway page takes payment for: a placed order or a wallet top-up, by its id. */
+interface Payable {
+  id: string;
+  total: number;
+  paid: boolean;
+  label: string;
+  settle: () => void;
+}
+
+function payable(id: string | undefined): Payable | undefined {
+  const o = ShopOrders.list.find((x) => x.json.id === id);
+  if (o) {
+    return {
+      id: text(o.json.id),
+      total: num(o.json.total),
+      paid: o.paid,
+      label: `Đơn hàng ${text(o.json.id)}`,
+      settle: () => {
+        if (holdSettlement) o.awaitingSettlement = true;
+        else markPaid(o);
+      },
+    };
+  }
+  const t = findTopUp(id);
+  if (!t) return undefined;
+  return {
+    id: t.id,
+    total: t.amount,
+    paid: t.paid,
+    label: `Nạp tiền vào ví ${t.id}`,
+    settle: () => settleTopUp(t),
+  };
 }
 
 export function routes(app: Hono): void {
   // Stand-in gateway pages. The page and its confirm take only the link the server signed; the
   // confirm sends the payer back with a return the gateway signs, and only that return, checked,
-  // settles the order (unless held).
+  // settles the order or the top-up (an order unless held).
   const kindOf = (k: string) => (k === "momo" ? "momo" : "vnpay");
   const requested = (kind: string, q: (k: string) => string | undefined) => {
-    const o = gatewayOrder(q("order"));
+    const o = payable(q("order"));
     const holds = o && signatureHolds(kind, q("order"), q("amount"), "request", q("sig"));
-    return holds && q("amount") === String(num(o.json.total)) ? o : undefined;
+    return holds && q("amount") === String(o.total) ? o : undefined;
   };
-  const back = (kind: string, o: Order, code: string) =>
-    `/sandbox/gateway/${kind}/return?${signedQuery(kind, text(o.json.id), num(o.json.total), code)}&resultCode=${code}`;
+  const back = (kind: string, o: Payable, code: string) =>
+    `/sandbox/gateway/${kind}/return?${signedQuery(kind, o.id, o.total, code)}&resultCode=${code}`;
   app.get("/sandbox/gateway/:kind", (c) => {
     const kind = kindOf(c.req.param("kind"));
     const o = requested(kind, (k) => c.req.query(k));
@@ -597,7 +628,7 @@ export function routes(app: Hono): void {
     const query = new URL(c.req.url).search;
     return page(
       name,
-      `<h1>${name}</h1><p>Đơn hàng ${text(o.json.id)}</p><p>Số tiền: ${num(o.json.total).toLocaleString("vi-VN")} đ</p>
+      `<h1>${name}</h1><p>${o.label}</p><p>Số tiền: ${o.total.toLocaleString("vi-VN")} đ</p>
 <a href="/sandbox/gateway/${kind}/pay${query.replace(/&/g, "&amp;")}">Xác nhận thanh toán</a>
 <a href="${back(kind, o, "1006").replace(/&/g, "&amp;")}">Huỷ giao dịch</a>`,
     );
@@ -612,16 +643,13 @@ export function routes(app: Hono): void {
     const kind = kindOf(c.req.param("kind"));
     const id = c.req.query("order") ?? "";
     const code = c.req.query("resultCode") ?? "";
-    const o = gatewayOrder(id);
+    const o = payable(id);
     const holds =
       !!o &&
       signatureHolds(kind, id, c.req.query("amount"), code, c.req.query("sig")) &&
-      c.req.query("amount") === String(num(o.json.total));
+      c.req.query("amount") === String(o.total);
     if (!holds) console.warn(`[sandbox] gateway return for ${id || "no order"} without a valid signature`);
-    if (holds && o && code === "0" && !o.paid) {
-      if (holdSettlement) o.awaitingSettlement = true;
-      else markPaid(o);
-    }
+    if (holds && o && code === "0" && !o.paid) o.settle();
     const q = `orderId=${encodeURIComponent(id)}&resultCode=${encodeURIComponent(holds ? code : "97")}`;
     // MoMo returns to the app's return link (the payment page closes on it); VNPAY ends on its own page.
     if (kind === "momo") return c.redirect(`/paymentMomoReturnUrl?${q}`);

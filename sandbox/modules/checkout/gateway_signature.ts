@@ -37,3 +37,8 @@ export function signatureHolds(
 export function gatewayUrl(origin: string, kind: GatewayKind, order: string, amount: number): string {
   return `${origin}/sandbox/gateway/${kind}?${signedQuery(kind, order, amount, "request")}`;
 }
+
+/** Where the server is reached, for the absolute links it hands out. */
+export function serverOrigin(): string {
+  return process.env.SANDBOX_ORIGIN ?? `http://localhost:${process.env.PORT ?? "8080"}`;
+}

@@ -1,4 +1,5 @@
 import { Members } from "@sandbox/fixtures/account/members";
+import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { type SandboxNotification, seedNotifications } from "@sandbox/fixtures/news/notifications";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -13,7 +14,8 @@ const byMember = new Map<string, SandboxNotification[]>();
 function listOf(uid: string): SandboxNotification[] {
   let list = byMember.get(uid);
   if (!list) {
-    list = seedNotifications();
+    const delivered = ShopOrders.list.find((o) => o.uid === uid && o.json.status === 3);
+    list = seedNotifications(delivered ? String(delivered.json.id) : undefined);
     byMember.set(uid, list);
   }
   return list;

@@ -8,8 +8,8 @@ import type { Hono } from "hono";
  * window) and the ChaoXuan and first-buy V3 lists. Windows are set from the
  * moment of the request, in the shop's wall-clock time, and the reply
  * carries the server's `now`:
- * flash sale not started (starts in 1 h 5 min), crazy sale and deal sốc
- * running, Merivo ended; every coming
+ * flash sale, crazy sale and deal sốc running (the flash sale, by POST
+ * /__sandbox/sale-mode {flash: "coming"}, starts in 1 h 5 min), Merivo ended; every coming
  * window starts in 5 h, the deal sốc one is empty. The dynamic programme
  * runs (or, by POST /__sandbox/sale-mode, has not started) and answers its
  * categories by `ctype`; the Merivo list can be made empty there too.
@@ -35,7 +35,10 @@ function window(kind: string, coming: boolean, now: number): { start?: string; e
   if (coming) return { start: wall(now + 5 * HOUR), end: wall(now + 8 * HOUR) };
   switch (kind) {
     case "":
-      return { start: wall(now + HOUR + 5 * 60_000), end: wall(now + 3 * HOUR) };
+      // the demo's flash sale runs from the start; a test may have it start later
+      return flashWindow === "coming"
+        ? { start: wall(now + HOUR + 5 * 60_000), end: wall(now + 3 * HOUR) }
+        : { start: wall(now - 30 * 60_000), end: wall(now + 3 * HOUR) };
     case "1":
     case "4":
       return { start: wall(now - HOUR), end: wall(now + 2 * HOUR + 30 * 60_000) };
@@ -68,6 +71,7 @@ const DYNAMIC: Record<string, number[]> = {
 /** Test control: the dynamic programme's window ("running" or "coming") and the Merivo list ("ended" or "empty"). */
 let dynamicWindow = "running";
 let merivoMode = "ended";
+let flashWindow = "running";
 
 function productFlash(req: SandboxRequest): Json {
   // the member's token stays out of the log
@@ -110,8 +114,13 @@ export const handlers: SandboxModule["handlers"] = {
 export function routes(app: Hono): void {
   app.get("/__sandbox/sale-requests", (c) => c.json(requests));
   app.post("/__sandbox/sale-mode", async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { dynamic?: string; merivo?: string };
+    const body = (await c.req.json().catch(() => ({}))) as {
+      dynamic?: string;
+      merivo?: string;
+      flash?: string;
+    };
     if (body.dynamic) dynamicWindow = body.dynamic;
+    if (body.flash) flashWindow = body.flash;
     if (body.merivo) merivoMode = body.merivo;
     return c.json({ ok: true });
   });
@@ -122,4 +131,5 @@ export function reset(): void {
   requests = [];
   dynamicWindow = "running";
   merivoMode = "ended";
+  flashWindow = "running";
 }

@@ -5,8 +5,10 @@ import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import QRCode from "qrcode";
 import { storefrontPackage } from "../account/identity_profile";
+import { gatewayUrl, serverOrigin as origin } from "../checkout/gateway_signature";
 import { journalRow, moveMoney } from "./wallet_ledger";
 import { walletPinRefusal } from "./wallet_pin";
+import { startTopUp } from "./wallet_top_ups";
 
 /**
  * The wallet: tier deposit take-back, the member's bank and identity record,
@@ -330,19 +332,26 @@ export const handlers: SandboxModule["handlers"] = {
     moveMoney(m, -fee, { type: 3, notify: "Phí rút tiền", note: `Mã <b>${req.query.cmt}</b>` });
     return { error: 0, msg: "" };
   },
+  // a top-up goes through the gateway's page as an order does: the link is signed, and only the
+  // gateway's signed return credits the wallet
   "momo.Create": (req) => {
-    if (!Members.byId(req.uid)) return sessionExpired();
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
     const refused = amountRefusal(req.query.amount, 1);
     if (refused) return { resultCode: 1, message: refused };
+    const t = startTopUp(m.id, num(req.query.amount), "momo");
+    const payUrl = gatewayUrl(origin(), "momo", t.id, t.amount);
     // a tier renewal answers its code as text, which is no acceptance
-    if (req.query.typepay === "4") return { resultCode: "0", payUrl: "/sandbox/wallet-gateway/momo" };
-    return { resultCode: 0, payUrl: `/sandbox/wallet-gateway/momo?amount=${num(req.query.amount)}` };
+    if (req.query.typepay === "4") return { resultCode: "0", payUrl };
+    return { resultCode: 0, payUrl, orderId: t.id };
   },
   "Vnpay.Url": (req) => {
-    if (!Members.byId(req.uid)) return sessionExpired();
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
     const refused = amountRefusal(req.query.amount, 1);
     if (refused) return { error: 1, msg: refused };
-    return { error: 0, msg: "", url: `/sandbox/wallet-gateway/vnpay?amount=${num(req.query.amount)}` };
+    const t = startTopUp(m.id, num(req.query.amount), "vnpay");
+    return { error: 0, msg: "", url: gatewayUrl(origin(), "vnpay", t.id, t.amount), orderId: t.id };
   },
 };
 
@@ -370,12 +379,6 @@ export function routes(app: Hono): void {
       data: { qrCode: text, qrDataURL: await QRCode.toDataURL(text) },
     });
   });
-  app.get("/sandbox/wallet-gateway/:kind", (c) =>
-    page(
-      "Cổng thanh toán (thử)",
-      `<p>Nạp ${num(c.req.query("amount")).toLocaleString("vi-VN")}đ qua ${c.req.param("kind")}</p>`,
-    ),
-  );
   app.get("/__sandbox/wallet", (c) => c.json(filed));
   // a top-up settled outside the app (a bank transfer checked by the business): the main wallet gains it
   app.post("/__sandbox/wallet-top-up", async (c) => {

@@ -140,6 +140,14 @@ function readMdy(t: string | undefined): number | undefined {
   return m ? Date.UTC(Number(m[3]), Number(m[1]) - 1, Number(m[2])) : undefined;
 }
 
+/** The seeded rows, dated once per run (at start and each reset): a visit never moves them. */
+let seeded: Json[] | undefined;
+
+function seededJournal(): Json[] {
+  if (!seeded) seeded = journal();
+  return seeded;
+}
+
 export const handlers: SandboxModule["handlers"] = {
   "Wallet.Log2": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
@@ -149,7 +157,7 @@ export const handlers: SandboxModule["handlers"] = {
     const type = Number(req.query.type ?? -1);
     const pending = req.query.pendingType === undefined ? -1 : Number(req.query.pendingType);
     // the run's own movements first, newest on top, then the seeded past
-    return [...ledgerRows(req.uid), ...journal()].filter((r) => {
+    return [...ledgerRows(req.uid), ...seededJournal()].filter((r) => {
       // wall-clock digits against the asked days, the whole last day included
       const t = Date.parse(`${String(r.at)}Z`);
       if (t < from || t >= to + DAY) return false;
@@ -158,3 +166,7 @@ export const handlers: SandboxModule["handlers"] = {
     });
   },
 };
+
+export function reset(): void {
+  seeded = undefined;
+}

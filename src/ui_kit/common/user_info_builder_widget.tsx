@@ -58,7 +58,8 @@ UserInfoBuilderWidget.checkLoginFirstForOrder = (action: (asGuest: boolean) => v
           style={{ color: "#D0342C" }}
           onClick={() => {
             close();
-            void NavigationService.logout();
+            // the sign-in page comes over the cart or checkout and goes back to it once signed in
+            void NavigationService.pushNamed("/loginScreen", { returnAfterSignIn: true });
           }}
         >
           Đăng nhập ngay

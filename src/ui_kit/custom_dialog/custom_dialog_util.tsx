@@ -342,6 +342,11 @@ export const CustomDialogUtil = {
     ));
   },
 
+  /** A birth date's wheel: as `showDatePicker`, with no day after today. */
+  showBirthDatePicker(start: Date | undefined, onDone: (d: Date) => void): Promise<unknown> {
+    return CustomDialogUtil.showDatePicker(start, onDone, { maximumDate: new Date() });
+  },
+
   /** An hour and minute in a bottom sheet; "Xong" closes it and hands over the chosen time. */
   showTimePicker(
     start: { hour: number; minute: number },

@@ -46,6 +46,10 @@ export function showModalInputPinCode(onPin: (pin: string) => void, amount?: num
               onPin(code);
             }}
           />
+          {/* the area above closes it too, but shows nothing: the way out is said in words */}
+          <button type="button" className="pin-sheet-cancel" onClick={() => close()}>
+            Huỷ
+          </button>
         </div>
       ),
     },
@@ -57,10 +61,11 @@ export function showModalInputPinCode(onPin: (pin: string) => void, amount?: num
 export function showModalInputPinCodeByTypePayment(
   onPin: (pin: string) => void,
   payment: PaymentTypeModel | undefined,
+  amount?: number,
 ): void {
   if (!payment || payment.type !== TypePayment.Zelmo) {
     onPin("");
     return;
   }
-  showModalInputPinCode(onPin);
+  showModalInputPinCode(onPin, amount);
 }

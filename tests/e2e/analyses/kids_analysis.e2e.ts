@@ -33,6 +33,13 @@ test("order a kids analysis and read it: a destiny slot, the milestones, the ind
   await expect(entries.last()).toContainText("Trần Gia Hân");
 
   await page.getByRole("textbox", { name: "Họ và tên" }).fill("Lê Bảo An");
+  // a birth date is never after today: the year wheel ends at this year
+  await page.getByTestId("birth-field").click();
+  const years = page.getByTestId("date-wheel").locator(".date-wheel-col").nth(2).getByRole("button");
+  const thisYear = await page.evaluate(() => new Date().getFullYear());
+  await expect(years.last()).toHaveText(String(thisYear));
+  await expect(years.first()).toHaveText("1900");
+  await page.getByRole("button", { name: "Xong" }).click();
   await pickBirth(page, "05", 9, 2015);
   await page.getByRole("button", { name: "Phân tích", exact: true }).click();
   const overview = page.getByTestId("kids-overview");

@@ -151,6 +151,8 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await expect(face).toBeVisible();
   expect(await face.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(96);
   const answer = screen.locator(".chat-bubble").filter({ hasText: "Chị xem rồi nhé" });
+  // read where it arrived: A's unread counter of the conversation is 0
+  await expect.poll(async () => (await read(a, "messages", CONVERSATION))?.[A]).toBe(0);
   await expect(answer.locator(".chat-quote")).toContainText("Bạn");
   await expect(answer.locator(".chat-quote")).toContainText("xem bản 1.2 nhé");
   await answer.locator(".chat-quote").click();

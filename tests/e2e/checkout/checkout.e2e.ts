@@ -100,7 +100,14 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");
   await expect(pin).toBeVisible();
+  // the sheet names what the PIN pays, and its "Huỷ" places nothing
+  const total = (await page.getByTestId("checkout-total").textContent()) ?? "";
+  await expect(pin).toContainText(`Số tiền thanh toán: ${total}`);
   await expectAccessible(page, "checkout step 4");
+  await pin.getByRole("button", { name: "Huỷ" }).click();
+  await expect(pin).toHaveCount(0);
+  expect(await (await page.request.get("/__sandbox/orders")).json()).toEqual([]);
+  await page.getByTestId("checkout-pay").click();
   for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
   await expect(pin).toHaveCount(0);
   await expect(page.getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();
@@ -171,4 +178,72 @@ test("a MoMo payment shows as paid only once the server has settled it, not on t
   await page.getByRole("button", { name: "Kiểm tra lại" }).click();
   await expect(page.getByText("Thanh toán thành công")).toBeVisible();
   expect(await cart(page)).toEqual([{ id: "sp-007", model: undefined, qty: 1 }]);
+});
+
+test("a VNPAY order is paid in the gateway's own tab, says how it is paid, and its return lands in the running app", async ({
+  page,
+}) => {
+  await fillCart(page);
+  await checkoutFirstLine(page);
+  await addAddress(page);
+  await pickDelivery(page);
+  await page.getByTestId("payment-action").click();
+  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-1").click();
+  await expect(page.getByTestId("payment-selected")).toHaveText("Thanh toán qua VN-PAY");
+
+  const opened = page.context().waitForEvent("page");
+  await page.getByTestId("checkout-pay").click();
+  const gateway = await opened;
+  await expect(page.getByRole("dialog").getByText("Đơn hàng đang chờ thanh toán")).toBeVisible();
+  await gateway.getByRole("link", { name: "Xác nhận thanh toán" }).click();
+  await gateway.getByRole("link", { name: "Quay lại ứng dụng" }).click();
+  await gateway.waitForEvent("close");
+  // the running app read the order from the server: paid, and the waiting notice is gone
+  await expect(page.getByRole("dialog").getByText("Thanh toán thành công")).toBeVisible();
+  await expect(page.getByText("Đơn hàng đang chờ thanh toán")).toHaveCount(0);
+  expect(page.context().pages()).toHaveLength(1);
+  await expectAccessible(page, "gateway order paid");
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
+
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as {
+    id: string;
+    paid: boolean;
+  }[];
+  expect(orders[0].paid).toBe(true);
+  // the order's page says the way it was paid, not the wallet
+  await expect(page.getByText(`#${orders[0].id}`).first()).toBeVisible();
+  await expect(page.getByText("Thanh toán qua VN-PAY")).toBeVisible();
+  await expect(page.getByText("Thanh toán qua ví ZELMO")).toHaveCount(0);
+  await expectAccessible(page, "gateway order's page");
+});
+
+test("a wallet short of the total is said before the PIN; the PIN sheet says the amount and can be cancelled", async ({
+  page,
+}) => {
+  await fillCart(page);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  const sheet = page.getByTestId("cart-sheet");
+  // two of the first line, the other unticked: more than the wallet's 1,250,000đ
+  await sheet
+    .getByRole("button", { name: /^Tăng / })
+    .last()
+    .click();
+  await sheet
+    .getByRole("checkbox", { name: /^Chọn / })
+    .first()
+    .uncheck();
+  await sheet.getByRole("button", { name: "Thanh toán" }).click();
+  await addAddress(page);
+  await pickDelivery(page);
+  await page.getByTestId("payment-action").click();
+  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-0").click();
+  await page.getByTestId("checkout-pay").click();
+  await expect(
+    page.getByRole("dialog").getByText("Số dư ví không đủ để thanh toán đơn hàng này."),
+  ).toBeVisible();
+  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
+  await expectAccessible(page, "short wallet before the PIN");
+  await page.getByRole("dialog").getByRole("button", { name: "Huỷ" }).click();
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as unknown[];
+  expect(orders).toHaveLength(0);
 });

@@ -6,8 +6,11 @@ import {
   addToCartFromShop,
   checkoutWith,
   DEMO_OTP,
+  DEMO_PASSWORD,
+  DEMO_PHONE,
   enterSentOtp,
   expectAccessible,
+  fillSignIn,
   pickHoanKiemWard,
 } from "../support";
 
@@ -206,4 +209,36 @@ test("each account made at checkout gets its own password, shown nowhere and in 
   await page.getByTestId("guest-success").getByRole("button", { name: "Lấy lại mật khẩu" }).click();
   await expect(page.locator('[data-route="/forgotPasswordScreen"]')).toBeVisible();
   await expectAccessible(page, "the password recovery from the guest success page");
+});
+
+test("a guest who signs in from the cart's prompt comes back to his cart, and goes on to the member's checkout", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await addToCartFromShop(page, ["sp-004"]);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  // a guest's line carries no seller's commission
+  await expect(page.getByTestId("cart-row")).toContainText("Lợi nhuận: 0đ");
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await page.getByRole("button", { name: "Đăng nhập ngay" }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
+  // back on the cart, not on Home, with its line kept
+  const cart = page.getByTestId("cart-sheet");
+  await expect(cart).toBeVisible();
+  await expect(page.getByTestId("login-screen")).toHaveCount(0);
+  await expect(cart.getByTestId("cart-row")).toHaveCount(1);
+  // priced again for the seller now looking: his commission, the checkout's "Chiết khấu"
+  await expect(cart.getByTestId("cart-row")).not.toContainText("Lợi nhuận: 0đ");
+  const profit = ((await cart.getByTestId("cart-row").textContent()) ?? "").match(
+    /Lợi nhuận: ([\d,]+đ)/,
+  )?.[1];
+  expect(profit).toBeTruthy();
+  await expectAccessible(page, "the cart after signing in");
+  await cart.getByRole("button", { name: "Thanh toán" }).click();
+  await expect(page.getByTestId("checkout-page")).toBeVisible();
+  await expect(page.getByTestId("guest-checkout-page")).toHaveCount(0);
+  await expect(page.getByTestId("checkout-totals")).toContainText(`Chiết khấu${profit}`);
+  await expectAccessible(page, "the member's checkout after signing in");
 });

@@ -113,8 +113,17 @@ test("a member: related products on Merivo; the bell's count, read one and the c
   await first.click();
   await expect(first).toHaveAttribute("data-seen", "true");
   await expect(page.getByTestId("notify-tab-0")).toHaveText("Tất cả (24)");
+  // the newest delivery notice opens the order it names
+  const delivered = page
+    .getByTestId("notify-page-0")
+    .getByTestId("notify-item")
+    .filter({ hasText: "#SO0007" });
+  await delivered.click();
+  await expect(page.locator('[data-route="/detailHistoryOrderBeautyScreen"]')).toContainText("SO0007");
+  await expectAccessible(page, "the delivered order from its notice");
+  await page.getByRole("button", { name: "Quay lại" }).first().click();
   await page.getByRole("button", { name: "Quay lại" }).click();
-  await expect(bell).toHaveAccessibleName("Thông báo, 24 chưa đọc");
+  await expect(bell).toHaveAccessibleName("Thông báo, 23 chưa đọc");
 
   // read all: the bell has no number and the server agrees after a reload
   await bell.click();

@@ -28,6 +28,7 @@ test.beforeEach(async ({ page }) => {
 test("the shop tab's flash sale counts down, follows live stock and opens its programme, where buying early asks first", async ({
   page,
 }) => {
+  await page.request.post("/__sandbox/sale-mode", { data: { flash: "coming" } });
   await page.goto("/");
   const home = page.getByTestId("shop-home");
   const flash = home.getByTestId("Flash sale");
@@ -154,4 +155,23 @@ test("a category chip and the not-for-profit tile open their lists; the list's l
   await v2.getByRole("button", { name: "Chia sẻ" }).click();
   await page.getByTestId("share-sheet").getByRole("button", { name: "Sao chép link" }).click();
   await expect(page.getByText("Bạn đã sao chép thành công")).toBeVisible();
+});
+
+test("the demo's flash sale runs from the start: it counts to its end and buying asks no early-price question", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const flash = page.getByTestId("shop-home").getByTestId("Flash sale");
+  await expect(flash.getByTestId("countdown")).toContainText("Kết thúc trong", { timeout: 15_000 });
+  await flash.getByRole("button", { name: "Xem tất cả" }).click();
+  const screen = page.locator('[data-route="/listSpBeautyFlashSaleScreen"]');
+  await expect(screen.getByTestId("countdown").first()).toContainText("Kết thúc trong");
+  await expectNoSeriousA11y(page);
+  await screen
+    .locator('[data-product-id="sp-002"]')
+    .first()
+    .getByRole("button", { name: "Mua ngay" })
+    .click();
+  await expect(page.getByRole("button", { name: "Đăng ký mua ngay" })).toBeVisible();
+  await expect(page.getByText(/chưa bắt đầu/)).toHaveCount(0);
 });

@@ -172,7 +172,7 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
             // the date on show is part of its name
             aria-label={birth ? `Ngày sinh ${birth}` : "Ngày sinh"}
             onClick={() =>
-              void CustomDialogUtil.showDatePicker(
+              void CustomDialogUtil.showBirthDatePicker(
                 Common.parserDate(birth, "dd/MM/yyyy") ?? new Date(),
                 (d) => {
                   const text = Common.fromDate(d, "dd/MM/yyyy");

@@ -82,7 +82,7 @@ export function PersonFields({
   setGender: (i: number) => void;
 }) {
   const pickBirth = () =>
-    void CustomDialogUtil.showDatePicker(parseDayMonthYear(c.birth.text), (d) => {
+    void CustomDialogUtil.showBirthDatePicker(parseDayMonthYear(c.birth.text), (d) => {
       c.birth.setText(formatShown(d));
       setErrors((e) => ({ ...e, birth: "" }));
     });

@@ -94,7 +94,7 @@ function AnalyticCaNhanZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
 
   const pickBirth = () => {
     const start = parseDayMonthYear(c.birth.text);
-    void CustomDialogUtil.showDatePicker(start, (d) => {
+    void CustomDialogUtil.showBirthDatePicker(start, (d) => {
       c.birth.setText(formatShown(d));
       setErrors((e) => ({ ...e, birth: "" }));
     });

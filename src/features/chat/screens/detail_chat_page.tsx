@@ -24,6 +24,7 @@ import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_fil
 import { BottomUpList, type BottomUpListHandle } from "@/ui_kit/common/list/bottom_up_list";
 import { CustomPopupMenu } from "@/ui_kit/custom_dialog";
 import { useRouteEntry } from "@/ui_kit/route_aware";
+import { ChatPageState } from "../holders/chat_page_state";
 import { ChatProvider } from "../holders/chat_provider";
 import { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";
 import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
@@ -214,6 +215,22 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   const kept = useMemo(() => keptMessages(snapshot, myChatId), [snapshot, myChatId]);
   const rows = useChatRows(kept, myChatId);
   const messages = useMemo(() => rows.map((r) => r.message), [rows]);
+
+  // A message from someone else that arrives while the conversation is open on top is read
+  // here: the member's unread counter of it goes back to 0 (the tab badge stays as it was).
+  const newestFromOthers = useMemo(() => {
+    let newest: MessageChat | undefined;
+    for (const m of messages) {
+      if (!m.idFrom || m.idFrom === myChatId || !m.sentAt) continue;
+      if (!newest?.sentAt || m.sentAt > newest.sentAt) newest = m;
+    }
+    return newest?.id;
+  }, [messages, myChatId]);
+  useEffect(() => {
+    if (!newestFromOthers || !stored || !conversationId || !myChatId) return;
+    if (!ChatPageState.isChatPageOnTop || document.visibilityState !== "visible") return;
+    chat.readChat(conversationId, myChatId);
+  }, [newestFromOthers, stored, conversationId, myChatId, chat]);
 
   const scrollToMessage = useCallback(
     (quoted: MessageChat): boolean => {

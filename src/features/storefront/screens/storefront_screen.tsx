@@ -38,7 +38,13 @@ export function StorefrontScreen(p: {
           {p.overlay}
         </>
       }
-      snackBarWidget={p.messages?.map((h, i) => <CustomSnackBar key={i} holder={h} />)}
+      snackBarWidget={
+        <>
+          {p.messages?.map((h, i) => (
+            <CustomSnackBar key={i} holder={h} />
+          ))}
+        </>
+      }
       className={p.className}
       body={p.body}
     />

@@ -44,6 +44,13 @@ export class NapGatewayState extends LoadedState<string> {
   }
 }
 
+/** What a gateway top-up became, read from the balance once the member is back from the gateway. */
+export class NapTopUpOutcomeState extends LoadedState<boolean> {
+  constructor(readonly credited: boolean) {
+    super(credited);
+  }
+}
+
 /** The wallet was short: the screen offers the top-up with `text`. */
 export class NapTopUpState extends ErrorState {
   constructor(readonly text: string) {
@@ -278,7 +285,48 @@ export class NapCubit extends BaseCubit {
     );
   }
 
-  confirmNapViaMomo(params: QueryParams): Promise<void> {
+  /** The main balance before the last gateway hand-over; undefined when it could not be read. */
+  private balanceBefore: string | undefined;
+  /** Whether a gateway top-up was handed over and its outcome is not yet read as credited. */
+  private topUpOpen = false;
+
+  get awaitingTopUp(): boolean {
+    return this.topUpOpen;
+  }
+
+  private async noteBalance(): Promise<void> {
+    try {
+      this.balanceBefore = await this.profile((p) => p.walletMain);
+    } catch (e) {
+      Log.d("noteBalance", e);
+      this.balanceBefore = undefined;
+    }
+    this.topUpOpen = true;
+  }
+
+  /**
+   * Back from the gateway: the return link proves nothing, so the server's balance says whether
+   * the top-up was credited. A balance that could not be read before counts as not yet seen.
+   */
+  async checkTopUp(): Promise<void> {
+    if (this.state instanceof LoadingState) return;
+    this.emit(new LoadingState());
+    try {
+      const now = await this.profile((p) => p.walletMain);
+      const credited = this.balanceBefore !== undefined && now !== this.balanceBefore;
+      if (credited) {
+        this.topUpOpen = false;
+        void appCubits.get(UserInfoCubit).getUserInfo();
+      }
+      this.emit(new NapTopUpOutcomeState(credited));
+    } catch (e) {
+      Log.d("checkTopUp", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async confirmNapViaMomo(params: QueryParams): Promise<void> {
+    await this.noteBalance();
     return this.submit(
       "confirmNapViaMomo",
       () => this.own(() => walletEndpoints.createMomo(params)),
@@ -297,7 +345,8 @@ export class NapCubit extends BaseCubit {
     );
   }
 
-  confirmNapViaVnPay(params: QueryParams): Promise<void> {
+  async confirmNapViaVnPay(params: QueryParams): Promise<void> {
+    await this.noteBalance();
     return this.submit(
       "confirmNapViaVnPay",
       () => this.own(() => walletEndpoints.getVnpayUrl(params)),

@@ -30,7 +30,7 @@ export default function SelectTypeNapTienScreen({ args }: ScreenProps<NapTienMap
   const nap = useScreenCubit(() => new NapCubit());
   const wallet = useAppCubit(WalletCubit);
   useOnShown(() => void appCubits.get(UserInfoCubit).getUserInfo());
-  useNapGatewayDialogs(nap);
+  useNapGatewayDialogs(nap, true);
   const gateway = { typepay: (args.typepay as number | null) ?? null, amount: args.money as number };
   return (
     <BaseScreen

@@ -8,7 +8,7 @@ import { MemorySecureStore, secureStore } from "@/platform/kv_store";
 import LoginScreen, { phoneError } from "./login_screen";
 
 async function open() {
-  render(<LoginScreen />);
+  render(<LoginScreen args={undefined} />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });

@@ -5,6 +5,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { LoginCubit } from "@/features/account/holders/login_cubit";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
@@ -201,12 +202,18 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
 }
 
 /** The sign-in page: phone or e-mail and password, remember me, or go on as a guest. */
-export default function LoginScreen() {
+export default function LoginScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
   const cubit = useScreenCubit(() => new LoginCubit());
+  const returns = args?.returnAfterSignIn === true;
   useCubitListener(cubit, (state) => {
     if (!(state instanceof LoadedState)) return;
     void appCubits.get(UserInfoCubit).getUserInfo();
     void registerPushDevice().catch(() => undefined);
+    // signed in from the cart's or checkout's prompt: back to that page, now as a member
+    if (returns) {
+      NavigationService.pop(true);
+      return;
+    }
     // A guest may have come here from a main screen; a member starts on a fresh one.
     void NavigationService.pushNamedAndRemoveUntil("/mainScreen", () => false);
   });

@@ -211,7 +211,7 @@ export function showDialogInputBirthday(): Promise<unknown> {
   const check = () => state.setError(controller.text === "" ? "Vui lòng nhập ngày sinh" : "");
   const pick = () => {
     const current = parse(controller.text, "dd/MM/yyyy", new Date());
-    void CustomDialogUtil.showDatePicker(isValid(current) ? current : new Date(), (d) => {
+    void CustomDialogUtil.showBirthDatePicker(isValid(current) ? current : new Date(), (d) => {
       controller.setText(format(d, "dd/MM/yyyy"));
       check();
     });

@@ -153,7 +153,7 @@ function AnalyticMovanDauNamBody({
   });
 
   const pickBirth = () => {
-    void CustomDialogUtil.showDatePicker(parseDayMonthYear(c.birth.text), (d) =>
+    void CustomDialogUtil.showBirthDatePicker(parseDayMonthYear(c.birth.text), (d) =>
       birthRef.current?.setValue(formatShown(d)),
     );
   };

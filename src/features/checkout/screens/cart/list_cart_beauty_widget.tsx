@@ -2,9 +2,11 @@ import { useEffect, useState } from "react";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
-import { useCubitState } from "@/core/holders/hooks";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { CartPricesCubit } from "@/features/checkout/holders/cart_prices_cubit";
 import { cartSelection } from "@/features/checkout/records/cart_selection";
 import { lineCommission } from "@/features/checkout/records/payment_beauty_request_model";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
@@ -109,6 +111,28 @@ export function ListCartBeautyWidget({ close }: { close: () => void }) {
   // what the reading of the stored cart changed is said once, in the sheet the member opened
   useEffect(() => () => cart.clearNotices(), [cart]);
   const [candidates, setCandidates] = useState<CartBeautyProductModel[]>([]);
+  // A member's lines are priced for him once the sheet shows him (signed in from this sheet too):
+  // lines kept from a guest's visit carry none of a seller's commission.
+  const prices = useScreenCubit(() => new CartPricesCubit());
+  // drawn again when the member changes, so the id below follows
+  useCubitState(useAppCubit(UserInfoCubit));
+  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
+  useEffect(() => {
+    if (!memberId) return;
+    const shown = cart.listCart;
+    void prices.priced(shown).then((priced) => {
+      if (!priced || cart.listCart !== shown) return;
+      let changed = false;
+      const next = shown.map((l) => {
+        const i = l.product ? CartBeautyProductCubit.getIndexProduct(priced, l.product) : -1;
+        const p = i < 0 ? undefined : priced[i].product;
+        if (!p || lineCommission(priced[i]) === lineCommission(l)) return l;
+        changed = true;
+        return new CartBeautyProductModel(p, l.qty, l.isSelected);
+      });
+      if (changed) void cart.loadData(next);
+    });
+  }, [memberId, prices, cart]);
 
   const startEdit = () => {
     setCandidates(lines.map((l) => new CartBeautyProductModel(l.product, 0, false)));

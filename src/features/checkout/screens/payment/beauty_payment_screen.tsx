@@ -32,6 +32,7 @@ import {
   UNREADABLE_PRICE,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import {
   type BeautyPaymentScreenArg,
   CommonSettingArg,
@@ -54,6 +55,9 @@ import { checkoutOrderInfo, showCheckoutMessage, suggestedSection } from "./orde
 import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
 import { usePaymentResult } from "./payment_result";
 import { PolicyPaymentWidget } from "./policy_payment_widget";
+
+/** The server's own words for a wallet short of the order's total. */
+const WALLET_SHORT = "Số dư ví không đủ để thanh toán đơn hàng này.";
 
 export const CHOOSE_ADDRESS = "Vui lòng chọn địa chỉ giao hàng";
 export const CHOOSE_DELIVERY = "Vui lòng chọn phương thức vận chuyển";
@@ -308,9 +312,21 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     }
     const request = getDataPayment();
     request.addr = address;
-    showModalInputPinCodeByTypePayment((pin) => {
-      void payment.doPayment(request, { isOrderForInHome: st.typeOrderFor === 2, otp: pin });
-    }, st.paymentSelected);
+    const due = price && !price.unreadable ? price.finalGia : undefined;
+    // the wallet's balance is known here: a short one is said before the PIN is asked
+    const balance = UserInfoBuilderWidget.getUserInfo()?.walletMain;
+    const short = due !== undefined && balance !== undefined && due > balance;
+    if (st.paymentSelected?.type === TypePayment.Zelmo && short) {
+      void showDialogNapTien(WALLET_SHORT);
+      return;
+    }
+    showModalInputPinCodeByTypePayment(
+      (pin) => {
+        void payment.doPayment(request, { isOrderForInHome: st.typeOrderFor === 2, otp: pin });
+      },
+      st.paymentSelected,
+      due,
+    );
   };
 
   const tab = (value: TypeOrderFor, label: string) => (

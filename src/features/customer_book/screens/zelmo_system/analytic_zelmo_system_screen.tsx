@@ -110,7 +110,7 @@ export default function AnalyticZelmoSystemScreen({ args }: ScreenProps<unknown>
   };
 
   const pickBirth = () =>
-    void CustomDialogUtil.showDatePicker(parseDayMonthYear(c.birth.text), (d) =>
+    void CustomDialogUtil.showBirthDatePicker(parseDayMonthYear(c.birth.text), (d) =>
       c.birth.setText(formatShown(d)),
     );
 
