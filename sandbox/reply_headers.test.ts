@@ -105,6 +105,7 @@ describe("reply headers", () => {
   });
 
   // the app's own pages are framed by none (its policy's header, checked with the built page)
+  // top-ups go through the same gateway pages as orders
   it("the gateway pages the app frames may be framed by the app's origin alone, in their own origin", async () => {
     const ancestors = async (path: string) => {
       const r = await fetch(`${base}${path}`, { headers: { "Sec-Fetch-Dest": "iframe" } });
@@ -115,14 +116,12 @@ describe("reply headers", () => {
     for (const path of [
       "/sandbox/gateway/momo?order=x",
       "/sandbox/gateway/vnpay?order=x",
-      "/sandbox/wallet-gateway/momo?amount=100000",
       "/paymentMomoReturnUrl?orderId=x&resultCode=0",
     ])
       seen.push([path, await ancestors(path)]);
     expect(seen).toEqual([
       ["/sandbox/gateway/momo?order=x", "'self'"],
       ["/sandbox/gateway/vnpay?order=x", "'self'"],
-      ["/sandbox/wallet-gateway/momo?amount=100000", "'self'"],
       ["/paymentMomoReturnUrl?orderId=x&resultCode=0", "'self'"],
     ]);
   });
