@@ -18,6 +18,7 @@ import { useCubitState } from "@/core/holders/hooks";
 import { Language, LanguageCubit } from "@/core/localizations/language";
 import { CustomTextLabel, ErrrorText, KeepFontSize } from "./custom_text_label";
 import "./custom_text_input.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export type KeyboardType = "text" | "phone" | "email" | "number" | "multiline" | "password" | "url";
 
@@ -98,10 +99,9 @@ function useFieldController(given: TextController | undefined, initData: unknown
   const [, redraw] = useState(0);
   useEffect(() => c.listen(() => redraw((n) => n + 1)), [c]);
   // The initial value goes in after the first frame, as the field's own text.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first value is taken
-  useEffect(() => {
+  useOnOpen(() => {
     if (initData !== undefined) c.setText(initialText(initData, formatCurrency));
-  }, []);
+  });
   return c;
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
 import { appCubits } from "@/core/holders/app_cubits";
@@ -48,6 +48,7 @@ import {
 } from "./result_sections";
 import { ViewThankWidget } from "./view_thank_widget";
 import "./detail_history.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export interface DetailHistoryArgs {
   historyViewResponse?: HistoryViewResponse;
@@ -132,11 +133,10 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
       void detail.getDetailHistory(historyId ?? handed?.id, sharedBy);
     }
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (args.viewZelmoResponse) detail.initDetailHistory(args.viewZelmoResponse);
     else load();
-  }, []);
+  });
 
   const result =
     state instanceof LoadedState && state.data instanceof ViewZelmoResponse ? state.data : undefined;

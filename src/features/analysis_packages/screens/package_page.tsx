@@ -1,5 +1,4 @@
 import { format } from "date-fns";
-import { useEffect } from "react";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
@@ -38,6 +37,7 @@ import type { InfoLinkTroviaSaleModel } from "../records/package_lists";
 
 import "./package_page.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";
 
 export type PackageKind = "trovia" | "merivoPlus" | "kids";
@@ -238,13 +238,12 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
   const linkState = useCubitState(links);
   const profile = user.profile;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once, when it opens
-  useEffect(() => {
+  useOnOpen(() => {
     void products.getList();
     void user.getUserInfo();
     void projects.getListProject();
     void links.getInfo(LINKS[kind]);
-  }, []);
+  });
 
   const activate = () => {
     if (kind !== "kids") showDialogInputQty(kind, user.profile, active, storefront);

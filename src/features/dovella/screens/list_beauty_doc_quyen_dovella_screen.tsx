@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -12,6 +12,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { ExpandableText } from "@/ui_kit/common/expand/expandable_text";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 function ListBeautyDocQuyenDovellaBody({ cubit }: { cubit: ListBeautyProductModelCubit }) {
   const state = useCubitState(cubit);
@@ -20,8 +21,7 @@ function ListBeautyDocQuyenDovellaBody({ cubit }: { cubit: ListBeautyProductMode
     void cubit.getListProductsBeautyDocQuyenDovella();
     controller.refreshCompleted();
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load only
-  useEffect(() => afterNextFrame(load), []);
+  useOnOpen(() => afterNextFrame(load));
   const header = cubit.typeBeautyProductModel;
   const list =
     state instanceof LoadedState && Array.isArray(state.data)

@@ -14,6 +14,7 @@ import { animateScroll, easeIn } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { FIXED_HINT, HINT_HOLD_MS, HINT_TYPE_MS, hintTexts } from "./hint_cycle";
 import "./home_header.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export const HOME_TABS = [
   { label: "Sàn TMĐT", icon: "ic_san_tmdt.png" },
@@ -32,13 +33,12 @@ export const HomeTabPrefetch = createContext<(index: number) => void>(() => {});
 export function BaseHeaderBarHomeTabWidget({ index, onSwitch }: { index: number; onSwitch: TabSwitch }) {
   const strip = useRef<HTMLDivElement>(null);
   const prefetch = useContext(HomeTabPrefetch);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only after the first frame
-  useEffect(() => {
+  useOnOpen(() => {
     const el = strip.current;
     const item = el?.querySelector<HTMLElement>(`[data-index="${index}"]`);
     if (!el || !item) return;
     animateScroll(el, "left", item.offsetLeft - el.clientWidth * 0.2, 200, easeIn);
-  }, []);
+  });
   return (
     <div
       className="home-tab-strip"

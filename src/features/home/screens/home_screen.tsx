@@ -28,6 +28,7 @@ import { HomeTabPrefetch } from "./home_header";
 import type { HomeTabPage } from "./home_tab_body";
 import { HomeTabFrame } from "./tabs/home_tab_frame";
 import "./home_screen.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export const HOME_TAB_COUNT = 5;
 export const RESUME_PUSH_DELAY_MS = 400;
@@ -96,8 +97,7 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
     for (const page of tabBodies.values()) IdleLoader.add(() => page.preload());
   }, [tabBodies]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once, after the first frame
-  useEffect(() => {
+  useOnOpen(() => {
     const first = afterNextFrame(() => {
       showPopup(popup.state);
       startLoads(social);
@@ -126,7 +126,7 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
       for (const t of timers) clearTimeout(t);
       stopLifecycle.current();
     };
-  }, []);
+  });
 
   return (
     <BaseScreen

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
@@ -16,6 +16,7 @@ import {
 } from "../holders/list_beauty_product_paging_cubit";
 import "@/ui_kit/styles/list_beauty_detail.css";
 import "./list_beauty_detail.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** Brings a label of a strip to 0.2 of the strip's width from its leading edge, easing in over `ms`. */
 export function scrollLabelIntoView(strip: HTMLElement | null, index: number, ms = 200): void {
@@ -78,8 +79,7 @@ export function CategoryProductPage({
       isLoadMore: o.isLoadMore ?? false,
       ...query,
     });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once
-  useEffect(() => afterNextFrame(() => get({ first: true })), []);
+  useOnOpen(() => afterNextFrame(() => get({ first: true })));
   const list = state instanceof LoadedState ? (state.data as BeautyProductModel[]) : undefined;
   const empty = state instanceof LoadedState && !state.isShowLoading && list?.length === 0;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -17,6 +17,7 @@ import { EmptyProductList, ListDetailTitle, ListHeaderPicture } from "./category
 import { renderListProductBeauty } from "./list_beauty_home_widget";
 import "@/ui_kit/styles/list_beauty_detail.css";
 import "./list_beauty_detail.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const PAGED = new Set<K>([
   K.SanPhamDeXuat,
@@ -96,15 +97,12 @@ export default function ListBeautyDetailScreen({ args }: ScreenProps<ListBeautyD
     } else loadUnpaged(listCubit, args);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        const header = args?.typeBeautyProductModel;
-        active.initData(header?.listProduct, header);
-        getListData();
-      }),
-    [],
+  useOnOpen(() =>
+    afterNextFrame(() => {
+      const header = args?.typeBeautyProductModel;
+      active.initData(header?.listProduct, header);
+      getListData();
+    }),
   );
 
   const header = active.typeBeautyProductModel ?? args?.typeBeautyProductModel;

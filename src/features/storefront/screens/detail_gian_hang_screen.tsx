@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -29,6 +29,7 @@ import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "./san_pham_lien_quan
 import { getDynamicLinkShareGianHang, SHARE_TITLE } from "./storefront_links";
 import { StorefrontScreen } from "./storefront_screen";
 import "./gianhang.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const RED = "#B2171F";
 const GREEN = "#238F32";
@@ -249,11 +250,10 @@ export default function DetailGianHangScreen({ args }: ScreenProps<ArgDetailGian
   useCubitListener(edit, (s) => {
     if (s instanceof LoadedState) changed.current = true;
   });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
+  useOnOpen(() => {
     void list.getList(arg?.user.id);
     autoOrderFromSharedLink(arg);
-  }, []);
+  });
   const isOwner = isStorefrontOwner(arg?.user);
   const color = themeColor(arg?.sanPham);
   const back = () => NavigationService.pop(changed.current);

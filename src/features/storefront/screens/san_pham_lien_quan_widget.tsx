@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from "react";
+import { Suspense } from "react";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -24,6 +24,7 @@ import {
   TypeItemGianHangSanPham,
 } from "./item_gian_hang_san_pham_widget";
 import "./gianhang.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export enum TypeSanPhamLienQuan {
   /** The product page: packages of the same line that rank above. */
@@ -60,12 +61,11 @@ export interface SanPhamLienQuanProps {
 /** "Sản phẩm đề xuất": storefront packages as cards, on a product page or under a result. */
 export function SanPhamLienQuanWidget(p: SanPhamLienQuanProps) {
   const lienQuan = useAppCubit(ListSanPhamLienQuanCubit);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: checked once, when the section opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (lienQuan.state instanceof ErrorState) {
       void lienQuan.getGianHangLienQuan(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
     }
-  }, []);
+  });
   return (
     <div className="lienquan" style={{ margin: p.margin }} data-testid="san-pham-lien-quan">
       {p.type === TypeSanPhamLienQuan.other ? <OtherStrip {...p} /> : <InDetail {...p} />}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
@@ -47,6 +47,7 @@ import {
 } from "./trovia_titles";
 import "./result_trovia.css";
 import "@/ui_kit/common/base_button.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 interface TroviaArgs {
   person?: AnalysisSystemZelmoModel;
@@ -108,10 +109,9 @@ function ResultAnalyticTroviaBody({
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
   const editable = canEditResult(args.uid, memberId);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (!person.result) void detail.initData(person, memberId);
-  }, []);
+  });
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel) setPerson(s.data);
   });

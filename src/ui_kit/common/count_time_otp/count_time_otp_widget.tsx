@@ -1,5 +1,6 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { type Ref, useImperativeHandle, useRef, useState } from "react";
 import "./count_time_otp_widget.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** What the page holds to restart the wait after a new code was sent. */
 export interface CountTimeOTPHandle {
@@ -48,11 +49,10 @@ export function CountTimeOTPWidget({ onResend, time, ref }: CountTimeOTPWidgetPr
 
   useImperativeHandle(ref, () => ({ startTimer }));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: starts once, stops on disposal
-  useEffect(() => {
+  useOnOpen(() => {
     startTimer();
     return stop;
-  }, []);
+  });
 
   return (
     <div className="count-time-otp">

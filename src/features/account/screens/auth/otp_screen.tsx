@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
@@ -24,6 +24,7 @@ import { CODE_LENGTH, nextOtpCode } from "./otp_code";
 import { welcomeSheetDoor } from "./welcome_sheet_door";
 import "./otp_screen.css";
 import { registerPushDevice } from "@/features/account/holders/signed_in_calls";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export const OTP_WAIT_SECONDS = 300;
 
@@ -97,8 +98,7 @@ function InputOTPBody({ arg, cubit }: { arg: InputOTPArg; cubit: RegisterCubit }
   };
 
   // The first code is asked for right after the first frame.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
+  useOnOpen(() => {
     const first = afterNextFrame(sendOTP);
     const stop = smsAutofill.get().listen((c) => {
       const otp = c.slice(0, CODE_LENGTH);
@@ -109,7 +109,7 @@ function InputOTPBody({ arg, cubit }: { arg: InputOTPArg; cubit: RegisterCubit }
       first();
       stop();
     };
-  }, []);
+  });
 
   useCubitListener(cubit, (state) => {
     if (!(state instanceof LoadedState)) return;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from "react";
+import { createContext, useContext, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -18,6 +18,7 @@ import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./daily_zelmo.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const OFFSETS = [0, 1, 2];
 
@@ -142,8 +143,7 @@ function DailyZelmoBody({ offset }: { offset: number }) {
   const state = useCubitState(cubit);
   const turnTo = useContext(InheritedPage);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a page checks and loads once, when first built
-  useEffect(() => {
+  useOnOpen(() => {
     // After the page exists, so that a dialog can open over it.
     const t = setTimeout(() => {
       const load = () => void cubit.dailyZelmo(offset);
@@ -151,7 +151,7 @@ function DailyZelmoBody({ offset }: { offset: number }) {
       else askBirthThenLoad(load);
     }, 0);
     return () => clearTimeout(t);
-  }, []);
+  });
 
   const model =
     state instanceof LoadedState && state.data instanceof DailyZelmoModel ? state.data : undefined;

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -17,6 +17,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { appCreditCheck } from "../credit_dialogs";
 import { firstInUpperHalf } from "../zelmo_system/trovia_result_blocks";
 import { KIDS_GOLD, KIDS_GROUP_ICONS, KidsGroupCard, selectedIcon, unselectedIcon } from "./kids_blocks";
@@ -114,11 +115,10 @@ function DetailBanDo23ChiSoKidsBody({
   const [header, setHeader] = useState({ selected: 0, height: 0 });
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (a.response) detail.initDetailHistory(a.response);
     else if (a.history?.id) void detail.getDetailHistory(a.history.id);
-  }, []);
+  });
 
   const onPositions = useCallback(() => {
     try {

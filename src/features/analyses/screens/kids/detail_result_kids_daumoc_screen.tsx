@@ -11,6 +11,7 @@ import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_respon
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
 import { UplineProducts } from "../upline_products";
 import { canEditPage, getImageHeader } from "../zelmo_system/trovia_result_blocks";
@@ -67,11 +68,10 @@ function DetailResultKidsDauMocBody({ a, detail }: { a: MilestoneArgs; detail: D
   const state = useCubitState(detail);
   const [selected, setSelected] = useState(a.current);
   const [groups, setGroups] = useState<ItemZelmo[] | undefined>();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (a.response) detail.initDetailHistory(a.response);
     else void detail.getDetailHistory(a.history?.id);
-  }, []);
+  });
   useEffect(() => {
     if (state instanceof LoadedState && state.data instanceof ViewZelmoResponse) {
       setGroups(ViewZelmoModel.parseDataKids(state.data).groups.slice(1));

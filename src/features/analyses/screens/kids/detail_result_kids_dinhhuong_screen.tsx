@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { ScreenProps } from "@/core/route_types";
 import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
 import { UplineProducts } from "../upline_products";
 import { readTroviaDetailArgs, type TroviaDetailArgs } from "../zelmo_system/detail_args";
@@ -47,8 +48,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
     useSlotStrip(a);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the jump to the tapped slot runs once
-  useEffect(() => {
+  useOnOpen(() => {
     const index = tappedIndex(a.listPoint, a.map?.pointSystemZelmoCurrent);
     if (index <= 0) return;
     const t = setTimeout(() => {
@@ -57,7 +57,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
       scrollStrip(index);
     }, 1000);
     return () => clearTimeout(t);
-  }, []);
+  });
 
   const option = (i: number, w: number, m: number, k: number, size: number) => {
     const h = w - (12 + m);

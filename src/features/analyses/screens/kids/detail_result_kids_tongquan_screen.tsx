@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
@@ -20,6 +20,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { PictureWords } from "@/ui_kit/common/picture_words";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
 import { UplineProducts } from "../upline_products";
 import { canEditPage, getImageHeader, UNTITLED_TILE } from "../zelmo_system/trovia_result_blocks";
@@ -110,10 +111,9 @@ function DetailResultKidsTongQuanBody({
         }
       : prepare(map, given),
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (waiting) void detail.getDetailMerivoKids(given);
-  }, []);
+  });
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel) setP(prepare(map, s.data));
   });

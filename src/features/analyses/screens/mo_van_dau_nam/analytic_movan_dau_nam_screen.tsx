@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import { Common } from "@/core/common";
 import { appCubits } from "@/core/holders/app_cubits";
@@ -33,6 +33,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { TROVIA_GOLD } from "../zelmo_system/trovia_result_blocks";
 import "./mo_van_dau_nam.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 function text(v: unknown): string {
   return typeof v === "string" ? v : "";
@@ -133,14 +134,13 @@ function AnalyticMovanDauNamBody({
     void cubit.checkMoVanDauNam(request);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     void history.getListHistoryMoVanDauNam();
     // A link may ask for the decoding at once: as if "GIẢI MÃ" were tapped.
     if (!a.autoAnlytic) return;
     const t = setTimeout(decode, 0);
     return () => clearTimeout(t);
-  }, []);
+  });
 
   useCubitListener(cubit, (state) => {
     if (state instanceof LoadedState && state.data instanceof MovandaunamModel) {

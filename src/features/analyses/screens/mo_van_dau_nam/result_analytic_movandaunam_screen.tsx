@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -27,6 +27,7 @@ import {
   themePoint,
 } from "./mvdn_keys";
 import "./mo_van_dau_nam.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** "viewZelmoResponse" then "uid"; a wrong-typed value ends the reading. */
 function readResultArgs(args: unknown): { record?: AnalysisSystemZelmoModel; uid?: string } {
@@ -72,12 +73,11 @@ export default function ResultAnalyticMovandaunamScreen({ args }: ScreenProps<un
   const detail = useScreenCubit(() => new MoVanDauNamDetailCubit());
   const state = useCubitState(detail);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, after the page is up
-  useEffect(() => {
+  useOnOpen(() => {
     if (!RouteArgs.isMap(args)) return;
     const t = setTimeout(() => void detail.getDetailMoVanDauNam(a.record), 0);
     return () => clearTimeout(t);
-  }, []);
+  });
 
   const r =
     state instanceof LoadedState && state.data instanceof AnalysisSystemZelmoModel ? state.data : a.record;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -22,6 +22,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import "@/ui_kit/styles/analysis_rate.css";
 import "./analysis_rate.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 type ArgMap = Record<string, unknown> | undefined;
 
@@ -69,14 +70,11 @@ export function VoteDetailWidget({ map, color }: { map: ArgMap; color?: string }
   const tags = useAppCubit(GetContentTagRateAnalyticZelmoSystemCubit);
   const state = useCubitState(rate);
   const reloadData = () => void rate.getDataRate({ key: getKeyRate(map), id: analysisId(map) });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, after the block is set up
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        reloadData();
-        void tags.getDataTagRate();
-      }),
-    [],
+  useOnOpen(() =>
+    afterNextFrame(() => {
+      reloadData();
+      void tags.getDataTagRate();
+    }),
   );
   // The loader is shared by every page that rates: a page shown again reloads its own part, and never
   // shows a rating of another part meanwhile.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -20,6 +20,7 @@ import {
   screenWidth,
 } from "../result/result_renderers";
 import "./result_personal_apps.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export interface ResultSDTArgs {
   historyViewResponse?: HistoryViewResponse;
@@ -86,11 +87,10 @@ function ResulteAnalyticSDTZelmoBody({
   detail: DetailHistoryViewCubit;
 }) {
   const state = useCubitState(detail);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (args.viewZelmoResponse) detail.initDetailHistory(args.viewZelmoResponse);
     else void detail.getDetailPhanTichSDT(args.historyViewResponse?.id);
-  }, []);
+  });
 
   const result =
     state instanceof LoadedState && state.data instanceof ViewZelmoResponse ? state.data : undefined;

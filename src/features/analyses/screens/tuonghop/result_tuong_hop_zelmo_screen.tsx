@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -12,6 +12,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { appCreditCheck } from "../credit_dialogs";
 import "../sodienthoai/result_personal_apps.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export interface ResultTuongHopArgs {
   record?: ViewZelmoTuongHopResponse;
@@ -75,13 +76,12 @@ function ResultTuongHopZelmoBody({
   detail: DetailHistoryViewCubit;
 }) {
   const state = useCubitState(detail);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (!record) return;
     // A record with its comparison rows (even none) is refreshed by id; one without is shown as given.
     if (record.result != null) void detail.getDetailPhanTichTuongHop(record);
     else detail.initDetailHistoryTuongHop(record);
-  }, []);
+  });
   const r =
     state instanceof LoadedState && state.data instanceof ViewZelmoTuongHopResponse
       ? state.data

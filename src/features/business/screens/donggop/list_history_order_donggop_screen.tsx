@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -17,6 +17,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { CommonBussinessManageWidget } from "../common_widget";
 
 /** One downline member's contributed orders over a range, under the range's total sales. */
@@ -50,8 +51,7 @@ export default function ListHistoryOrderDonggopScreen({
     void cubit.getHistoryOrderDongGop(f, isLoadMore, isRefresh, controller);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
-  useEffect(() => afterNextFrame(() => doSearch()), []);
+  useOnOpen(() => afterNextFrame(() => doSearch()));
 
   const orders = cubit.getListDataCurrent();
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
@@ -16,6 +16,7 @@ import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/manage_business.css";
 import "./manage_business.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const STATUSES = listDefaultStatusIncome();
 const titles = (l: readonly IncomeModel[]) => l.map((m) => m.type ?? "");
@@ -76,8 +77,7 @@ export function IncomeSearchWidget({
     onSearch(s.filter);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sources, then the first search
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     const cancel = afterNextFrame(async () => {
       const list = await sourcesHolder.getLoaiThuLao();
@@ -94,7 +94,7 @@ export function IncomeSearchWidget({
       live = false;
       cancel();
     };
-  }, []);
+  });
 
   const form = (
     <div className="mb-search">

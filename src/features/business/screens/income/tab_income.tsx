@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -19,6 +19,7 @@ import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_
 import { ChartIncomeWidget, IncomeArrow, STATUS_MARKS } from "./chart_income_widget";
 import "@/ui_kit/styles/manage_business.css";
 import "./manage_business.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** Opens the income history on a range, a preset and optionally a source or a status. */
 export function gotoListHistoryIncomeScreen(
@@ -92,8 +93,7 @@ export function TabIncome() {
     void status.getListIncomeWithStatus(f);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
-  useEffect(() => afterNextFrame(() => search(filter)), []);
+  useOnOpen(() => afterNextFrame(() => search(filter)));
 
   const open = (o: { priceModel?: IncomeModel; statusPriceModel?: IncomeModel } = {}) => {
     const found = presets.findIndex((p) => p.equals(filter));

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
@@ -20,6 +19,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "../business_lists.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
 /** The status colour darkened for its label, so the text stays readable on the tinted chip. */
@@ -57,8 +57,7 @@ function Line({ label, value, money }: { label: string; value: unknown; money?: 
 export function DetailTradeOrderWidget({ order: given }: { order: OrderBeautyModel }) {
   const cubit = useScreenCubit(() => new ListIncomInfoCubit());
   const state = useCubitState(cubit);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, after the first frame
-  useEffect(() => afterNextFrame(() => void cubit.getTradeOrderAffilate(given)), []);
+  useOnOpen(() => afterNextFrame(() => void cubit.getTradeOrderAffilate(given)));
   const order =
     state instanceof LoadedState && state.data instanceof TradeOrderModel ? state.data.order : undefined;
   const chip = statusChip(order);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { ApiConstant } from "@/core/constants/api_constant";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
@@ -22,6 +22,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { HistoryRows } from "../history_rows";
 import { AffiliateSearchWidget, kindPosition } from "./affiliate_search_widget";
 import { showOrderAffiliate } from "./detail_order_affiliate_widget";
@@ -64,8 +65,7 @@ function useHistory<T>(args: unknown, withKinds: boolean) {
       void cubit.getList(isLoadMore, isRefresh, params, controller);
     } else void cubit.getListClickAffilate(isLoadMore, isRefresh, params, controller);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
-  useEffect(() => afterNextFrame(() => doSearch()), []);
+  useOnOpen(() => afterNextFrame(() => doSearch()));
   const panel = (
     <AffiliateSearchWidget
       presets={presets}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { ApiConstant } from "@/core/constants/api_constant";
 import { LoadedState } from "@/core/holders/base_state";
@@ -22,6 +22,7 @@ import { CommonBussinessManageWidget } from "../common_widget";
 import { REPORT_MARKS } from "./report_marks";
 import "@/ui_kit/styles/manage_business.css";
 import "../income/manage_business.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const shown = (v: unknown) => (v == null ? "-" : String(v));
 
@@ -45,8 +46,7 @@ export function TabReport() {
     void cubit.getListReport(f);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
-  useEffect(() => afterNextFrame(search), []);
+  useOnOpen(() => afterNextFrame(search));
 
   const gotoListHistoryReportScreen = ({
     priceModel,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -24,6 +24,7 @@ import { DownlineSubTabFrame } from "./downline_sub_tab_frame";
 import { LineChartRegisterWidget } from "./line_chart_register_widget";
 import "@/ui_kit/styles/manage_business.css";
 import "../income/manage_business.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 function ItemUserDangKyMoiWidget({ user }: { user: ContributedUserModel }) {
   const open = () => {
@@ -86,10 +87,9 @@ export function SubTabDangKyMoi() {
     void chart.getNewRegisterChartData({ ...query });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
-  useEffect(() => {
+  useOnOpen(() => {
     doSearch();
-  }, []);
+  });
 
   const pick = (key: DownlinePick, index: number) => {
     if (key === "sort") return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
@@ -25,6 +25,7 @@ import type { DownlinePick } from "./downline_search_form";
 import { DownlineSubTabFrame } from "./downline_sub_tab_frame";
 import "@/ui_kit/styles/manage_business.css";
 import "../income/manage_business.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const money = (v: unknown) => (v == null ? "" : <MoneyText value={v} showSuffix={false} />);
 
@@ -129,10 +130,9 @@ export function SubTabThanhvienDonggop() {
     void cubit.getList(isLoadMore, isRefresh, downlineQuery(v.filter, v.level, v.rank, v.sort), controller);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
-  useEffect(() => {
+  useOnOpen(() => {
     doSearch();
-  }, []);
+  });
 
   const pick = (key: DownlinePick, index: number) => {
     values.current[key] = index;

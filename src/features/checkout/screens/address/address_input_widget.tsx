@@ -1,10 +1,11 @@
-import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { forwardRef, type Ref, useImperativeHandle, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { BeautyAddressModel, type DivisionModel } from "@/core/records/beauty_address_model";
 import { DivisionCubit } from "@/features/checkout/holders/address_cubits";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { BaseCubitDropDown } from "@/ui_kit/common/dropdown/base_cubit_drop_down";
 import type { CustomDropDownState } from "@/ui_kit/common/dropdown/custom_drop_down";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export interface AddressInputWidgetState {
   /** The form's copy with the typed texts and picked divisions written in. */
@@ -41,12 +42,11 @@ export const AddressInputWidget = forwardRef(function AddressInputWidget(
   const [districts] = useState(() => new DivisionCubit("district"));
   const [wards] = useState(() => new DivisionCubit("ward"));
   // once the form is on screen: a render that is thrown away (a part still loading) asks nothing
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists of the address the form opened with
-  useEffect(() => {
+  useOnOpen(() => {
     void provinces.getProvince();
     if (hasDivision(copy.cityModel)) void districts.getDistrictsByProvince(copy.cityModel?.id);
     if (hasDivision(copy.districtModel)) void wards.getWardsByDistrict(copy.districtModel?.id);
-  }, []);
+  });
   const [, redraw] = useState(0);
   const name = useRef<TextFieldStateWithKey>(null);
   const phone = useRef<TextFieldStateWithKey>(null);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Common } from "@/core/common";
 import { ErrorState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -27,6 +27,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import "@/ui_kit/styles/discount.css";
 import "./discount.css";
 import "../payment/checkout.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const EMPTY_IMAGE = "assets/images/data_empty/ic_empty_discount.png";
 const GREY = "rgba(212, 207, 207, 0.8)";
@@ -52,8 +53,7 @@ export default function ListDiscountsSelectPaymentScreen({
     setTimeout(() => void holder.getListV3ForPayment(args.paymentRequest), 0);
     controller.refreshCompleted();
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the picker opens
-  useEffect(reloadData, []);
+  useOnOpen(reloadData);
 
   useCubitListener(holder, (s) => {
     const list = couponsOf(s);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -20,6 +20,7 @@ import { useSessionEvents } from "./expert_online_widget";
 import { callMember, useExpertZoomEffects } from "./expert_zoom_effects";
 import { RateExpertWidget } from "./rate_expert_widget";
 import "./tuvan.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 function Star({ on, size }: { on: boolean; size: number }) {
   return (
@@ -70,8 +71,7 @@ export default function DetailExpertOnlineScreen({ args }: ScreenProps<ExpertMod
   const [controller] = useState(() => new SmartRefreshController());
   const state = useCubitState(cubit);
   useExpertZoomEffects(zoom);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening record, once
-  useEffect(() => void cubit.getDetailExpertOnline(args), []);
+  useOnOpen(() => void cubit.getDetailExpertOnline(args));
   useSessionEvents(args?.id, (e) => cubit.updateExpertOnline(e.online, e.online ? e.zoomid : undefined));
   const expert = state instanceof LoadedState && state.data instanceof ExpertModel ? state.data : undefined;
   const live = expert?.online === true;

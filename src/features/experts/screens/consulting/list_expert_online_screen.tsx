@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -15,6 +15,7 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ExpertOnlineWidget, sessionEventFor } from "./expert_online_widget";
 import "./tuvan.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** The paged online experts of one type group, or of all; the caller's rows show until page 0 arrives. */
 export default function ListExpertOnlineScreen({ args }: ScreenProps<ListExpertOnlineArg | undefined>) {
@@ -24,11 +25,10 @@ export default function ListExpertOnlineScreen({ args }: ScreenProps<ListExpertO
   const group = args?.type;
   const reloadData = (listInit?: ExpertModel[]) =>
     setTimeout(() => void cubit.getList(group, { listInit, refresh: controller }), 0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's rows, once
-  useEffect(() => {
+  useOnOpen(() => {
     const t = reloadData(args?.list);
     return () => clearTimeout(t);
-  }, []);
+  });
   const list = state instanceof LoadedState ? (state.data as ExpertModel[]) : [];
   // a row out of view (or under a covering page) is not drawn and hears no session frame: the
   // list keeps its experts' sessions, so a row drawn again shows its expert live or not

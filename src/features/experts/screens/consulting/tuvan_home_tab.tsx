@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ExpertTypeConstants } from "@/core/constants/expert_type_constants";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -20,6 +20,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { ExpertOnlineWidget } from "./expert_online_widget";
 import { callMember, useExpertZoomEffects } from "./expert_zoom_effects";
 import "./tuvan.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const BANNER_PID = 71;
 /** Each group's title colour, darkened until it reads on the white tab. */
@@ -153,8 +154,7 @@ export function TuvanHomeTab() {
     void banner.getBannerTVM(BANNER_PID);
     for (const g of LOAD_ORDER) void groups[g].getListExpertByTypeGroup(g);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load, once
-  useEffect(doSearch, []);
+  useOnOpen(doSearch);
   return (
     <div className="tv-home" data-testid="tuvan-home">
       <CustomLoading holder={zoom} />

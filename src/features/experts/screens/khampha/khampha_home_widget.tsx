@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -12,6 +12,7 @@ import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./news.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 function CategoryBlock({ category }: { category: ArticlesCategoryModel }) {
   return (
@@ -46,10 +47,9 @@ export function KhamPhaHomeWidget({ type }: { type: number }) {
   const state = useCubitState(cubit);
   const [controller] = useState(() => new SmartRefreshController());
   const doSearch = () => void cubit.getListArticlesCategory(type);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the view opens
-  useEffect(() => {
+  useOnOpen(() => {
     doSearch();
-  }, []);
+  });
   const categories = state instanceof LoadedState ? (state.data as ArticlesCategoryModel[]) : undefined;
   return (
     <div className="khampha-widget" style={{ position: "relative", flex: 1, minHeight: 0, display: "flex" }}>

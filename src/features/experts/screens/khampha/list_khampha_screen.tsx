@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
@@ -11,6 +11,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./news.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** The paged articles of one category (or of all, without one). */
 export default function ListKhamPhaScreen({ args }: ScreenProps<ListKhamPhaArg | undefined>) {
@@ -20,11 +21,10 @@ export default function ListKhamPhaScreen({ args }: ScreenProps<ListKhamPhaArg |
   const [controller] = useState(() => new SmartRefreshController());
   const reloadData = (listInit?: NewsModel[]) =>
     setTimeout(() => void cubit.getList(category?.id, { listInit, refresh: controller }), 0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the category's own articles, once
-  useEffect(() => {
+  useOnOpen(() => {
     const t = reloadData(category?.articles);
     return () => clearTimeout(t);
-  }, []);
+  });
   const list = state instanceof LoadedState ? (state.data as NewsModel[]) : [];
   return (
     <BaseScreen

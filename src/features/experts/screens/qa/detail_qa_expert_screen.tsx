@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -16,6 +16,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useRouteEntry } from "@/ui_kit/route_aware";
 import { QAAnswerExpertItemWidget, QAExpertItemWidget } from "./qa_expert_item_widget";
 import "./qa.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** One question in full with its answer; back reports whether a like changed it. */
 export default function DetailQaExpertScreen({ args }: ScreenProps<DetailQaExpertArg | undefined>) {
@@ -27,8 +28,7 @@ export default function DetailQaExpertScreen({ args }: ScreenProps<DetailQaExper
   const entry = useRouteEntry();
   const changed = useRef(false);
   if (entry && entry.backResult === undefined) NavigationService.setBackResult(entry, false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening question, once
-  useEffect(() => void cubit.getDetailQAExpert(given), []);
+  useOnOpen(() => void cubit.getDetailQAExpert(given));
 
   useCubitListener(action, (s) => {
     if (!(s instanceof LoadedState) || typeof s.data !== "boolean") return;

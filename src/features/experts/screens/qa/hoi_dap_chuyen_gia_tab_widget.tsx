@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -12,6 +12,7 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ShimmerList } from "@/ui_kit/common/shimmer/shimmer";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { QAExpertItemWidget } from "./qa_expert_item_widget";
 
 /** A question card's height without pictures, and what its strip of pictures adds. */
@@ -39,8 +40,7 @@ export function HoiDapChuyenGiaTabWidget({
   const [controller] = useState(() => new SmartRefreshController());
   const doSearch = ({ isLoadMore = false, isRefresh = false } = {}) =>
     void cubit.getList({ gr: type, text, tag, uid }, { isLoadMore, isRefresh, controller });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once
-  useEffect(() => afterNextFrame(() => doSearch()), []);
+  useOnOpen(() => afterNextFrame(() => doSearch()));
 
   const open = (q: QAExpertModel) =>
     void NavigationService.pushNamed("/detailQAExpertScreen", new DetailQaExpertArg(q)).then((changed) => {

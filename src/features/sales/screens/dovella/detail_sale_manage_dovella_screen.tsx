@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -29,6 +29,7 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { DOVELLA_MARKS, renderBaseInfo } from "./dovella_widgets";
 
@@ -225,11 +226,10 @@ function OutputTabbar({
     void inside.getHomeSell(f, controllers[0], 1, homeId);
     void outside.getHomeSell(f, controllers[1], 2, homeId);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, after the first frame
-  useEffect(() => {
+  useOnOpen(() => {
     onReady(doSearch);
     return afterNextFrame(() => doSearch(current.current));
-  }, []);
+  });
   const page = (holder: SaleManageInfoPagingCubit<OrderBeautyModel>, i: number, status: 1 | 2) => (
     <OrderList
       holder={holder}
@@ -315,14 +315,11 @@ export default function DetailSaleManageDovellaScreen({
     void income.getIncomeHome(f, homeId);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search and the owner card, once
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        doSearch();
-        void owner.getInfoHome(homeId);
-      }),
-    [],
+  useOnOpen(() =>
+    afterNextFrame(() => {
+      doSearch();
+      void owner.getInfoHome(homeId);
+    }),
   );
 
   return (

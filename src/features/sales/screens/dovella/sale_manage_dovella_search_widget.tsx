@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
@@ -17,6 +17,7 @@ import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_
 import "@/ui_kit/styles/manage_business.css";
 import "../manage_business.css";
 import "./dovella.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export const DOVELLA_LEVELS = ["Tất cả", "Dovella 10", "Dovella 30", "Dovella 50"];
 /** "Tất cả": a province with no id. */
@@ -72,11 +73,10 @@ export function SaleManageDovellaSearchWidget({
     onSearch(s.record);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the province list and the first search, once
-  useEffect(() => {
+  useOnOpen(() => {
     void provinces.getProvince();
     doSearch();
-  }, []);
+  });
 
   const form = (
     <div className="mb-search">

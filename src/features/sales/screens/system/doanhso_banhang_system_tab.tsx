@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -12,6 +12,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
@@ -183,8 +184,7 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
     void affiliates.getGroupAffiliates(f, fn, level);
     void groups.getGroupCats(f, fn, level);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once set up
-  useEffect(() => afterNextFrame(search), []);
+  useOnOpen(() => afterNextFrame(search));
 
   const openGeneration = (g: AffilateList) => {
     void NavigationService.pushNamed(

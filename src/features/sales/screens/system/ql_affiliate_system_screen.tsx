@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -28,6 +28,7 @@ import { GroupTotals } from "./group_totals";
 import { UserInfoBussinessAffWidget } from "./user_info_business_widget";
 import "@/ui_kit/styles/manage_business.css";
 import "../manage_business.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** "(3)" after an affiliate member's name when the level is known. */
 export function affFnSuffix(fn: unknown): string {
@@ -103,8 +104,7 @@ export default function QlAffiliateSystemScreen({ args }: ScreenProps<DoanhsoBan
     void members.getGroupAffiliatesFn(f, fn, level, controller, o);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once set up
-  useEffect(() => afterNextFrame(() => search()), []);
+  useOnOpen(() => afterNextFrame(() => search()));
 
   const rows = members.getListDataCurrent();
   return (

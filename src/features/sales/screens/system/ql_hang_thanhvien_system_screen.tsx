@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -15,6 +15,7 @@ import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { QlHangThanhvienMemberList } from "./ql_hang_thanhvien_member_list";
 import { SalesFilterHead } from "./sales_filter_head";
@@ -72,8 +73,7 @@ export default function QlHangThanhvienSystemScreen({
     void members.getQlHangThanhvienSystem(f, fn, level, controller, o);
     if (!o.isLoadMore && !o.isRefresh) redraw((n) => n + 1);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once on screen
-  useEffect(() => afterNextFrame(() => search()), []);
+  useOnOpen(() => afterNextFrame(() => search()));
 
   return (
     <BaseScreen

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { formatPrice } from "@/core/money";
@@ -19,6 +19,7 @@ import {
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
@@ -161,18 +162,15 @@ export function SaleManageSystemScreen() {
     void totals.getGroupSummary(f, fn, level);
     void groups.getGroupCats(f, fn, level);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once the page is on screen
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        // "Tuỳ chọn" after the level captions for a member who may type a level
-        v.current.listCapHethong = listCapHethongFor(
-          UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true,
-        );
-        search();
-        redraw((n) => n + 1);
-      }),
-    [],
+  useOnOpen(() =>
+    afterNextFrame(() => {
+      // "Tuỳ chọn" after the level captions for a member who may type a level
+      v.current.listCapHethong = listCapHethongFor(
+        UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true,
+      );
+      search();
+      redraw((n) => n + 1);
+    }),
   );
 
   const open = (route: RouteName, make: (o: ReturnType<typeof forward>) => unknown) => () =>

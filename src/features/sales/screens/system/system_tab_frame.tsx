@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -9,6 +9,7 @@ import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
 import { type SalesFilterStart, useSalesFilter } from "./use_sales_filter";
 import "../dovella/dovella.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** The two-tab frame of the system detail screens: title, white bell, fixed tabs, pages kept alive that a swipe turns. */
 export function SystemTabFrame({
@@ -73,8 +74,7 @@ export function SystemFilterTab({
       controller.loadComplete();
     }
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load, after the first frame
-  useEffect(() => afterNextFrame(() => search()), []);
+  useOnOpen(() => afterNextFrame(() => search()));
   return (
     <CustomSmartRefresherBuilder
       controller={controller}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -15,6 +15,7 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
 import { PagedTabPage, SalesCardList, TABLE_ROW_HEIGHT, text } from "./sales_tables";
@@ -126,8 +127,7 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
     load("orders");
     load("products");
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once set up
-  useEffect(() => afterNextFrame(search), []);
+  useOnOpen(() => afterNextFrame(search));
 
   const orderRows = orders.getListDataCurrent();
   const productRows = products.getListDataCurrent();

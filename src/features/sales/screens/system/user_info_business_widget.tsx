@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
@@ -15,6 +14,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { keepAmounts } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "../sale_manage.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { text } from "./sales_tables";
 
 type Kind = "personal" | "affiliate";
@@ -164,14 +164,11 @@ function MemberSheet({
 }) {
   const cubit = useScreenCubit(() => new SaleManageInfoCubit());
   const state = useCubitState(cubit);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, after the first frame
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        if (kind === "personal") void cubit.getInfoPersonal(filter, fn, member?.id);
-        else void cubit.getInfoUserSales(filter, fn, member?.id);
-      }),
-    [],
+  useOnOpen(() =>
+    afterNextFrame(() => {
+      if (kind === "personal") void cubit.getInfoPersonal(filter, fn, member?.id);
+      else void cubit.getInfoUserSales(filter, fn, member?.id);
+    }),
   );
   return (
     <div className="sm-member-sheet">

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
@@ -20,6 +20,7 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "../system/chart_income_type2_widget";
@@ -88,8 +89,7 @@ function DoanhsoBanhangUserTab({ arg }: { arg: DoanhsoBanhangUserTabArg }) {
     loadProducts();
     loadOrders();
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, after the first frame
-  useEffect(() => afterNextFrame(search), []);
+  useOnOpen(() => afterNextFrame(search));
 
   const t = loadedOf(totalsState, (d): d is FiguresModel => d instanceof FiguresModel);
   const groupList = loadedOf(groupsState, isLevels);

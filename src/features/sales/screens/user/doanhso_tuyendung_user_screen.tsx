@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
@@ -20,6 +20,7 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { KolvarVipPair, PagedTabPage, Panel, SalesCardList, text } from "../system/sales_tables";
@@ -107,8 +108,7 @@ export default function DoanhsoTuyendungUserScreen({
     loadList(0);
     loadList(1);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, after the first frame
-  useEffect(() => afterNextFrame(search), []);
+  useOnOpen(() => afterNextFrame(search));
 
   // an absent amount reads as 0 here
   const amount = (k: string) => formatPrice(s?.get(k) ?? 0);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -13,6 +13,7 @@ import { DoanhsoBanhangUserArg, DoanhsoTuyendungUserArg } from "@/route_args/sal
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import {
@@ -55,8 +56,7 @@ export function SaleManageUserScreen() {
     void totals.getPersonalTotalOrders(f);
     void groups.getManageBusinessGroup(f, 0);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, after the first frame
-  useEffect(() => afterNextFrame(search), []);
+  useOnOpen(() => afterNextFrame(search));
 
   const tile = CommonBussinessManageWidget.renderItemReport;
   const amount = (k: string) => (t?.get(k) == null ? "" : formatPrice(t.get(k)));

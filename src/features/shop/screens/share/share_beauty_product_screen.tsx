@@ -33,6 +33,7 @@ import { MediaPreview } from "./share_media_parts";
 import "./share.css";
 import "@/ui_kit/common/base_button.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** The entry's photos then its videos, made absolute; YouTube links are not shared as files. */
 function mediaOf(entry: Contents): string[] {
@@ -79,14 +80,13 @@ function ListBodyContentWidget({
       if (alive.current) setLink(l);
       return l;
     });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one link per tab, made when the tab is created
-  useEffect(() => {
+  useOnOpen(() => {
     alive.current = true;
     void makeLink();
     return () => {
       alive.current = false;
     };
-  }, []);
+  });
 
   const shown = ownText ?? entry.detail ?? "";
   const save = (text: string) => void saver.doUpdateShareInfoBeauty(product, entry, text);

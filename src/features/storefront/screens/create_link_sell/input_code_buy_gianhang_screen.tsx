@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -15,6 +15,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { codeOfSaleLink, decideCode } from "./code_rules";
 import "./create_link_sell.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const EMPTY = "Vui lòng nhập mã code";
 
@@ -32,15 +33,14 @@ export default function InputCodeBuyGianhangScreen({
     setCode(c);
     lookUp(c);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     try {
       const link = isObject(args) ? args.referral_link : undefined;
       if (typeof link === "string" && Common.isSelGianHanglLink(link)) fromLink(link);
     } catch (e) {
       Log.d("===initState =====", e);
     }
-  }, []);
+  });
   useCubitListener(holder, (s) => {
     if (!(s instanceof LoadedState) || !(s.data instanceof LinkSellGianhangModel)) return;
     const decision = decideCode(s.data, UserInfoBuilderWidget.getUserInfo() ?? undefined);

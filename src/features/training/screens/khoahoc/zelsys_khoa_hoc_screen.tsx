@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
@@ -12,15 +11,15 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { SessionCard } from "./khoa_hoc_card";
 import "./khoa_hoc.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** The member's class schedule of the analytics system, from the given path. */
 export default function ZelsysKhoaHocScreen({ args }: ScreenProps<unknown>) {
   const holder = useScreenCubit(() => new KhoaHocThanSoHocCubit());
   const state = useCubitState(holder);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the schedule loads once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     void holder.getDetail(schedulePathOf(args));
-  }, []);
+  });
   const sessions =
     state instanceof LoadedState ? ((state.data as { lichHoc?: LichHoc[] }).lichHoc ?? []) : [];
   return (

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -24,6 +23,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { NopBaiTapWidget } from "./nop_bai_tap_widget";
 import { renderContentInfoDaoTaoTiktok, stateTone } from "./tiktok_widgets";
 import { openFullVideo, useVideoBox, videoThumbnailName } from "./video_name";
@@ -200,8 +200,7 @@ export default function DetailCourseDaoTaoTiktokScreen({ args }: ScreenProps<Det
   const page = useScreenCubit(() => new DetailCourseDaoTaoTiktokCubit());
   const attendance = useScreenCubit(() => new DiemDanhCourseDaoTaoTiktokCubit(page));
   const reload = () => void page.detailCourseLesson(programme, lesson);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lesson loads once per opening
-  useEffect(reload, []);
+  useOnOpen(reload);
   const ids = { cid: programme.id ?? "", lessonId: lesson.id ?? "" };
   return (
     <BaseScreen

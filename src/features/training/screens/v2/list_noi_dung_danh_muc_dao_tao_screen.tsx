@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -18,6 +18,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { useDangKyDaoTaoListener } from "../action_dao_tao_hom_nay";
 import { useRefusedItemDialog } from "./catalogue_tiles";
 import { DanhSacDaoTaoTodayWidget, DanhSacDaoTaoWidget } from "./danh_sach_dao_tao_widgets";
@@ -71,8 +72,7 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
     if (today) void todayHolder.getNoiDungDanhMucDaoTaoHomNay();
     else void list.getNoiDungDanhMucDaoTao(category);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once per opening; pulls reload it
-  useEffect(start, []);
+  useOnOpen(start);
   useRefusedItemDialog(detail);
   // the holder marks today's list itself
   useDangKyDaoTaoListener(action);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Dates } from "@/core/dates";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -12,6 +12,7 @@ import type { HistoryTroviaModel } from "@/features/trovia/records/history_trovi
 import { isHistorySender } from "@/features/trovia/records/trovia_rules";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { LabelValue, TroviaListState, useRangeSearch, useTimeRange } from "../giaodich/trovia_list_parts";
 import { HeThongPage } from "./he_thong_blocks";
 
@@ -75,8 +76,7 @@ export default function ChiTietUserHeThongKinhDoanhScreen({
     void history.getHistory(email);
     void spend.getUserInfo(member.id);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once on opening
-  useEffect(() => getData(), []);
+  useOnOpen(() => getData());
 
   return (
     <HeThongPage

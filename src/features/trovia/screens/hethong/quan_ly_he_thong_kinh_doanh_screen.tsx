@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { LichSuTieuDungCubit } from "@/features/trovia/holders/lich_su_tieu_dung_cubit";
@@ -8,6 +8,7 @@ import { LichSuTheoGoiSanPhamWidget } from "@/features/wallet/screens/transactio
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { HeThongPage } from "./he_thong_blocks";
 
 const myEmail = () => UserInfoBuilderWidget.getUserInfo()?.email ?? "";
@@ -23,8 +24,7 @@ export default function QuanLyHeThongKinhDoanhScreen() {
     void card.getUserInfo(myEmail(), isRefesh);
     void spend.getUserInfo();
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once on opening
-  useEffect(() => getData(), []);
+  useOnOpen(() => getData());
 
   return (
     <HeThongPage

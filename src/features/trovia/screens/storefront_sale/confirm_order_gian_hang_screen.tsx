@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -19,6 +19,7 @@ import {
   transferArgs,
 } from "./order_rules";
 import "./order.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 type Check = "pending" | "ok" | "refused" | "missing";
 
@@ -68,10 +69,9 @@ export default function ConfirmOrderGianHangScreen({
     const s = check.state;
     setEligibility(s instanceof LoadedState ? "ok" : s instanceof ErrorState ? "refused" : "missing");
   }, [arg, check, price, qty, sp, upgrade]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the checks run once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     void ask();
-  }, []);
+  });
 
   const unitPrice =
     upgrade && priceState instanceof LoadedState && typeof priceState.data === "number"
