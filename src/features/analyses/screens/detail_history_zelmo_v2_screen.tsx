@@ -48,6 +48,7 @@ import {
 } from "./result_sections";
 import { ViewThankWidget } from "./view_thank_widget";
 import "./detail_history.css";
+import { ShareIcon } from "@/ui_kit/common/share_icon";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export interface DetailHistoryArgs {
@@ -306,12 +307,7 @@ function PersonBlock({
       {canShare ? (
         <div className="detail-history-share">
           <button type="button" className="result-share-button" onClick={() => void share()}>
-            <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-              <circle cx="18" cy="5" r="3" fill="#fff" />
-              <circle cx="6" cy="12" r="3" fill="#fff" />
-              <circle cx="18" cy="19" r="3" fill="#fff" />
-              <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
-            </svg>
+            <ShareIcon size={16} />
             <span>Chia sẻ bài</span>
           </button>
           {result.canPrint ? renderSharePDFInfo(openPdf) : null}

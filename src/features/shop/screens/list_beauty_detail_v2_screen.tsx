@@ -22,6 +22,7 @@ import { renderListProductBeauty } from "./list_beauty_home_widget";
 import { showProductListShareSheet } from "./share_product_list_sheet";
 import "@/ui_kit/styles/list_beauty_detail.css";
 import "./list_beauty_detail.css";
+import { ShareIcon } from "@/ui_kit/common/share_icon";
 
 /** One first-purchase category, under the list's own picture when it has one. */
 function ListBeautyDetailBodyTab({ kind, category }: { kind?: K; category: CategoryBeautyModel }) {
@@ -34,17 +35,6 @@ function ListBeautyDetailBodyTab({ kind, category }: { kind?: K; category: Categ
       }}
       render={(list) => renderListProductBeauty(list, { typeGroupProduct: kind, showConLai: true })}
     />
-  );
-}
-
-function ShareIcon() {
-  return (
-    <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="18" cy="5" r="3" fill="#fff" />
-      <circle cx="6" cy="12" r="3" fill="#fff" />
-      <circle cx="18" cy="19" r="3" fill="#fff" />
-      <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
-    </svg>
   );
 }
 
@@ -92,7 +82,7 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
         leftWidget: <span />,
         rightWidget: (
           <button type="button" className="list-share-btn" onClick={() => void doShare()}>
-            <ShareIcon />
+            <ShareIcon size={15} />
             Chia sẻ
           </button>
         ),

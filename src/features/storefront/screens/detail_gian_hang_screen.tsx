@@ -29,6 +29,7 @@ import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "./san_pham_lien_quan
 import { getDynamicLinkShareGianHang, SHARE_TITLE } from "./storefront_links";
 import { StorefrontScreen } from "./storefront_screen";
 import "./gianhang.css";
+import { ShareIcon } from "@/ui_kit/common/share_icon";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const RED = "#B2171F";
@@ -116,19 +117,7 @@ export function InfoGianHang({
         />
       </div>
       {withOwnerRows && isOwner && arg?.user.id ? (
-        <OwnerRow
-          label="Chia sẻ sản phẩm"
-          color={color}
-          onTap={share}
-          icon={
-            <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
-              <circle cx="18" cy="5" r="3" fill="#fff" />
-              <circle cx="6" cy="12" r="3" fill="#fff" />
-              <circle cx="18" cy="19" r="3" fill="#fff" />
-              <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
-            </svg>
-          }
-        />
+        <OwnerRow label="Chia sẻ sản phẩm" color={color} onTap={share} icon={<ShareIcon size={12} />} />
       ) : (
         <div style={{ height: 5 }} />
       )}

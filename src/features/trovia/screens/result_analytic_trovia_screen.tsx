@@ -47,6 +47,7 @@ import {
 } from "./trovia_titles";
 import "./result_trovia.css";
 import "@/ui_kit/common/base_button.css";
+import { ShareIcon } from "@/ui_kit/common/share_icon";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
 interface TroviaArgs {
@@ -166,7 +167,7 @@ function ResultAnalyticTroviaBody({
         <div className="trovia-result-actions">
           {editable && person.canShare === true ? (
             <button type="button" className="trovia-red-button" onClick={() => void share()}>
-              <ShareIcon />
+              <ShareIcon size={16} />
               Chia sẻ bài
             </button>
           ) : (
@@ -368,16 +369,5 @@ function showDialogViewAvatar(image: string): Promise<unknown> {
       ),
     },
     "avatarView",
-  );
-}
-
-function ShareIcon() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="18" cy="5" r="3" fill="#fff" />
-      <circle cx="6" cy="12" r="3" fill="#fff" />
-      <circle cx="18" cy="19" r="3" fill="#fff" />
-      <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
-    </svg>
   );
 }

@@ -4,6 +4,7 @@ import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link
 import { SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "./trovia.css";
+import { ShareIcon } from "@/ui_kit/common/share_icon";
 
 export const SHARE_SUBJECT = "Sản phẩm Zelmo System";
 
@@ -33,12 +34,7 @@ export function RenderShareGianHangRutGon({ loading }: { loading: (on: boolean) 
     >
       Chia sẻ sản phẩm
       <span className="trovia-share-icon" aria-hidden="true">
-        <svg width="14" height="14" viewBox="0 0 24 24">
-          <circle cx="18" cy="5" r="3" fill="#fff" />
-          <circle cx="6" cy="12" r="3" fill="#fff" />
-          <circle cx="18" cy="19" r="3" fill="#fff" />
-          <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
-        </svg>
+        <ShareIcon size={14} />
       </span>
     </button>
   );

@@ -31,6 +31,7 @@ import { ListSpBeautyCrazySaleWidget } from "../flash_sale/home_sale_sections";
 import { BodyListSpBeautyTVM2ConWidget } from "./body_list_sp_beauty_tvm2_con_widget";
 import { WelcomeCouponCarousel } from "./welcome_coupons";
 import "./tvm.css";
+import { ShareIcon } from "@/ui_kit/common/share_icon";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 const TOP_BANNER = 69;
@@ -292,17 +293,6 @@ export function ChaoMungThanhVienMoiBody() {
   );
 }
 
-function ShareIcon() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="18" cy="5" r="3" fill="#fff" />
-      <circle cx="6" cy="12" r="3" fill="#fff" />
-      <circle cx="18" cy="19" r="3" fill="#fff" />
-      <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
-    </svg>
-  );
-}
-
 /** The new-member welcome screen; it takes no argument. */
 export default function ChaoMungThanhVienMoiScreen() {
   const overlay = useRef<CustomLoadingBuilderState>(null);
@@ -324,7 +314,7 @@ export default function ChaoMungThanhVienMoiScreen() {
               aria-label="Chia sẻ"
               onClick={() => void showProductListShareSheet(K.SanPhamThanhVienMoi, loading)}
             >
-              <ShareIcon />
+              <ShareIcon size={22} />
             </button>
             <CartBeautyBadgeWidget />
           </div>

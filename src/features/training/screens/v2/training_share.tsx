@@ -6,6 +6,7 @@ import type { DanhMucDaoTaoModel } from "@/features/training/records/danh_muc_da
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import "./dao_tao_catalogue.css";
+import { ShareIcon } from "@/ui_kit/common/share_icon";
 
 /** The title a catalogue page shows for its category. */
 export function catalogueTitle(category?: DanhMucDaoTaoModel): string {
@@ -30,17 +31,6 @@ export function doShare(
   });
 }
 
-function ShareIcon() {
-  return (
-    <svg width="23" height="23" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="18" cy="5" r="3" fill="#fff" />
-      <circle cx="6" cy="12" r="3" fill="#fff" />
-      <circle cx="18" cy="19" r="3" fill="#fff" />
-      <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
-    </svg>
-  );
-}
-
 /**
  * The catalogue pages' bar: back, the centred title, and the share button;
  * `loading` is the page's overlay while a QR picture is drawn.
@@ -58,7 +48,7 @@ export function useCatalogueAppBar(category?: DanhMucDaoTaoModel) {
         data-testid="dm-share"
         onClick={() => void doShare(category, loading)}
       >
-        <ShareIcon />
+        <ShareIcon size={23} />
       </button>
     ),
   });
