@@ -16,6 +16,13 @@ type PlacedOrder = { id: string; paid: boolean; total: number };
 test("an order kept after a short balance, paid once a coupon is added, is charged the total the page shows", async ({
   page,
 }) => {
+  // the app read its balance before another spending emptied it: it sees more than the server holds, so
+  // the short balance is the server's to find (a balance it knows is short is said before the PIN)
+  await page.route(/\/api\/identity\?handler=Info&/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as Record<string, unknown>;
+    await route.fulfill({ response: reply, json: { ...body, walletMain: 5_000_000 } });
+  });
   await signIn(page);
   await addToCartFromShop(page, ["sp-003"]);
   await expect(page.getByTestId("toast")).toHaveCount(0, { timeout: 10_000 });

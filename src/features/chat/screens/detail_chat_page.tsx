@@ -86,8 +86,14 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
       // a conversation not yet stored keeps the members its opener knew, and a one-to-one the
       // other member its opener knew when the server has no profile of him (the care account)
       if (fresh.member.length === 0) fresh.member = start.member;
-      else if (fresh.isOneToOne && !fresh.member.some((m) => m.owner !== me))
-        fresh.member = [...fresh.member, ...start.member.filter((m) => m.owner !== me)];
+      else if (fresh.isOneToOne) {
+        // a member the server holds no card of comes back as his chat id alone: the opener knew more
+        const known = (m: UserChatModel) =>
+          m.owner !== me && !m.nickname ? (start.member.find((s) => s.owner === m.owner) ?? m) : m;
+        fresh.member = fresh.member.map(known);
+        if (!fresh.member.some((m) => m.owner !== me))
+          fresh.member = [...fresh.member, ...start.member.filter((m) => m.owner !== me)];
+      }
       groupHolder.reloadData(fresh);
       setGroup(fresh);
       if (fresh.settingLanguage) setLanguage(fresh.settingLanguage);

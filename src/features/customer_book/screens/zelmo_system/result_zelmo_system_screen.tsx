@@ -169,7 +169,7 @@ export default function ResultZelmoSystemScreen({ args }: ScreenProps<unknown>) 
             <img src="/assets/images/ic_system_txt.png" alt="" className="book-result-tiles-head" />
             {CUSTOMER_TILES.map((t) => (
               <button key={t.image} type="button" className="book-result-tile" onClick={() => open(t.key)}>
-                <img src={`/${t.image}`} alt="" />
+                <img src={`/${t.image}`} alt={t.alt} />
                 <PictureWords size="large">{t.alt}</PictureWords>
               </button>
             ))}
