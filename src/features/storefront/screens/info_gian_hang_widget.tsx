@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -16,6 +15,7 @@ import { useProvidedCubit } from "@/ui_kit/provided_cubit";
 import { DescritionSanPhamGianHangCubit } from "../holders/description_san_pham_gian_hang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import "./gianhang.css";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /**
  * The product page's description tabs, in order, with their titles.
@@ -43,10 +43,9 @@ export function InfoGianHangWidget(p: InfoGianHangWidgetProps) {
   const list = useProvidedCubit(ListSanPhamGianhangCubit);
   const { arg, type } = p;
   const load = () => holder.getDescriptionSanPhamGianHang(arg.user, arg.sanPham?.id, type);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the tab is created
-  useEffect(() => {
+  useOnOpen(() => {
     void load();
-  }, [holder]);
+  });
   const state = useCubitState(holder);
   if (state instanceof LoadingState) {
     return (

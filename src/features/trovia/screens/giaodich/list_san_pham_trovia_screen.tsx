@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
@@ -8,6 +8,7 @@ import { BodyListSanPham } from "@/features/storefront/screens/gian_hang_lists";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 
@@ -23,10 +24,9 @@ export default function ListSanPhamTroviaScreen() {
   const holder = useScreenCubit(() => new ListSanPhamGianhangCubit());
   const [controller] = useState(() => new SmartRefreshController());
   const uplineId = () => user.profile?.upline?.id;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the storefront loads once, when the screen opens
-  useEffect(() => {
+  useOnOpen(() => {
     void holder.getList(uplineId());
-  }, [holder]);
+  });
   const arg = new ArgDetailGianHangScreen({
     user: user.profile?.upline ?? new LoginResponse(),
     qty: 1,
