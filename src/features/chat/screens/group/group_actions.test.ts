@@ -15,8 +15,8 @@ describe("confirmLeaveOrClear", () => {
     async ({ type, image }) => {
       const dialog = vi
         .spyOn(CustomDialog, "showDialogConfirm")
-        .mockImplementation(async (o: { onTapOK?: () => void }) => {
-          o.onTapOK?.();
+        .mockImplementation(async (o) => {
+          o?.onTapOK?.();
           return undefined;
         });
       const fail = () => Promise.reject(new Error("boom"));
