@@ -13,12 +13,10 @@ describe("confirmLeaveOrClear", () => {
   ])(
     "an unexpected failure of type $type shows its text with $image, and is not done",
     async ({ type, image }) => {
-      const dialog = vi
-        .spyOn(CustomDialog, "showDialogConfirm")
-        .mockImplementation(async (o) => {
-          o?.onTapOK?.();
-          return undefined;
-        });
+      const dialog = vi.spyOn(CustomDialog, "showDialogConfirm").mockImplementation(async (o) => {
+        o?.onTapOK?.();
+        return undefined;
+      });
       const fail = () => Promise.reject(new Error("boom"));
       const provider = { outGroup: fail, outGroupSingle: fail } as unknown as ListChatProvider;
       const loading = vi.fn();
