@@ -267,6 +267,16 @@ describe("groups", () => {
     expect(relayed).toHaveLength(0);
   });
 
+  it("removing someone who is not a member keeps the list and still logs the removal", async () => {
+    await group([ME, "c"]);
+    const g = new GroupChatModel({ groupChatId: "g1", member: users([ME, "c"]) });
+    expect(await lists().removeInGroup(actor, g, new UserChatModel("x", "Xuân"))).toBeDefined();
+    await settle();
+    const c = await conv("g1");
+    expect(c).toMatchObject({ member: [ME, "c"], c: 1 });
+    expect((c.lastMessage as Record<string, unknown>).content).toBe("Xuân đã bị Lan xoá khỏi nhóm");
+  });
+
   it("creates a group with no setting, invitations or link", async () => {
     const g = await lists().initGroupChat(
       new GroupChatModel({

@@ -467,6 +467,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
                   })
                 }
               >
+                <HeaderIcon d="M20 15.5c-1.25 0-2.45-.2-3.57-.57a1 1 0 00-1.02.24l-2.2 2.2a15.05 15.05 0 01-6.59-6.59l2.2-2.21a.96.96 0 00.25-1A11.36 11.36 0 018.5 4a1 1 0 00-1-1H4a1 1 0 00-1 1 17 17 0 0017 17 1 1 0 001-1v-3.5a1 1 0 00-1-1zM21 6h-3V3h-2v3h-3v2h3v3h2V8h3z" />
                 Thêm vào danh bạ
               </button>
               <button

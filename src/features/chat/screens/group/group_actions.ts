@@ -4,6 +4,7 @@ import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 
 const INFO = "assets/images/ic_dialog_info.png";
+const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
 
 function message(content: string, image = INFO): Promise<unknown> {
   return CustomDialog.showDialogConfirm({
@@ -48,7 +49,11 @@ export async function confirmLeaveOrClear(
     return true;
   } catch (e) {
     loading?.(false);
-    await message(`${Language.getText("error.common")} ${e instanceof Error ? e.message : String(e)}`);
+    // a failed leave keeps the info picture; a failed clear shows the error one
+    await message(
+      `${Language.getText("error.common")} ${e instanceof Error ? e.message : String(e)}`,
+      single ? ERROR_PICTURE : INFO,
+    );
     return false;
   }
 }

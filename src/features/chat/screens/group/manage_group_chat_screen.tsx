@@ -236,7 +236,9 @@ export default function ManageGroupChatScreen({ args }: ScreenProps<ManageGroupC
                 builder={(u) => (
                   <>
                     {renderAvatarChat(u ?? other, 80, { marginOnline: 10, sizeOnline: 12 })}
-                    <span className="manage-name">{u?.nickname || other?.nickname || ""}</span>
+                    <span className="manage-name manage-name-single">
+                      {u?.nickname || other?.nickname || ""}
+                    </span>
                   </>
                 )}
               />

@@ -391,7 +391,7 @@ export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatAr
                       ×
                     </button>
                   </span>
-                  <span className="group-picked-name">{u.nickname}</span>
+                  <span className="group-picked-name group-picked-name-single">{u.nickname}</span>
                 </div>
               ))}
             </div>
