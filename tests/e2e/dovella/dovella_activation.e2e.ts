@@ -18,6 +18,16 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   await expect(page.getByText("Đơn Kích hoạt Dovella", { exact: true })).toBeVisible();
   const packCard = page.getByRole("region", { name: "Gói sản phẩm DOVELLA" });
   await expect(packCard.getByTestId("dv-line")).toHaveCount(2);
+  // the equipment picture spans its card
+  const equipment = page.getByRole("region", { name: "DANH SÁCH THIẾT BỊ HOME" });
+  const picture = equipment.locator(".dvp-equipment img");
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [p, c] = await Promise.all([picture.boundingBox(), equipment.boundingBox()]);
+      return p && c ? c.width - p.width : -1;
+    })
+    .toBeLessThan(40);
   await expectAccessible(page, "the activation order");
 
   await page.getByRole("button", { name: "Mua thêm vật phẩm" }).click();
