@@ -18,6 +18,16 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   await expect(page.getByText("Đơn Kích hoạt Dovella", { exact: true })).toBeVisible();
   const packCard = page.getByRole("region", { name: "Gói sản phẩm DOVELLA" });
   await expect(packCard.getByTestId("dv-line")).toHaveCount(2);
+  // the equipment picture spans its card
+  const equipment = page.getByRole("region", { name: "DANH SÁCH THIẾT BỊ HOME" });
+  const picture = equipment.locator(".dvp-equipment img");
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [p, c] = await Promise.all([picture.boundingBox(), equipment.boundingBox()]);
+      return p && c ? c.width - p.width : -1;
+    })
+    .toBeLessThan(40);
   await expectAccessible(page, "the activation order");
 
   await page.getByRole("button", { name: "Mua thêm vật phẩm" }).click();
@@ -94,4 +104,34 @@ test("a package whose deposit cannot be read stops the order with the reason, an
     2,
   );
   await expect(activate).toBeEnabled();
+});
+
+test("an order emptied of its lines shows no totals and a grey button that still offers the ways to pay", async ({
+  page,
+}) => {
+  await signIn(page, "0905560003");
+  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
+  await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
+  await page
+    .getByRole("dialog", { name: "Vui lòng chọn Dovella" })
+    .getByRole("button", { name: "Dovella 30" })
+    .click();
+  const packCard = page.getByRole("region", { name: "Gói sản phẩm DOVELLA" });
+  await expect(packCard.getByTestId("dv-line")).toHaveCount(2);
+  while ((await packCard.getByTestId("dv-line").count()) > 0) {
+    const n = await packCard.getByTestId("dv-line").count();
+    await packCard
+      .getByRole("button", { name: /^Giảm / })
+      .first()
+      .click();
+    await expect(packCard.getByTestId("dv-line")).toHaveCount(n - 1);
+  }
+  const bar = page.getByTestId("dv-pay-bar");
+  await expect(bar).not.toContainText("Thành tiền");
+  const activate = page.getByRole("button", { name: "Kích hoạt DOVELLA" });
+  await expect(activate).toHaveClass(/grey-button/);
+  await expectAccessible(page, "an emptied activation order");
+  await activate.click();
+  await expect(page.getByText("Chọn phương thức thanh toán")).toBeVisible();
+  await expect(page.getByTestId("payment-2")).toBeVisible();
 });

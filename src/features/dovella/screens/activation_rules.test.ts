@@ -15,9 +15,9 @@ describe("the payment bar", () => {
     expect(a.shown).toBe(2600000);
   });
 
-  it("a deposit above the rest shows 0, never less", () => {
+  it("a deposit above the rest shows below 0: the amount is not floored", () => {
     const pack = PackDovellaModel.fromJson({ datCoc: 15000000, fee: 125000.5 });
-    expect(orderAmounts([line(1000000, 0, 1)], pack).shown).toBe(0);
+    expect(orderAmounts([line(1000000, 0, 1)], pack).shown).toBe(-13874999.5);
   });
 
   it("without a package: no deposit, no fee", () => {

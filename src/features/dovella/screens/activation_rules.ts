@@ -12,8 +12,8 @@ export const grossOf = (lines: readonly CartBeautyProductModel[]) => sum(lines, 
 export const commissionOf = (lines: readonly CartBeautyProductModel[]) => sum(lines, commission);
 
 /**
- * The bar's amounts over every line (ticks play no part). The amount shown
- * is never below 0: a deposit above the rest leaves nothing to pay.
+ * The bar's amounts over every line (ticks play no part). The amount shown is
+ * not floored: a deposit above the rest shows below 0, and the server decides.
  */
 export function orderAmounts(lines: readonly CartBeautyProductModel[], pack: PackDovellaModel | undefined) {
   const gross = grossOf(lines);
@@ -27,7 +27,7 @@ export function orderAmounts(lines: readonly CartBeautyProductModel[], pack: Pac
     commission: commissionTotal,
     deposit,
     fee,
-    shown: Math.max(0, toPay),
+    shown: toPay,
   };
 }
 

@@ -15,7 +15,9 @@ import {
   TypeInfoDovellaEnum,
 } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { BaseNetworkImage, ImageIcon } from "@/ui_kit/common/image/media_widgets";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { DovellaCubit } from "../holders/dovella_cubit";
 import { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
@@ -92,7 +94,9 @@ export default function RegisterDovellaSelectProductScreen({
   };
   useEffect(loadPack, [dovella, size]);
   useCubitListener(dovella, (s) => {
+    // a package that failed is said in the pay bar beside "Thử lại"; a status that failed in the message layer
     if (s instanceof ErrorState && !pack) setPackError(Language.getText(s.msg || "error.common"));
+    else if (s instanceof ErrorState && s.msg) void CustomSnackBar.showDialogComon(s.msg);
     if (!(s instanceof LoadedState)) return;
     if (s.data instanceof PackDovellaModel) {
       setPack(s.data);
@@ -115,8 +119,9 @@ export default function RegisterDovellaSelectProductScreen({
   };
 
   const pay = () => {
-    // an order without lines, or without its package's amounts, is not sent
-    if (lines.length === 0 || !pack) return;
+    // without its package's amounts the deposit and fee are unknown: nothing is sent.
+    // An order without lines still goes; the server answers it.
+    if (!pack) return;
     void doSelectPaymentMethodConfirmPaymentBeautyDovella((pin, option) => {
       const request = new PaymentBeautyRequestModel({
         addr: status?.dangKy?.address,
@@ -133,7 +138,13 @@ export default function RegisterDovellaSelectProductScreen({
   const thietBi = pack?.thietBi;
   return (
     <BaseScreen
-      holder={cubit}
+      loadingWidget={
+        <>
+          <CustomLoading holder={cubit} />
+          <CustomLoading holder={dovella} />
+        </>
+      }
+      snackBarWidget={<CustomSnackBar holder={cubit} />}
       title={isUpdate ? "NÂNG CẤP DOVELLA" : "Đơn Kích hoạt Dovella"}
       titleAlign="center"
       body={
@@ -142,7 +153,18 @@ export default function RegisterDovellaSelectProductScreen({
             {thietBi && (
               <section className="dvp-card" aria-label="DANH SÁCH THIẾT BỊ HOME">
                 <h2 className="dvp-card-title">DANH SÁCH THIẾT BỊ HOME</h2>
-                <BaseNetworkImage url={ApiConstant.apiHost_image + thietBi} fit="contain" />
+                <div className="dvp-equipment">
+                  <BaseNetworkImage
+                    url={ApiConstant.apiHost_image + thietBi}
+                    fit="contain"
+                    loadingWidget={<ImageIcon tone="grey" />}
+                    defaultAvatarWidget={
+                      <div className="dvp-equipment-missing" data-testid="net-image-fallback">
+                        <ImageIcon tone="grey" />
+                      </div>
+                    }
+                  />
+                </div>
               </section>
             )}
             <Card
@@ -198,7 +220,7 @@ export default function RegisterDovellaSelectProductScreen({
             <button
               type="button"
               className={lines.length > 0 && pack ? "red-button wide" : "grey-button wide"}
-              disabled={lines.length === 0 || !pack}
+              disabled={!pack}
               onClick={pay}
             >
               {isUpdate ? "Nâng cấp DOVELLA" : "Kích hoạt DOVELLA"}
