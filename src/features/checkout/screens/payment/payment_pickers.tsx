@@ -126,16 +126,19 @@ function ListBody<T>({ state, row }: { state: BaseState; row: (item: T) => React
 export function PaymentMethodList({
   holder,
   close,
+  byConfig = true,
 }: {
   holder: PaymentMethodProductsBeautyCubit;
   close: (r?: unknown) => void;
+  /** Paying an order again lists what the server offers for it, whatever the configuration says. */
+  byConfig?: boolean;
 }) {
   const state = useCubitState(holder);
   return (
     <div className="co-sheet-body">
       <ListBody<PaymentTypeModel>
         state={state}
-        row={(p) => (allowedByConfig(p) ? renderListOptionPayment(p, () => close(p)) : null)}
+        row={(p) => (!byConfig || allowedByConfig(p) ? renderListOptionPayment(p, () => close(p)) : null)}
       />
     </div>
   );
