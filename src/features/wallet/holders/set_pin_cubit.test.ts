@@ -64,6 +64,26 @@ describe("SetPinCubit", () => {
     expect(api.calls[1].query.get("pin")).toBe("111111");
     expect(lines.join("\n")).not.toMatch(/111111|222222|999999/);
   });
+
+  it.each([
+    ["creating", (c: SetPinCubit) => c.setPin("012345"), "Wallet.Pin", "lost"],
+    ["changing", (c: SetPinCubit) => c.changePin("222222", "111111"), "Wallet.PinChange", "error.common"],
+  ])("%s with no reply", async (_what, run, key, want) => {
+    fakeApi({
+      [key]: () => {
+        throw new Error("lost");
+      },
+    });
+    const c = new SetPinCubit();
+    await run(c);
+    expect(c.state).toBeInstanceOf(ErrorState);
+    expect(c.state).not.toBeInstanceOf(PinRefusedState);
+    if (want === "error.common") {
+      expect((c.state as ErrorState).msg).toBe("error.common");
+      expect(lines.some((l) => l.includes("===changePin ====="))).toBe(true);
+    } else expect((c.state as ErrorState).msg).not.toBe("error.common");
+    expect(lines.join("\n")).not.toMatch(/111111|222222|012345/);
+  });
 });
 
 describe("ForgotPinCodeCubit", () => {

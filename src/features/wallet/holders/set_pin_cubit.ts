@@ -1,5 +1,6 @@
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
 import { isObject, readOptString } from "@/core/records/readers";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
@@ -38,12 +39,21 @@ export class SetPinCubit extends BaseCubit {
   }
 
   changePin(newPin: string, oldPin: string): Promise<void> {
-    return this.save(() => walletEndpoints.changePinCode(newPin, oldPin));
+    // a change that got no reply says the common text, not the transport's
+    const failed = (reply: ApiResponse) => {
+      if (isObject(reply.data)) return outcome(reply);
+      Log.d("===changePin =====", reply.message);
+      return new ErrorState("error.common");
+    };
+    return this.save(() => walletEndpoints.changePinCode(newPin, oldPin), failed);
   }
 
   /** Every reply is read: only one that says done has made a PIN. */
-  private save(send: () => Promise<ApiResponse>): Promise<void> {
-    return this.request(send, (reply) => reply, { readRefusals: true, failed: outcome, loaded: outcome });
+  private save(
+    send: () => Promise<ApiResponse>,
+    failed: (reply: ApiResponse) => LoadedState<string> | ErrorState = outcome,
+  ): Promise<void> {
+    return this.request(send, (reply) => reply, { readRefusals: true, failed, loaded: outcome });
   }
 }
 

@@ -4,6 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import type { Json } from "@/core/records/readers";
 import { appFiles, safeRelativePath, shareFilesOrText } from "@/platform/share";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { handleCopyAndShareFile } from "@/ui_kit/common/pdf/copy_and_share";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ListBankInfoCubit } from "../holders/list_bank_info_cubit";
@@ -63,12 +64,15 @@ export function GenerateQRcodeTransferWidget({ request }: { request: Json }) {
   return (
     <div className="transfer-qr" data-testid="transfer-qr">
       <span>Hoặc quét mã QRCode bên dưới để chuyển khoản</span>
-      <img src={url} alt="Mã QR chuyển khoản" width={220} height={220} />
+      <div className="transfer-qr-frame">
+        <img src={url} alt="Mã QR chuyển khoản" width={220} height={220} />
+      </div>
       <div className="transfer-qr-actions">
         <button
           type="button"
           onClick={() => void downloadQr(url, request.addInfo).catch((e) => Log.d("saveQr", e))}
         >
+          <LineIcon d={LINE_ICONS.download} size={16} />
           Tải mã QR
         </button>
         <button
@@ -86,9 +90,11 @@ export function GenerateQRcodeTransferWidget({ request }: { request: Json }) {
               .catch((e) => Log.d("shareQr", e))
           }
         >
+          <LineIcon d={LINE_ICONS.share} size={16} />
           Chia sẻ mã QR
         </button>
       </div>
+      <hr className="transfer-qr-rule" />
     </div>
   );
 }

@@ -42,7 +42,7 @@ function askResetMail(forgot: ForgotPinCodeCubit): void {
 
 /** The steps of one mode; the codes typed stay in this component only. */
 function PinSteps({ change, setPin }: { change: boolean; setPin: SetPinCubit }) {
-  const [step, setStep] = useState(0);
+  const [currentStep, setCurrentStep] = useState(0);
   const [oldPin, setOldPin] = useState("");
   const [newPin, setNewPin] = useState("");
   const confirm = (code: string) => (code === newPin ? undefined : PIN_MISMATCH);
@@ -52,14 +52,14 @@ function PinSteps({ change, setPin }: { change: boolean; setPin: SetPinCubit }) 
           title: "Nhập mật khẩu cũ ví Zelmo",
           done: (c: string) => {
             setOldPin(c);
-            setStep(1);
+            setCurrentStep(1);
           },
         },
         {
           title: "Nhập mật khẩu mới ví Zelmo",
           done: (c: string) => {
             setNewPin(c);
-            setStep(2);
+            setCurrentStep(2);
           },
         },
         {
@@ -73,7 +73,7 @@ function PinSteps({ change, setPin }: { change: boolean; setPin: SetPinCubit }) 
           title: "Nhập mật khẩu mới ví Zelmo",
           done: (c: string) => {
             setNewPin(c);
-            setStep(1);
+            setCurrentStep(1);
           },
         },
         {
@@ -82,10 +82,10 @@ function PinSteps({ change, setPin }: { change: boolean; setPin: SetPinCubit }) 
           done: (c: string) => void setPin.setPin(c),
         },
       ];
-  const s = steps[step];
+  const s = steps[currentStep];
   return (
     <InputOtpWidget
-      key={step}
+      key={currentStep}
       title={s.title}
       otpLength={6}
       backgroundColor="transparent"

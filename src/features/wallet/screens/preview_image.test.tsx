@@ -21,7 +21,7 @@ describe("picture slot", () => {
     imagePicker.use(new FakeImagePicker(next));
     permissions.use(new FakePermissions());
     const onPath = vi.fn();
-    render(<PreviewImage source="camera" title="Mặt trước" onPath={onPath} />);
+    render(<PreviewImage source="camera" label="Mặt trước" onPicked={onPath} />);
     fireEvent.click(screen.getByRole("button", { name: "Mặt trước" }));
     await waitFor(() => expect((imagePicker.get() as FakeImagePicker).asked).toEqual(["camera"]));
     await waitFor(() => expect(onPath).toHaveBeenCalledTimes(told));
@@ -48,7 +48,7 @@ describe("picture slot", () => {
     const dialog = vi.spyOn(CustomDialog, "showDialogCommon");
     const picker = new FakeImagePicker(photo);
     imagePicker.use(picker);
-    render(<PreviewImage title="Ảnh" pickable={false} />);
+    render(<PreviewImage label="Ảnh" editable={false} />);
     fireEvent.click(screen.getByRole("button", { name: "Ảnh" }));
     expect(dialog).not.toHaveBeenCalled();
     expect(picker.asked).toEqual([]);

@@ -45,41 +45,41 @@ function imageUrl(stored: string): string {
   return /^(https?:|blob:|data:)/.test(stored) ? stored : `${ApiConstant.apiHost_image}${stored}`;
 }
 
-/** A photo tile: shows the stored or picked photo; a pickable tile takes a new one. */
+/** A picture slot: shows the picked or stored picture; an editable slot takes a new one. */
 export function PreviewImage({
   source,
-  title,
-  height = 103,
+  label,
+  boxHeight = 103,
   imageWidth = 159,
   imageHeight = 94,
-  onPath,
-  stored,
-  pickable = true,
-  label,
+  onPicked,
+  url,
+  editable = true,
+  ariaLabel,
 }: {
   source?: ImageSource;
-  title: string;
-  /** The tile's name for screen readers when its caption is empty. */
-  label?: string;
-  height?: number;
+  label: string;
+  /** The slot's name for screen readers when its caption is empty. */
+  ariaLabel?: string;
+  boxHeight?: number;
   imageWidth?: number;
   imageHeight?: number;
-  onPath?: (path: string | undefined) => void;
-  stored?: string;
-  pickable?: boolean;
+  onPicked?: (path: string | undefined) => void;
+  url?: string;
+  editable?: boolean;
 }) {
-  const [picked, setPicked] = useState<string | undefined>();
-  const shown = picked ?? (stored ? imageUrl(stored) : undefined);
+  const [pickedPath, setPickedPath] = useState<string | undefined>();
+  const shown = pickedPath ?? (url ? imageUrl(url) : undefined);
 
   const take = async (from: ImageSource) => {
     const path = await handlePickImage(from);
     if (path === undefined) return;
-    setPicked(path);
-    onPath?.(path);
+    setPickedPath(path);
+    onPicked?.(path);
   };
 
   const tap = () => {
-    if (pickable) {
+    if (editable) {
       if (source) {
         void take(source);
         return;
@@ -94,7 +94,7 @@ export function PreviewImage({
       return;
     }
     if (shown) {
-      void CustomDialog.showDialogCommon(<img src={shown} alt={title} style={{ maxWidth: "100%" }} />, {
+      void CustomDialog.showDialogCommon(<img src={shown} alt={label} style={{ maxWidth: "100%" }} />, {
         name: "photoLarge",
       });
     }
@@ -104,10 +104,10 @@ export function PreviewImage({
     <div className="preview-image">
       <button
         type="button"
-        aria-label={label ?? title}
+        aria-label={ariaLabel ?? label}
         // a slot for a photo (the member's own), with its title beside it
         data-photo
-        style={{ width: imageWidth + 8, height }}
+        style={{ width: imageWidth + 8, height: boxHeight }}
         onClick={() => {
           try {
             tap();
@@ -117,12 +117,12 @@ export function PreviewImage({
         }}
       >
         {shown ? (
-          <img src={shown} alt="" width={imageWidth} height={imageHeight} />
+          <img className="fitted" src={shown} alt="" width={imageWidth} height={imageHeight} />
         ) : (
           <img src="/assets/images/wallet_ic_image.png" alt="" width={27} height={27} />
         )}
       </button>
-      <span>{title}</span>
+      <span>{label}</span>
     </div>
   );
 }

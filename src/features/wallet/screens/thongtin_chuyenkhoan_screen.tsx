@@ -275,8 +275,11 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
                 <>
                   <p className="transfer-hint">{proofHint(t.typepay)}</p>
                   <PreviewImage
-                    title="Gửi ảnh giao dịch"
-                    onPath={(path) => {
+                    label="Gửi ảnh giao dịch"
+                    boxHeight={176}
+                    imageHeight={176}
+                    imageWidth={111}
+                    onPicked={(path) => {
                       photo.current = path;
                       photoFlag.update(path ? 1 : 0);
                     }}

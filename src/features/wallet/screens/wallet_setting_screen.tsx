@@ -172,20 +172,20 @@ function WalletSettingForm({
       <div className="wallet-title">CMND/ Căn cước</div>
       <div className="wallet-photos">
         <PreviewImage
-          title="Mặt trước"
+          label="Mặt trước"
           source="camera"
-          stored={record.bankCmnd}
-          pickable={!locked}
-          onPath={(p) => {
+          url={record.bankCmnd}
+          editable={!locked}
+          onPicked={(p) => {
             photos.current[0] = p;
           }}
         />
         <PreviewImage
-          title="Mặt sau"
+          label="Mặt sau"
           source="camera"
-          stored={record.bankCmndBack}
-          pickable={!locked}
-          onPath={(p) => {
+          url={record.bankCmndBack}
+          editable={!locked}
+          onPicked={(p) => {
             photos.current[1] = p;
           }}
         />

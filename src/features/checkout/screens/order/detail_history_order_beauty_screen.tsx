@@ -145,7 +145,7 @@ function DetailHistoryOrderBeautyBody({
   const doRePayment = async (o: OrderBeautyModel) => {
     void payments.getListPaymentMethodProductsBeautyByOrderId(o.id);
     const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-      (close) => <PaymentMethodList holder={payments} close={close} />,
+      (close) => <PaymentMethodList holder={payments} close={close} byConfig={false} />,
       "Chọn phương thức thanh toán",
     );
     if (!(r instanceof PaymentTypeModel)) return;

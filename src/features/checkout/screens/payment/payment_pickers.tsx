@@ -1,7 +1,7 @@
 import { Common } from "@/core/common";
 import { AppConfigCubit } from "@/core/holders/app_config_cubit";
 import { appCubits } from "@/core/holders/app_cubits";
-import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
@@ -14,6 +14,7 @@ import type { BeautyDeliverModel } from "@/features/checkout/records/payment_bea
 import { MoneyWalletWidget } from "@/features/wallet/screens/wallet_payment_util";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
@@ -95,13 +96,29 @@ function stateList<T>(state: BaseState): T[] | undefined {
   return state instanceof LoadedState && Array.isArray(state.data) ? (state.data as T[]) : undefined;
 }
 
+/** The sheet's list: the shimmer plays over a list still marked loading, and over the first load. */
 function ListBody<T>({ state, row }: { state: BaseState; row: (item: T) => React.ReactNode }) {
   const list = stateList<T>(state);
   if (list) {
-    return <div aria-busy={state instanceof LoadedState && state.isShowLoading}>{list.map(row)}</div>;
+    const busy = state instanceof LoadedState && state.isShowLoading;
+    return (
+      <Shimmer>
+        <ShimmerLoading isLoading={busy}>
+          <div aria-busy={busy}>{list.map(row)}</div>
+        </ShimmerLoading>
+      </Shimmer>
+    );
   }
   if (state instanceof ErrorState)
     return <div className="co-center-error">{Language.getText(state.msg)}</div>;
+  if (state instanceof LoadingState)
+    return (
+      <Shimmer>
+        <ShimmerLoading isLoading>
+          <BaseLoadingWidget backgroundColor="transparent" />
+        </ShimmerLoading>
+      </Shimmer>
+    );
   return <BaseLoadingWidget backgroundColor="transparent" />;
 }
 
@@ -109,16 +126,19 @@ function ListBody<T>({ state, row }: { state: BaseState; row: (item: T) => React
 export function PaymentMethodList({
   holder,
   close,
+  byConfig = true,
 }: {
   holder: PaymentMethodProductsBeautyCubit;
   close: (r?: unknown) => void;
+  /** Paying an order again lists what the server offers for it, whatever the configuration says. */
+  byConfig?: boolean;
 }) {
   const state = useCubitState(holder);
   return (
     <div className="co-sheet-body">
       <ListBody<PaymentTypeModel>
         state={state}
-        row={(p) => (allowedByConfig(p) ? renderListOptionPayment(p, () => close(p)) : null)}
+        row={(p) => (!byConfig || allowedByConfig(p) ? renderListOptionPayment(p, () => close(p)) : null)}
       />
     </div>
   );
@@ -145,7 +165,7 @@ export function DeliverList({ holder, close }: { holder: ListDeliverCubit; close
             <span>{d.tenDichVu}</span>
             <span className="co-option-right">
               {d.giaCuocGoc > 0 && (
-                <s className="co-grey">
+                <s className="co-grey co-struck-red">
                   <MoneyText value={d.giaCuocGoc} />
                 </s>
               )}

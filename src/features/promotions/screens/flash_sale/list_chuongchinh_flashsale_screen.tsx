@@ -241,7 +241,8 @@ function ChuongTrinhTab({ type }: { type: number }) {
         ))}
       </div>
       <div className="prog-subview">
-        <TabPages index={sub}>
+        {/* a tap slides the view to its half; no swipe: the programme tabs around it would take it too */}
+        <TabPages index={sub} slide>
           <KeepAlivePage>
             <ListChuongtrinhFlashSaleBody type={type} onLoaded={onLoaded} />
           </KeepAlivePage>
@@ -302,7 +303,7 @@ export default function ListChuongTrinhFlashSaleScreen({ args }: ScreenProps<Lis
             ))}
           </div>
           <div className="prog-view">
-            <TabPages index={tab}>
+            <TabPages index={tab} slide>
               {KINDS.map((k, i) => (
                 <KeepAlivePage key={k.tab}>
                   <ChuongTrinhTab type={i} />

@@ -392,174 +392,207 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       { margin },
     );
 
+  const renderItemOneLine = () =>
+    row(
+      "l1 bordered",
+      80,
+      true,
+      <>
+        {renderQuantity()}
+        {name(13, 3)}
+        {props.showProgressSold === true &&
+          renderProgressBarSoulCount(p, { hideTitleProgressSoldWhenSoulOut: true })}
+        <div className="pc-price-line">
+          {oldPrice(12)}
+          <span className="pc-price-label">Giá: </span>
+          {price(12)}
+        </div>
+        {renderButtonBuyNow()}
+      </>,
+    );
+  const renderItemTwoLine = () =>
+    row(
+      "l2",
+      80,
+      true,
+      <>
+        {name(13, 2)}
+        {renderQuantity()}
+        <div className="pc-bottom">
+          <div className="pc-prices">
+            <div className="pc-price-line">
+              {oldPrice(12)}
+              {renderSellCount()}
+            </div>
+            <div className="pc-price-line">
+              <span className="pc-price-label">Giá: </span>
+              {price(12)}
+            </div>
+          </div>
+          {props.addCartWidget ?? renderIconCard()}
+        </div>
+      </>,
+    );
+  const renderItemFlashSale = () =>
+    tile(
+      "l3 bordered",
+      <>
+        {image({ commission: true })}
+        {renderQuantity()}
+        {name(10, 2)}
+        {props.showProgressSold === true && renderProgressBarSoulCount(p)}
+        <div className="pc-bottom">
+          <div className="pc-prices">
+            {props.showProgressSold !== true && renderSellCount()}
+            {price(12, undefined, "#B71C1C")}
+            {oldPrice(10)}
+          </div>
+          {renderIconCard()}
+        </div>
+      </>,
+      <>
+        {ribbon()}
+        {renderDiscout(28)}
+      </>,
+      { margin: "4px 6px" },
+    );
+  // the layouts 4, 5, 12 share one body; `t` tells them apart
+  const bareTile = () =>
+    tile(
+      `l${t}`,
+      <>
+        {image()}
+        {t !== 12 && props.showProgressSold === true && renderProgressBarSoulCount(p, { lineHeight: 8 })}
+        {price(18, t === 4 ? GOLD_RED : t === 5 ? BLUE_TEAL : undefined)}
+        {oldPrice(12)}
+      </>,
+      null,
+      { bare: true },
+    );
+  const renderItemCrazySale = bareTile;
+  const renderItemDealSoc = bareTile;
+  const renderItemBlackFriday = bareTile;
+  // the layouts 6, 13 share one body; `t` tells them apart
+  const wideRow = () =>
+    row(
+      `l${t}`,
+      150,
+      true,
+      <>
+        {renderQuantity()}
+        {name(14, 50)}
+        {t === 13 && renderProgressBarSoulCount2(p)}
+        {price(24, GOLD_RED)}
+        {renderButtonBuyNowV2({ showBar: t === 6, rightWidget: orangeCart() })}
+      </>,
+    );
+  const renderItemFlashsale2 = wideRow;
+  const renderItemBlackFriday2 = wideRow;
+  const renderItemDealSoc2 = () =>
+    tile(
+      "l7 bordered",
+      <>
+        {image({ commission: true })}
+        {name(14, 2)}
+        <div className="pc-bottom">
+          {price(24, GOLD_RED)}
+          {orangeCart()}
+        </div>
+        {renderButtonBuyNowV2({ topOnly: true })}
+      </>,
+      renderDiscout(40),
+    );
+  const renderItemTVMCate1 = () =>
+    tile(
+      "l8 bordered",
+      <>
+        {image()}
+        {name(12, 2)}
+        <div className="pc-bottom">
+          <div className="pc-prices">
+            {price(16, undefined, "#D50000")}
+            {oldPrice(10, "#333")}
+          </div>
+          {renderIconCard({ bg: "#1E88E5", icon: "white" })}
+        </div>
+      </>,
+      <>
+        {ribbon()}
+        {renderDiscout(40)}
+      </>,
+    );
+  const renderItemTVMCate2 = () =>
+    tile(
+      "l9",
+      <>
+        {image({ boxed: true })}
+        {price(15, undefined, "#D50000")}
+        {oldPrice(10)}
+      </>,
+      <>
+        {ribbon()}
+        {renderDiscout(40)}
+      </>,
+    );
+  const renderItemTVMCate3 = () => defaultTile("l10 shadowed", 11, 14, 14, "10px 5px");
+  const renderItemInZoomExpert = () =>
+    row(
+      "l11",
+      100,
+      false,
+      <>
+        {renderQuantity()}
+        {name(14, 3)}
+        {price(20, GOLD_RED)}
+        {renderButtonBuyNowV2({ rightWidget: orangeCart() })}
+      </>,
+      10,
+    );
+  const renderItemBlackFriday3 = () =>
+    tile(
+      "l14 bordered",
+      <>
+        {image({ commission: true })}
+        {name(14, 2)}
+        {renderProgressBarSoulCount2(p)}
+        {price(24, GOLD_RED)}
+        <div className="pc-v3">{oldPrice(14)}</div>
+        <div className="pc-corner-cart">{orangeCart()}</div>
+      </>,
+      renderDiscout(40),
+    );
+  const renderItemOther = () => defaultTile("l0 bordered", 12, 16, 16, "10px 8px");
+
   switch (t) {
     case 1:
-      return row(
-        "l1 bordered",
-        80,
-        true,
-        <>
-          {renderQuantity()}
-          {name(13, 3)}
-          {props.showProgressSold === true &&
-            renderProgressBarSoulCount(p, { hideTitleProgressSoldWhenSoulOut: true })}
-          <div className="pc-price-line">
-            {oldPrice(12)}
-            <span className="pc-price-label">Giá: </span>
-            {price(12)}
-          </div>
-          {renderButtonBuyNow()}
-        </>,
-      );
+      return renderItemOneLine();
     case 2:
-      return row(
-        "l2",
-        80,
-        true,
-        <>
-          {name(13, 2)}
-          {renderQuantity()}
-          <div className="pc-bottom">
-            <div className="pc-prices">
-              <div className="pc-price-line">
-                {oldPrice(12)}
-                {renderSellCount()}
-              </div>
-              <div className="pc-price-line">
-                <span className="pc-price-label">Giá: </span>
-                {price(12)}
-              </div>
-            </div>
-            {props.addCartWidget ?? renderIconCard()}
-          </div>
-        </>,
-      );
+      return renderItemTwoLine();
     case 3:
-      return tile(
-        "l3",
-        <>
-          {image({ commission: true })}
-          {renderQuantity()}
-          {name(10, 2)}
-          {props.showProgressSold === true && renderProgressBarSoulCount(p)}
-          <div className="pc-bottom">
-            <div className="pc-prices">
-              {props.showProgressSold !== true && renderSellCount()}
-              {price(12, undefined, "#B71C1C")}
-              {oldPrice(10)}
-            </div>
-            {renderIconCard()}
-          </div>
-        </>,
-        <>
-          {ribbon()}
-          {renderDiscout(28)}
-        </>,
-        { margin: "4px 6px" },
-      );
+      return renderItemFlashSale();
     case 4:
+      return renderItemCrazySale();
     case 5:
+      return renderItemDealSoc();
     case 12:
-      return tile(
-        `l${t}`,
-        <>
-          {image()}
-          {t !== 12 && props.showProgressSold === true && renderProgressBarSoulCount(p)}
-          {price(18, t === 4 ? GOLD_RED : t === 5 ? BLUE_TEAL : undefined)}
-          {oldPrice(12)}
-        </>,
-        null,
-        { bare: true },
-      );
+      return renderItemBlackFriday();
     case 6:
+      return renderItemFlashsale2();
     case 13:
-      return row(
-        `l${t}`,
-        150,
-        true,
-        <>
-          {renderQuantity()}
-          {name(14, 50)}
-          {t === 13 && renderProgressBarSoulCount2(p)}
-          {price(24, GOLD_RED)}
-          {renderButtonBuyNowV2({ showBar: t === 6, rightWidget: orangeCart() })}
-        </>,
-      );
+      return renderItemBlackFriday2();
     case 7:
-      return tile(
-        "l7 bordered",
-        <>
-          {image({ commission: true })}
-          {name(14, 2)}
-          <div className="pc-bottom">
-            {price(24, GOLD_RED)}
-            {orangeCart()}
-          </div>
-          {renderButtonBuyNowV2({ topOnly: true })}
-        </>,
-        renderDiscout(40),
-      );
+      return renderItemDealSoc2();
     case 8:
-      return tile(
-        "l8 bordered",
-        <>
-          {image()}
-          {name(12, 2)}
-          <div className="pc-bottom">
-            <div className="pc-prices">
-              {price(16, undefined, "#D50000")}
-              {oldPrice(10, "#333")}
-            </div>
-            {renderIconCard({ bg: "#1E88E5", icon: "white" })}
-          </div>
-        </>,
-        <>
-          {ribbon()}
-          {renderDiscout(40)}
-        </>,
-      );
+      return renderItemTVMCate1();
     case 9:
-      return tile(
-        "l9",
-        <>
-          {image({ boxed: true })}
-          {price(15, undefined, "#D50000")}
-          {oldPrice(10)}
-        </>,
-        <>
-          {ribbon()}
-          {renderDiscout(40)}
-        </>,
-      );
+      return renderItemTVMCate2();
     case 10:
-      return defaultTile("l10 shadowed", 11, 14, 14, "10px 5px");
+      return renderItemTVMCate3();
     case 11:
-      return row(
-        "l11",
-        100,
-        false,
-        <>
-          {renderQuantity()}
-          {name(14, 3)}
-          {price(20, GOLD_RED)}
-          {renderButtonBuyNowV2({ rightWidget: orangeCart() })}
-        </>,
-        10,
-      );
+      return renderItemInZoomExpert();
     case 14:
-      return tile(
-        "l14 bordered",
-        <>
-          {image({ commission: true })}
-          {name(14, 2)}
-          {renderProgressBarSoulCount2(p)}
-          {price(24, GOLD_RED)}
-          <div className="pc-v3">{oldPrice(14)}</div>
-          <div className="pc-corner-cart">{orangeCart()}</div>
-        </>,
-        renderDiscout(40),
-      );
+      return renderItemBlackFriday3();
     default:
-      return defaultTile("l0 bordered", 12, 16, 16, "10px 8px");
+      return renderItemOther();
   }
 }

@@ -42,11 +42,11 @@ function ProofSlot({
     <div data-testid={`proof-slot-${n}`} data-photo>
       <PreviewImage
         source="gallery"
-        title=""
-        label={`Ảnh xác thực ${n}`}
-        stored={hasPhoto(url) ? (url as string) : undefined}
-        pickable={!hasPhoto(url)}
-        onPath={onPath}
+        label=""
+        ariaLabel={`Ảnh xác thực ${n}`}
+        url={hasPhoto(url) ? (url as string) : undefined}
+        editable={!hasPhoto(url)}
+        onPicked={onPath}
         imageWidth={140}
       />
     </div>

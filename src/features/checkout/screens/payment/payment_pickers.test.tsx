@@ -1,0 +1,24 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { LoadedState } from "@/core/holders/base_state";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
+import { PaymentMethodProductsBeautyCubit } from "@/features/checkout/holders/checkout_cubits";
+import { PaymentMethodList } from "./payment_pickers";
+
+afterEach(cleanup);
+
+// no configuration is loaded here, so every gateway it could switch off reads as off
+describe("payment method sheet", () => {
+  it.each([
+    ["checkout hides the gateways the configuration has not enabled", true, ["Thanh toán COD"]],
+    ["paying an order again lists all the server offers", false, ["Thanh toán qua Momo", "Thanh toán COD"]],
+  ])("%s", (_why, byConfig, names) => {
+    const holder = new PaymentMethodProductsBeautyCubit();
+    const all = PaymentTypeModel.listOptionPaymentBeauty();
+    holder.emit(
+      new LoadedState(all.filter((p) => ["Thanh toán qua Momo", "Thanh toán COD"].includes(p.name))),
+    );
+    render(<PaymentMethodList holder={holder} close={() => {}} byConfig={byConfig} />);
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(names);
+  });
+});
