@@ -181,7 +181,9 @@ test("a free result shows its first group without the paid eighth index, and upg
   await page.keyboard.press("Enter");
   await expect(wheel).toHaveCount(0);
   await expect(birth).not.toHaveValue("");
-  // a wheel turned by hand chooses the row that comes to rest on the band
+  // a wheel turned by hand chooses the row that comes to rest on the band; from a past year, so the
+  // months after this one are there to turn to whatever day the flow runs (the wheel ends today)
+  await pickBirth(page, "15", 6, 1990);
   const before = await birth.inputValue();
   await birth.click();
   const months = wheel.locator(".date-wheel-col").nth(1);
