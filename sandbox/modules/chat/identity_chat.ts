@@ -22,14 +22,10 @@ function strangerCard(user: Record<string, unknown>, typed: string): Record<stri
   return { ...user, phone: shownIfTyped(user.phone), email: shownIfTyped(user.email), tokenFirebase: "" };
 }
 
-/** The member account the app's customer-care chat talks to. */
-const CARE_DESK_ID = "u-shop-0001";
-
 /** What the server knows of a member whose chat uid it issued, before his first chat card. */
 function cardOfUnopened(uid: string): Record<string, unknown> | undefined {
   const m = Members.all().find((x) => chatUidOfMember(x.id) === uid);
-  // the business's care desk answers under the name the app gives it, not as a member
-  if (!m || m.id === CARE_DESK_ID) return undefined;
+  if (!m) return undefined;
   return {
     idUserOwnServer: m.id,
     nickname: String(m.profile.name ?? ""),

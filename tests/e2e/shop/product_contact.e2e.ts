@@ -29,11 +29,11 @@ test("the product page's contact sheet opens the chat with the seller (the membe
   await page.goBack();
 
   await contact.click();
-  // the conversation's members as the server knows them: the care account is none of its members
+  // the conversation's members as the server knows them: the care desk is the shop's own account
   const members = page.waitForResponse(
     (r) => new URL(r.url()).searchParams.get("handler") === "UsersByFbuids",
   );
   await page.getByRole("dialog", { name: "Liên hệ" }).getByText("Chat với CSKH").click();
   await members;
-  await expect(chat.locator(".chat-page-name")).toHaveText("CSKH Zelmo");
+  await expect(chat.locator(".chat-page-name")).toHaveText("Zelmo Shop");
 });
