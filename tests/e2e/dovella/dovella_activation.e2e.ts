@@ -1,5 +1,17 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, openDovellaEntry, signIn } from "../support";
+
+/** A granted outlet member opens the Dovella 30 activation order from the outlet entry. */
+async function openDovella30Order(page: Page): Promise<void> {
+  await signIn(page, "0905560003");
+  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
+  await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
+  await page
+    .getByRole("dialog", { name: "Vui lòng chọn Dovella" })
+    .getByRole("button", { name: "Dovella 30" })
+    .click();
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -8,13 +20,7 @@ test.beforeEach(async ({ request }) => {
 test("a granted member orders the Dovella 30 activation with an item at 3 and pays by MoMo", async ({
   page,
 }) => {
-  await signIn(page, "0905560003");
-  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
-  await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
-  await page
-    .getByRole("dialog", { name: "Vui lòng chọn Dovella" })
-    .getByRole("button", { name: "Dovella 30" })
-    .click();
+  await openDovella30Order(page);
   await expect(page.getByText("Đơn Kích hoạt Dovella", { exact: true })).toBeVisible();
   const packCard = page.getByRole("region", { name: "Gói sản phẩm DOVELLA" });
   await expect(packCard.getByTestId("dv-line")).toHaveCount(2);
@@ -82,13 +88,7 @@ test("a package whose deposit cannot be read stops the order with the reason, an
     const body = (await res.json()) as Record<string, unknown>;
     await route.fulfill({ response: res, json: { ...body, datCoc: -15000000 } });
   });
-  await signIn(page, "0905560003");
-  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
-  await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
-  await page
-    .getByRole("dialog", { name: "Vui lòng chọn Dovella" })
-    .getByRole("button", { name: "Dovella 30" })
-    .click();
+  await openDovella30Order(page);
   const bar = page.getByTestId("dv-pay-bar");
   await expect(bar.getByRole("alert")).toContainText(
     "Số tiền nhận được từ hệ thống không hợp lệ nên chưa thể hiển thị.",
@@ -109,13 +109,7 @@ test("a package whose deposit cannot be read stops the order with the reason, an
 test("an order emptied of its lines shows no totals and a grey button that still offers the ways to pay", async ({
   page,
 }) => {
-  await signIn(page, "0905560003");
-  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
-  await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
-  await page
-    .getByRole("dialog", { name: "Vui lòng chọn Dovella" })
-    .getByRole("button", { name: "Dovella 30" })
-    .click();
+  await openDovella30Order(page);
   const packCard = page.getByRole("region", { name: "Gói sản phẩm DOVELLA" });
   await expect(packCard.getByTestId("dv-line")).toHaveCount(2);
   while ((await packCard.getByTestId("dv-line").count()) > 0) {
