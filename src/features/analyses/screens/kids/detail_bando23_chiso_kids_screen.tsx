@@ -16,6 +16,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
+import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { appCreditCheck } from "../credit_dialogs";
@@ -64,17 +65,8 @@ export function canEditMap(a: MapArgs, memberId: string | undefined): boolean {
   return a.uid === memberId;
 }
 
-const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-function scrollTo(el: HTMLElement, to: number, ms: number): void {
-  const from = el.scrollTop;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    el.scrollTop = from + (to - from) * easeInOutCubic(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
+const scrollTo = (el: HTMLElement, to: number, ms: number) =>
+  animateScroll(el, "top", to, ms, easeInOutCubic);
 
 /** A child's 23-index map: details, group icons, one card per group, the upgrade. */
 export default function DetailBanDo23ChiSoKidsScreen({ args }: ScreenProps<unknown>) {

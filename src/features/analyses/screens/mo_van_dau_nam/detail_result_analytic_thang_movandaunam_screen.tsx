@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import type { ScreenProps } from "@/core/route_types";
+import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import {
   MvdnDetailFrame,
   PointCard,
@@ -8,19 +9,9 @@ import {
 } from "./mvdn_detail_frame";
 import { monthScrollTarget } from "./mvdn_keys";
 
-const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-
 /** Scrolls the strip so that `label` sits 15 % from its start. */
 function scrollStripTo(strip: HTMLElement, label: HTMLElement): void {
-  const from = strip.scrollLeft;
-  const to = Math.max(0, label.offsetLeft - strip.clientWidth * 0.15);
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / 500);
-    strip.scrollLeft = from + (to - from) * easeInOutCubic(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
+  animateScroll(strip, "left", Math.max(0, label.offsetLeft - strip.clientWidth * 0.15), 500, easeInOutCubic);
 }
 
 /** The months of a start-of-year result: a strip of labels and the selected month's card. */
