@@ -3,7 +3,7 @@ import { chatEndpoints } from "@/core/api/chat_repository";
 import type { LoadedState } from "@/core/holders/base_state";
 import { ApiResponse } from "@/core/network/api_response";
 import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
-import { MemoryChatStore } from "@/platform/chat_store";
+import { MemoryChatStore, UnavailableChatStore } from "@/platform/chat_store";
 import { GroupChatInfoCubit } from "./group_chat_info_cubit";
 import { ListChatProvider } from "./list_chat_provider";
 
@@ -75,5 +75,19 @@ describe("GroupChatInfoCubit", () => {
     const c = cubit();
     await c.getInfo(new GroupChatModel({ groupChatId: "g1", name: "Cũ" }));
     expect(c.getCurrentGroupChat()).toMatchObject({ groupChatId: "g1", name: undefined, member: [] });
+  });
+  it.each([
+    ["the store cannot be reached", () => new ListChatProvider(new UnavailableChatStore(), () => "u1"), "g1"],
+    ["the record has no conversation id", () => new ListChatProvider(store, () => "u1"), undefined],
+  ])("emits the given record twice, loading then not, when %s", async (_c, provider, id) => {
+    const c = new GroupChatInfoCubit(provider);
+    const seen = states(c);
+    const given = new GroupChatModel({ groupChatId: id, name: "Nhóm" });
+    await c.getInfo(given);
+    expect(seen.map((s) => [s.data, s.isShowLoading])).toEqual([
+      [given, true],
+      [given, false],
+    ]);
+    expect(asked).toEqual([]);
   });
 });
