@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { Language } from "@/core/localizations/language";
 import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";
@@ -30,6 +30,7 @@ export interface ComposerProps {
   speechStopRef: RefObject<(() => void) | null>;
 }
 
+const PANEL_FADE_MS = 300;
 const SEND_FAILED = "Tin nhắn chưa được gửi, vui lòng thử lại";
 
 const Icon = ({ d, size = 24 }: { d: string; size?: number }) => (
@@ -88,8 +89,23 @@ export function Composer({
   const [text, setText] = useState("");
   // the last message the store did not take, shown above the input with a way to send it again
   const [failed, setFailed] = useState<{ content: string; type: number } | undefined>(undefined);
-  const [focused, setFocused] = useState(false);
-  const [showPanel, setShowPanel] = useState(false);
+  // the more button gives way while the member types; only his edits and focus changes move it
+  const [showMore, setShowMore] = useState(true);
+  const updateShowMore = (hasFocus: boolean, value: string) => setShowMore(!(hasFocus && value.trim() !== ""));
+  // the panel fades out before it goes
+  const [panel, setPanel] = useState<"open" | "closing" | "closed">("closed");
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
+  const showPanel = panel === "open";
+  const openPanel = (open: boolean) => {
+    clearTimeout(closing.current);
+    if (open) {
+      setPanel("open");
+      return;
+    }
+    setPanel((p) => (p === "closed" ? p : "closing"));
+    closing.current = setTimeout(() => setPanel("closed"), PANEL_FADE_MS);
+  };
   const keyboardHeight = useRef(0);
   const speech = useSpeechInput(setText);
   speechStopRef.current = () => void speech.stop();
@@ -173,10 +189,9 @@ export function Composer({
     }
   };
 
-  const showMore = !(focused && text.trim() !== "");
-  // the screen's width is measured (laid out) on each ask: asked only with the panel open, not on
+  // the screen's width is measured (laid out) on each ask: asked only with the panel shown, not on
   // each delivery of the conversation that draws the page again
-  const panelHeight = showPanel ? keyboardHeight.current || ScreenUtil.screenWidth * 0.75 : 0;
+  const panelHeight = panel !== "closed" ? keyboardHeight.current || ScreenUtil.screenWidth * 0.75 : 0;
   return (
     <>
       <div className="chat-composer-wrap" style={{ paddingBottom: ScreenUtil.bottomBarHeight }}>
@@ -214,17 +229,20 @@ export function Composer({
             placeholder="Nhập tin nhắn..."
             rows={1}
             value={text}
-            onChange={(e) => setText(e.target.value)}
-            onFocus={() => {
-              setFocused(true);
-              setShowPanel(false);
+            onChange={(e) => {
+              setText(e.target.value);
+              updateShowMore(document.activeElement === e.target, e.target.value);
+            }}
+            onFocus={(e) => {
+              updateShowMore(true, e.target.value);
+              if (panel === "open") openPanel(false);
               onFocus();
               setTimeout(() => {
                 const inset = window.visualViewport ? window.innerHeight - window.visualViewport.height : 0;
                 if (!keyboardHeight.current && inset > 0) keyboardHeight.current = inset;
               }, 1000);
             }}
-            onBlur={() => setFocused(false)}
+            onBlur={(e) => updateShowMore(false, e.target.value)}
           />
           <button
             type="button"
@@ -237,7 +255,7 @@ export function Composer({
             aria-hidden={!showMore}
             onClick={() => {
               if (!showPanel) inputRef.current?.blur();
-              setShowPanel((s) => !s);
+              openPanel(!showPanel);
             }}
           >
             <Icon d="M6 10a2 2 0 100 4 2 2 0 000-4zm12 0a2 2 0 100 4 2 2 0 000-4zm-6 0a2 2 0 100 4 2 2 0 000-4z" />
@@ -253,8 +271,13 @@ export function Composer({
           </button>
         </div>
       </div>
-      {showPanel ? (
-        <div className="chat-attach-panel" style={{ height: panelHeight }} data-testid="attach-panel">
+      {panel !== "closed" ? (
+        <div
+          className={showPanel ? "chat-attach-panel" : "chat-attach-panel chat-attach-panel-out"}
+          style={{ height: panelHeight }}
+          data-testid="attach-panel"
+          inert={!showPanel}
+        >
           <hr className="chat-panel-line" />
           <div className="chat-attach-row">
             {ATTACHMENT_KINDS.map((k) => (
