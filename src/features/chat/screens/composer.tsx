@@ -91,7 +91,8 @@ export function Composer({
   const [failed, setFailed] = useState<{ content: string; type: number } | undefined>(undefined);
   // the more button gives way while the member types; only his edits and focus changes move it
   const [showMore, setShowMore] = useState(true);
-  const updateShowMore = (hasFocus: boolean, value: string) => setShowMore(!(hasFocus && value.trim() !== ""));
+  const updateShowMore = (hasFocus: boolean, value: string) =>
+    setShowMore(!(hasFocus && value.trim() !== ""));
   // the panel fades out before it goes
   const [panel, setPanel] = useState<"open" | "closing" | "closed">("closed");
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
