@@ -18,7 +18,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { chatActor, showDialogActiveFirebaseUser } from "@/features/account/screens/chat_with";
 import { ChatPageArguments, FullMediaArg, ManageGroupChatArg } from "@/route_args/chat_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { BaseLoadingWidget, BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import { BottomUpList, type BottomUpListHandle } from "@/ui_kit/common/list/bottom_up_list";
@@ -29,6 +29,7 @@ import { ChatProvider } from "../holders/chat_provider";
 import { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";
 import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
 import { ListChatProvider } from "../holders/list_chat_provider";
+import { FocusItemChatCubit } from "../holders/message_list_cubits";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import { SettingProvider } from "../holders/setting_provider";
 import { ChatHeader, chooseLanguage, HeaderIcon, otherMember } from "./chat_header";
@@ -65,7 +66,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   const [showTimes, setShowTimes] = useState(false);
   const [panel, setPanel] = useState<PanelTarget | undefined>(undefined);
   const [replyTarget, setReplyTarget] = useState<MessageChat | undefined>(undefined);
-  const [focusedId, setFocusedId] = useState<string | undefined>(undefined);
+  const focus = useScreenCubit(() => new FocusItemChatCubit());
   const [uploading, setUploading] = useState(false);
   const [showAddContact, setShowAddContact] = useState(false);
   const [language, setLanguage] = useState<LanguageModel | undefined>(args?.groupChatModel.settingLanguage);
@@ -242,11 +243,11 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     (quoted: MessageChat): boolean => {
       const i = messages.findIndex((m) => m.id === quoted.id);
       if (i < 0) return false;
-      setFocusedId(quoted.id);
+      focus.focusTo(quoted);
       listRef.current?.scrollToItem(i, 400);
       return true;
     },
-    [messages],
+    [messages, focus],
   );
 
   // a jump that had to load older messages ends with the next delivery
@@ -395,13 +396,13 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
           if (m.content) void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m));
         },
         marks,
+        focus,
       },
       showTimes,
-      focusedId,
       members: members ?? [],
       conversationId,
     }),
-    [myChatId, language, showTimes, focusedId, members, conversationId, marks],
+    [myChatId, language, showTimes, members, conversationId, marks, focus],
   );
 
   if (!group) return <BaseScreen title="" body={null} />;
@@ -418,7 +419,6 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
         mine={mine}
         showSender={showSender}
         showTime={extra.showTimes}
-        focused={!!extra.focusedId && m.id === extra.focusedId}
         sender={sender}
         seenRow={
           newest && m.type !== 7 && m.state !== -1 ? (
@@ -499,6 +499,10 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
                 <p className="chat-empty">Có lỗi xảy ra vui lòng thử lại sau ...</p>
               ) : loaded && messages.length === 0 ? (
                 <p className="chat-empty">Chưa có tin nhắn nào ...</p>
+              ) : !loaded ? (
+                <div className="chat-empty" data-testid="chat-list-waiting">
+                  <BaseProgressIndicator />
+                </div>
               ) : null
             }
           />

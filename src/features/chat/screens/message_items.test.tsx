@@ -5,6 +5,7 @@ import { LanguageModel, MessageChat } from "@/core/records/chat_models";
 import { defaultFileCache } from "@/platform/file_download";
 import * as thumbnails from "@/platform/video_thumbnail";
 import { resetThumbnailsForTest } from "@/ui_kit/common/image/media_widgets";
+import { FocusItemChatCubit } from "../holders/message_list_cubits";
 import { type ItemContext, MessageItem } from "./message_items";
 import { MessageMarks } from "./message_marks";
 
@@ -17,7 +18,6 @@ function row(message: MessageChat, mine: boolean, ctx: ItemContext) {
       mine={mine}
       showSender={false}
       showTime={false}
-      focused={false}
       ctx={ctx}
       onTap={() => {}}
       onLongPress={() => {}}
@@ -132,5 +132,30 @@ describe("a row bound to another message", () => {
     expect(container.querySelector('img[src="blob:a"]')).toBeNull();
     await act(async () => {});
     expect(container.querySelector('img[src="blob:a"]')).toBeNull();
+  });
+});
+
+describe("the jump's mark", () => {
+  it("moves from the first marked message to the second, the others unmarked", () => {
+    const focus = new FocusItemChatCubit();
+    const ctx = { ...context(undefined), focus };
+    const msg = (id: string) => new MessageChat({ id, idFrom: "other", type: 0, content: id });
+    render(
+      <>
+        {row(msg("a"), false, ctx)}
+        {row(msg("b"), false, ctx)}
+        {row(msg("c"), false, ctx)}
+      </>,
+    );
+    const marked = () =>
+      screen
+        .getAllByTestId("chat-bubble")
+        .filter((b) => b.classList.contains("chat-bubble-focused"))
+        .map((b) => b.textContent);
+    expect(marked()).toEqual([]);
+    act(() => focus.focusTo(msg("a")));
+    expect(marked()).toEqual(["a"]);
+    act(() => focus.focusTo(msg("c")));
+    expect(marked()).toEqual(["c"]);
   });
 });

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Common } from "@/core/common";
 import { DownloadFiles } from "@/core/download_files";
+import { LoadedState } from "@/core/holders/base_state";
 import { NavigationService } from "@/core/navigator";
 import type { LanguageModel, MessageChat, UserChatModel } from "@/core/records/chat_models";
 import { renderAvatarChat, UserInfoFirebaseWidget } from "@/features/account/screens/chat_avatars";
@@ -11,6 +12,7 @@ import {
   BaseVideoThumbnailWidget,
 } from "@/ui_kit/common/image/media_widgets";
 import { ListChatProvider } from "../holders/list_chat_provider";
+import type { FocusItemChatCubit } from "../holders/message_list_cubits";
 import { LinkedText } from "./linked_text";
 import { type MessageMarks, useDownloadedMark, useMark } from "./message_marks";
 import { seenMembers } from "./message_rules";
@@ -106,6 +108,21 @@ export interface ItemContext {
   onViewFull: (message: MessageChat) => void;
   /** The conversation's marks on its messages: a row keeps none of its own. */
   marks: MessageMarks;
+  /** The message a jump marked; a row redraws only when it gains or loses the mark. */
+  focus?: FocusItemChatCubit;
+}
+
+const noFocus = () => () => {};
+
+/** Whether the jump's mark is on this message. */
+function useFocused(focus: FocusItemChatCubit | undefined, id: string | undefined): boolean {
+  const subscribe = useCallback((changed: () => void) => focus?.subscribe(changed) ?? (() => {}), [focus]);
+  return useSyncExternalStore(focus ? subscribe : noFocus, () => {
+    const s = focus?.state;
+    const marked =
+      s instanceof LoadedState ? (s.data as { focusNew?: MessageChat } | null)?.focusNew : undefined;
+    return !!id && marked?.id === id;
+  });
 }
 
 /** The content of one message by its type; unknown types draw nothing. */
@@ -113,15 +130,14 @@ function MessageContent({
   message,
   mine,
   showSender,
-  focused,
   ctx,
 }: {
   message: MessageChat;
   mine: boolean;
   showSender: boolean;
-  focused: boolean;
   ctx: ItemContext;
 }) {
+  const focused = useFocused(ctx.focus, message.id);
   const original = useMark(ctx.marks, (m) => m.original(message.id));
   const downloaded = useDownloadedMark(
     ctx.marks,
@@ -255,7 +271,6 @@ export interface MessageItemProps {
   mine: boolean;
   showSender: boolean;
   showTime: boolean;
-  focused: boolean;
   /** The seen row, under the newest item only. */
   seenRow?: ReactNode;
   sender?: UserChatModel;
@@ -271,7 +286,6 @@ export function MessageItem({
   mine,
   showSender,
   showTime,
-  focused,
   seenRow,
   sender,
   ctx,
@@ -323,7 +337,7 @@ export function MessageItem({
         onLongPress(e.currentTarget.getBoundingClientRect().top);
       }}
     >
-      <MessageContent message={message} mine={mine} showSender={showSender} focused={focused} ctx={ctx} />
+      <MessageContent message={message} mine={mine} showSender={showSender} ctx={ctx} />
     </div>
   );
   return (
