@@ -40,6 +40,22 @@ export function IconReactionWidget({
   );
 }
 
+/** The panel's action icons, by label. */
+const ACTION_ICONS: Record<string, string> = {
+  "Trả lời": "M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11z",
+  "Sao chép":
+    "M16 1H4a2 2 0 00-2 2v14h2V3h12V1zm3 4H8a2 2 0 00-2 2v14a2 2 0 002 2h11a2 2 0 002-2V7a2 2 0 00-2-2zm0 16H8V7h11v14z",
+  "Xem ảnh":
+    "M21 19V5a2 2 0 00-2-2H5a2 2 0 00-2 2v14a2 2 0 002 2h14a2 2 0 002-2zM8.5 13.5l2.5 3 3.5-4.5 4.5 6H5l3.5-4.5z",
+  "Xem video": "M17 10.5V7a1 1 0 00-1-1H4a1 1 0 00-1 1v10a1 1 0 001 1h12a1 1 0 001-1v-3.5l4 4v-11l-4 4z",
+  "Xem file":
+    "M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm-2 15a3 3 0 110-6 3 3 0 010 6zm1-8V3.5L18.5 9H13z",
+  "Chia sẻ":
+    "M18 16.1c-.8 0-1.4.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8a3 3 0 10-3-3c0 .2 0 .5.1.7L8 9.8A3 3 0 106 15c.8 0 1.5-.3 2-.8l7.1 4.2-.1.6a2.9 2.9 0 102.9-2.9z",
+  "Tải về": "M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z",
+  Xoá: "M6 19a2 2 0 002 2h8a2 2 0 002-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z",
+};
+
 /** The actions of a message's panel, run after the panel closed. */
 export interface PanelActions {
   onReply: (message: MessageChat) => void;
@@ -142,6 +158,9 @@ export function ReactionChatWidget({
               run();
             }}
           >
+            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+              <path d={ACTION_ICONS[label]} fill="currentColor" />
+            </svg>
             {label}
           </button>
         ))}
