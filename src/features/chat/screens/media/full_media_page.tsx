@@ -77,7 +77,14 @@ export function PhotoViewWidget({
       {file ? (
         <img src={file} alt="" className="photo-view-image" style={{ transform: `scale(${scale})` }} />
       ) : (
-        <div className="photo-view-empty" aria-hidden="true" />
+        <div className="photo-view-empty" aria-hidden="true">
+          <svg width="48" height="48" viewBox="0 0 24 24">
+            <path
+              d="M21 19V5a2 2 0 00-2-2H5a2 2 0 00-2 2v14a2 2 0 002 2h14a2 2 0 002-2zM8.5 13.5l2.5 3 3.5-4.5 4.5 6H5l3.5-4.5z"
+              fill="#8a8a8a"
+            />
+          </svg>
+        </div>
       )}
       {loading ? (
         <div className="photo-view-loading">
