@@ -92,6 +92,16 @@ function ChatGptBody({
   const [focused, setFocused] = useState(false);
   const [showMoreActions, setShowMoreActions] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  // the actions stay drawn while the closing panel fades out
+  const [panelShown, setPanelShown] = useState(false);
+  useEffect(() => {
+    if (showMoreActions) {
+      setPanelShown(true);
+      return;
+    }
+    const t = setTimeout(() => setPanelShown(false), FADE_MS);
+    return () => clearTimeout(t);
+  }, [showMoreActions]);
   const listRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const waitingRef = useRef(false);
@@ -268,14 +278,26 @@ function ChatGptBody({
       </div>
       <div
         className={`gpt-more-panel ${showMoreActions ? "open" : ""}`}
-        style={{ height: showMoreActions ? panelHeight : 0, transition: `opacity ${FADE_MS}ms` }}
+        // closing, the panel fades out first and gives its height back after
+        style={{
+          height: showMoreActions ? panelHeight : 0,
+          transition: showMoreActions
+            ? `opacity ${FADE_MS}ms`
+            : `opacity ${FADE_MS}ms, height 0s linear ${FADE_MS}ms`,
+        }}
         aria-hidden={!showMoreActions}
+        inert={!showMoreActions}
       >
-        {showMoreActions ? (
+        {showMoreActions || panelShown ? (
           <div className="gpt-more-actions">
             <button type="button" className="gpt-action" onClick={() => void openPrompts()}>
               <span className="gpt-action-icon" style={{ backgroundColor: "#1396F1" }} aria-hidden="true">
-                ?
+                <svg viewBox="0 0 24 24" width="26" height="26">
+                  <path
+                    d="M9 21h6v-1H9v1zm3-19a7 7 0 00-4 12.7V17a1 1 0 001 1h6a1 1 0 001-1v-2.3A7 7 0 0012 2zm2.9 11.1l-.9.6V16h-4v-2.3l-.9-.6a5 5 0 115.8 0z"
+                    fill="#fff"
+                  />
+                </svg>
               </span>
               <span>Gợi ý câu lệnh</span>
             </button>
@@ -290,7 +312,12 @@ function ChatGptBody({
               }
             >
               <span className="gpt-action-icon" style={{ backgroundColor: "#F39C12" }} aria-hidden="true">
-                i
+                <svg viewBox="0 0 24 24" width="26" height="26">
+                  <path
+                    d="M21 5c-1.1-.3-2.3-.5-3.5-.5-1.9 0-4 .4-5.5 1.5-1.4-1.1-3.6-1.5-5.5-1.5S2.5 4.9 1 6v14.6c0 .3.3.5.5.5l.3-.1c1.4-.7 3.4-1.1 4.7-1.1 1.9 0 4.1.4 5.5 1.5 1.3-.8 3.8-1.5 5.5-1.5 1.7 0 3.4.3 4.8 1.1l.2.1c.3 0 .5-.3.5-.5V6c-.6-.4-1.3-.8-2-1zm0 13.5c-1.1-.3-2.3-.5-3.5-.5-1.7 0-4.2.7-5.5 1.5V8c1.3-.8 3.8-1.5 5.5-1.5 1.2 0 2.4.2 3.5.5v11.5z"
+                    fill="#fff"
+                  />
+                </svg>
               </span>
               <span>Hướng dẫn sử dụng</span>
             </button>
