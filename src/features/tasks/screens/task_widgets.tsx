@@ -80,10 +80,12 @@ export function MemberAvatar({ path, size = 28 }: { path?: string; size?: number
 /** The line icons of the task rows. */
 export const TaskIcons = {
   // a person with a star: the manager
-  manager: "M10 11a4 4 0 100-8 4 4 0 000 8zM2 21a8 8 0 0116 0M19 2.5l1 2 2 .3-1.5 1.5.4 2.2-1.9-1-1.9 1 .4-2.2L16 4.8l2-.3z",
+  manager:
+    "M10 11a4 4 0 100-8 4 4 0 000 8zM2 21a8 8 0 0116 0M19 2.5l1 2 2 .3-1.5 1.5.4 2.2-1.9-1-1.9 1 .4-2.2L16 4.8l2-.3z",
   room: "M3 21h18M5 21V5a2 2 0 012-2h10a2 2 0 012 2v16M9 21v-5h6v5",
   // a person with a clock: the performer
-  person: "M10 11a4 4 0 100-8 4 4 0 000 8zM2 21a8 8 0 0110.5-7.6M18 22a4 4 0 100-8 4 4 0 000 8zM18 16v2.2h1.6",
+  person:
+    "M10 11a4 4 0 100-8 4 4 0 000 8zM2 21a8 8 0 0110.5-7.6M18 22a4 4 0 100-8 4 4 0 000 8zM18 16v2.2h1.6",
   clock: "M12 21a9 9 0 100-18 9 9 0 000 18zM12 7v5l3 2",
   timer: "M12 22a8 8 0 100-16 8 8 0 000 16zM12 10v4M9 2h6",
   upload: "M12 16V4M7 9l5-5 5 5M4 20h16",
