@@ -33,3 +33,11 @@ export class ListenerReactionChatCubit extends BaseCubit {
     this.emit(new LoadedState({ hideFloating: true }));
   }
 }
+
+/**
+ * The conversation page's message search: it has no operation of its own and stays in its
+ * first state, so the loading overlay bound to it never shows.
+ */
+export class SearchMessageChat extends BaseCubit {
+  readonly scope = "screen";
+}

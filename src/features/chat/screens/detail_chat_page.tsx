@@ -18,7 +18,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { chatActor, showDialogActiveFirebaseUser } from "@/features/account/screens/chat_with";
 import { ChatPageArguments, FullMediaArg, ManageGroupChatArg } from "@/route_args/chat_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { BaseLoadingWidget, BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { BaseLoadingWidget, BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import { BottomUpList, type BottomUpListHandle } from "@/ui_kit/common/list/bottom_up_list";
@@ -29,7 +29,7 @@ import { ChatProvider } from "../holders/chat_provider";
 import { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";
 import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
 import { ListChatProvider } from "../holders/list_chat_provider";
-import { FocusItemChatCubit } from "../holders/message_list_cubits";
+import { FocusItemChatCubit, SearchMessageChat } from "../holders/message_list_cubits";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import { SettingProvider } from "../holders/setting_provider";
 import { ChatHeader, chooseLanguage, HeaderIcon, otherMember } from "./chat_header";
@@ -67,6 +67,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   const [panel, setPanel] = useState<PanelTarget | undefined>(undefined);
   const [replyTarget, setReplyTarget] = useState<MessageChat | undefined>(undefined);
   const focus = useScreenCubit(() => new FocusItemChatCubit());
+  const search = useScreenCubit(() => new SearchMessageChat());
   const [uploading, setUploading] = useState(false);
   const [showAddContact, setShowAddContact] = useState(false);
   const [language, setLanguage] = useState<LanguageModel | undefined>(args?.groupChatModel.settingLanguage);
@@ -541,6 +542,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
             }}
             speechStopRef={speechStop}
           />
+          <CustomLoading holder={search} />
           {uploading ? (
             <div className="chat-upload-veil" role="status">
               <BaseLoadingWidget backgroundColor="transparent" />

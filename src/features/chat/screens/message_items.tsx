@@ -304,9 +304,7 @@ export function MessageItem({
     },
     [message.id],
   );
-  // a deleted message keeps its place and draws nothing
-  if (message.state === -1) return <div className="chat-item-deleted" />;
-  if (message.type === 7)
+  if (message.type === 7 && message.state !== -1)
     return (
       <div className="chat-log-line">
         <LinkedText text={message.content ?? ""} />
@@ -340,33 +338,58 @@ export function MessageItem({
       <MessageContent message={message} mine={mine} showSender={showSender} ctx={ctx} />
     </div>
   );
+  const laidOut = (
+    <div className="chat-item-row">
+      {mine ? null : showSender ? (
+        <button
+          type="button"
+          className="chat-avatar"
+          aria-label={sender?.nickname || message.nameFrom || "Thành viên"}
+          onPointerDown={(e) => onAvatarTap?.(e.clientY)}
+        >
+          <UserInfoFirebaseWidget
+            user={sender}
+            builder={(u) => renderAvatarChat(u ?? sender, 40, { showOnline: true })}
+          />
+        </button>
+      ) : (
+        <span className="chat-avatar-space" />
+      )}
+      <div className="chat-item-col">
+        {body}
+        {showTime && message.sentAt ? (
+          <span className="chat-item-time">{Common.fromDate(message.sentAt, "dd/MM kk:mm")}</span>
+        ) : null}
+      </div>
+    </div>
+  );
+  return <BaseMessageWidget child={laidOut} seenRow={seenRow} myChatId={ctx.myChatId} message={message} />;
+}
+
+/**
+ * The frame of one message: the laid-out message with the reactions' badge over its bottom edge
+ * (8 px kept free under it when there are reactions), then the seen row. A deleted message keeps
+ * its place in the list and draws nothing.
+ */
+export function BaseMessageWidget({
+  child,
+  seenRow,
+  myChatId,
+  message,
+}: {
+  child: ReactNode;
+  seenRow?: ReactNode;
+  myChatId: string;
+  message: MessageChat;
+}) {
+  if (message.state === -1) return <div className="chat-item-deleted" />;
+  const mine = !!message.idFrom && message.idFrom === myChatId;
+  const reacted = message.listReaction.length > 0;
   return (
     <div className={mine ? "chat-item chat-item-mine" : "chat-item"} data-testid="chat-message">
-      <div className="chat-item-row">
-        {mine ? null : showSender ? (
-          <button
-            type="button"
-            className="chat-avatar"
-            aria-label={sender?.nickname || message.nameFrom || "Thành viên"}
-            onPointerDown={(e) => onAvatarTap?.(e.clientY)}
-          >
-            <UserInfoFirebaseWidget
-              user={sender}
-              builder={(u) => renderAvatarChat(u ?? sender, 40, { showOnline: true })}
-            />
-          </button>
-        ) : (
-          <span className="chat-avatar-space" />
-        )}
-        <div
-          className={message.listReaction.length > 0 ? "chat-item-col chat-item-reacted" : "chat-item-col"}
-        >
-          {body}
-          <IconReactionWidget reactions={message.listReaction} mine={mine} />
-          {showTime && message.sentAt ? (
-            <span className="chat-item-time">{Common.fromDate(message.sentAt, "dd/MM kk:mm")}</span>
-          ) : null}
-        </div>
+      <div className={reacted ? "chat-item-stack chat-item-reacted" : "chat-item-stack"}>
+        {child}
+        <IconReactionWidget reactions={message.listReaction} mine={mine} />
       </div>
       {seenRow}
     </div>
