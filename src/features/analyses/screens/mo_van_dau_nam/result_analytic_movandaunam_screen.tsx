@@ -68,7 +68,9 @@ function Row({ label, value }: { label: string; value: string | undefined }) {
 }
 
 /** "KẾT QUẢ PHÂN TÍCH MỞ VẬN ĐẦU NĂM": the person and the seven themes. */
-export default function ResultAnalyticMovandaunamScreen({ args }: ScreenProps<unknown>) {
+export default function ResultAnalyticMovandaunamScreen({
+  args,
+}: ScreenProps<{ viewZelmoResponse?: AnalysisSystemZelmoModel; uid?: string }>) {
   const [a] = useState(() => readResultArgs(args));
   const detail = useScreenCubit(() => new MoVanDauNamDetailCubit());
   const state = useCubitState(detail);
