@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { lazy } from "@/core/lazy_screen";
+import type { ScreenPlaceholder } from "@/core/route_types";
 import { testRoute } from "@/test/routes";
 import { NavigationService } from "../core/navigator";
 import { RouteStack, SCREEN_CODE_WAIT_MS } from "./route_stack";
@@ -152,12 +153,14 @@ describe("RouteStack", () => {
 
   describe("a screen pushed before its code is in", () => {
     /** A lazy route whose chunk arrives when the test says. */
-    function slowRoute(name: string) {
+    function slowRoute(name: string, placeholder?: ScreenPlaceholder) {
       let arrive: () => void = () => {};
       const chunk = new Promise<void>((r) => {
         arrive = r;
       });
-      Routes.register({ [name]: { screen: lazy(() => chunk.then(() => ({ default: () => <p>slow</p> }))) } });
+      Routes.register({
+        [name]: { screen: lazy(() => chunk.then(() => ({ default: () => <p>slow</p> }))), placeholder },
+      });
       return { route: testRoute(name), arrive };
     }
     const shownRoute = () => document.querySelector('[data-top="true"]')?.getAttribute("data-route");
@@ -196,6 +199,32 @@ describe("RouteStack", () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it("draws the outline a late page declares, whose back arrow works, until its code comes", async () => {
+      const { route, arrive } = slowRoute("/stackSlowOutlined", {
+        title: "Thanh toán",
+        parts: ["section", "section"],
+        bottomBar: true,
+      });
+      NavigationService.start(testRoute("/stackA"));
+      render(<RouteStack />);
+      act(() => void NavigationService.pushNamed(route));
+      const outline = await screen.findByTestId("screen-placeholder", undefined, { timeout: 2_000 });
+      expect(shownRoute()).toBe("/stackSlowOutlined");
+      expect(outline.textContent).toContain("Thanh toán");
+      expect(outline.querySelectorAll(".screen-placeholder-section")).toHaveLength(2);
+      expect(outline.querySelector("[aria-busy=true]")).not.toBeNull();
+      await act(async () => arrive());
+      expect(await screen.findByText("slow")).toBeTruthy();
+      expect(screen.queryByTestId("screen-placeholder")).toBeNull();
+
+      // pushed again while the code is still out, the outline's back arrow leaves the page
+      const late = slowRoute("/stackSlowLeft", { title: "Chi tiết", parts: ["lines"] });
+      act(() => void NavigationService.pushNamed(late.route));
+      await screen.findByTestId("screen-placeholder", undefined, { timeout: 2_000 });
+      fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
+      expect(NavigationService.currentName).toBe("/stackSlowOutlined");
     });
   });
 });

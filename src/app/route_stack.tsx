@@ -7,11 +7,16 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { HolderScope } from "../core/holders/holder_pool";
+import { whenHomeShown } from "../core/home_shown";
 import { NavigationService, type RouteEntry } from "../core/navigator";
+import { preloadable } from "../core/preloadable";
+import type { ScreenPlaceholder } from "../core/route_types";
 import { PageHiddenContext, RouteEntryContext } from "../ui_kit/route_aware";
+import { useOnOpen } from "../ui_kit/use_on_open";
 import { useOutOfDocumentWhileHidden } from "./out_of_document";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { renderRoute, screenLoading } from "./routes";
@@ -22,6 +27,30 @@ const readPrepared = () => NavigationService.preparedEntry;
 
 function useStack(): readonly RouteEntry[] {
   return useSyncExternalStore(subscribe, readStack, readStack);
+}
+
+/**
+ * The outline a page declares for the time its code is on its way. It is no part of the start: its
+ * code comes once the home is on screen, or with the first page that asks for it.
+ */
+const placeholderPage = preloadable(() => import("../ui_kit/base_screen/screen_placeholder"));
+
+/** While a page's code is on its way: its declared outline once that code is in, else the blank loading page. */
+function RouteLoading({ placeholder }: { placeholder: ScreenPlaceholder | undefined }) {
+  const [ready, setReady] = useState(placeholderPage.loaded);
+  useEffect(() => {
+    if (ready || !placeholder) return;
+    let live = true;
+    void placeholderPage.preload().then(() => {
+      if (live && placeholderPage.loaded()) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, placeholder]);
+  if (!placeholder || !ready) return <div className="route-loading" />;
+  const Page = placeholderPage.component();
+  return <Page placeholder={placeholder} />;
 }
 
 /** A prepared page is laid out, unseen and untouchable, so that showing it costs no first layout. */
@@ -104,7 +133,9 @@ const RouteEntryView = memo(function RouteEntryView({
           <div className="route-body" ref={body}>
             <PageHiddenContext.Provider value={hidden}>
               <RouteErrorBoundary routeName={entry.name}>
-                <HolderScope fallback={<div className="route-loading" />}>{content}</HolderScope>
+                <HolderScope fallback={<RouteLoading placeholder={entry.route?.def.placeholder} />}>
+                  {content}
+                </HolderScope>
               </RouteErrorBoundary>
             </PageHiddenContext.Provider>
           </div>
@@ -163,6 +194,9 @@ function useEntriesAwaitingCode(stack: readonly RouteEntry[]): ReadonlySet<Route
 
 /** Draws the stack: every page stays mounted; only the top page and the dialogs over it show. */
 export function RouteStack() {
+  useOnOpen(() => {
+    void whenHomeShown().then(placeholderPage.preload);
+  });
   const stack = useStack();
   const prepared = useSyncExternalStore(subscribe, readPrepared, readPrepared);
   const awaiting = useEntriesAwaitingCode(stack);

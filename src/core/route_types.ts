@@ -27,6 +27,21 @@ export interface RouteDef {
    * its code, so the first opening does not wait for them.
    */
   pictures?: readonly string[];
+  /**
+   * What the page draws while its code is on its way (a slow network): its bar and the outline of
+   * its sections, instead of a blank page.
+   */
+  placeholder?: ScreenPlaceholder;
+}
+
+/** The outline of a page drawn before its screen: the bar, its parts from the top, a bottom bar. */
+export interface ScreenPlaceholder {
+  /** The bar's title; without one the page's bar is laid over its top picture (a back button on it). */
+  title?: string;
+  /** From the top: a picture band, a block of text lines, a titled section. */
+  parts: readonly ("picture" | "lines" | "section")[];
+  /** Buttons held over the page's foot. */
+  bottomBar?: boolean;
 }
 
 /** A route's argument check and mapping. */

@@ -19,7 +19,7 @@ import { IdleLoader } from "@/core/idle_loader";
 import { NavigationService } from "@/core/navigator";
 import { type Preloadable, preloadable } from "@/core/preloadable";
 import { readInt } from "@/core/records/readers";
-import type { ScreenProps } from "@/core/route_types";
+import type { RouteArg, ScreenProps } from "@/core/route_types";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { InsideScreen } from "@/ui_kit/base_screen/inside_screen";
 import { mainScreenDrawn, splashHandOff, whenMainScreenDrawn } from "../app_ready";
@@ -168,7 +168,8 @@ function handleArgs(args: MainScreenArgs): () => void {
     );
   }
   if (args && args.viewZelmoResponse !== undefined) {
-    const value = args.viewZelmoResponse;
+    // handed on as it came: the result page reads only an analysis of its own kind
+    const value = args.viewZelmoResponse as RouteArg<"/resulAnalytictTroviaScreen">["viewZelmoResponse"];
     timers.push(
       setTimeout(
         () => void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: value }),

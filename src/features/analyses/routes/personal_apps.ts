@@ -1,12 +1,12 @@
 import { createElement } from "react";
 import { lazy } from "@/core/lazy_screen";
-import type { ArgsOfTable, RouteTable, ScreenProps } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable } from "@/core/route_types";
 import { KeepFontSize } from "@/ui_kit/common/custom_text_label";
 
 const DailyZelmoScreen = lazy(() => import("../screens/daily/daily_zelmo_screen"));
 
 /** The daily number is shown with the system's text scale held at 1. */
-function DailyInKeepFontSize(_props: ScreenProps) {
+function DailyInKeepFontSize() {
   return createElement(KeepFontSize, null, createElement(DailyZelmoScreen));
 }
 DailyInKeepFontSize.preload = DailyZelmoScreen.preload;

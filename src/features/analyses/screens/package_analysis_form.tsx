@@ -51,6 +51,10 @@ import {
 import { renderBaseHeaderDetailResultTrovia } from "./zelmo_system/trovia_result_blocks";
 import "@/features/analyses/screens/package_form.css";
 
+/** What a package form opens with: the option to pick and the person's details, each where known. */
+export type PackageFormArg =
+  { typeAnalytic?: string; fullname?: string; birth?: string; addr?: string } | undefined;
+
 interface FormArgs {
   option: PackageOption;
   fullname: string;
@@ -102,7 +106,7 @@ export function packageRequest(
 }
 
 /** The package analysis form of the Merivo Plus and Trovia lines. */
-export function PackageAnalysisScreen({ form, args }: { form: PackageForm; args: unknown }) {
+export function PackageAnalysisScreen({ form, args }: { form: PackageForm; args: PackageFormArg }) {
   const analyze = useScreenCubit(newAnalyzeHolder);
   const packages = useScreenCubit(() => {
     const c = new ListSanPhamGianhangCubit();

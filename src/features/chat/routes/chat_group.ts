@@ -1,6 +1,7 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
+import type { ManageGroupChatArg } from "@/route_args/chat_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/chat_group"));
@@ -42,5 +43,10 @@ export const routes = {
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
-  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
+  // these two screens are one export among others of their modules: their props are named here
+  interface RouteArgTypes
+    extends ArgsOfTable<
+      typeof routes,
+      { "/createGroupChatInputNameScreen": undefined; "/addMemberGroupChatScreen": ManageGroupChatArg }
+    > {}
 }

@@ -1,21 +1,30 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
-import type { ArgsOfTable, RouteTable } from "@/core/route_types";
+import type { ArgsOfTable, RouteTable, ScreenPlaceholder } from "@/core/route_types";
 import type { ListAddressArg } from "@/route_args/beauty_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/checkout"));
+
+/** Both checkouts: who buys, the order, delivery, payment, and the bar with the total. */
+const CHECKOUT_OUTLINE: ScreenPlaceholder = {
+  title: "Thanh toán",
+  parts: ["section", "section", "section", "section"],
+  bottomBar: true,
+};
 
 export const routes = {
   "/beautyPaymentScreen": {
     screen: lazy(() => import("../screens/payment/beauty_payment_screen")),
     transition: "right",
     lazyArgs: args("/beautyPaymentScreen"),
+    placeholder: CHECKOUT_OUTLINE,
   },
   "/beautyPaymentAnonymousScreen": {
     screen: lazy(() => import("../screens/payment/beauty_payment_anonymous_screen")),
     transition: "right",
     lazyArgs: args("/beautyPaymentAnonymousScreen"),
+    placeholder: CHECKOUT_OUTLINE,
   },
   "/beautyPaymentAnonymousSuccessScreen": {
     screen: lazy(() => import("../screens/payment/beauty_payment_anonymous_success_screen")),

@@ -1,7 +1,16 @@
 import { type LinkMatcher, linkPathIs } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
+import { RouteArgs } from "@/core/route_arg_rules";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
+
+/** The details typed on the link's form, as the analysis form reads them. */
+function typedDetails(form: unknown): { fullname?: string; birth?: string; addr?: string } | undefined {
+  const m = RouteArgs.mapOrNone(form);
+  if (!m) return undefined;
+  const text = (v: unknown) => (typeof v === "string" ? v : undefined);
+  return { fullname: text(m.fullname), birth: text(m.birth), addr: text(m.addr) };
+}
 
 /**
  * A shared customer-analysis link: a guest signs up on the link's form first;
@@ -19,6 +28,6 @@ export const matchers: LinkMatcher[] = [
     },
     // after the sign-up: the analysis form, filled with the typed details
     openFromMainScreen: (_link, _url, args) =>
-      void NavigationService.pushNamed("/analyticTroviaScreen", args.param_register),
+      void NavigationService.pushNamed("/analyticTroviaScreen", typedDetails(args.param_register)),
   },
 ];

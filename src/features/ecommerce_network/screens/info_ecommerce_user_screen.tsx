@@ -255,7 +255,9 @@ function InfoEcommerceUserBody({
 }
 
 /** The member card of the e-commerce network: tier, referrer, actions and the tiers on offer. */
-export default function InfoEcommerceUserScreen({ args }: ScreenProps<unknown>) {
+export default function InfoEcommerceUserScreen({
+  args,
+}: ScreenProps<{ referral_link?: string } | undefined>) {
   const profile = useAppCubit(UserInfoCubit);
   const cubit = useScreenCubit(() => {
     const c = new EcommerceUserCubit();

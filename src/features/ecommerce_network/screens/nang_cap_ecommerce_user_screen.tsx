@@ -151,7 +151,7 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
 }
 
 /** Activating, upgrading or renewing the tier: the price, then the payment. */
-export default function NangCapEcommerceUserScreen({ args }: ScreenProps<unknown>) {
+export default function NangCapEcommerceUserScreen({ args }: ScreenProps<Partial<NangCapArgs>>) {
   const [arg] = useState(() => readNangCapArgs(args));
   const cubit = useScreenCubit(() => {
     const c = new EcommerceUserCubit();

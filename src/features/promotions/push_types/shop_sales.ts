@@ -1,17 +1,15 @@
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
-import type { RouteName } from "@/core/route_types";
-import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 
-const open = (route: RouteName, kind: TypeViewListBeautyDetail) => () => {
-  // the route table builds the screen's own argument; this one is ignored
-  void NavigationService.pushNamed(route, new ListBeautyDetailArg({ typeViewListBeautyDetail: kind }));
-};
+type ProgrammeRoute =
+  "/listSpBeautyFlashSaleScreen" | "/listSpBeautyCrazySaleScreen" | "/listSpBeautyDealSocScreen";
+
+// the route table builds the list's own argument, its tab
+const open = (route: ProgrammeRoute) => () => void NavigationService.pushNamed(route);
 
 /** Push types that open the sale programme screen. */
 export const pushTypes: PushTypeTable = {
-  "52": open("/listSpBeautyFlashSaleScreen", TypeViewListBeautyDetail.FlashSale),
-  "59": open("/listSpBeautyCrazySaleScreen", TypeViewListBeautyDetail.SanPhamCrazySale),
-  "66": open("/listSpBeautyDealSocScreen", TypeViewListBeautyDetail.SanPhamDealSoc),
+  "52": open("/listSpBeautyFlashSaleScreen"),
+  "59": open("/listSpBeautyCrazySaleScreen"),
+  "66": open("/listSpBeautyDealSocScreen"),
 };

@@ -46,5 +46,14 @@ export const routes = {
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
-  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
+  // the programme lists open on their own tab, whatever they are given: they are pushed with nothing
+  interface RouteArgTypes
+    extends ArgsOfTable<
+      typeof routes,
+      {
+        "/listSpBeautyCrazySaleScreen": undefined;
+        "/listSpBeautyDealSocScreen": undefined;
+        "/listSpBeautyFlashSaleScreen": undefined;
+      }
+    > {}
 }

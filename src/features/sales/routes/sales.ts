@@ -1,6 +1,7 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
+import type { SaleManageDovellaArg } from "@/route_args/sales_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/sales"));
@@ -83,5 +84,14 @@ export const routes = {
 
 declare module "@/core/route_types" {
   interface RouteNames extends Record<keyof typeof routes, true> {}
-  interface RouteArgTypes extends ArgsOfTable<typeof routes> {}
+  // the three Dovella lists are exports of one module: their argument is named here
+  interface RouteArgTypes
+    extends ArgsOfTable<
+      typeof routes,
+      {
+        "/incomeSaleManageDovellaScreen": SaleManageDovellaArg;
+        "/inputSaleManageDovellaScreen": SaleManageDovellaArg;
+        "/outputSaleManageDovellaScreen": SaleManageDovellaArg;
+      }
+    > {}
 }

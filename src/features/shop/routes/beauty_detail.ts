@@ -14,6 +14,8 @@ export const routes = {
     lazyArgs: args("/detailBeautyProductScreen"),
     // the chat button of its bottom bar
     pictures: ["/assets/images/ic_chat_support.png"],
+    // its bar lies over the product's pictures; the name, price and sections below, the buttons at the foot
+    placeholder: { parts: ["picture", "lines", "section", "section"], bottomBar: true },
   },
   "/fullImageVideoSliderScreen": {
     screen: lazy(loadFullImageVideoSliderScreen),

@@ -65,7 +65,9 @@ function readArgs(args: unknown): TroviaArgs {
 }
 
 /** The result of an adult package analysis: person, headline, six tiles, suggestions. */
-export default function ResultAnalyticTroviaScreen({ args }: ScreenProps<unknown>) {
+export default function ResultAnalyticTroviaScreen({
+  args,
+}: ScreenProps<{ viewZelmoResponse?: AnalysisSystemZelmoModel; uid?: string }>) {
   const [a] = useState(() => readArgs(args));
   const detail = useScreenCubit(() => new DetailAnlyticTroviaCubit());
   const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());

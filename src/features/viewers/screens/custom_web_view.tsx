@@ -18,8 +18,8 @@ export function webViewLink(link: unknown): string {
   }
 }
 
-/** Any web page inside the app. */
-export default function CustomWebView({ args }: ScreenProps<unknown>) {
+/** Any web page inside the app, opened with its address. */
+export default function CustomWebView({ args }: ScreenProps<string>) {
   const url = useMemo(() => webViewLink(args), [args]);
   const entry = useRouteEntry();
   return (

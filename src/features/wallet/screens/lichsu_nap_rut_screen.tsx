@@ -25,7 +25,7 @@ export function firstTab(args: unknown): number {
 }
 
 /** The journal by kind: all, deposits, withdrawals, other transactions. */
-export default function LichsuNapRutScreen({ args }: ScreenProps<unknown>) {
+export default function LichsuNapRutScreen({ args }: ScreenProps<LichsuNapRutArg | undefined>) {
   const [tab, setTab] = useState(() => firstTab(args));
   return (
     <BaseScreen

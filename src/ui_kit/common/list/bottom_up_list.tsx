@@ -2,7 +2,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import { animateScroll, easeInOutCubic, easeOut } from "../scroll_animation";
-import { MemoRow } from "./custom_smart_refresher";
+import { MemoRow } from "./list_row";
 import { useRebound, useRowSlots } from "./row_slots";
 import "./bottom_up_list.css";
 

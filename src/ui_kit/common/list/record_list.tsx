@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { RefresherList, type RefresherListProps } from "./custom_smart_refresher";
+import { RefresherList } from "./refresher_list";
+import type { RefresherListProps } from "./refresher_list_props";
 
 /** A record's own id as a row key; the row's place when it has none (or an empty one). */
 export function idOr(id: unknown, index: number): string | number {

@@ -53,8 +53,11 @@ function renderTitlte(label: string, value: string | undefined) {
   );
 }
 
+/** Opened with a shared link that names the referrer, or with his member code. */
+export type ReferralLinkArg = { referral_link: string } | { referral_zcode: string };
+
 /** The team's referrer, and the one tap that joins it. */
-export default function ReferralLinkScreen({ args }: ScreenProps<unknown>) {
+export default function ReferralLinkScreen({ args }: ScreenProps<ReferralLinkArg>) {
   const info = useScreenCubit(() => new UserReferralInfoCubit());
   const action = useScreenCubit(() => new ReferralActionCubit());
   const profile = useAppCubit(UserInfoCubit);

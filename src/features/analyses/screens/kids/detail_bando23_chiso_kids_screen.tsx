@@ -69,7 +69,13 @@ const scrollTo = (el: HTMLElement, to: number, ms: number) =>
   animateScroll(el, "top", to, ms, easeInOutCubic);
 
 /** A child's 23-index map: details, group icons, one card per group, the upgrade. */
-export default function DetailBanDo23ChiSoKidsScreen({ args }: ScreenProps<unknown>) {
+export default function DetailBanDo23ChiSoKidsScreen({
+  args,
+}: ScreenProps<{
+  viewZelmoResponse?: ViewZelmoResponse;
+  historyViewResponse?: HistoryViewResponse;
+  uid?: string;
+}>) {
   const [a] = useState(() => readArgs(args));
   const detail = useScreenCubit(() => new DetailHistoryViewCubit());
   const full = useScreenCubit(

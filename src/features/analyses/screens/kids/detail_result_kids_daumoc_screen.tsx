@@ -8,6 +8,7 @@ import { HistoryViewResponse } from "@/features/analyses/records/history_view_re
 import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
 import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
+import type { ResultMilestonesArg } from "@/route_args/result_detail_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -50,7 +51,7 @@ export function readMilestoneArgs(args: unknown): MilestoneArgs {
 }
 
 /** The later groups of a child's map, one at a time under tabs. */
-export default function DetailResultKidsDauMocScreen({ args }: ScreenProps<unknown>) {
+export default function DetailResultKidsDauMocScreen({ args }: ScreenProps<ResultMilestonesArg>) {
   const [a] = useState(() => readMilestoneArgs(args));
   const detail = useScreenCubit(() => new DetailHistoryViewCubit());
   return (

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import type { ScreenProps } from "@/core/route_types";
 import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
+import type { ResultDetailArg } from "@/route_args/result_detail_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -24,7 +25,7 @@ export function tappedIndex(slots: readonly PointSystemZelmo[], current: unknown
 }
 
 /** A kids portrait or destiny view: every slot as a card, jumped to from the icons. */
-export default function DetailResultKidsDinhHuongScreen({ args }: ScreenProps<unknown>) {
+export default function DetailResultKidsDinhHuongScreen({ args }: ScreenProps<ResultDetailArg>) {
   const [a] = useState(() => readTroviaDetailArgs(args));
   const [images] = useState(() => {
     try {

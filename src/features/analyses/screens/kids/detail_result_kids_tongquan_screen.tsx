@@ -15,6 +15,7 @@ import {
   IMG_VAN_MENH,
   type PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
+import type { ResultOverviewArg } from "@/route_args/result_detail_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -36,12 +37,16 @@ import { getKeyRateKids, getTitleAnlyticKids } from "./kids_navigation";
 
 interface Prepared {
   key?: string;
-  uidUser?: unknown;
+  uidUser?: string | null;
   person?: AnalysisSystemZelmoModel;
   portraitRows: PointSystemZelmo[][];
   destinyRows: PointSystemZelmo[][];
   direction: PointSystemZelmo[];
 }
+
+/** Whose result it is, as the map names him (null: nobody signed in); anything else names no one. */
+const uidOf = (v: unknown): string | null | undefined =>
+  typeof v === "string" || v === null ? v : undefined;
 
 /** Slots of a view with the option picture of the same position, in rows of two. */
 export function kidsRows(image: string, person: AnalysisSystemZelmoModel | undefined): PointSystemZelmo[][] {
@@ -62,7 +67,7 @@ function prepare(
   const out: Prepared = { portraitRows: [], destinyRows: [], direction: [] };
   try {
     out.key = typeof map?.key === "string" ? map.key : undefined;
-    out.uidUser = map?.uidUser;
+    out.uidUser = uidOf(map?.uidUser);
     out.person = person;
     out.portraitRows = kidsRows(IMG_CHAN_DUNG, person);
     out.destinyRows = kidsRows(IMG_VAN_MENH, person);
@@ -74,7 +79,7 @@ function prepare(
 }
 
 /** The first page of a child's result: portrait, destiny, life direction and the index map. */
-export default function DetailResultKidsTongQuanScreen({ args }: ScreenProps<unknown>) {
+export default function DetailResultKidsTongQuanScreen({ args }: ScreenProps<ResultOverviewArg>) {
   const detail = useScreenCubit(() => new DetailAnlyticTroviaCubit());
   const map = RouteArgs.mapOrNone(args);
   return (
@@ -104,7 +109,7 @@ function DetailResultKidsTongQuanBody({
     waiting
       ? {
           key: typeof map?.key === "string" ? map.key : undefined,
-          uidUser: map?.uidUser,
+          uidUser: uidOf(map?.uidUser),
           portraitRows: [],
           destinyRows: [],
           direction: [],

@@ -41,7 +41,9 @@ export function bookPages(model: ViewZelmoModel | undefined): ItemSachViewZelmo[
 }
 
 /** A child's map read as a book, one index a page. */
-export default function ViewDangSachBanDo23ChiSoKidsScreen({ args }: ScreenProps<unknown>) {
+export default function ViewDangSachBanDo23ChiSoKidsScreen({
+  args,
+}: ScreenProps<{ viewZelmoModel: ViewZelmoModel }>) {
   const detail = useScreenCubit(() => new DetailHistoryViewCubit());
   const full = useScreenCubit(() => new ViewFullAnlyticCubit(appCreditCheck, () => {}));
   const m = RouteArgs.mapOrNone(args)?.viewZelmoModel;

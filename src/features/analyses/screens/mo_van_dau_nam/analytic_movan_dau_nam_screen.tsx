@@ -40,6 +40,18 @@ function text(v: unknown): string {
 }
 
 /** The form's start: every key optional, a non-map argument counts as none. */
+/** The person to analyse, filled in; with `autoAnlytic` the report is asked for at once. */
+export interface MoVanArg {
+  fullname?: string;
+  birth?: string;
+  cardid?: string;
+  phone?: string;
+  email?: string;
+  addr?: string;
+  career?: string;
+  autoAnlytic?: boolean;
+}
+
 export function readMoVanArgs(args: unknown) {
   const m = RouteArgs.mapOrNone(args) ?? {};
   return {
@@ -67,7 +79,7 @@ export function gotoDetailAnaliticMovandaunam(profile: LoginResponse | undefined
 }
 
 /** "MỞ VẬN ĐẦU NĂM": the person, "GIẢI MÃ" for the report, and the past analyses. */
-export default function AnalyticMovanDauNamScreen({ args }: ScreenProps<unknown>) {
+export default function AnalyticMovanDauNamScreen({ args }: ScreenProps<MoVanArg | undefined>) {
   const cubit = useScreenCubit(
     () => new AnalyzeMoVanDauNamCubit(() => void appCubits.get(UserInfoCubit).getUserInfo()),
   );

@@ -64,7 +64,13 @@ function checkPhantichMovan(packages: ListSanPhamGianhangCubit): boolean {
 const html = (v: unknown) => (typeof v === "string" && v ? v : undefined);
 
 /** "BÁO CÁO MỞ VẬN": the person's report and the options that can be ordered. */
-export default function BaoCaoMoVanScreen({ args }: ScreenProps<unknown>) {
+export default function BaoCaoMoVanScreen({
+  args,
+}: ScreenProps<{
+  request?: MoVanDauNamRequest;
+  movandaunamModel?: MovandaunamModel;
+  cubitListAnlytic?: MoVanDauNamHistoryCubit;
+}>) {
   const [a] = useState(() => readBaoCaoArgs(args));
   const cubit = useScreenCubit(
     () => new AnalyzeMoVanDauNamCubit(() => void appCubits.get(UserInfoCubit).getUserInfo()),

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import type { ScreenProps } from "@/core/route_types";
+import type { MvdnThemeArg } from "./mvdn_detail_frame";
 import {
   MvdnDetailFrame,
   PointCard,
@@ -8,7 +9,7 @@ import {
 } from "./mvdn_detail_frame";
 
 /** One theme of a start-of-year result. */
-export default function DetailResultAnlyticMovandaunam({ args }: ScreenProps<unknown>) {
+export default function DetailResultAnlyticMovandaunam({ args }: ScreenProps<MvdnThemeArg>) {
   const [a] = useState(() => readMvdnDetailArgs(args, "point"));
   return (
     <MvdnDetailFrame args={a} header={renderBaseHeaderDetailResultTrovia(a.titleAnlytic, 20, 15)}>

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import type { ScreenProps } from "@/core/route_types";
 import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
+import type { MvdnThemeArg } from "./mvdn_detail_frame";
 import {
   MvdnDetailFrame,
   PointCard,
@@ -15,7 +16,7 @@ function scrollStripTo(strip: HTMLElement, label: HTMLElement): void {
 }
 
 /** The months of a start-of-year result: a strip of labels and the selected month's card. */
-export default function DetailResultAnlyticThangMovandaunam({ args }: ScreenProps<unknown>) {
+export default function DetailResultAnlyticThangMovandaunam({ args }: ScreenProps<MvdnThemeArg>) {
   const [a] = useState(() => readMvdnDetailArgs(args, "listPoint"));
   const [selected, setSelected] = useState(0);
   const strip = useRef<HTMLDivElement>(null);

@@ -15,6 +15,17 @@ import { TROVIA_GOLD, TROVIA_PAGE_GRADIENT } from "../zelmo_system/trovia_result
 import { canRate } from "./mvdn_keys";
 import "./mo_van_dau_nam.css";
 
+/** The map a theme page of a start-of-year result is pushed with: one theme's point, or the months'. */
+export interface MvdnThemeArg {
+  uidUser?: string;
+  key_rate: string;
+  key: string;
+  id_analytic?: string;
+  titleAnlytic?: string;
+  point?: Point;
+  listPoint?: Point[];
+}
+
 export interface MvdnDetailArgs {
   map?: Record<string, unknown>;
   key?: string;

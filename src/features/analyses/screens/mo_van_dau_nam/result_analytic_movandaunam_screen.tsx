@@ -16,6 +16,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { TROVIA_GOLD } from "../zelmo_system/trovia_result_blocks";
+import type { MvdnThemeArg } from "./mvdn_detail_frame";
 import {
   getKeyRate,
   getTitleAnlytic,
@@ -41,11 +42,15 @@ function readResultArgs(args: unknown): { record?: AnalysisSystemZelmoModel; uid
 }
 
 /** The map a theme page opens with; theme 7 also gets its month points. */
-function themeArgs(n: string, record: AnalysisSystemZelmoModel | undefined, uid: string | undefined) {
+function themeArgs(
+  n: string,
+  record: AnalysisSystemZelmoModel | undefined,
+  uid: string | undefined,
+): MvdnThemeArg {
   const key = themeKey(n);
   const points = pointsOf(record);
   const point = themePoint(points, key);
-  const map: Record<string, unknown> = {
+  const map: MvdnThemeArg = {
     uidUser: uid,
     key_rate: getKeyRate(key),
     point,
@@ -68,7 +73,9 @@ function Row({ label, value }: { label: string; value: string | undefined }) {
 }
 
 /** "KẾT QUẢ PHÂN TÍCH MỞ VẬN ĐẦU NĂM": the person and the seven themes. */
-export default function ResultAnalyticMovandaunamScreen({ args }: ScreenProps<unknown>) {
+export default function ResultAnalyticMovandaunamScreen({
+  args,
+}: ScreenProps<{ viewZelmoResponse?: AnalysisSystemZelmoModel; uid?: string }>) {
   const [a] = useState(() => readResultArgs(args));
   const detail = useScreenCubit(() => new MoVanDauNamDetailCubit());
   const state = useCubitState(detail);

@@ -58,7 +58,7 @@ function explain(p: Point | undefined): string {
 const PAGE = "#FEF8E2";
 
 /** The decoded phone number: its energy and two more indexes. */
-export default function ResultAnalyticSDTZelmoScreen({ args }: ScreenProps<unknown>) {
+export default function ResultAnalyticSDTZelmoScreen({ args }: ScreenProps<ResultSDTArgs>) {
   const [a] = useState(() => readResultSDTArgs(args));
   const detail = useScreenCubit(() => new DetailHistoryViewCubit());
   const full = useScreenCubit(() => new ViewFullAnlyticCubit(appCreditCheck, () => {}));

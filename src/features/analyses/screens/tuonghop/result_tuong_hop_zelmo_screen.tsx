@@ -29,7 +29,9 @@ function readResultTuongHopArgs(args: unknown): ResultTuongHopArgs {
 }
 
 /** The compatibility of two persons: names and birth dates, the explanation, four conclusions. */
-export default function ResultTuongHopZelmoScreen({ args }: ScreenProps<unknown>) {
+export default function ResultTuongHopZelmoScreen({
+  args,
+}: ScreenProps<{ viewZelmoTuongHopResponse?: ViewZelmoTuongHopResponse; uid?: string }>) {
   const [a] = useState(() => readResultTuongHopArgs(args));
   const detail = useScreenCubit(() => new DetailHistoryViewCubit());
   const full = useScreenCubit(() => new ViewFullAnlyticCubit(appCreditCheck, () => {}));

@@ -76,7 +76,7 @@ function Player({
 }
 
 /** The guide videos: the player on top, the playing order below; the next video follows when one ends. */
-export default function ListVideoZelmoSystemScreen({ args }: ScreenProps<unknown>) {
+export default function ListVideoZelmoSystemScreen({ args }: ScreenProps<{ data: CommonModel[] }>) {
   const [{ list, current: first }] = useState(() => buildPlaylist(guideVideosOf(args)));
   const [load, setLoad] = useState<GuideLoad>({ current: first, playing: first, loads: 0 });
   const given = list.length;

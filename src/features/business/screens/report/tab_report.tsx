@@ -5,7 +5,6 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { FilterModel } from "@/core/records/filter_model";
-import type { RouteName } from "@/core/route_types";
 import { getListDataTimeSelect } from "@/core/time_presets";
 import { renderItem } from "@/features/account/screens/v2/user_info_v2_screen";
 import { ListReportInfoCubit } from "@/features/business/holders/report_cubits";
@@ -53,7 +52,7 @@ export function TabReport() {
     rout = "/listHistoryReportScreen",
   }: {
     priceModel?: IncomeModel;
-    rout?: RouteName;
+    rout?: "/listHistoryReportScreen" | "/listHistoryClickAfffiliateScreen";
   } = {}) => {
     const found = presets.findIndex((p) => p.equals(filter.current));
     if (found >= 0) index.current = found;

@@ -2,14 +2,13 @@ import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState 
 import { afterNextFrame } from "@/core/after_frame";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { appCubits } from "@/core/holders/app_cubits";
-import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { Log } from "@/core/logger";
 import { madeAccountPassword } from "@/core/made_account_password";
 import { NavigationService } from "@/core/navigator";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import type { ScreenProps } from "@/core/route_types";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
@@ -31,7 +30,7 @@ import {
 } from "@/features/checkout/holders/guest_rules";
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
 import {
-  BeautyDeliverModel,
+  type BeautyDeliverModel,
   CommonDiscountModel,
   PaymentBeautyRequestModel,
   UNREADABLE_PRICE,
@@ -40,20 +39,27 @@ import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_prod
 import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/route_args/beauty_args";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
-import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
-import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
-import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { AddressInputWidget, type AddressInputWidgetState } from "../address/address_input_widget";
 import "../address/address.css";
-import { CHOOSE_DELIVERY, dovellaRules } from "./beauty_payment_screen";
-import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
-import { checkoutOrderInfo, showCheckoutMessage, suggestedSection } from "./order_summary_widgets";
-import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
+import {
+  addSuggestedLine,
+  CHOOSE_DELIVERY,
+  CheckoutPage,
+  checkedRequest,
+  copyLines,
+  DovellaOnlyNotice,
+  deliveryPicked,
+  dovellaRules,
+  pickDelivery,
+  pickPayment,
+  suggestedOf,
+} from "./checkout_page";
+import { baseContainerOrder, SectionIcon } from "./checkout_widgets";
+import { showCheckoutMessage } from "./order_summary_widgets";
 import { showConfirmOrder, usePaymentResult } from "./payment_result";
-import { PolicyPaymentWidget } from "./policy_payment_widget";
 import "./checkout.css";
 
 /** The buyer's form: the address with the referrer kept in its in-memory `refcode`. */
@@ -101,21 +107,6 @@ export const InputInfoForPaymetWidget = forwardRef(function InputInfoForPaymetWi
   );
 });
 
-function copyLines(lines: CartBeautyProductModel[]): CartBeautyProductModel[] {
-  try {
-    return CartBeautyProductModel.listFromMap(JSON.parse(CartBeautyProductModel.listToString(lines)));
-  } catch (e) {
-    Log.d("===initState =====", e);
-    return [];
-  }
-}
-
-function checkedRequest(state: BaseState): PaymentBeautyRequestModel | undefined {
-  return state instanceof LoadedState && state.data instanceof PaymentBeautyRequestModel
-    ? state.data
-    : undefined;
-}
-
 interface GuestState {
   listProduct: CartBeautyProductModel[];
   paymentSelected: PaymentTypeModel;
@@ -142,7 +133,7 @@ function BeautyPaymentAnonymousBody({
   const payments = useScreenCubit(() => new PaymentMethodProductsBeautyCubit());
   const form = useRef<InputInfoForPaymetState>(null);
   const st = useRef<GuestState>({
-    listProduct: copyLines(args.listCart),
+    listProduct: copyLines(args.listCart, "===initState ====="),
     paymentSelected: PaymentTypeModel.paymentTypeCOD,
     commonDiscount: new CommonDiscountModel(),
     note: "",
@@ -267,11 +258,8 @@ function BeautyPaymentAnonymousBody({
 
   const openPayments = async () => {
     void payments.getListPaymentMethodProductsBeauty(getDataPayment(true), { isAnonymous: true });
-    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-      (close) => <PaymentMethodList holder={payments} close={close} />,
-      "Chọn phương thức thanh toán",
-    );
-    if (!(r instanceof PaymentTypeModel)) return;
+    const r = await pickPayment(payments);
+    if (!r) return;
     st.paymentSelected = r;
     redraw();
     CheckoutAnalytics.logAddPaymentInfo(getDataPayment().items, r.type);
@@ -281,29 +269,21 @@ function BeautyPaymentAnonymousBody({
   const openDelivers = async () => {
     const a = getInfoAddressSelect();
     const address = a instanceof BeautyAddressModel ? a : undefined;
-    const request = new PaymentBeautyRequestModel({
-      addr: address,
-      items: st.listProduct,
+    const order = {
+      address,
+      lines: st.listProduct,
       commonDiscount: st.commonDiscount,
       orderForCustomer: false,
-    });
-    void delivers.getList(request, address ? undefined : typeof a === "string" ? a : undefined);
-    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-      (close) => <DeliverList holder={delivers} close={close} />,
-      "Chọn phương thức vận chuyển",
-    );
-    if (!(r instanceof BeautyDeliverModel)) return;
+    };
+    const r = await pickDelivery(delivers, order, typeof a === "string" ? a : undefined);
+    if (!r) return;
     st.deliverSelected = r;
     redraw();
-    const data = getDataPayment();
-    CheckoutAnalytics.logAddShippingInfo(data.items, r.tenDichVu);
-    void discount.checkDiscountProductsBeauty(data);
+    deliveryPicked(r, getDataPayment(), discount);
   };
 
   const addSuggested = (p: BeautyProductModel) => {
-    const i = CartBeautyProductCubit.getIndexProduct(st.listProduct, p);
-    if (i >= 0) st.listProduct[i].qty += 1;
-    else st.listProduct.unshift(new CartBeautyProductModel(p, 1, true));
+    addSuggestedLine(st.listProduct, p);
     checkProductsBeauty();
     redraw();
   };
@@ -311,84 +291,35 @@ function BeautyPaymentAnonymousBody({
   const checked = checkedRequest(checkState);
   const onlyDovella = dovellaRules(checked).onlyDovella;
   const price = checked ? guestInfoPrice(checked, st.deliverSelected) : undefined;
-  const needDelivery = checked?.noDelivery !== true;
-  const suggested =
-    suggestState instanceof LoadedState && Array.isArray(suggestState.data)
-      ? (suggestState.data as BeautyProductModel[])
-      : [];
 
   return (
-    <div className="co-page" data-testid="guest-checkout-page">
-      {onlyDovella && (
-        <div className="co-notice">
-          Đơn hàng của bạn đang có sản phẩm đặc quyền Dovella.Đơn hàng chỉ có thể đặt hàng và nhận hàng tại
-          Dovella
-        </div>
-      )}
-      {baseContainerOrder(<InputInfoForPaymetWidget ref={form} />, "Thông tin người mua", {
-        leftWidget: <SectionIcon icon="shield" />,
-      })}
-      {checkoutOrderInfo({
-        checked,
-        price,
-        deliverSelected: st.deliverSelected,
-        profitLabel: "Chiết khấu",
-        showDiscount: false,
-        note: st.note,
-        onNote: (v) => {
-          st.note = v;
-        },
-        count: st.listProduct.length,
-      })}
-      {suggestedSection(suggested, addSuggested)}
-      {needDelivery &&
-        baseContainerOrder(
-          <div className="co-info-row" data-testid="delivery-section">
-            <span>{st.deliverSelected?.tenDichVu ?? CHOOSE_DELIVERY}</span>
-            <span>{keepAmounts(sectionFeeText(st.deliverSelected))}</span>
-          </div>,
-          "Phương thức vận chuyển",
-          {
-            leftWidget: <SectionIcon icon="truck" />,
-            rightWidget: (
-              <ActionLink
-                title={st.deliverSelected ? "Thay đổi" : "Chọn"}
-                onTap={() => void openDelivers()}
-                testId="delivery-action"
-              />
-            ),
-            margin: "10px 0 0",
-          },
-        )}
-      {baseContainerOrder(
-        <span data-testid="payment-selected">{st.paymentSelected.name}</span>,
-        "Phương thức thanh toán",
-        {
-          leftWidget: <SectionIcon icon="card" />,
-          rightWidget: (
-            <ActionLink title="Thay đổi" onTap={() => void openPayments()} testId="payment-action" />
-          ),
-        },
-      )}
-      <PolicyPaymentWidget />
-      <div style={{ height: 80 }} />
-      {checked && price && (
-        <div className="co-bottom">
-          <div className="co-bottom-total">
-            Tổng tiền
-            <strong data-testid="checkout-total">
-              <MoneyText value={price.finalGia} />
-            </strong>
-          </div>
-          <BaseButtonV2
-            title="Thanh toán"
-            onTap={() => onClickPayment(checked)}
-            testId="checkout-pay"
-            width={140}
-          />
-        </div>
-      )}
-    </div>
+    <CheckoutPage
+      testId="guest-checkout-page"
+      head={
+        <>
+          {onlyDovella && <DovellaOnlyNotice />}
+          {baseContainerOrder(<InputInfoForPaymetWidget ref={form} />, "Thông tin người mua", {
+            leftWidget: <SectionIcon icon="shield" />,
+          })}
+        </>
+      }
+      checked={checked}
+      price={price}
+      deliverSelected={st.deliverSelected}
+      paymentSelected={st.paymentSelected}
+      profitLabel="Chiết khấu"
+      showDiscount={false}
+      note={st.note}
+      onNote={(v) => {
+        st.note = v;
+      }}
+      count={st.listProduct.length}
+      suggested={suggestedOf(suggestState)}
+      onAddSuggested={addSuggested}
+      onOpenDelivery={() => void openDelivers()}
+      onOpenPayment={() => void openPayments()}
+      onPay={onClickPayment}
+    />
   );
 }
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
-import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
@@ -25,7 +25,7 @@ import { applyCouponCheck, couponRefusal, sortCoupons } from "@/features/checkou
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import {
-  BeautyDeliverModel,
+  type BeautyDeliverModel,
   CommonDiscountModel,
   computeInfoPrice,
   PaymentBeautyRequestModel,
@@ -44,52 +44,37 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
-import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
 import { InfoAddressWidget } from "../address/info_address_widget";
+import {
+  addSuggestedLine,
+  CHOOSE_DELIVERY,
+  CheckoutPage,
+  checkedRequest,
+  copyLines,
+  DovellaOnlyNotice,
+  deliveryPicked,
+  dovellaRules,
+  pickDelivery,
+  pickPayment,
+  suggestedOf,
+} from "./checkout_page";
 import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
-import { checkoutOrderInfo, showCheckoutMessage, suggestedSection } from "./order_summary_widgets";
-import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
+import { showCheckoutMessage } from "./order_summary_widgets";
 import { usePaymentResult } from "./payment_result";
-import { PolicyPaymentWidget } from "./policy_payment_widget";
 
 /** The server's own words for a wallet short of the order's total. */
 const WALLET_SHORT = "Số dư ví không đủ để thanh toán đơn hàng này.";
 
 export const CHOOSE_ADDRESS = "Vui lòng chọn địa chỉ giao hàng";
-export const CHOOSE_DELIVERY = "Vui lòng chọn phương thức vận chuyển";
 export const OFFLINE_NOTHING_SENT =
   "Đơn hàng chưa được gửi và chưa có khoản tiền nào bị trừ. Vui lòng thử lại khi có kết nối mạng.";
 
 /** For whom the order is: 0 the member, 1 a customer, 2 pick-up at a Dovella outlet. */
 export type TypeOrderFor = 0 | 1 | 2;
-
-function copyLines(lines: CartBeautyProductModel[]): CartBeautyProductModel[] {
-  try {
-    return CartBeautyProductModel.listFromMap(JSON.parse(CartBeautyProductModel.listToString(lines)));
-  } catch (e) {
-    Log.d("copy lines", e);
-    return [];
-  }
-}
-
-function checkedRequest(state: BaseState): PaymentBeautyRequestModel | undefined {
-  return state instanceof LoadedState && state.data instanceof PaymentBeautyRequestModel
-    ? state.data
-    : undefined;
-}
-
-/** The server's lines decide the Dovella rules: one pick-up-only product forces pick-up. */
-export function dovellaRules(checked: PaymentBeautyRequestModel | undefined) {
-  const products = (checked?.items ?? []).flatMap((l) => (l.product ? [l.product] : []));
-  return {
-    onlyDovella: products.some((p) => p.isHomeOnly),
-    notDovella: products.some((p) => p.noHome),
-  };
-}
 
 interface CheckoutState {
   listProduct: CartBeautyProductModel[];
@@ -114,7 +99,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   const payments = useScreenCubit(() => new PaymentMethodProductsBeautyCubit());
   const addressDefault = useAppCubit(AddressDefaultCubit);
   const st = useRef<CheckoutState>({
-    listProduct: copyLines(args.listCart),
+    listProduct: copyLines(args.listCart, "copy lines"),
     typeOrderFor: 0,
     paymentSelected: PaymentTypeModel.paymentTypeViZelmo,
     commonDiscount: new CommonDiscountModel(),
@@ -194,7 +179,6 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     if (defaultState.data instanceof BeautyAddressModel) st.addressForMe = defaultState.data;
   }
   if (!canCheckboxBuyerPayForShip()) st.isBuyerPayForShip = false;
-  const needDelivery = !(checked?.noDelivery === true);
   const price = checked
     ? computeInfoPrice({
         items: checked.items,
@@ -225,11 +209,8 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
 
   const openPayments = async () => {
     void payments.getListPaymentMethodProductsBeauty(getDataPayment());
-    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-      (close) => <PaymentMethodList holder={payments} close={close} />,
-      "Chọn phương thức thanh toán",
-    );
-    if (!(r instanceof PaymentTypeModel)) return;
+    const r = await pickPayment(payments);
+    if (!r) return;
     st.paymentSelected = r;
     redraw();
     CheckoutAnalytics.logAddPaymentInfo(getDataPayment().items, r.type);
@@ -239,30 +220,23 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   const openDelivers = async () => {
     const a = getInfoAddressSelect();
     const address = a instanceof BeautyAddressModel ? a : undefined;
-    const request = new PaymentBeautyRequestModel({
-      addr: address,
-      items: st.listProduct,
+    const order = {
+      address,
+      lines: st.listProduct,
       commonDiscount: st.commonDiscount,
       orderForCustomer: st.typeOrderFor === 1,
-    });
-    void delivers.getList(request, address ? undefined : CHOOSE_ADDRESS);
+    };
+    const picking = pickDelivery(delivers, order, CHOOSE_ADDRESS);
     if (address) st.deliveryAddress = address;
-    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-      (close) => <DeliverList holder={delivers} close={close} />,
-      "Chọn phương thức vận chuyển",
-    );
-    if (!(r instanceof BeautyDeliverModel)) return;
+    const r = await picking;
+    if (!r) return;
     st.deliverSelected = r;
     redraw();
-    const data = getDataPayment();
-    CheckoutAnalytics.logAddShippingInfo(data.items, r.tenDichVu);
-    void discount.checkDiscountProductsBeauty(data);
+    deliveryPicked(r, getDataPayment(), discount);
   };
 
   const addSuggested = (p: BeautyProductModel) => {
-    const i = CartBeautyProductCubit.getIndexProduct(st.listProduct, p);
-    if (i >= 0) st.listProduct[i].qty += 1;
-    else st.listProduct.unshift(new CartBeautyProductModel(p, 1, true));
+    addSuggestedLine(st.listProduct, p);
     runCheck();
     recheckCoupons();
   };
@@ -409,125 +383,81 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   };
 
   const current = getInfoAddressSelect();
-  const suggested =
-    suggestState instanceof LoadedState && Array.isArray(suggestState.data)
-      ? (suggestState.data as BeautyProductModel[])
-      : [];
 
   return (
-    <div className="co-page" data-testid="checkout-page">
-      <CustomLoading holder={checkProducts} />
-      <CustomLoading holder={discount} />
-      {baseContainerOrder(
+    <CheckoutPage
+      testId="checkout-page"
+      head={
         <>
-          {rules.onlyDovella ? (
-            <div className="co-notice">
-              Đơn hàng của bạn đang có sản phẩm đặc quyền Dovella.Đơn hàng chỉ có thể đặt hàng và nhận hàng
-              tại Dovella
-            </div>
-          ) : (
-            <div className="co-tabs">
-              {tab(0, "Cho tôi")}
-              {!rules.notDovella && tab(2, "Tại Dovella")}
-              {tab(1, "Cho khách hàng")}
-            </div>
+          <CustomLoading holder={checkProducts} />
+          <CustomLoading holder={discount} />
+          {baseContainerOrder(
+            <>
+              {rules.onlyDovella ? (
+                <DovellaOnlyNotice />
+              ) : (
+                <div className="co-tabs">
+                  {tab(0, "Cho tôi")}
+                  {!rules.notDovella && tab(2, "Tại Dovella")}
+                  {tab(1, "Cho khách hàng")}
+                </div>
+              )}
+              {current instanceof BeautyAddressModel ? (
+                <div className="co-info-row">
+                  <InfoAddressWidget address={current} />
+                  <button
+                    type="button"
+                    className="co-action tap-area"
+                    aria-label="Đổi địa chỉ"
+                    onClick={() => void pickAddress()}
+                  >
+                    <LineIcon d={LINE_ICONS.edit} />
+                  </button>
+                </div>
+              ) : (
+                <BaseButtonV2 title="Chọn địa chỉ giao hàng" onTap={() => void pickAddress()} width="100%" />
+              )}
+            </>,
+            "Địa chỉ",
+            { leftWidget: <SectionIcon icon="pin" /> },
           )}
-          {current instanceof BeautyAddressModel ? (
-            <div className="co-info-row">
-              <InfoAddressWidget address={current} />
-              <button
-                type="button"
-                className="co-action tap-area"
-                aria-label="Đổi địa chỉ"
-                onClick={() => void pickAddress()}
-              >
-                <LineIcon d={LINE_ICONS.edit} />
-              </button>
-            </div>
-          ) : (
-            <BaseButtonV2 title="Chọn địa chỉ giao hàng" onTap={() => void pickAddress()} width="100%" />
-          )}
-        </>,
-        "Địa chỉ",
-        { leftWidget: <SectionIcon icon="pin" /> },
-      )}
-      {checkoutOrderInfo({
-        checked,
-        price,
-        deliverSelected: st.deliverSelected,
-        profitLabel: st.typeOrderFor === 1 ? "Lợi nhuận" : "Chiết khấu",
-        showDiscount: true,
-        note: st.note,
-        onNote: (v) => {
-          st.note = v;
-        },
-        count: st.listProduct.length,
-      })}
-      {suggestedSection(suggested, addSuggested)}
-      {discoutWidget()}
-      {needDelivery &&
-        baseContainerOrder(
-          <div className="co-info-row" data-testid="delivery-section">
-            <span>{st.deliverSelected?.tenDichVu ?? CHOOSE_DELIVERY}</span>
-            <span>{keepAmounts(sectionFeeText(st.deliverSelected))}</span>
-          </div>,
-          "Phương thức vận chuyển",
-          {
-            leftWidget: <SectionIcon icon="truck" />,
-            rightWidget: (
-              <ActionLink
-                title={st.deliverSelected ? "Thay đổi" : "Chọn"}
-                onTap={() => void openDelivers()}
-                testId="delivery-action"
-              />
-            ),
-            margin: "10px 0 0",
-          },
-        )}
-      {baseContainerOrder(
-        <span data-testid="payment-selected">{st.paymentSelected.name}</span>,
-        "Phương thức thanh toán",
-        {
-          leftWidget: <SectionIcon icon="card" />,
-          rightWidget: (
-            <ActionLink title="Thay đổi" onTap={() => void openPayments()} testId="payment-action" />
-          ),
-        },
-      )}
-      <PolicyPaymentWidget />
-      <label className="co-tick" style={{ color: canCheckboxBuyerPayForShip() ? "#000" : "#9e9e9e" }}>
-        <input
-          type="checkbox"
-          checked={st.isBuyerPayForShip}
-          disabled={!canCheckboxBuyerPayForShip()}
-          onChange={(e) => {
-            st.isBuyerPayForShip = e.target.checked;
-            redraw();
-          }}
-        />
-        <span>
-          Người bán trả tiền ship
-          <small>Chỉ áp dụng trong trường hợp đặt hàng cho khách và phương thức thanh toán là COD</small>
-        </span>
-      </label>
-      <div style={{ height: 80 }} />
-      {checked && price && (
-        <div className="co-bottom">
-          <div className="co-bottom-total">
-            Tổng tiền
-            <strong data-testid="checkout-total">
-              <MoneyText value={price.finalGia} />
-            </strong>
-          </div>
-          <BaseButtonV2
-            title="Thanh toán"
-            onTap={() => onClickPayment(checked)}
-            testId="checkout-pay"
-            width={140}
+        </>
+      }
+      checked={checked}
+      price={price}
+      deliverSelected={st.deliverSelected}
+      paymentSelected={st.paymentSelected}
+      profitLabel={st.typeOrderFor === 1 ? "Lợi nhuận" : "Chiết khấu"}
+      showDiscount
+      note={st.note}
+      onNote={(v) => {
+        st.note = v;
+      }}
+      count={st.listProduct.length}
+      suggested={suggestedOf(suggestState)}
+      onAddSuggested={addSuggested}
+      coupons={discoutWidget()}
+      onOpenDelivery={() => void openDelivers()}
+      onOpenPayment={() => void openPayments()}
+      afterPolicy={
+        <label className="co-tick" style={{ color: canCheckboxBuyerPayForShip() ? "#000" : "#9e9e9e" }}>
+          <input
+            type="checkbox"
+            checked={st.isBuyerPayForShip}
+            disabled={!canCheckboxBuyerPayForShip()}
+            onChange={(e) => {
+              st.isBuyerPayForShip = e.target.checked;
+              redraw();
+            }}
           />
-        </div>
-      )}
-    </div>
+          <span>
+            Người bán trả tiền ship
+            <small>Chỉ áp dụng trong trường hợp đặt hàng cho khách và phương thức thanh toán là COD</small>
+          </span>
+        </label>
+      }
+      onPay={onClickPayment}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { dovellaRules } from "./beauty_payment_screen";
+import { dovellaRules } from "./checkout_page";
 
 const checked = (...flags: Record<string, boolean | undefined>[]) =>
   new PaymentBeautyRequestModel({

@@ -61,7 +61,10 @@ export function customerRequest(texts: Record<Field, string>): Record<string, st
 }
 
 /** "PHÂN TÍCH KHÁCH HÀNG": the form, then the book with its search and filter. */
-export default function AnalyticZelmoSystemScreen({ args }: ScreenProps<unknown>) {
+/** The form, filled in when every field is given (a customer analysed again). */
+export type AnalyticZelmoSystemArg = Record<Field, string> | undefined;
+
+export default function AnalyticZelmoSystemScreen({ args }: ScreenProps<AnalyticZelmoSystemArg>) {
   const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
   const packages = useUplinePackages();
   const book = useAppCubit(HistorySystemZelmoCubit);
@@ -70,7 +73,7 @@ export default function AnalyticZelmoSystemScreen({ args }: ScreenProps<unknown>
   const scaffold = useRef<ScaffoldHandle>(null);
   const fid = useId();
   const [c] = useState(() => {
-    const m = RouteArgs.isMap(args) ? args : {};
+    const m: Record<string, unknown> = RouteArgs.isMap(args) ? args : {};
     const all = FIELDS.every((k) => typeof m[k] === "string");
     return Object.fromEntries(
       FIELDS.map((k) => [k, new TextController(all ? (m[k] as string) : "")]),

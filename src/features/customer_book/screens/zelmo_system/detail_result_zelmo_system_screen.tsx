@@ -13,8 +13,14 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import "@/features/customer_book/screens/customer_book.css";
 
 /** One part of a customer's result: title, explanation, suggested products, rating. */
-export default function DetailResultZelmoSystemScreen({ args }: ScreenProps<unknown>) {
-  const [map] = useState(() => (RouteArgs.isMap(args) ? args : {}));
+/** The result's tiles to show, and the analysis they come from. */
+export interface DetailResultZelmoSystemArg {
+  listPoint: (PointSystemZelmo | undefined)[];
+  id_analytic: string;
+}
+
+export default function DetailResultZelmoSystemScreen({ args }: ScreenProps<DetailResultZelmoSystemArg>) {
+  const [map] = useState((): Record<string, unknown> => (RouteArgs.isMap(args) ? args : {}));
   const slots = Array.isArray(map.listPoint) ? (map.listPoint as (PointSystemZelmo | undefined)[]) : [];
   return (
     <BaseScreen

@@ -70,7 +70,13 @@ function InfoRow({ label, value }: { label: string; value: string | undefined })
 }
 
 /** A customer's result: avatar, card, tiles to the details and the purchase notes. */
-export default function ResultZelmoSystemScreen({ args }: ScreenProps<unknown>) {
+/** The customer analysed, and the form's fields he was analysed with. */
+export interface ResultZelmoSystemArg {
+  viewZelmoResponse: AnalysisSystemZelmoModel;
+  request?: Record<string, string>;
+}
+
+export default function ResultZelmoSystemScreen({ args }: ScreenProps<ResultZelmoSystemArg>) {
   const save = useScreenCubit(() => new SaveHistoryZelmoSystemCubit());
   const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
   const book = useAppCubit(HistorySystemZelmoCubit);

@@ -4,7 +4,6 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
-import type { ScreenProps } from "@/core/route_types";
 import { QuanLyHTKDEcommerceCubit } from "@/features/ecommerce_network/holders/quan_ly_htkd_ecommerce_cubit";
 import {
   type F1Figure,
@@ -311,7 +310,7 @@ export function QuanlyHTKDEcommerceBody({
 }
 
 /** "Quản lý doanh số HTKD": the signed-in member's business-system statistics. */
-export default function QuanlyHTKDEcommerceScreen(_p: ScreenProps) {
+export default function QuanlyHTKDEcommerceScreen() {
   const holder = useScreenCubit(() => new QuanLyHTKDEcommerceCubit());
   // loaded once the message listener is in place, so a first refusal gets its dialog
   useEffect(() => {

@@ -4,7 +4,6 @@ import { ApiConstant } from "@/core/constants/api_constant";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
-import type { ScreenProps } from "@/core/route_types";
 import { couponsOf, ListDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import {
@@ -210,7 +209,7 @@ function DetailZpointBody({ info, change }: { info: InfoZpointCubit; change: Cha
 }
 
 /** The loyalty points screen: balance, terms, history, and vouchers for points. */
-export default function DetailZpointScreen(_p: ScreenProps<unknown>) {
+export default function DetailZpointScreen() {
   const info = useScreenCubit(() => new InfoZpointCubit());
   const change = useScreenCubit(() => new ChangeZpointCubit());
   return (

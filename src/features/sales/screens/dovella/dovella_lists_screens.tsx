@@ -162,7 +162,7 @@ function RowCard({ home, kind }: { home: DovellasModel; kind: Kind }) {
 }
 
 /** One of the points' lists (incomes, imports, sales) over the opener's filter, under its totals. */
-function DovellaListScreen({ args, kind }: { args: unknown; kind: Kind }) {
+function DovellaListScreen({ args, kind }: { args: SaleManageDovellaArg | undefined; kind: Kind }) {
   const arg = args instanceof SaleManageDovellaArg ? args : undefined;
   const k = KINDS[kind];
   const cubit = useScreenCubit(() => new SaleManageInfoPagingCubit<DovellasModel>());
@@ -222,12 +222,12 @@ function DovellaListScreen({ args, kind }: { args: unknown; kind: Kind }) {
   );
 }
 
-export function IncomeSaleManageDovellaScreen({ args }: ScreenProps<unknown>) {
+export function IncomeSaleManageDovellaScreen({ args }: ScreenProps<SaleManageDovellaArg>) {
   return <DovellaListScreen args={args} kind="income" />;
 }
-export function InputSaleManageDovellaScreen({ args }: ScreenProps<unknown>) {
+export function InputSaleManageDovellaScreen({ args }: ScreenProps<SaleManageDovellaArg>) {
   return <DovellaListScreen args={args} kind="import" />;
 }
-export function OutputSaleManageDovellaScreen({ args }: ScreenProps<unknown>) {
+export function OutputSaleManageDovellaScreen({ args }: ScreenProps<SaleManageDovellaArg>) {
   return <DovellaListScreen args={args} kind="sales" />;
 }

@@ -3,7 +3,7 @@ import { Dates } from "@/core/dates";
 import { LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
-import type { RouteName, ScreenProps } from "@/core/route_types";
+import type { ScreenProps } from "@/core/route_types";
 import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { SaleManageDovellaArg } from "@/route_args/sales_args";
@@ -11,6 +11,13 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DOVELLA_MARKS, DropdownSortByWidget, renderItemReportType2, renderItemRow } from "./dovella_widgets";
 import { DovellaRows, DovellaSearchBody, useDovellaSearch } from "./sale_manage_dovella_search_widget";
+
+/** The pages a Dovella outlet's summary opens, each with the filter and the outlet. */
+type DovellaPageRoute =
+  | "/incomeSaleManageDovellaScreen"
+  | "/inputSaleManageDovellaScreen"
+  | "/outputSaleManageDovellaScreen"
+  | "/detailSaleManageDovellaScreen";
 
 /** "(F3)" after a name when the level is known. */
 export function fnSuffix(fn: unknown): string {
@@ -68,7 +75,7 @@ export function SaleManageDovellaScreen({ arg }: { arg?: SaleManageDovellaArg })
   );
   const { filter, doSearch } = search;
 
-  const open = (route: RouteName, home?: DovellasModel) =>
+  const open = (route: DovellaPageRoute, home?: DovellasModel) =>
     void NavigationService.pushNamed(route, new SaleManageDovellaArg(filter.current, home, false));
 
   const s = cubit.summary;

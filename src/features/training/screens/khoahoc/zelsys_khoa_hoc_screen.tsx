@@ -14,7 +14,7 @@ import "./khoa_hoc.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
 /** The member's class schedule of the analytics system, from the given path. */
-export default function ZelsysKhoaHocScreen({ args }: ScreenProps<unknown>) {
+export default function ZelsysKhoaHocScreen({ args }: ScreenProps<{ link?: string } | undefined>) {
   const holder = useScreenCubit(() => new KhoaHocThanSoHocCubit());
   const state = useCubitState(holder);
   useOnOpen(() => {

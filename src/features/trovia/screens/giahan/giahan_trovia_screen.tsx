@@ -64,7 +64,7 @@ const RenewIcon = () => (
 );
 
 /** "GIA HẠN KINH DOANH": the server's quote for the selling right, paid by bank transfer. */
-export default function GiahanTroviaScreen({ args }: ScreenProps<unknown>) {
+export default function GiahanTroviaScreen({ args }: ScreenProps<{ giaHan2tr5?: boolean } | undefined>) {
   const [perMonth] = useState(
     () => args !== null && typeof args === "object" && (args as Record<string, unknown>).giaHan2tr5 === true,
   );

@@ -16,13 +16,14 @@ import {
   renderDescription,
   TROVIA_PAGE_GRADIENT,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+import type { ResultDetailArg } from "@/route_args/result_detail_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "../result_trovia.css";
 
 /** The portrait or destiny page: every slot as a block, jumped to from the grid or the sticky strip. */
-export default function DetailResultTroviaDinhHuongScreen({ args }: ScreenProps<unknown>) {
+export default function DetailResultTroviaDinhHuongScreen({ args }: ScreenProps<ResultDetailArg>) {
   const [a] = useState(() => readTroviaDetailArgs(args));
   const [images] = useState(() => {
     try {

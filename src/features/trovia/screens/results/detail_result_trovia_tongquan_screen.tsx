@@ -23,6 +23,7 @@ import {
   UNTITLED_TILE,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
 import { getTitleAnlytic } from "@/features/trovia/screens/trovia_titles";
+import type { ResultOverviewArg } from "@/route_args/result_detail_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "../result_trovia.css";
@@ -70,7 +71,7 @@ export function selectTile(all: readonly PointSystemZelmo[], tapped: PointSystem
 }
 
 /** The whole Trovia result on one page: portrait, destiny and life direction. */
-export default function DetailResultTroviaTongQuanScreen({ args }: ScreenProps<unknown>) {
+export default function DetailResultTroviaTongQuanScreen({ args }: ScreenProps<ResultOverviewArg>) {
   const [p] = useState(() => prepareOverview(args));
   return (
     <BaseScreen

@@ -12,13 +12,14 @@ import {
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+import type { ResultDetailArg } from "@/route_args/result_detail_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "../result_trovia.css";
 
 /** The life-direction page: forecasts and advice by year, month and day. */
-export default function DetailResultTroviaVanMenhScreen({ args }: ScreenProps<unknown>) {
+export default function DetailResultTroviaVanMenhScreen({ args }: ScreenProps<ResultDetailArg>) {
   const [a] = useState(() => readTroviaDetailArgs(args));
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
   return (

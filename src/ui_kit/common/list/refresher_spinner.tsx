@@ -1,0 +1,16 @@
+import "./list.css";
+
+export function IosActivitySpinner({ size = 20 }: { size?: number }) {
+  return (
+    <span
+      className="ios-spinner"
+      style={{ width: size, height: size }}
+      role="progressbar"
+      aria-label="loading"
+    >
+      {Array.from({ length: 12 }, (_, i) => (
+        <span key={i} style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${(i - 12) / 12}s` }} />
+      ))}
+    </span>
+  );
+}
