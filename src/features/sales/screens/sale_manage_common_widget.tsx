@@ -1,5 +1,35 @@
 import type { ReactNode } from "react";
+import { formatPrice } from "@/core/money";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
 import "./sale_manage.css";
+
+const forward = (
+  <span className="sm-arrow-next" aria-hidden="true">
+    <svg width="18" height="18" viewBox="0 0 24 24">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+    </svg>
+  </span>
+);
+
+/**
+ * The red arrow tile: a report tile on red with the title and the amount in white ("-" before a
+ * reply) and a forward arrow at its right; it opens a detail.
+ */
+function renderItemArrow(icon: ReactNode, onTap: () => void, title: string, value: unknown): ReactNode {
+  return (
+    <span className="sm-arrow-tile">
+      {CommonBussinessManageWidget.renderItemReport(
+        "#E84A5F",
+        "#F34D43",
+        icon,
+        onTap,
+        title,
+        value == null ? "-" : formatPrice(value),
+        { titleColor: "#FFFFFF", rightWidet: forward },
+      )}
+    </span>
+  );
+}
 
 /** One segment button of the sales screens' inner switches. */
 function baseTabBar(selected: boolean, onTap: () => void, title: string): ReactNode {
@@ -47,4 +77,4 @@ function tabStrip(
 }
 
 /** Pieces shared by the sales screens. */
-export const SaleManageCommonWidget = { baseTabBar, tabStrip };
+export const SaleManageCommonWidget = { baseTabBar, tabStrip, renderItemArrow };

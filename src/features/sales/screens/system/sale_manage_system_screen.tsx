@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import type { RouteName } from "@/core/route_types";
@@ -66,7 +67,7 @@ function SummaryBlock({
               `${dash(s.get("member"))}/${dash(s.get("totalMember"))}`,
             )}
             {renderItemArrowType2(
-              DOVELLA_MARKS.income,
+              DOVELLA_MARKS.hail,
               onRecruit,
               "Doanh số Tuyển dụng",
               s.get("recruitSales"),
@@ -78,7 +79,7 @@ function SummaryBlock({
               {tile(
                 "#D9FDDF",
                 "#28AA31",
-                DOVELLA_MARKS.order,
+                DOVELLA_MARKS.addChart,
                 undefined,
                 "Số lượng đơn",
                 dash(s.get("numberOrder")),
@@ -88,7 +89,7 @@ function SummaryBlock({
               {tile(
                 "#D9E7FD",
                 "#568AF0",
-                DOVELLA_MARKS.sell,
+                DOVELLA_MARKS.quantity,
                 undefined,
                 "Số lượng sản phẩm",
                 dash(s.get("numberProduct")),
@@ -225,6 +226,7 @@ export function SaleManageSystemScreen() {
               holder={income}
               onTap={(m) => {
                 const o = forward();
+                Log.d("===renderTabarIncom =====", m);
                 gotoListHistoryIncomeScreen(o.filter, o.indexTime, { priceModel: m });
               }}
             />

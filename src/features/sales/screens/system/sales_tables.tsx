@@ -14,7 +14,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { idOr, RecordList } from "@/ui_kit/common/list/record_list";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
-import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
+import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { listColorAffiliate } from "./doanhso_banhang_system_tab";
 
 /** a reply value as shown: nothing when absent */
@@ -93,22 +93,28 @@ export function sumOf<T>(rows: readonly T[], pick: (r: T) => unknown): number {
   }, 0);
 }
 
-/** The business groups' table: its total banner, then each group's name, pieces and sales. */
+/**
+ * The business groups' table: its total banner (the sum of `total`, else of the shown sales), then
+ * each group's name, pieces and sales; the count 100 wide between two even columns.
+ */
 export function GroupSalesTable<T extends { id?: unknown; name?: string }>({
   rows,
   testId,
   pieces,
   sales,
+  total = sales,
 }: {
   rows: readonly T[];
   testId: string;
   pieces: (g: T) => unknown;
   sales: (g: T) => unknown;
+  total?: (g: T) => unknown;
 }) {
   return (
     <div data-testid={testId}>
-      <SalesBanner total={sumOf(rows, sales)} />
+      <SalesBanner total={sumOf(rows, total)} />
       <SalesTable
+        className="groups"
         titles={["Nhóm kinh doanh", "Số lượng SP", "Doanh số"]}
         rows={rows}
         rowKey={(g, i) => idOr(g.id, i)}
@@ -138,16 +144,19 @@ export function SalesTable<T>({
   cells,
   rowKey,
   testId,
+  className,
 }: {
   titles: readonly string[];
   rows: readonly T[];
   cells: (r: T) => readonly ReactNode[];
   rowKey?: (r: T, index: number) => string | number;
   testId?: string;
+  /** a column layout of the sheet's ("groups") */
+  className?: string;
 }) {
   const two = titles.length === 2;
   return (
-    <div className="sm-table" data-testid={testId}>
+    <div className={className ? `sm-table ${className}` : "sm-table"} data-testid={testId}>
       <div className={two ? "sm-table-row head two" : "sm-table-row head"}>
         {titles.map((t) => (
           <span key={t}>{t}</span>
@@ -174,6 +183,27 @@ export function SalesTable<T>({
       )}
     </div>
   );
+}
+
+/** The grey of the list cards' line icons. */
+export const CARD_ICON_GREY = "#7A868B";
+
+/** A list card's line: a grey icon, the title, then the value at the right (bold unless told). */
+export function cardRow(
+  icon: ReactNode,
+  title: string,
+  value: unknown,
+  { money = false, regular = false }: { money?: boolean; regular?: boolean } = {},
+): ReactNode {
+  return renderItemRow({
+    title,
+    icon,
+    value,
+    iconColor: CARD_ICON_GREY,
+    formatCurrency: money,
+    isExpand: true,
+    fontWeight: regular ? 400 : 700,
+  });
 }
 
 /** The sales area's cards, one a record, ten apart; a card reads only its record. */
@@ -223,7 +253,7 @@ export function KolvarVipPair({
   return (
     <div className="mb-totals-grid" data-testid="kolvar-vip">
       <div className="mb-totals-cell">
-        {tile("#FFE8EB", "#FF687C", DOVELLA_MARKS.sell, undefined, "Kolvar", dash(kolvar), {
+        {tile("#FFE8EB", "#FF687C", DOVELLA_MARKS.bag, undefined, "Kolvar", dash(kolvar), {
           subWidget: sub(kolvarAmount),
         })}
       </div>
