@@ -10,6 +10,7 @@ import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_scree
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
@@ -23,9 +24,20 @@ export enum TypeItemGianHangSanPham {
   sanphamRutgon = "sanphamRutgon",
 }
 
-/** Green for the kids line, the storefront red for every other package. */
+/**
+ * Green for the kids line, the storefront red for every other package. The green is darker than
+ * the design's #238F32, on which the buy button's white label reads at 4.2:1 only.
+ */
 export function packageColor(p: SanPhamTroviaModel): string {
   return p.packType === 1 ? "#1F832D" : "#B2171F";
+}
+
+/**
+ * Whether the viewer owns the card: the signed-in member's id equals the owner's; two missing ids
+ * compare equal, so a guest sees a card without an owner as its owner would ("Xem chi tiết").
+ */
+export function isCardOwner(me: string | undefined, ownerId: string | undefined): boolean {
+  return (me || undefined) === (ownerId || undefined);
 }
 
 /** The quantity field's value: a whole number, 0 for anything else. */
@@ -51,11 +63,7 @@ export function ItemGianHangSanPhamWidget(p: ItemGianHangSanPhamProps) {
   // Owner and package are read once, when the card is first shown.
   const [owner] = useState(() => p.owner ?? undefined);
   const [sanPham] = useState(() => p.sanPham);
-  // a guest looking at a storefront without an owner id is no owner
-  const [isOwner] = useState(() => {
-    const me = UserInfoBuilderWidget.getUserInfo()?.id;
-    return !!me && !!owner?.id && me === owner.id;
-  });
+  const [isOwner] = useState(() => isCardOwner(UserInfoBuilderWidget.getUserInfo()?.id, owner?.id));
   const isCurrentUser = isOwner && !p.hideEdit && p.typeItemGianHangSanPham === undefined;
   const nearestList = useProvidedCubit(ListSanPhamGianhangCubit);
 
@@ -161,10 +169,10 @@ function VisitorView(
             />
             <div className="gianhang-card-qty-steps">
               <button type="button" aria-label="Thêm" onClick={() => step(1)}>
-                +
+                <LineIcon d="M12 6v12M6 12h12" size={14} />
               </button>
               <button type="button" aria-label="Bớt" onClick={() => step(-1)}>
-                −
+                <LineIcon d="M6 12h12" size={14} />
               </button>
             </div>
           </div>
