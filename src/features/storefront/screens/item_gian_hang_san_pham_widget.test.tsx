@@ -11,11 +11,8 @@ import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
-import {
-  ItemGianHangSanPhamWidget,
-  isCardOwner,
-  TypeItemGianHangSanPham,
-} from "./item_gian_hang_san_pham_widget";
+import { isCardOwner } from "./check_to_order_gian_hang";
+import { ItemGianHangSanPhamWidget, TypeItemGianHangSanPham } from "./item_gian_hang_san_pham_widget";
 
 const pack = SanPhamTroviaModel.fromMap({
   id: "pk-3",

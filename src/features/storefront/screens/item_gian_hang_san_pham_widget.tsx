@@ -17,7 +17,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
 import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { checkToOrderGianHang } from "./check_to_order_gian_hang";
+import { checkToOrderGianHang, isCardOwner } from "./check_to_order_gian_hang";
 import "./gianhang.css";
 
 export enum TypeItemGianHangSanPham {
@@ -30,14 +30,6 @@ export enum TypeItemGianHangSanPham {
  */
 export function packageColor(p: SanPhamTroviaModel): string {
   return p.packType === 1 ? "#1F832D" : "#B2171F";
-}
-
-/**
- * Whether the viewer owns the card: the signed-in member's id equals the owner's; two missing ids
- * compare equal, so a guest sees a card without an owner as its owner would ("Xem chi tiết").
- */
-export function isCardOwner(me: string | undefined, ownerId: string | undefined): boolean {
-  return (me || undefined) === (ownerId || undefined);
 }
 
 /** The quantity field's value: a whole number, 0 for anything else. */
