@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { formatPrice } from "@/core/money";
-import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import "./sale_manage.css";
 
 const forward = (
@@ -12,22 +12,28 @@ const forward = (
 );
 
 /**
- * The red arrow tile: a report tile on red with the title and the amount in white ("-" before a
- * reply) and a forward arrow at its right; it opens a detail.
+ * The red arrow tile: a report tile on red, the icon on a white patch, the title in white and a
+ * forward arrow at its right, the amount in white under them ("-" before a reply); it opens a detail.
  */
 function renderItemArrow(icon: ReactNode, onTap: () => void, title: string, value: unknown): ReactNode {
   return (
-    <span className="sm-arrow-tile">
-      {CommonBussinessManageWidget.renderItemReport(
-        "#E84A5F",
-        "#F34D43",
-        icon,
-        onTap,
-        title,
-        value == null ? "-" : formatPrice(value),
-        { titleColor: "#FFFFFF", rightWidet: forward },
-      )}
-    </span>
+    <button
+      type="button"
+      className="mb-report sm-arrow-tile"
+      style={{ background: "#E84A5F" }}
+      onClick={onTap}
+    >
+      <span className="mb-report-row">
+        <span className="mb-report-icon" style={{ color: "#F34D43" }}>
+          {icon}
+        </span>
+        <span className="mb-report-title sm-arrow-title">{title}</span>
+        {forward}
+      </span>
+      <b className="mb-report-value sm-arrow-value">
+        {keepAmounts(value == null ? "-" : formatPrice(value))}
+      </b>
+    </button>
   );
 }
 

@@ -13,7 +13,16 @@ import {
 import { DoanhsoTuyenDungSystemArg } from "@/route_args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
-import { AffiliateLevelBox, cardRow, KolvarVipPair, Panel, SalesCardList, text } from "./sales_tables";
+import {
+  AFFILIATE_GOLD,
+  AFFILIATE_RED,
+  AffiliateLevelBox,
+  cardRow,
+  KolvarVipPair,
+  Panel,
+  SalesCardList,
+  text,
+} from "./sales_tables";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
 import type { SalesFilterStart } from "./use_sales_filter";
 
@@ -41,8 +50,20 @@ function SummaryBody({ holder }: { holder: SaleManageInfoCubit }) {
                 index={i}
                 name={`Tổng\nAffiliate ${text(a.raw.level)}`}
                 lines={[
-                  ["Kolvar :", `${text(a.raw.kolvar)}  ${money(a.raw.totalKolvarAmount)}`],
-                  ["VIP :", `${text(a.raw.vip)}  ${money(a.raw.totalVipAmount)}`],
+                  {
+                    image: "campaign/ic_order.png",
+                    ...AFFILIATE_RED,
+                    title: "Kolvar :",
+                    value: text(a.raw.kolvar),
+                    subValue: a.raw.totalKolvarAmount ?? null,
+                  },
+                  {
+                    image: "campaign/ic_user_aff.png",
+                    ...AFFILIATE_GOLD,
+                    title: "VIP :",
+                    value: text(a.raw.vip),
+                    subValue: a.raw.totalVipAmount ?? null,
+                  },
                 ]}
               />
             ))

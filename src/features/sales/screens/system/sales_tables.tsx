@@ -247,7 +247,9 @@ export function KolvarVipPair({
   const tile = CommonBussinessManageWidget.renderItemReport;
   const sub = (amount: string) => (
     <span>
-      {caption} <b>{keepAmounts(amount)}</b>
+      {caption}
+      <br />
+      <b>{keepAmounts(amount)}</b>
     </span>
   );
   return (
@@ -266,7 +268,25 @@ export function KolvarVipPair({
   );
 }
 
-/** One generation's box: its name on its colour, then its lines; from the seventh on one colour. */
+/** One sub-item of a generation's box: its tinted picture, title, value and, at its right, an amount. */
+export interface AffiliateLine {
+  /** a picture under "assets/images/", painted in `color` */
+  image: string;
+  /** the design's colour: the picture's tint */
+  color: string;
+  /** the value's colour: the design's, deepened where text on white needs it */
+  textColor: string;
+  title: string;
+  value: string;
+  /** an amount shown at the right as money */
+  subValue?: unknown;
+}
+
+/** Reds and golds of the generation lines: the pictures take the design's, the values a deeper one (4.5:1 on white). */
+export const AFFILIATE_RED = { color: "#F34D43", textColor: "#C9232D" } as const;
+export const AFFILIATE_GOLD = { color: "#D89C03", textColor: "#9A6F02" } as const;
+
+/** One generation's box: its name on its colour, then its sub-items; from the seventh on one colour. */
 export function AffiliateLevelBox({
   index,
   name,
@@ -274,7 +294,7 @@ export function AffiliateLevelBox({
 }: {
   index: number;
   name: string;
-  lines: readonly (readonly [string, ReactNode])[];
+  lines: readonly AffiliateLine[];
 }) {
   return (
     <div className="sm-gen" data-testid="affiliate-level-box">
@@ -282,12 +302,27 @@ export function AffiliateLevelBox({
         {name}
       </span>
       <span className="sm-gen-lines">
-        {lines.map(([t, v], i) => (
-          <span key={i} className="sm-gen-line">
-            <span className="sm-gen-title">{t}</span>
-            <b>{typeof v === "string" ? keepAmounts(v) : v}</b>
-          </span>
-        ))}
+        {lines.map((l, i) => {
+          const url = `url(/assets/images/${l.image})`;
+          return (
+            <span key={i} className="sm-gen-line">
+              <i
+                className="sm-gen-image"
+                aria-hidden="true"
+                style={{ backgroundColor: l.color, WebkitMaskImage: url, maskImage: url }}
+              />
+              <span className="sm-gen-title">{l.title}</span>
+              <b className="sm-gen-value" style={{ color: l.textColor }}>
+                {keepAmounts(l.value)}
+              </b>
+              {l.subValue === undefined ? null : (
+                <b className="sm-gen-sub">
+                  <MoneyText value={l.subValue ?? ""} />
+                </b>
+              )}
+            </span>
+          );
+        })}
       </span>
     </div>
   );
