@@ -14,9 +14,9 @@ export class DoanhsoBanhangSystemArg {
       readonly filter?: FilterModel;
       readonly capHethong?: number;
       readonly indexHangTK?: number;
-      readonly capHethongList?: readonly string[];
-      /** the affiliate group whose members are opened; its `name` titles that screen */
-      readonly affiliateGroup?: { readonly name?: string };
+      readonly listCapHethong?: readonly string[];
+      /** the downline generation whose screen is opened; its `name` titles it */
+      readonly f1Model?: { readonly name?: string };
     } = {},
   ) {}
 }
@@ -35,7 +35,7 @@ interface SystemArgFields {
   readonly filter?: FilterModel;
   readonly capHethong?: number;
   readonly indexHangTK?: number;
-  readonly capHethongList?: readonly string[];
+  readonly listCapHethong?: readonly string[];
 }
 
 /** The system members screen's argument: the hub's range, picks and level captions. */

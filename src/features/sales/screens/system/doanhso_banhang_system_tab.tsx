@@ -192,7 +192,7 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
   const openGeneration = (g: AffilateList) => {
     void NavigationService.pushNamed(
       "/qlAffiliateSystemScreen",
-      new DoanhsoBanhangSystemArg({ ...forward(), capHethong: g.fn, affiliateGroup: { name: g.name } }),
+      new DoanhsoBanhangSystemArg({ ...forward(), capHethong: g.fn, f1Model: { name: g.name } }),
     );
   };
 

@@ -10,7 +10,7 @@ export interface SalesFilterStart {
   readonly filter?: FilterModel;
   readonly capHethong?: number;
   readonly indexHangTK?: number;
-  readonly capHethongList?: readonly string[];
+  readonly listCapHethong?: readonly string[];
 }
 
 /**
@@ -28,7 +28,7 @@ export function useSalesFilter(a: SalesFilterStart = {}) {
     ),
     capHethong: a.capHethong ?? 0,
     indexHangTK: a.indexHangTK ?? 0,
-    listCapHethong: [...(a.capHethongList ?? Ranks.capHethongList)],
+    listCapHethong: [...(a.listCapHethong ?? Ranks.capHethongList)],
   });
   /** `fn` and `level` as the queries send them */
   const picks = () => getCapHethongHangTaiKhoan(v.current.capHethong, v.current.indexHangTK);
@@ -44,7 +44,7 @@ export function useSalesFilter(a: SalesFilterStart = {}) {
       filter: s.filter,
       capHethong: s.capHethong,
       indexHangTK: s.indexHangTK,
-      capHethongList: s.listCapHethong,
+      listCapHethong: s.listCapHethong,
     };
   };
   return { presets, v, picks, ready, forward };
