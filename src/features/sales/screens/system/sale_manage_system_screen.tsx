@@ -74,7 +74,7 @@ function SummaryBlock({
               true,
             )}
           </div>
-          <div className="mb-totals-grid">
+          <div className="mb-totals-grid sm-tiles">
             <div className="mb-totals-cell">
               {tile(
                 "#D9FDDF",

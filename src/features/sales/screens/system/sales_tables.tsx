@@ -253,7 +253,7 @@ export function KolvarVipPair({
     </span>
   );
   return (
-    <div className="mb-totals-grid" data-testid="kolvar-vip">
+    <div className="mb-totals-grid sm-tiles" data-testid="kolvar-vip">
       <div className="mb-totals-cell">
         {tile("#FFE8EB", "#FF687C", DOVELLA_MARKS.bag, undefined, "Kolvar", dash(kolvar), {
           subWidget: sub(kolvarAmount),

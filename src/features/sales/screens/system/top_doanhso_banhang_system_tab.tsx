@@ -19,7 +19,15 @@ import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
-import { CARD_ICON_GREY, cardRow, PagedTabPage, SalesCardList, TABLE_ROW_HEIGHT, text } from "./sales_tables";
+import {
+  CARD_ICON_GREY,
+  cardRow,
+  PagedTabPage,
+  Panel,
+  SalesCardList,
+  TABLE_ROW_HEIGHT,
+  text,
+} from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
 /** The three-column product table; a row opens its product by the given identifier. */
@@ -147,14 +155,16 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
       <div className="sm-pages">
         <TabPages index={inner} slide>
           <KeepAlivePage>
-            <PagedTabPage controller={controllers[0]} load={(o) => load("orders", o)}>
-              {ordersState instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
-              {ordersState instanceof LoadedState &&
-                (orderRows.length === 0 ? (
-                  <DataEmptyWidget />
+            <PagedTabPage controller={controllers[0]} load={(o) => load("orders", o)} paddingBottom={40}>
+              <Panel state={ordersState}>
+                {orderRows.length === 0 ? (
+                  <div style={{ marginTop: 20 }}>
+                    <DataEmptyWidget />
+                  </div>
                 ) : (
                   <SalesCardList records={orderRows} estimateSize={120} card={(o) => <OrderCard o={o} />} />
-                ))}
+                )}
+              </Panel>
             </PagedTabPage>
           </KeepAlivePage>
           <KeepAlivePage>

@@ -113,7 +113,7 @@ function DoanhsoBanhangUserTab({ arg }: { arg: DoanhsoBanhangUserTabArg }) {
         />
         <Panel state={totalsState}>
           {t && (
-            <div className="dv-tiles" data-testid="own-trade-totals">
+            <div className="dv-tiles sm-tiles" data-testid="own-trade-totals">
               {tile(
                 "#D9FDDF",
                 "#28AA31",
@@ -134,6 +134,7 @@ function DoanhsoBanhangUserTab({ arg }: { arg: DoanhsoBanhangUserTabArg }) {
               )}
               {tile(
                 "#FFE3E7",
+                // deeper than the design's pink #FF687C, whose bars read at 2.8:1 on their white patch
                 "#C9233A",
                 true,
                 DOVELLA_MARKS.barChart,

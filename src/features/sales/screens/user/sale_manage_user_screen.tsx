@@ -105,7 +105,7 @@ export function SaleManageUserScreen() {
               t?.get("totalAmountInvite"),
             )}
           </div>
-          <div className="mb-totals-grid">
+          <div className="mb-totals-grid sm-tiles">
             <div className="mb-totals-cell">
               {tile(
                 "#D9FDDF",
