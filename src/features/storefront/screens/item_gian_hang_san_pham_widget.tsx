@@ -9,7 +9,7 @@ import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { BaseNetworkImage, ImageIcon } from "@/ui_kit/common/image/media_widgets";
 import { LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -102,6 +102,11 @@ function PackageImage({ sanPham }: { sanPham: SanPhamTroviaModel }) {
       url={sanPham.image ? `${ApiConstant.apiHost_image}${sanPham.image}` : undefined}
       radius={8}
       fit="cover"
+      defaultAvatarWidget={
+        <span className="gianhang-card-broken" data-testid="net-image-fallback">
+          <ImageIcon tone="grey" />
+        </span>
+      }
     />
   );
 }
