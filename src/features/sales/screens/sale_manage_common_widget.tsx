@@ -17,22 +17,13 @@ const forward = (
  */
 function renderItemArrow(icon: ReactNode, onTap: () => void, title: string, value: unknown): ReactNode {
   return (
-    <button
-      type="button"
-      className="mb-report sm-arrow-tile"
-      style={{ background: "#E84A5F" }}
-      onClick={onTap}
-    >
-      <span className="mb-report-row">
-        <span className="mb-report-icon" style={{ color: "#F34D43" }}>
-          {icon}
-        </span>
-        <span className="mb-report-title sm-arrow-title">{title}</span>
+    <button type="button" className="sm-arrow-tile" onClick={onTap}>
+      <span className="sm-arrow-row">
+        <span className="sm-arrow-icon">{icon}</span>
+        <span className="sm-arrow-title">{title}</span>
         {forward}
       </span>
-      <b className="mb-report-value sm-arrow-value">
-        {keepAmounts(value == null ? "-" : formatPrice(value))}
-      </b>
+      <b className="sm-arrow-value">{keepAmounts(value == null ? "-" : formatPrice(value))}</b>
     </button>
   );
 }
