@@ -10,7 +10,7 @@ import { type GroupLevelsModel, GroupSummaryModel } from "@/features/business/re
 import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
 import { gotoListHistoryIncomeScreen } from "@/features/business/screens/income/tab_income";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import { listCapHethongFor, rankRowTarget } from "@/features/sales/holders/sale_pickers";
+import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
 import {
   DoanhsoBanhangSystemArg,
   DoanhsoTuyenDungSystemArg,
@@ -166,9 +166,7 @@ export function SaleManageSystemScreen() {
   useOnOpen(() =>
     afterNextFrame(() => {
       // "Tuỳ chọn" after the level captions for a member who may type a level
-      v.current.listCapHethong = listCapHethongFor(
-        UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true,
-      );
+      v.current.listCapHethong = UserInfoBuilderWidget.getListCapHethongSelect();
       search();
       redraw((n) => n + 1);
     }),
