@@ -90,6 +90,7 @@ function RecruiterCard({ r }: { r: SystemInviteType2Model }) {
           {text(r.get("zelmoCode"))}
         </span>
       </span>
+      {/* red, gold and green deep enough to read on white */}
       <span className="dv-card-counts">
         <span className="dv-card-count" style={{ color: "#C9232D" }}>
           {DOVELLA_MARKS.person}Kolvar : {text(r.get("kolvarCount"))}
