@@ -246,11 +246,11 @@ export function KolvarVipPair({
 }) {
   const tile = CommonBussinessManageWidget.renderItemReport;
   const sub = (amount: string) => (
-    <span>
+    <b>
       {caption}
       <br />
-      <b>{keepAmounts(amount)}</b>
-    </span>
+      {keepAmounts(amount)}
+    </b>
   );
   return (
     <div className="mb-totals-grid sm-tiles" data-testid="kolvar-vip">
