@@ -27,3 +27,16 @@ it("a builder drawn before the profile holder is in shows the profile once it is
   expect(screen.getByText("An")).toBeTruthy();
   expect(UserInfoBuilderWidget.getUserInfo()?.id).toBe("u-1");
 });
+
+it.each([
+  ["no profile", undefined, ["Tất cả", "F1", "F2", "F3"]],
+  ["the flag off", false, ["Tất cả", "F1", "F2", "F3"]],
+  ["the flag on", true, ["Tất cả", "F1", "F2", "F3", "Tuỳ chọn"]],
+])("the sales level captions with %s", (_, flag, captions) => {
+  const registry = setAppCubitsForTest(new AppCubits());
+  if (flag !== undefined)
+    registry
+      .get(UserInfoCubit)
+      .emit(new LoadedState(new LoginResponse({ id: "u-1", filterConditionAdvanced: flag })));
+  expect(UserInfoBuilderWidget.getListCapHethongSelect()).toEqual(captions);
+});

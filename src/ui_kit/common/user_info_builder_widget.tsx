@@ -4,6 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { profileHolder, useProfileHolder } from "@/core/holders/profile_holder";
 import { NavigationService } from "@/core/navigator";
+import { Ranks } from "@/core/ranks";
 import { LoginResponse } from "@/core/records/login_response";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import "./user_info_builder_widget.css";
@@ -21,6 +22,12 @@ export function UserInfoBuilderWidget({ builder }: { builder: (profile: LoginRes
 /** The profile of the app-wide holder when it carries one. */
 UserInfoBuilderWidget.getUserInfo = (): LoginResponse | undefined =>
   profileOf(appCubits.get(profileHolder()).state);
+
+/** The level captions of the sales pickers, with "Tuỳ chọn" after them for a member who may type a level. */
+UserInfoBuilderWidget.getListCapHethongSelect = (): string[] =>
+  UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true
+    ? [...Ranks.capHethongList, "Tuỳ chọn"]
+    : [...Ranks.capHethongList];
 
 /** The sign-in gate: the action for a member, the need-sign-in dialog for a guest. */
 UserInfoBuilderWidget.checkLoginFirst = (action: () => void): void => {

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { checkCapHeThong, getCapHethongHangTaiKhoan, listCapHethongFor } from "./sale_pickers";
+import { checkCapHeThong, getCapHethongHangTaiKhoan } from "./sale_pickers";
 
 it.each([
   [0, 0, null, null],
@@ -27,9 +27,4 @@ it.each([
   ["-2", undefined],
 ])("free entry %j: %s", (text, message) => {
   expect(checkCapHeThong(text)).toBe(message);
-});
-
-it("the free entry is offered only with the profile flag", () => {
-  expect(listCapHethongFor(false)).toEqual(["Tất cả", "F1", "F2", "F3"]);
-  expect(listCapHethongFor(true)).toEqual(["Tất cả", "F1", "F2", "F3", "Tuỳ chọn"]);
 });

@@ -8,11 +8,6 @@ export function customCapCaption(n: number | string): string {
   return `${CUSTOM_CAP} - F${n}`;
 }
 
-/** The level captions with the free entry after them when the member may type a level. */
-export function listCapHethongFor(filterConditionAdvanced: boolean): string[] {
-  return filterConditionAdvanced ? [...Ranks.capHethongList, CUSTOM_CAP] : [...Ranks.capHethongList];
-}
-
 /**
  * The two picks as the sales queries send them: the level as `fn` (1 or more, else none) and the
  * rank's code as `level` (none for "Tất cả", a position outside the list or a caption without code).

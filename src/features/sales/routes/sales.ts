@@ -13,6 +13,7 @@ export const routes = {
   "/saleManageMainScreen": {
     screen: lazy(() => import("../screens/sale_manage_main_screen")),
     transition: "right",
+    lazyArgs: args("/saleManageMainScreen"),
   },
   "/doanhsoBanhangSystemScreen": {
     screen: lazy(() => import("../screens/doanhso_banhang_system_screen")),

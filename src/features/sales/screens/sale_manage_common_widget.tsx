@@ -1,5 +1,32 @@
 import type { ReactNode } from "react";
+import { formatPrice } from "@/core/money";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import "./sale_manage.css";
+
+const forward = (
+  <span className="sm-arrow-next" aria-hidden="true">
+    <svg width="18" height="18" viewBox="0 0 24 24">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+    </svg>
+  </span>
+);
+
+/**
+ * The red arrow tile: a report tile on red, the icon on a white patch, the title in white and a
+ * forward arrow at its right, the amount in white under them ("-" before a reply); it opens a detail.
+ */
+function renderItemArrow(icon: ReactNode, onTap: () => void, title: string, value: unknown): ReactNode {
+  return (
+    <button type="button" className="sm-arrow-tile" onClick={onTap}>
+      <span className="sm-arrow-row">
+        <span className="sm-arrow-icon">{icon}</span>
+        <span className="sm-arrow-title">{title}</span>
+        {forward}
+      </span>
+      <b className="sm-arrow-value">{keepAmounts(value == null ? "-" : formatPrice(value))}</b>
+    </button>
+  );
+}
 
 /** One segment button of the sales screens' inner switches. */
 function baseTabBar(selected: boolean, onTap: () => void, title: string): ReactNode {
@@ -47,4 +74,4 @@ function tabStrip(
 }
 
 /** Pieces shared by the sales screens. */
-export const SaleManageCommonWidget = { baseTabBar, tabStrip };
+export const SaleManageCommonWidget = { baseTabBar, tabStrip, renderItemArrow };

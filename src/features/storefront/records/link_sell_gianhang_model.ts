@@ -1,7 +1,7 @@
 import { Dates } from "@/core/dates";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { LoginResponse } from "@/core/records/login_response";
-import { asObject, isObject, type Json, readOptString } from "@/core/records/readers";
+import { asObject, isObject, type Json, optText } from "@/core/records/readers";
 
 function profileOf(value: unknown): LoginResponse | undefined {
   return isObject(value) ? LoginResponse.fromMap(value) : undefined;
@@ -25,11 +25,12 @@ export class LinkSellGianhangModel {
   static fromJson(raw: unknown): LinkSellGianhangModel {
     const m = asObject(raw);
     const r = new LinkSellGianhangModel();
-    r.code = readOptString(m.code);
-    r.title = readOptString(m.title);
+    // the texts are texts: another kind fails the record (its reply is the common error)
+    r.code = optText(m, "code");
+    r.title = optText(m, "title");
     r.count = m.count === undefined || m.count === null ? undefined : String(m.count);
     r.time = typeof m.time === "string" ? Dates.parserDate(m.time, "yyyy-MM-ddTHH:mm:ssZ") : undefined;
-    r.status = readOptString(m.status);
+    r.status = optText(m, "status");
     r.createUser = profileOf(m.createUser);
     r.acceptUser = profileOf(m.acceptUser);
     return r;

@@ -75,10 +75,17 @@ export function handleNavigatorOrderSanPham(arg: ArgDetailGianHangScreen): void 
  * Opening a shared package link of someone else's storefront starts the
  * order at once; the owner opening their own link stays on the detail.
  */
+/**
+ * Whether the viewer owns a storefront: the signed-in member's id equals the owner's; two missing
+ * ids compare equal, so a guest sees a package without an owner as its owner would ("Xem chi tiết").
+ */
+export function isCardOwner(me: string | undefined, ownerId: string | undefined): boolean {
+  return (me || undefined) === (ownerId || undefined);
+}
+
 export function autoOrderFromSharedLink(arg: ArgDetailGianHangScreen | undefined): boolean {
   if (!arg?.isFromShareLink) return false;
-  const me = UserInfoBuilderWidget.getUserInfo()?.id;
-  if (me !== undefined && me === arg.user.id) return false;
+  if (isCardOwner(UserInfoBuilderWidget.getUserInfo()?.id, arg.user.id)) return false;
   handleNavigatorOrderSanPham(arg);
   return true;
 }

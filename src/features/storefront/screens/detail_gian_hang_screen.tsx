@@ -22,7 +22,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { autoOrderFromSharedLink, checkToOrderGianHang } from "./check_to_order_gian_hang";
+import { autoOrderFromSharedLink, checkToOrderGianHang, isCardOwner } from "./check_to_order_gian_hang";
 import { GOLD_GRADIENT } from "./gian_hang_header";
 import { DESCRIPTION_TABS, InfoGianHangWidget } from "./info_gian_hang_widget";
 import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "./san_pham_lien_quan_widget";
@@ -33,17 +33,18 @@ import { ShareIcon } from "@/ui_kit/common/share_icon";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
 const RED = "#B2171F";
-const GREEN = "#238F32";
+// deeper than the design's #238F32, on which the name, the price and the white "Mua ngay" read at
+// 4.2:1 only
+const GREEN = "#1F832D";
 
 /** Green for the kids line, the storefront red for every other package. */
 export function themeColor(sanPham: SanPhamTroviaModel | undefined): string {
   return sanPham?.packType === 1 ? GREEN : RED;
 }
 
-/** The viewer owns the storefront: a signed-in member whose id is the owner's (both present). */
+/** The viewer owns the storefront: the signed-in member's id is the owner's; two missing ids are equal. */
 export function isStorefrontOwner(owner: LoginResponse | undefined): boolean {
-  const me = UserInfoBuilderWidget.getUserInfo()?.id;
-  return !!me && !!owner?.id && me === owner.id;
+  return isCardOwner(UserInfoBuilderWidget.getUserInfo()?.id, owner?.id);
 }
 
 /** The owner may make sale codes for a package that allows them. */

@@ -7,6 +7,7 @@ import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel, type TypeSanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { packagesWithId } from "./check_to_order_gian_hang";
@@ -16,6 +17,11 @@ import {
   type TypeItemGianHangSanPham,
 } from "./item_gian_hang_san_pham_widget";
 import "./gianhang.css";
+
+/** The kids group's band and lines. */
+const KIDS_BAND = "#1B6E27";
+/** Light golds only: they read on the kids band. */
+const KIDS_TITLE_GOLD = "linear-gradient(90deg, #FFE8A3, #FFF2C4 45%, #FFE8A3)";
 
 function packagesOf(state: unknown): SanPhamTroviaModel[] {
   if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return [];
@@ -89,7 +95,8 @@ export function renderItemTypeProduct(
   const all = group.listSanPham;
   const full = all.length < 5 || arg?.packType !== undefined;
   const kids = group.packType === 1;
-  const color = kids ? "#238F32" : "#B2171F";
+  // the kids band deeper than the design's #238F32, on which no gold reads at 4.5:1
+  const color = kids ? KIDS_BAND : "#B2171F";
   const more = () =>
     void NavigationService.pushNamed(
       "/listGianHangScreen",
@@ -110,12 +117,21 @@ export function renderItemTypeProduct(
       style={{ borderColor: color }}
     >
       <h3
-        className={`gianhang-group-title${kids ? " kids" : ""}`}
-        style={kids ? { background: color } : { color }}
+        className="gianhang-group-title"
+        style={kids ? { background: color, borderColor: color } : { color, borderColor: color }}
       >
-        {group.packTypeName ?? ""}
+        <CustomTextLabel
+          title={group.packTypeName ?? ""}
+          fontSize={15}
+          fontWeight={700}
+          textAlign="center"
+          maxLines={2}
+          gradient={kids ? KIDS_TITLE_GOLD : undefined}
+          color={kids ? undefined : color}
+        />
       </h3>
       {renderListProduct(full ? all : all.slice(0, 4), arg?.user)}
+      <div className="gianhang-group-end" />
       {!full && (
         <button type="button" className="gianhang-more" style={{ background: color }} onClick={more}>
           Xem thêm

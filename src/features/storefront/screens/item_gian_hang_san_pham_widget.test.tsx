@@ -11,6 +11,7 @@ import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
+import { isCardOwner } from "./check_to_order_gian_hang";
 import { ItemGianHangSanPhamWidget, TypeItemGianHangSanPham } from "./item_gian_hang_san_pham_widget";
 
 const pack = SanPhamTroviaModel.fromMap({
@@ -109,5 +110,25 @@ describe("storefront card", () => {
     render(<ItemGianHangSanPhamWidget sanPham={pack} owner={owner} hideEdit />);
     expect(screen.getByText("Mua")).toBeTruthy();
     expect(screen.queryByText("Cập nhập")).toBeNull();
+  });
+
+  it.each([
+    // viewer, owner id, owner view
+    ["u-up", "u-up", true],
+    ["me", "u-up", false],
+    [undefined, "u-up", false],
+    ["me", undefined, false],
+    [undefined, undefined, true],
+    ["", undefined, true],
+  ] as const)("viewer %s and owner %s: owner view %s", (me, ownerId, expected) => {
+    expect(isCardOwner(me, ownerId)).toBe(expected);
+  });
+
+  it("a guest sees a card without an owner as its owner does: no pencil, and the button opens the package", () => {
+    setAppCubitsForTest(new AppCubits());
+    render(<ItemGianHangSanPhamWidget sanPham={pack} owner={null} />);
+    expect(screen.queryByRole("button", { name: "Sửa mô tả ngắn" })).toBeNull();
+    fireEvent.click(screen.getByText("Xem chi tiết"));
+    expect(NavigationService.entries.filter((e) => e.name === "/detailGianHangScreen")).toHaveLength(1);
   });
 });

@@ -9,21 +9,25 @@ import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { BaseNetworkImage, ImageIcon } from "@/ui_kit/common/image/media_widgets";
+import { LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
 import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { checkToOrderGianHang } from "./check_to_order_gian_hang";
+import { checkToOrderGianHang, isCardOwner } from "./check_to_order_gian_hang";
 import "./gianhang.css";
 
 export enum TypeItemGianHangSanPham {
   sanphamRutgon = "sanphamRutgon",
 }
 
-/** Green for the kids line, the storefront red for every other package. */
+/**
+ * Green for the kids line, the storefront red for every other package. The green is darker than
+ * the design's #238F32, on which the buy button's white label reads at 4.2:1 only.
+ */
 export function packageColor(p: SanPhamTroviaModel): string {
   return p.packType === 1 ? "#1F832D" : "#B2171F";
 }
@@ -51,11 +55,7 @@ export function ItemGianHangSanPhamWidget(p: ItemGianHangSanPhamProps) {
   // Owner and package are read once, when the card is first shown.
   const [owner] = useState(() => p.owner ?? undefined);
   const [sanPham] = useState(() => p.sanPham);
-  // a guest looking at a storefront without an owner id is no owner
-  const [isOwner] = useState(() => {
-    const me = UserInfoBuilderWidget.getUserInfo()?.id;
-    return !!me && !!owner?.id && me === owner.id;
-  });
+  const [isOwner] = useState(() => isCardOwner(UserInfoBuilderWidget.getUserInfo()?.id, owner?.id));
   const isCurrentUser = isOwner && !p.hideEdit && p.typeItemGianHangSanPham === undefined;
   const nearestList = useProvidedCubit(ListSanPhamGianhangCubit);
 
@@ -102,6 +102,11 @@ function PackageImage({ sanPham }: { sanPham: SanPhamTroviaModel }) {
       url={sanPham.image ? `${ApiConstant.apiHost_image}${sanPham.image}` : undefined}
       radius={8}
       fit="cover"
+      defaultAvatarWidget={
+        <span className="gianhang-card-broken" data-testid="net-image-fallback">
+          <ImageIcon tone="grey" />
+        </span>
+      }
     />
   );
 }
@@ -161,10 +166,10 @@ function VisitorView(
             />
             <div className="gianhang-card-qty-steps">
               <button type="button" aria-label="Thêm" onClick={() => step(1)}>
-                +
+                <LineIcon d="M12 6v12M6 12h12" size={14} />
               </button>
               <button type="button" aria-label="Bớt" onClick={() => step(-1)}>
-                −
+                <LineIcon d="M6 12h12" size={14} />
               </button>
             </div>
           </div>

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { NavigationService } from "@/core/navigator";
 import type { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { DetailQRCodeArg } from "@/route_args/qrcode_args";
@@ -64,6 +65,8 @@ export async function showShareLinkSheet(o: ShareLinkSheetOptions): Promise<void
 /** One action of a share sheet. */
 export interface ShareSheetRow {
   label: string;
+  /** drawn before the label, as the QR row's icon is */
+  icon?: ReactNode;
   /** Given the sheet's close; unless `closesItself`, the sheet is closed before it runs. */
   run: (close: () => void) => unknown;
   closesItself?: boolean;
@@ -101,6 +104,11 @@ export function showShareActions(
                 void r.run(() => close());
               }}
             >
+              {r.icon ? (
+                <span className="share-link-sheet-qr" style={{ color: "#fff" }}>
+                  {r.icon}
+                </span>
+              ) : null}
               {r.label}
             </button>
           ))}

@@ -9,6 +9,8 @@ import {
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {
+  // opened by name it is always a page of its own, whatever it is given
+  "/saleManageMainScreen": { mapArgs: () => undefined },
   "/doanhsoBanhangSystemScreen": {
     mapArgs: (a) => (a instanceof DoanhsoBanhangSystemArg ? a : undefined),
   },

@@ -30,6 +30,18 @@ export const DOVELLA_MARKS = {
   sell: mark("M3 4h2l2 11h11l2-8H7"),
   income: mark("M12 2v20M17 6H9.5a3.5 3.5 0 0 0 0 7h5a3.5 3.5 0 0 1 0 7H6"),
   order: mark("M6 2h12v20l-3-2-3 2-3-2-3 2zM9 7h6M9 11h6"),
+  person: mark("M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8ZM4 21a8 8 0 0 1 16 0"),
+  table: mark("M3 5h18v14H3zM3 10h18M3 15h18M9 5v14"),
+  /** a person with a raised hand: recruiting */
+  hail: mark("M10 6.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5ZM6 22v-7l-1-4 4-2h2l3 3 4-7M9 22v-6h2v6"),
+  /** bars with a plus: counted orders */
+  addChart: mark("M4 20V10M10 20V4M16 20v-6M17 5h5M19.5 2.5v5"),
+  /** a box with a plus: counted products */
+  quantity: mark("M3 8l7-4 7 4v8l-7 4-7-4zM3 8l7 4 7-4M10 12v8M20 4v6M17 7h6"),
+  /** a shopping bag */
+  bag: mark("M5 8h14l-1 13H6zM9 8V6a3 3 0 0 1 6 0v2"),
+  /** bars: an amount of sales */
+  barChart: mark("M4 20h16M7 16v-5M12 16V6M17 16v-8"),
   arrow: mark("M9 6l6 6-6 6", 14),
   home: mark("M3 11l9-7 9 7M5 9.5V20h14V9.5M10 20v-6h4v6", 16),
   map: mark("M9 4L3 6v14l6-2 6 2 6-2V4l-6 2zM9 4v14M15 6v14", 14),
@@ -45,6 +57,7 @@ export function renderItemRow({
   iconColor = "#D0342C",
   formatCurrency = false,
   isExpand = false,
+  fontWeight = 700,
 }: {
   title: string;
   icon: ReactNode;
@@ -52,6 +65,8 @@ export function renderItemRow({
   iconColor?: string;
   formatCurrency?: boolean;
   isExpand?: boolean;
+  /** the value's weight: bold unless told */
+  fontWeight?: 400 | 700;
 }): ReactNode {
   const shown = value == null ? "" : formatCurrency ? formatPrice(value) : String(value);
   return (
@@ -60,7 +75,12 @@ export function renderItemRow({
         {icon}
       </span>
       <span className="dv-row-title">{title}</span>
-      <b className={formatCurrency ? "dv-row-value dv-amount" : "dv-row-value"}>{keepAmounts(shown)}</b>
+      <b
+        className={formatCurrency ? "dv-row-value dv-amount" : "dv-row-value"}
+        style={fontWeight === 700 ? undefined : { fontWeight }}
+      >
+        {keepAmounts(shown)}
+      </b>
     </span>
   );
 }

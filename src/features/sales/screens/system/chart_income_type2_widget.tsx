@@ -4,6 +4,7 @@ import { DonutRing, LegendLine } from "@/features/business/screens/income/chart_
 import { MoneyText } from "@/ui_kit/common/money_text";
 import "@/ui_kit/styles/manage_business.css";
 import "../manage_business.css";
+import "../sale_manage.css";
 
 const PALETTE = [
   "#F89385",
@@ -73,14 +74,31 @@ export function ChartIncomeType2Widget({
           if (custom) return <div key={i}>{custom}</div>;
           return (
             <LegendLine key={i} onTap={onTap && (() => onTap(g))}>
-              <span className="mb-swatch" style={{ background: color }} aria-hidden="true" />
-              <span className="mb-line-title">
-                {g.name ?? ""}
-                <small> Số lượng user: {g.member == null ? "-" : String(g.member)}</small>
+              <span
+                className="sm-swatch"
+                style={{ background: color, boxShadow: `0 0 0 3px ${color}80` }}
+                aria-hidden="true"
+              />
+              <span className="sm-legend-text">
+                <span className="sm-legend-name">{g.name ?? ""}</span>
+                <small>Số lượng user: {g.member == null ? "-" : String(g.member)}</small>
               </span>
               <span className="mb-line-value">
                 <MoneyText value={g.sales ?? ""} />
               </span>
+              {onTap && (
+                <span className="mb-arrow" aria-hidden="true">
+                  <svg width="12" height="12" viewBox="0 0 24 24">
+                    <path
+                      d="M9 5l7 7-7 7"
+                      fill="none"
+                      stroke="currentColor"
+                      strokeWidth="3"
+                      strokeLinecap="round"
+                    />
+                  </svg>
+                </span>
+              )}
             </LegendLine>
           );
         })}

@@ -54,7 +54,7 @@ function GroupsPage({ holder, onRefresh }: { holder: ListIncomInfoCubit; onRefre
                 <div className="sm-legend" style={isLast ? undefined : { borderBottom: "1px solid #D4CFCF" }}>
                   <span className="sm-dot" style={{ background: color, boxShadow: `0 0 0 3px ${color}80` }} />
                   <span className="sm-legend-text">
-                    <b>{g.name ?? ""}</b>
+                    <span className="sm-legend-name">{g.name ?? ""}</span>
                     <small>SL Sản phẩm: {g.product == null ? "-" : String(g.product)}</small>
                   </span>
                   <b>
@@ -205,7 +205,7 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
         {SaleManageCommonWidget.baseTabBar(inner === 1, () => setInner(1), "Hệ thống")}
       </div>
       <div className="sm-pages">
-        <TabPages index={inner}>
+        <TabPages index={inner} slide>
           <KeepAlivePage>
             <GroupsPage
               holder={groups}

@@ -12,8 +12,17 @@ import {
 } from "@/features/sales/records/sale_user_models";
 import { DoanhsoTuyenDungSystemArg } from "@/route_args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
-import { AffiliateLevelBox, KolvarVipPair, Panel, SalesCardList, text } from "./sales_tables";
+import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
+import {
+  AFFILIATE_GOLD,
+  AFFILIATE_RED,
+  AffiliateLevelBox,
+  cardRow,
+  KolvarVipPair,
+  Panel,
+  SalesCardList,
+  text,
+} from "./sales_tables";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
 import type { SalesFilterStart } from "./use_sales_filter";
 
@@ -41,8 +50,20 @@ function SummaryBody({ holder }: { holder: SaleManageInfoCubit }) {
                 index={i}
                 name={`Tổng\nAffiliate ${text(a.raw.level)}`}
                 lines={[
-                  ["Kolvar :", `${text(a.raw.kolvar)}  ${money(a.raw.totalKolvarAmount)}`],
-                  ["VIP :", `${text(a.raw.vip)}  ${money(a.raw.totalVipAmount)}`],
+                  {
+                    image: "campaign/ic_order.png",
+                    ...AFFILIATE_RED,
+                    title: "Kolvar :",
+                    value: text(a.raw.kolvar),
+                    subValue: a.raw.totalKolvarAmount ?? null,
+                  },
+                  {
+                    image: "campaign/ic_user_aff.png",
+                    ...AFFILIATE_GOLD,
+                    title: "VIP :",
+                    value: text(a.raw.vip),
+                    subValue: a.raw.totalVipAmount ?? null,
+                  },
                 ]}
               />
             ))
@@ -69,17 +90,19 @@ function RecruiterCard({ r }: { r: SystemInviteType2Model }) {
           {text(r.get("zelmoCode"))}
         </span>
       </span>
-      <span className="dv-card-pair">
-        <span>Kolvar : {text(r.get("kolvarCount"))}</span>
-        <span>VIP : {text(r.get("vipCount"))}</span>
-        <span>Tổng : {text(r.get("totalCount"))}</span>
+      {/* red, gold and green deep enough to read on white */}
+      <span className="dv-card-counts">
+        <span className="dv-card-count" style={{ color: "#C9232D" }}>
+          {DOVELLA_MARKS.person}Kolvar : {text(r.get("kolvarCount"))}
+        </span>
+        <span className="dv-card-count" style={{ color: "#9A6F02" }}>
+          {DOVELLA_MARKS.diamond}VIP : {text(r.get("vipCount"))}
+        </span>
+        <span className="dv-card-count end" style={{ color: "#1E7B34" }}>
+          {DOVELLA_MARKS.people}Tổng : {text(r.get("totalCount"))}
+        </span>
       </span>
-      {renderItemRow({
-        title: "Doanh số tuyển dụng",
-        icon: DOVELLA_MARKS.income,
-        value: r.get("totalInviteAmount"),
-        formatCurrency: true,
-      })}
+      {cardRow(DOVELLA_MARKS.income, "Doanh số tuyển dụng", r.get("totalInviteAmount"), { money: true })}
     </div>
   );
 }

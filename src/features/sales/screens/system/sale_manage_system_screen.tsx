@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import type { RouteName } from "@/core/route_types";
@@ -9,7 +10,7 @@ import { type GroupLevelsModel, GroupSummaryModel } from "@/features/business/re
 import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
 import { gotoListHistoryIncomeScreen } from "@/features/business/screens/income/tab_income";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import { listCapHethongFor, rankRowTarget } from "@/features/sales/holders/sale_pickers";
+import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
 import {
   DoanhsoBanhangSystemArg,
   DoanhsoTuyenDungSystemArg,
@@ -66,19 +67,19 @@ function SummaryBlock({
               `${dash(s.get("member"))}/${dash(s.get("totalMember"))}`,
             )}
             {renderItemArrowType2(
-              DOVELLA_MARKS.income,
+              DOVELLA_MARKS.hail,
               onRecruit,
               "Doanh số Tuyển dụng",
               s.get("recruitSales"),
               true,
             )}
           </div>
-          <div className="mb-totals-grid">
+          <div className="mb-totals-grid sm-tiles">
             <div className="mb-totals-cell">
               {tile(
                 "#D9FDDF",
                 "#28AA31",
-                DOVELLA_MARKS.order,
+                DOVELLA_MARKS.addChart,
                 undefined,
                 "Số lượng đơn",
                 dash(s.get("numberOrder")),
@@ -88,7 +89,7 @@ function SummaryBlock({
               {tile(
                 "#D9E7FD",
                 "#568AF0",
-                DOVELLA_MARKS.sell,
+                DOVELLA_MARKS.quantity,
                 undefined,
                 "Số lượng sản phẩm",
                 dash(s.get("numberProduct")),
@@ -165,9 +166,7 @@ export function SaleManageSystemScreen() {
   useOnOpen(() =>
     afterNextFrame(() => {
       // "Tuỳ chọn" after the level captions for a member who may type a level
-      v.current.listCapHethong = listCapHethongFor(
-        UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true,
-      );
+      v.current.listCapHethong = UserInfoBuilderWidget.getListCapHethongSelect();
       search();
       redraw((n) => n + 1);
     }),
@@ -225,6 +224,7 @@ export function SaleManageSystemScreen() {
               holder={income}
               onTap={(m) => {
                 const o = forward();
+                Log.d("===renderTabarIncom =====", m);
                 gotoListHistoryIncomeScreen(o.filter, o.indexTime, { priceModel: m });
               }}
             />

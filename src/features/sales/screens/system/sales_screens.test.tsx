@@ -8,7 +8,7 @@ import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { idOr } from "@/ui_kit/common/list/record_list";
 import QlHangThanhvienSystemScreen from "./ql_hang_thanhvien_system_screen";
-import { SalesTable, sumOf, text } from "./sales_tables";
+import { GroupSalesTable, SalesTable, sumOf, text } from "./sales_tables";
 
 afterEach(() => {
   resetFakeApi();
@@ -111,4 +111,24 @@ it("members by rank: the opener's level and rank go on the wire as yyyy-MM-dd; a
     release({ error: 0, result: [{ id: "m1", name: "Late" }] });
   });
   expect(screen.queryByText("Late")).toBeNull();
+});
+
+it("the own groups' banner adds up their sales while each row shows the group's total", () => {
+  const rows = [
+    // id, name, level, member, sales, product, total, qty
+    new GroupLevelsModel(1, "A", 0, 0, 300, undefined, 250, 2),
+    new GroupLevelsModel(2, "B", 0, 0, undefined, undefined, 90, 1),
+  ];
+  render(
+    <GroupSalesTable
+      testId="groups"
+      rows={rows}
+      pieces={(g) => g.qty}
+      sales={(g) => g.total}
+      total={(g) => g.sales}
+    />,
+  );
+  expect(screen.getByTestId("sales-banner").textContent).toBe("300đ");
+  const body = [...document.querySelectorAll(".sm-table-row:not(.head)")].map((r) => r.textContent);
+  expect(body).toEqual(["A2250", "B190"]);
 });

@@ -14,7 +14,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { idOr, RecordList } from "@/ui_kit/common/list/record_list";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
-import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
+import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { listColorAffiliate } from "./doanhso_banhang_system_tab";
 
 /** a reply value as shown: nothing when absent */
@@ -93,22 +93,28 @@ export function sumOf<T>(rows: readonly T[], pick: (r: T) => unknown): number {
   }, 0);
 }
 
-/** The business groups' table: its total banner, then each group's name, pieces and sales. */
+/**
+ * The business groups' table: its total banner (the sum of `total`, else of the shown sales), then
+ * each group's name, pieces and sales; the count 100 wide between two even columns.
+ */
 export function GroupSalesTable<T extends { id?: unknown; name?: string }>({
   rows,
   testId,
   pieces,
   sales,
+  total = sales,
 }: {
   rows: readonly T[];
   testId: string;
   pieces: (g: T) => unknown;
   sales: (g: T) => unknown;
+  total?: (g: T) => unknown;
 }) {
   return (
     <div data-testid={testId}>
-      <SalesBanner total={sumOf(rows, sales)} />
+      <SalesBanner total={sumOf(rows, total)} />
       <SalesTable
+        className="groups"
         titles={["Nhóm kinh doanh", "Số lượng SP", "Doanh số"]}
         rows={rows}
         rowKey={(g, i) => idOr(g.id, i)}
@@ -138,16 +144,19 @@ export function SalesTable<T>({
   cells,
   rowKey,
   testId,
+  className,
 }: {
   titles: readonly string[];
   rows: readonly T[];
   cells: (r: T) => readonly ReactNode[];
   rowKey?: (r: T, index: number) => string | number;
   testId?: string;
+  /** a column layout of the sheet's ("groups") */
+  className?: string;
 }) {
   const two = titles.length === 2;
   return (
-    <div className="sm-table" data-testid={testId}>
+    <div className={className ? `sm-table ${className}` : "sm-table"} data-testid={testId}>
       <div className={two ? "sm-table-row head two" : "sm-table-row head"}>
         {titles.map((t) => (
           <span key={t}>{t}</span>
@@ -174,6 +183,27 @@ export function SalesTable<T>({
       )}
     </div>
   );
+}
+
+/** The grey of the list cards' line icons. */
+export const CARD_ICON_GREY = "#7A868B";
+
+/** A list card's line: a grey icon, the title, then the value at the right (bold unless told). */
+export function cardRow(
+  icon: ReactNode,
+  title: string,
+  value: unknown,
+  { money = false, regular = false }: { money?: boolean; regular?: boolean } = {},
+): ReactNode {
+  return renderItemRow({
+    title,
+    icon,
+    value,
+    iconColor: CARD_ICON_GREY,
+    formatCurrency: money,
+    isExpand: true,
+    fontWeight: regular ? 400 : 700,
+  });
 }
 
 /** The sales area's cards, one a record, ten apart; a card reads only its record. */
@@ -216,14 +246,16 @@ export function KolvarVipPair({
 }) {
   const tile = CommonBussinessManageWidget.renderItemReport;
   const sub = (amount: string) => (
-    <span>
-      {caption} <b>{keepAmounts(amount)}</b>
-    </span>
+    <b>
+      {caption}
+      <br />
+      {keepAmounts(amount)}
+    </b>
   );
   return (
-    <div className="mb-totals-grid" data-testid="kolvar-vip">
+    <div className="mb-totals-grid sm-tiles" data-testid="kolvar-vip">
       <div className="mb-totals-cell">
-        {tile("#FFE8EB", "#FF687C", DOVELLA_MARKS.sell, undefined, "Kolvar", dash(kolvar), {
+        {tile("#FFE8EB", "#FF687C", DOVELLA_MARKS.bag, undefined, "Kolvar", dash(kolvar), {
           subWidget: sub(kolvarAmount),
         })}
       </div>
@@ -236,7 +268,25 @@ export function KolvarVipPair({
   );
 }
 
-/** One generation's box: its name on its colour, then its lines; from the seventh on one colour. */
+/** One sub-item of a generation's box: its tinted picture, title, value and, at its right, an amount. */
+export interface AffiliateLine {
+  /** a picture under "assets/images/", painted in `color` */
+  image: string;
+  /** the design's colour: the picture's tint */
+  color: string;
+  /** the value's colour: the design's, deepened where text on white needs it */
+  textColor: string;
+  title: string;
+  value: string;
+  /** an amount shown at the right as money */
+  subValue?: unknown;
+}
+
+/** Reds and golds of the generation lines: the pictures take the design's, the values a deeper one (4.5:1 on white). */
+export const AFFILIATE_RED = { color: "#F34D43", textColor: "#C9232D" } as const;
+export const AFFILIATE_GOLD = { color: "#D89C03", textColor: "#9A6F02" } as const;
+
+/** One generation's box: its name on its colour, then its sub-items; from the seventh on one colour. */
 export function AffiliateLevelBox({
   index,
   name,
@@ -244,7 +294,7 @@ export function AffiliateLevelBox({
 }: {
   index: number;
   name: string;
-  lines: readonly (readonly [string, ReactNode])[];
+  lines: readonly AffiliateLine[];
 }) {
   return (
     <div className="sm-gen" data-testid="affiliate-level-box">
@@ -252,12 +302,27 @@ export function AffiliateLevelBox({
         {name}
       </span>
       <span className="sm-gen-lines">
-        {lines.map(([t, v], i) => (
-          <span key={i} className="sm-gen-line">
-            <span className="sm-gen-title">{t}</span>
-            <b>{typeof v === "string" ? keepAmounts(v) : v}</b>
-          </span>
-        ))}
+        {lines.map((l, i) => {
+          const url = `url(/assets/images/${l.image})`;
+          return (
+            <span key={i} className="sm-gen-line">
+              <i
+                className="sm-gen-image"
+                aria-hidden="true"
+                style={{ backgroundColor: l.color, WebkitMaskImage: url, maskImage: url }}
+              />
+              <span className="sm-gen-title">{l.title}</span>
+              <b className="sm-gen-value" style={{ color: l.textColor }}>
+                {keepAmounts(l.value)}
+              </b>
+              {l.subValue === undefined ? null : (
+                <b className="sm-gen-sub">
+                  <MoneyText value={l.subValue ?? ""} />
+                </b>
+              )}
+            </span>
+          );
+        })}
       </span>
     </div>
   );

@@ -7,6 +7,7 @@ import { ThanhvienBanhangSystemArg } from "@/route_args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { idOr } from "@/ui_kit/common/list/record_list";
 import {
+  AFFILIATE_RED,
   AffiliateLevelBox,
   isLevels,
   loadedOf,
@@ -60,7 +61,12 @@ function GroupsBody({ holder }: { holder: SaleManageInfoCubit }) {
                   key={i}
                   index={i}
                   name={g.name ?? ""}
-                  lines={g.levels.map((l) => [text(l.raw.name), text(l.raw.member)] as const)}
+                  lines={g.levels.map((l) => ({
+                    image: "campaign/ic_user_aff.png",
+                    ...AFFILIATE_RED,
+                    title: text(l.raw.name),
+                    value: text(l.raw.member),
+                  }))}
                 />
               ) : null,
             )}

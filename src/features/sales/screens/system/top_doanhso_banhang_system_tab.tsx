@@ -16,9 +16,18 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { useOnOpen } from "@/ui_kit/use_on_open";
+import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
-import { PagedTabPage, SalesCardList, TABLE_ROW_HEIGHT, text } from "./sales_tables";
+import {
+  CARD_ICON_GREY,
+  cardRow,
+  PagedTabPage,
+  Panel,
+  SalesCardList,
+  TABLE_ROW_HEIGHT,
+  text,
+} from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
 /** The three-column product table; a row opens its product by the given identifier. */
@@ -86,16 +95,19 @@ function OrderCard({ o }: { o: PersonalOrdersModel }) {
         </span>
         <span className="dv-card-code">{Dates.fromDate(o.at, "dd/MM/yyyy - HH:mm:ss")}</span>
       </span>
-      <span>
-        <bdi>{text(o.get("fullname"))}</bdi> - F{text(o.get("fn"))}
+      <span className="dv-card-counts">
+        <span className="dv-card-count" style={{ color: "#58646a" }}>
+          <span style={{ color: CARD_ICON_GREY, display: "inline-flex" }}>{DOVELLA_MARKS.person}</span>
+          <span>
+            <bdi>{text(o.get("fullname"))}</bdi> - F{text(o.get("fn"))}
+          </span>
+        </span>
+        <span className="dv-card-count end" style={{ color: "#58646a" }}>
+          <span style={{ color: CARD_ICON_GREY, display: "inline-flex" }}>{DOVELLA_MARKS.table}</span>
+          Số lượng : {text(o.get("product"))}
+        </span>
       </span>
-      <span>Số lượng : {text(o.get("product"))}</span>
-      <span className="dv-card-head">
-        <span>Tổng tiền</span>
-        <b>
-          <MoneyText value={o.get("total") ?? ""} />
-        </b>
-      </span>
+      {cardRow(DOVELLA_MARKS.income, "Tổng tiền", o.get("total"), { money: true })}
     </button>
   );
 }
@@ -141,16 +153,18 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
         {SaleManageCommonWidget.baseTabBar(inner === 1, () => setInner(1), "Sản phẩm")}
       </div>
       <div className="sm-pages">
-        <TabPages index={inner}>
+        <TabPages index={inner} slide>
           <KeepAlivePage>
-            <PagedTabPage controller={controllers[0]} load={(o) => load("orders", o)}>
-              {ordersState instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
-              {ordersState instanceof LoadedState &&
-                (orderRows.length === 0 ? (
-                  <DataEmptyWidget />
+            <PagedTabPage controller={controllers[0]} load={(o) => load("orders", o)} paddingBottom={40}>
+              <Panel state={ordersState}>
+                {orderRows.length === 0 ? (
+                  <div style={{ marginTop: 20 }}>
+                    <DataEmptyWidget />
+                  </div>
                 ) : (
                   <SalesCardList records={orderRows} estimateSize={120} card={(o) => <OrderCard o={o} />} />
-                ))}
+                )}
+              </Panel>
             </PagedTabPage>
           </KeepAlivePage>
           <KeepAlivePage>

@@ -21,10 +21,18 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
-import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
+import { DOVELLA_MARKS, renderItemReportType2 } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "../system/chart_income_type2_widget";
-import { isLevels, loadedOf, PagedTabPage, Panel, SalesCardList, text } from "../system/sales_tables";
+import {
+  cardRow,
+  isLevels,
+  loadedOf,
+  PagedTabPage,
+  Panel,
+  SalesCardList,
+  text,
+} from "../system/sales_tables";
 import { SystemTabFrame } from "../system/system_tab_frame";
 import { renderBaseListThreeColumn } from "../system/top_doanhso_banhang_system_tab";
 import { useSalesFilter } from "../system/use_sales_filter";
@@ -42,13 +50,8 @@ function OwnOrderCard({ o }: { o: PersonalOrdersModel }) {
         <span className="dv-card-name">#{text(o.get("number"))}</span>
         <span className="dv-card-code">{Dates.fromDate(o.at, "dd/MM/yyyy - HH:mm:ss")}</span>
       </span>
-      {renderItemRow({ title: "Số lượng sản phẩm", icon: DOVELLA_MARKS.sell, value: o.get("totalProduct") })}
-      {renderItemRow({
-        title: "Tổng tiền",
-        icon: DOVELLA_MARKS.income,
-        value: o.get("totalValue"),
-        formatCurrency: true,
-      })}
+      {cardRow(DOVELLA_MARKS.quantity, "Số lượng sản phẩm", o.get("totalProduct"))}
+      {cardRow(DOVELLA_MARKS.income, "Tổng tiền", o.get("totalValue"), { money: true })}
     </button>
   );
 }
@@ -110,12 +113,12 @@ function DoanhsoBanhangUserTab({ arg }: { arg: DoanhsoBanhangUserTabArg }) {
         />
         <Panel state={totalsState}>
           {t && (
-            <div className="dv-tiles" data-testid="own-trade-totals">
+            <div className="dv-tiles sm-tiles" data-testid="own-trade-totals">
               {tile(
                 "#D9FDDF",
                 "#28AA31",
                 false,
-                DOVELLA_MARKS.order,
+                DOVELLA_MARKS.addChart,
                 undefined,
                 "Số lượng đơn",
                 t.get("totalOrder"),
@@ -124,16 +127,17 @@ function DoanhsoBanhangUserTab({ arg }: { arg: DoanhsoBanhangUserTabArg }) {
                 "#D9E7FD",
                 "#568AF0",
                 false,
-                DOVELLA_MARKS.sell,
+                DOVELLA_MARKS.quantity,
                 undefined,
                 "Số lượng sản phẩm",
                 t.get("totalQty"),
               )}
               {tile(
                 "#FFE3E7",
+                // deeper than the design's pink #FF687C, whose bars read at 2.8:1 on their white patch
                 "#C9233A",
                 true,
-                DOVELLA_MARKS.income,
+                DOVELLA_MARKS.barChart,
                 undefined,
                 "Doanh số",
                 t.get("totalAmount"),
@@ -149,7 +153,7 @@ function DoanhsoBanhangUserTab({ arg }: { arg: DoanhsoBanhangUserTabArg }) {
         {SaleManageCommonWidget.baseTabBar(segment === 2, () => setSegment(2), "Đơn hàng")}
       </div>
       <div className="sm-pages">
-        <TabPages index={segment}>
+        <TabPages index={segment} slide>
           <KeepAlivePage>
             <CustomSmartRefresherBuilder controller={controllers[0]} onRefresh={loadGroups}>
               <div className="dv-tab-page" style={{ paddingBottom: 50 }} data-testid="own-groups">
@@ -163,11 +167,11 @@ function DoanhsoBanhangUserTab({ arg }: { arg: DoanhsoBanhangUserTabArg }) {
                           style={isLast ? undefined : { borderBottom: "1px solid #D4CFCF" }}
                         >
                           <span
-                            className="sm-dot"
+                            className="sm-swatch"
                             style={{ background: color, boxShadow: `0 0 0 3px ${color}80` }}
                           />
                           <span className="sm-legend-text">
-                            <b>{g.name ?? ""}</b>
+                            <span className="sm-legend-name">{g.name ?? ""}</span>
                             <small>SL Sản phẩm: {g.qty == null ? "-" : String(g.qty)}</small>
                           </span>
                           <b>

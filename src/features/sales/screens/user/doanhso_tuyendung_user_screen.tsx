@@ -21,9 +21,9 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
-import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
+import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
-import { KolvarVipPair, PagedTabPage, Panel, SalesCardList, text } from "../system/sales_tables";
+import { cardRow, KolvarVipPair, PagedTabPage, Panel, SalesCardList, text } from "../system/sales_tables";
 import { useSalesFilter } from "../system/use_sales_filter";
 
 /** A member raised to the list's rank: name and code, when and for how much. */
@@ -36,17 +36,13 @@ function RaisedCard({ r }: { r: SystemInviteType2Model }) {
           {text(r.get("zelmoCode"))}
         </span>
       </span>
-      {renderItemRow({
-        title: "Thời gian nâng hạng",
-        icon: DOVELLA_MARKS.time,
-        value: r.levelUpTime ? Dates.fromDate(r.levelUpTime, "dd/MM/yyyy - HH:mm:ss") : "",
-      })}
-      {renderItemRow({
-        title: "Số tiền nâng hạng",
-        icon: DOVELLA_MARKS.income,
-        value: r.get("total"),
-        formatCurrency: true,
-      })}
+      {cardRow(
+        DOVELLA_MARKS.time,
+        "Thời gian nâng hạng",
+        r.levelUpTime ? Dates.fromDate(r.levelUpTime, "dd/MM/yyyy - HH:mm:ss") : "",
+        { regular: true },
+      )}
+      {cardRow(DOVELLA_MARKS.income, "Số tiền nâng hạng", r.get("total"), { money: true })}
     </div>
   );
 }
@@ -153,7 +149,7 @@ export default function DoanhsoTuyendungUserScreen({
             {SaleManageCommonWidget.baseTabBar(segment === 1, () => setSegment(1), "Vip member")}
           </div>
           <div className="sm-pages">
-            <TabPages index={segment}>
+            <TabPages index={segment} slide>
               <KeepAlivePage>
                 <RaisedList
                   holder={kolvar}

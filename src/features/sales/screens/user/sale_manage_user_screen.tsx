@@ -2,6 +2,7 @@ import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
@@ -24,7 +25,6 @@ import {
   KolvarVipPair,
   loadedOf,
   Panel,
-  renderItemArrowType2,
 } from "../system/sales_tables";
 import { useSalesFilter } from "../system/use_sales_filter";
 
@@ -80,7 +80,7 @@ export function SaleManageUserScreen() {
             }}
           />
           <div className="sm-row" data-testid="user-totals">
-            {renderItemArrowType2(
+            {SaleManageCommonWidget.renderItemArrow(
               DOVELLA_MARKS.sell,
               () => {
                 const o = forward();
@@ -91,10 +91,9 @@ export function SaleManageUserScreen() {
               },
               "Doanh số mua/bán",
               t?.get("totalAmount"),
-              true,
             )}
-            {renderItemArrowType2(
-              DOVELLA_MARKS.people,
+            {SaleManageCommonWidget.renderItemArrow(
+              DOVELLA_MARKS.hail,
               () => {
                 const o = forward();
                 void NavigationService.pushNamed(
@@ -104,15 +103,14 @@ export function SaleManageUserScreen() {
               },
               "Doanh số Tuyển dụng",
               t?.get("totalAmountInvite"),
-              true,
             )}
           </div>
-          <div className="mb-totals-grid">
+          <div className="mb-totals-grid sm-tiles">
             <div className="mb-totals-cell">
               {tile(
                 "#D9FDDF",
                 "#28AA31",
-                DOVELLA_MARKS.order,
+                DOVELLA_MARKS.addChart,
                 undefined,
                 "Số lượng đơn",
                 dash(t?.get("totalOrder")),
@@ -122,7 +120,7 @@ export function SaleManageUserScreen() {
               {tile(
                 "#D9E7FD",
                 "#568AF0",
-                DOVELLA_MARKS.sell,
+                DOVELLA_MARKS.quantity,
                 undefined,
                 "Số lượng sản phẩm",
                 dash(t?.get("totalQty")),
@@ -148,6 +146,7 @@ export function SaleManageUserScreen() {
                   rows={groupList}
                   pieces={(g) => g.qty}
                   sales={(g) => g.total}
+                  total={(g) => g.sales}
                 />
               )}
             </Panel>
@@ -157,6 +156,7 @@ export function SaleManageUserScreen() {
               holder={income}
               onTap={(m) => {
                 const o = forward();
+                Log.d("===renderTabarIncom =====", m);
                 gotoListHistoryIncomeScreen(o.filter, o.indexTime, { priceModel: m });
               }}
             />

@@ -20,6 +20,8 @@ import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_scree
 import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { LineIcon } from "@/ui_kit/common/line_icon";
+import { ShareIcon } from "@/ui_kit/common/share_icon";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { handleGotoBuyProduct } from "../active_package_dialog";
@@ -57,6 +59,10 @@ function GennareteLinkByCodeWidget({
   const link = useSellLink(code);
   return <>{builder({ code, link })}</>;
 }
+
+/** A chain link. */
+const LINK_ICON =
+  "M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1";
 
 async function copy(value: string | undefined) {
   await clipboard.get().write(value ?? "");
@@ -129,6 +135,7 @@ function NewCodeView({
           })
         }
       >
+        <ShareIcon size={16} />
         Chia sẻ
       </button>
     </div>
@@ -196,7 +203,11 @@ function showShareSheet(model: LinkSellGianhangModel, link: string, loading: (on
         label: "Chia sẻ link và QR code",
         run: () => shareSaleCode(model.code, link, { suffix: "\n\nHoặc quét mã QR : ", loading }),
       },
-      { label: "Chỉ chia sẻ link", run: () => shareLinkSellGianHang(link, model.code) },
+      {
+        label: "Chỉ chia sẻ link",
+        icon: <LineIcon d={LINK_ICON} size={16} />,
+        run: () => shareLinkSellGianHang(link, model.code),
+      },
     ],
     () =>
       NavigationService.pushNamed(
@@ -359,7 +370,7 @@ export default function CreateLinkSellGianHangScreen({
               </label>
               <div className="sell-stepper">
                 <button type="button" aria-label="Bớt" onClick={() => setQty((t) => stepQty(t, -1))}>
-                  −
+                  <LineIcon d="M6 12h12" size={16} />
                 </button>
                 <input
                   id="sell-qty"
@@ -369,7 +380,7 @@ export default function CreateLinkSellGianHangScreen({
                   onChange={(e) => setQty(e.target.value.replace(/\D/g, "").slice(0, 10))}
                 />
                 <button type="button" aria-label="Thêm" onClick={() => setQty((t) => stepQty(t, 1))}>
-                  +
+                  <LineIcon d="M12 6v12M6 12h12" size={16} />
                 </button>
               </div>
               <button

@@ -34,7 +34,8 @@ export async function shareSaleCode(
     DetailQRCodeTypeQRCode.codeSellGianHang,
     capture ??
       (async () => new CodePainter(await renderQrWithLogo(link, 878, () => getUiImage(), 100)).toImageData()),
-    "===renderShareProfile =====",
+    // the captured view logs as the profile share does; a drawn picture as its drawer does
+    capture ? "===renderShareProfile =====" : "===getPathFromQRcode =====",
   );
   loading?.(false);
   await shareTextWithPicture(saleShareText(link, code), picture, suffix, SHARE_TITLE);
