@@ -6,6 +6,7 @@ import {
   SettingZoomModel,
 } from "@/features/experts/records/zoom/setting_zoom_model";
 import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CallIcon } from "./call_icons";
 import "./call.css";
 
@@ -164,14 +165,19 @@ export function UserView({
           identity="sharing:false, isPiPView:false"
         />
       ) : (
-        <img
-          className={own.avatar ? "call-user-photo" : "call-user-default"}
-          src={own.avatar ? Common.getLinkMedia(`/images/avatar/${own.avatar}`) : DEFAULT_AVATAR}
-          alt=""
-          onError={(e) => {
-            e.currentTarget.src = DEFAULT_AVATAR;
-          }}
-        />
+        own.avatar ? (
+          // the default avatar stands in while the picture loads, and for good when it fails
+          <span className="call-user-photo">
+            <BaseNetworkImage
+              url={Common.getLinkMedia(`/images/avatar/${own.avatar}`)}
+              height={150}
+              loadingWidget={<img className="call-user-default" src={DEFAULT_AVATAR} alt="" />}
+              defaultAvatarWidget={<img className="call-user-default" src={DEFAULT_AVATAR} alt="" />}
+            />
+          </span>
+        ) : (
+          <img className="call-user-default" src={DEFAULT_AVATAR} alt="" />
+        )
       )}
       <span className="call-user-name">{name}</span>
       <span className="call-user-marks">
