@@ -164,20 +164,18 @@ export function UserView({
           fullScreen
           identity="sharing:false, isPiPView:false"
         />
+      ) : own.avatar ? (
+        // the default avatar stands in while the picture loads, and for good when it fails
+        <span className="call-user-photo">
+          <BaseNetworkImage
+            url={Common.getLinkMedia(`/images/avatar/${own.avatar}`)}
+            height={150}
+            loadingWidget={<img className="call-user-default" src={DEFAULT_AVATAR} alt="" />}
+            defaultAvatarWidget={<img className="call-user-default" src={DEFAULT_AVATAR} alt="" />}
+          />
+        </span>
       ) : (
-        own.avatar ? (
-          // the default avatar stands in while the picture loads, and for good when it fails
-          <span className="call-user-photo">
-            <BaseNetworkImage
-              url={Common.getLinkMedia(`/images/avatar/${own.avatar}`)}
-              height={150}
-              loadingWidget={<img className="call-user-default" src={DEFAULT_AVATAR} alt="" />}
-              defaultAvatarWidget={<img className="call-user-default" src={DEFAULT_AVATAR} alt="" />}
-            />
-          </span>
-        ) : (
-          <img className="call-user-default" src={DEFAULT_AVATAR} alt="" />
-        )
+        <img className="call-user-default" src={DEFAULT_AVATAR} alt="" />
       )}
       <span className="call-user-name">{name}</span>
       <span className="call-user-marks">
