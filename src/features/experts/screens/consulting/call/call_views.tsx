@@ -290,7 +290,7 @@ export function PinnedStrip({
   if (!ownOrHost && pinned.length === 0) return null;
   return (
     <div className="call-pins" data-hlist="" data-testid="pinned-strip">
-      {ownOrHost}
+      {ownOrHost && <span className="call-pins-own">{ownOrHost}</span>}
       {pinned.map((m) => tile(m))}
     </div>
   );
