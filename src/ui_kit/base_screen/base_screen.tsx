@@ -182,7 +182,10 @@ export function BaseScreen(p: BaseScreenProps) {
   let bar: ReactNode = null;
   if (!hideAppBar) {
     bar = p.customAppBar ?? (
-      <div className="base-screen-bar" style={{ backgroundColor: p.appBarColor }}>
+      <div
+        className={`base-screen-bar${titleAlign === "center" ? " centred" : ""}`}
+        style={{ backgroundColor: p.appBarColor }}
+      >
         {/* a back arrow that does nothing strands the member: without a handler it closes the screen */}
         <BackWidget
           onBack={p.onBack ?? (() => NavigationService.maybePop())}

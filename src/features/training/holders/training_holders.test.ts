@@ -104,11 +104,14 @@ describe("training holders", () => {
   });
 
   it.each([
-    ["Cần hạng VIP", true],
-    ["", false],
-    [0, true],
-  ])("an item with require %j is refused: %s", async (require, refused) => {
-    fakeApi({ "course.Course": { error: 0, data: { require, data: { id: "it", title: "Tài liệu" } } } });
+    ["Cần hạng VIP", true, true],
+    ["", false, true],
+    [0, true, true],
+    // a refusal need not carry the item it refuses
+    ["Cần hạng VIP", true, false],
+  ])("an item with require %j is refused: %s (item sent: %s)", async (require, refused, withItem) => {
+    const data = withItem ? { require, data: { id: "it", title: "Tài liệu" } } : { require };
+    fakeApi({ "course.Course": { error: 0, data } });
     const c = new DetailNoiDungDanhMucDaoTaoCubit();
     const seen: string[] = [];
     c.refused.subscribe((e) => e && seen.push(e.effect));

@@ -130,6 +130,8 @@ function TodayEvents({
     );
   return (
     <section className="dm-today">
+      {/* a registration's wait covers this section alone, see-through */}
+      <CustomLoading holder={action} color="transparent" />
       <div className="dm-today__header">
         <h2 className="dm-policy__heading">Sự kiện hôm nay</h2>
         <button type="button" className="dm-today__more" onClick={openTodayList}>
@@ -211,7 +213,6 @@ export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
             <PolicySection />
             <CustomLoading holder={menu} />
             <CustomLoading holder={detail} />
-            <CustomLoading holder={action} />
             <CustomSnackBar holder={detail} />
             <CustomSnackBar holder={action} />
           </div>

@@ -13,7 +13,6 @@ import { renderBaseAvartExpert } from "./expert_online_avatar";
 import "./tuvan.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
-/** The rating form: 1–5 stars (5 at first) and an optional comment, sent trimmed. */
 /** The rating form's argument: the expert and the holder the rating goes through. */
 class CreateFeedbackArg {
   constructor(
@@ -22,6 +21,7 @@ class CreateFeedbackArg {
   ) {}
 }
 
+/** The rating form: 1–5 stars (5 at first) and an optional comment, sent trimmed. */
 function CreateFeedbackWidget({ arg }: { arg: CreateFeedbackArg }) {
   const { expert, cubit } = arg;
   const [stars, setStars] = useState(5);

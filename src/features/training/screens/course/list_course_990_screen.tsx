@@ -5,7 +5,7 @@ import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { ListCourseCubit } from "@/features/training/holders/course_cubit";
 import type { CourseZelmoModel } from "@/features/training/records/course_zelmo_model";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { ListCourseWidget } from "./list_course_widget";
 
 type Args = Record<string, unknown>;
@@ -42,7 +42,7 @@ export default function ListCourse990Screen({ args }: ScreenProps<Args | undefin
   const kind = typeof args?.type === "string" ? args.type : "";
   return (
     <BaseScreen
-      title="Khoá học"
+      customAppBar={AppBasrCustom1V2.baseAppBar()}
       holder={cubit}
       onBack={() => NavigationService.pop()}
       backgroundColor="#fff"

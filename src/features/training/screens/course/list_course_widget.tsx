@@ -49,9 +49,18 @@ function renderStatus(course: CourseZelmoModel) {
   );
 }
 
+/** A bell for an upcoming course, a play icon for a running one. */
+function renderStatusIcon(course: CourseZelmoModel) {
+  return <StatusIcon kind={courseStatus(course).icon} />;
+}
+
+/** "Thông báo" or "Vào học", bold red. */
+function renderStatusAction(course: CourseZelmoModel) {
+  return <span className="course-popup__action-text">{courseStatus(course).action}</span>;
+}
+
 /** The pop-up card of a course: picture, time line, name, expert, status; no buttons. */
 function showDialogConfirmCourse(course: CourseZelmoModel): void {
-  const s = courseStatus(course);
   void CustomDialog.showDialogCommon(
     <div className="course-popup">
       <BaseNetworkImage url={Links.getUlrFile(bannerOf(course))} height={180} />
@@ -61,8 +70,8 @@ function showDialogConfirmCourse(course: CourseZelmoModel): void {
       <div className="course-popup__row">
         {renderStatus(course)}
         <span className="course-popup__action">
-          <StatusIcon kind={s.icon} />
-          {s.action}
+          {renderStatusIcon(course)}
+          {renderStatusAction(course)}
         </span>
       </div>
     </div>,

@@ -73,6 +73,7 @@ export default function ListEbookScreen({ args }: ScreenProps<Args | undefined>)
   return (
     <BaseScreen
       title="100 Đầu sách nổi tiếng"
+      titleAlign="center"
       holder={cubit}
       onBack={() => NavigationService.pop()}
       backgroundColor="#fff"

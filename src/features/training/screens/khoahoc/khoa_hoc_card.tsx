@@ -1,7 +1,9 @@
 import { format } from "date-fns";
+import type { MouseEvent } from "react";
 import { Common } from "@/core/common";
-import { ApiConstant } from "@/core/network/api_constant";
+import { Links } from "@/core/links";
 import type { LichHoc } from "@/features/training/records/than_so_hoc_zelmo_system_model";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import "./khoa_hoc.css";
 
 /** A class link opens outside the app, only as a web address (one without a scheme gets https). */
@@ -15,29 +17,44 @@ export function handleCheckValidKhoaHoc(session: LichHoc): void {
 export function SessionCard({ session, plain = false }: { session: LichHoc; plain?: boolean }) {
   const live = Common.checkStatusHappenning(session.starTime, session.endTime);
   const open = () => handleCheckValidKhoaHoc(session);
+  // the buttons open the class as the card does: once per tap
+  const press = (e: MouseEvent) => {
+    e.stopPropagation();
+    open();
+  };
   return (
-    <div className={`khoahoc-card${plain ? " khoahoc-card--tab" : ""}`} data-testid="khoahoc-card">
-      <button type="button" className="khoahoc-card-main" onClick={open}>
-        <img
-          src={ApiConstant.apiHost_image + (session.image ?? "")}
-          alt=""
+    // a tap anywhere on the card joins; the buttons inside are the keyboard's way to it
+    <div
+      className={`khoahoc-card${plain ? " khoahoc-card--tab" : ""}`}
+      data-testid="khoahoc-card"
+      onClick={open}
+    >
+      <div className="khoahoc-card-row">
+        <BaseNetworkImage
+          url={Links.getUlrFile(session.image)}
           width={150}
           height={85}
-          onError={(e) => {
-            e.currentTarget.src = "/assets/images/ic_placeholder_image.jpeg";
-          }}
+          fit="fill"
+          radius={plain ? 10 : 5}
+          defaultAsset="assets/images/ic_placeholder_image.jpeg"
         />
-        <span className="khoahoc-name">{session.name ?? ""}</span>
-      </button>
-      <div className="khoahoc-actions">
-        <button type="button" className="khoahoc-join" onClick={open}>
-          Tham gia
-        </button>
-        {live ? (
-          <button type="button" className="khoahoc-live" onClick={open}>
-            {live}
-          </button>
-        ) : null}
+        <div className="khoahoc-card-col">
+          <span className="khoahoc-name">{session.name ?? ""}</span>
+          <div className="khoahoc-actions">
+            <span>
+              <button type="button" className="khoahoc-join" onClick={press}>
+                Tham gia
+              </button>
+            </span>
+            <span>
+              {live ? (
+                <button type="button" className="khoahoc-live" onClick={press}>
+                  {live}
+                </button>
+              ) : null}
+            </span>
+          </div>
+        </div>
       </div>
       <p className="khoahoc-time">
         Thời gian: {session.starTime ? format(session.starTime, "HH:mm dd/MM/yyyy") : ""}

@@ -21,6 +21,7 @@ export default function TabKhoaHocScreen() {
   return (
     <BaseScreen
       title="Lịch học"
+      titleAlign="center"
       holder={holder}
       onBack={() => NavigationService.pop()}
       backgroundColor="#fff"

@@ -64,6 +64,7 @@ export default function TabDaoTaoScreen() {
   return (
     <BaseScreen
       title="Đào tạo theo chủ đề"
+      titleAlign="center"
       holder={cubit}
       onBack={() => NavigationService.pop()}
       backgroundColor="#fff"

@@ -34,7 +34,7 @@ function DetailBody({ holder }: { holder: DetailDaoTaoTiktokCubit }) {
   return (
     <div className="tiktok-page">
       <div className="tiktok-cover">
-        <TiktokImage image={p?.image} width={358} height={200} />
+        <TiktokImage image={p?.image} width="full" height={200} />
       </div>
       <h1 className="tiktok-title">{p?.courseName ?? ""}</h1>
       <p className="tiktok-text">

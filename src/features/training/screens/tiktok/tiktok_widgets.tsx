@@ -20,20 +20,20 @@ export function stateTone(s: StatusHappenning): string {
   return s.title ? "upcoming" : "none";
 }
 
-/** A cover or lesson picture, 150 by 85, the placeholder when missing or failing. */
+/** A cover or lesson picture, 150 by 85 (or as wide as its box), the placeholder when missing or failing. */
 export function TiktokImage({
   image,
   width = 150,
   height = 85,
 }: {
   image?: string;
-  width?: number;
+  width?: number | "full";
   height?: number;
 }) {
   return (
     <BaseNetworkImage
       url={image ? Links.getUlrFile(image) : undefined}
-      width={width}
+      width={width === "full" ? undefined : width}
       height={height}
       radius={8}
       defaultAsset={PLACEHOLDER}

@@ -100,7 +100,7 @@ export function DanhSacDaoTaoWidget({ items = [], onChoose }: ListProps) {
             )}
             {it.author ? <span className="dm-list__author">{it.author}</span> : null}
             {it.date && (
-              <span className="dm-list__time">
+              <span className="dm-list__when">
                 Thời gian: <b>{Dates.fromDate(it.date, "HH:mm dd/MM/yyyy")}</b>
               </span>
             )}

@@ -54,7 +54,7 @@ export function renderInfo(item: ItemDanhMucDaoTaoModel, control: ReactNode): Re
   );
 }
 
-function Body({
+function ListNoiDungDanhMucDaoTaoV2Body({
   detail,
   action,
 }: {
@@ -98,7 +98,7 @@ export default function DetailNoiDungDanhMucDaoTaoV2Screen({
       arg={args?.itemDanhMucDaoTaoModel}
       detail={detail}
       holders={[action]}
-      body={<Body detail={detail} action={action} />}
+      body={<ListNoiDungDanhMucDaoTaoV2Body detail={detail} action={action} />}
     />
   );
 }

@@ -13,6 +13,7 @@ export function HubPage({ title, rows }: { title: string; rows: HubRow[] }) {
   return (
     <BaseScreen
       title={title}
+      titleAlign="center"
       onBack={() => NavigationService.pop()}
       backgroundColor="#fff"
       body={

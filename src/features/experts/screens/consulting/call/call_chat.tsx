@@ -47,6 +47,8 @@ export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHo
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(onMessage);
   latest.current = onMessage;
+  // a chat line scrolls in over 500 ms, a joining or leaving member's over 700
+  const scrollMs = useRef(500);
 
   useEffect(() => {
     const sdk = videoSdk.get();
@@ -54,9 +56,10 @@ export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHo
       sdk.addListener("onChatNewMessageNotify", ({ message }) => {
         const line = lineOfMessage(message);
         latest.current(line, message.senderUser.isHost);
-        if (line.showInList) chatMessages.add(line);
+        if (line.showInList && chatMessages.add(line)) scrollMs.current = 500;
       }),
       sdk.addListener("onUserJoin", ({ remoteUsers }) => {
+        scrollMs.current = 700;
         try {
           presenceLines(remoteUsers, JOINED_TEXT);
         } catch (e) {
@@ -64,6 +67,7 @@ export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHo
         }
       }),
       sdk.addListener("onUserLeave", ({ leftUsers }) => {
+        scrollMs.current = 700;
         try {
           presenceLines(leftUsers, LEFT_TEXT);
         } catch (e) {
@@ -85,9 +89,8 @@ export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHo
     drawn.current = lines.length;
     try {
       const end = el.scrollHeight - el.clientHeight;
-      // a member's line scrolls in 500 ms, a joining or leaving one in 700
       if (first) el.scrollTop = end;
-      else animateScroll(el, "top", end, lines[lines.length - 1]?.isSystem ? 700 : 500, easeInOutCubic);
+      else animateScroll(el, "top", end, scrollMs.current, easeInOutCubic);
     } catch (e) {
       Log.d("build", e);
     }

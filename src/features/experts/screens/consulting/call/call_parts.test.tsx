@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { chatMessages } from "@/core/zoom/chat_model";
 import { ExpertModel, Session } from "@/features/experts/records/expert_model";
@@ -7,7 +7,7 @@ import { videoSdk } from "@/platform/video_sdk";
 import { CallArguments } from "@/route_args/expert_args";
 import { FakeVideoSdk } from "@/test/fake_video_sdk";
 import { FloatingWindowView, floatingWindow } from "@/ui_kit/common/live_video/floating_window";
-import { ListUserInZoomWidget, PinnedStrip } from "./call_views";
+import { ListUserInZoomWidget, PinnedStrip, UserView } from "./call_views";
 import { ZoomSDKCallPIPWidget } from "./zoom_sdk_call_pip_widget";
 
 let sdk: FakeVideoSdk;
@@ -52,6 +52,20 @@ describe("the viewer list", () => {
       screen.getAllByRole("button", { name: /^Tuỳ chọn cho/ }).map((b) => b.getAttribute("aria-label")),
     ).toEqual(["Tuỳ chọn cho Hương", "Tuỳ chọn cho Bình"]);
     expect(screen.getAllByRole("img", { name: "Đã ghim" })).toHaveLength(1);
+  });
+});
+
+describe("a viewer's picture", () => {
+  it("the default avatar stands in while the member's picture loads, and stays when it fails", () => {
+    const member = user("b", '{"userName":"Bình","avatar":"binh.png"}');
+    render(<UserView user={member} mySelf={member} onHostMenu={() => {}} />);
+    const cell = screen.getByTestId("viewer-cell");
+    const srcs = () => [...cell.querySelectorAll("img")].map((i) => i.getAttribute("src") ?? "");
+    expect(srcs().some((s) => s.endsWith("/images/avatar/binh.png"))).toBe(true);
+    expect(srcs()).toContain("/assets/icons/default-avatar.png");
+    const photo = [...cell.querySelectorAll("img")].find((i) => i.src.endsWith("binh.png"));
+    fireEvent.error(photo as HTMLImageElement);
+    expect(srcs()).toEqual(["/assets/icons/default-avatar.png"]);
   });
 });
 

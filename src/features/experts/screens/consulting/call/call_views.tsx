@@ -6,6 +6,7 @@ import {
   SettingZoomModel,
 } from "@/features/experts/records/zoom/setting_zoom_model";
 import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CallIcon } from "./call_icons";
 import "./call.css";
 
@@ -163,15 +164,18 @@ export function UserView({
           fullScreen
           identity="sharing:false, isPiPView:false"
         />
+      ) : own.avatar ? (
+        // the default avatar stands in while the picture loads, and for good when it fails
+        <span className="call-user-photo">
+          <BaseNetworkImage
+            url={Common.getLinkMedia(`/images/avatar/${own.avatar}`)}
+            height={150}
+            loadingWidget={<img className="call-user-default" src={DEFAULT_AVATAR} alt="" />}
+            defaultAvatarWidget={<img className="call-user-default" src={DEFAULT_AVATAR} alt="" />}
+          />
+        </span>
       ) : (
-        <img
-          className={own.avatar ? "call-user-photo" : "call-user-default"}
-          src={own.avatar ? Common.getLinkMedia(`/images/avatar/${own.avatar}`) : DEFAULT_AVATAR}
-          alt=""
-          onError={(e) => {
-            e.currentTarget.src = DEFAULT_AVATAR;
-          }}
-        />
+        <img className="call-user-default" src={DEFAULT_AVATAR} alt="" />
       )}
       <span className="call-user-name">{name}</span>
       <span className="call-user-marks">
@@ -286,7 +290,7 @@ export function PinnedStrip({
   if (!ownOrHost && pinned.length === 0) return null;
   return (
     <div className="call-pins" data-hlist="" data-testid="pinned-strip">
-      {ownOrHost}
+      {ownOrHost && <span className="call-pins-own">{ownOrHost}</span>}
       {pinned.map((m) => tile(m))}
     </div>
   );
