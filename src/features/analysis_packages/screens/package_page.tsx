@@ -39,8 +39,8 @@ import "./package_page.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
-/** The kids pages' green, a shade under the design's #238F32 (4.2:1 on white): 4.6:1. */
-const KIDS_TITLE = "#21862F";
+/** The kids pages' green, the design's #238F32 darkened in its hue: 4.2:1 on white there, 4.5:1 here. */
+const KIDS_TITLE = "#218830";
 
 import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";
 
