@@ -2,7 +2,7 @@
 // Paints the e-commerce tier and Dovella pictures as PNG. A picture that
 // already exists is left alone.
 import { box, circle } from "./lib/draw.mjs";
-import { drawMissing, strip, tile } from "./lib/tiles.mjs";
+import { drawMissing, GLYPHS, strip, tile } from "./lib/tiles.mjs";
 
 const RED = [
   [239, 83, 80],
@@ -25,7 +25,14 @@ const crown = (x, y) =>
   );
 
 const pictures = {
-  "commerce/ic_bg_ecommerce.png": strip(RED, crown, 720, 360, { shift: (w) => w * 0.3, rings: [] }),
+  // the tier header's backdrop: the tier picture and the name card stand over it, so it draws no
+  // sign of its own (a glyph there read as a placeholder of words)
+  "commerce/ic_bg_ecommerce.png": strip(RED, GLYPHS.none, 720, 360, {
+    rings: [
+      [0.88, 0.12, 0.6, 3, 0.16],
+      [0.08, 0.95, 0.5, 3, 0.12],
+    ],
+  }),
   "commerce/ic_user_commerce.png": tile(GOLD, person, 120, 120),
   "dovella/ic_dovella_1.png": tile(RED, shop, 96, 96),
   "dovella/ic_dovella_2.png": tile(GOLD, crown, 96, 96),

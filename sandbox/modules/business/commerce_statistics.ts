@@ -2,11 +2,12 @@ import { wallClock } from "@sandbox/clock";
 import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { NOT_RELATED, ownMember, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
-import { selfOrDownline } from "../ecommerce_network/identity_tree2kd";
+import { downlineMember, selfOrDownline } from "../ecommerce_network/identity_tree2kd";
 
 /**
  * The business-system statistics (SegmentStatistic) of the signed-in member or
- * of a member of their downline.
+ * of a member of their downline (that member's own: his revenue and the members
+ * under him, from the downline's records).
  *
  * Test control: POST /__sandbox/statistics {"reply": kind} picks the next
  * answers ("full", "bare" = {"error":0}, "noF2", "realCount" = 12.5 in a count,
@@ -51,7 +52,37 @@ function full(): Record<string, unknown> {
   };
 }
 
-function answer(kind: ReplyKind, query: Record<string, string>): Record<string, unknown> {
+/**
+ * Another member's figures, from what the downline shows of him: his own revenue, the members
+ * under him as his first level; nothing below them and no top lists.
+ */
+function ofMember(uid: string): Record<string, unknown> {
+  const m = downlineMember(uid);
+  const under = m?.children ?? [];
+  const none = { ...level(0) };
+  return {
+    error: 0,
+    msg: "",
+    myStatistic: { orderTotalAmount: m?.tongDt ?? 0, orderForCustomerTotalAmount: 0 },
+    f1: {
+      ...none,
+      userCount: under.length,
+      memberCount: under.length,
+      orderCount: under.length,
+      totalAmount: under.reduce((sum, n) => sum + n.tongDt, 0),
+    },
+    f2: none,
+    f3: none,
+    segmentKolvarTotalAmount: "0",
+    segmentVipTotalAmount: 0,
+    topOrders: [],
+    topMostOrderUsers: [],
+    topMostOrderProducts: [],
+    topMostProductUsers: [],
+  };
+}
+
+function answer(kind: ReplyKind, query: Record<string, string>, own: boolean): Record<string, unknown> {
   switch (kind) {
     case "bare":
       return { error: 0 };
@@ -67,9 +98,9 @@ function answer(kind: ReplyKind, query: Record<string, string>): Record<string, 
       return { error: 1 };
     default: {
       // a level filter keeps that level only; a tier filter halves every count
-      const r = full();
+      const r = own ? full() : ofMember(query.uid ?? "");
       if (query.fx) for (const k of ["f1", "f2", "f3"]) if (k !== query.fx.toLowerCase()) delete r[k];
-      if (query.mgi && query.mgi !== "-1") r.f1 = { ...level(1), memberCount: Number(query.mgi) };
+      if (own && query.mgi && query.mgi !== "-1") r.f1 = { ...level(1), memberCount: Number(query.mgi) };
       return r;
     }
   }
@@ -108,7 +139,8 @@ export const handlers: SandboxModule["handlers"] = {
     if (!mayRead(me, req)) return NOT_RELATED;
     const { handler: _h, ...query } = req.query;
     asked.push(query);
-    return answer(next, query);
+    // the demo member's figures are his alone: a member of his downline is answered with his own
+    return answer(next, query, query.uid === me.id);
   },
   "commerce.logs": (req) => {
     if (!ownMember(req, req.query.uid)) return sessionExpired();

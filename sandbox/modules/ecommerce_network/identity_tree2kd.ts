@@ -82,11 +82,24 @@ const lists: Record<string, () => Node[]> = {
   "kd-nopage": () => leaves("kd-nopage", 3, 200),
 };
 
+/** The downline member of that id as the tree shows him, with the members under him. */
+export function downlineMember(id: string): { tongDt: number; children: { tongDt: number }[] } | undefined {
+  const all = [...topLevel(), ...Object.values(lists).flatMap((l) => l())];
+  const walk = (nodes: Node[]): Node | undefined => {
+    for (const n of nodes) {
+      const hit = n.id === id ? n : walk(n.children ?? []);
+      if (hit) return hit;
+    }
+    return undefined;
+  };
+  const found = walk(all);
+  if (!found) return undefined;
+  return { tongDt: found.tongDt, children: lists[id]?.() ?? found.children ?? [] };
+}
+
 /** Whether `id` is a member of the sandbox downline (another member's statistics may be read). */
 function inDownline(id: string): boolean {
-  const all = [...topLevel(), ...Object.values(lists).flatMap((l) => l())];
-  const walk = (nodes: Node[]): boolean => nodes.some((n) => n.id === id || walk(n.children ?? []));
-  return walk(all);
+  return downlineMember(id) !== undefined;
 }
 
 /**

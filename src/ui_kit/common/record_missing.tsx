@@ -9,10 +9,13 @@ import "./record_missing.css";
 export function RecordMissing({
   text = "Không tìm thấy thông tin để hiển thị.",
   onBack = () => NavigationService.pop(),
+  backTitle = "Quay lại",
   action,
 }: {
   text?: string;
   onBack?: () => void;
+  /** The way back's name, where it leads somewhere other than the screen before. */
+  backTitle?: string;
   /** The way on, where there is one (signing in), beside the way back. */
   action?: { title: string; onTap: () => void };
 }) {
@@ -26,7 +29,7 @@ export function RecordMissing({
           </button>
         ) : null}
         <button type="button" className="record-missing-back" onClick={onBack}>
-          Quay lại
+          {backTitle}
         </button>
       </div>
     </div>

@@ -86,6 +86,11 @@ test("from the statistics a member opens the downline, unfolds a member and open
   await expect(page.getByTestId("htkd-totals").last()).toBeVisible();
   // whose figures these are, from the row tapped
   await expect(page.getByTestId("header-info").last()).toContainText("Thành viên kd-many 1");
+  // his own figures, not the signed-in member's: his revenue, and no members under him
+  const his = page.getByTestId("htkd-totals").last();
+  await expect(his).not.toContainText("9,000,000đ");
+  await expect(his).toContainText("0đ");
+  await expect(page.locator(".htkd-personal").last()).toContainText("15,150,000đ");
   await expect(page.getByRole("button", { name: "Quản lý Hệ thống kinh doanh" })).toHaveCount(0);
   expect((await asked(page)).at(-1)).toEqual({ uid: "kd-many-1" });
   await expectAccessible(page, "another member's statistics");

@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn, swipe } from "../support";
+import { expectAccessible, nextFrames, signIn, swipe } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -26,6 +26,21 @@ test("the orders tab lists this week's orders by status, page by page, and opens
   await first.getByTestId("order-card").last().scrollIntoViewIfNeeded();
   await first.getByTestId("refresher-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(first.getByTestId("order-card")).toHaveCount(22);
+  // scrolled on past the list's end, the tab itself stays put: its bar and status tabs stay on screen
+  const statusTabs = orders.locator(".order-history-tabs");
+  const tabsAt = (await statusTabs.boundingBox())?.y;
+  await first.getByTestId("order-card").last().hover();
+  await page.mouse.wheel(0, 3000);
+  await expect
+    .poll(() =>
+      first
+        .getByTestId("refresher-scroll")
+        .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+    )
+    .toBeLessThan(2);
+  await nextFrames(page);
+  expect((await statusTabs.boundingBox())?.y).toBe(tabsAt);
+  expect(await page.locator(".main-screen__body").evaluate((el) => el.scrollTop)).toBe(0);
 
   await page.getByRole("tab", { name: "Giao hàng thành công" }).click();
   const done = orders.locator("[data-tab-page='4']");

@@ -38,6 +38,10 @@ import type { InfoLinkTroviaSaleModel } from "../records/package_lists";
 import "./package_page.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { useOnOpen } from "@/ui_kit/use_on_open";
+
+/** The kids pages' green, the design's #238F32 darkened in its hue: 4.2:1 on white there, 4.5:1 here. */
+const KIDS_TITLE = "#218830";
+
 import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";
 
 export type PackageKind = "trovia" | "merivoPlus" | "kids";
@@ -292,7 +296,7 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
               )}
             </div>
           ) : null}
-          <h2 className="package-title" style={kind === "kids" ? { color: "#238F32" } : undefined}>
+          <h2 className="package-title" style={kind === "kids" ? { color: KIDS_TITLE } : undefined}>
             Tính năng Chính
           </h2>
           <div className="package-tiles">

@@ -267,7 +267,8 @@ function ListGroupChatScreen({ sub, onSub, uid }: { sub: number; onSub: (i: numb
           <span key={label} className="chat-sub-tab">
             {renderBaseButton(label, {
               bgColor: sub === i ? "#B2171F" : "#EEEEEE",
-              textColor: sub === i ? "#fff" : "#777",
+              // #6C6C6C, the design's #777 darkened: 3.9:1 on the grey pill, 4.5:1 here
+              textColor: sub === i ? "#fff" : "#6C6C6C",
               gradien: sub === i,
               pressed: sub === i,
               onTap: () => onSub(i),

@@ -22,6 +22,7 @@ import { ownTier } from "@/features/ecommerce_network/screens/nang_cap_rules";
 import { InfoDovellaProgramArg, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
@@ -123,14 +124,12 @@ function Description({ cubit }: { cubit: InfoDovellaCubit }) {
   const state = useCubitState(cubit);
   const texts =
     state instanceof LoadedState && state.data instanceof InfoDovellaModel ? state.data : undefined;
+  // an empty bordered card says nothing: it is drawn once there is a description to hold
+  if (!texts?.fullDes) return null;
   return (
     <div className="dvp-card">
-      {texts?.fullDes && (
-        <>
-          <h2 className="dvp-card-title">Mô tả</h2>
-          <HtmlContent html={texts.fullDes} />
-        </>
-      )}
+      <h2 className="dvp-card-title">Mô tả</h2>
+      <HtmlContent html={texts.fullDes} />
     </div>
   );
 }
@@ -165,10 +164,16 @@ export default function InfoDovellaProgramScreen({ args }: ScreenProps<InfoDovel
         rightWidget: <span />,
       })}
       body={
-        <div className="dvp-page">
-          <Description cubit={texts} />
-          <Buttons option={option} tier={tier} dovella={dovella} />
-        </div>
+        option === undefined ? (
+          // opened without its option (a restored page, a bare link): no texts load and no
+          // registration can be routed
+          <RecordMissing text="Không rõ chương trình DOVELLA cần xem." />
+        ) : (
+          <div className="dvp-page">
+            <Description cubit={texts} />
+            <Buttons option={option} tier={tier} dovella={dovella} />
+          </div>
+        )
       }
     />
   );

@@ -103,7 +103,7 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
         />
         <img className="booking-avatar-frame" src="/assets/images/expert_ic_avatar.png" alt="" />
       </div>
-      <h1 className="booking-expert">{expert?.name ?? ""}</h1>
+      {expert?.name ? <h1 className="booking-expert">{expert.name}</h1> : null}
       <div className="booking-card" data-testid="booking-form">
         <Row label="Họ và Tên bạn" error={nameError}>
           {text("name")}

@@ -130,6 +130,7 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
 
   return (
     <BaseScreen
+      className="home-base-screen"
       hideAppBar
       pinnedBannerBottom={150}
       showFloatingButton

@@ -10,6 +10,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
 import { ListBeautyProductPagingCubit } from "../holders/list_beauty_product_paging_cubit";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
@@ -140,7 +141,14 @@ export default function ListBeautyDetailScreen({ args }: ScreenProps<ListBeautyD
             {header?.title ? <ListDetailTitle title={header.title} /> : null}
             {image ? <ListHeaderPicture image={image} /> : null}
             <div style={{ height: 5 }} />
-            {empty ? <EmptyProductList /> : renderListProductBeauty(list, { typeGroupProduct: kind })}
+            {kind === undefined && !args?.typeBeautyProductModel?.listProduct?.length ? (
+              // opened without its list (a restored page, a bare link): nothing loads
+              <RecordMissing text="Không rõ danh sách sản phẩm cần xem." />
+            ) : empty ? (
+              <EmptyProductList />
+            ) : (
+              renderListProductBeauty(list, { typeGroupProduct: kind })
+            )}
           </div>
         </CustomSmartRefresherBuilder>
       }

@@ -13,6 +13,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import {
   ActionNoiDungDanhMucDaoTaoCubit,
   DanhMucDaoTaoCubit,
@@ -222,7 +223,15 @@ export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
   );
 }
 
-/** Home tab 4: the headers and nothing else. */
+/** Home tab 4: the headers, and a word that the programme has nothing to show yet. */
 export function HomeAmarenTab({ onSwitch }: { onSwitch: TabSwitch }) {
-  return <HomeTabFrame index={4} onSwitch={onSwitch} />;
+  return (
+    <HomeTabFrame index={4} onSwitch={onSwitch}>
+      <RecordMissing
+        text="Chương trình Amaren chưa có nội dung. Mời bạn xem các chương trình khác."
+        backTitle="Về Sàn TMĐT"
+        onBack={() => onSwitch(0)}
+      />
+    </HomeTabFrame>
+  );
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { Common } from "@/core/common";
 import type { ScreenProps } from "@/core/route_types";
 import type { FullImageSliderArg } from "@/route_args/detail_args";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { ZoomableImage } from "@/ui_kit/common/zoom/zoomable_image";
 import "./full_image_video_slider.css";
 import { SliderBackButton } from "./slider_back_button";
@@ -49,6 +50,11 @@ export default function FullImageSliderScreen({ args }: ScreenProps<FullImageSli
           </div>
         ))}
       </section>
+      {pages.length === 0 ? (
+        <div className="full-slider-missing">
+          <RecordMissing text="Không có hình ảnh để xem." />
+        </div>
+      ) : null}
       {caption ? <p className="full-slider-title">{caption}</p> : null}
       <SliderBackButton />
     </div>

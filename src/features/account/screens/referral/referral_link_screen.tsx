@@ -19,6 +19,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { referralOpening } from "./referral_rules";
 import "./referral.css";
@@ -64,20 +65,28 @@ export default function ReferralLinkScreen({ args }: ScreenProps<ReferralLinkArg
   const state = useCubitState(info);
   const name = useRef("");
 
-  useEffect(() => {
+  const [opening] = useState(() => {
     try {
-      const open = referralOpening(
+      return referralOpening(
         args,
         SharedPreferenceUtil.getToken(),
         SharedPreferenceUtil.getUserInfo()?.zelmoCode,
       );
+    } catch (e) {
+      Log.d("ReferralLinkScreen", e);
+      return { kind: "none" } as const;
+    }
+  });
+  useEffect(() => {
+    try {
+      const open = opening;
       if (open.kind === "self") void NavigationService.pushReplacementNamed("/userInfoScreen");
       else if (open.kind === "byId") void info.getUserInfo(open.id);
       else if (open.kind === "byCode") void info.getUserInfoByZcode(open.code);
     } catch (e) {
       Log.d("ReferralLinkScreen", e);
     }
-  }, [args, info]);
+  }, [opening, info]);
 
   useCubitListener(action, (s) => {
     if (s instanceof LoadedState) {
@@ -145,6 +154,9 @@ export default function ReferralLinkScreen({ args }: ScreenProps<ReferralLinkArg
                 onTap={() => void action.handleReferralAction(referrer.id ?? "")}
               />
             </div>
+          ) : opening.kind === "none" ? (
+            // a link that names nobody: nothing to join
+            <RecordMissing text="Liên kết giới thiệu không có người giới thiệu." />
           ) : null}
         </div>
       }

@@ -20,6 +20,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { PictureWords } from "@/ui_kit/common/picture_words";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
@@ -87,7 +88,14 @@ export default function DetailResultKidsTongQuanScreen({ args }: ScreenProps<Res
       title="Kết quả"
       customAppBar={baseAppBarKids()}
       backgroundColor="#FCFCFC"
-      body={<DetailResultKidsTongQuanBody map={map} detail={detail} />}
+      body={
+        map?.viewZelmoResponse instanceof AnalysisSystemZelmoModel ? (
+          <DetailResultKidsTongQuanBody map={map} detail={detail} />
+        ) : (
+          // opened without the child's result (a restored page, a bare link)
+          <RecordMissing text="Không có kết quả phân tích để hiển thị." />
+        )
+      }
       loadingWidget={<CustomLoading holder={detail} />}
       snackBarWidget={<CustomSnackBar holder={detail} />}
     />
@@ -156,7 +164,7 @@ function DetailResultKidsTongQuanBody({
     <section className="kids-section" data-testid="kids-section">
       <div className="kids-section-title">
         <img src={`/${getImageHeader(image)}`} alt="" width={24} height={24} className="kids-green-tint" />
-        <h2>{getTitleAnlyticKids(image, person)}</h2>
+        {getTitleAnlyticKids(image, person) ? <h2>{getTitleAnlyticKids(image, person)}</h2> : null}
       </div>
       {body}
     </section>

@@ -14,6 +14,7 @@ import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_scree
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { parseHtmlString, renderBaseTitle } from "./result_renderers";
 import "./result_zelmo_screen.css";
@@ -43,7 +44,13 @@ export default function DetailResultZelmoScreen({ args }: ScreenProps<Point | un
     void c.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
     return c;
   });
-  if (!args) return <BaseScreen customAppBar={AppBasrCustom1V2.baseAppBar()} body={null} />;
+  if (!args)
+    return (
+      <BaseScreen
+        customAppBar={AppBasrCustom1V2.baseAppBar()}
+        body={<RecordMissing text="Không có chỉ số để hiển thị." />}
+      />
+    );
   return (
     <BaseScreen
       className="detail-result-page"

@@ -28,8 +28,11 @@ import "./personal_apps.css";
 /** Package type of the personal apps in the storefront offer. */
 const PERSONAL_APPS_PACKAGE = 3;
 
-/** "Số lượt phân tích: 3 lượt phân tích", following the profile. */
-export function renderCountPhanTichCaNhan(color = "#FEC006"): ReactNode {
+/**
+ * "Số lượt phân tích: 3 lượt phân tích", following the profile. Its gold is the design's #FEC006
+ * lightened in its hue: on the red panel that read 4.2:1, this reads 4.5:1.
+ */
+export function renderCountPhanTichCaNhan(color = "#FECA2E"): ReactNode {
   return (
     <UserInfoBuilderWidget
       builder={(profile) => (

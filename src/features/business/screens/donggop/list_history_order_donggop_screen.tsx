@@ -16,6 +16,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { CommonBussinessManageWidget } from "../common_widget";
@@ -41,6 +42,8 @@ export default function ListHistoryOrderDonggopScreen({
   );
 
   const doSearch = (isLoadMore = false, isRefresh = false) => {
+    // without its member the page asks nothing: the server would only refuse
+    if (!arg?.memberId) return;
     const f = filter.current;
     // a custom range with one end still open asks nothing
     if (!f.from || !f.to) {
@@ -54,13 +57,23 @@ export default function ListHistoryOrderDonggopScreen({
   useOnOpen(() => afterNextFrame(() => doSearch()));
 
   const orders = cubit.getListDataCurrent();
+  const bar = AppBasrCustom1V2.baseAppBar({
+    title: "Doanh số đơn hàng",
+    rightWidget: <CartBeautyBadgeWidget colorIcon="#fff" />,
+  });
+  if (!arg?.memberId)
+    return (
+      <BaseScreen
+        className="list-history-order-donggop-screen"
+        customAppBar={bar}
+        backgroundColor="#fff"
+        body={<RecordMissing text="Không rõ thành viên nào cần xem doanh số đơn hàng." />}
+      />
+    );
   return (
     <BaseScreen
       className="list-history-order-donggop-screen"
-      customAppBar={AppBasrCustom1V2.baseAppBar({
-        title: "Doanh số đơn hàng",
-        rightWidget: <CartBeautyBadgeWidget colorIcon="#fff" />,
-      })}
+      customAppBar={bar}
       backgroundColor="#fff"
       loadingWidget={<CustomLoading holder={cubit} />}
       snackBarWidget={<CustomSnackBar holder={cubit} />}

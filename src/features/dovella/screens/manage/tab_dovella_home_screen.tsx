@@ -25,6 +25,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { PictureWords } from "@/ui_kit/common/picture_words";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { ListDoanhSoBusinessScreen } from "./list_doanh_so_business_screen";
@@ -310,7 +311,11 @@ export default function TabDovellaHomeScreen({ args }: ScreenProps<TabDovellaHom
             {canEdit ? (
               <OwnerTabs index={tab} onSelect={setTab} />
             ) : (
-              <img className="dvo-banner" src="/assets/images/dovella/dovella_banner.png" alt="Dovella" />
+              <span className="dvo-banner-band">
+                <img className="dvo-banner" src="/assets/images/dovella/dovella_banner.png" alt="Dovella" />
+                {/* the stand-in band carries no words: the programme's name is drawn over it */}
+                <PictureWords size="large">DOVELLA</PictureWords>
+              </span>
             )}
           </div>
           {body}

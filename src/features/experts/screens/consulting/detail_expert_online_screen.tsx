@@ -114,7 +114,7 @@ export default function DetailExpertOnlineScreen({ args }: ScreenProps<ExpertMod
           <div className="tvd-page" data-testid="expert-online-page">
             <div className="tvd-card">
               <div className="tvd-avatar">{renderBaseAvartExpert(expert?.image)}</div>
-              <h1 className="tvd-name">{expert?.name ?? ""}</h1>
+              {expert?.name ? <h1 className="tvd-name">{expert.name}</h1> : null}
               <div className="tvd-buttons">
                 <button
                   type="button"

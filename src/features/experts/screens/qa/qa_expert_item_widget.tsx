@@ -119,15 +119,17 @@ export function QAExpertItemWidget({
           {q?.isAnswered ? "Đã trả lời" : "Chưa trả lời"}
         </span>
       </div>
-      <h3 className="qa-title">
-        {onOpen ? (
-          <button type="button" className="qa-title-open">
-            <bdi>{q?.title ?? ""}</bdi>
-          </button>
-        ) : (
-          <bdi>{q?.title ?? ""}</bdi>
-        )}
-      </h3>
+      {q?.title ? (
+        <h3 className="qa-title">
+          {onOpen ? (
+            <button type="button" className="qa-title-open">
+              <bdi>{q.title}</bdi>
+            </button>
+          ) : (
+            <bdi>{q.title}</bdi>
+          )}
+        </h3>
+      ) : null}
       {q?.medias && q.medias.length > 0 && <ListMediaWidget medias={q.medias} caption={q.title} margin={0} />}
       {q?.message && <p className="qa-message">{q.message}</p>}
       <Tags tags={q?.tags ?? []} />
@@ -152,9 +154,11 @@ export function QAAnswerExpertItemWidget({
           <div className="qa-meta">{Dates.fromDate(answer.at, TIME)}</div>
         </div>
       </button>
-      <h3 className="qa-title">
-        <bdi>{answer.title ?? ""}</bdi>
-      </h3>
+      {answer.title ? (
+        <h3 className="qa-title">
+          <bdi>{answer.title}</bdi>
+        </h3>
+      ) : null}
       {answer.message && <HtmlContent html={answer.message} className="qa-html" />}
       <Tags tags={tagTexts(answer.tags)} />
     </article>

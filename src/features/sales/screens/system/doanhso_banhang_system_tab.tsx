@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
+import { underWhiteText } from "@/core/hex_color";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -135,7 +136,7 @@ function GenerationsPage({
             data-testid="generation-card"
             onClick={() => onOpen(g)}
           >
-            <span className="sm-gen-name" style={{ background: listColorAffiliate(i) }}>
+            <span className="sm-gen-name" style={{ background: underWhiteText(listColorAffiliate(i)) }}>
               {g.name ?? ""}
             </span>
             <span className="sm-gen-lines">

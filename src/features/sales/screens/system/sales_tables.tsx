@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { underWhiteText } from "@/core/hex_color";
 import type { BaseState } from "@/core/holders/base_state";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BaseCubit } from "@/core/holders/cubit";
@@ -298,7 +299,7 @@ export function AffiliateLevelBox({
 }) {
   return (
     <div className="sm-gen" data-testid="affiliate-level-box">
-      <span className="sm-gen-name" style={{ background: listColorAffiliate(index) }}>
+      <span className="sm-gen-name" style={{ background: underWhiteText(listColorAffiliate(index)) }}>
         {name}
       </span>
       <span className="sm-gen-lines">

@@ -190,7 +190,9 @@ function CommentListBody({
   const list = cubit.getListDataCurrent();
   return (
     <div className="usage-page">
-      <h2 className="usage-product">{arg?.usageLogModel.productName ?? ""}</h2>
+      {arg?.usageLogModel.productName ? (
+        <h2 className="usage-product">{arg.usageLogModel.productName}</h2>
+      ) : null}
       {state instanceof LoadedState && (
         <CustomSmartRefresherBuilder
           controller={controller}
