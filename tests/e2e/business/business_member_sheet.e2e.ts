@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import {
   deliverPush,
@@ -8,6 +8,12 @@ import {
   settled,
   signInToAccountTab,
 } from "../support";
+
+/** Picks a period on the screen's range drop-down, as a member taps it. */
+async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
+  await scope.getByTestId("time-range").first().getByRole("button").first().click();
+  await scope.getByRole("option", { name: title, exact: true }).click();
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -46,7 +52,7 @@ test("a member's sheet, then the orders the member contributed", async ({ page }
   await expect(page.locator(".mb-total-band")).not.toContainText(/^Tổng doanh số0đ$/);
   await expectAccessible(page, "the contributed orders");
 
-  await page.getByRole("combobox").selectOption({ label: "Tháng trước" });
+  await choosePeriod(page, "Tháng trước");
   await expect.poll(() => asked.get("orderstotal")?.at(-1)?.searchParams.get("from")).toBe("04/01/2024");
   expect(asked.get("orderstotal")?.at(-1)?.searchParams.get("vuid")).toBe("dl-1");
 });
@@ -107,7 +113,7 @@ test("a custom range on the commissions: both fields start empty, nothing goes u
   const profit = () => asked.get("Profit") ?? [];
   expect(profit()).toHaveLength(1);
 
-  await history.getByRole("combobox").selectOption({ label: "Tùy chọn" });
+  await choosePeriod(history, "Tùy chọn");
   const start = history.getByRole("button", { name: /^Ngày bắt đầu/ });
   const end = history.getByRole("button", { name: /^Ngày kết thúc/ });
   await expect(start).toHaveText("Ngày bắt đầu");
