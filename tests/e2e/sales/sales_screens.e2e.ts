@@ -4,8 +4,9 @@ import { expectAccessible, recordHandlers, signIn } from "../support";
 
 /** Picks a period on the screen's range drop-down, as a member taps it. */
 async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
-  await scope.getByTestId("time-range").first().getByRole("button").first().click();
-  await scope.getByRole("option", { name: title, exact: true }).click();
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -151,7 +152,9 @@ test("the hub's cards: system members by rank and by generation, system recruiti
   await hub.getByRole("button", { name: /^Doanh số bán hàng/ }).click();
   const manage = page.getByTestId("system-manage");
   await expect(manage.getByTestId("group-totals")).toBeVisible();
-  await expect(manage.getByRole("combobox").first()).toHaveValue("4");
+  await expect(manage.getByTestId("time-range").first().getByRole("button").first()).toContainText(
+    "Tháng này",
+  );
   await manage.getByRole("button", { name: "Hệ thống", exact: true }).click();
   await manage.getByTestId("generation-card").first().click();
   await expect(page.getByTestId("affiliate-group").getByTestId("affiliate-member").first()).toBeVisible();

@@ -4,8 +4,9 @@ import { expectAccessible, openHomeTile, signIn } from "../support";
 
 /** Picks a period on the screen's range drop-down, as a member taps it. */
 async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
-  await scope.getByTestId("time-range").first().getByRole("button").first().click();
-  await scope.getByRole("option", { name: title, exact: true }).click();
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
 }
 
 const TILES: Record<string, string> = {
@@ -63,7 +64,7 @@ test("business centre to this week's revenue, a purchase note raises the total, 
   await page.getByRole("button", { name: "CHI TIẾT DOANH THU" }).click();
 
   const screen = page.locator(".revenue-screen");
-  await expect(screen.getByRole("combobox")).toHaveValue("2");
+  await expect(screen.getByTestId("time-range").getByRole("button").first()).toContainText("Tuần này");
   await expect(screen.getByTestId("revenue-count")).toContainText("1");
   await expect(screen.getByTestId("renus-amount")).toHaveText("450,000đ");
   const row = screen.getByTestId("revenue-row");

@@ -4,8 +4,9 @@ import { expectAccessible, settled, signIn } from "../support";
 
 /** Picks a period on the screen's range drop-down, as a member taps it. */
 async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
-  await scope.getByTestId("time-range").first().getByRole("button").first().click();
-  await scope.getByRole("option", { name: title, exact: true }).click();
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
 }
 
 test.beforeEach(async ({ request }) => {
