@@ -146,6 +146,24 @@ test("a commission push opens the history and, over it, the transaction", async 
   await expect(history.getByRole("button", { name: "Trạng thái" })).toContainText("Tất cả");
   await expect(history.getByText("Tổng chờ xác nhận")).toBeVisible();
   await expectAccessible(page, "the income history");
+
+  // the period, the source and the status are one drop-down: one height and face, each value on
+  // one line inside its box ("Tất cả nguồn thu nhập" is cut, not spilt onto a second line)
+  const looks = await history.locator(".box-select").evaluateAll((boxes) =>
+    boxes.map((b) => {
+      const shown = b.querySelector<HTMLElement>(".drop-menu-display");
+      if (!shown) return "no value";
+      const box = b.getBoundingClientRect();
+      const text = shown.getBoundingClientRect();
+      const cs = getComputedStyle(shown);
+      const oneLine = text.height <= Number.parseFloat(cs.fontSize) * 1.6;
+      const inside = text.top >= box.top && text.bottom <= box.bottom && text.right <= box.right;
+      return `${Math.round(box.height)} ${cs.fontSize} ${cs.fontWeight} ${cs.fontFamily} ${oneLine && inside}`;
+    }),
+  );
+  expect(looks).toHaveLength(3);
+  expect(new Set(looks).size, looks.join(" | ")).toBe(1);
+  expect(looks[0]).toMatch(/^34 14px 500 .* true$/);
 });
 
 /** The new registrations tab of "Hệ thống", its cards listed. */

@@ -42,7 +42,7 @@ export function darker(color: number): string {
 export function renderBaseUIDropDown(onTap: () => void, label: string, value: string) {
   return (
     <div className="task-dropdown">
-      <CustomTextLabel title={label} fontSize={13} color="#555" />
+      <CustomTextLabel title={label} fontSize={14} fontWeight={500} color="#555" />
       <button type="button" className="task-dropdown-box" aria-label={`${label}: ${value}`} onClick={onTap}>
         <span className="task-dropdown-value">{value}</span>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
