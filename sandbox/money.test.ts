@@ -87,7 +87,7 @@ describe("money in the sandbox", () => {
   it.each([
     [0, "Số tiền không hợp lệ"],
     [-500000, "Số tiền không hợp lệ"],
-    [15000, "Số tiền phải là bội số của 10.000đ"],
+    [15000, "Số tiền phải là bội số của 10,000đ"],
     ["1e6", "Số tiền không hợp lệ"],
   ])("refuses a withdrawal of %s", async (value, msg) => {
     const { body } = await withdraw(value, await transferCode());

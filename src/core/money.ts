@@ -31,15 +31,26 @@ export function formatWhole(n: number): string {
   return sign + groupThousands(digits);
 }
 
-/** "#,###" of the value rounded to a whole number, with "đ" unless told otherwise; the text itself when it is no number. */
+/**
+ * The one money text of the app: "#,###" of the value rounded to a whole number (halves away
+ * from zero), with "đ" unless told otherwise; the text itself when it is no number. A whole
+ * amount kept as a bigint is written exactly. A number that is no amount (NaN, an infinity:
+ * only a broken computation makes one, never a reply) gives the empty text.
+ */
 export function formatPrice(value: unknown, options: { showSuffix?: boolean } | boolean = {}): string {
   if (value == null) return "";
   const showSuffix = typeof options === "boolean" ? options : (options.showSuffix ?? true);
+  const suffix = showSuffix ? "đ" : "";
+  if (typeof value === "bigint") {
+    const sign = value < 0n ? "-" : "";
+    return sign + groupThousands((value < 0n ? -value : value).toString()) + suffix;
+  }
+  if (typeof value === "number" && !Number.isFinite(value)) return "";
   const text = String(value);
   try {
     const n = readDecimal(value);
     if (n === undefined) return text;
-    return formatWhole(roundHalfAway(n)) + (showSuffix ? "đ" : "");
+    return formatWhole(roundHalfAway(n)) + suffix;
   } catch {
     return text;
   }

@@ -62,9 +62,9 @@ export class UnavailableStore implements StorePurchases {
 }
 
 const SANDBOX_PRODUCTS: StoreProduct[] = [
-  { id: "500K", title: "500K", description: "Nạp 500.000đ vào ví Zelmo", price: 500000 },
-  { id: "100K", title: "100K", description: "Nạp 100.000đ vào ví Zelmo", price: 100000 },
-  { id: "200K", title: "200K", description: "Nạp 200.000đ vào ví Zelmo", price: 200000 },
+  { id: "500K", title: "500K", description: "Nạp 500,000đ vào ví Zelmo", price: 500000 },
+  { id: "100K", title: "100K", description: "Nạp 100,000đ vào ví Zelmo", price: 100000 },
+  { id: "200K", title: "200K", description: "Nạp 200,000đ vào ví Zelmo", price: 200000 },
 ];
 
 /** Where the store's receipt for a purchase comes from: the text the server checks. */

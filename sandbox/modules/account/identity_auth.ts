@@ -82,7 +82,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       "73",
       {
         id: "bn-0073",
-        title: "Quà tặng cho đơn từ 500.000đ",
+        title: "Quà tặng cho đơn từ 500,000đ",
         image: "/sandbox/shop/banner/p2-1.svg",
         url: "",
         screenName: "",

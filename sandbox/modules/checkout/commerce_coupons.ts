@@ -3,6 +3,7 @@ import { Members } from "@sandbox/fixtures/account/members";
 import { ReceiverHandles } from "@sandbox/fixtures/wallet/receiver_handles";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { formatPrice } from "../../../src/core/money";
 import { cartLines, cartTotal } from "./commerce_checkout";
 
 /**
@@ -22,7 +23,7 @@ const OFFER: Coupon[] = [
     id: "cp-giam50k",
     code: "GIAM50K",
     title: "Giảm 50K",
-    detail: "Giảm 50.000đ cho đơn hàng từ 300.000đ",
+    detail: "Giảm 50,000đ cho đơn hàng từ 300,000đ",
     group: 1,
     minTotal: 300000,
     off: 50000,
@@ -31,7 +32,7 @@ const OFFER: Coupon[] = [
     id: "cp-giam10",
     code: "GIAM10",
     title: "Giảm 10%",
-    detail: "Giảm 10% tối đa 30.000đ cho mọi đơn hàng",
+    detail: "Giảm 10% tối đa 30,000đ cho mọi đơn hàng",
     group: 1,
     minTotal: 0,
     percent: 10,
@@ -41,7 +42,7 @@ const OFFER: Coupon[] = [
     id: "cp-giam200k",
     code: "GIAM200K",
     title: "Giảm 200K",
-    detail: "Giảm 200.000đ cho đơn hàng từ 5.000.000đ",
+    detail: "Giảm 200,000đ cho đơn hàng từ 5,000,000đ",
     group: 1,
     minTotal: 5000000,
     off: 200000,
@@ -98,7 +99,7 @@ const GIFTABLE: Coupon[] = [
     id: "cp-gift-1",
     code: "TANGBAN50",
     title: "Tặng bạn 50K",
-    detail: "Tặng bạn bè voucher 50.000đ",
+    detail: "Tặng bạn bè voucher 50,000đ",
     group: 1,
     timeEnd: END,
     minTotal: 0,
@@ -120,7 +121,7 @@ const GIVEN: Coupon = {
   id: "cp-duoc-tang",
   code: "BANTANG30",
   title: "Quà của Mai",
-  detail: "Voucher 30.000đ bạn bè tặng",
+  detail: "Voucher 30,000đ bạn bè tặng",
   group: 1,
   timeEnd: END,
   off: 30000,
@@ -143,7 +144,7 @@ function seedWallet(): Wallet {
       {
         id: "cp-used-1",
         code: "GIAM30K",
-        detail: "Giảm 30.000đ cho đơn đầu tiên",
+        detail: "Giảm 30,000đ cho đơn đầu tiên",
         group: 1,
         orderId: "SO0001",
       },
@@ -188,7 +189,7 @@ function walletOf(req: SandboxRequest): Wallet | undefined {
 /** What the app sees of a coupon: the server's own fields, none of the rules. */
 const shown = ({ minTotal: _m, off: _o, percent: _p, cap: _c, combosOnly: _k, ...c }: Coupon) => c;
 
-const money = (n: number) => `${n.toLocaleString("vi-VN")}đ`;
+const money = (n: number) => formatPrice(n);
 
 /**
  * One code of an order's check, by its own rules: refused with a reason, or

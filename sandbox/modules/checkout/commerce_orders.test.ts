@@ -114,11 +114,11 @@ describe("sandbox orders", () => {
     });
     expect(await check("GIAM200K")).toEqual({
       error: 1,
-      msg: "Mã GIAM200K áp dụng cho đơn hàng từ 5.000.000đ",
+      msg: "Mã GIAM200K áp dụng cho đơn hàng từ 5,000,000đ",
     });
     expect(await check("GIAM50K", [[cheap?.id, 1]])).toEqual({
       error: 1,
-      msg: "Mã GIAM50K áp dụng cho đơn hàng từ 300.000đ",
+      msg: "Mã GIAM50K áp dụng cho đơn hàng từ 300,000đ",
     });
     // KHAC20 takes 20 % off the combos of the order, and refuses an order without one
     expect(
@@ -159,7 +159,7 @@ describe("sandbox orders", () => {
     expect(order.total).toBe(order.amounts - order.commission - 50000);
     expect(await place("GIAM200K", 1)).toMatchObject({
       error: 3,
-      msg: "Mã GIAM200K áp dụng cho đơn hàng từ 5.000.000đ",
+      msg: "Mã GIAM200K áp dụng cho đơn hàng từ 5,000,000đ",
     });
     expect(ShopOrders.placed()).toHaveLength(1);
   });

@@ -19,7 +19,7 @@ function campaigns(now: number) {
     banner: "/sandbox/shop/banner/p1-2.svg",
     intro: "",
     details: `<p>Thể lệ <b>${title}</b>: tính doanh số đơn hàng thành công trong thời gian chương trình.</p><p><a href="javascript:alert(1)">Xem thêm</a></p>`,
-    rewardDetail: "<ul><li>Giải nhất: 10.000.000đ</li><li>Giải nhì: 5.000.000đ</li></ul>",
+    rewardDetail: "<ul><li>Giải nhất: 10,000,000đ</li><li>Giải nhì: 5,000,000đ</li></ul>",
     status: 1,
     start: wall(start),
     end: wall(end),

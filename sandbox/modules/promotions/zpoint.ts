@@ -14,7 +14,7 @@ interface Account {
 }
 
 const VOUCHERS = [
-  { id: "zp-50k", code: "ZP50K", detail: "Đổi 50 Zpoint lấy voucher giảm 50.000đ", group: 1, cost: 50 },
+  { id: "zp-50k", code: "ZP50K", detail: "Đổi 50 Zpoint lấy voucher giảm 50,000đ", group: 1, cost: 50 },
   {
     id: "zp-ship",
     code: "ZPSHIP",
@@ -25,7 +25,7 @@ const VOUCHERS = [
   {
     id: "zp-500k",
     code: "ZP500K",
-    detail: "Đổi 1.000 Zpoint lấy voucher giảm 500.000đ",
+    detail: "Đổi 1,000 Zpoint lấy voucher giảm 500,000đ",
     group: 1,
     cost: 1000,
   },
@@ -45,7 +45,7 @@ function seed(): Account {
     logs: [
       {
         id: "zl-3",
-        details: "Đổi voucher giảm 50.000đ",
+        details: "Đổi voucher giảm 50,000đ",
         type: 2,
         point: -50,
         at: "2026-12-20T10:15:00Z",
@@ -77,7 +77,7 @@ function accountOf(req: SandboxRequest): Account | undefined {
 }
 
 const TERMS =
-  "<p><b>Thể lệ tích điểm Zpoint</b></p><ul><li>Mỗi 10.000đ trong đơn hàng thành công được 1 Zpoint.</li>" +
+  "<p><b>Thể lệ tích điểm Zpoint</b></p><ul><li>Mỗi 10,000đ trong đơn hàng thành công được 1 Zpoint.</li>" +
   "<li>Zpoint dùng để đổi voucher trong mục Đổi quà.</li><li>Zpoint có hiệu lực 12 tháng kể từ ngày tích.</li></ul>";
 
 export const handlers: SandboxModule["handlers"] = {

@@ -66,7 +66,7 @@ describe("sandbox banner pictures", () => {
   ])("draws the slot %s as %i by %i, its caption inside the middle of the width", async (slot, w, h) => {
     const pic = await picture(`/sandbox/shop/banner/p1-2.svg${slot ? `?slot=${slot}` : ""}`);
     expect([pic.w, pic.h]).toEqual([w, h]);
-    expect(pic.lines.map((l) => l[1]).join(" ")).toBe("Miễn phí giao hàng từ 299.000đ");
+    expect(pic.lines.map((l) => l[1]).join(" ")).toBe("Miễn phí giao hàng từ 299,000đ");
     // a bold face draws a character at most about 0.6 of its size wide
     for (const [size, line] of pic.lines) expect(line.length * size * 0.6).toBeLessThanOrEqual(w * 0.8);
   });

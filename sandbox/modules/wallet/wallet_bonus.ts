@@ -26,7 +26,7 @@ interface Bonus {
 const CONDITIONS = [
   "Đạt hạng Bạc trở lên",
   "Có ít nhất 1 đơn hàng trong tháng",
-  "Doanh số nhóm từ 10.000.000đ",
+  "Doanh số nhóm từ 10,000,000đ",
 ];
 
 function iso(d: Date): string {

@@ -4,6 +4,7 @@ import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import QRCode from "qrcode";
+import { formatPrice } from "../../../src/core/money";
 import { storefrontPackage } from "../account/identity_profile";
 import { gatewayUrl, serverOrigin as origin } from "../checkout/gateway_signature";
 import { journalRow, moveMoney } from "./wallet_ledger";
@@ -196,7 +197,7 @@ export function amountRefusal(raw: unknown, step: number): string | undefined {
   const text = typeof raw === "string" ? raw.trim() : typeof raw === "number" ? String(raw) : "";
   const value = /^\d+$/.test(text) ? Number(text) : Number.NaN;
   if (!Number.isSafeInteger(value) || value <= 0) return "Số tiền không hợp lệ";
-  if (value % step !== 0) return `Số tiền phải là bội số của ${step.toLocaleString("vi-VN")}đ`;
+  if (value % step !== 0) return `Số tiền phải là bội số của ${formatPrice(step)}`;
   return undefined;
 }
 
@@ -225,7 +226,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (req.method === "GET") {
       return {
         error: 0,
-        msg: `Khoản ký quỹ ${deposit.toLocaleString("vi-VN")}đ sẽ được hoàn về ví chính của bạn và hạng thành viên sẽ kết thúc. Bạn có chắc chắn muốn rút ký quỹ?`,
+        msg: `Khoản ký quỹ ${formatPrice(deposit)} sẽ được hoàn về ví chính của bạn và hạng thành viên sẽ kết thúc. Bạn có chắc chắn muốn rút ký quỹ?`,
       };
     }
     const refused = walletPinRefusal(m, req.query.pin);
@@ -365,7 +366,7 @@ export function routes(app: Hono): void {
   app.get("/api/html/h012", () =>
     page(
       "Hướng dẫn rút tiền",
-      "<h1>Hướng dẫn rút tiền về ngân hàng</h1><p>Nhập số tiền là bội số của 10.000đ, kiểm tra phí và xác nhận bằng mật khẩu ví.</p>",
+      "<h1>Hướng dẫn rút tiền về ngân hàng</h1><p>Nhập số tiền là bội số của 10,000đ, kiểm tra phí và xác nhận bằng mật khẩu ví.</p>",
     ),
   );
   app.get("/vietqr/v2/banks", (c) => c.json({ code: "00", desc: "Get Bank list successful!", data: BANKS }));

@@ -426,6 +426,8 @@ export interface CustomTextInput2Props {
   borderRadius?: number;
   hideUnderline?: boolean;
   inputBorder?: string;
+  /** A border round the whole box (the outlined look of the other field), none by default. */
+  boxBorder?: string;
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   maxWidthSuffixIcon?: number;
@@ -510,7 +512,11 @@ export function CustomTextInput2(p: CustomTextInput2Props) {
             <CustomTextLabel title={title} fontSize={15} fontWeight={400} color="rgba(255,255,255,0.8)" />
           </label>
         ) : null}
-        <div className="cti-box top" onClick={p.onTap} style={{ backgroundColor, borderRadius, padding }}>
+        <div
+          className="cti-box top"
+          onClick={p.onTap}
+          style={{ backgroundColor, borderRadius, padding, border: p.boxBorder }}
+        >
           {p.prefixIcon ? <span className="cti-icon">{p.prefixIcon}</span> : null}
           {keyboardType === "multiline" || maxLines > 1 ? (
             <textarea {...common} rows={maxLines} />

@@ -30,6 +30,17 @@ test("register with a referrer, confirm by code, land signed in on the main scre
   const form = page.locator('[data-route="/registerScreen"]');
   await expect(form.getByText("Đăng ký tài khoản")).toBeVisible();
   await expectAccessible(page, "the registration page");
+  // one look for every field of the form: the same frame round each box, no underline of its own
+  const frames = await form.locator(".cti-box").evaluateAll((boxes) =>
+    boxes.map((b) => {
+      const box = getComputedStyle(b);
+      const field = getComputedStyle(b.querySelector("input") as HTMLElement);
+      return `${box.borderTop}|${box.borderBottom}|${box.borderLeft}|${box.borderRadius}|${field.borderBottomStyle}`;
+    }),
+  );
+  expect(frames).toHaveLength(4);
+  expect(new Set(frames).size, frames.join(" / ")).toBe(1);
+  expect(frames[0]).toMatch(/^1px solid .*\|none$/);
 
   await form.getByRole("textbox", { name: "Họ và tên" }).fill("Đỗ Thị Lan");
   await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0934567890");

@@ -1,6 +1,13 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, openBusinessPage } from "../support";
+
+/** Picks a period on the screen's range drop-down, as a member taps it. */
+async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -49,7 +56,7 @@ test("points of sale: the first page, a level, a province and a sort on the wire
   expect([sorted?.searchParams.get("level"), sorted?.searchParams.get("cityId")]).toEqual(["7", "1"]);
 
   // a new range keeps the province
-  await list.getByRole("combobox").selectOption({ label: "Tháng này" });
+  await choosePeriod(list, "Tháng này");
   await expect.poll(() => asked.get("Homes")?.at(-1)?.searchParams.get("from")).toBe("05/01/2024");
   expect(asked.get("Homes")?.at(-1)?.searchParams.get("cityId")).toBe("1");
   await expect(list.getByLabel("Theo khu vực")).toContainText("Thành phố Hà Nội");
@@ -98,7 +105,7 @@ test("a point of sale: owner card and totals, both sales lists once shown, direc
   await expectAccessible(page, "the point's sales");
 
   // a new range reloads both sales lists, not the owner card
-  await detail.getByRole("combobox").selectOption({ label: "Tháng này" });
+  await choosePeriod(detail, "Tháng này");
   await expect.poll(() => asked.get("HomeSell")?.length).toBe(4);
   expect(asked.get("Home")).toHaveLength(1);
 

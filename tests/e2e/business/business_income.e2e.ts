@@ -1,6 +1,13 @@
-import type { Page, Request } from "@playwright/test";
+import type { Locator, Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, signInToAccountTab, swipe } from "../support";
+
+/** Picks a period on the screen's range drop-down, as a member taps it. */
+async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -77,7 +84,7 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
   expect(growing).toContain("d");
   await expectAccessible(page, "the income page");
 
-  await page.getByRole("combobox").selectOption({ label: "Tháng trước" });
+  await choosePeriod(page, "Tháng trước");
   await expect.poll(() => income.at(-1)?.searchParams.get("from")).toBe("04/01/2024");
   expect(income.at(-1)?.searchParams.get("to")).toBe("04/30/2024");
 
@@ -92,7 +99,7 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
   expect(income.length).toBe(asked);
 
   // a refused reply shows its message and keeps the donut
-  await page.getByRole("combobox").selectOption({ label: "Năm trước" });
+  await choosePeriod(page, "Năm trước");
   await expect(page.getByText("Máy chủ thống kê đang bận, vui lòng thử lại sau")).toBeVisible();
   await expect(donut).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import {
   deliverPush,
@@ -8,6 +8,13 @@ import {
   settled,
   signInToAccountTab,
 } from "../support";
+
+/** Picks a period on the screen's range drop-down, as a member taps it. */
+async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -46,7 +53,7 @@ test("a member's sheet, then the orders the member contributed", async ({ page }
   await expect(page.locator(".mb-total-band")).not.toContainText(/^Tổng doanh số0đ$/);
   await expectAccessible(page, "the contributed orders");
 
-  await page.getByRole("combobox").selectOption({ label: "Tháng trước" });
+  await choosePeriod(page, "Tháng trước");
   await expect.poll(() => asked.get("orderstotal")?.at(-1)?.searchParams.get("from")).toBe("04/01/2024");
   expect(asked.get("orderstotal")?.at(-1)?.searchParams.get("vuid")).toBe("dl-1");
 });
@@ -107,7 +114,7 @@ test("a custom range on the commissions: both fields start empty, nothing goes u
   const profit = () => asked.get("Profit") ?? [];
   expect(profit()).toHaveLength(1);
 
-  await history.getByRole("combobox").selectOption({ label: "Tùy chọn" });
+  await choosePeriod(history, "Tùy chọn");
   const start = history.getByRole("button", { name: /^Ngày bắt đầu/ });
   const end = history.getByRole("button", { name: /^Ngày kết thúc/ });
   await expect(start).toHaveText("Ngày bắt đầu");
@@ -139,6 +146,24 @@ test("a commission push opens the history and, over it, the transaction", async 
   await expect(history.getByRole("button", { name: "Trạng thái" })).toContainText("Tất cả");
   await expect(history.getByText("Tổng chờ xác nhận")).toBeVisible();
   await expectAccessible(page, "the income history");
+
+  // the period, the source and the status are one drop-down: one height and face, each value on
+  // one line inside its box ("Tất cả nguồn thu nhập" is cut, not spilt onto a second line)
+  const looks = await history.locator(".box-select").evaluateAll((boxes) =>
+    boxes.map((b) => {
+      const shown = b.querySelector<HTMLElement>(".drop-menu-display");
+      if (!shown) return "no value";
+      const box = b.getBoundingClientRect();
+      const text = shown.getBoundingClientRect();
+      const cs = getComputedStyle(shown);
+      const oneLine = text.height <= Number.parseFloat(cs.fontSize) * 1.6;
+      const inside = text.top >= box.top && text.bottom <= box.bottom && text.right <= box.right;
+      return `${Math.round(box.height)} ${cs.fontSize} ${cs.fontWeight} ${cs.fontFamily} ${oneLine && inside}`;
+    }),
+  );
+  expect(looks).toHaveLength(3);
+  expect(new Set(looks).size, looks.join(" | ")).toBe(1);
+  expect(looks[0]).toMatch(/^34 14px 500 .* true$/);
 });
 
 /** The new registrations tab of "Hệ thống", its cards listed. */

@@ -1,6 +1,13 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, openBusinessPage } from "../support";
+
+/** Picks a period on the screen's range drop-down, as a member taps it. */
+async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -45,7 +52,7 @@ test("the click history: total clicks from the latest page, a product without a 
   page,
 }) => {
   const asked = await openReport(page);
-  await page.getByRole("combobox").selectOption({ label: "Tháng này" });
+  await choosePeriod(page, "Tháng này");
   await expect.poll(() => asked.get("UserRecord")?.length).toBe(2);
   await page
     .locator(".mb-report-tiles")

@@ -69,7 +69,7 @@ test("a member claims a coupon, finds it among their codes and picks it with fre
   // its details can be read, with only "Đóng"
   await discounts
     .getByTestId("pick-ticket")
-    .filter({ hasText: "5.000.000đ" })
+    .filter({ hasText: "5,000,000đ" })
     .getByRole("button", { name: "Xem chi tiết" })
     .click();
   const details = page.getByRole("dialog").filter({ hasText: "Chi tiết" });

@@ -234,7 +234,8 @@ test("booking: the leadership tab's expert, a birth date picked, a refusal says 
   await wheel.getByRole("button", { name: "15", exact: true }).click();
   await wheel.getByRole("button", { name: "Xong" }).click();
   await expect(form.getByLabel("Ngày sinh")).toHaveValue("15/08/2025");
-  await form.getByLabel("Giới tính").selectOption("Nữ");
+  await form.getByRole("button", { name: /^Giới tính/ }).click();
+  await form.getByRole("option", { name: "Nữ", exact: true }).click();
 
   // no phone: the server refuses, the form keeps everything
   await form.getByLabel("Điện thoại").fill("");

@@ -24,7 +24,7 @@ test("the outlet competition's ranking, prizes and rules; the programme list lea
   await expect(rows.first()).toContainText("15,800,000 đồng");
   await expectAccessible(page, "a campaign's ranking");
   await page.getByRole("tab", { name: "Giải thưởng" }).click();
-  await expect(page.getByText("Giải nhất: 10.000.000đ")).toBeVisible();
+  await expect(page.getByText("Giải nhất: 10,000,000đ")).toBeVisible();
   await page.getByRole("tab", { name: "Thể lệ" }).click();
   const rules = page.getByText(/Thể lệ Vua bán hàng tháng 12/);
   await expect(rules).toBeVisible();

@@ -1,6 +1,13 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, recordHandlers, signIn } from "../support";
+
+/** Picks a period on the screen's range drop-down, as a member taps it. */
+async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -141,11 +148,13 @@ test("the hub's cards: system members by rank and by generation, system recruiti
   await page.getByRole("button", { name: "Quay lại" }).first().click();
 
   // a chosen preset travels on: the sales page opens on "Tháng này", then a generation's group
-  await hub.getByRole("combobox").first().selectOption({ label: "Tháng này" });
+  await choosePeriod(hub, "Tháng này");
   await hub.getByRole("button", { name: /^Doanh số bán hàng/ }).click();
   const manage = page.getByTestId("system-manage");
   await expect(manage.getByTestId("group-totals")).toBeVisible();
-  await expect(manage.getByRole("combobox").first()).toHaveValue("4");
+  await expect(manage.getByTestId("time-range").first().getByRole("button").first()).toContainText(
+    "Tháng này",
+  );
   await manage.getByRole("button", { name: "Hệ thống", exact: true }).click();
   await manage.getByTestId("generation-card").first().click();
   await expect(page.getByTestId("affiliate-group").getByTestId("affiliate-member").first()).toBeVisible();

@@ -1,6 +1,13 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, openHomeTile, signIn } from "../support";
+
+/** Picks a period on the screen's range drop-down, as a member taps it. */
+async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
+}
 
 const TILES: Record<string, string> = {
   "/AnalyticZelmoSystemScreen": "Phân tích khách hàng",
@@ -57,7 +64,7 @@ test("business centre to this week's revenue, a purchase note raises the total, 
   await page.getByRole("button", { name: "CHI TIẾT DOANH THU" }).click();
 
   const screen = page.locator(".revenue-screen");
-  await expect(screen.getByRole("combobox")).toHaveValue("2");
+  await expect(screen.getByTestId("time-range").getByRole("button").first()).toContainText("Tuần này");
   await expect(screen.getByTestId("revenue-count")).toContainText("1");
   await expect(screen.getByTestId("renus-amount")).toHaveText("450,000đ");
   const row = screen.getByTestId("revenue-row");
@@ -89,7 +96,7 @@ test("business centre to this week's revenue, a purchase note raises the total, 
   await expect(screen.getByTestId("revenue-row")).toContainText("Số lần mua:2");
 
   // A custom range loads only once both ends are picked.
-  await screen.getByRole("combobox").selectOption("9");
+  await choosePeriod(screen, "Tùy chọn");
   await expect(screen.getByRole("button", { name: /^Ngày bắt đầu/ })).toBeVisible();
   await expect(screen.getByTestId("renus-amount")).toHaveText("900,000đ");
 });

@@ -1,6 +1,13 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, openBusinessSystem, signIn, swipe } from "../support";
+
+/** Picks a period on the screen's range drop-down, as a member taps it. */
+async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
+}
 
 type Logged = { handler: string; query: Record<string, string> }[];
 
@@ -143,7 +150,7 @@ test("the system's reports by kind and member search, then a member of the tree 
   const spend = await requests(page, "UserSpend");
   expect(spend.at(-1)?.query.uid).toMatch(/^t-/);
 
-  await detail.getByLabel("Thời gian").selectOption({ label: "Tháng này" });
+  await choosePeriod(detail, "Tháng này");
   const now = new Date();
   const mm = String(now.getMonth() + 1).padStart(2, "0");
   const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();

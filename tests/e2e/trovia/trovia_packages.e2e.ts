@@ -171,9 +171,8 @@ test("upgrade: a downline member raised one package, the need equal to the stock
   await up.getByRole("textbox", { name: "Nhập tài khoản Email/ID người được nâng cấp" }).fill("z200101");
   await up.getByRole("button", { name: /hoa\.le@zelmo\.vn/ }).click();
   await expect(up.getByTestId("upgrade-member")).toContainText("Lê Thị Hoa");
-  await up
-    .getByRole("combobox", { name: "Chọn gói cần nâng cấp" })
-    .selectOption({ label: "Gói Merivo 3 năm" });
+  await up.getByRole("button", { name: /^Chọn gói cần nâng cấp/ }).click();
+  await up.getByRole("option", { name: "Gói Merivo 3 năm", exact: true }).click();
   const needs = up.getByTestId("upgrade-needs");
   await expect(needs).toContainText("MERIVO PLUS:4");
   await expect(needs).toContainText("MERIVO PLUS 350K:1");

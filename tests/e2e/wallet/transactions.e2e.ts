@@ -1,5 +1,13 @@
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, settled, signIn } from "../support";
+
+/** Picks a period on the screen's range drop-down, as a member taps it. */
+async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -62,7 +70,7 @@ test("transactions from a home banner: a list loads for this week when first sho
     const q = new URL(r.url()).searchParams;
     return q.get("handler") === "Log2" && q.get("type") === "1" && q.get("from") === firstOfMonth;
   });
-  await fees.getByLabel("Thời gian").selectOption({ label: "Tháng này" });
+  await choosePeriod(fees, "Tháng này");
   await expect.poll(() => asked.length).toBe(4);
   const month = asked[3].searchParams;
   expect([month.get("type"), month.get("from")]).toEqual(["1", firstOfMonth]);

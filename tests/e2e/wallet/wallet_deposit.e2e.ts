@@ -89,7 +89,7 @@ test("a member takes the tier deposit back with the server's terms and the PIN",
   await openWallet(page);
   const header = page.getByTestId("wallet-header");
   await header.getByRole("button", { name: "Rút ký quỹ" }).click();
-  await expect(page.getByRole("dialog").getByText(/Khoản ký quỹ 2\.000\.000đ/)).toBeVisible();
+  await expect(page.getByRole("dialog").getByText(/Khoản ký quỹ 2,000,000đ/)).toBeVisible();
   await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   const pin = page.getByTestId("pin-sheet");
   for (const d of PIN) await pin.getByRole("button", { name: d, exact: true }).click();

@@ -1,5 +1,13 @@
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, settled, signIn, swipe } from "../support";
+
+/** Picks a period on the screen's range drop-down, as a member taps it. */
+async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
+  const range = scope.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: title, exact: true }).click();
+}
 
 test("the journal lists this week by tab, the transactions tab keeps only its kinds", async ({ page }) => {
   const asked: URL[] = [];
@@ -29,7 +37,7 @@ test("the journal lists this week by tab, the transactions tab keeps only its ki
 
   // a custom range with only a start date asks nothing
   const count = asked.length;
-  await trade.getByLabel("Thời gian").selectOption({ label: "Tùy chọn" });
+  await choosePeriod(trade, "Tùy chọn");
   await trade.getByLabel("Ngày bắt đầu").click();
   await page.getByRole("button", { name: "Xong" }).click();
   await expect(trade.getByRole("button", { name: /^Ngày bắt đầu \d{2}\/\d{2}\/\d{4}$/ })).toBeVisible();

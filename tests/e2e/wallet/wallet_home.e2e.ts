@@ -179,7 +179,7 @@ test("store credit: the store's products by price, a purchase credited by its ow
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
   await page.getByRole("button", { name: "200K" }).click();
-  await expect(page.getByText("Nạp 200.000đ vào ví Zelmo")).toBeVisible();
+  await expect(page.getByText("Nạp 200,000đ vào ví Zelmo")).toBeVisible();
   await page.getByRole("button", { name: "Nạp tiền", exact: true }).click();
   await expect(page.getByRole("dialog").getByText("Bạn đã nạp tiền thành công.")).toBeVisible();
   await page.getByRole("dialog").getByRole("button", { name: "Xác nhận" }).click();

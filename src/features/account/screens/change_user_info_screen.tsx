@@ -10,6 +10,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
+import { SelectField } from "@/ui_kit/common/select_box/select_field";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { ProfileEditorCubit, type ProfileForm } from "../holders/update_user_info_cubit";
@@ -28,6 +29,7 @@ function EmptyAvatar() {
 const NAME_EMPTY = "Tên hiển thị không được để trống !";
 
 export type Gender = "" | "Nam" | "Nữ";
+const GENDERS: readonly Gender[] = ["", "Nam", "Nữ"];
 
 export function genderOf(sex: string | undefined): Gender {
   if (sex === "1") return "Nam";
@@ -187,16 +189,17 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
           {birthErr && <ErrrorText text={birthErr} />}
         </Row>
         <Row label="Giới tính">
-          <select
-            className="edit-input"
-            aria-label="Giới tính"
-            value={gender}
-            onChange={(e) => setGender(e.target.value as Gender)}
-          >
-            <option value="" />
-            <option value="Nam">Nam</option>
-            <option value="Nữ">Nữ</option>
-          </select>
+          <SelectField
+            label="Giới tính"
+            border="1px solid #d4cfcf"
+            radius={6}
+            background="#fff"
+            valueColor="#000"
+            choiceColor="#000"
+            choices={GENDERS}
+            selectedIndex={GENDERS.indexOf(gender)}
+            onSelect={(i) => setGender(GENDERS[i])}
+          />
         </Row>
         <Row label="Địa chỉ">
           <input

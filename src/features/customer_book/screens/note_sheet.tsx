@@ -4,6 +4,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { useCubitListener, useCubitState } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
 import { Log } from "@/core/logger";
+import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
@@ -12,8 +13,6 @@ import type { SaveHistoryZelmoSystemCubit } from "../holders/customer_book_cubit
 import type { NoteHistoryItem } from "../records/note_history_zelmo_system_model";
 import "./customer_book.css";
 
-const group = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-
 /** The total of a note being typed: price (without ",") times a whole quantity; empty when the quantity is not one. */
 export function setTotalPrice(price: string, quantity: string): string {
   const p = Number.parseInt(price.replace(/,/g, ""), 10);
@@ -21,7 +20,7 @@ export function setTotalPrice(price: string, quantity: string): string {
     Log.d("===e setTotalPrice=====", quantity);
     return "";
   }
-  return group((Number.isFinite(p) ? p : 0) * Number.parseInt(quantity, 10));
+  return formatPrice((Number.isFinite(p) ? p : 0) * Number.parseInt(quantity, 10), false);
 }
 
 /** The save request of a note. */
@@ -53,7 +52,7 @@ function NoteSheet({
   close: () => void;
 }) {
   const [sp, setSp] = useState(note?.sanPham ?? "");
-  const [gia, setGia] = useState(note?.gia == null ? "" : group(note.gia));
+  const [gia, setGia] = useState(note?.gia == null ? "" : formatPrice(note.gia, false));
   const [soluong, setSoluong] = useState(String(note?.count ?? 1));
   const [ngay, setNgay] = useState(formatShown(note?.ngay) || formatShown(new Date()));
   const [ghiChu, setGhiChu] = useState(note?.ghiChu ?? "");
@@ -134,7 +133,7 @@ function NoteSheet({
             value={gia}
             onChange={(e) => {
               const digits = e.target.value.replace(/[^\d]/g, "");
-              setGia(digits ? group(Number(digits)) : "");
+              setGia(digits ? formatPrice(digits, false) : "");
               setErrors((x) => ({ ...x, gia: digits ? "" : "Đơn giá không được để trống!" }));
             }}
           />

@@ -7,6 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { SelectField } from "@/ui_kit/common/select_box/select_field";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { BookingExpertCubit, bookingFields, NAME_EMPTY_TEXT } from "../holders/booking_expert_cubit";
@@ -16,6 +17,8 @@ import "./expert.css";
 
 export const BOOKED_TEXT = "Bạn đã đặt lịch thành công. Chúng tôi sẽ sớm liên hệ lại với bạn. Xin cảm ơn!";
 const DAY = "dd/MM/yyyy";
+
+const SEXES = ["", "Nam", "Nữ"];
 
 function Row({
   label,
@@ -111,11 +114,18 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
         <Row label="Ngày sinh">{date("birth")}</Row>
         <Row label="Giới tính">
           {(id) => (
-            <select id={id} value={f.sex} onChange={(e) => set("sex")(e.target.value)}>
-              <option value=""> </option>
-              <option value="Nam">Nam</option>
-              <option value="Nữ">Nữ</option>
-            </select>
+            <SelectField
+              id={id}
+              label="Giới tính"
+              border="1px solid #ddd"
+              radius={4}
+              background="#fff"
+              valueColor="#000"
+              choiceColor="#000"
+              choices={SEXES}
+              selectedIndex={SEXES.indexOf(f.sex)}
+              onSelect={(i) => set("sex")(SEXES[i])}
+            />
           )}
         </Row>
         <Row label="Địa chỉ">{text("address")}</Row>

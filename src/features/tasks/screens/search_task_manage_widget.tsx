@@ -66,7 +66,7 @@ export function SearchTaskManageWidget({ onSearch }: { onSearch: (params: QueryP
         </button>
       ) : null}
       <div className="task-filter" data-testid="task-filter" hidden={collapsed}>
-        <CustomTextLabel title="Thời gian" fontSize={13} color="#555" />
+        <CustomTextLabel title="Thời gian" fontSize={14} fontWeight={500} color="#555" />
         <SelectMultilTimeWidget
           presets={presets}
           selectedIndex={0}
@@ -88,7 +88,7 @@ export function SearchTaskManageWidget({ onSearch }: { onSearch: (params: QueryP
           "Nhân sự",
           task.user?.name ?? "Tất cả",
         )}
-        <CustomTextLabel title="Trạng thái" fontSize={13} color="#555" />
+        <CustomTextLabel title="Trạng thái" fontSize={14} fontWeight={500} color="#555" />
         <BoxSelect
           label="Trạng thái"
           cubit={statusText}

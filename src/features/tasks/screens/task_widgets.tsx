@@ -42,11 +42,11 @@ export function darker(color: number): string {
 export function renderBaseUIDropDown(onTap: () => void, label: string, value: string) {
   return (
     <div className="task-dropdown">
-      <CustomTextLabel title={label} fontSize={13} color="#555" />
+      <CustomTextLabel title={label} fontSize={14} fontWeight={500} color="#555" />
       <button type="button" className="task-dropdown-box" aria-label={`${label}: ${value}`} onClick={onTap}>
         <span className="task-dropdown-value">{value}</span>
-        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M7 10l5 5 5-5z" fill="#5F6B78" />
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M7 10l5 5 5-5z" fill="#75818F" />
         </svg>
       </button>
     </div>

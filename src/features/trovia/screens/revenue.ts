@@ -1,4 +1,4 @@
-import { groupThousands } from "@/core/money";
+import { formatPrice } from "@/core/money";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 
 /** Page size of the revenue list. */
@@ -22,7 +22,7 @@ export function totalRevenue(list: readonly AnalysisSystemZelmoModel[]): bigint 
 
 /** "#,###đ" of an exact amount. */
 export function formatMoney(v: bigint): string {
-  return `${v < 0n ? "-" : ""}${groupThousands((v < 0n ? -v : v).toString())}đ`;
+  return formatPrice(v);
 }
 
 /** "001" for the first row of the first page. */

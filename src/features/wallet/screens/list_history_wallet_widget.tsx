@@ -10,6 +10,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { MoneyText } from "@/ui_kit/common/money_text";
+import { SelectField } from "@/ui_kit/common/select_box/select_field";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { LichsuNapRutCubit, shownRows } from "../holders/lichsu_nap_rut_cubit";
 import { type LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
@@ -103,18 +104,14 @@ export function ListHistoryWalletWidget({ type, pending, pendings }: ListHistory
   return (
     <div className="history-list">
       {type === 6 && (
-        <select
+        <SelectField
           className="history-pending"
-          aria-label="Loại thưởng"
-          value={choices.indexOf(chosen)}
-          onChange={(e) => setChosen(choices[Number(e.target.value)])}
-        >
-          {choices.map((p, i) => (
-            <option key={`${p.type}-${p.title}`} value={i}>
-              {p.title}
-            </option>
-          ))}
-        </select>
+          label="Loại thưởng"
+          background="#fff"
+          choices={choices.map((p) => p.title ?? "")}
+          selectedIndex={choices.indexOf(chosen)}
+          onSelect={(i) => setChosen(choices[i])}
+        />
       )}
       <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="8px 12px" />
       {state instanceof ErrorState ? (

@@ -20,6 +20,7 @@ export interface DropMenuProps {
   ariaLabel?: string;
   id?: string;
   invalid?: boolean;
+  /** Lines a menu entry may take; the closed field always shows one, cut with an ellipsis. */
   maxLines?: number;
 }
 
@@ -79,7 +80,7 @@ export function DropMenu({
             {ariaLabel}
           </span>
         )}
-        <span id={`${nameId}-shows`} className="drop-menu-display" style={{ WebkitLineClamp: maxLines }}>
+        <span id={`${nameId}-shows`} className="drop-menu-display">
           {display}
         </span>
       </button>

@@ -1,8 +1,7 @@
 import { type CSSProperties, createContext, type ReactNode, useContext, useState } from "react";
 import { useCubitState } from "@/core/holders/hooks";
 import type { StringCubit } from "@/core/holders/string_cubit";
-import { DropMenu } from "../dropdown/drop_menu";
-import "./box_select.css";
+import { SelectField } from "./select_field";
 
 const StringCubitContext = createContext<StringCubit | null>(null);
 
@@ -43,26 +42,22 @@ function Box({ choices, onChanged, cubit, border, radius, choiceColor, maxLines,
   const value = holder.value;
   const grey = isPlaceholderValue(choices, value);
   return (
-    <div className="box-select" style={{ border, borderRadius: radius }}>
-      <DropMenu
-        ariaLabel={label}
-        maxLines={maxLines}
-        selectedIndex={choices.indexOf(value)}
-        // the placeholder's pale grey (#C4C4C4) is too faint to read on a light page
-        display={<span style={{ color: grey ? "#6b6b6b" : "#990000" }}>{value}</span>}
-        items={choices.map((c) => ({ label: c, color: choiceColor, text: c }))}
-        onSelect={(i) => {
-          const chosen = choices[i] ?? "";
-          onChanged?.({ holder }, chosen);
-          holder.update(chosen);
-        }}
-      />
-      <span className="box-select-arrow" aria-hidden>
-        <svg width="24" height="24" viewBox="0 0 24 24">
-          <path d="M7 10l5 5 5-5z" fill="#75818F" />
-        </svg>
-      </span>
-    </div>
+    <SelectField
+      label={label}
+      border={border}
+      radius={radius}
+      choices={choices}
+      choiceColor={choiceColor}
+      choiceLines={maxLines}
+      selectedIndex={choices.indexOf(value)}
+      // the placeholder's pale grey (#C4C4C4) is too faint to read on a light page
+      display={<span style={{ color: grey ? "#6b6b6b" : "#990000" }}>{value}</span>}
+      onSelect={(i) => {
+        const chosen = choices[i] ?? "";
+        onChanged?.({ holder }, chosen);
+        holder.update(chosen);
+      }}
+    />
   );
 }
 

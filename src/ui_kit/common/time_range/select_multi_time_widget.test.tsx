@@ -23,12 +23,15 @@ it("reports named ranges at once, the custom range per picked date, and keeps th
   const presets = getListDataTimeSelect(new Date(2024, 4, 15));
   const got: FilterModel[] = [];
   render(<SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={(f) => got.push(f)} />);
-  const select = screen.getByRole("combobox");
+  const choose = (title: string) => {
+    fireEvent.click(screen.getByRole("button", { name: /^Thời gian/ }));
+    fireEvent.click(screen.getByRole("option", { name: title }));
+  };
 
-  fireEvent.change(select, { target: { value: "4" } });
+  choose("Tháng này");
   expect([got[0].from, got[0].to]).toEqual(["01/05/2024", "31/05/2024"]);
 
-  fireEvent.change(select, { target: { value: "9" } });
+  choose("Tùy chọn");
   expect(got).toHaveLength(1);
 
   const seen = pickerAnswers(new Date(2024, 3, 2), new Date(2024, 3, 20));
@@ -43,9 +46,9 @@ it("reports named ranges at once, the custom range per picked date, and keeps th
   // The end picker could not go before the start.
   expect(seen[1].min).toEqual(new Date(2024, 3, 2));
 
-  fireEvent.change(select, { target: { value: "2" } });
+  choose("Tuần này");
   expect([got[3].from, got[3].to]).toEqual(["13/05/2024", "19/05/2024"]);
-  fireEvent.change(select, { target: { value: "9" } });
+  choose("Tùy chọn");
   expect(got).toHaveLength(4);
   expect(screen.getByRole("button", { name: /^Ngày bắt đầu/ }).textContent).toBe("02/04/2024");
   expect(screen.getByRole("button", { name: /^Ngày kết thúc/ }).textContent).toBe("20/04/2024");

@@ -2,6 +2,7 @@ import { useId, useState } from "react";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import type { FilterModel } from "@/core/records/filter_model";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import { SelectField } from "../select_box/select_field";
 import "./select_multi_time_widget.css";
 
 const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
@@ -81,20 +82,18 @@ export function SelectMultilTimeWidget({
           {title}
         </label>
       ) : null}
-      <select
+      <SelectField
         id={id}
         className="time-range-select"
-        aria-label={title || "Thời gian"}
-        style={{ borderColor: hex(borderColor), color: hex(colorTitle) }}
-        value={index}
-        onChange={(e) => choose(Number(e.target.value))}
-      >
-        {presets.map((p, i) => (
-          <option key={p.title ?? i} value={i}>
-            {p.title ?? ""}
-          </option>
-        ))}
-      </select>
+        label={title?.trim() || "Thời gian"}
+        border={`1px solid ${hex(borderColor)}`}
+        valueColor={hex(colorTitle)}
+        choiceColor={hex(colorTitle)}
+        background="#fff"
+        choices={presets.map((p) => p.title ?? "")}
+        selectedIndex={index}
+        onSelect={choose}
+      />
       {index === custom ? (
         <div className="time-range-dates">
           <button

@@ -73,8 +73,9 @@ function InputRegisterBody({ cubit, args }: { cubit: RegisterCubit; args: Record
       keyboardType={keyboardType}
       name={hint}
       labelledBy={titleId}
-      hideUnderline={false}
-      inputBorder="1px solid #D4CFCF"
+      // outlined, as every field of the sign-up
+      boxBorder="1px solid #D4CFCF"
+      padding="0 4px"
       margin="6px 0 0"
     />
   );

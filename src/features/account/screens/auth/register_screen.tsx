@@ -122,8 +122,9 @@ function Field(p: {
       autoComplete={p.isPassword ? "new-password" : undefined}
       name={p.name}
       labelledBy={p.titleId}
-      hideUnderline={false}
-      inputBorder="1px solid #D4CFCF"
+      // outlined like the referrer field: one look for every field of the sign-up
+      boxBorder="1px solid #D4CFCF"
+      padding="0 4px"
       margin="6px 0 0"
     />
   );

@@ -19,6 +19,7 @@ import {
 import { UserChilTroviaModel } from "@/features/trovia/records/user_child_trovia_model";
 import { ThongTinCubit } from "@/features/wallet/holders/thong_tin_cubit";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { SelectField } from "@/ui_kit/common/select_box/select_field";
 import { showTroviaError } from "../trovia_dialogs";
 import { TroviaMemberField } from "../trovia_member_field";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";
@@ -145,21 +146,19 @@ export default function NangCapTroviaScreen() {
         {!member ? (
           <p className="trovia-upgrade-warn">Vui lòng chọn tài khoản người được nâng cấp trước</p>
         ) : candidates.length > 0 ? (
-          <select
+          <SelectField
             id={selectId}
-            className="trovia-field"
-            value={shown ? String(candidates.indexOf(shown)) : ""}
-            onChange={(e) => setTarget(candidates[Number(e.target.value)])}
-          >
-            <option value="" disabled>
-              Chọn gói
-            </option>
-            {candidates.map((p, i) => (
-              <option key={p.pcode ?? i} value={String(i)}>
-                {p.name ?? ""}
-              </option>
-            ))}
-          </select>
+            label="Chọn gói cần nâng cấp"
+            border="1px solid #ccc"
+            radius={6}
+            background="#fff"
+            valueColor="#000"
+            choiceColor="#000"
+            placeholder="Chọn gói"
+            choices={candidates.map((p) => p.name ?? "")}
+            selectedIndex={shown ? candidates.indexOf(shown) : undefined}
+            onSelect={(i) => setTarget(candidates[i])}
+          />
         ) : (
           <p className="trovia-upgrade-warn">Tài khoản người được nâng cấp không có gói nào phù hợp</p>
         )}

@@ -1,4 +1,4 @@
-import { groupThousands } from "@/core/money";
+import { formatPrice } from "@/core/money";
 import { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, readString } from "@/core/records/readers";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
@@ -34,7 +34,7 @@ export function exactTotal(qty: number, price: number | undefined): bigint {
 
 /** An exact total as "#,###đ". */
 export function formatTotal(total: bigint): string {
-  return `${groupThousands(total.toString())}đ`;
+  return formatPrice(total);
 }
 
 /** The member the eligibility reply names under `sale`; none when it names nobody. */

@@ -59,10 +59,14 @@ describe("the transaction lists", () => {
     fireEvent.click(screen.getByRole("tab", { name: "Phí rút tiền" }));
     expect(log()).toHaveLength(2);
 
-    fireEvent.change(within(shown).getByLabelText("Thời gian"), { target: { value: "4" } });
+    const period = (title: string) => {
+      fireEvent.click(within(shown).getByRole("button", { name: /^Thời gian/ }));
+      fireEvent.click(within(shown).getByRole("option", { name: title }));
+    };
+    period("Tháng này");
     await waitFor(() => expect(log()).toHaveLength(3));
     expect(log()[2].query.get("type")).toBe("1");
-    fireEvent.change(within(shown).getByLabelText("Thời gian"), { target: { value: "9" } });
+    period("Tùy chọn");
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
