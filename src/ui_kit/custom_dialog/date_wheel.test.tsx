@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialogUtil } from "./custom_dialog_util";
@@ -12,7 +12,7 @@ afterEach(() => {
 /** Opens the wheel as the sheet host would draw it, and hands back what "Xong" gives. */
 function openWheel(open: (done: (d: Date) => void) => void) {
   vi.spyOn(NavigationService, "showInline").mockImplementation((o: unknown) => {
-    render(<>{(o as { render: (close: () => void) => ReactNode }).render(() => {})}</>);
+    render((o as { render: (close: () => void) => ReactNode }).render(() => {}) as ReactElement);
     return Promise.resolve(undefined);
   });
   const picked: Date[] = [];
@@ -62,7 +62,8 @@ describe("date wheel", () => {
 
   it("a wheel that starts at a later day offers nothing before it", () => {
     const w = openWheel(
-      (done) => void CustomDialogUtil.showDatePicker(undefined, done, { minimumDate: new Date(2030, 10, 20) }),
+      (done) =>
+        void CustomDialogUtil.showDatePicker(undefined, done, { minimumDate: new Date(2030, 10, 20) }),
     );
     expect(w.rows(2)[0]).toBe("2030");
     expect(w.rows(1)).toEqual(["Tháng 11", "Tháng 12"]);
