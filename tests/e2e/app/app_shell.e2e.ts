@@ -189,9 +189,7 @@ test("a shared link opened by a guest leads to registration with that link", asy
     .poll(() => page.evaluate(() => (window as unknown as { __nav?: Nav }).__nav?.currentName))
     .toBe("/registerScreen");
   const args = await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args);
-  expect(String((args as { referral_link?: string }).referral_link)).toContain(
-    "ChuongTrinhDaoTao?id=42",
-  );
+  expect(String((args as { referral_link?: string }).referral_link)).toContain("ChuongTrinhDaoTao?id=42");
   // The address bar is back at the root, so a reload does not open the link again.
   expect(new URL(page.url()).pathname).toBe("/");
   // Below it, the main screen.
