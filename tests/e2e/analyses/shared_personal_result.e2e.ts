@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { DEMO_PASSWORD, expectAccessible, fillSignIn, signIn } from "../support";
+import { DEMO_OTP, DEMO_PASSWORD, expectAccessible, fillSignIn, signIn } from "../support";
 
 const UPLINE_PHONE = "0912000111";
 // the link as the share row builds it: the sharer by his member code
@@ -38,18 +38,44 @@ test("a guest opening a shared result is told whose it is, signs in and lands on
   const gate = page
     .getByRole("dialog")
     .filter({ hasText: "Kết quả phân tích thần số học của NGUYỄN VĂN AN" });
-  // "Đăng ký" leads to registration with the link, which opens the result after the sign-up
   await page.goto(BY_CODE);
   await expect(gate).toBeVisible();
   await expect(page.locator('[data-route="/registerScreen"]')).toHaveCount(0);
   await expectAccessible(page, "the sign-in prompt of a shared result");
-  await gate.getByRole("button", { name: "Đăng ký" }).click();
-  await expect(page.locator('[data-route="/registerScreen"]')).toBeVisible();
-
-  await page.goto(BY_CODE);
   await gate.getByRole("button", { name: "Đăng nhập" }).click();
   await expect(page.getByTestId("login-screen")).toBeVisible();
   await fillSignIn(page, UPLINE_PHONE, DEMO_PASSWORD);
+  const list = page.getByTestId("result-list");
+  await expect(list).toContainText("NGUYỄN VĂN AN");
+  await expect(list.getByText("Điện thoại")).toHaveCount(0);
+});
+
+test("a guest who registers from a shared result's prompt lands on the result once signed up", async ({
+  page,
+}) => {
+  await page.goto(BY_CODE);
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Kết quả phân tích thần số học của NGUYỄN VĂN AN" })
+    .getByRole("button", { name: "Đăng ký" })
+    .click();
+  const form = page.locator('[data-route="/registerScreen"]');
+  // the sharer is the referrer the link names
+  await expect(
+    form.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" }),
+  ).toHaveValue("Z100001");
+  await form.getByRole("textbox", { name: "Họ và tên" }).fill("Đỗ Thị Lan");
+  await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0934567890");
+  await form.getByRole("textbox", { name: "Mật khẩu" }).fill("Lan2026xyz");
+  await form.getByTestId("register-submit").click();
+  await page
+    .locator('[data-route="/inputOTPScreen"]')
+    .getByRole("textbox", { name: "Mã OTP" })
+    .fill(DEMO_OTP);
+  await page
+    .getByRole("dialog", { name: "Đăng ký thành công!" })
+    .getByRole("button", { name: "Đăng nhập ngay" })
+    .click();
   const list = page.getByTestId("result-list");
   await expect(list).toContainText("NGUYỄN VĂN AN");
   await expect(list.getByText("Điện thoại")).toHaveCount(0);
