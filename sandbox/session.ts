@@ -73,6 +73,21 @@ export function mayRead(
   return sharer === ownerId || sharer === String(Members.byId(ownerId)?.profile.zelmoCode ?? "");
 }
 
+/** What only the owner reads of an analysed person: a share link's reader gets none of it. */
+const PERSON_CONTACTS = ["phone", "email", "idCard", "address", "career"];
+
+/** A result as `req` may see it: whole for its owner, without the person's contacts for anyone else. */
+export function forReader<T extends Record<string, unknown>>(
+  req: Pick<SandboxRequest, "appToken" | "uid">,
+  ownerId: string,
+  reply: T,
+): T {
+  if (askingMember(req)?.id === ownerId) return reply;
+  const out: Record<string, unknown> = { ...reply };
+  for (const f of PERSON_CONTACTS) delete out[f];
+  return out as T;
+}
+
 /** Query and form keys by which a request names its own member. */
 const SELF_KEYS = ["uid", "userid"];
 

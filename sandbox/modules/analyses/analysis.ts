@@ -10,7 +10,7 @@ import {
   seedAnalyses,
 } from "@sandbox/fixtures/analyses/analysis_result";
 import { resultPdf } from "@sandbox/result_pdf";
-import { mayRead, NOT_FOUND_ANALYSIS, sessionExpired } from "@sandbox/session";
+import { forReader, mayRead, NOT_FOUND_ANALYSIS, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import { kidResult, kidUpgrade } from "./analysis_kids";
@@ -119,7 +119,7 @@ export const handlers: SandboxModule["handlers"] = {
     const a = analyses.find((x) => x.id === req.query.pid);
     // the owner, or the reader of the owner's share link; anyone else as if no such id
     if (!a || !mayRead(req, a.ownerId, true)) return NOT_FOUND_ANALYSIS;
-    return analysisReply(a);
+    return forReader(req, a.ownerId, analysisReply(a));
   },
   "commerce.ProductsMerivodd": (req) => ({
     error: 0,

@@ -72,6 +72,28 @@ describe("a member's analysis read by id", () => {
     expect((await read(`${READS.mvdn}&shareByUid=${DEMO_ID}`, "stranger")).body).toMatchObject({ error: 1 });
   });
 
+  it.each([
+    // read, session, through the owner's link?, the person's contacts in the reply?
+    ["personal", "none", true, false],
+    ["personal", "stranger", true, false],
+    ["personal", "owner", true, true],
+    ["personal", "owner", false, true],
+    ["personalOfKid", "none", true, false],
+    ["personalOfKid", "stranger", true, false],
+    ["personalOfKid", "owner", false, true],
+  ] as const)(
+    "%s read by %s (by link: %s) carries the phone and e-mail: %s",
+    async (what, who, byLink, all) => {
+      const { body } = await read(`${READS[what]}${byLink ? `&shareByUid=${DEMO_CODE}` : ""}`, who);
+      expect(body.error ?? 0).toBe(0);
+      // what the shared page draws is there for every reader
+      expect(body.name).toBeTruthy();
+      expect(body.result).toBeDefined();
+      if (all) expect(body.phone).toMatch(/^09/);
+      else expect(["phone", "email", "idCard", "address", "career"].filter((f) => f in body)).toEqual([]);
+    },
+  );
+
   it("a uid naming the owner without his token is refused as an expired session", async () => {
     sandboxLog();
     const r = await app.request(`${READS.kid}&uid=${DEMO_ID}`, { headers: asApp(`/?uid=${STAFF_ID}`) });

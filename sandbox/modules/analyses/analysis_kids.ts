@@ -6,7 +6,7 @@ import {
   type StoredKidAnalysis,
   seedKidAnalyses,
 } from "@sandbox/fixtures/analyses/kids_result";
-import { askingMember, mayRead, NOT_FOUND_ANALYSIS } from "@sandbox/session";
+import { askingMember, forReader, mayRead, NOT_FOUND_ANALYSIS } from "@sandbox/session";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -67,7 +67,7 @@ export const handlers: SandboxModule["handlers"] = {
 export function kidResult(req: SandboxRequest): SandboxReply | undefined {
   const k = byId(req.query.pid);
   if (!k) return undefined;
-  return mayRead(req, k.ownerId, true) ? kidMapReply(k) : NOT_FOUND_ANALYSIS;
+  return mayRead(req, k.ownerId, true) ? forReader(req, k.ownerId, kidMapReply(k)) : NOT_FOUND_ANALYSIS;
 }
 
 /**

@@ -165,11 +165,6 @@ function checkRefusal(req: SandboxRequest): Json | undefined {
   return undefined;
 }
 
-/** What the request's lines cost at the catalogue's prices (the coupon list's rule of fit). */
-export function cartTotal(req: SandboxRequest): number {
-  return lines(req).reduce((sum, l) => sum + priceOf(l) * l.qty, 0);
-}
-
 function priceOf(l: { product: Json; model?: Json }): number {
   const src = l.model ?? l.product;
   if (num(src.discountPrice) >= 1) return num(src.discountPrice);

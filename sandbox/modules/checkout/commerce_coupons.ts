@@ -4,7 +4,7 @@ import { ReceiverHandles } from "@sandbox/fixtures/wallet/receiver_handles";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { formatPrice } from "../../../src/core/money";
-import { cartLines, cartTotal } from "./commerce_checkout";
+import { cartLines } from "./commerce_checkout";
 
 /**
  * Coupons: the ones on offer by group (AvailCoupons, claimed with
@@ -12,7 +12,7 @@ import { cartLines, cartTotal } from "./commerce_checkout";
  * UseCoupon for groups 2 and 4), the member's wallet by kind (V2Coupons,
  * V2CouponsUsed, V2CouponsExpired, V2CouponsGift; a POST to V2CouponsGift
  * gives one away) and the coupons that fit an order (CouponsV3, by the
- * cart's total), which CheckCouponV3 applies to the order by each code's rules.
+ * rules CheckCouponV3 applies to the order's lines with each code).
  * Group 2 on its own is refused with a reason.
  */
 type Coupon = Record<string, unknown> & { id: string; code: string; group?: number };
@@ -358,11 +358,12 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.CouponsV3": (req) => {
     const w = walletOf(req);
     if (!w) return sessionExpired();
-    const total = cartTotal(req);
+    const ls = cartLines(req);
     const held = [...w.owned.flatMap((code) => byCode(code) ?? []), ...w.received];
+    // a coupon fits when the order's own check would take it: its floor, and a combo for a combo coupon
     const data = held.flatMap((c) => {
       if (c.group === 2) return [];
-      return [{ ...shown(c), isCouponActive: total >= Number(c.minTotal ?? 0) }];
+      return [{ ...shown(c), isCouponActive: !("msg" in couponEffect(c.code, ls, w)) }];
     });
     return list(data);
   },

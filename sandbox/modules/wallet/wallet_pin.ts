@@ -11,7 +11,7 @@ import type { SandboxModule } from "@sandbox/types";
  * The reset mail is printed (as the one-time codes are) with its link; the
  * link's page, the business's web page, gives the member a new PIN.
  *
- * Test control: GET /__sandbox/wallet-pin lists the reset mails asked for.
+ * Test control: GET /__sandbox/wallet-pin lists the reset mails asked for and their links.
  */
 /** The PIN of every seeded member whose profile says a PIN exists. */
 export const WALLET_PIN = "012345";
@@ -27,6 +27,8 @@ export const PIN_LOCKED = `Bạn đã nhập sai mật khẩu ví ${PIN_TRIES} l
 
 let pins: Record<string, string> = {};
 let resetMails: string[] = [];
+/** The mails' links, in the order sent, for the flows to follow. */
+let sentLinks: Array<{ to: string; link: string }> = [];
 /** Reset links not used yet: their token, whose PIN they reset. */
 let resetLinks = new Map<string, string>();
 let misses: Record<string, { count: number; lockedUntil: number }> = {};
@@ -90,16 +92,26 @@ export const handlers: SandboxModule["handlers"] = {
     resetMails.push(email);
     const token = randomBytes(16).toString("hex");
     resetLinks.set(token, m.id);
+    const link = `/sandbox/wallet-pin-reset/${token}`;
+    sentLinks.push({ to: email, link });
     const port = process.env.PORT ?? "8080";
+    // the mail as a real server would send it, printed in place of sending it
     console.log(
-      `[sandbox] thư đặt lại mã PIN gửi tới ${email}: http://localhost:${port}/sandbox/wallet-pin-reset/${token}`,
+      [
+        `[sandbox] thư gửi tới ${email}`,
+        "  Tiêu đề: Đặt lại mã PIN ví Zelmo",
+        `  Xin chào ${String(m.profile.name ?? "")},`,
+        "  Bạn vừa yêu cầu đặt lại mã PIN ví Zelmo. Mở liên kết dưới đây để nhận mã PIN mới (dùng được một lần):",
+        `  http://localhost:${port}${link}`,
+        "  Nếu bạn không yêu cầu, hãy bỏ qua thư này: mã PIN hiện tại vẫn dùng được.",
+      ].join("\n"),
     );
     return { result: true, Msg: "" };
   },
 };
 
 export const routes: SandboxModule["routes"] = (app) => {
-  app.get("/__sandbox/wallet-pin", (c) => c.json({ resetMails }));
+  app.get("/__sandbox/wallet-pin", (c) => c.json({ resetMails, links: sentLinks }));
   // the mailed link, used once: a new PIN for the member, shown on the page
   app.get("/sandbox/wallet-pin-reset/:token", (c) => {
     const id = resetLinks.get(c.req.param("token"));
@@ -119,6 +131,7 @@ export const routes: SandboxModule["routes"] = (app) => {
 export function reset(): void {
   pins = {};
   resetMails = [];
+  sentLinks = [];
   resetLinks = new Map();
   misses = {};
 }

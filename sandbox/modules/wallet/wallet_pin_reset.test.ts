@@ -25,6 +25,9 @@ describe("the wallet PIN's reset mail", () => {
     expect(await (await app.request(path, { headers: asApp(path) })).json()).toMatchObject({ result: true });
     const link = printed.join("\n").match(/\/sandbox\/wallet-pin-reset\/\w+/)?.[0] ?? "";
     expect(printed.join("\n")).toContain(email);
+    // the flows follow the same link
+    const listed = (await (await app.request("/__sandbox/wallet-pin")).json()) as { links: unknown[] };
+    expect(listed.links).toEqual([{ to: email.toLowerCase(), link }]);
     const page = await (await app.request(link)).text();
     const newPin = page.match(/<b>(\d{6})<\/b>/)?.[1];
     expect(newPin).toBeDefined();

@@ -95,8 +95,17 @@ function DateWheel({
   };
   const years: number[] = [];
   for (let y = min.getFullYear(); y <= max.getFullYear(); y++) years.push(y);
-  const months = Array.from({ length: 12 }, (_, i) => i);
-  const days = Array.from({ length: daysIn(value.getFullYear(), value.getMonth()) }, (_, i) => i + 1);
+  // only the months and days the bounds allow: a birth wheel offers nothing after today
+  const y = value.getFullYear();
+  const m = value.getMonth();
+  const firstMonth = y === min.getFullYear() ? min.getMonth() : 0;
+  const lastMonth = y === max.getFullYear() ? max.getMonth() : 11;
+  const months = Array.from({ length: lastMonth - firstMonth + 1 }, (_, i) => firstMonth + i);
+  const inMinMonth = y === min.getFullYear() && m === min.getMonth();
+  const inMaxMonth = y === max.getFullYear() && m === max.getMonth();
+  const firstDay = inMinMonth ? min.getDate() : 1;
+  const lastDay = inMaxMonth ? max.getDate() : daysIn(y, m);
+  const days = Array.from({ length: lastDay - firstDay + 1 }, (_, i) => firstDay + i);
   // One stop per wheel for Tab; the arrow keys turn the wheel.
   const col = (items: number[], current: number, label: (n: number) => string, pick: (n: number) => void) => (
     <div

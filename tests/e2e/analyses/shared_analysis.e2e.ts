@@ -20,3 +20,25 @@ test("a shared analysis link opens the analysis by its id and records the member
     .toEqual([{ pid: "trv-seed-0001", uid: "u-demo-0001" }]);
   await expectAccessible(page, "the shared analysis");
 });
+
+test("a package result shared with another member shows no customer contacts; a guest is told whose it is", async ({
+  page,
+}) => {
+  const shared = "/AnalyticTrovia?id=trv-seed-0001&uid=u-demo-0001&shareByUid=u-demo-0001";
+  await page.goto(shared);
+  const gate = page
+    .getByRole("dialog")
+    .filter({ hasText: "Kết quả phân tích Merivo Plus của PHẠM MINH KHÔI" });
+  await expect(gate).toBeVisible();
+  await expectAccessible(page, "the sign-in prompt of a shared package result");
+  await gate.getByRole("button", { name: "Để sau" }).click();
+  await expect(gate).toHaveCount(0);
+
+  await signIn(page, "0900000001");
+  await page.goto(shared);
+  const person = page.getByTestId("trovia-person");
+  await expect(person).toContainText("Phạm Minh Khôi");
+  await expect(person).toContainText("Ngày sinh");
+  for (const label of ["Số điện thoại", "Chứng minh thư", "Nghề nghiệp", "Địa chỉ"])
+    await expect(person.getByText(label)).toHaveCount(0);
+});

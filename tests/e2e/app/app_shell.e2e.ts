@@ -182,15 +182,14 @@ test("offline shows the connection banner; back online the socket reconnects", a
 });
 
 test("a shared link opened by a guest leads to registration with that link", async ({ page }) => {
-  await page.goto("/AnalyticMerivoTSH?uid=u-demo-0001&id=42&refcode=Z100001&shareByUid=u-demo-0001");
+  // a kind that needs a member (a shared result instead tells the guest whose it is first)
+  await page.goto("/ChuongTrinhDaoTao?id=42&title=Kinh%20doanh&refcode=Z100001&shareByUid=Z100001");
   // the page's load can come before the app's code has run (the start path is a few files)
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __nav?: Nav }).__nav?.currentName))
     .toBe("/registerScreen");
   const args = await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args);
-  expect(String((args as { referral_link?: string }).referral_link)).toContain(
-    "AnalyticMerivoTSH?uid=u-demo-0001&id=42",
-  );
+  expect(String((args as { referral_link?: string }).referral_link)).toContain("ChuongTrinhDaoTao?id=42");
   // The address bar is back at the root, so a reload does not open the link again.
   expect(new URL(page.url()).pathname).toBe("/");
   // Below it, the main screen.

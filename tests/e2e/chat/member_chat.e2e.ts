@@ -223,9 +223,15 @@ test("a send the store refuses says so and keeps the text; a 30 MB photo the ser
   await screen.getByRole("button", { name: "Gửi", exact: true }).click();
   await expect(page.getByTestId("toast")).toHaveText("Tin nhắn chưa được gửi, vui lòng thử lại");
   await expect(input).toHaveValue("Hẹn chị chiều nay");
-  // the unsent message is shown where it happened, with a way to send it again
+  // the unsent message is the last bubble, marked unsent, with a way to send it again
   const unsent = screen.getByTestId("unsent-bar");
-  await expect(unsent).toContainText("Chưa gửi được: Hẹn chị chiều nay");
+  await expect(unsent.getByTestId("unsent-bubble")).toHaveText("Hẹn chị chiều nay");
+  await expect(unsent.getByRole("status")).toContainText("Chưa gửi được");
+  const listEnd = (await screen.getByTestId("chat-list").boundingBox()) ?? { y: 0, height: 0 };
+  const bubble = (await unsent.getByTestId("unsent-bubble").boundingBox()) ?? { x: 0, y: 0, width: 0 };
+  // under the conversation's last message, against the right edge as one's own messages are
+  expect(bubble.y).toBeGreaterThanOrEqual(listEnd.y + listEnd.height - 1);
+  expect(bubble.x + bubble.width).toBeGreaterThan((page.viewportSize()?.width ?? 0) - 40);
   await expectAccessible(page, "a refused send");
   await page.unroute(/\/chat-sandbox\/store\/commit/);
   await unsent.getByRole("button", { name: "Gửi lại" }).click();

@@ -59,7 +59,7 @@ test("a member claims a coupon, finds it among their codes and picks it with fre
     .locator("section")
     .filter({ has: page.getByRole("heading", { name: "Mã giảm giá" }) });
   await expect(free.getByTestId("pick-ticket")).toHaveCount(1);
-  // GIAM10, KHAC20, GIAM200K and the coupon a friend gave (BANTANG30)
+  // GIAM10, the claimed GIAM50K, GIAM200K and the coupon a friend gave (BANTANG30); KHAC20 was used
   await expect(discounts.getByTestId("pick-ticket")).toHaveCount(4);
   await expectAccessible(page, "the coupon picker");
   // not applicable to this order: nothing happens

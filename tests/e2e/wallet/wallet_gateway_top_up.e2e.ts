@@ -30,6 +30,15 @@ async function expectCredited(page: Page, gateway: string): Promise<void> {
   await expect(row).toContainText("Nạp tiền vào ví");
   await expect(row).toContainText("200,000đ");
   await expectAccessible(page, "wallet history after the top-up");
+  // the account tab below shows the new balance too, without a pull
+  await page.getByRole("button", { name: "Quay lại" }).first().click();
+  await page.getByRole("button", { name: "Quay lại" }).first().click();
+  await expect(
+    page
+      .getByRole("button", { name: /ẩn hoặc hiện số dư/ })
+      .filter({ visible: true })
+      .first(),
+  ).toHaveText("3,700,000");
 }
 
 test.beforeEach(async ({ page }) => {

@@ -98,6 +98,16 @@ test("a member without a PIN: journal, bonus wallet, PIN creation, transfer, rai
   }
   await expectAccessible(page, "the wallet home");
 
+  // the account tab below already shows the balance the transfer raised
+  await page.goBack();
+  await expect(
+    page
+      .getByRole("button", { name: /ẩn hoặc hiện số dư/ })
+      .filter({ visible: true })
+      .first(),
+  ).toHaveText("3,600,000");
+  await page.getByRole("button", { name: "Xem chi tiết ›" }).click();
+
   await page.getByRole("button", { name: "Rút tiền" }).click();
   await page.getByLabel("Nhập số tiền").fill("55000");
   await page.getByRole("button", { name: "Tiếp tục" }).click();

@@ -56,8 +56,25 @@ test("a member with an empty PIN field creates the PIN, fails a change, and asks
   await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Đặt mã Pin cho Ví" })).toBeVisible();
 
-  const mails = (await (await page.request.get("/__sandbox/wallet-pin")).json()) as { resetMails: string[] };
+  const mails = (await (await page.request.get("/__sandbox/wallet-pin")).json()) as {
+    resetMails: string[];
+    links: Array<{ to: string; link: string }>;
+  };
   expect(mails.resetMails).toEqual(["u-wallet-emptypin@zelmo.vn"]);
+  // the member goes on outside the app: the mailed link's page gives a new PIN, which the wallet then takes
+  const mailed = await page.context().newPage();
+  await mailed.goto(mails.links[0]?.link ?? "");
+  const newPin = (await mailed.locator("b").textContent()) ?? "";
+  expect(newPin).toMatch(/^\d{6}$/);
+  await mailed.close();
+  // the refused change left the screen on its last step: opened again, it starts from the old PIN
+  await page.getByRole("button", { name: "Quay lại" }).click();
+  await page.getByRole("button", { name: "Thay đổi mật khấu ví Zelmo" }).click();
+  await expect(page.getByText("Nhập mật khẩu cũ ví Zelmo")).toBeVisible();
+  await typePin(page, newPin);
+  await typePin(page, "222222");
+  await typePin(page, "222222");
+  await expect(page.getByRole("dialog").getByText("Cài đặt mã Pin thành công!")).toBeVisible();
   expect(pinUrls.every((u) => u.includes("handler=Pin&"))).toBe(true);
   expect(logs.join("\n")).not.toMatch(/012345|111111|999999/);
 });

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { prefs, SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import type { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { getDynamicLinkAnlyticMerivoTSH } from "./analysis";
@@ -11,7 +14,11 @@ import "@/app/registries";
 beforeEach(() => vi.stubEnv("VITE_WEB_HOST", "https://zelmo.vn/"));
 afterEach(() => vi.unstubAllEnvs());
 
-afterEach(() => NavigationService.resetForTest());
+afterEach(() => {
+  NavigationService.resetForTest();
+  prefs.resetForTest();
+  vi.restoreAllMocks();
+});
 
 describe("shared personal results", () => {
   it("the link carries the sharer by his member code, the result and the referral code", async () => {
@@ -31,6 +38,7 @@ describe("shared personal results", () => {
   });
 
   it("an incoming link opens the result by id with its sharer as owner", async () => {
+    await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
     await DynamicLinkUtil.openScreenWithDeepLink(
       "https://zelmo.vn/analyticmerivotsh?uid=u-2&id=anl-7&refcode=ZM2",
     );
@@ -39,6 +47,23 @@ describe("shared personal results", () => {
     const args = top?.args as { historyViewResponse: HistoryViewResponse; uid: string };
     expect(args.historyViewResponse.id).toBe("anl-7");
     expect(args.uid).toBe("u-2");
+  });
+
+  it("a guest is told whose result the link holds, and it opens once he has signed in", async () => {
+    const calls = fakeAnalysisApi({ "analysis.anl": { error: 0, id: "anl-7", name: "Lê Thu Hà" } });
+    const asked: Array<{ title?: string }> = [];
+    vi.spyOn(CustomDialog, "showDialogConfirm").mockImplementation((o = {}) => {
+      asked.push(o);
+      return Promise.resolve(undefined);
+    });
+    const link = "https://zelmo.vn/AnalyticMerivoTSH?uid=ZM2&id=anl-7&refcode=ZM2&shareByUid=ZM2";
+    expect(await DynamicLinkUtil.needsMember(link)).toBe(false);
+    await DynamicLinkUtil.openScreenWithDeepLink(link);
+    // read as the link's reader: by its sharer, without a session
+    expect(calls.map((c) => [c.query.get("pid"), c.query.get("shareByUid")])).toEqual([["anl-7", "ZM2"]]);
+    expect(asked.map((o) => o.title)).toEqual(["Kết quả phân tích thần số học của LÊ THU HÀ"]);
+    expect(NavigationService.current).toBeUndefined();
+    NetworkAuth.setAdapter(undefined);
   });
 
   it("a link without the result id opens nothing", async () => {

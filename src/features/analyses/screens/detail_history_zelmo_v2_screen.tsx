@@ -206,7 +206,14 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
 
   const groups = result.isFree === false ? model.groups : model.groups.slice(0, 1);
   const sections: ReactNode[] = [
-    <PersonBlock key="person" result={result} canShare={historyId != null} setSharing={setSharing} />,
+    <PersonBlock
+      key="person"
+      result={result}
+      canShare={historyId != null}
+      // a share link's reader sees the result, never the person's contacts
+      withContacts={!ownerUid || ownerUid === memberId || (!!me?.zelmoCode && ownerUid === me.zelmoCode)}
+      setSharing={setSharing}
+    />,
     <div key="thank" className="detail-history-thank">
       <ViewThankWidget />
     </div>,
@@ -271,10 +278,12 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
 function PersonBlock({
   result,
   canShare,
+  withContacts,
   setSharing,
 }: {
   result: ViewZelmoResponse;
   canShare: boolean;
+  withContacts: boolean;
   setSharing: (flag: boolean) => void;
 }) {
   const idCard =
@@ -301,9 +310,13 @@ function PersonBlock({
     <div className="detail-history-person">
       <h2 className="detail-history-name">{(result.name ?? "").toUpperCase()}</h2>
       {renderBaseInforUser("Ngày sinh", formatShown(result.birth))}
-      {renderBaseInforUser("Email", result.email)}
-      {renderBaseInforUser("Điện thoại", result.phone)}
-      {renderBaseInforUser("Số CMND", idCard)}
+      {withContacts ? (
+        <>
+          {renderBaseInforUser("Email", result.email)}
+          {renderBaseInforUser("Điện thoại", result.phone)}
+          {renderBaseInforUser("Số CMND", idCard)}
+        </>
+      ) : null}
       {canShare ? (
         <div className="detail-history-share">
           <button type="button" className="result-share-button" onClick={() => void share()}>

@@ -195,19 +195,26 @@ export function Composer({
   const panelHeight = panel !== "closed" ? keyboardHeight.current || ScreenUtil.screenWidth * 0.75 : 0;
   return (
     <>
+      {failed ? (
+        // the unsent message as the member's last bubble, where it would have gone, until it is sent
+        <div className="chat-unsent" data-testid="unsent-bar">
+          <div className="chat-item chat-item-mine">
+            <div className="chat-bubble chat-bubble-mine chat-bubble-unsent" data-testid="unsent-bubble">
+              <span className="chat-text">
+                {failed.type === 0 || failed.type === 6 ? failed.content : mediaLabel(failed.type)}
+              </span>
+            </div>
+            <div className="chat-unsent-line" role="status">
+              <span>Chưa gửi được</span>
+              <button type="button" className="chat-unsent-retry" onClick={retry}>
+                Gửi lại
+              </button>
+            </div>
+          </div>
+        </div>
+      ) : null}
       <div className="chat-composer-wrap" style={{ paddingBottom: ScreenUtil.bottomBarHeight }}>
         {replyTarget ? <ReplyBar target={replyTarget} myChatId={myChatId} onClose={onClearReply} /> : null}
-        {failed ? (
-          <div className="chat-unsent" data-testid="unsent-bar" role="status">
-            <span className="chat-unsent-text">
-              Chưa gửi được:{" "}
-              {failed.type === 0 || failed.type === 6 ? failed.content : mediaLabel(failed.type)}
-            </span>
-            <button type="button" className="chat-unsent-retry" onClick={retry}>
-              Gửi lại
-            </button>
-          </div>
-        ) : null}
         {speech.listening ? (
           <SpeechListeningBar
             onDone={() => void speech.stop()}

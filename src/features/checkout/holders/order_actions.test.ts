@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
+import { prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { OrderBeautyModel } from "../records/order_beauty_model";
 import { PaymentMethodProductsBeautyCubit } from "./checkout_cubits";
@@ -33,6 +35,21 @@ describe("order actions", () => {
     const s = cubit.state as OrderActionState;
     expect([s.data, s.reload, s.url]).toEqual([true, false, "https://pay.example/1"]);
     expect(lines.join("\n")).not.toContain("012345");
+  });
+
+  it.each([
+    // an action done, and one refused: only what was done asks for the balances again
+    ["paid from the wallet", { error: 0 }, 1],
+    ["refused", { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này." }, 0],
+  ])("an order %s asks for the member's balances %s time(s)", async (_what, reply, reads) => {
+    await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001" });
+    setAppCubitsForTest(new AppCubits());
+    const api = fakeApi({ "commerce.PayOrder": reply, "identity.Info": { error: 0, id: "u-demo-0001" } });
+    await new PaymentBeautyCubit().doRePayment(order, PaymentTypeModel.paymentTypeViZelmo, "012345");
+    await vi.waitFor(() =>
+      expect(api.calls.filter((c) => c.query.get("handler") === "Info")).toHaveLength(reads),
+    );
+    prefs.resetForTest();
   });
 
   it("resends with the order id alone and reloads", async () => {

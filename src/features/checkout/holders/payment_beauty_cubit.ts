@@ -1,5 +1,7 @@
+import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { Log } from "@/core/logger";
 import { type ApiResponse, type MoneyReply, readMoneyReply } from "@/core/network/api_response";
 import { type Became, MoneyRequest } from "@/core/network/money_request";
@@ -101,6 +103,11 @@ function chargeKey(request: PaymentBeautyRequestModel): string {
  * the same lines, coupons and total: after any change the kept order is let go
  * and a new one is placed, so the amount charged is the amount shown.
  */
+/** A done order action may have paid from the wallet or refunded to it: the balances shown follow the server's. */
+function moneyMayHaveMoved(): void {
+  void appCubits.get(UserInfoCubit).getUserInfo();
+}
+
 export class PaymentBeautyCubit extends BaseCubit {
   readonly scope = "screen";
   orderid?: string;
@@ -322,6 +329,7 @@ export class PaymentBeautyCubit extends BaseCubit {
       const outcome = await action.send(() => this.own(call));
       if (outcome.kind === "cancelled") return;
       if (outcome.kind === "done") {
+        moneyMayHaveMoved();
         this.emit(done(outcome.data));
         return;
       }
@@ -330,6 +338,7 @@ export class PaymentBeautyCubit extends BaseCubit {
         return;
       }
       if (outcome.verdict.msg === ORDER_PAID && (await read()).kind === "done") {
+        moneyMayHaveMoved();
         this.emit(done({}));
         return;
       }

@@ -83,7 +83,9 @@ function EditSheet({
   const [nameError, setNameError] = useState("");
   const set = (k: keyof Fields, v: string) => setF((x) => ({ ...x, [k]: v }));
   const pickBirth = () =>
-    void CustomDialogUtil.showDatePicker(parseDayMonthYear(f.birth), (d) => set("birth", formatShown(d)));
+    void CustomDialogUtil.showBirthDatePicker(parseDayMonthYear(f.birth), (d) =>
+      set("birth", formatShown(d)),
+    );
   return (
     <div className="bottom-sheet trovia-edit-sheet" role="dialog" aria-label="Sửa thông tin">
       <img className="trovia-edit-heading" src="/assets/images/ic_system_txt_history.png" alt="" />

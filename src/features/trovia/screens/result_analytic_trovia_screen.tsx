@@ -307,10 +307,15 @@ function PersonCard({
           maxLines={3}
         />
         {row("Ngày sinh", formatShown(person.birth))}
-        {row("Số điện thoại", person.phone)}
-        {row("Chứng minh thư", person.idCard)}
-        {row("Nghề nghiệp", person.career)}
-        {row("Địa chỉ", person.address)}
+        {/* a share link's reader sees the result, never the customer's contacts */}
+        {editable ? (
+          <>
+            {row("Số điện thoại", person.phone)}
+            {row("Chứng minh thư", person.idCard)}
+            {row("Nghề nghiệp", person.career)}
+            {row("Địa chỉ", person.address)}
+          </>
+        ) : null}
         {row("Ngày phân tích", formatShown(person.analysisTime))}
       </div>
     </div>

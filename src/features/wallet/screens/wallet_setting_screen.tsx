@@ -103,7 +103,10 @@ function WalletSettingForm({
         if (r !== undefined) set(i, r);
       });
     } else if (kind === "date") {
-      void CustomDialogUtil.showDatePicker(parseDmy(texts[i]) ?? new Date(), (d) => set(i, formatDmy(d)));
+      // a birth date and a card's issue date are both behind us: the wheel ends today
+      void CustomDialogUtil.showDatePicker(parseDmy(texts[i]) ?? new Date(), (d) => set(i, formatDmy(d)), {
+        maximumDate: new Date(),
+      });
     }
   };
 

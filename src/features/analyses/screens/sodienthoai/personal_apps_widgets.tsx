@@ -125,7 +125,7 @@ export function BirthField({
   name: string;
 }) {
   const pick = () => {
-    void CustomDialogUtil.showDatePicker(parseDayMonthYear(controller.text), (d) => {
+    void CustomDialogUtil.showBirthDatePicker(parseDayMonthYear(controller.text), (d) => {
       const field = (fieldRef as { current: TextFieldStateWithKey | null }).current;
       if (field) field.setValue(formatShown(d));
       else controller.setText(formatShown(d));

@@ -1,0 +1,24 @@
+import { analysisEndpoints } from "@/core/api/analysis_repository";
+import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
+import type { ApiResponse } from "@/core/network/api_response";
+import { isObject, readString } from "@/core/records/readers";
+
+/** The name on a reply, or "" when the reply is a refusal or cannot be read. */
+async function nameFrom(send: () => Promise<ApiResponse>, inData: boolean): Promise<string> {
+  try {
+    const reply = await send();
+    if (!reply.isOk) return "";
+    const record = inData ? reply.map.data : reply.map;
+    return isObject(record) ? readString(record.name).trim() : "";
+  } catch {
+    return "";
+  }
+}
+
+/** Whom a shared personal result is for, as its link's reader may read it ("" when unknown). */
+export const personalResultName = (id: string, sharer: string): Promise<string> =>
+  nameFrom(() => analysisEndpoints.detailHistoryView(id, sharer), false);
+
+/** Whom a shared package result is for ("" when unknown). */
+export const packageResultName = (id: string): Promise<string> =>
+  nameFrom(() => packageAnalysisEndpoints.detailAnlyticTrovia(id), true);
