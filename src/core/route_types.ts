@@ -27,6 +27,8 @@ export interface RouteDef {
    * its code, so the first opening does not wait for them.
    */
   pictures?: readonly string[];
+  /** The fixed pictures its first frame draws through a CSS mask (tinted icons), fetched as a mask fetches them. */
+  masks?: readonly string[];
 }
 
 /** A route's argument check and mapping. */
