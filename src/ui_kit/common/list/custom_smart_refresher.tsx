@@ -20,6 +20,7 @@ import {
 import { useSubscribed } from "@/core/holders/hooks";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import { picturePace } from "../image/picture_turns";
+import { motionOnScreen } from "../motion_on_screen";
 import {
   DrawBudget,
   flowPlaces,
@@ -104,6 +105,7 @@ export function findScrollParent(el: Element | null): Element | null {
 export function IosActivitySpinner({ size = 20 }: { size?: number }) {
   return (
     <span
+      ref={motionOnScreen}
       className="ios-spinner"
       style={{ width: size, height: size }}
       role="progressbar"
