@@ -135,6 +135,7 @@ export const Routes = {
   async preload(name: string): Promise<void> {
     const def = table[name];
     if (def?.pictures) preloadPictures(def.pictures);
+    if (def?.masks) preloadPictures(def.masks, "low", { mask: true });
     await Promise.all([
       (def?.screen as { preload?: () => Promise<void> } | undefined)?.preload?.(),
       def?.lazyArgs?.load().catch(() => {}),

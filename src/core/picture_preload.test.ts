@@ -4,13 +4,18 @@ import { firstPictures, pictureReady, preloadPictures } from "./picture_preload"
 
 /** The browser's picture element: records what was asked, decodes as told. */
 function pictures(decodes: (src: string) => boolean) {
-  const asked: { src: string; fetchPriority: string }[] = [];
+  const asked: { src: string; fetchPriority: string; crossOrigin?: string }[] = [];
   class FakeImage {
     src = "";
     fetchPriority = "";
     decoding = "";
+    crossOrigin: string | undefined;
     decode() {
-      asked.push({ src: this.src, fetchPriority: this.fetchPriority });
+      asked.push({
+        src: this.src,
+        fetchPriority: this.fetchPriority,
+        ...(this.crossOrigin ? { crossOrigin: this.crossOrigin } : {}),
+      });
       return decodes(this.src) ? Promise.resolve() : Promise.reject(new Error("broken"));
     }
   }
@@ -60,5 +65,17 @@ describe("a picture fetched ahead", () => {
     preloadPictures(["/ok-1.png", "/broken-1.png"]);
     await new Promise((r) => setTimeout(r, 0));
     expect(asked.map((a) => a.src)).toEqual(["/slide.png", "/ok-1.png", "/broken-1.png", "/broken-1.png"]);
+  });
+
+  it("fetches a mask's picture in CORS mode, as the mask does, apart from the same picture drawn plain", async () => {
+    const asked = pictures(() => true);
+    preloadPictures(["/icon-m.png"], "low", { mask: true });
+    preloadPictures(["/icon-m.png"], "low", { mask: true });
+    preloadPictures(["/icon-m.png"]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual([
+      { src: "/icon-m.png", fetchPriority: "low", crossOrigin: "anonymous" },
+      { src: "/icon-m.png", fetchPriority: "low" },
+    ]);
   });
 });

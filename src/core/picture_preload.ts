@@ -6,6 +6,11 @@ import { ApiConstant } from "./constants/api_constant";
  */
 const asked = new Set<string>();
 const ready = new Set<string>();
+/**
+ * The pictures fetched ahead, held: the browser keeps a decoded picture at hand only while
+ * something holds it, and the page that draws it may come much later. A few per screen.
+ */
+const held = new Map<string, HTMLImageElement>();
 /** What the low pictures wait for: the page's largest picture, fetched first on its own. */
 let largestFirst: Promise<unknown> = Promise.resolve();
 /** The longest the low pictures wait for it. */
@@ -23,25 +28,36 @@ export function lowPicturesAfter(largest: Promise<unknown>): void {
 /**
  * Fetches and decodes each picture ahead; a failed one may be asked again. `high` for the page's
  * largest picture as it opens; the others `low`, so they do not hold it back on a slow link (the
- * box that shows one later raises it to its own priority).
+ * box that shows one later raises it to its own priority). A picture drawn through a CSS mask is
+ * fetched as the mask fetches it (`mask`: in CORS mode), or the mask would fetch it once more.
  */
-export function preloadPictures(urls: readonly string[], priority: "high" | "low" = "low"): void {
+export function preloadPictures(
+  urls: readonly string[],
+  priority: "high" | "low" = "low",
+  { mask = false }: { mask?: boolean } = {},
+): void {
   if (typeof Image === "undefined") return;
   const fresh: string[] = [];
   for (const url of urls) {
-    if (asked.has(url)) continue;
-    asked.add(url);
+    const key = mask ? `mask:${url}` : url;
+    if (asked.has(key)) continue;
+    asked.add(key);
     fresh.push(url);
   }
   const ask = () => {
     const decoded = fresh.map((url) => {
+      const key = mask ? `mask:${url}` : url;
       const img = new Image();
       img.fetchPriority = priority;
       img.decoding = "async";
+      if (mask) img.crossOrigin = "anonymous";
       img.src = url;
       return img.decode().then(
-        () => void ready.add(url),
-        () => void asked.delete(url),
+        () => {
+          held.set(key, img);
+          if (!mask) ready.add(url);
+        },
+        () => void asked.delete(key),
       );
     });
     return Promise.all(decoded);

@@ -27,6 +27,8 @@ export interface RouteDef {
    * its code, so the first opening does not wait for them.
    */
   pictures?: readonly string[];
+  /** The fixed pictures its first frame draws through a CSS mask (tinted icons), fetched as a mask fetches them. */
+  masks?: readonly string[];
   /**
    * What the page draws while its code is on its way (a slow network): its bar and the outline of
    * its sections, instead of a blank page.

@@ -47,6 +47,11 @@ export function takeEarlyReply(url: string, now = Date.now()): Promise<EarlyRepl
   return now - found.at <= FRESH_MS ? found.reply : undefined;
 }
 
+/** The early reply to this read, left for the client to take; undefined when none is out. */
+export function peekEarlyReply(url: string): Promise<EarlyReply | undefined> | undefined {
+  return sent.get(url)?.reply;
+}
+
 /** Something may have changed on the server: no reply sent before it is taken. */
 export function dropEarlyReplies(): void {
   sent.clear();

@@ -4,6 +4,7 @@ import { Cubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import { type HolderType, useProvidedCubit } from "../provided_cubit";
 import "./common.css";
+import { motionOnScreen } from "./motion_on_screen";
 
 const DOTS = 8;
 const dotLayers = new Map<string, string>();
@@ -39,6 +40,7 @@ export function spinnerDots(size: number, dpr = 1): string {
 export function BaseProgressIndicator({ size = 50 }: { size?: number }) {
   return (
     <div
+      ref={motionOnScreen}
       className="base-progress"
       style={{ width: size, height: size, background: spinnerDots(size, window.devicePixelRatio || 1) }}
       role="progressbar"

@@ -21,9 +21,9 @@ import {
   newDocId,
   serverTimestamp,
   storeErrorText,
-  type Unsubscribe,
 } from "@/platform/chat_store";
 import { DataNotification, FCMModel, NotificationFCMModel } from "../records/fcm_model";
+import { ConversationPages } from "./conversation_pages";
 
 /** The store's collections of the chat. */
 export const ChatCollections = {
@@ -133,28 +133,27 @@ export class ChatProvider {
 
   static genIdGroupChat = genIdGroupChat;
 
-  /** The newest `limit` messages of a conversation, live; none when the query cannot be made. */
-  getChatStream(
+  /** The messages of a conversation, newest first, live, read a page of `pageSize` at a time. */
+  conversationPages(
     groupChatId: string,
-    limit: number,
+    pageSize: number,
     next: (docs: ChatDocSnapshot[]) => void,
     error?: (e: unknown) => void,
-  ): Unsubscribe | undefined {
-    try {
-      return this.store.onQuery(
-        {
-          collection: ChatCollections.messages,
-          where: [{ field: "groupChatId", op: "==", value: groupChatId }],
-          orderBy: { field: "timestamp", direction: "desc" },
-          limit,
-        },
-        next,
-        error,
-      );
-    } catch (e) {
-      Log.d("===getChatStream =====", storeErrorText(e));
-      return undefined;
-    }
+  ): ConversationPages {
+    return new ConversationPages(
+      this.store,
+      {
+        collection: ChatCollections.messages,
+        where: [{ field: "groupChatId", op: "==", value: groupChatId }],
+        orderBy: { field: "timestamp", direction: "desc" },
+      },
+      pageSize,
+      next,
+      (e) => {
+        Log.d("===conversationPages =====", storeErrorText(e));
+        error?.(e);
+      },
+    );
   }
 
   /**

@@ -1,12 +1,16 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { GroupChatModel, type LanguageModel } from "@/core/records/chat_models";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
 import type { ChatProvider } from "../holders/chat_provider";
+import type { ConversationPages } from "../holders/conversation_pages";
 import type { ListChatProvider } from "../holders/list_chat_provider";
+
+/** Messages a page reads. */
+const PAGE_SIZE = 50;
 
 /**
  * What an open conversation follows once it is stored: its document (the translation language)
- * and the live page of its newest `limit` messages.
+ * and at least its newest `limit` messages, live, read a page at a time.
  */
 export function useConversationStreams({
   chat,
@@ -46,12 +50,13 @@ export function useConversationStreams({
     }
   }, [listChat, conversationId, myChatId, stored, onLanguage]);
 
-  // the live list follows the current id and limit
+  // the pages follow the current id; a higher limit asks the same pages for more
+  const pages = useRef<ConversationPages | undefined>(undefined);
   useEffect(() => {
     if (!conversationId || !myChatId || !stored) return;
-    return chat.getChatStream(
+    const p = chat.conversationPages(
       conversationId,
-      limit,
+      PAGE_SIZE,
       (docs) => {
         setStreamError(false);
         setLoaded(true);
@@ -59,7 +64,15 @@ export function useConversationStreams({
       },
       () => setStreamError(true),
     );
-  }, [chat, conversationId, myChatId, limit, stored]);
+    pages.current = p;
+    return () => {
+      p.stop();
+      if (pages.current === p) pages.current = undefined;
+    };
+  }, [chat, conversationId, myChatId, stored]);
+  useEffect(() => {
+    pages.current?.want(limit);
+  });
 
   return { snapshot, loaded, streamError };
 }

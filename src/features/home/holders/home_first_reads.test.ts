@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { homeFirstReads } from "./home_first_reads";
+import { firstSlidePicture, homeFirstReads } from "./home_first_reads";
 
 afterEach(() => {
   vi.resetModules();
@@ -30,4 +30,22 @@ it.each([
     resetFakeApi();
     await prefs.remove(PrefKeys.token);
   }
+});
+
+// the picture asked for ahead must be the one the carousel draws first, or the home's largest
+// picture waits while another is fetched
+it.each<[string, string, string | undefined]>([
+  [
+    "the slide first in sort order",
+    JSON.stringify([
+      { sort: 2, image: "/b.svg" },
+      { sort: 1, image: "/a.svg" },
+    ]),
+    "/a.svg",
+  ],
+  ["a first slide without a picture", JSON.stringify([{ sort: 1 }, { sort: 2, image: "/b.svg" }]), undefined],
+  ["an unreadable reply", "<html>", undefined],
+  ["a reply that is no list", JSON.stringify({ error: 1 }), undefined],
+])("the carousel's first picture: %s", (_, body, want) => {
+  expect(firstSlidePicture(body)).toBe(want);
 });

@@ -8,7 +8,7 @@ export function homeFirstReads(uid: string): string[] {
   const u = encodeURIComponent(uid);
   const commerce = (query: string) => `api/commerce?${query}&uid=${u}`;
   return [
-    "api/Suggestion?handler=all",
+    CAROUSEL_READ,
     ...[5, 1, 4].map((type) => commerce(`handler=ProductFlash&group&type=${type}`)),
     commerce("handler=ProductFlash&group"),
     commerce("handler=Cats&group"),
@@ -17,4 +17,25 @@ export function homeFirstReads(uid: string): string[] {
     commerce("handler=P2Banners"),
     `api/commerce?handler=products&p=0&ps=39&uid=${u}`,
   ];
+}
+
+/** The carousel's read, the first of `homeFirstReads`. */
+export const CAROUSEL_READ = "api/Suggestion?handler=all";
+
+/**
+ * The picture path of the carousel's first slide in its read's reply (the slides in `sort` order,
+ * as the carousel shows them); undefined when the reply holds none.
+ */
+export function firstSlidePicture(body: string): string | undefined {
+  let list: unknown;
+  try {
+    list = JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list)) return undefined;
+  const slides = list.filter((s): s is { sort?: unknown; image?: unknown } => !!s && typeof s === "object");
+  const sort = (s: { sort?: unknown }) => (typeof s.sort === "number" ? s.sort : 0);
+  const first = [...slides].sort((a, b) => sort(a) - sort(b))[0];
+  return typeof first?.image === "string" && first.image !== "" ? first.image : undefined;
 }

@@ -71,10 +71,10 @@ export const routes = {
   },
   "/manageBusinessMainScreen": {
     screen: lazy(() => import("../screens/manage_business_main_screen")),
-    // its back button, its header's backdrop and its bar, the first item selected
-    pictures: [
+    // its header's backdrop; its back button and its bar (the first item selected) are masks
+    pictures: ["/assets/images/commerce/ic_bg_ecommerce.png"],
+    masks: [
       "/assets/images/ic_back.png",
-      "/assets/images/commerce/ic_bg_ecommerce.png",
       "/assets/images/ic_tabbar_sanpham_select.png",
       "/assets/images/ic_tabbar_khoahoc.png",
       "/assets/images/ic_tabbar_home.png",

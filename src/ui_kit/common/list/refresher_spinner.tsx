@@ -1,8 +1,10 @@
 import "./list.css";
+import { motionOnScreen } from "../motion_on_screen";
 
 export function IosActivitySpinner({ size = 20 }: { size?: number }) {
   return (
     <span
+      ref={motionOnScreen}
       className="ios-spinner"
       style={{ width: size, height: size }}
       role="progressbar"

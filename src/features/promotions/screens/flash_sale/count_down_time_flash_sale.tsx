@@ -4,6 +4,7 @@ import {
   type TimeFlashSale,
 } from "@/features/promotions/records/beauty_product_flashsale_model";
 import { SocketStateBuilderWidget } from "@/ui_kit/common/app_config_widget";
+import { motionOnScreen } from "@/ui_kit/common/motion_on_screen";
 import "./flash_sale.css";
 
 export interface CountDownTimeFlashSaleProps {
@@ -62,7 +63,7 @@ function StateConnect() {
     <SocketStateBuilderWidget
       builder={(online) =>
         online ? (
-          <span className="cd-connect on" role="img" aria-label="Đang kết nối" />
+          <span ref={motionOnScreen} className="cd-connect on" role="img" aria-label="Đang kết nối" />
         ) : (
           <span className="cd-connect off" role="img" aria-label="Mất kết nối" />
         )
