@@ -58,7 +58,15 @@ function CloseIcon({ onTap }: { onTap: () => void }) {
  * The dialog's card. Screen readers announce a dialog by its name: the one
  * given, else the first text the card shows.
  */
-function DialogCard({ label, children }: { label?: string; children: ReactNode }) {
+function DialogCard({
+  label,
+  fullWidth,
+  children,
+}: {
+  label?: string;
+  fullWidth?: boolean;
+  children: ReactNode;
+}) {
   const card = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = card.current;
@@ -67,7 +75,13 @@ function DialogCard({ label, children }: { label?: string; children: ReactNode }
     el.setAttribute("aria-label", text || "Thông báo");
   });
   return (
-    <div ref={card} className="dialog-card" role="dialog" aria-modal="true" aria-label={label}>
+    <div
+      ref={card}
+      className={`dialog-card${fullWidth ? " dialog-card--full" : ""}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+    >
       {children}
     </div>
   );
@@ -91,12 +105,15 @@ export const CustomDialog = {
       name = "dialog",
       label,
       closesOnBack,
+      fullWidth,
     }: {
       barrierDismissible?: boolean;
       showIconClose?: boolean;
       name?: string;
       label?: string;
       closesOnBack?: boolean;
+      /** A card as wide as the screen, its content to the card's edges. */
+      fullWidth?: boolean;
     } = {},
   ): Promise<unknown> {
     // An expired session has its own dialog, which signs the member out: the
@@ -110,7 +127,7 @@ export const CustomDialog = {
         dismissible: barrierDismissible,
         closesOnBack,
         render: (close) => (
-          <DialogCard label={label}>
+          <DialogCard label={label} fullWidth={fullWidth}>
             {showIconClose && <CloseIcon onTap={() => close()} />}
             {resolve(content, close)}
           </DialogCard>

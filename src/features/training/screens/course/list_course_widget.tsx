@@ -75,7 +75,8 @@ function showDialogConfirmCourse(course: CourseZelmoModel): void {
         </span>
       </div>
     </div>,
-    { showIconClose: false, label: course.name || "Khoá học" },
+    // the card spans the screen, its picture the card's full width under its rounded top corners
+    { showIconClose: false, label: course.name || "Khoá học", fullWidth: true },
   );
 }
 
