@@ -96,7 +96,7 @@ export function sumOf<T>(rows: readonly T[], pick: (r: T) => unknown): number {
 
 /**
  * The business groups' table: its total banner (the sum of `total`, else of the shown sales), then
- * each group's name, pieces and sales; the count 100 wide between two even columns.
+ * each group's name, product count and sales; the count 100 wide between two even columns.
  */
 export function GroupSalesTable<T extends { id?: unknown; name?: string }>({
   rows,
