@@ -19,6 +19,19 @@ function pushes(): void {
   void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", { money: true });
   // @ts-expect-error a name no table has
   void NavigationService.pushNamed("/noSuchScreen");
+  void NavigationService.pushNamed("/customWebView", "https://example.com");
+  void NavigationService.pushNamed("/lichsuNapRutScreen", { tab: 1 });
+  void NavigationService.pushNamed("/QuanlyHTKDEcommerceScreen");
+  // @ts-expect-error a web page is opened with its address, not a map holding it
+  void NavigationService.pushNamed("/customWebView", { url: "https://example.com" });
+  // @ts-expect-error a map's entry of the wrong kind: the journal's tab is a number
+  void NavigationService.pushNamed("/lichsuNapRutScreen", { tab: "1" });
+  // @ts-expect-error a map without the entry its page needs: the customer's result
+  void NavigationService.pushNamed("/resultZelmoSystemScreen", {});
+  // @ts-expect-error a page that takes nothing is given something
+  void NavigationService.pushNamed("/QuanlyHTKDEcommerceScreen", { tab: 1 });
+  // @ts-expect-error a page that needs its argument is pushed without one
+  void NavigationService.pushNamed("/incomeSaleManageDovellaScreen");
 }
 
 describe("route arguments", () => {

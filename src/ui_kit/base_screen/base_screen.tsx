@@ -140,6 +140,43 @@ function ScreenBanners({
 }
 
 /** The frame of every screen: background, top bar, overlay layers, banners, keyboard dismissal. */
+/** The page's standard bar: the back arrow, the title, a balance on the right. */
+export function StandardBar({
+  title,
+  color = "#000",
+  background,
+  align = "start",
+  onBack,
+}: {
+  title: string;
+  color?: string;
+  background?: string;
+  align?: BaseScreenProps["titleAlign"];
+  onBack?: () => void;
+}) {
+  return (
+    <div
+      className={`base-screen-bar${align === "center" ? " centred" : ""}`}
+      style={{ backgroundColor: background }}
+    >
+      {/* a back arrow that does nothing strands the member: without a handler it closes the screen */}
+      <BackWidget onBack={onBack ?? (() => NavigationService.maybePop())} color={color} />
+      <div className="base-screen-bar-title">
+        <CustomTextLabel
+          title={title}
+          fontSize={15}
+          fontWeight={700}
+          color={color}
+          textAlign={align}
+          maxLines={2}
+          height={1}
+        />
+      </div>
+      <div className="base-screen-bar-balance" />
+    </div>
+  );
+}
+
 export function BaseScreen(p: BaseScreenProps) {
   const Column = useInsideScreen() ? "div" : "main";
   const {
@@ -182,28 +219,13 @@ export function BaseScreen(p: BaseScreenProps) {
   let bar: ReactNode = null;
   if (!hideAppBar) {
     bar = p.customAppBar ?? (
-      <div
-        className={`base-screen-bar${titleAlign === "center" ? " centred" : ""}`}
-        style={{ backgroundColor: p.appBarColor }}
-      >
-        {/* a back arrow that does nothing strands the member: without a handler it closes the screen */}
-        <BackWidget
-          onBack={p.onBack ?? (() => NavigationService.maybePop())}
-          color={p.titleColor ?? "#000"}
-        />
-        <div className="base-screen-bar-title">
-          <CustomTextLabel
-            title={p.title ?? ""}
-            fontSize={15}
-            fontWeight={700}
-            color={p.titleColor ?? "#000"}
-            textAlign={titleAlign}
-            maxLines={2}
-            height={1}
-          />
-        </div>
-        <div className="base-screen-bar-balance" />
-      </div>
+      <StandardBar
+        title={p.title ?? ""}
+        color={p.titleColor}
+        background={p.appBarColor}
+        align={titleAlign}
+        onBack={p.onBack}
+      />
     );
   }
 

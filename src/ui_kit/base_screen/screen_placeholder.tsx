@@ -1,8 +1,8 @@
 import { NavigationService } from "@/core/navigator";
 import type { ScreenPlaceholder } from "@/core/route_types";
-import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { Shimmer, ShimmerBone, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { BackWidget } from "./app_bars";
+import { StandardBar } from "./base_screen";
 import "./base_screen.css";
 import "./screen_placeholder.css";
 
@@ -38,20 +38,7 @@ export default function ScreenPlaceholderPage({ placeholder }: { placeholder: Sc
       <div className="base-screen-column">
         {title !== undefined && (
           <div className="base-screen-bar-slot">
-            <div className="base-screen-bar">
-              <BackWidget onBack={back} color="#000" />
-              <div className="base-screen-bar-title">
-                <CustomTextLabel
-                  title={title}
-                  fontSize={15}
-                  fontWeight={700}
-                  color="#000"
-                  maxLines={2}
-                  height={1}
-                />
-              </div>
-              <div className="base-screen-bar-balance" />
-            </div>
+            <StandardBar title={title} />
           </div>
         )}
         <div className="base-screen-body">

@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { expectAccessible, homeProductCard, signIn } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -9,13 +9,7 @@ test("the product page's contact sheet opens the chat with the seller (the membe
   page,
 }) => {
   await signIn(page);
-  const card = page
-    .getByTestId("shop-home")
-    .getByTestId("shop-list-0")
-    .locator('[data-product-id="sp-003"]')
-    .first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await (await homeProductCard(page, "sp-003")).click();
   const contact = page.getByRole("button", { name: /Liên hệ/ });
   await contact.click();
   const sheet = page.getByRole("dialog", { name: "Liên hệ" });

@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { DEMO_OTP, expectAccessible, pickHoanKiemWard } from "../support";
+import { DEMO_OTP, expectAccessible, pickHoanKiemWard, pickStandardDeliveryAndPayment } from "../support";
 
 const NEW_PHONE = "0977123456";
 
@@ -30,13 +30,7 @@ test("a guest opens a member's shared product link and buys that product, the sh
   await form.getByLabel("Số điện thoại").fill(NEW_PHONE);
   await pickHoanKiemWard(page, form);
   await form.getByLabel("Địa chỉ cụ thể").fill("5 Hàng Bài");
-  await page.getByTestId("delivery-action").click();
-  await page
-    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
-    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
-    .click();
-  await page.getByTestId("payment-action").click();
-  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-99").click();
+  await pickStandardDeliveryAndPayment(page, 99);
 
   const account = page.waitForRequest((r) => r.url().includes("handler=CrV2"));
   await page.getByTestId("checkout-pay").click();

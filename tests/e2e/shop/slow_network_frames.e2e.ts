@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, expectAccessible, signIn } from "../support";
+import { addToCartFromShop, expectAccessible, homeProductCard, signIn } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -38,13 +38,7 @@ test("on a slow network the product page and the checkout show their frame at on
   await slowNetwork(page);
 
   const detailCode = await holdScripts(page, /\/assets\/detail_beauty_product_screen-[^/]*\.js$/);
-  const card = page
-    .getByTestId("shop-home")
-    .getByTestId("shop-list-0")
-    .locator('[data-product-id="sp-003"]')
-    .first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await (await homeProductCard(page, "sp-003")).click();
   const detail = page.locator('[data-route="/detailBeautyProductScreen"]');
   const outline = detail.getByTestId("screen-placeholder");
   await expect(outline).toBeVisible();

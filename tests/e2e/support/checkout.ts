@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { homeProductCard } from "./navigation";
 import { signIn } from "./session";
 
 // The cart and the checkout: putting products in, opening the page, its address, delivery and payment.
@@ -13,10 +14,8 @@ export async function checkoutWith(page: Page, ids: string[]): Promise<void> {
 /** From the main screen: the home tab's first shop list, each product put into the cart from its card. */
 export async function addToCartFromShop(page: Page, ids: string[]): Promise<void> {
   await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
-  const list = page.getByTestId("shop-home").getByTestId("shop-list-0");
   for (const id of ids) {
-    const card = list.locator(`[data-product-id="${id}"]`).first();
-    await card.scrollIntoViewIfNeeded();
+    const card = await homeProductCard(page, id);
     await card.getByRole("button", { name: "Thêm vào giỏ" }).click();
   }
   await expect(page.getByTestId("cart-badge").filter({ visible: true })).toContainText(String(ids.length));

@@ -114,3 +114,14 @@ export async function openConsultingTab(page: Page): Promise<Locator> {
   await expect(tab.getByRole("button", { name: /Hỏi & Đáp cùng Chuyên gia/ })).toBeVisible();
   return tab;
 }
+
+/** The card of product `id` in the home's first shop list, scrolled into view. */
+export async function homeProductCard(page: Page, id: string): Promise<Locator> {
+  const card = page
+    .getByTestId("shop-home")
+    .getByTestId("shop-list-0")
+    .locator(`[data-product-id="${id}"]`)
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}

@@ -3,6 +3,7 @@ import { expect, test } from "../fixtures";
 import {
   addToCartFromShop,
   expectAccessible,
+  homeProductCard,
   openShopTab,
   orderForCustomer,
   pickStandardDeliveryAndPayment,
@@ -217,12 +218,7 @@ test("a long unbroken product name wraps on its card and its page; a right-to-le
     await route.fulfill({ response: res, json: rename(JSON.parse(text)) });
   });
   await signIn(page);
-  const card = page
-    .getByTestId("shop-home")
-    .getByTestId("shop-list-0")
-    .locator('[data-product-id="sp-003"]')
-    .first();
-  await card.scrollIntoViewIfNeeded();
+  const card = await homeProductCard(page, "sp-003");
   const fits = (sel: string) =>
     page.locator(sel).evaluateAll((els) =>
       els.map((e) => ({

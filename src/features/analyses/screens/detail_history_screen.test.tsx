@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
+import type { RouteArg } from "@/core/route_types";
 import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
 import { renderAppRoot } from "@/test/app_root";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
@@ -27,7 +28,7 @@ function reply(extra: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
-async function open(args: unknown): Promise<void> {
+async function open(args: RouteArg<"/detailHistoryZelmoV2Screen">): Promise<void> {
   await act(async () => {
     void NavigationService.pushNamed("/detailHistoryZelmoV2Screen", args);
   });

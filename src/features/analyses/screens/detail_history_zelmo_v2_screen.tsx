@@ -85,7 +85,7 @@ function afterUpgrade(id: string): void {
 }
 
 /** The personal result: person, thank-you card, jump grid, titled index groups, upgrade, products. */
-export default function DetailHistoryZelmoV2Screen({ args }: ScreenProps<unknown>) {
+export default function DetailHistoryZelmoV2Screen({ args }: ScreenProps<DetailHistoryArgs>) {
   const [a] = useState(() => readDetailHistoryArgs(args));
   const detail = useScreenCubit(() => new DetailHistoryViewCubit());
   const full = useScreenCubit(() => new ViewFullAnlyticCubit(appCreditCheck, afterUpgrade));
