@@ -24,6 +24,7 @@ import {
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
 import { getTitleAnlytic } from "@/features/trovia/screens/trovia_titles";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "../result_trovia.css";
 
@@ -77,7 +78,14 @@ export default function DetailResultTroviaTongQuanScreen({ args }: ScreenProps<u
       title="Kết quả"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
       gradient={TROVIA_PAGE_GRADIENT}
-      body={<DetailResultTroviaTongQuanBody p={p} map={RouteArgs.mapOrNone(args)} />}
+      body={
+        p.person ? (
+          <DetailResultTroviaTongQuanBody p={p} map={RouteArgs.mapOrNone(args)} />
+        ) : (
+          // opened without the analysis (a restored page, a bare link)
+          <RecordMissing text="Không có kết quả phân tích để hiển thị." />
+        )
+      }
     />
   );
 }
@@ -98,7 +106,9 @@ function DetailResultTroviaTongQuanBody({ p, map }: { p: Prepared; map?: Record<
     <section className="trovia-section" data-testid="overview-section">
       <div className="trovia-section-title">
         <img src={`/${getImageHeader(image)}`} alt="" width={20} height={20} className="red-tint" />
-        <h2 className="trovia-section-heading">{getTitleAnlytic(image, p.person)}</h2>
+        {getTitleAnlytic(image, p.person) ? (
+          <h2 className="trovia-section-heading">{getTitleAnlytic(image, p.person)}</h2>
+        ) : null}
       </div>
       {body}
     </section>
