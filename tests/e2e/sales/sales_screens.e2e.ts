@@ -136,9 +136,10 @@ test("the hub's cards: system members by rank and by generation, system recruiti
   await hub.getByRole("button", { name: /^Doanh số Tuyển dụng/ }).click();
   const recruiting = page.getByTestId("system-recruiting");
   await expect(recruiting.getByTestId("affiliate-level-box")).toHaveCount(8);
+  // the eighth level takes the list's last colour, #93ADEF, darkened in its hue for the white name on it
   await expect(recruiting.getByTestId("affiliate-level-box").nth(7).locator(".sm-gen-name")).toHaveCSS(
     "background-color",
-    "rgb(147, 173, 239)",
+    "rgb(100, 118, 163)",
   );
   expect(asked.get("SystemInvite")?.at(-1)?.searchParams.get("type")).toBe("1");
   await expectAccessible(page, "the system recruiting");

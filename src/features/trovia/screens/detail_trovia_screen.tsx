@@ -7,6 +7,7 @@ import { showDialogNoUpline } from "@/features/storefront/screens/check_to_order
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { MoneyText } from "@/ui_kit/common/money_text";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { canSellTrovia } from "../records/trovia_rules";
@@ -70,48 +71,52 @@ export default function DetailTroviaScreen({ args }: ScreenProps<Record<string, 
     args?.sanPhamTroviaModel instanceof SanPhamTroviaModel ? args.sanPhamTroviaModel : undefined;
   return (
     <TroviaPage title="Chi tiết gói" className="trovia-detail-screen">
+      {/* opened without its package (a restored page, a bare link): nothing to sell or buy */}
+      {sanPham ? null : <RecordMissing text="Không có gói để hiển thị." />}
       <UserInfoBuilderWidget
-        builder={(profile: LoginResponse) => (
-          <div className="trovia-detail">
-            <Picture image={sanPham?.image} name={sanPham?.name} />
-            <div className="trovia-detail-body">
-              <h2 className="trovia-detail-name">{sanPham?.name ?? ""}</h2>
-              <div className="trovia-detail-price">
-                <span>Giá : </span>
-                <span className="trovia-detail-amount">
-                  {sanPham ? <MoneyText value={sanPham.price} /> : ""}
-                </span>
-              </div>
-              {sanPham?.bonus ? (
-                <div className="trovia-detail-bonus">
-                  <HtmlContent html={sanPham.bonus} />
+        builder={(profile: LoginResponse) =>
+          sanPham ? (
+            <div className="trovia-detail">
+              <Picture image={sanPham?.image} name={sanPham?.name} />
+              <div className="trovia-detail-body">
+                <h2 className="trovia-detail-name">{sanPham?.name ?? ""}</h2>
+                <div className="trovia-detail-price">
+                  <span>Giá : </span>
+                  <span className="trovia-detail-amount">
+                    {sanPham ? <MoneyText value={sanPham.price} /> : ""}
+                  </span>
                 </div>
-              ) : null}
+                {sanPham?.bonus ? (
+                  <div className="trovia-detail-bonus">
+                    <HtmlContent html={sanPham.bonus} />
+                  </div>
+                ) : null}
+              </div>
+              <div style={{ height: 70 }} />
+              <div className="trovia-detail-buttons">
+                <button
+                  type="button"
+                  className="trovia-outline-button"
+                  onClick={() => {
+                    if (canSellTrovia(profile, sanPham)) {
+                      void NavigationService.pushNamed("/sellTroviaScreen", { sanPhamTroviaModel: sanPham });
+                    } else showDialogNotSellable(sanPham);
+                  }}
+                >
+                  Bán gói
+                </button>
+                <button
+                  type="button"
+                  className="trovia-filled-button"
+                  onClick={() => checkInUplineToOrderGianHang(sanPham)}
+                >
+                  Mua gói
+                </button>
+              </div>
+              <div style={{ height: 20 }} />
             </div>
-            <div style={{ height: 70 }} />
-            <div className="trovia-detail-buttons">
-              <button
-                type="button"
-                className="trovia-outline-button"
-                onClick={() => {
-                  if (canSellTrovia(profile, sanPham)) {
-                    void NavigationService.pushNamed("/sellTroviaScreen", { sanPhamTroviaModel: sanPham });
-                  } else showDialogNotSellable(sanPham);
-                }}
-              >
-                Bán gói
-              </button>
-              <button
-                type="button"
-                className="trovia-filled-button"
-                onClick={() => checkInUplineToOrderGianHang(sanPham)}
-              >
-                Mua gói
-              </button>
-            </div>
-            <div style={{ height: 20 }} />
-          </div>
-        )}
+          ) : null
+        }
       />
     </TroviaPage>
   );

@@ -9,7 +9,8 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./chieu_cao.css";
 
-const GREEN = "#1BAD81";
+// the green of the levels above the standard, darkened from #1BAD81 (2.9:1 on white) to 4.6:1
+const GREEN = "#158563";
 // the blue of the result, darkened from #568AF0 so that it reads on white and on the card picture
 const BLUE = "#3A6FD8";
 const RED = "#C9232D";
@@ -110,7 +111,8 @@ export default function DetailAnlyticChieuCaoScreen({
             <table className="cc-scale" data-testid="height-scale">
               <thead>
                 <tr>
-                  <th aria-label="Mức" />
+                  {/* the corner over the levels' names names no column */}
+                  <td />
                   <th>Cân nặng</th>
                   <th>Chiều cao</th>
                 </tr>

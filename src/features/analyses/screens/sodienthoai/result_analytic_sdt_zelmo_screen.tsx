@@ -12,6 +12,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { appCreditCheck } from "../credit_dialogs";
 import {
   parseHtmlString,
@@ -67,7 +68,14 @@ export default function ResultAnalyticSDTZelmoScreen({ args }: ScreenProps<Resul
       className="pa-result-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
       backgroundColor={PAGE}
-      body={<ResulteAnalyticSDTZelmoBody args={a} detail={detail} />}
+      body={
+        a.viewZelmoResponse || a.historyViewResponse?.id ? (
+          <ResulteAnalyticSDTZelmoBody args={a} detail={detail} />
+        ) : (
+          // opened without the analysis (a restored page, a bare link)
+          <RecordMissing text="Không có kết quả phân tích để hiển thị." />
+        )
+      }
       loadingWidget={
         <>
           <CustomLoading holder={detail} />

@@ -9,6 +9,7 @@ import {
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "@/features/customer_book/screens/customer_book.css";
 
@@ -33,6 +34,7 @@ export default function DetailResultZelmoSystemScreen({ args }: ScreenProps<Deta
       backgroundFit="fill"
       body={
         <div className="book-detail">
+          {slots.length === 0 ? <RecordMissing text="Không có chỉ số để hiển thị." /> : null}
           {slots.map((slot, i) => (
             <section key={`${slot?.key ?? ""}-${i}`}>
               <div className="book-detail-header">

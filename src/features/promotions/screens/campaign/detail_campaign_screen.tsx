@@ -17,6 +17,7 @@ import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { keepAmounts } from "@/ui_kit/common/money_text";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { CampaignCountDown } from "../flash_sale/count_down_time_flash_sale";
 import "./campaign.css";
 
@@ -155,7 +156,16 @@ export default function DetailCampaignScreen({ args }: ScreenProps<DetailCampaig
       holder={cubit}
       title={loaded ? (campaign?.title ?? "") : (given?.title ?? "")}
       titleAlign="center"
-      body={campaign ? <ListCampaignBody campaign={campaign} /> : loaded ? <DataEmptyWidget text="" /> : null}
+      body={
+        campaign ? (
+          <ListCampaignBody campaign={campaign} />
+        ) : loaded ? (
+          <DataEmptyWidget text="" />
+        ) : given ? null : (
+          // opened without its campaign (a restored page, a bare link): nothing loads
+          <RecordMissing text="Không rõ chương trình nào cần xem." />
+        )
+      }
     />
   );
 }

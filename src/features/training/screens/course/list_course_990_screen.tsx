@@ -6,6 +6,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { ListCourseCubit } from "@/features/training/holders/course_cubit";
 import type { CourseZelmoModel } from "@/features/training/records/course_zelmo_model";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { ListCourseWidget } from "./list_course_widget";
 
 type Args = Record<string, unknown>;
@@ -25,6 +26,7 @@ function ListCourse990Body({ kind, cubit }: { kind: string; cubit: ListCourseCub
     // without a kind there is nothing to ask for
     if (kind) void cubit.getList(kind);
   }, [cubit, kind]);
+  if (!kind) return <RecordMissing text="Không rõ danh sách khoá học cần xem." />;
   if (!(state instanceof LoadedState)) return null;
   return (
     <ListCourseWidget

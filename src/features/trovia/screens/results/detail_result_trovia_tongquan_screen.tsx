@@ -25,6 +25,7 @@ import {
 import { getTitleAnlytic } from "@/features/trovia/screens/trovia_titles";
 import type { ResultOverviewArg } from "@/route_args/result_detail_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "../result_trovia.css";
 
@@ -78,7 +79,14 @@ export default function DetailResultTroviaTongQuanScreen({ args }: ScreenProps<R
       title="Kết quả"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
       gradient={TROVIA_PAGE_GRADIENT}
-      body={<DetailResultTroviaTongQuanBody p={p} map={RouteArgs.mapOrNone(args)} />}
+      body={
+        p.person ? (
+          <DetailResultTroviaTongQuanBody p={p} map={RouteArgs.mapOrNone(args)} />
+        ) : (
+          // opened without the analysis (a restored page, a bare link)
+          <RecordMissing text="Không có kết quả phân tích để hiển thị." />
+        )
+      }
     />
   );
 }
@@ -99,7 +107,9 @@ function DetailResultTroviaTongQuanBody({ p, map }: { p: Prepared; map?: Record<
     <section className="trovia-section" data-testid="overview-section">
       <div className="trovia-section-title">
         <img src={`/${getImageHeader(image)}`} alt="" width={20} height={20} className="red-tint" />
-        <h2 className="trovia-section-heading">{getTitleAnlytic(image, p.person)}</h2>
+        {getTitleAnlytic(image, p.person) ? (
+          <h2 className="trovia-section-heading">{getTitleAnlytic(image, p.person)}</h2>
+        ) : null}
       </div>
       {body}
     </section>
