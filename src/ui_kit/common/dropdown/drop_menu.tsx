@@ -24,6 +24,19 @@ export interface DropMenuProps {
   maxLines?: number;
 }
 
+/** The band of the screen where the field's menu can show: the window, narrowed by each clipping box round it. */
+function visibleBand(el: HTMLElement): { top: number; bottom: number } {
+  let top = 0;
+  let bottom = window.innerHeight;
+  for (let box = el.parentElement; box; box = box.parentElement) {
+    if (!/auto|scroll|hidden|clip/.test(getComputedStyle(box).overflowY)) continue;
+    const r = box.getBoundingClientRect();
+    top = Math.max(top, r.top);
+    bottom = Math.min(bottom, r.bottom);
+  }
+  return { top, bottom };
+}
+
 /**
  * A drop-down button with its menu. Unlike a native select, choosing the entry
  * already shown still reports the choice.
@@ -41,9 +54,20 @@ export function DropMenu({
   maxLines = 1,
 }: DropMenuProps) {
   const [open, setOpen] = useState(false);
+  // the menu opens where it has room: below the field, or above it near the foot of the screen
+  const [room, setRoom] = useState<{ up: boolean; height: number }>({ up: false, height: 300 });
   const root = useRef<HTMLDivElement>(null);
   const listId = useId();
   const nameId = useId();
+
+  // a long list opens on the entry shown, not on its first one
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = list.current;
+    const chosen = box?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (open && box && chosen)
+      box.scrollTop = chosen.offsetTop - (box.clientHeight - chosen.offsetHeight) / 2;
+  }, [open]);
 
   useEffect(() => {
     if (!open) return;
@@ -73,7 +97,17 @@ export function DropMenu({
         // the name says what the field is and what it shows, so a spoken command naming either finds it
         aria-labelledby={ariaLabel ? `${nameId}-what ${nameId}-shows` : undefined}
         aria-invalid={invalid || undefined}
-        onClick={() => setOpen((o) => !o)}
+        onClick={() => {
+          if (!open && root.current) {
+            const r = root.current.getBoundingClientRect();
+            const shown = visibleBand(root.current);
+            const below = shown.bottom - r.bottom - 8;
+            const above = r.top - shown.top - 8;
+            const up = below < Math.min(300, items.length * 40 + 8) && above > below;
+            setRoom({ up, height: Math.max(120, Math.min(300, up ? above : below)) });
+          }
+          setOpen((o) => !o);
+        }}
       >
         {ariaLabel && (
           <span id={`${nameId}-what`} hidden>
@@ -85,7 +119,13 @@ export function DropMenu({
         </span>
       </button>
       {open && (
-        <div className="drop-menu-list" role="listbox" id={listId}>
+        <div
+          className={room.up ? "drop-menu-list up" : "drop-menu-list"}
+          role="listbox"
+          id={listId}
+          ref={list}
+          style={{ maxHeight: room.height }}
+        >
           {items.map((item, i) => (
             <div
               key={i}

@@ -9,6 +9,7 @@ import { BaseCubitDropDown, dropDownList, LOADING_HINT } from "./base_cubit_drop
 import { initialIndexOf } from "./base_dropdown_model";
 import { CustomDropDown, type CustomDropDownState } from "./custom_drop_down";
 import { DropDownMultiSelect } from "./drop_down_multi_select";
+import { DropMenu } from "./drop_menu";
 
 const provinces = [
   { id: 1, name: "Hà Nội", code: "HN" },
@@ -131,5 +132,37 @@ describe("FilterModel", () => {
     expect(a.equals(b)).toBe(true);
     expect(new FilterModel(undefined, "x", "y").equals(new FilterModel("", "x", "y"))).toBe(true);
     expect(a.equals(b.copyWith({ to: "08/12/2026" }))).toBe(false);
+  });
+});
+
+describe("DropMenu", () => {
+  const hours = Array.from({ length: 24 }, (_, h) => ({ label: String(h), text: String(h) }));
+  const at = (top: number) =>
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({
+      top,
+      bottom: top + 34,
+      left: 0,
+      right: 100,
+      width: 100,
+      height: 34,
+      x: 0,
+      y: top,
+      toJSON: () => ({}),
+    });
+
+  it.each([
+    ["near the top, below the field", 40, false],
+    ["near the foot of the screen, above it", window.innerHeight - 60, true],
+  ])("opens %s", (_where, top, up) => {
+    const spy = at(top);
+    render(<DropMenu display="18" items={hours} selectedIndex={18} onSelect={() => {}} />);
+    fireEvent.click(screen.getByRole("button"));
+    const list = screen.getByRole("listbox");
+    expect(list.classList.contains("up")).toBe(up);
+    // never taller than the room it has
+    expect(Number.parseFloat(list.style.maxHeight)).toBeLessThanOrEqual(
+      Math.max(120, up ? top - 8 : window.innerHeight - top - 34 - 8),
+    );
+    spy.mockRestore();
   });
 });
