@@ -50,7 +50,7 @@ test("a member with an empty PIN field creates the PIN, fails a change, and asks
   await page.getByRole("dialog").getByText("Đóng", { exact: true }).click();
 
   await page.getByRole("button", { name: "Quên mã PIN" }).click();
-  await expect(page.getByRole("dialog")).toContainText("u-wallet-emptypin@zelmo.vn");
+  await expect(page.getByRole("dialog")).toContainText("huy.bui.emptypin@example.com");
   await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
   await expect(page.getByText("Mã PIN đã được gửi đến Email của bạn.", { exact: false })).toBeVisible();
   await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
@@ -60,7 +60,7 @@ test("a member with an empty PIN field creates the PIN, fails a change, and asks
     resetMails: string[];
     links: Array<{ to: string; link: string }>;
   };
-  expect(mails.resetMails).toEqual(["u-wallet-emptypin@zelmo.vn"]);
+  expect(mails.resetMails).toEqual(["huy.bui.emptypin@example.com"]);
   // the member goes on outside the app: the mailed link's page gives a new PIN, which the wallet then takes
   const mailed = await page.context().newPage();
   await mailed.goto(mails.links[0]?.link ?? "");

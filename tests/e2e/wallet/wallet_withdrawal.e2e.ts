@@ -8,7 +8,9 @@ async function openWithdrawal(page: import("@playwright/test").Page, phone: stri
   await page.getByRole("button", { name: "Rút tiền" }).click();
 }
 
-test("a verified member: 55,000 is refused, 50,000 goes on to the confirmation", async ({ page }) => {
+test("a verified member: 55,000 is refused, 50,000 goes on to the confirmation and out with the PIN", async ({
+  page,
+}) => {
   await openWithdrawal(page, "0905550002");
   await expect(page.getByTestId("rut-bank-card")).toContainText("19033445566");
   await expect(page.getByTestId("rut-verify-first")).toHaveCount(0);
@@ -28,6 +30,22 @@ test("a verified member: 55,000 is refused, 50,000 goes on to the confirmation",
   await expect(page.getByText(/RT\d{6}/).first()).toBeVisible();
   // the rule the form states: 2% under 100,000đ
   await expect(page.getByText("Phí giao dịch:").locator("..")).toContainText("1,000");
+
+  // sent with the PIN: the form comes back empty and the account tab below shows what is left
+  await page.getByTestId("withdraw-confirm").click();
+  const pin = page.getByTestId("pin-sheet");
+  for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
+  await expect(page.getByText("Bạn đã gửi yêu cầu rút tiền thành công.")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Xác nhận" }).click();
+  await expect(amount).toHaveValue("");
+  await page.goBack();
+  await page.goBack();
+  await expect(
+    page
+      .getByRole("button", { name: /ẩn hoặc hiện số dư/ })
+      .filter({ visible: true })
+      .first(),
+  ).toHaveText("3,449,000");
 });
 
 test("an unverified member is sent to verification first", async ({ page }) => {
