@@ -11,7 +11,8 @@
 //    at 1,000 and 10,000 rows, the pointer off the list: a loading pass while pages arrive, then
 //    all pages loaded and several passes at 60 and 240 px a frame from the list's start. A frame
 //    is long when the trace shows it held more than 50 ms of main-thread work; the long frames'
-//    work is split into script, style, layout, paint and the collector.
+//    work is split into script, style, layout, paint and the collector. For the conversation, in a
+//    fresh session, each older page's arrival: from the jump that asks for it to the frame that draws it.
 //  - A few screens' first opening and their second, each opened as a member does: signed in, taps
 //    from the home to the page it opens from, the network quiet and the look-ahead done, then
 //    pointer-down on its control to the first frame that draws it without its loading stand-in;
@@ -59,6 +60,8 @@ const BUDGET = {
   heapGrowth: 0.1,
   heapPassMb: 0.1,
   treeHeapPerKRowsMb: 1,
+  // the conversation's last ten pages against its first ten: an arrival does not grow along it
+  pageArrivalGrowth: 1.5,
 };
 const dist = process.env.BENCH_DIST ?? "dist-bench";
 const hooksDist = `${dist}-hooks`;
@@ -752,6 +755,8 @@ const LISTS = [
     },
     list: '[data-route="/chatPage"] [data-testid="chat-list"]',
     ready: '[data-route="/chatPage"] [data-testid="chat-message"]',
+    // its older pages are read as the member scrolls up: how long each takes to come is timed too
+    timePages: true,
   },
   {
     key: "ecomtree",
@@ -840,28 +845,58 @@ function jumpToEnd([q, dir]) {
 }
 
 /**
+ * Runs in the page: jumps the list to its far end in `dir`, where its next page loads, and gives the
+ * time from the jump to the first frame whose list is taller (the page drawn), or null when none
+ * comes within `ms`.
+ */
+function jumpAndTimePage([q, dir, ms]) {
+  const el = document.querySelector(q);
+  const h = el.scrollHeight;
+  const t0 = performance.now();
+  el.scrollTop += dir * 1e8;
+  return new Promise((done) => {
+    const tick = (now) => {
+      if (document.querySelector(q).scrollHeight !== h) done(now - t0);
+      else if (now - t0 > ms) done(null);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/**
  * Loads every page of a list before it is measured: at full speed, the list jumped to its end until
- * no page comes for a while (or `ms` pass). Gives the rows it then holds.
+ * no page comes for a while (or `ms` pass). Gives the rows it then holds and each page's arrival
+ * (from the jump that asked for it to the frame that drew it), in the order they came.
  */
 async function loadAll(page, sel, dir, ms) {
   const until = Date.now() + ms;
+  const arrivals = [];
   let still = 0;
   while (Date.now() < until && still < 3) {
-    const h0 = await page.evaluate(jumpToEnd, [sel, dir]);
-    const grew = await page
-      .waitForFunction(([q, h]) => document.querySelector(q).scrollHeight !== h, [sel, h0], {
-        timeout: 2500,
-        polling: 100,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    still = grew ? 0 : still + 1;
+    const t = await page.evaluate(jumpAndTimePage, [sel, dir, 2500]);
+    if (t !== null) arrivals.push(t);
+    still = t !== null ? 0 : still + 1;
   }
   await page.evaluate(jumpToEnd, [sel, dir]);
   await page.waitForTimeout(300);
-  return page.evaluate(rowsIn, sel);
+  return { rows: await page.evaluate(rowsIn, sel), arrivals };
+}
+
+/** A list's page arrivals, in a fresh session: the list opened, then jumped to its end page after page. */
+async function pageArrivals(browser, base, spec, loadMs) {
+  const { context, page } = await newPage(browser, { throttle: false });
+  try {
+    await signIn(page, base);
+    await spec.open(page);
+    await page.locator(spec.ready).first().waitFor({ timeout: 30_000 });
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(500);
+    if (!(await page.evaluate(markScroller, spec.list))) throw new Error("no scrolling element");
+    return (await loadAll(page, "[data-bench-scroll]", spec.up ? -1 : 1, loadMs)).arrivals;
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -893,7 +928,7 @@ async function measureList(browser, base, spec, loadMs) {
       return r;
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const rows = await loadAll(page, sel, dir, loadMs);
+    const { rows } = await loadAll(page, sel, dir, loadMs);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const passes = [];
     for (const step of [SCROLL_STEP, 240]) {
@@ -991,6 +1026,19 @@ async function listScroll(browser, base, rows, loadMs) {
       console.log(
         `      rows loaded ${r.rows.toLocaleString("en")}${spec.perRow ? ` (${(r.rows * spec.perRow).toLocaleString("en")} products, ${spec.perRow} a row)` : ""}; loading pass ${pct(loading.share)} of ${loading.count} frames long, worst ${fmt(loading.worst)} ms ${verdict(loading.worst <= 100)}, ${loading.over100} over 100 ms  (content ${r.shown} px high; ${machineLoad(load)})`,
       );
+      if (spec.timePages) {
+        const arrivals = await pageArrivals(browser, base, spec, loadMs);
+        // the first ten pages against the last ten: a page that reads the whole list again grows along it
+        const ms = (xs) =>
+          xs.length
+            ? `${fmt(median(xs), 0)} ms (${fmt(Math.min(...xs), 0)}–${fmt(Math.max(...xs), 0)})`
+            : "none";
+        const [first, last] = [arrivals.slice(0, 10), arrivals.slice(-10)];
+        const grows = arrivals.length >= 20 ? median(last) / Math.max(1, median(first)) : undefined;
+        console.log(
+          `      page arrival (a fresh session, 1× CPU, from the jump that asks for a page to the frame that draws it), ${arrivals.length} pages: all ${ms(arrivals)}; first 10 ${ms(first)}; last 10 ${ms(last)}${grows === undefined ? "" : `, the last ${fmt(grows, 2)}× the first (budget ${BUDGET.pageArrivalGrowth}×) ${verdict(grows <= BUDGET.pageArrivalGrowth)}`}  (machine load ${fmt(loadavg()[0])})`,
+        );
+      }
       const gapShare = (step) => {
         const gaps = r.passes.filter((p) => p.step === step).flatMap((p) => p.result.gaps);
         return pct(gaps.filter((g) => g > LONG_FRAME_MS).length / Math.max(1, gaps.length));

@@ -44,20 +44,23 @@ export function preloadFirstPictures(
 /**
  * Makes a screen's holder and starts its first load before the screen is drawn (while the splash
  * holds), so that its answer is in by the time the screen takes the holder with `takeEarly`, and
- * the pictures of its first rows are asked for as soon as their addresses are known.
+ * the pictures of its first rows are asked for as soon as their addresses are known (`pictures`: for
+ * a screen that shows them at once; those below the first screen ask when they are drawn, after
+ * the page's largest picture, rather than share the link with it).
  * A key already prepared, or already looked for by its screen, is left as it is.
  */
 export function prepareEarly<H extends Ending>(
   key: string,
   create: () => H,
   first: (holder: H) => unknown,
+  { pictures = true }: { pictures?: boolean } = {},
 ): void {
   if (early.has(key) || missed.has(key)) return;
   const holder = create();
   askedEarly.add(holder);
   early.set(key, { holder, owner: currentOwner() });
   void Promise.resolve(first(holder)).then(
-    () => preloadFirstPictures(holder),
+    () => (pictures ? preloadFirstPictures(holder) : undefined),
     () => undefined,
   );
 }

@@ -38,14 +38,17 @@ export const HOME_FLASH: HomeSale<ListBeautyProductFlashSaleCubit> = {
   load: (c, o) => c.getListProductsBeautyProductFlash({ ...o, keep: HOME_FLASH.early }),
 };
 
-function ask<C extends { close(): void }>(sale: HomeSale<C>): void {
-  prepareEarly(sale.early, sale.create, (c) => sale.load(c, { isReresh: false, showLoading: true }));
+function ask<C extends { close(): void }>(sale: HomeSale<C>, firstScreen: boolean): void {
+  prepareEarly(sale.early, sale.create, (c) => sale.load(c, { isReresh: false, showLoading: true }), {
+    pictures: firstScreen,
+  });
 }
 
 /** The home's four sale programmes, asked before the home is drawn. */
 export function askHomeSales(): void {
-  ask(HOME_DYNAMIC);
-  ask(HOME_CRAZY);
-  ask(HOME_DEALSOC);
-  ask(HOME_FLASH);
+  // the first two show on the home's first screen; the others are drawn below it, a task later
+  ask(HOME_DYNAMIC, true);
+  ask(HOME_CRAZY, true);
+  ask(HOME_DEALSOC, false);
+  ask(HOME_FLASH, false);
 }

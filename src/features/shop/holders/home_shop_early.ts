@@ -17,9 +17,13 @@ export function homeProducts(): TuChongRepository {
   return new TuChongRepository(undefined, 2, HOME_SHOP_EARLY.products);
 }
 
-/** The shop home's categories, new-member products, P1/P2 banners and first product page. */
+/**
+ * The shop home's categories, new-member products, P1/P2 banners and first product page. Only the
+ * categories show on the home's first screen: the others' pictures are asked when they are drawn.
+ */
 export function askHomeShop(): void {
   const k = HOME_SHOP_EARLY;
+  const below = { pictures: false };
   prepareEarly(
     k.categories,
     () => new CategoryBeautyCubit(),
@@ -29,12 +33,14 @@ export function askHomeShop(): void {
     k.tvm,
     () => new ListBeautyProductModelCubit(),
     (c) => c.getListProductsBeautyTVM(),
+    below,
   );
   for (const type of [1, 2] as const)
     prepareEarly(
       k.banners(type),
       () => new BannerGroupCubit(),
       (c) => c.getBannerByType(type),
+      below,
     );
-  prepareEarly(k.products, homeProducts, (s) => s.refresh(false));
+  prepareEarly(k.products, homeProducts, (s) => s.refresh(false), below);
 }
