@@ -9,6 +9,7 @@ import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import { outletOwnerAt } from "../dovella/dovella_outlet";
 import { activationCharges, takeDeposit } from "../dovella/dovella_register";
+import { FLASH_REPORT_TYPE, flashSaleProduct } from "../promotions/commerce_sale";
 import { moveMoney } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 import { findTopUp, settleTopUp } from "../wallet/wallet_top_ups";
@@ -82,9 +83,20 @@ const POLICIES: Json[] = [
 
 type Line = { product: Json; qty: number; model?: Json };
 
+/**
+ * The product a request's line is charged as, now: a line taken from the flash sale (marked
+ * with its `reporttype`) is sold at the sale's price while the sale runs; any other line, or
+ * that one before the sale starts or after it ends, at the catalogue's.
+ */
+function productOf(item: Json): Json | undefined {
+  const p = catalogue.get(text(item.pid));
+  if (!p) return undefined;
+  return (num(item.reporttype) === FLASH_REPORT_TYPE && flashSaleProduct(p)) || p;
+}
+
 /** A line of the request read against the catalogue: the server's fresh product. */
 function lineOf(item: Json): Line | undefined {
-  const p = catalogue.get(text(item.pid));
+  const p = productOf(item);
   if (!p) return undefined;
   const models = Array.isArray(p.models) ? (p.models as Json[]) : [];
   const model = item.selectedModel ? models.find((m) => m.id === item.selectedModel) : undefined;
@@ -120,7 +132,7 @@ function orderLines(req: SandboxRequest): OrderLines {
   for (const item of items) {
     if (!isJson(item))
       return { refusal: { error: 1, msg: "Sản phẩm trong đơn hàng không hợp lệ" }, status: 400 };
-    const p = catalogue.get(text(item.pid));
+    const p = productOf(item);
     if (!p) return { refusal: { error: 1, msg: "Sản phẩm không còn được bán" }, status: 200 };
     const models = Array.isArray(p.models) ? (p.models as Json[]) : [];
     const model = item.selectedModel ? models.find((m) => m.id === item.selectedModel) : undefined;
@@ -358,13 +370,17 @@ function markPaid(o: Order): void {
   o.json.status = 8;
 }
 
-/** What an order was placed with and what decides its total: lines, coupons, delivery, address, bill. */
-function orderKey(b: Json): string {
+/**
+ * What an order was placed with and what decides its total: lines at their prices, coupons,
+ * delivery, address, bill. `priced` gives a line's price: the request's at the price it would
+ * be charged now, a placed order's at the price it was placed at.
+ */
+function orderKey(b: Json, priced: (line: Json) => number = requestedPrice): string {
   const items = Array.isArray(b.items) ? (b.items as unknown[]).filter(isJson) : [];
   const lineKeys = items
     .map(
       (i) =>
-        `${text(i.pid ?? (isJson(i.product) ? i.product.id : ""))}|${text(i.selectedModel)}|${text(i.qty)}`,
+        `${text(i.pid ?? (isJson(i.product) ? i.product.id : ""))}|${text(i.selectedModel)}|${text(i.qty)}|${priced(i)}`,
     )
     .sort();
   const codes = couponCodes(b.couponCode);
@@ -392,16 +408,24 @@ function addressKey(a: unknown): string {
   return [a.name, a.phone, a.street, a.wardCode, a.districtId, a.cityCode].map(text).join("|");
 }
 
+/** A request line's price if it were charged now (NaN for a product no longer sold). */
+function requestedPrice(item: Json): number {
+  const l = lineOf(item);
+  return l ? priceOf(l) : Number.NaN;
+}
+
 /** The key of a placed order, from what it keeps of its request. */
 function keptKey(o: Json): string {
-  return orderKey({
-    ...o,
-    items: ((o.items as Json[] | undefined) ?? []).map((l) => ({
-      pid: isJson(l.product) ? l.product.id : "",
-      selectedModel: l.selectedModel,
-      qty: l.qty,
-    })),
+  const placedAt = new Map<Json, number>();
+  const items = ((o.items as Json[] | undefined) ?? []).map((l) => {
+    const product = isJson(l.product) ? l.product : {};
+    const models = Array.isArray(product.models) ? (product.models as Json[]) : [];
+    const model = l.selectedModel ? models.find((m) => m.id === l.selectedModel) : undefined;
+    const item = { pid: product.id ?? "", selectedModel: l.selectedModel, qty: l.qty };
+    placedAt.set(item, priceOf({ product, model }));
+    return item;
   });
+  return orderKey({ ...o, items }, (i) => placedAt.get(i) ?? Number.NaN);
 }
 
 function placeAnew(req: SandboxRequest): Json | Response {

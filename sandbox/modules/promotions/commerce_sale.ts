@@ -9,10 +9,14 @@ import type { Hono } from "hono";
  * moment of the request, in the shop's wall-clock time, and the reply
  * carries the server's `now`:
  * flash sale, crazy sale and deal sốc running (the flash sale, by POST
- * /__sandbox/sale-mode {flash: "coming"}, starts in 1 h 5 min), Merivo ended; every coming
+ * /__sandbox/sale-mode {flash: "coming"}, starts in 1 h 5 min; {flash: "ended"}, ended an hour
+ * ago), Merivo ended; every coming
  * window starts in 5 h, the deal sốc one is empty. The dynamic programme
  * runs (or, by POST /__sandbox/sale-mode, has not started) and answers its
  * categories by `ctype`; the Merivo list can be made empty there too.
+ * The flash sale's lists carry its sale price (`discountPrice`) beside the price paid outside
+ * the sale (`price`), and mark their products `reporttype` 3; a line so marked is charged the
+ * sale price only while the sale runs (`flashSaleProduct`, used by the checkout).
  * Test control: GET /__sandbox/sale-requests lists the programme calls (their queries).
  */
 const HOUR = 3600_000;
@@ -25,20 +29,66 @@ function wall(t: number): string {
 
 let products: Json[] = seedProducts();
 let requests: Record<string, string>[] = [];
-const pick = (ids: number[], max = 10) =>
+const pick = (ids: number[], max = 10, priced: (p: Json) => Json = (p) => p) =>
   ids.map((n, i) => {
-    const p = products[n - 1];
+    const p = priced(products[n - 1]);
     return { ...p, buyTotalMax: max, buyTotalCount: (i * 3) % max };
   });
+
+/**
+ * The demo's flash sale runs from the start; a test may have it start later or be over.
+ * Bounds in ms of the real clock, around the moment asked about.
+ */
+function flashBounds(now: number): { start: number; end: number } {
+  if (flashWindow === "coming") return { start: now + HOUR + 5 * 60_000, end: now + 3 * HOUR };
+  if (flashWindow === "ended") return { start: now - 4 * HOUR, end: now - HOUR };
+  return { start: now - 30 * 60_000, end: now + 3 * HOUR };
+}
+
+/** The flash sale's own mark on its products and on the lines priced by it. */
+export const FLASH_REPORT_TYPE = 3;
+const FLASH_CUT = 0.2;
+
+const amount = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
+
+/** A product or model at the flash sale: 20 % off what it costs outside the sale, to the thousand. */
+function atFlashPrice(src: Json): Json {
+  const normal = amount(src.discountPrice) >= 1 ? amount(src.discountPrice) : amount(src.price);
+  const sale = Math.round((normal * (1 - FLASH_CUT)) / 1000) * 1000;
+  return {
+    ...src,
+    price: normal,
+    discountPrice: sale,
+    discount: normal > 0 ? Math.round((1 - sale / normal) * 100) : 0,
+  };
+}
+
+/** A catalogue product as the flash sale sells it: its models at the sale's price too. */
+function onFlashSale(p: Json): Json {
+  const out: Json = { ...atFlashPrice(p), reporttype: FLASH_REPORT_TYPE };
+  if (Array.isArray(p.models)) out.models = (p.models as Json[]).map(atFlashPrice);
+  return out;
+}
+
+/**
+ * The product a line taken from the flash sale is charged as at `now`: the sale's record while
+ * the sale runs and lists it; undefined otherwise (before its start or after its end the
+ * catalogue's price holds, as the buy dialog tells the member).
+ */
+export function flashSaleProduct(p: Json, now = Date.now()): Json | undefined {
+  const w = flashBounds(now);
+  if (now < w.start || now >= w.end) return undefined;
+  const listed = LISTS[""].some((n) => `sp-${String(n).padStart(3, "0")}` === p.id);
+  return listed ? onFlashSale(p) : undefined;
+}
 
 function window(kind: string, coming: boolean, now: number): { start?: string; end?: string } {
   if (coming) return { start: wall(now + 5 * HOUR), end: wall(now + 8 * HOUR) };
   switch (kind) {
-    case "":
-      // the demo's flash sale runs from the start; a test may have it start later
-      return flashWindow === "coming"
-        ? { start: wall(now + HOUR + 5 * 60_000), end: wall(now + 3 * HOUR) }
-        : { start: wall(now - 30 * 60_000), end: wall(now + 3 * HOUR) };
+    case "": {
+      const w = flashBounds(now);
+      return { start: wall(w.start), end: wall(w.end) };
+    }
     case "1":
     case "4":
       return { start: wall(now - HOUR), end: wall(now + 2 * HOUR + 30 * 60_000) };
@@ -87,7 +137,7 @@ function productFlash(req: SandboxRequest): Json {
     image: "",
     ...window(kind, coming, now),
     now: wall(now),
-    result: pick(ids),
+    result: pick(ids, 10, kind === "" ? onFlashSale : undefined),
   };
   if (kind === "5") {
     data.images = [{ id: "dyn-1", image: "", bannerBackgroundcolor: "#7B1FA2", bannerBackgroundImage: "" }];

@@ -122,6 +122,8 @@ export class CartBeautyProductModel {
         qty: l.qty,
         isHomeOnly: p ? (typeof p.get("isHomeOnly") === "boolean" ? p.get("isHomeOnly") : null) : null,
         selectedModel: p?.modelProductModelSelect ? p.modelProductModelSelect.id : null,
+        // a line taken from a sale says so: the server prices it by the sale's window
+        ...(p?.reporttype ? { reporttype: p.reporttype } : {}),
       };
     });
   }

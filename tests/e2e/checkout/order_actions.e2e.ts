@@ -30,6 +30,28 @@ async function orderUnpaidByMomo(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Chi tiết đơn hàng" }).click();
 }
 
+test("paying an unpaid order again from a wallet the profile says is short offers the top-up before any PIN", async ({
+  page,
+}) => {
+  // the profile the app reads holds 100,000đ, less than the order's 840,000đ
+  await page.route(/\/api\/identity\?handler=Info&/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as Record<string, unknown>;
+    await route.fulfill({ response: reply, json: { ...body, walletMain: 100_000 } });
+  });
+  await orderUnpaidByMomo(page);
+  await page.getByTestId("order-bar").getByRole("button", { name: "Thanh toán ngay" }).click();
+  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-0").click();
+  const offer = page.getByRole("dialog").filter({ hasText: "Số dư ví không đủ để thanh toán đơn hàng này." });
+  await expect(offer).toBeVisible();
+  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
+  await expectAccessible(page, "the repayment's top-up offer");
+  await offer.getByRole("button", { name: /^Hu[ỷỷ]$/ }).click();
+  await expect(page.getByTestId("order-bar")).toContainText("Đơn hàng đang chờ thanh toán");
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as { paid: boolean }[];
+  expect(orders.map((o) => o.paid)).toEqual([false]);
+});
+
 /** A finger pulls the page down from its top and lets go. */
 async function pullToRefresh(scroller: ReturnType<Page["locator"]>): Promise<void> {
   await scroller.evaluate((el) => {

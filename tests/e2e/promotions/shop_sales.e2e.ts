@@ -1,6 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, swipe } from "../support";
+import {
+  addCheckoutAddress,
+  expectAccessible,
+  pickStandardDeliveryAndPayment,
+  signIn,
+  swipe,
+} from "../support";
 
 async function expectNoSeriousA11y(page: Page): Promise<void> {
   await expectAccessible(page, "the shop");
@@ -175,3 +181,55 @@ test("the demo's flash sale runs from the start: it counts to its end and buying
   await expect(page.getByRole("button", { name: "Đăng ký mua ngay" })).toBeVisible();
   await expect(page.getByText(/chưa bắt đầu/)).toHaveCount(0);
 });
+
+/** The đồng of an amount as the page writes it, whatever its separators. */
+const dong = (text: string | null) => Number((text ?? "").replace(/\D/g, ""));
+
+// sp-007 costs 602,000 outside the flash sale, 482,000 in it; delivery is 30,000
+for (const [window, price, flash] of [
+  ["coming", 602000, false],
+  ["running", 482000, true],
+] as const) {
+  test(`bought from the flash sale while it is ${window}, a product is charged the price the buying said`, async ({
+    page,
+  }) => {
+    if (window === "coming") await page.request.post("/__sandbox/sale-mode", { data: { flash: "coming" } });
+    await signIn(page);
+    const strip = page.getByTestId("shop-home").getByTestId("Flash sale");
+    await strip.getByRole("button", { name: "Xem tất cả" }).click();
+    const screen = page.locator('[data-route="/listSpBeautyFlashSaleScreen"]');
+    const card = screen.locator('[data-product-id="sp-007"]').first();
+    // the card gives the sale's price with the price outside the sale struck beside it
+    await expect(card.locator(".pc-old-price")).toContainText(/602.000/);
+    await expect(card).toContainText(/482.000/);
+    await card.getByRole("button", { name: "Mua ngay" }).click();
+    if (window === "coming") {
+      await expect(page.getByText(/chưa bắt đầu bạn sẽ mua sản phẩm với giá chưa khuyến mại/)).toBeVisible();
+      await page.getByRole("button", { name: "Xác nhận" }).click();
+    }
+    await expect(page.getByTestId("checkout-page")).toBeVisible();
+    const line = page.getByTestId("order-line");
+    await expect(line.locator(".co-line-sum")).toHaveText(/\d/);
+    expect(dong(await line.locator(".co-line-sum").textContent())).toBe(price);
+    await expect(line.getByRole("img", { name: "⚡" })).toHaveCount(flash ? 1 : 0);
+
+    await addCheckoutAddress(page);
+    await page.getByTestId("address-card").filter({ hasText: "12 Lý Thường Kiệt" }).click();
+    await pickStandardDeliveryAndPayment(page, 0);
+    const total = page.getByTestId("checkout-total");
+    await expect(total).toHaveText(/\d/);
+    expect(dong(await total.textContent())).toBe(price + 30000);
+    await expectAccessible(page, "the checkout of a flash-sale product");
+    await page.getByTestId("checkout-pay").click();
+    const pin = page.getByTestId("pin-sheet");
+    for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
+    await expect(page.getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();
+
+    // the order charged what the dialog and the checkout said
+    const orders = (await (await page.request.get("/__sandbox/orders")).json()) as {
+      total: number;
+      paid: boolean;
+    }[];
+    expect(orders.map((o) => [o.total, o.paid])).toEqual([[price + 30000, true]]);
+  });
+}

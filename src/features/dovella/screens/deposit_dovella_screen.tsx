@@ -10,7 +10,7 @@ import { useRegisterDovellaResult } from "./dovella_payment_result";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";
 
-// shown only: the server decides what the deposit charges
+// shown, and weighed against the wallet before the PIN: the server decides what the deposit charges
 const DEPOSIT = 15000000;
 
 function Row({ label, value, red }: { label: string; value?: ReactNode; red?: boolean }) {
@@ -31,6 +31,7 @@ export default function DepositDovellaScreen() {
     void doSelectPaymentMethodConfirmPaymentBeautyDovella(
       (pin, option) =>
         void cubit.depositDovella(new PaymentBeautyRequestModel({ items: [], paymentType: option }), pin),
+      { amount: DEPOSIT },
     );
   return (
     <BaseScreen

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { LoadedState } from "@/core/holders/base_state";
+import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
 import type { ScreenProps } from "@/core/route_types";
@@ -27,6 +27,13 @@ import "./dovella.css";
 
 // a gallery visit offers up to 20 photos of the premises
 const photoRoom = () => 20;
+
+/** The franchise the outlet pays, as the programme's status gives it; undefined until it is read. */
+function franchiseOf(s: BaseState): number | undefined {
+  if (!(s instanceof LoadedState) || !(s.data instanceof StatusDovellaModel)) return undefined;
+  const price = Number(s.data.price);
+  return Number.isFinite(price) ? price : undefined;
+}
 
 function CostLine({ dovella }: { dovella: DovellaCubit }) {
   const s = useCubitState(dovella);
@@ -93,6 +100,7 @@ export default function RegisterDovellaScreen({ args }: ScreenProps<RegisterDove
     const files = parts();
     void doSelectPaymentMethodConfirmPaymentBeautyDovella(
       (pin, option) => void cubit.registerDovellaV2(files, pin, fields, option),
+      { amount: franchiseOf(dovella.state) },
     );
   };
 

@@ -122,17 +122,20 @@ export default function RegisterDovellaSelectProductScreen({
     // without its package's amounts the deposit and fee are unknown: nothing is sent.
     // An order without lines still goes; the server answers it.
     if (!pack) return;
-    void doSelectPaymentMethodConfirmPaymentBeautyDovella((pin, option) => {
-      const request = new PaymentBeautyRequestModel({
-        addr: status?.dangKy?.address,
-        items: lines,
-        paymentType: option,
-      });
-      const bill = isUpdate
-        ? billNumber(status?.typeDangKyHome ?? "", true, arg?.statusDovellaModel.typeUpdateHome)
-        : billNumber(levelOf(size), false);
-      void cubit.paymentDovella(request, amounts.deposit, amounts.fee, pin, bill);
-    });
+    void doSelectPaymentMethodConfirmPaymentBeautyDovella(
+      (pin, option) => {
+        const request = new PaymentBeautyRequestModel({
+          addr: status?.dangKy?.address,
+          items: lines,
+          paymentType: option,
+        });
+        const bill = isUpdate
+          ? billNumber(status?.typeDangKyHome ?? "", true, arg?.statusDovellaModel.typeUpdateHome)
+          : billNumber(levelOf(size), false);
+        void cubit.paymentDovella(request, amounts.deposit, amounts.fee, pin, bill);
+      },
+      { amount: Math.max(0, amounts.shown) },
+    );
   };
 
   const thietBi = pack?.thietBi;

@@ -19,6 +19,7 @@ import {
   orderInfoPrice,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
+import { WALLET_SHORT_ORDER } from "@/features/checkout/records/wallet_short";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { DetailBeautyProductArg, type DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
@@ -30,7 +31,6 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
 import {
   baseContainerOrder,
   renderInforPayment,
@@ -39,6 +39,7 @@ import {
 } from "../payment/checkout_widgets";
 import { renderFeeRows } from "../payment/order_summary_widgets";
 import {
+  askPinOrTopUp,
   doSelectPaymentMethodConfirmPaymentBeautyDovella,
   PaymentMethodList,
 } from "../payment/payment_pickers";
@@ -149,12 +150,14 @@ function DetailHistoryOrderBeautyBody({
       "Chọn phương thức thanh toán",
     );
     if (!(r instanceof PaymentTypeModel)) return;
-    showModalInputPinCodeByTypePayment((pin) => void payment.doRePayment(o, r, pin), r);
+    // the order's total is what the server charges: a wallet known short is said before the PIN
+    askPinOrTopUp(r, o.total, (pin) => void payment.doRePayment(o, r, pin));
   };
 
   const confirmOrderPaymentDovella = (o: OrderBeautyModel) =>
     doSelectPaymentMethodConfirmPaymentBeautyDovella(
       (pin, r) => void payment.confirmOrderPaymentDovella(o, r, pin),
+      { amount: o.total, short: WALLET_SHORT_ORDER },
     );
 
   const showDialogSelectCancel = async (o: OrderBeautyModel) => {

@@ -4,7 +4,7 @@ import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import type { ModelProductModel } from "@/core/records/model_product_model";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { LINE_ICONS, LineIcon, withBolts } from "@/ui_kit/common/line_icon";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import "./checkout.css";
 
@@ -123,7 +123,7 @@ export function renderItemProductCart(line: CartBeautyProductModel, key?: string
                 <MoneyText value={listPriceOf(p)} />
               </s>
             )}
-            {p.reporttype === 3 && <span>⚡</span>}
+            {p.reporttype === 3 && withBolts("⚡")}
             {p.hasReadablePrice ? (
               <>
                 <span>

@@ -11,7 +11,12 @@ import type {
   PaymentMethodProductsBeautyCubit,
 } from "@/features/checkout/holders/checkout_cubits";
 import type { BeautyDeliverModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { MoneyWalletWidget } from "@/features/wallet/screens/wallet_payment_util";
+import {
+  WALLET_SHORT_DOVELLA,
+  WALLET_SHORT_ORDER,
+  walletKnownShort,
+} from "@/features/checkout/records/wallet_short";
+import { MoneyWalletWidget, showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
@@ -30,11 +35,32 @@ export function allowedByConfig(p: PaymentTypeModel): boolean {
 }
 
 /**
+ * The PIN for paying `amount` by `option` (none for a gateway). A wallet the member's profile says
+ * is short of it gets the top-up offer with `short` instead, and nothing is sent; otherwise the
+ * server still checks the balance and says when it is short.
+ */
+export function askPinOrTopUp(
+  option: PaymentTypeModel,
+  amount: number | undefined,
+  onPin: (pin: string) => void,
+  short = WALLET_SHORT_ORDER,
+): void {
+  if (walletKnownShort(option, amount, UserInfoBuilderWidget.getUserInfo()?.walletMain)) {
+    void showDialogNapTien(short);
+    return;
+  }
+  showModalInputPinCodeByTypePayment(onPin, option, amount);
+}
+
+/**
  * The Dovella programme's way to pay: the enabled ways, then the PIN for the
- * wallet; `action` runs once with both, never when the member gives up.
+ * wallet; `action` runs once with both, never when the member gives up. With
+ * the amount it charges, a wallet known to be short is offered a top-up before
+ * any PIN (`short`: the words for it, the programme's by default).
  */
 export async function doSelectPaymentMethodConfirmPaymentBeautyDovella(
   action: (pin: string, option: PaymentTypeModel) => void,
+  charge: { amount?: number; short?: string } = {},
 ): Promise<void> {
   const options = PaymentTypeModel.listOptionConfirmPaymentBeautyDovella().filter(allowedByConfig);
   const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
@@ -44,7 +70,7 @@ export async function doSelectPaymentMethodConfirmPaymentBeautyDovella(
     "Chọn phương thức thanh toán",
   );
   if (!(r instanceof PaymentTypeModel)) return;
-  showModalInputPinCodeByTypePayment((pin) => action(pin, r), r);
+  askPinOrTopUp(r, charge.amount, (pin) => action(pin, r), charge.short ?? WALLET_SHORT_DOVELLA);
 }
 
 function WalletLines() {

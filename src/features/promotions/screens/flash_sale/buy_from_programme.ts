@@ -5,7 +5,7 @@ import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail
 import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { saleQuestion } from "./sale_programme_rules";
+import { outsideSale, saleQuestion } from "./sale_programme_rules";
 
 /** After the sign-in gate: the variant picker (buy now) for a product that needs one, else checkout. */
 export function buyNowAfterGate(product: BeautyProductModel): void {
@@ -41,7 +41,8 @@ export function buyFromProgramme(
     heightImage: 60,
     titleOK: "Xác nhận",
     titleCancel: "Huỷ",
-    // a product with variants still needs its model chosen before checkout
-    onTapOK: () => buyNowAfterGate(product),
+    // bought at the price outside the sale, as the question says; a product with variants
+    // still needs its model chosen before checkout
+    onTapOK: () => buyNowAfterGate(outsideSale(product)),
   });
 }

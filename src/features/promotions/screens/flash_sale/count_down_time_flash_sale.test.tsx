@@ -1,7 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { CountDownTimeFlashSale } from "./count_down_time_flash_sale";
-import { saleQuestion, startTag } from "./sale_programme_rules";
+import { outsideSale, saleQuestion, startTag } from "./sale_programme_rules";
 
 afterEach(() => vi.useRealTimers());
 
@@ -59,5 +61,37 @@ describe("buying from a programme list", () => {
 
   it("the coming window's start tag", () => {
     expect(startTag(new Date(2026, 4, 12, 9, 0))).toBe("09:00 Ngày 12.05");
+  });
+});
+
+describe("a product bought outside its sale's window", () => {
+  // a flash sale's record: 482,000 in the sale, 602,000 outside it; a model likewise
+  const onSale = BeautyProductModel.fromJson({
+    id: "sp-007",
+    price: 602000,
+    discountPrice: 482000,
+    discount: 20,
+    reporttype: 3,
+    models: [{ id: "md-1", price: 500000, discountPrice: 400000 }],
+  });
+
+  it.each([
+    ["without a model", onSale, 602000],
+    ["with its model chosen", onSale.withModel(onSale.models[0]), 500000],
+  ])("%s is priced and sent as outside the sale", (_, product, price) => {
+    const plain = outsideSale(product);
+    expect(plain.getPrice()).toBe(price);
+    expect(plain.isDiscount).toBe(false);
+    const [sent] = CartBeautyProductModel.listToMapPayment([new CartBeautyProductModel(plain, 1, true)]);
+    expect(sent.reporttype).toBeUndefined();
+    expect(sent.selectedModel).toBe(product.modelProductModelSelect?.id ?? null);
+    // the sale's own line says it is the sale's
+    const [asSale] = CartBeautyProductModel.listToMapPayment([new CartBeautyProductModel(product, 1, true)]);
+    expect(asSale.reporttype).toBe(3);
+  });
+
+  it("a list's plain record goes as it is", () => {
+    const plain = BeautyProductModel.fromJson({ id: "sp-014", price: 300000, discountPrice: 250000 });
+    expect(outsideSale(plain)).toBe(plain);
   });
 });

@@ -102,8 +102,14 @@ export function SelectVariantBeautyWidget({
     return c;
   });
   const state = useCubitState(cubit);
+  // a sale's record with its models is sold as the sale sells it (its prices, its mark); the
+  // product's own page would give the catalogue's
   const shown =
-    state instanceof LoadedState && state.data instanceof BeautyProductModel ? state.data : product;
+    product.reporttype && product.models.length > 0
+      ? product
+      : state instanceof LoadedState && state.data instanceof BeautyProductModel
+        ? state.data
+        : product;
   const [variations] = useState<VariationProductModel[]>(() => {
     const list = product.getVariations();
     applyPreselected(list, preselected);
