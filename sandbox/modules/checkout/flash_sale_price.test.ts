@@ -9,7 +9,8 @@ import * as coupons from "./commerce_coupons";
 
 const app = sandboxOf([checkout, coupons, pin, sale], [() => ShopOrders.reset()]);
 const ADDR = { name: "An", phone: "0901234567", wardCode: 10101 };
-type Product = { id: string; price: number; discountPrice: number; reporttype?: number };
+type Priced = { id: string; price: number; discountPrice: number; commission: number };
+type Product = Priced & { reporttype?: number; models?: Priced[] };
 
 async function post(handler: string, body: unknown) {
   const path = `/api/commerce?handler=${handler}&uid=${DEMO_ID}`;
@@ -30,17 +31,19 @@ async function flashList(): Promise<Product[]> {
   return ((await r.json()) as { data: { result: Product[] } }).data.result;
 }
 
-/** What the product check prices the line at, and the total of the order placed with it (no delivery). */
+/** What the product check prices the line at (its model's when one is chosen), and the total of the order placed with it (no delivery). */
 async function charged(line: Record<string, unknown>) {
   const check = await post("CheckProductsV2", { items: [line] });
-  const [priced] = check.result as { product: Product }[];
+  const [priced] = check.result as { product: Product; selectedModel: string | null }[];
   const order = await post("Order", { items: [line], addr: ADDR, typePayment: 99, pin: "" });
   expect(order.error).toBe(0);
   const placed = ShopOrders.list.find((o) => o.json.id === order.orderid)?.json;
-  const p = priced.product;
+  const p = priced.product.models?.find((m) => m.id === priced.selectedModel) ?? priced.product;
   return {
     shown: p.discountPrice >= 1 ? p.discountPrice : p.price,
-    flash: p.reporttype === 3,
+    // the demo member sells: a line's commission comes off what he pays
+    commission: p.commission,
+    flash: priced.product.reporttype === 3,
     total: placed?.total,
   };
 }
@@ -64,6 +67,9 @@ describe("the flash sale's price", () => {
     ["ended", { pid: "sp-007", qty: 1, reporttype: 3 }, 602000, false],
     ["running", { pid: "sp-003", qty: 2, reporttype: 3 }, 648000, true],
     ["coming", { pid: "sp-003", qty: 2, reporttype: 3 }, 810000, false],
+    // a model of sp-002 (1,007,000 outside the sale)
+    ["running", { pid: "sp-002", qty: 1, selectedModel: "md-002-00", reporttype: 3 }, 806000, true],
+    ["ended", { pid: "sp-002", qty: 1, selectedModel: "md-002-00", reporttype: 3 }, 1007000, false],
     // a line not taken from the sale, and a product the sale does not list
     ["running", { pid: "sp-007", qty: 1 }, 602000, false],
     ["running", { pid: "sp-005", qty: 1, reporttype: 3 }, undefined, false],
@@ -72,7 +78,7 @@ describe("the flash sale's price", () => {
     const r = await charged(line);
     if (price !== undefined) expect(r.shown).toBe(price);
     expect(r.flash).toBe(flash);
-    expect(r.total).toBe(r.shown * line.qty);
+    expect(r.total).toBe((r.shown - r.commission) * line.qty);
   });
 
   it("places anew an order kept during the sale when it is paid after the sale ended", async () => {
