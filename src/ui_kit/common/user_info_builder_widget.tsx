@@ -7,6 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { Ranks } from "@/core/ranks";
 import { LoginResponse } from "@/core/records/login_response";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
+import { showSignInGate } from "./sign_in_gate";
 import "./user_info_builder_widget.css";
 
 function profileOf(state: unknown): LoginResponse | undefined {
@@ -52,40 +53,19 @@ UserInfoBuilderWidget.checkLoginFirstForOrder = (action: (asGuest: boolean) => v
     action(false);
     return;
   }
-  void CustomDialog.showDialogConfirm({
-    image: "assets/images/need_login_icon.jpeg",
-    heightImage: 150,
+  void showSignInGate({
     content:
       "Bạn chưa đăng nhập, vui lòng thực hiện thao tác đăng nhập hoặc đăng ký mua ngay để tiếp tục giao dịch",
     name: "needLoginOrderDialog",
-    buttonWidget: (close) => (
-      <div className="gate-text-buttons">
-        <button
-          type="button"
-          style={{ color: "#D0342C" }}
-          onClick={() => {
-            close();
-            // the sign-in page comes over the cart or checkout and goes back to it once signed in
-            void NavigationService.pushNamed("/loginScreen", { returnAfterSignIn: true });
-          }}
-        >
-          Đăng nhập ngay
-        </button>
-        <button
-          type="button"
-          style={{ color: "#D0342C" }}
-          onClick={() => {
-            close();
-            action(true);
-          }}
-        >
-          Đăng ký mua ngay
-        </button>
-        <button type="button" style={{ color: "#66727A" }} onClick={() => close()}>
-          Huỷ
-        </button>
-      </div>
-    ),
+    choices: [
+      {
+        label: "Đăng nhập ngay",
+        // the sign-in page comes over the cart or checkout and goes back to it once signed in
+        onTap: () => void NavigationService.pushNamed("/loginScreen", { returnAfterSignIn: true }),
+      },
+      { label: "Đăng ký mua ngay", onTap: () => action(true) },
+      { label: "Huỷ" },
+    ],
   });
 };
 
