@@ -10,3 +10,11 @@ export async function walletOf(page: Page, uid: string): Promise<number> {
   });
   return Number(((await reply.json()) as { walletMain?: unknown }).walletMain);
 }
+
+/** The main balance the account tab shows (the figure that hides and shows on a tap). */
+export function accountTabBalance(page: Page) {
+  return page
+    .getByRole("button", { name: /ẩn hoặc hiện số dư/ })
+    .filter({ visible: true })
+    .first();
+}

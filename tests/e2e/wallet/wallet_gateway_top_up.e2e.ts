@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { accountTabBalance, expectAccessible, signIn } from "../support";
 
 /** From the account tab: the wallet, "Nạp tiền vào ví", a purchase deposit of 200,000đ, its channels. */
 async function openChannels(page: Page): Promise<void> {
@@ -33,12 +33,7 @@ async function expectCredited(page: Page, gateway: string): Promise<void> {
   // the account tab below shows the new balance too, without a pull
   await page.getByRole("button", { name: "Quay lại" }).first().click();
   await page.getByRole("button", { name: "Quay lại" }).first().click();
-  await expect(
-    page
-      .getByRole("button", { name: /ẩn hoặc hiện số dư/ })
-      .filter({ visible: true })
-      .first(),
-  ).toHaveText("3,700,000");
+  await expect(accountTabBalance(page)).toHaveText("3,700,000");
 }
 
 test.beforeEach(async ({ page }) => {

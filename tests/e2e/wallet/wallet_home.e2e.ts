@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, pushRoute, signIn } from "../support";
+import { accountTabBalance, expectAccessible, pushRoute, signIn } from "../support";
 
 async function typePin(page: Page, pin: string): Promise<void> {
   const pad = page.getByTestId("pin-pad");
@@ -100,12 +100,7 @@ test("a member without a PIN: journal, bonus wallet, PIN creation, transfer, rai
 
   // the account tab below already shows the balance the transfer raised
   await page.goBack();
-  await expect(
-    page
-      .getByRole("button", { name: /ẩn hoặc hiện số dư/ })
-      .filter({ visible: true })
-      .first(),
-  ).toHaveText("3,600,000");
+  await expect(accountTabBalance(page)).toHaveText("3,600,000");
   await page.getByRole("button", { name: "Xem chi tiết ›" }).click();
 
   await page.getByRole("button", { name: "Rút tiền" }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { accountTabBalance, expectAccessible, signIn } from "../support";
 
 async function openWithdrawal(page: import("@playwright/test").Page, phone: string) {
   await signIn(page, phone);
@@ -40,12 +40,7 @@ test("a verified member: 55,000 is refused, 50,000 goes on to the confirmation a
   await expect(amount).toHaveValue("");
   await page.goBack();
   await page.goBack();
-  await expect(
-    page
-      .getByRole("button", { name: /ẩn hoặc hiện số dư/ })
-      .filter({ visible: true })
-      .first(),
-  ).toHaveText("3,449,000");
+  await expect(accountTabBalance(page)).toHaveText("3,449,000");
 });
 
 test("an unverified member is sent to verification first", async ({ page }) => {
