@@ -153,6 +153,9 @@ interface Guessed {
 /** Text a bubble holds on one line (px): one's own, and another's beside the avatar. */
 const LINE_MINE = 287;
 const LINE_OTHER = 241;
+/** A text bubble is at most 60 % of the screen wide, its 12 px paddings inside that. */
+const textLine = (column: number) =>
+  Math.min(column, Math.floor((globalThis.innerWidth || 390) * 0.6) - 24);
 /** The typeface's mean advance at the bubble's size (px a character). */
 const CHAR_PX = 8.4;
 
@@ -172,7 +175,7 @@ export function guessMessageHeight(m: Guessed, mine: boolean, showSender: boolea
       return 4 + 18 * lines(366, 6.4);
     case 0:
     case 6: {
-      const text = 16 + 24 * lines(mine ? LINE_MINE : LINE_OTHER);
+      const text = 16 + 24 * lines(textLine(mine ? LINE_MINE : LINE_OTHER));
       const sender = showSender && !mine ? 24 : 0;
       return 4 + Math.max(mine ? 0 : 40, text + sender + extra);
     }
