@@ -69,6 +69,7 @@ export default function ListSocialScreen() {
         <div className="list-social-body">
           {AppBasrCustom1V2.baseTitleAppBar(SOCIAL_ICON, "Thư viện mạng xã hội")}
           <div className="list-social-hint">
+            {/* darker than the design's #999999, which reads at 2.8:1 on white */}
             <CustomTextLabel title="Chọn mạng xã hội bạn đang sử dụng" fontSize={14} color="#707070" />
           </div>
           <LibraryGrid list={list} edit={edit} />
