@@ -145,6 +145,7 @@ export function ErrrorText({
 export function DataEmptyWidget({
   text = "Không có dữ liệu",
   image = "assets/images/data_empty/ic_empty_nodata.png",
+  // darker than the design's #8D9A9F, which reads at 2.9:1 on white
   color = "#66727A",
 }: {
   text?: string;

@@ -15,6 +15,16 @@ const PATHS = {
   camera: "M4 8h4l2-3h4l2 3h4v11H4zM12 17a4 4 0 100-8 4 4 0 000 8z",
   video: "M3 6h12v12H3zM15 10l6-3v10l-6-3",
   close: "M6 6l12 12M18 6L6 18",
+  // the shapes of interests: a circle, a triangle, a square and a heart
+  interests:
+    "M7 10.5a3.5 3.5 0 100-7 3.5 3.5 0 000 7zM17 3l3.5 6.5h-7zM3.5 14h7v7h-7zM17 21s-4-2.6-4-5.2a2 2 0 014-.6 2 2 0 014 .6C21 18.4 17 21 17 21z",
+  // a flower of four petals round a centre
+  flower:
+    "M12 10a3 3 0 110-6 3 3 0 010 6zM12 20a3 3 0 110-6 3 3 0 010 6zM7 15a3 3 0 110-6 3 3 0 010 6zM17 15a3 3 0 110-6 3 3 0 010 6zM12 13.5a1.5 1.5 0 100-3 1.5 1.5 0 000 3z",
+  imageSearch: "M13 5H3v14h14v-6M3 16l4-4 3 3 2-2 5 5M17 10a3 3 0 100-6 3 3 0 000 6zM19.2 9.2L22 12",
+  videoCall: "M3 6h12v12H3zM15 10l6-3v10l-6-3M9 9v6M6 12h6",
+  addPhoto: "M4 8h4l2-3h4l2 3h4v11H4zM12 17a4 4 0 100-8 4 4 0 000 8zM5 2v4M3 4h4",
+  lockClock: "M11 21a9 9 0 118.9-10.4M11 7v5l2 1.5M14 16h7v5h-7zM15.5 16v-1.5a2 2 0 014 0V16",
 } as const;
 
 export type AccountIconName = keyof typeof PATHS;

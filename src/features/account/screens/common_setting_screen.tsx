@@ -71,7 +71,7 @@ function InformationCard({
       </div>
       <InfoRow icon="gift">Ngày sinh: {user.birth ? Common.fromDate(user.birth, "dd/MM/yyyy") : ""}</InfoRow>
       <InfoRow icon="person">Giới tính: {sexText(user.sex)}</InfoRow>
-      <InfoRow icon="clock">
+      <InfoRow icon="lockClock">
         <span style={{ color: "#1F7F3E" }}>Đang hoạt động</span>
       </InfoRow>
       <div className="setting-header">
@@ -154,7 +154,7 @@ export default function CommonSettingScreen({ args }: ScreenProps<CommonSettingA
             onClick={() => void NavigationService.pushNamed("/changePasswordScreen")}
           >
             <span>Đặt mật khẩu</span>
-            <span aria-hidden="true">›</span>
+            <LineIcon d={LINE_ICONS.chevronRight} size={16} />
           </button>
         </div>
       }

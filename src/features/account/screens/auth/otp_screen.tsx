@@ -152,6 +152,7 @@ function InputOTPBody({ arg, cubit }: { arg: InputOTPArg; cubit: RegisterCubit }
       <div className="otp-body__count">
         <CountTimeOTPWidget ref={countDown} time={OTP_WAIT_SECONDS} onResend={sendOTP} />
       </div>
+      {/* on the app red, not the design's #F34D43: white reads at 3.5:1 on that one */}
       <BaseButtonV2 title="Xác nhận" titleColor="#fff" onTap={() => handleValidateOTP(code)} />
     </div>
   );

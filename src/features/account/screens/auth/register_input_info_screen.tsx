@@ -67,7 +67,8 @@ function InputRegisterBody({ cubit, args }: { cubit: RegisterCubit; args: Record
       controller={c}
       onChanged={() => onChanged(c.text)}
       errorText={error}
-      errorTextColor="#D98383"
+      // the design's pale red #D98383 deepened in its hue: it reads at 2.8:1 on white
+      errorTextColor="#A66464"
       hintText={hint}
       hintTextColor="#9E9E9E"
       keyboardType={keyboardType}

@@ -180,7 +180,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
 
   return (
     <section className="intro-section">
-      {renderItemHeader("image", () => void save(), "Hình ảnh")}
+      {renderItemHeader("imageSearch", () => void save(), "Hình ảnh")}
       <div className="intro-photos">
         {working.map((m) => (
           <ItemImageWidget key={m.id || new Date().toISOString()} item={m} onDelete={onDelete} />
@@ -195,7 +195,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
           aria-label="Thêm ảnh"
           onClick={() => void add()}
         >
-          <AccountIcon name="camera" size={28} color="#999" />
+          <AccountIcon name="addPhoto" size={28} color="#999" />
         </button>
       </div>
     </section>
@@ -279,7 +279,7 @@ function ListVideoUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
             aria-label="Thêm video"
             onClick={() => void add()}
           >
-            <AccountIcon name="video" size={28} color="#999" />
+            <AccountIcon name="videoCall" size={28} color="#999" />
           </button>
         )}
       </div>
@@ -322,13 +322,13 @@ function EditIntroUserBody({ cubit }: { cubit: ProfileEditorCubit }) {
         <div className="intro-page">
           <div className="intro-title-bar">
             {AppBasrCustom1V2.baseTitleAppBar(
-              <AccountIcon name="sparkle" size={20} color="currentColor" />,
+              <AccountIcon name="interests" size={20} color="currentColor" />,
               "Cập nhập lời giới thiệu",
             )}
           </div>
           <section className="intro-section">
             {renderItemHeader(
-              "note",
+              "flower",
               () => void updateUserIntro(cubit, intro.trim(), deps.refreshProfile),
               "Giới thiệu về bản thân",
             )}

@@ -11,12 +11,20 @@ import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { showDialogInputAddOrEditSosical, socialImage, useSocialSavedDialog } from "./social_dialog";
 import "./social.css";
 
+// two people kept apart, an arrow each way between them
 const SOCIAL_ICON = (
   <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-    <circle cx="6" cy="12" r="3" />
-    <circle cx="18" cy="6" r="3" />
-    <circle cx="18" cy="18" r="3" />
-    <path d="M8.5 10.8l7-3.6M8.5 13.2l7 3.6" stroke="currentColor" strokeWidth="1.6" />
+    <circle cx="5" cy="5" r="2.5" />
+    <circle cx="19" cy="5" r="2.5" />
+    <path d="M2 13.5a3 3 0 016 0V15H2zM16 13.5a3 3 0 016 0V15h-6z" />
+    <path
+      d="M8 19.5h8M10 17.5l-2 2 2 2M14 17.5l2 2-2 2"
+      stroke="currentColor"
+      strokeWidth="1.6"
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </svg>
 );
 
@@ -69,6 +77,7 @@ export default function ListSocialScreen() {
         <div className="list-social-body">
           {AppBasrCustom1V2.baseTitleAppBar(SOCIAL_ICON, "Thư viện mạng xã hội")}
           <div className="list-social-hint">
+            {/* darker than the design's #999999, which reads at 2.8:1 on white */}
             <CustomTextLabel title="Chọn mạng xã hội bạn đang sử dụng" fontSize={14} color="#707070" />
           </div>
           <LibraryGrid list={list} edit={edit} />

@@ -21,7 +21,14 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { appCreditCheck } from "../credit_dialogs";
 import { firstInUpperHalf } from "../zelmo_system/trovia_result_blocks";
-import { KIDS_GOLD, KIDS_GROUP_ICONS, KidsGroupCard, selectedIcon, unselectedIcon } from "./kids_blocks";
+import {
+  KIDS_GOLD,
+  KIDS_GREEN,
+  KIDS_GROUP_ICONS,
+  KidsGroupCard,
+  selectedIcon,
+  unselectedIcon,
+} from "./kids_blocks";
 
 export const KIDS_HEADER_HEIGHT = 120;
 
@@ -189,7 +196,7 @@ function DetailBanDo23ChiSoKidsBody({
       <div key="buy" className="kids-buy">
         <BaseButtonV2
           title="Nhận bản phân tích đầy đủ 23 chỉ số"
-          bgTitleOK="#1F832D"
+          bgTitleOK={KIDS_GREEN}
           width="100%"
           onTap={() => void full.viewFull(a.history?.id ?? "")}
         />

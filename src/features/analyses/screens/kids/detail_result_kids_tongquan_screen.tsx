@@ -172,7 +172,7 @@ function DetailResultKidsTongQuanBody({
 
   return (
     <div className="kids-page" data-testid="kids-overview">
-      {renderBaseHeaderDetailResultKids(getImageHeader(p.key), "BẢN THIẾT KẾ CUỘC ĐỜI")}
+      {renderBaseHeaderDetailResultKids(getImageHeader(p.key), "BẢN THIẾT KẾ CUỘC ĐỜI", 8, true, true)}
       {section(
         IMG_CHAN_DUNG,
         p.portraitRows.map((row, i) => (

@@ -36,9 +36,10 @@ export function renderBaseHeaderDetailResultKids(
   title: string,
   marginHeight = 8,
   showSubTitle = true,
+  appear = false,
 ) {
   return (
-    <div className="kids-header" data-testid="kids-header">
+    <div className={appear ? "kids-header kids-appear" : "kids-header"} data-testid="kids-header">
       <div style={{ height: marginHeight }} />
       {icon ? <img src={`/${icon}`} alt="" width={30} height={30} className="kids-gold-tint" /> : null}
       <CustomTextLabel

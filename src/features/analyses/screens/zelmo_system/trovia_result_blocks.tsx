@@ -29,10 +29,10 @@ export function getImageHeader(key: string | undefined): string {
   return "";
 }
 
-/** The red header band of the package forms and result pages. */
-export function renderBaseHeaderDetailResultTrovia(icon: string | undefined, title: string) {
+/** The red header band of the package forms and result pages; `appear`: it fades in as the page opens. */
+export function renderBaseHeaderDetailResultTrovia(icon: string | undefined, title: string, appear = false) {
   return (
-    <div className="trb-header" data-testid="trovia-header">
+    <div className={appear ? "trb-header trb-appear" : "trb-header"} data-testid="trovia-header">
       <div style={{ height: 8 }} />
       {icon ? <img src={`/${icon}`} alt="" width={30} height={30} /> : null}
       <div style={{ height: 10 }} />

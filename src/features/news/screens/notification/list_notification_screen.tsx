@@ -77,7 +77,9 @@ function NotificationItem({ n, onTap }: { n: NotificationModel; onTap: () => voi
         <span className="notify-item__time">
           <LineIcon d={LINE_ICONS.clock} size={13} /> {n.at ? Common.fromDate(n.at, "HH:mm dd/MM/yyyy") : ""}
         </span>
-        <span>Xem thêm ›</span>
+        <span className="notify-item__more">
+          Xem thêm <LineIcon d={LINE_ICONS.chevronRight} size={13} />
+        </span>
       </div>
       {n.seen ? null : <span className="notify-item__dot" role="img" aria-label="Chưa đọc" />}
     </button>

@@ -75,7 +75,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
   const many = images.length > 4;
   const w = many ? (width - 30) / 3 : (width - 30) / 4;
   const items: ReactNode[] = [
-    renderBaseHeaderDetailResultTrovia(getImageHeader(a.key), a.title),
+    renderBaseHeaderDetailResultTrovia(getImageHeader(a.key), a.title, true),
     renderDescription(a.description, a.descriptionFull),
     <div key="grid" className="trovia-grid">
       {images.map((_, i) => option(i, w, many ? 25 : 0, 0, 14, 0))}

@@ -116,7 +116,7 @@ function DetailResultTroviaTongQuanBody({ p, map }: { p: Prepared; map?: Record<
   );
   return (
     <div className="trovia-page">
-      {renderBaseHeaderDetailResultTrovia(getImageHeader(p.key), p.title ?? "")}
+      {renderBaseHeaderDetailResultTrovia(getImageHeader(p.key), p.title ?? "", true)}
       {section(
         IMG_CHAN_DUNG,
         p.portraitRows.map((row, i) => <ItemOption key={i} row={row} onTap={tap} />),

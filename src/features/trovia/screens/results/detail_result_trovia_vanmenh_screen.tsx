@@ -29,7 +29,7 @@ export default function DetailResultTroviaVanMenhScreen({ args }: ScreenProps<Re
       gradient={TROVIA_PAGE_GRADIENT}
       body={
         <div className="trovia-page" data-testid="trovia-vanmenh">
-          {renderBaseHeaderDetailResultTrovia(getImageHeader(a.key), a.title)}
+          {renderBaseHeaderDetailResultTrovia(getImageHeader(a.key), a.title, true)}
           {renderDescription(a.description, a.descriptionFull)}
           <div className="trovia-section">
             {a.key === IMG_DINH_HUONG ? (
