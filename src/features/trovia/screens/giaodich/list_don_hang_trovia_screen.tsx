@@ -78,6 +78,7 @@ export function CountDownTimeWidget({
         }),
     });
   };
+  // #75818F and #5780FA darkened in their hue: white on them read 4.0:1 and 3.6:1
   const grey = "#5F6B78";
   const r = 22;
   const circumference = 2 * Math.PI * r;
@@ -148,6 +149,7 @@ function OrderRow({
   const date = order.confirmDate ?? order.regBuyDate;
   return (
     <article className="trovia-order" data-testid="order-row" data-order={order.id ?? ""}>
+      {/* the seller's green #00B812 darkened in its hue: 2.7:1 on white */}
       <h3 className="trovia-order-text" style={{ color: seller ? "#00801A" : "#1D71B8" }}>
         {order.text ?? ""}
       </h3>
