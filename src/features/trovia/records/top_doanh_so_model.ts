@@ -1,6 +1,6 @@
 import { Dates } from "@/core/dates";
-import type { FilterModel } from "@/core/records/filter_model";
 import { optInt, optText } from "@/core/json_readers";
+import type { FilterModel } from "@/core/records/filter_model";
 import { asObject } from "@/core/records/readers";
 
 /** One ranked member of a turnover ranking. */
