@@ -59,7 +59,7 @@ function Row({ r }: { r: LichSuKinhDoanhEcommerceModel }) {
   );
 }
 
-function HistoryTab({ type }: { type: number }) {
+function ListHistoryKinhDoanhEcommerceWidget({ type }: { type: number }) {
   const cubit = useScreenCubit(() => new LichsuKinhDoanhEcommerceCubit());
   const state = useCubitState(cubit);
   const [presets] = useState(() => getListDataTimeSelect());
@@ -153,7 +153,7 @@ export default function LichsuHistoryKinhDoanhEcommerceScreen({
             {TABS.map((t, i) => (
               <KeepAlivePage key={t}>
                 <div role="tabpanel" aria-label={t}>
-                  <HistoryTab type={i} />
+                  <ListHistoryKinhDoanhEcommerceWidget type={i} />
                 </div>
               </KeepAlivePage>
             ))}

@@ -175,6 +175,31 @@ function OrderRow({
   );
 }
 
+/** One tab's orders, from its own holder. */
+function BodyListDonHang({
+  holder,
+  onRetry,
+  email,
+  onConfirm,
+}: {
+  holder: ListDonHangTroviaCubit;
+  onRetry: () => void;
+  email: string | undefined;
+  onConfirm: (order: DonHangTroviaModel) => void;
+}) {
+  return (
+    <TroviaListState<DonHangTroviaModel>
+      holder={holder}
+      onRetry={onRetry}
+      itemKey={(o, n) => o.id ?? n}
+      estimateSize={240}
+      extraData={email}
+      // a row drawn once keeps its handler: it reads the downline only when tapped
+      renderItem={(o) => <OrderRow order={o} email={email} onConfirm={onConfirm} />}
+    />
+  );
+}
+
 function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit }) {
   const [presets, filter, setFilter] = useTimeRange();
   const [tab, setTab] = useState(0);
@@ -216,16 +241,11 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
         builder={(me) =>
           holders.map((h, i) => (
             <div key={TABS[i]} role="tabpanel" aria-label={TABS[i]} hidden={tab !== i}>
-              <TroviaListState<DonHangTroviaModel>
+              <BodyListDonHang
                 holder={h}
                 onRetry={() => void h.getListDonHang(filter, i)}
-                itemKey={(o, n) => o.id ?? n}
-                estimateSize={240}
-                extraData={me.userName}
-                // a row drawn once keeps its handler: it reads the downline only when tapped
-                renderItem={(o) => (
-                  <OrderRow order={o} email={me.userName} onConfirm={(x) => void openConfirm(x)} />
-                )}
+                email={me.userName}
+                onConfirm={(x) => void openConfirm(x)}
               />
             </div>
           ))
