@@ -107,7 +107,7 @@ test("the system sales page: totals, the groups' pie, the generations and a gene
   await manage.getByRole("button", { name: "Hệ thống", exact: true }).click();
   const cards = manage.getByTestId("generation-card");
   await expect(cards).toHaveCount(7);
-  // the list's last colour, #93ADEF, darkened in its hue for the white name on it
+  // the seventh generation takes the list's last colour, #93ADEF, darkened in its hue for the white name on it
   await expect(cards.nth(6).locator(".sm-gen-name")).toHaveCSS("background-color", "rgb(100, 118, 163)");
   await expectAccessible(page, "the generations");
 

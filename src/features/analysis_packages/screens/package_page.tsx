@@ -48,6 +48,9 @@ export type PackageKind = "trovia" | "merivoPlus" | "kids";
 
 const KIDS_SCHEDULE = "api/zelsys2?handler=Kid";
 
+/** A task: a page with its corner turned and a check mark on it. */
+const TASK_MARK = "M6 3h8l4 4v14H6zM14 3v4h4M9 14l2 2 4-4";
+
 const LINKS: Record<PackageKind, string> = {
   trovia: "api/zelsys3?handler=Links",
   merivoPlus: "api/zelsys3?handler=Links",
@@ -221,7 +224,7 @@ function Header({
             Lượt kích hoạt còn lại: <b>{activationLeft(profile, "merivoPlus")}</b>
           </p>
           <button type="button" className="package-activate-now" onClick={activate}>
-            <LineIcon d={LINE_ICONS.check} size={16} /> Kích hoạt ngay
+            <LineIcon d={TASK_MARK} size={16} /> Kích hoạt ngay
           </button>
         </>
       )}

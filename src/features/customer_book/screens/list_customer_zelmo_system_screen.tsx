@@ -52,6 +52,7 @@ export default function ListCustomerZelmoSystemScreen() {
       showBackgroundAsset
       scaffoldKey={scaffold}
       loadingWidget={<CustomLoading holder={book} onlyLoadingState={false} />}
+      endDrawerWidth="75%"
       endDrawer={
         <DrawerFillter
           working={filterModelGlobalCustommer}

@@ -33,6 +33,12 @@ describe("business history", () => {
     expect(tradeTypeLook(kind).color).toBe(colour);
   });
 
+  it("each kind of business has its own icon, an unknown one the chart", () => {
+    const icons = [1, 2, 3, 4, 5, undefined].map((k) => tradeTypeLook(k).icon);
+    expect(new Set(icons).size).toBe(6);
+    expect(tradeTypeLook(42).icon).toBe("chart");
+  });
+
   it("reads the time as local wall-clock and refuses a wrong shape", () => {
     const [r] = LichSuKinhDoanhEcommerceModel.listFromMap({ result: [{ at: "2026-03-05T09:07:00Z" }] });
     expect([r.at?.getHours(), r.at?.getMinutes()]).toEqual([9, 7]);

@@ -52,7 +52,7 @@ export function historyTotal(rows: readonly LichSuKinhDoanhEcommerceModel[]): nu
   return rows.reduce((s, r) => s + (r.amount ?? 0), 0);
 }
 
-type TradeIcon = "download" | "upload" | "home" | "menu" | "swap" | "arrowUpRight";
+export type TradeIcon = "input" | "outbox" | "agent" | "longReceipt" | "quantityLimits" | "chart";
 
 const KIND_COLOURS: Record<number, string> = {
   1: "#5780FA",
@@ -62,9 +62,16 @@ const KIND_COLOURS: Record<number, string> = {
   5: "#F3835B",
 };
 
-/** The kind's colour and the name of its line icon; an unknown kind gets the chart. */
+const KIND_ICONS: Record<number, TradeIcon> = {
+  1: "input",
+  2: "outbox",
+  3: "agent",
+  4: "longReceipt",
+  5: "quantityLimits",
+};
+
+/** The kind's colour and the name of its icon; an unknown kind gets the chart. */
 export function tradeTypeLook(tradeType: number | undefined): { color: string; icon: TradeIcon } {
-  const icons: Record<number, TradeIcon> = { 1: "download", 2: "upload", 3: "home", 4: "menu", 5: "swap" };
   const t = tradeType ?? -1;
-  return { color: KIND_COLOURS[t] ?? "#F3835B", icon: icons[t] ?? "arrowUpRight" };
+  return { color: KIND_COLOURS[t] ?? "#F3835B", icon: KIND_ICONS[t] ?? "chart" };
 }

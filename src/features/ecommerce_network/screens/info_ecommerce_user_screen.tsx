@@ -230,7 +230,7 @@ function InfoEcommerceUserBody({
             <ActionChip label="Chia sẻ" icon={LINE_ICONS.share} onTap={share} />
             <ActionChip
               label="Lịch sử"
-              icon={LINE_ICONS.refresh}
+              icon={LINE_ICONS.history}
               onTap={() =>
                 void NavigationService.pushNamed(
                   "/lichsuKinhDoanhEcommerceScreen",

@@ -76,7 +76,8 @@ export default function ManageBusinessMainScreen() {
       body={
         <div className="mb-frame">
           <div className="mb-pages">
-            <TabPages index={index}>
+            {/* a bar tap slides to its page; a swipe changes nothing */}
+            <TabPages index={index} slide>
               <KeepAlivePage>
                 <SaleManageMainBody />
               </KeepAlivePage>

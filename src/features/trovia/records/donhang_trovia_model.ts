@@ -1,4 +1,5 @@
-import { asObject, readDate, readOptNumber, readOptString } from "@/core/records/readers";
+import { optInt, optText } from "@/core/json_readers";
+import { asObject, readDate } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 
 /** A buyer's order of a Trovia package, waiting for or past the seller's confirmation. */
@@ -24,16 +25,16 @@ export class DonHangTroviaModel {
     const m = asObject(raw);
     const o = new DonHangTroviaModel();
     o.goi = m.goi && typeof m.goi === "object" ? SanPhamTroviaModel.fromMap(m.goi) : undefined;
-    o.id = readOptString(m.id);
-    o.userEmail = readOptString(m.userEmail);
-    o.sellerEmail = readOptString(m.sellerEmail);
+    o.id = optText(m, "id");
+    o.userEmail = optText(m, "userEmail");
+    o.sellerEmail = optText(m, "sellerEmail");
     o.regBuyDate = readDate(m.regBuyDate);
-    o.qty = readOptNumber(m.qty);
+    o.qty = optInt(m, "qty");
     o.confirmDate = readDate(m.confirmDate);
-    o.countDown = readOptNumber(m.countDown);
+    o.countDown = optInt(m, "countDown");
     o.receivedAt = receivedAt;
-    o.text = readOptString(m.text);
-    o.status = readOptNumber(m.status);
+    o.text = optText(m, "text");
+    o.status = optInt(m, "status");
     o.fullName = m.fullName;
     o.avatar = m.avatar;
     o.zelmoCode = m.zelmoCode;

@@ -1,11 +1,5 @@
-import {
-  asObject,
-  readDate,
-  readNumber,
-  readOptNumber,
-  readOptString,
-  readString,
-} from "@/core/records/readers";
+import { optInt, optNumber, optText } from "@/core/json_readers";
+import { asObject, readDate } from "@/core/records/readers";
 
 /** One transfer of Trovia packages between two members. */
 export class HistoryTroviaModel {
@@ -28,21 +22,21 @@ export class HistoryTroviaModel {
   static fromMap(raw: unknown): HistoryTroviaModel {
     const m = asObject(raw);
     const h = new HistoryTroviaModel();
-    h.id = readOptString(m.id);
-    h.from = readOptString(m.from);
-    h.fromZCode = readOptString(m.fromZCode);
-    h.fromName = readOptString(m.fromName);
-    h.to = readOptString(m.to);
-    h.toZCode = readOptString(m.toZCode);
-    h.toName = readOptString(m.toName);
-    h.points = readOptNumber(m.points);
-    h.price = readNumber(m.price);
-    h.productName = readOptString(m.productName);
-    h.message = readOptString(m.message);
+    h.id = optText(m, "id");
+    h.from = optText(m, "from");
+    h.fromZCode = optText(m, "fromZCode");
+    h.fromName = optText(m, "fromName");
+    h.to = optText(m, "to");
+    h.toZCode = optText(m, "toZCode");
+    h.toName = optText(m, "toName");
+    h.points = optInt(m, "points");
+    h.price = optNumber(m, "price") ?? 0;
+    h.productName = optText(m, "productName");
+    h.message = optText(m, "message");
     h.img1Url = m.img1Url;
     h.img2Url = m.img2Url;
     h.at = readDate(m.at);
-    h.status = readString(m.status);
+    h.status = optText(m, "status") ?? "";
     return h;
   }
 

@@ -1,6 +1,7 @@
 import { Dates } from "@/core/dates";
+import { optInt, optText } from "@/core/json_readers";
 import type { FilterModel } from "@/core/records/filter_model";
-import { asObject, readNumber, readOptString } from "@/core/records/readers";
+import { asObject } from "@/core/records/readers";
 
 /** One ranked member of a turnover ranking. */
 export class TopDoanhSoModel {
@@ -12,10 +13,10 @@ export class TopDoanhSoModel {
   static fromMap(raw: unknown): TopDoanhSoModel {
     const m = asObject(raw);
     const t = new TopDoanhSoModel();
-    t.email = readOptString(m.email);
-    t.name = readOptString(m.name);
-    t.avatar = readOptString(m.avatar);
-    t.sumDoanhSo = readNumber(m.sumDoanhSo);
+    t.email = optText(m, "email");
+    t.name = optText(m, "name");
+    t.avatar = optText(m, "avatar");
+    t.sumDoanhSo = optInt(m, "sumDoanhSo") ?? 0;
     return t;
   }
 

@@ -73,6 +73,9 @@ function InfoUser({ shown, member }: { shown: LoginResponse | undefined; member:
         <LineIcon d={LINE_ICONS.edit} />
       </span>
       <span className="trovia-card-tile-label">Nhập mã giới thiệu</span>
+      <span className="trovia-card-tile-arrow" aria-hidden="true">
+        <LineIcon d={LINE_ICONS.arrowRight} size={20} />
+      </span>
     </button>
   );
 }
@@ -127,7 +130,7 @@ function SellerView({
         <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={28} height={28} />
         <span className="trovia-card-tile-label">Quản lý hệ thống kinh doanh</span>
         <span className="trovia-card-tile-arrow" aria-hidden="true">
-          ›
+          <LineIcon d={LINE_ICONS.arrowRight} size={20} />
         </span>
       </button>
       <nav className="trovia-tiles" data-hlist aria-label="Chức năng Trovia">

@@ -55,4 +55,12 @@ describe("the package detail", () => {
     expect(dialog.mock.calls[0][0]?.titleOK).toBe("Nhập mã");
     expect(push).not.toHaveBeenCalled();
   });
+
+  it("a package picture that fails to load gives way to the placeholder", () => {
+    open({ id: "u-1" }, { packType: 0, name: "Gói 2", image: "/img/goi2.png" });
+    const picture = screen.getByRole("img", { name: "Gói 2" });
+    expect(picture.tagName).toBe("IMG");
+    fireEvent.error(picture);
+    expect(screen.getByRole("img", { name: "Gói 2" }).tagName).toBe("DIV");
+  });
 });

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { LoginResponse } from "@/core/records/login_response";
@@ -47,7 +48,8 @@ function showDialogNotSellable(sanPham: SanPhamTroviaModel | undefined): void {
 }
 
 function Picture({ image, name }: { image?: string; name?: string }) {
-  if (!image) {
+  const [failed, setFailed] = useState<string | undefined>();
+  if (!image || failed === image) {
     return (
       <div className="trovia-detail-placeholder" role="img" aria-label={name || "Gói sản phẩm"}>
         <svg width="60" height="60" viewBox="0 0 24 24" aria-hidden="true">
@@ -61,6 +63,7 @@ function Picture({ image, name }: { image?: string; name?: string }) {
       className="trovia-detail-image"
       src={/^https?:/.test(image) ? image : `${ApiConstant.apiHost_image}${image}`}
       alt={name ?? ""}
+      onError={() => setFailed(image)}
     />
   );
 }

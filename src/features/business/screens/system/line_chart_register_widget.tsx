@@ -117,13 +117,23 @@ export function LineChartRegisterWidget({
         <text x={W - 8} y={H - 4} fontSize={9} fill="#8D9A9F" textAnchor="end">
           {filter.to ?? ""}
         </text>
+        {/* paths, not point lists, so that a change of the data can move them */}
         {points.length > 1 && (
-          <polygon
-            points={`${x(0)},${TOP + plotH} ${points.join(" ")} ${x(maxX)},${TOP + plotH}`}
+          <path
+            className="mb-line-move"
+            d={`M${x(0)},${TOP + plotH} L${points.join(" L")} L${x(maxX)},${TOP + plotH} Z`}
             fill="url(#mb-reg-fill)"
           />
         )}
-        <polyline points={points.join(" ")} fill="none" stroke="#F34D43" strokeWidth={2} />
+        {points.length > 0 && (
+          <path
+            className="mb-line-move"
+            d={`M${points.join(" L")}`}
+            fill="none"
+            stroke="#F34D43"
+            strokeWidth={2}
+          />
+        )}
         {touched >= 0 && (
           <g data-testid="register-tooltip">
             <line

@@ -11,6 +11,7 @@ import { LichsuKinhDoanhEcommerceCubit } from "@/features/ecommerce_network/hold
 import {
   historyTotal,
   type LichSuKinhDoanhEcommerceModel,
+  type TradeIcon,
   tradeTypeLook,
 } from "@/features/ecommerce_network/records/lich_su_kinh_doanh_ecommerce_model";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/route_args/beauty_args";
@@ -29,13 +30,25 @@ import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 const TABS = ["Toàn bộ", "Kích hoạt/nâng cấp", "Hoa hồng"];
 const THIS_WEEK = 2;
 
+/** One mark per kind of business: an arrow into a box, a tray sending up, a headset, a long receipt, a cart with a stop, bars. */
+const TRADE_MARKS: Record<TradeIcon, string> = {
+  input: "M3 12h11M10 8l4 4-4 4M9 7V4h11v16H9v-3",
+  outbox: "M4 14v6h16v-6h-5a3 3 0 0 1-6 0zM12 11V3M8 7l4-4 4 4",
+  agent:
+    "M12 13a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zM5 21a7 7 0 0 1 14 0M6 11V9a6 6 0 0 1 12 0v2M18 11v1.5a2 2 0 0 1-2 2h-2",
+  longReceipt: "M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5zM9 8h6M9 12h6M9 16h4",
+  quantityLimits:
+    "M3 4h2.5l2.2 10.5h10.6L20.5 7H15M9.5 20a1 1 0 1 0 0-.1M17 20a1 1 0 1 0 0-.1M11 5v3M11 10.5v.1",
+  chart: "M4 20h16M7 16v-5M12 16V7M17 16v-8",
+};
+
 function Row({ r }: { r: LichSuKinhDoanhEcommerceModel }) {
   const look = tradeTypeLook(r.tradeType);
   const state = getStateText(r.status);
   return (
     <div className="history-row" data-testid="history-row">
       <span className="history-kind" style={{ background: look.color }} aria-hidden="true">
-        <LineIcon d={LINE_ICONS[look.icon]} size={18} />
+        <LineIcon d={TRADE_MARKS[look.icon]} size={18} />
       </span>
       <div className="history-main">
         <div className="history-line">
@@ -59,7 +72,7 @@ function Row({ r }: { r: LichSuKinhDoanhEcommerceModel }) {
   );
 }
 
-function HistoryTab({ type }: { type: number }) {
+function ListHistoryKinhDoanhEcommerceWidget({ type }: { type: number }) {
   const cubit = useScreenCubit(() => new LichsuKinhDoanhEcommerceCubit());
   const state = useCubitState(cubit);
   const [presets] = useState(() => getListDataTimeSelect());
@@ -153,7 +166,7 @@ export default function LichsuHistoryKinhDoanhEcommerceScreen({
             {TABS.map((t, i) => (
               <KeepAlivePage key={t}>
                 <div role="tabpanel" aria-label={t}>
-                  <HistoryTab type={i} />
+                  <ListHistoryKinhDoanhEcommerceWidget type={i} />
                 </div>
               </KeepAlivePage>
             ))}

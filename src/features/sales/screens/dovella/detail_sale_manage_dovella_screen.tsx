@@ -249,7 +249,8 @@ function OutputTabbar({
         {SaleManageCommonWidget.baseTabBar(index === 0, () => setIndex(0), "Bán hàng trong HT")}
         {SaleManageCommonWidget.baseTabBar(index === 1, () => setIndex(1), "Bán hàng ngoài HT")}
       </div>
-      <TabPages index={index}>
+      {/* the buttons slide the pages; no swiping */}
+      <TabPages index={index} slide>
         <KeepAlivePage>{page(inside, 0, 1)}</KeepAlivePage>
         <KeepAlivePage>{page(outside, 1, 2)}</KeepAlivePage>
       </TabPages>

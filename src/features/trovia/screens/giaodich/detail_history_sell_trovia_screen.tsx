@@ -123,6 +123,7 @@ export default function DetailHistorySellTroviaScreen({
         <BaseButtonV2
           title="Xác nhận"
           titleColor="#fff"
+          // the locked grey #75818F darkened in its hue: white on it read 4.0:1
           bgTitleOK={locked ? "#5F6B78" : "#990000"}
           margin="20px 0"
           width="100%"

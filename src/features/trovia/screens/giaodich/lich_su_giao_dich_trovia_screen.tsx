@@ -19,6 +19,7 @@ function HistoryRow({ entry, email }: { entry: HistoryTroviaModel; email: string
     <article className="trovia-history" data-testid="history-row" data-history={entry.id ?? ""}>
       <div className="trovia-history-top">
         <LabelValue label="Họ và tên: " value={(sent ? entry.toName : entry.fromName) ?? ""} />
+        {/* #00B812 and #5780FA darkened in their hue: 2.7:1 and 3.6:1 on the white pill */}
         <span className="trovia-pill" style={{ color: sent ? "#00801A" : "#3D63D6" }}>
           {entry.status}
         </span>

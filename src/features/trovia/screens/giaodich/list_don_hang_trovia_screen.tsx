@@ -78,6 +78,7 @@ export function CountDownTimeWidget({
         }),
     });
   };
+  // #75818F and #5780FA darkened in their hue: white on them read 4.0:1 and 3.6:1
   const grey = "#5F6B78";
   const r = 22;
   const circumference = 2 * Math.PI * r;
@@ -148,6 +149,7 @@ function OrderRow({
   const date = order.confirmDate ?? order.regBuyDate;
   return (
     <article className="trovia-order" data-testid="order-row" data-order={order.id ?? ""}>
+      {/* the seller's green #00B812 darkened in its hue: 2.7:1 on white */}
       <h3 className="trovia-order-text" style={{ color: seller ? "#00801A" : "#1D71B8" }}>
         {order.text ?? ""}
       </h3>
@@ -170,6 +172,31 @@ function OrderRow({
         </>
       )}
     </article>
+  );
+}
+
+/** One tab's orders, from its own holder. */
+function BodyListDonHang({
+  holder,
+  onRetry,
+  email,
+  onConfirm,
+}: {
+  holder: ListDonHangTroviaCubit;
+  onRetry: () => void;
+  email: string | undefined;
+  onConfirm: (order: DonHangTroviaModel) => void;
+}) {
+  return (
+    <TroviaListState<DonHangTroviaModel>
+      holder={holder}
+      onRetry={onRetry}
+      itemKey={(o, n) => o.id ?? n}
+      estimateSize={240}
+      extraData={email}
+      // a row drawn once keeps its handler: it reads the downline only when tapped
+      renderItem={(o) => <OrderRow order={o} email={email} onConfirm={onConfirm} />}
+    />
   );
 }
 
@@ -214,16 +241,11 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
         builder={(me) =>
           holders.map((h, i) => (
             <div key={TABS[i]} role="tabpanel" aria-label={TABS[i]} hidden={tab !== i}>
-              <TroviaListState<DonHangTroviaModel>
+              <BodyListDonHang
                 holder={h}
                 onRetry={() => void h.getListDonHang(filter, i)}
-                itemKey={(o, n) => o.id ?? n}
-                estimateSize={240}
-                extraData={me.userName}
-                // a row drawn once keeps its handler: it reads the downline only when tapped
-                renderItem={(o) => (
-                  <OrderRow order={o} email={me.userName} onConfirm={(x) => void openConfirm(x)} />
-                )}
+                email={me.userName}
+                onConfirm={(x) => void openConfirm(x)}
               />
             </div>
           ))

@@ -9,6 +9,7 @@ import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ListSanPhamTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
 import { canSellTrovia } from "@/features/trovia/records/trovia_rules";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -54,7 +55,7 @@ function PackCard({ sanPham, profile }: { sanPham: SanPhamTroviaModel; profile: 
         <span className="trovia-pack-desc">{sanPham.description ?? ""}</span>
       </span>
       <span className="trovia-pack-arrow" aria-hidden="true">
-        ›
+        <LineIcon d={LINE_ICONS.arrowRight} size={25} />
       </span>
     </button>
   );

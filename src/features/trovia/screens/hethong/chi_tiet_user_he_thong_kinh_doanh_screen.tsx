@@ -23,6 +23,7 @@ function TransferRow({ entry, email }: { entry: HistoryTroviaModel; email: strin
     <article className="trovia-history" data-testid="transfer-row">
       <div className="trovia-history-top">
         <LabelValue label="Họ và tên: " value={(sent ? entry.toName : entry.fromName) ?? ""} />
+        {/* the sale history's pill colours, darkened there for the white pill */}
         <span className="trovia-pill" style={{ color: sent ? "#00801A" : "#3D63D6" }}>
           {sent ? "Chuyển" : "Nhận"}
         </span>

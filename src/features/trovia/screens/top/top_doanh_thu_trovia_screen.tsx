@@ -14,6 +14,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { LineIcon } from "@/ui_kit/common/line_icon";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { MoneyText } from "@/ui_kit/common/money_text";
@@ -28,6 +29,8 @@ const PAGE_TITLES = ["ZELMO SYSTEM", "HỆ THỐNG KINH DOANH"];
 const TABS = ["TOP NHẬP HÀNG", "TOP BÁN HÀNG"];
 
 const PICTURES = "/assets/images/trovia/ic_trovia_top_doanhthu";
+const PREVIOUS = "M15 5l-7 7 7 7";
+const NEXT = "M9 5l7 7-7 7";
 const PAGE_PICTURES = [`${PICTURES}_vs.png`, `${PICTURES}_hethong.png`];
 
 function RankBadge({ index }: { index: number }) {
@@ -158,7 +161,7 @@ export default function TopDoanhThuTroviaScreen() {
             aria-label="Trang trước"
             onClick={() => turn(page - 1)}
           >
-            ‹
+            <LineIcon d={PREVIOUS} size={22} />
           </button>
           <button
             type="button"
@@ -166,7 +169,7 @@ export default function TopDoanhThuTroviaScreen() {
             aria-label="Trang sau"
             onClick={() => turn(page + 1)}
           >
-            ›
+            <LineIcon d={NEXT} size={22} />
           </button>
         </div>
       }
