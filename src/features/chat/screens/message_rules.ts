@@ -154,8 +154,7 @@ interface Guessed {
 const LINE_MINE = 287;
 const LINE_OTHER = 241;
 /** A text bubble is at most 60 % of the screen wide, its 12 px paddings inside that. */
-const textLine = (column: number) =>
-  Math.min(column, Math.floor((globalThis.innerWidth || 390) * 0.6) - 24);
+const textLine = (column: number) => Math.min(column, Math.floor((globalThis.innerWidth || 390) * 0.6) - 24);
 /** The typeface's mean advance at the bubble's size (px a character). */
 const CHAR_PX = 8.4;
 
