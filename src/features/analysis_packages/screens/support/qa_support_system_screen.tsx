@@ -17,6 +17,7 @@ import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SupportQABody } from "./support_qa_screen";
 import { BookingListener, SupportTileRow } from "./support_tiles";
@@ -41,7 +42,7 @@ function GuideRow({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <button type="button" className="qa-system-guide" onClick={onTap}>
       <span>{title}</span>
-      <span aria-hidden="true">›</span>
+      <LineIcon d={LINE_ICONS.chevronRight} size={18} />
     </button>
   );
 }
