@@ -196,6 +196,7 @@ export const WALLET_ICONS = {
   ballot: "M4 3h16v18H4zM7 7h3v3H7zM13 8.5h4M7 14h3v3H7zM13 15.5h4",
   checklist: "M3 6l1.5 1.5L7 5M3 12l1.5 1.5L7 11M3 18l1.5 1.5L7 17M10 6h11M10 12h11M10 18h11",
   payments: "M6 5h15v10H6zM13.5 10v.1M3 8v10h15",
+  idCard: "M3 5h18v14H3zM8.5 12a2 2 0 1 0 0-.1M5.5 16.5a3 3 0 0 1 6 0M14 10h4M14 14h4",
 } as const;
 
 /** A wallet menu row: the icon in a red rounded square, the label, an arrow. */
