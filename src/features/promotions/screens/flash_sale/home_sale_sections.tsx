@@ -356,6 +356,7 @@ const MERIVO: SectionSpec<ListBeautyProductCrazySaleMerivoCubit> = {
     <div className="sale-merivo">
       <div className="sale-head-line">
         <span className="sale-merivo-title">{withBolts("Crazy⚡ale Merivo")}</span>
+        {/* the link dark as the title: white is lost on the light orange */}
         <SeeAll onTap={onMore} label="Xem thêm" color="#4a1400" />
       </div>
       {/* the ended title dark, as the header's words: white is lost on the light orange */}
