@@ -42,6 +42,8 @@ export interface AppBasrCustom1V2Props {
   hideBgImage?: boolean;
   onBackPress?: () => void;
   boxShadow?: string;
+  /** The title at the bar's own centre, not the centre of the room beside the back button. */
+  centreTitle?: boolean;
 }
 
 /** The standard top bar. */
@@ -54,6 +56,7 @@ export function AppBasrCustom1V2({
   hideBgImage = false,
   onBackPress,
   boxShadow,
+  centreTitle = false,
 }: AppBasrCustom1V2Props) {
   const style: CSSProperties = {
     backgroundColor,
@@ -61,7 +64,11 @@ export function AppBasrCustom1V2({
     backgroundImage: hideBgImage ? undefined : "url(/assets/images/bg_tet.png)",
   };
   return (
-    <div className="app-bar-v2 inset" style={style} data-testid="app-bar">
+    <div
+      className={centreTitle ? "app-bar-v2 inset centred" : "app-bar-v2 inset"}
+      style={style}
+      data-testid="app-bar"
+    >
       {showIconback ? (
         <button
           type="button"
@@ -137,6 +144,7 @@ AppBasrCustom1V2.baseAppBar = (o: BaseAppBarOptions = {}): ReactNode => {
       leftWidget={left}
       rightWidget={right}
       baseColorIcon={o.baseColorIcon ?? "#fff"}
+      centreTitle={!!title && alignmentTitle === "center"}
     />
   );
 };

@@ -213,7 +213,7 @@ function Header({
             <p className="package-line">
               Thời hạn sử dụng: <b>{format(t.expireTime, "HH:mm dd/MM/yyyy")}</b>
               <button type="button" className="package-plus" aria-label="Kích hoạt thêm" onClick={activate}>
-                +
+                <LineIcon d={LINE_ICONS.plus} size={16} />
               </button>
             </p>
           ) : null}

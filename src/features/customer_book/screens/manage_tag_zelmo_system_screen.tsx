@@ -8,6 +8,7 @@ import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/li
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { SaveTagZelmoSystemCubit } from "../holders/customer_book_cubits";
 import "./customer_book.css";
@@ -85,7 +86,7 @@ function ItemTag({
           <>
             <b className="book-tag-add">Thêm nhóm phân loại</b>
             <span className="book-tag-plus" aria-hidden="true">
-              +
+              <LineIcon d={LINE_ICONS.plus} size={16} />
             </span>
           </>
         ) : (

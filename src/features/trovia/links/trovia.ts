@@ -13,15 +13,15 @@ export const TROVIA_SHARE_PATH = "AnalyticTrovia";
 /** The share link of a package result; the empty text when it cannot be built. */
 export async function getDynamicLinkAnlyticTrovia(person: AnalysisSystemZelmoModel): Promise<string> {
   try {
-    const profile = SharedPreferenceUtil.getUserInfo();
-    const uid = profile?.id ?? "";
+    // the sharer by his member code: the member id is also the session credential
+    const s = DynamicLinkUtil.sharer();
     return await DynamicLinkUtil.buildShareLink(
       TROVIA_SHARE_PATH,
       [
-        ["uid", uid],
+        ["uid", s.publicId],
         ["id", person.id ?? ""],
-        ["refcode", profile?.zelmoCode ?? ""],
-        ["shareByUid", uid],
+        ["refcode", s.zelmoCode],
+        ["shareByUid", s.publicId],
       ],
       {
         preview: {

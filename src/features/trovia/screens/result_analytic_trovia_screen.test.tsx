@@ -50,7 +50,9 @@ beforeEach(async () => {
   shared.length = 0;
   shareService.use({ share: async (r: unknown) => void shared.push(r) } as never);
   const registry = setAppCubitsForTest(new AppCubits());
-  registry.get(UserInfoCubit).emit(new LoadedState(new LoginResponse({ id: "u-demo-0001" })));
+  registry
+    .get(UserInfoCubit)
+    .emit(new LoadedState(new LoginResponse({ id: "u-demo-0001", zelmoCode: "ZM100001" })));
   await renderAppRoot(registry);
 });
 afterEach(() => {
@@ -80,6 +82,12 @@ describe("Trovia result", () => {
     await open(person(ALL), "u-other-9");
     expect(screen.queryByText("Chia sẻ bài")).toBeNull();
     expect(screen.queryByText("Sửa thông tin")).toBeNull();
+  });
+
+  it("the owner reached by a link naming him by his member code may still share and edit", async () => {
+    await open(person(ALL), "zm100001");
+    expect(screen.getByText("Chia sẻ bài")).toBeTruthy();
+    expect(screen.getByText("Sửa thông tin")).toBeTruthy();
   });
 
   it("a share link that cannot be made is said so and nothing is shared", async () => {

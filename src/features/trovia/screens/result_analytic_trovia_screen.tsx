@@ -109,8 +109,9 @@ function ResultAnalyticTroviaBody({
   const [person, setPerson] = useState<AnalysisSystemZelmoModel>(
     () => args.person ?? new AnalysisSystemZelmoModel(),
   );
-  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
-  const editable = canEditResult(args.uid, memberId);
+  const me = UserInfoBuilderWidget.getUserInfo();
+  const memberId = me?.id;
+  const editable = canEditResult(args.uid, memberId, me?.zelmoCode);
 
   useOnOpen(() => {
     if (!person.result) void detail.initData(person, memberId);
@@ -206,7 +207,8 @@ function ResultAnalyticTroviaBody({
             type="button"
             className="trovia-tile-bar"
             data-testid="trovia-tile"
-            onClick={() => handleViewDetail(t.image, person, args.uid)}
+            // the owner reached by a link that names him by code votes on his own pages
+            onClick={() => handleViewDetail(t.image, person, editable ? memberId : args.uid)}
           >
             <img
               src={`/${t.image}`}

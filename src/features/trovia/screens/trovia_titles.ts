@@ -74,7 +74,15 @@ export function safeWebLink(text: string | undefined): string | undefined {
   }
 }
 
-/** The viewer may edit, share and change the picture of a result that is theirs. */
-export function canEditResult(ownerUid: string | undefined, memberId: string | undefined): boolean {
-  return ownerUid === undefined || ownerUid === memberId;
+/**
+ * The viewer may edit, share and change the picture of a result that is theirs.
+ * A share link names its owner by his member code (older links by his member id).
+ */
+export function canEditResult(
+  ownerUid: string | undefined,
+  memberId: string | undefined,
+  memberCode?: string,
+): boolean {
+  if (ownerUid === undefined || ownerUid === memberId) return true;
+  return !!memberCode && !!ownerUid && ownerUid.toLowerCase() === memberCode.toLowerCase();
 }

@@ -69,14 +69,16 @@ export const routes = {
 } satisfies RouteTable;
 
 /** What the transfer page is pushed with: the map its rules read (a value of the wrong kind keeps it shut). */
+interface TransferInfoArgs {
+  showAll?: boolean;
+  money?: number | string;
+  typepay?: number;
+  type_nap_tien?: number;
+  dataAnlytic?: Record<string, unknown>;
+}
+
 interface Pushed {
-  "/thongtinChuyenkhoanScreen": {
-    showAll?: boolean;
-    money?: number | string;
-    typepay?: number;
-    type_nap_tien?: number;
-    dataAnlytic?: Record<string, unknown>;
-  };
+  "/thongtinChuyenkhoanScreen": TransferInfoArgs;
 }
 
 declare module "@/core/route_types" {

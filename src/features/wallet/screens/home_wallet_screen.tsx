@@ -5,13 +5,13 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { WalletCubit } from "../holders/wallet_cubit";
 import { gotoNapTienVaoVi } from "./wallet_payment_util";
-import { StateBankInfoBanner, WalletHeader, WalletMenuRow } from "./wallet_widgets";
+import { StateBankInfoBanner, WALLET_ICONS, WalletHeader, WalletMenuRow } from "./wallet_widgets";
 
 function openDepositSheet(): void {
   void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
@@ -19,10 +19,10 @@ function openDepositSheet(): void {
       <div className="wallet-deposit-sheet">
         {(
           [
-            ["Nạp tiền nâng hạng", 2],
-            ["Nạp tiền mua hàng", 3],
+            ["Nạp tiền nâng hạng", 2, WALLET_ICONS.checklist],
+            ["Nạp tiền mua hàng", 3, WALLET_ICONS.payments],
           ] as const
-        ).map(([label, typePay]) => (
+        ).map(([label, typePay, icon]) => (
           <button
             key={typePay}
             type="button"
@@ -32,6 +32,9 @@ function openDepositSheet(): void {
               void gotoNapTienVaoVi(typePay);
             }}
           >
+            <span className="wallet-row-icon wallet-row-icon--round" aria-hidden="true">
+              <LineIcon d={icon} size={20} />
+            </span>
             <span className="label">{label}</span>
           </button>
         ))}
@@ -75,7 +78,7 @@ function HomeWallerBody({ controller }: { controller: SmartRefreshController }) 
             </div>
             <div className="wallet-separator" />
             <WalletMenuRow
-              icon={<LineIcon d={LINE_ICONS.star} size={20} />}
+              icon={<LineIcon d={WALLET_ICONS.memberCard} size={20} />}
               label="Ví Thưởng"
               onTap={() => void NavigationService.pushNamed("/bonusWalletScreen")}
             />
@@ -85,7 +88,7 @@ function HomeWallerBody({ controller }: { controller: SmartRefreshController }) 
               onTap={() => void NavigationService.pushNamed("/infoWallerScreen")}
             />
             <WalletMenuRow
-              icon={<LineIcon d={LINE_ICONS.refresh} size={20} />}
+              icon={<LineIcon d={WALLET_ICONS.ballot} size={20} />}
               label="Lịch sử giao dịch"
               onTap={() => void NavigationService.pushNamed("/lichsuNapRutScreen")}
             />

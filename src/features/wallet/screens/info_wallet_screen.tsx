@@ -9,7 +9,7 @@ import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { BankInfo } from "../records/bank_info";
-import { knownWalletMain, StateBankInfoBanner, WalletMenuRow } from "./wallet_widgets";
+import { knownWalletMain, StateBankInfoBanner, WALLET_ICONS, WalletMenuRow } from "./wallet_widgets";
 
 /** Opens the identity verification form. */
 function gotoWallerSeting(): Promise<unknown> {
@@ -96,7 +96,7 @@ export default function InfoWallerScreen() {
             )}
           />
           <WalletMenuRow
-            icon={<LineIcon d={LINE_ICONS.card} size={20} />}
+            icon={<LineIcon d={WALLET_ICONS.idCard} size={20} />}
             label="Thông tin định danh ví Zelmo"
             onTap={() => void gotoWallerSeting()}
           />

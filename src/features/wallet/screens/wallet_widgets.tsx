@@ -8,6 +8,7 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomTextInputWithKey, type TextController } from "@/ui_kit/common/custom_text_input";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
@@ -189,6 +190,15 @@ export function WalletHeader() {
   );
 }
 
+/** The wallet menus' own icons, on the line icons' 24 × 24 grid. */
+export const WALLET_ICONS = {
+  memberCard: "M3 5h18v11H3zM3 9h18M9 16v5l3-2 3 2v-5",
+  ballot: "M4 3h16v18H4zM7 7h3v3H7zM13 8.5h4M7 14h3v3H7zM13 15.5h4",
+  checklist: "M3 6l1.5 1.5L7 5M3 12l1.5 1.5L7 11M3 18l1.5 1.5L7 17M10 6h11M10 12h11M10 18h11",
+  payments: "M6 5h15v10H6zM13.5 10v.1M3 8v10h15",
+  idCard: "M3 5h18v14H3zM8.5 12a2 2 0 1 0 0-.1M5.5 16.5a3 3 0 0 1 6 0M14 10h4M14 14h4",
+} as const;
+
 /** A wallet menu row: the icon in a red rounded square, the label, an arrow. */
 export function WalletMenuRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -197,7 +207,9 @@ export function WalletMenuRow({ icon, label, onTap }: { icon: ReactNode; label: 
         {icon}
       </span>
       <span className="label">{label}</span>
-      <span aria-hidden="true">›</span>
+      <span className="wallet-row-next">
+        <LineIcon d={LINE_ICONS.chevronRight} size={18} />
+      </span>
     </button>
   );
 }

@@ -118,7 +118,7 @@ function BookingBody({
         <Field label="Câu hỏi của bạn">
           <textarea
             aria-label="Câu hỏi của bạn"
-            rows={4}
+            rows={1}
             value={form.quest}
             onChange={(e) => set({ quest: e.target.value })}
           />

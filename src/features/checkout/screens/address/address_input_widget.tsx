@@ -6,6 +6,7 @@ import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/com
 import { BaseCubitDropDown } from "@/ui_kit/common/dropdown/base_cubit_drop_down";
 import type { CustomDropDownState } from "@/ui_kit/common/dropdown/custom_drop_down";
 import { useOnOpen } from "@/ui_kit/use_on_open";
+import "./address.css";
 
 export interface AddressInputWidgetState {
   /** The form's copy with the typed texts and picked divisions written in. */

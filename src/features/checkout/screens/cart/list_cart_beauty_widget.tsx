@@ -84,7 +84,7 @@ function CartRow({ line, cart }: { line: CartBeautyProductModel; cart: CartBeaut
         </div>
         <div className="cart-qty">
           <button type="button" aria-label={`Giảm ${title}`} onClick={() => void cart.subProduct(p)}>
-            −
+            <LineIcon d={LINE_ICONS.minus} size={16} />
           </button>
           <span data-testid="cart-qty">{line.qty}</span>
           <button
@@ -92,7 +92,7 @@ function CartRow({ line, cart }: { line: CartBeautyProductModel; cart: CartBeaut
             aria-label={`Tăng ${title}`}
             onClick={() => void cart.addProduct(p, { showToast: false })}
           >
-            +
+            <LineIcon d={LINE_ICONS.plus} size={16} />
           </button>
         </div>
       </div>

@@ -46,25 +46,12 @@ import {
 import { doOpenPayment, usePaymentResult } from "../payment/payment_result";
 import { canCancelOrder, canResendOrder, orderBar, orderViewer } from "./order_rules";
 import "../payment/checkout.css";
+import { statusWordsColour } from "../order_history/order_beauty_product_widget";
 import "./order_detail.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const CANCEL_TITLE = "Xin vui lòng cho chúng tôi biết lý do bạn muốn huỷ đơn hàng";
 const GREEN = "#0a7d28";
-
-/**
- * The status badge's words: each status colour deepened until it reads 4.5:1 on its own 30 % tint
- * (the plain colours read 1.4–2.6:1 there).
- */
-const STATUS_TEXT = new Map<number, string>([
-  [0xfff26565, "#9D4242"],
-  [0xfffec006, "#876603"],
-  [0xff5780fa, "#3D5AAF"],
-  [0xff00b812, "#00720B"],
-  [0xffc8a6ef, "#74608B"],
-  [0xffff847c, "#994F4A"],
-  [0xfff0a91e, "#896011"],
-]);
 
 function hex(color: number): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, "0")}`;
@@ -202,7 +189,7 @@ function DetailHistoryOrderBeautyBody({
                 className="od-badge"
                 data-testid="order-status"
                 style={{
-                  color: STATUS_TEXT.get(status.color) ?? "#1b1b1b",
+                  color: statusWordsColour(status.color),
                   background: `${hex(status.color)}4d`,
                   borderColor: hex(status.color),
                 }}

@@ -21,11 +21,33 @@ export interface OrderBeautyProductWidgetProps {
   onTap?: () => void;
 }
 
+/**
+ * The status badge's words: each status colour deepened until it reads 4.5:1 on its own 30 % tint
+ * (the plain colours read 1.4–2.6:1 there).
+ */
+const STATUS_TEXT = new Map<number, string>([
+  [0xfff26565, "#9D4242"],
+  [0xfffec006, "#876603"],
+  [0xff5780fa, "#3D5AAF"],
+  [0xff00b812, "#00720B"],
+  [0xffc8a6ef, "#74608B"],
+  [0xffff847c, "#994F4A"],
+  [0xfff0a91e, "#896011"],
+]);
+
+/** The words of a status label in that status's colour. */
+export function statusWordsColour(color: number): string {
+  return STATUS_TEXT.get(color) ?? "#1b1b1b";
+}
+
 function renderStatus(order: OrderBeautyModel) {
   const s = StatusOrderBeautyModel.getOrderByStatus(order.status ?? 0, { title: order.statusText });
   const c = hex(s.color);
   return (
-    <span className="order-card-status" style={{ borderColor: c, background: `${c}4D` }}>
+    <span
+      className="order-card-status"
+      style={{ borderColor: c, background: `${c}4D`, color: statusWordsColour(s.color) }}
+    >
       {s.title}
     </span>
   );

@@ -28,24 +28,26 @@ function Icon({ p }: { p: PolicyPaymentModel }) {
   );
 }
 
-function showDialogPolicy(list: PolicyPaymentModel[]) {
-  void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-    () => (
-      <div className="co-sheet-body">
-        {list.map((p, i) => (
-          <div key={(p.raw.id as string) ?? i} className="policy-entry">
-            <div className="policy-entry-head">
-              <Icon p={p} />
-              <strong>{p.title}</strong>
-            </div>
-            {p.details ? renderHtmlContent(p.details) : null}
-            <hr className="co-rule" />
+/** The sheet's list: each policy's icon and title over its text. */
+function ListPolicyWidget({ list }: { list: PolicyPaymentModel[] }) {
+  return (
+    <div className="co-sheet-body">
+      {list.map((p, i) => (
+        <div key={(p.raw.id as string) ?? i} className="policy-entry">
+          <div className="policy-entry-head">
+            <Icon p={p} />
+            <strong>{p.title}</strong>
           </div>
-        ))}
-      </div>
-    ),
-    TITLE,
+          {p.details ? renderHtmlContent(p.details) : null}
+          <hr className="co-rule" />
+        </div>
+      ))}
+    </div>
   );
+}
+
+function showDialogPolicy(list: PolicyPaymentModel[]) {
+  void BottomSheetDialogUtil.baseBottomSheetDialogUtil(() => <ListPolicyWidget list={list} />, TITLE);
 }
 
 /** The shop's buying policies as a row of tiles, loaded once when the notice appears. */

@@ -11,6 +11,7 @@ import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beau
 import { SearchTuvanArg } from "@/route_args/expert_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import "./qa.css";
 
 const SHOWN = 5;
@@ -92,7 +93,7 @@ export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg |
           />
           {text && (
             <button type="button" className="qa-search-clear" aria-label="Xoá chữ" onClick={() => settle("")}>
-              ×
+              <LineIcon d={LINE_ICONS.close} size={16} />
             </button>
           )}
         </form>
@@ -110,7 +111,9 @@ export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg |
           {!settled && shown && (
             <section className="qa-history" data-testid="qa-history">
               <div className="qa-history-head">
-                <h2>Tìm kiếm gần đây</h2>
+                <h2>
+                  <LineIcon d={LINE_ICONS.history} size={18} /> Tìm kiếm gần đây
+                </h2>
                 {texts.length > 0 && (
                   <button
                     type="button"
@@ -132,7 +135,7 @@ export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg |
                     aria-label={`Xoá ${t}`}
                     onClick={() => void history.deleteTextSearch(t)}
                   >
-                    ×
+                    <LineIcon d={LINE_ICONS.close} size={16} />
                   </button>
                 </div>
               ))}

@@ -292,6 +292,9 @@ const DEALSOC: SectionSpec<ListBeautyProductDealSocCubit> = {
   ),
 };
 
+/** The default box blue #5986E0 deepened in its hue, so the white countdown words read (4.5:1; 3.6:1 as given). */
+const deepenDefault = (colour: string) => (colour === "#5986E0" ? "#3D72DB" : colour);
+
 const DYNAMIC: SectionSpec<ListBeautyProductDynamicCubit> = {
   ...HOME_DYNAMIC,
   listName: "crazysale",
@@ -302,7 +305,7 @@ const DYNAMIC: SectionSpec<ListBeautyProductDynamicCubit> = {
   draw: (p, { countdown, onMore }) => {
     const bgImage = p.getBannerBackgroundImageHome();
     const art = p.getImageBannerHome();
-    const colour = bgImage ? "transparent" : bannerColor(p.getColorBannerHome());
+    const colour = bgImage ? "transparent" : deepenDefault(bannerColor(p.getColorBannerHome()));
     return (
       <div
         className="sale-dynamic"
@@ -353,6 +356,7 @@ const MERIVO: SectionSpec<ListBeautyProductCrazySaleMerivoCubit> = {
     <div className="sale-merivo">
       <div className="sale-head-line">
         <span className="sale-merivo-title">{withBolts("Crazy⚡ale Merivo")}</span>
+        {/* the link dark as the title: white is lost on the light orange */}
         <SeeAll onTap={onMore} label="Xem thêm" color="#4a1400" />
       </div>
       {/* the ended title dark, as the header's words: white is lost on the light orange */}

@@ -296,11 +296,11 @@ function BeautyPaymentBody({
               aria-label="Giảm số lượng"
               onClick={() => setQty((q) => (q === 1 ? 1 : q - 1))}
             >
-              −
+              <LineIcon d={LINE_ICONS.minus} size={16} />
             </button>
             <span data-testid="detail-qty">{qty}</span>
             <button type="button" aria-label="Tăng số lượng" onClick={() => setQty((q) => q + 1)}>
-              +
+              <LineIcon d={LINE_ICONS.plus} size={16} />
             </button>
           </div>
         </div>

@@ -14,6 +14,7 @@ import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_be
 import { BeautyPaymentScreenArg } from "@/route_args/beauty_args";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { gotoBuyNow, paymentRoute } from "./goto_buy_now";
 import { applyPreselected, getModelProductModelSelect, isDisableModelProductModel } from "./variant_rules";
@@ -271,11 +272,11 @@ export function SelectVariantBeautyWidget({
                 aria-label="Giảm số lượng"
                 onClick={() => setQuantity((q) => (q === 1 ? 1 : q - 1))}
               >
-                −
+                <LineIcon d={LINE_ICONS.minus} size={16} />
               </button>
               <span data-testid="variant-qty">{quantity}</span>
               <button type="button" aria-label="Tăng số lượng" onClick={() => setQuantity((q) => q + 1)}>
-                +
+                <LineIcon d={LINE_ICONS.plus} size={16} />
               </button>
             </div>
           </div>

@@ -6,6 +6,7 @@ import type { RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 import { imagePicker } from "@/platform/image_picker";
 import { keepPickedFile, type MediaKind, mediaPicker, type PickedMedia } from "@/platform/media_picker";
 import { BaseVideoThumbnailLocalWidget } from "@/ui_kit/common/image/media_widgets";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "./picked_media.css";
 
@@ -112,7 +113,7 @@ export function PickedMediaStrip({
             aria-label={`Bỏ ${lastSegment(pathOf(m))}`}
             onClick={() => onRemove(m)}
           >
-            ×
+            <LineIcon d={LINE_ICONS.close} size={14} />
           </button>
         </div>
       ))}

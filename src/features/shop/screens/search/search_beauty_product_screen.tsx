@@ -13,6 +13,7 @@ import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_
 import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { SearchBeautyProductArg } from "@/route_args/detail_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import "./search.css";
@@ -145,7 +146,7 @@ export default function SearchBeautyProductScreen({ args }: ScreenProps<SearchBe
               setText("");
             }}
           >
-            ×
+            <LineIcon d={LINE_ICONS.close} size={16} />
           </button>
         )}
       </form>
@@ -201,7 +202,7 @@ export default function SearchBeautyProductScreen({ args }: ScreenProps<SearchBe
                       aria-label={`Xoá "${h}"`}
                       onClick={() => void history.deleteTextSearch(h)}
                     >
-                      ×
+                      <LineIcon d={LINE_ICONS.close} size={16} />
                     </button>
                   </div>
                 ))}

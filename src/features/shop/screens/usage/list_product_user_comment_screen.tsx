@@ -16,6 +16,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
@@ -147,7 +148,7 @@ function showInfoOrder(request: ProductUserCommentModel): Promise<boolean | unde
           <div className="usage-sheet-head">
             <strong>Chi tiết đánh giá</strong>
             <button type="button" aria-label="Đóng" className="usage-close" onClick={() => close()}>
-              ×
+              <LineIcon d={LINE_ICONS.close} size={18} />
             </button>
           </div>
           <DetailProductUserCommentWidget request={request} close={(v) => close(v)} />

@@ -279,7 +279,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
         if (!soldOut) onBuyNow();
       }}
     >
-      {soldOut ? "Hết hàng" : "Mua ngay"}
+      <span className="pc-buy-words">{soldOut ? "Hết hàng" : "Mua ngay"}</span>
     </button>
   );
   const renderButtonBuyNow = () => (
