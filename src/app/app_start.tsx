@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { ApiConstant } from "../core/constants/api_constant";
 import { Settings } from "../core/constants/settings";
-import { HOME_SHOWN_LATEST_MS, homeShown, whenHomeShown } from "../core/home_shown";
+import { HOME_SHOWN_LATEST_MS, homeShown, whenHomePainted } from "../core/home_shown";
 import { IdleLoader } from "../core/idle_loader";
 import { Language } from "../core/localizations/language";
 import { NavigationService } from "../core/navigator";
@@ -80,8 +80,9 @@ export async function startApp(): Promise<void> {
   // The typeface's other weights: the first screen draws with the regular one alone.
   void import("../core/res/typeface_later.css");
   // The platform services, the app socket and the floating layer wait for the home's first
-  // products: on a slow phone their code would otherwise be run before the home is drawn.
-  await whenHomeShown();
+  // products to be painted: on a slow phone their code would otherwise be run before the home is
+  // drawn, and fetched beside its first pictures.
+  await whenHomePainted();
   // The live-video box is in before the app socket starts.
   const [startUp] = await Promise.all([import("./start_up"), floatingLayerReady()]);
   startUp.startPlatformServices();

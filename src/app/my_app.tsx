@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { AppCubits, AppCubitsContext, appCubits } from "@/core/holders/app_cubits";
-import { whenHomeShown } from "@/core/home_shown";
+import { whenHomePainted } from "@/core/home_shown";
 import { preloadable } from "@/core/preloadable";
 import { useCubitState } from "../core/holders/hooks";
 import { LanguageCubit } from "../core/localizations/language";
@@ -30,7 +30,7 @@ function FloatingLayerSlot() {
   const [Layer, setLayer] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void whenHomeShown()
+    void whenHomePainted()
       .then(() => floatingLayer.load())
       .then(
         (m) => {

@@ -22,6 +22,21 @@ export function whenHomeShown(): Promise<void> {
   return shown.when();
 }
 
+/**
+ * Resolves once the frame that drew the home's first products is painted (the home's largest
+ * picture with them): code fetched before it shares the link with that frame's pictures.
+ */
+export function whenHomePainted(): Promise<void> {
+  return shown.when().then(
+    () =>
+      new Promise<void>((done) => {
+        if (typeof requestAnimationFrame !== "function") return done();
+        // a task queued from the frame's callback runs once that frame is painted
+        requestAnimationFrame(() => setTimeout(done, 0));
+      }),
+  );
+}
+
 /** Each test starts with the home not yet shown. */
 export function resetHomeShownForTest(): void {
   shown.resetForTest();

@@ -20,6 +20,11 @@ describe("the shop home tab", () => {
     await act(async () => {
       vi.advanceTimersByTime(1);
     });
+    // the product lists come a task after the sections
+    expect(screen.queryByTestId("shop-list-0")).toBeNull();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
     const row1 = screen.getByRole("navigation", { name: "Chương trình" });
     expect(row1.querySelectorAll("button")).toHaveLength(9);
     expect(screen.getByRole("button", { name: "Danh sách điểm bán" })).toBeTruthy();

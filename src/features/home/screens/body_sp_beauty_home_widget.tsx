@@ -173,8 +173,10 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [row1, setRow1] = useState<ProgramItem[]>([]);
   const [row2, setRow2] = useState<ProgramItem[]>([]);
-  // what lies below the first screen is drawn one task after it, so the first products show sooner
-  const [rest, setRest] = useState(false);
+  // what lies below the first screen is drawn in the tasks after it, the sections then the product
+  // lists, so the first products show sooner and no one task draws the whole page
+  const [stage, setStage] = useState(0);
+  const rest = stage >= 1;
   const keys = useRef({
     categories: createRef<SectionHandle>(),
     flash: createRef<SectionHandle>(),
@@ -193,13 +195,19 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
     const f = setTimeout(() => {
       setRow1(getListFunction());
       setRow2(getListFunction2());
-      setRest(true);
+      setStage(1);
     }, 0);
     return () => {
       clearTimeout(t);
       clearTimeout(f);
     };
   }, [live]);
+
+  useEffect(() => {
+    if (stage !== 1) return;
+    const t = setTimeout(() => setStage(2), 0);
+    return () => clearTimeout(t);
+  }, [stage]);
 
   const reloadData = () => {
     for (const k of [
@@ -318,7 +326,7 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
             ))}
           </div>
           {TABS.map((t, i) =>
-            visited.has(i) ? (
+            stage >= 2 && visited.has(i) ? (
               <div key={t.title} hidden={selected !== i} data-testid={`shop-list-${i}`}>
                 <ListSpBeautyPagingHomeWidget type={t.kind} handle={lists[i]} active={selected === i} />
               </div>
