@@ -173,6 +173,20 @@ test("the demo's flash sale runs from the start: it counts to its end and buying
   const screen = page.locator('[data-route="/listSpBeautyFlashSaleScreen"]');
   await expect(screen.getByTestId("countdown").first()).toContainText("Kết thúc trong");
   await expectNoSeriousA11y(page);
+  // a card's cart stays beside its buy button, whether the struck price beside them is short or long
+  for (const id of ["sp-002", "sp-003"]) {
+    const card = screen.locator(`[data-product-id="${id}"]`).first();
+    await expect(card.getByRole("button", { name: "Thêm vào giỏ" })).toBeVisible();
+    const buy = await card.getByRole("button", { name: "Mua ngay" }).boundingBox();
+    const cart = await card.getByRole("button", { name: "Thêm vào giỏ" }).boundingBox();
+    expect(
+      Math.abs((cart?.y ?? 0) - (buy?.y ?? 99)),
+      `${id}: cart on the buy button's line`,
+    ).toBeLessThanOrEqual(2);
+    expect(cart?.x ?? 0, `${id}: cart right of the buy button`).toBeGreaterThan(
+      (buy?.x ?? 0) + (buy?.width ?? 0),
+    );
+  }
   await screen
     .locator('[data-product-id="sp-002"]')
     .first()

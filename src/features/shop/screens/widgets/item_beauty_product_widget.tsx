@@ -307,8 +307,15 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
             hideTitleProgressSoldWhenSoulOut: true,
           })}
       </div>
-      {buyButton(props.isShowHetHang === true && isSoldOut(p), topOnly ? "top-only" : "")}
-      {rightWidget}
+      {rightWidget ? (
+        // the button and its cart wrap as one: a narrow row never leaves the cart alone under the price
+        <div className="pc-buy-actions">
+          {buyButton(props.isShowHetHang === true && isSoldOut(p), topOnly ? "top-only" : "")}
+          {rightWidget}
+        </div>
+      ) : (
+        buyButton(props.isShowHetHang === true && isSoldOut(p), topOnly ? "top-only" : "")
+      )}
     </div>
   );
 
