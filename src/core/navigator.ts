@@ -112,6 +112,8 @@ class NavigationServiceImpl {
   private forceUpdateAction: () => void = () => {};
   /** The first page's own step back (the tab bar going home first), while it has one. */
   private rootBack: (() => boolean) | undefined;
+  /** What a back press closes before any route: an open menu drawn inside its page (last opened first). */
+  private readonly backSteps: Array<() => void> = [];
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
@@ -279,6 +281,11 @@ class NavigationServiceImpl {
    * sheet always closes: its `dismissible` is only about a tap outside.
    */
   maybePop(result?: unknown): boolean {
+    const step = this.backSteps.pop();
+    if (step) {
+      step();
+      return true;
+    }
     if (this.stack.length <= 1) {
       if (!this.rootBack || !this.rootHasStep()) return false;
       const took = this.rootBack();
@@ -289,6 +296,19 @@ class NavigationServiceImpl {
     if (top?.inline && top.kind === "dialog" && top.inline.dismissible === false && !top.inline.closesOnBack)
       return true;
     return this.pop(result === undefined ? top?.backResult : result);
+  }
+
+  /**
+   * A back press closes `close` first (a menu open inside its page, which is no route of its
+   * own), as it closes a native select's list; the returned function withdraws it once it closed
+   * another way.
+   */
+  closeOnBack(close: () => void): () => void {
+    this.backSteps.push(close);
+    return () => {
+      const i = this.backSteps.lastIndexOf(close);
+      if (i >= 0) this.backSteps.splice(i, 1);
+    };
   }
 
   /** The result a back button's pop of this page gives (a page that reports a change). */

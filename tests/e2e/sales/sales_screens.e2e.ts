@@ -148,6 +148,14 @@ test("the hub's cards: system members by rank and by generation, system recruiti
   await expectAccessible(page, "the top recruiters");
   await page.getByRole("button", { name: "Quay lại" }).first().click();
 
+  // the phone's back key with the period's menu open closes the menu, and the hub stays
+  const period = hub.getByTestId("time-range").filter({ visible: true }).first();
+  await period.getByRole("button").first().click();
+  await expect(period.getByRole("listbox")).toBeVisible();
+  await page.goBack();
+  await expect(period.getByRole("listbox")).toHaveCount(0);
+  await expect(hub.getByRole("button", { name: /^Doanh số bán hàng/ })).toBeVisible();
+
   // a chosen preset travels on: the sales page opens on "Tháng này", then a generation's group
   await choosePeriod(hub, "Tháng này");
   await hub.getByRole("button", { name: /^Doanh số bán hàng/ }).click();

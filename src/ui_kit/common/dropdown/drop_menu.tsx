@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { NavigationService } from "@/core/navigator";
 import "./dropdown.css";
 
 export interface DropMenuItem {
@@ -79,7 +80,10 @@ export function DropMenu({
     };
     document.addEventListener("pointerdown", outside);
     document.addEventListener("keydown", key);
+    // the phone's back key (and the browser's) closes the menu, not the page under it
+    const release = NavigationService.closeOnBack(() => setOpen(false));
     return () => {
+      release();
       document.removeEventListener("pointerdown", outside);
       document.removeEventListener("keydown", key);
     };

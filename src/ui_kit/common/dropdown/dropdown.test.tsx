@@ -3,6 +3,7 @@ import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { NavigationService } from "@/core/navigator";
 import { FilterModel } from "@/core/records/filter_model";
 import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { BaseCubitDropDown, dropDownList, LOADING_HINT } from "./base_cubit_drop_down";
@@ -164,5 +165,23 @@ describe("DropMenu", () => {
       Math.max(120, up ? top - 8 : window.innerHeight - top - 34 - 8),
     );
     spy.mockRestore();
+  });
+
+  it("a back press closes the open menu and nothing under it; once closed, back goes on to the routes", () => {
+    const depth = NavigationService.depth;
+    const onSelect = vi.fn();
+    render(<DropMenu display="18" items={hours} selectedIndex={18} onSelect={onSelect} />);
+    fireEvent.click(screen.getByRole("button"));
+    act(() => {
+      expect(NavigationService.maybePop()).toBe(true);
+    });
+    expect(screen.queryByRole("listbox")).toBeNull();
+    expect(NavigationService.depth).toBe(depth);
+    expect(onSelect).not.toHaveBeenCalled();
+    // chosen from the list, the menu leaves no step for the next back press
+    fireEvent.click(screen.getByRole("button"));
+    fireEvent.click(screen.getByRole("option", { name: "3" }));
+    expect(onSelect).toHaveBeenCalledWith(3);
+    expect(NavigationService.maybePop()).toBe(false);
   });
 });
