@@ -71,6 +71,11 @@ test("business centre to this week's revenue, a purchase note raises the total, 
   await expect(row).toHaveCount(1);
   await expect(row).toContainText("001");
   await expect(row).toContainText("Số lần mua:1");
+  // the count and the amount each on a line of its own
+  const [count, amount] = await row
+    .locator(".renus-row-info")
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+  expect(amount).toBeGreaterThan(count + 10);
   await expectAccessible(page, "the revenue list");
 
   await row.click();
