@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { enterSentOtp, expectAccessible, settled, signIn } from "../support";
+import { enterSentOtp, expectAccessible, fillRegistration, settled, signIn } from "../support";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const welcomePage = (page: Page) => page.getByTestId("welcome-page");
@@ -17,9 +17,7 @@ test("a new member sees the welcome sheet with gifts and products, looks at the 
   await page.getByTestId("need-login-screen").getByRole("button", { name: "Đăng nhập" }).click();
   await page.getByText("Đăng ký", { exact: true }).click();
   const form = page.locator('[data-route="/registerScreen"]');
-  await form.getByRole("textbox", { name: "Họ và tên" }).fill("Phan Thị Hoa");
-  await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0934111222");
-  await form.getByRole("textbox", { name: "Mật khẩu" }).fill("Hoa2026xyz");
+  await fillRegistration(form, { name: "Phan Thị Hoa", phone: "0934111222", password: "Hoa2026xyz" });
   await form.getByTestId("register-submit").click();
   await enterSentOtp(page);
 

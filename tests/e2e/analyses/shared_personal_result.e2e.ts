@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { DEMO_OTP, DEMO_PASSWORD, expectAccessible, fillSignIn, signIn } from "../support";
+import { DEMO_OTP, DEMO_PASSWORD, expectAccessible, fillRegistration, fillSignIn, signIn } from "../support";
 
 const UPLINE_PHONE = "0912000111";
 // the link as the share row builds it: the sharer by his member code
@@ -64,9 +64,7 @@ test("a guest who registers from a shared result's prompt lands on the result on
   await expect(
     form.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" }),
   ).toHaveValue("Z100001");
-  await form.getByRole("textbox", { name: "Họ và tên" }).fill("Đỗ Thị Lan");
-  await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0934567890");
-  await form.getByRole("textbox", { name: "Mật khẩu" }).fill("Lan2026xyz");
+  await fillRegistration(form, { name: "Đỗ Thị Lan", phone: "0934567890", password: "Lan2026xyz" });
   await form.getByTestId("register-submit").click();
   await page
     .locator('[data-route="/inputOTPScreen"]')

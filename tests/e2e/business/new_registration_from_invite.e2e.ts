@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { DEMO_OTP, expectAccessible, signInToAccountTab } from "../support";
+import { DEMO_OTP, expectAccessible, fillRegistration, signInToAccountTab } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -17,9 +17,7 @@ test("a newcomer signs up from the invitation link; the sponsor sees him among t
   await expect(
     form.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" }),
   ).toHaveValue("Z100001");
-  await form.getByRole("textbox", { name: "Họ và tên" }).fill("Đỗ Thị Lan");
-  await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0934567890");
-  await form.getByRole("textbox", { name: "Mật khẩu" }).fill("Lan2026xyz");
+  await fillRegistration(form, { name: "Đỗ Thị Lan", phone: "0934567890", password: "Lan2026xyz" });
   await expectAccessible(newcomer, "the registration from the invitation");
   await form.getByTestId("register-submit").click();
   await newcomer

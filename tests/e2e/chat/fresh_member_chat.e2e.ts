@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { enterSentOtp, expectAccessible } from "../support";
+import { enterSentOtp, expectAccessible, fillRegistration } from "../support";
 
 const DEMO_CODE = "Z100001";
 
@@ -18,9 +18,7 @@ async function registerNewMember(page: Page) {
   await page.getByTestId("need-login-screen").getByRole("button", { name: "Đăng nhập" }).click();
   await page.getByText("Đăng ký", { exact: true }).click();
   const form = page.locator('[data-route="/registerScreen"]');
-  await form.getByRole("textbox", { name: "Họ và tên" }).fill("Phạm Minh Tú");
-  await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0934500011");
-  await form.getByRole("textbox", { name: "Mật khẩu" }).fill("Tu2026abcd");
+  await fillRegistration(form, { name: "Phạm Minh Tú", phone: "0934500011", password: "Tu2026abcd" });
   await form.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" }).fill(DEMO_CODE);
   await expect(form.getByTestId("referrer-card")).toContainText("Nguyễn Văn An");
   await form.getByTestId("register-submit").click();

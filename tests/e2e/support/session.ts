@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Browser, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, type Browser, expect, type Locator, type Page } from "@playwright/test";
 
 // Signing a member in, as a member does or through the sandbox's test door.
 
@@ -71,4 +71,14 @@ export async function openAccountScreen(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
   await page.getByRole("button", { name: "Tài khoản", exact: true }).click();
   await expect(page.getByTestId("member-card-name")).toHaveText("Nguyễn Văn An");
+}
+
+/** The registration form's three fields a newcomer fills (the referrer is each flow's own). */
+export async function fillRegistration(
+  form: Locator,
+  newcomer: { name: string; phone: string; password: string },
+): Promise<void> {
+  await form.getByRole("textbox", { name: "Họ và tên" }).fill(newcomer.name);
+  await form.getByRole("textbox", { name: "Số điện thoại" }).fill(newcomer.phone);
+  await form.getByRole("textbox", { name: "Mật khẩu" }).fill(newcomer.password);
 }
