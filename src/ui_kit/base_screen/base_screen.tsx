@@ -21,6 +21,7 @@ import { dismissKeyboard } from "../common/base_button";
 import { CustomLoading } from "../common/custom_loading";
 import { CustomSnackBar } from "../common/custom_snack_bar";
 import { CustomTextLabel, type TextAlign } from "../common/custom_text_label";
+import { useScrollReachable } from "../common/scroll_reachable";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import { BackWidget } from "./app_bars";
 import { InsideScreen, useInsideScreen } from "./inside_screen";
@@ -192,6 +193,8 @@ export function BaseScreen(p: BaseScreenProps) {
   const nested = useContext(InsideScreenFrame);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const popup = useRef({ pid: p.popupPid, id: p.popupId });
+  const body = useRef<HTMLDivElement>(null);
+  useScrollReachable(body, p.title?.trim() || "Nội dung");
 
   useImperativeHandle(
     useScaffold ? p.scaffoldKey : undefined,
@@ -239,7 +242,7 @@ export function BaseScreen(p: BaseScreenProps) {
     <div className={`base-screen ${p.className ?? ""}`} style={background} onClick={onTap}>
       <Column className="base-screen-column">
         {bar && <div className="base-screen-bar-slot">{bar}</div>}
-        <div className="base-screen-body">
+        <div className="base-screen-body" ref={body}>
           <InsideScreen>
             <InsideScreenFrame.Provider value={true}>{p.body}</InsideScreenFrame.Provider>
           </InsideScreen>

@@ -443,6 +443,7 @@ export const BottomSheetDialogUtil = {
       leftWidget,
       rightWidget,
       balanceTitle = false,
+      label,
     }: {
       enableDrag?: boolean;
       isScrollControlled?: boolean;
@@ -450,6 +451,8 @@ export const BottomSheetDialogUtil = {
       rightWidget?: ReactNode;
       /** an empty 40 wide area at the left balances the close icon, so the title stands centred */
       balanceTitle?: boolean;
+      /** the sheet's name for assistive technology where the title shown is blank */
+      label?: string;
     } = {},
   ): Promise<unknown> {
     return NavigationService.showInline(
@@ -460,7 +463,7 @@ export const BottomSheetDialogUtil = {
           <div
             className={`bottom-sheet ${isScrollControlled ? "full" : ""}`}
             role="dialog"
-            aria-label={title}
+            aria-label={title.trim() || label}
           >
             {enableDrag && <div className="bottom-sheet-handle" />}
             <div className={balanceTitle ? "bottom-sheet-head balanced" : "bottom-sheet-head"}>

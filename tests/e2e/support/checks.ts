@@ -22,9 +22,12 @@ function describeNode(n: { target: unknown[]; any: Array<{ data?: unknown }> }):
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // colours are read as drawn: let opening transitions (fades, slides) end first
   await transitionsEnded(page);
+  // withTags and withRules each replace what runs: the tags run, with the tap-target rule turned on beside them
   const result = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
-    .withRules(["target-size"])
+    .options({
+      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"] },
+      rules: { "target-size": { enabled: true } },
+    })
     .analyze();
   const found = result.violations
     .filter((v) => BLOCKING.has(v.impact ?? ""))

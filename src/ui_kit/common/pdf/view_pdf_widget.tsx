@@ -6,6 +6,7 @@ import {
   pdfFileCache,
   progressFraction,
 } from "@/platform/file_download";
+import { useScrollReachable } from "../scroll_reachable";
 import "./pdf.css";
 
 export const PDF_ERROR_TEXT = "Có lỗi xảy ra vui lòng thử lại sau !";
@@ -112,6 +113,7 @@ export function ViewPDFWidget({ url, onLoaded }: { url: string; onLoaded?: (file
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(0);
   const root = useRef<HTMLDivElement>(null);
+  useScrollReachable(root, "Tài liệu PDF");
   const loaded = useRef(onLoaded);
   loaded.current = onLoaded;
 

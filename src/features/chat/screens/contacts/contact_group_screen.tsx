@@ -186,7 +186,8 @@ export function ContactGroupScreen() {
           <span key={label}>
             {renderBaseButton(label, {
               bgColor: tab === i ? "#B2171F" : "#EEEEEE",
-              textColor: tab === i ? "#fff" : "#777",
+              // #6C6C6C, the design's #777 darkened: 3.9:1 on the grey pill, 4.5:1 here
+              textColor: tab === i ? "#fff" : "#6C6C6C",
               gradien: tab === i,
               pressed: tab === i,
               onTap: () => {

@@ -473,7 +473,11 @@ export function MessageItem({
                   fullColor={fullText}
                 />
               ) : null}
-              <div className="ql-time-row" style={{ color: own ? "rgba(255,255,255,0.7)" : "#6B7079" }}>
+              <div
+                className="ql-time-row"
+                // 80 % white on the own blue bubble, lighter than the design's 70 % (3.9:1) so the time reads 4.5:1
+                style={{ color: own ? "rgba(255,255,255,0.8)" : "#6B7079" }}
+              >
                 <span>{time}</span>
                 <span style={{ color: own ? "#FFFFFF" : "#6B7079" }}>
                   <StatusIcon status={message.sending_status} />

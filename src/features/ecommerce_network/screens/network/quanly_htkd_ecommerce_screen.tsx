@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { underWhiteText } from "@/core/hex_color";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
@@ -54,6 +55,7 @@ const TABS = [
   { label: "Tổng\nthành viên", icon: "ic_giaithuong.png" },
   { label: "Tổng DS\ntuyển dụng", icon: "ic_thele.png" },
 ];
+// the tags' grounds as drawn; each is darkened in its hue so the white title reads 4.5:1
 const LEVEL_COLOURS = ["#FF847C", "#F3893C", "#F3C82E"];
 
 const show = (kind: Kind, v: number | undefined) => (kind === "money" ? money(v) : plain(v));
@@ -84,7 +86,7 @@ function LevelBlocks({ record, figures }: { record: QuanlyHTKDEcommerceV2Model; 
     <>
       {record.levels.map((level, i) => (
         <div key={LEVEL_COLOURS[i]} className="htkd-level" data-testid={`htkd-level-${i + 1}`}>
-          <div className="htkd-level-tag" style={{ background: LEVEL_COLOURS[i] }}>
+          <div className="htkd-level-tag" style={{ background: underWhiteText(LEVEL_COLOURS[i]) }}>
             {`Tổng\nAffiliate ${i + 1}`}
           </div>
           <div className="htkd-level-rows">

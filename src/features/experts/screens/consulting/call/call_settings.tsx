@@ -164,5 +164,7 @@ function SettingsSheet({ c }: { c: CallControls }) {
 
 /** The call's settings sheet: microphone, camera, switching camera and the host's menu. */
 export function showDialogSetting(c: CallControls): Promise<unknown> {
-  return BottomSheetDialogUtil.baseBottomSheetDialogUtil(() => <SettingsSheet c={c} />, "  ");
+  return BottomSheetDialogUtil.baseBottomSheetDialogUtil(() => <SettingsSheet c={c} />, "  ", {
+    label: "Cài đặt",
+  });
 }
