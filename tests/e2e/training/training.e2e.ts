@@ -66,6 +66,14 @@ test("topic training: a locked level, then a course, a lesson, a rated comment a
   await expect(page.getByText("Vui lòng nhập bình luận")).toBeVisible();
   expect(sent).toHaveLength(0);
 
+  // the five stars on one line, whatever the label beside them leaves at 360 px
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 740 });
+  const starTops = await page
+    .getByRole("button", { name: /^[1-5] sao$/ })
+    .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+  expect(new Set(starTops).size).toBe(1);
+  if (size) await page.setViewportSize(size);
   await page.getByRole("button", { name: "4 sao" }).click();
   await page.getByPlaceholder("Nhập bình luận của bạn.....").fill("Hay quá");
   await page.getByRole("button", { name: "Gửi" }).click();

@@ -115,19 +115,22 @@ function CommentSection({
       <h2 className="dao-tao-cmt-section__heading">Bình luận</h2>
       <div className="dao-tao-rating">
         <span>Chọn đánh giá của bạn:</span>
-        {[1, 2, 3, 4, 5].map((n) => (
-          <button
-            key={n}
-            type="button"
-            aria-pressed={n <= rating}
-            aria-label={`${n} sao`}
-            className="dao-tao-rating__star"
-            data-filled={n <= rating}
-            onClick={() => setRating(n)}
-          >
-            <Star filled={n <= rating} size={22} />
-          </button>
-        ))}
+        {/* the five stars stay on one line: on a narrow screen they go under the label together */}
+        <span className="dao-tao-rating__stars">
+          {[1, 2, 3, 4, 5].map((n) => (
+            <button
+              key={n}
+              type="button"
+              aria-pressed={n <= rating}
+              aria-label={`${n} sao`}
+              className="dao-tao-rating__star"
+              data-filled={n <= rating}
+              onClick={() => setRating(n)}
+            >
+              <Star filled={n <= rating} size={22} />
+            </button>
+          ))}
+        </span>
       </div>
       <CustomTextInputWithKey
         ref={field}
