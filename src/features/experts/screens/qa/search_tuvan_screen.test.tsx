@@ -44,7 +44,8 @@ describe("the question search field", () => {
   it("submitting before the pause searches the text and leaves no late timer behind", async () => {
     render(<SearchTuvanScreen args={undefined} />);
     await screen.findByTestId("qa-history");
-    vi.useFakeTimers();
+    // the field's pause is a timer; a frame the page asks to look at itself again is not one
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
     fireEvent.change(field(), { target: { value: "da" } });
     // the search is remembered, and the history drawn again
     await act(async () => {
