@@ -24,7 +24,7 @@ export {
 export { RateAnalyticZelmoSystemModel } from "./records/rate_analysis_system_zelmo_model";
 export { FieldTitle } from "./screens/analysis_person_fields";
 export { renderSlider } from "./screens/base_banner_zelmo";
-export { renderBaseInfo } from "./screens/list_history_analytic";
+export { renderBaseInfo, renderPersonDetails } from "./screens/list_history_analytic";
 export type { PackageFormArg } from "./screens/package_analysis_form";
 export { PackageAnalysisScreen } from "./screens/package_analysis_form";
 export { getKeyRate, showDialogRateSuccess, VoteDetailWidget } from "./screens/rate/vote_detail_widget";

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signInToAccountTab, swipe } from "../support";
+import { enterBusinessPage, expectAccessible, signInToAccountTab, swipe } from "../support";
 
 /** Picks a period on the screen's range drop-down, as a member taps it. */
 async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
@@ -21,12 +21,7 @@ async function openSystemTab(page: Page, handler: string): Promise<URL[]> {
     const url = new URL(r.url());
     if (url.searchParams.get("handler") === handler) asked.push(url);
   });
-  await signInToAccountTab(page);
-  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
-  await page
-    .getByRole("navigation", { name: "Quản lý kinh doanh" })
-    .getByRole("button", { name: "Hệ thống" })
-    .click();
+  await enterBusinessPage(page, "Hệ thống");
   return asked;
 }
 

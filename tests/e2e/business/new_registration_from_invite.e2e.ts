@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { DEMO_OTP, expectAccessible, fillRegistration, signInToAccountTab } from "../support";
+import { DEMO_OTP, enterBusinessPage, expectAccessible, fillRegistration } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -28,12 +28,7 @@ test("a newcomer signs up from the invitation link; the sponsor sees him among t
   await newcomer.context().close();
 
   // the sponsor: "Hệ thống", then "Số lượng đăng ký mới" of this week
-  await signInToAccountTab(page);
-  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
-  await page
-    .getByRole("navigation", { name: "Quản lý kinh doanh" })
-    .getByRole("button", { name: "Hệ thống" })
-    .click();
+  await enterBusinessPage(page, "Hệ thống");
   await page.getByRole("tab", { name: "Số lượng đăng ký mới" }).click();
   const cards = page.getByTestId("register-card");
   await expect(cards.first()).toContainText("Đỗ Thị Lan");

@@ -96,6 +96,12 @@ export async function openDovellaEntry(page: Page, entry: RegExp): Promise<void>
  */
 export async function openBusinessPage(page: Page, entry?: string): Promise<Map<string, URL[]>> {
   const asked = await recordOnSalesDay(page);
+  await enterBusinessPage(page, entry);
+  return asked;
+}
+
+/** The demo member signed in, his business page from the account tab, on the bar's `entry` when one is named. */
+export async function enterBusinessPage(page: Page, entry?: string): Promise<void> {
   await signInToAccountTab(page);
   await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
   if (entry) {
@@ -104,7 +110,6 @@ export async function openBusinessPage(page: Page, entry?: string): Promise<Map<
       .getByRole("button", { name: entry })
       .click();
   }
-  return asked;
 }
 
 /** The consulting tab of "Khám phá", once its Q&A entry shows. */

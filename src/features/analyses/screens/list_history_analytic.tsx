@@ -35,6 +35,19 @@ export function renderBaseInfo(label: string, value: string | undefined | null) 
   );
 }
 
+/** The analysed person's contact and profile lines of a card, each left out when empty. */
+export function renderPersonDetails(m: AnalysisSystemZelmoModel) {
+  return (
+    <>
+      {renderBaseInfo("Số điện thoại", m.phone)}
+      {renderBaseInfo("Chứng minh thư", m.idCard)}
+      {renderBaseInfo("Nghề nghiệp", m.career)}
+      {renderBaseInfo("Địa chỉ", m.address)}
+      {renderBaseInfo("Giới tính", m.getGioiTinh())}
+    </>
+  );
+}
+
 function HistoryList({
   holder,
   height,
@@ -130,11 +143,7 @@ export function ListHistoryAnlytic({ holder }: { holder: HistoryAnlyticTroviaCub
                 {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
                 <span className="history-type">{m.textTypeAnalyzer ?? ""}</span>
               </div>
-              {renderBaseInfo("Số điện thoại", m.phone)}
-              {renderBaseInfo("Chứng minh thư", m.idCard)}
-              {renderBaseInfo("Nghề nghiệp", m.career)}
-              {renderBaseInfo("Địa chỉ", m.address)}
-              {renderBaseInfo("Giới tính", m.getGioiTinh())}
+              {renderPersonDetails(m)}
             </button>
           </div>
           <button type="button" className="history-card-action" onClick={() => open(m)}>

@@ -8,7 +8,7 @@ import type { FilterModel } from "@/core/records/filter_model";
 import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AppColors } from "@/core/res/colors";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { renderBaseInfo } from "@/features/analyses/screens/list_history_analytic";
+import { renderBaseInfo, renderPersonDetails } from "@/features/analyses/screens/list_history_analytic";
 import { FilterTypeWidget } from "@/features/analysis_packages/screens/filter_type_widget";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -76,11 +76,7 @@ function renderInfoItemAnlyticSystem2(m: AnalysisSystemZelmoModel) {
         {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
         <span className="book-card-type">{m.textTypeAnalyzer ?? ""}</span>
       </div>
-      {renderBaseInfo("Số điện thoại", m.phone)}
-      {renderBaseInfo("Chứng minh thư", m.idCard)}
-      {renderBaseInfo("Nghề nghiệp", m.career)}
-      {renderBaseInfo("Địa chỉ", m.address)}
-      {renderBaseInfo("Giới tính", m.getGioiTinh())}
+      {renderPersonDetails(m)}
     </div>
   );
 }
