@@ -43,7 +43,6 @@ export function renderPersonDetails(m: AnalysisSystemZelmoModel) {
       {renderBaseInfo("Chứng minh thư", m.idCard)}
       {renderBaseInfo("Nghề nghiệp", m.career)}
       {renderBaseInfo("Địa chỉ", m.address)}
-      {renderBaseInfo("Giới tính", m.getGioiTinh())}
     </>
   );
 }
@@ -144,6 +143,7 @@ export function ListHistoryAnlytic({ holder }: { holder: HistoryAnlyticTroviaCub
                 <span className="history-type">{m.textTypeAnalyzer ?? ""}</span>
               </div>
               {renderPersonDetails(m)}
+              {renderBaseInfo("Giới tính", m.getGioiTinh())}
             </button>
           </div>
           <button type="button" className="history-card-action" onClick={() => open(m)}>

@@ -72,10 +72,7 @@ function renderInfoItemAnlyticSystem2(m: AnalysisSystemZelmoModel) {
           {renderLablePhanLoai(m.zelsysGroups, { hideLabel: true, maginParent: "0" })}
         </span>
       </div>
-      <div className="book-card-line">
-        {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
-        <span className="book-card-type">{m.textTypeAnalyzer ?? ""}</span>
-      </div>
+      {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
       {renderPersonDetails(m)}
     </div>
   );
@@ -86,10 +83,27 @@ function confirmDelete(holder: AnalysedCustomersCubit, m: AnalysisSystemZelmoMod
     title: "Thông báo\n",
     showImage: false,
     content: "Bạn có muốn xoá bản phân tích này !",
-    titleCancel: "Huỷ",
-    titleOK: "Đồng ý",
     name: "deleteCustomerDialog",
-    onTapOK: () => void deleteAndSay(holder, m),
+    buttonWidget: (close) => (
+      <div className="book-confirm-actions">
+        <button type="button" className="book-confirm-cancel" onClick={() => close()}>
+          Huỷ
+        </button>
+        {/* the default action */}
+        <button
+          type="button"
+          className="book-confirm-ok"
+          // biome-ignore lint/a11y/noAutofocus: the confirm's default action takes the focus
+          autoFocus
+          onClick={() => {
+            close();
+            void deleteAndSay(holder, m);
+          }}
+        >
+          Đồng ý
+        </button>
+      </div>
+    ),
   });
 }
 
@@ -145,7 +159,7 @@ export function ListHistoryZelmoSystem({
   }
   const pages = Common.chunksListWithSize(state.data as AnalysisSystemZelmoModel[]);
   return (
-    <div className="book-list" style={{ minHeight: height }} data-testid="customer-list">
+    <div className="book-list" style={{ height }} data-testid="customer-list">
       <BasePageViewListIndex
         pages={pages.map((p) => [p])}
         itemBuilder={(_i, page) => (

@@ -13,7 +13,7 @@ import { DrawerFillter, ListHistoryZelmoSystem, pickRangeDate } from "./customer
 
 const ADD_MARK = "M12 5v14M5 12h14";
 
-/** The list screen's filter, kept for the whole run: the drawer opens on the last chosen dates and groups. */
+/** The list screen's filter: the drawer opens on the last chosen dates and groups while the screen is open. */
 let filterModelGlobalCustommer = new FilterModel();
 forgetOnSignOut(() => {
   filterModelGlobalCustommer = new FilterModel();
@@ -30,6 +30,14 @@ export default function ListCustomerZelmoSystemScreen() {
     void book.getListHistorySystemZelmo();
     void tags.getListTag();
   }, [book, tags]);
+
+  // the filter lives as long as the screen
+  useEffect(
+    () => () => {
+      filterModelGlobalCustommer = new FilterModel();
+    },
+    [],
+  );
 
   /** The date row's run: the global filter takes its dates; both set, the book is asked again. */
   const runDates = (next: FilterModel) => {

@@ -1,13 +1,9 @@
 import { useRef, useState } from "react";
 import type { ScreenProps } from "@/core/route_types";
 import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
+import { renderBaseHeaderDetailResultTrovia } from "../zelmo_system/trovia_result_blocks";
 import type { MvdnThemeArg } from "./mvdn_detail_frame";
-import {
-  MvdnDetailFrame,
-  PointCard,
-  readMvdnDetailArgs,
-  renderBaseHeaderDetailResultTrovia,
-} from "./mvdn_detail_frame";
+import { MvdnDetailFrame, PointCard, readMvdnDetailArgs } from "./mvdn_detail_frame";
 import { monthScrollTarget } from "./mvdn_keys";
 
 /** Scrolls the strip so that `label` sits 15 % from its start. */
@@ -30,7 +26,13 @@ export default function DetailResultAnlyticThangMovandaunam({ args }: ScreenProp
   };
 
   return (
-    <MvdnDetailFrame args={a} header={renderBaseHeaderDetailResultTrovia(a.titleAnlytic, 15, 10)}>
+    <MvdnDetailFrame
+      args={a}
+      header={renderBaseHeaderDetailResultTrovia(undefined, a.titleAnlytic ?? "", false, {
+        above: 15,
+        below: 10,
+      })}
+    >
       <div className="mvdn-months" data-hlist ref={strip} role="tablist" data-testid="mvdn-months">
         {months.map((p, i) => (
           <button

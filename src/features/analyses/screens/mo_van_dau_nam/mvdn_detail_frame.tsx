@@ -6,12 +6,11 @@ import {
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
 import { parseHtmlString } from "../result/result_renderers";
-import { TROVIA_GOLD, TROVIA_PAGE_GRADIENT } from "../zelmo_system/trovia_result_blocks";
+import { TROVIA_PAGE_GRADIENT } from "../zelmo_system/trovia_result_blocks";
 import { canRate } from "./mvdn_keys";
 import "./mo_van_dau_nam.css";
 
@@ -58,25 +57,6 @@ export function readMvdnDetailArgs(args: unknown, kind: "point" | "listPoint"): 
     out.listPoint = (v as Point[] | null | undefined) ?? undefined;
   }
   return out;
-}
-
-/** The red title band with the gold title. */
-export function renderBaseHeaderDetailResultTrovia(
-  title: string | undefined,
-  above = 20,
-  below = 15,
-): ReactNode {
-  return (
-    <div className="mvdn-band" style={{ paddingTop: above, paddingBottom: below }}>
-      <CustomTextLabel
-        title={title ?? ""}
-        fontSize={18}
-        fontWeight={700}
-        textAlign="center"
-        gradient={TROVIA_GOLD}
-      />
-    </div>
-  );
 }
 
 /** A point's introduction and explanation in the white bordered card. */

@@ -29,13 +29,25 @@ export function getImageHeader(key: string | undefined): string {
   return "";
 }
 
-/** The red header band of the package forms and result pages; `appear`: it fades in as the page opens. */
-export function renderBaseHeaderDetailResultTrovia(icon: string | undefined, title: string, appear = false) {
+/**
+ * The red header band of the package forms and result pages; `appear`: it fades in as the page opens;
+ * `pad`: the space above and below the title where a page gives its own.
+ */
+export function renderBaseHeaderDetailResultTrovia(
+  icon: string | undefined,
+  title: string,
+  appear = false,
+  pad?: { above: number; below: number },
+) {
   return (
-    <div className={appear ? "trb-header trb-appear" : "trb-header"} data-testid="trovia-header">
-      <div style={{ height: 8 }} />
+    <div
+      className={appear ? "trb-header trb-appear" : "trb-header"}
+      style={pad ? { paddingTop: pad.above, paddingBottom: pad.below } : undefined}
+      data-testid="trovia-header"
+    >
+      {pad ? null : <div style={{ height: 8 }} />}
       {icon ? <img src={`/${icon}`} alt="" width={30} height={30} /> : null}
-      <div style={{ height: 10 }} />
+      {pad ? null : <div style={{ height: 10 }} />}
       <CustomTextLabel
         title={title}
         fontSize={18}
@@ -43,7 +55,7 @@ export function renderBaseHeaderDetailResultTrovia(icon: string | undefined, tit
         textAlign="center"
         gradient={TROVIA_GOLD}
       />
-      <div style={{ height: 5 }} />
+      {pad ? null : <div style={{ height: 5 }} />}
     </div>
   );
 }

@@ -31,7 +31,7 @@ import { CustomTextInput2, TextController } from "@/ui_kit/common/custom_text_in
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 
-/** The analysis screen's filter, kept for the run: the last one applied with "TÌM KIẾM". */
+/** The analysis screen's filter: the last one applied with "TÌM KIẾM", until the screen closes. */
 let filterModelGlobal = new FilterModel();
 forgetOnSignOut(() => {
   filterModelGlobal = new FilterModel();
@@ -89,6 +89,14 @@ export default function AnalyticZelmoSystemScreen({ args }: ScreenProps<Analytic
     void tags.getListTag();
     void userInfo.getUserInfo();
   }, [book, tags, userInfo]);
+
+  // the filter lives as long as the screen
+  useEffect(
+    () => () => {
+      filterModelGlobal = new FilterModel();
+    },
+    [],
+  );
 
   useCubitListener(analyze, (s) => {
     if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;

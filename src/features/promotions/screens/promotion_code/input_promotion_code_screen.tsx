@@ -19,7 +19,6 @@ function showRefusal(message: string): Promise<unknown> {
     heightImage: 46,
     content: message,
     showCancel: false,
-    titleOK: "Đóng",
     name: "promotionRefusedDialog",
   });
 }
