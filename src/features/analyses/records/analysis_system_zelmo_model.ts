@@ -6,7 +6,6 @@ import {
   optBool,
   optInt,
   optList,
-  optMoney,
   optText,
   ReplyTypeError,
   requireObject,
@@ -50,7 +49,7 @@ export class Note {
     n.sanPham = optText(m, "sanPham");
     n.ngay = optPatternDate(m, "ngay");
     n.count = optInt(m, "count");
-    n.gia = optMoney(m, "gia");
+    n.gia = optInt(m, "gia");
     n.ghiChu = optText(m, "ghiChu");
     return n;
   }

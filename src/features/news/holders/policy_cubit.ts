@@ -1,5 +1,7 @@
-import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { unreadableReplyText } from "@/core/json_readers";
+import { Log } from "@/core/logger";
 import { policyEndpoints } from "@/features/news/api/policy_repository";
 import { StaticModel } from "../records/policy_model";
 
@@ -11,7 +13,13 @@ export class PolicyCubit extends BaseCubit {
     return this.request(
       () => policyEndpoints.getInfoStatic(code),
       (r) => StaticModel.fromJson(r.data),
-      this.state instanceof LoadedState ? null : new LoadingState(),
+      {
+        loading: this.state instanceof LoadedState ? null : new LoadingState(),
+        thrown: (e) => {
+          Log.d("===getInfo =====", e);
+          return new ErrorState(unreadableReplyText(e));
+        },
+      },
     );
   }
 }

@@ -8,6 +8,10 @@ import "./news.css";
 
 /** The explore hub: consulting, news and knowledge, each tab kept while another shows. */
 export function KhamPhaHomeScreen(_props: { arg: KhamPhaHomeArg }) {
+  return <KhamPhaHomeBody />;
+}
+
+function KhamPhaHomeBody() {
   const [titles, setTitles] = useState<string[]>([]);
   const [tab, setTab] = useState(0);
   useEffect(() => {

@@ -3,6 +3,10 @@ import { KhamPhaHomeWidget } from "./khampha_home_widget";
 
 /** The outlet newsletter: the categories of type 0. */
 export default function TinTucDovellaScreen() {
+  return <TinTucDovellaBody />;
+}
+
+function TinTucDovellaBody() {
   return (
     <BaseScreen
       title="Bản tin home"

@@ -8,9 +8,13 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import "./news.css";
 
-/** One article's body; the page's popup banner is asked for with the article's id. */
+/** One article; the page's popup banner is asked for with the article's id. */
 export default function DetailNewsScreen({ args }: ScreenProps<NewsModel>) {
   const cubit = useScreenCubit(() => new DetailNewsCubit());
+  return <DetailNewsBody cubit={cubit} args={args} />;
+}
+
+function DetailNewsBody({ cubit, args }: { cubit: DetailNewsCubit; args: NewsModel }) {
   const state = useCubitState(cubit);
   useEffect(() => {
     const t = setTimeout(() => void cubit.getDetailNews(args), 0);

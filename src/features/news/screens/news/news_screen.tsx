@@ -37,6 +37,10 @@ function NewsItem({ model }: { model: NewsModel }) {
 /** The news list, pulled down to reload. */
 export default function ListNewsScreen() {
   const cubit = useScreenCubit(() => new ListNewsCubit());
+  return <ListNewsBody cubit={cubit} />;
+}
+
+function ListNewsBody({ cubit }: { cubit: ListNewsCubit }) {
   const state = useCubitState(cubit);
   const [controller] = useState(() => new SmartRefreshController());
   useEffect(() => {

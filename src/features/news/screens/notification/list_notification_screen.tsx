@@ -131,7 +131,13 @@ function ListNotificationWidget({ tab }: { tab: TabDef }) {
 
 /** "/listNotificationScreen": the member's notifications in group tabs. */
 export default function ListNotificationScreen({ args }: ScreenProps<ListNotificationArg | undefined>) {
-  const arg = args instanceof ListNotificationArg ? args : new ListNotificationArg();
+  return (
+    <ListNotificationBody arg={args instanceof ListNotificationArg ? args : new ListNotificationArg()} />
+  );
+}
+
+/** The six tab holders, created with the body, and the tab pages. */
+function ListNotificationBody({ arg }: { arg: ListNotificationArg }) {
   const totalUnread = useAppCubit(TotalUnreadNotifyCubit);
   const all = useMemo(
     () => TITLES.map(([title, group]) => ({ title, group, cubit: new ListNotificationCubit(totalUnread) })),
