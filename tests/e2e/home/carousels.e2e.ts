@@ -86,3 +86,32 @@ test("a swipe on each home carousel during its rotation moves it one slide, and 
   }
   await expectAccessible(page, "the home after the swipes");
 });
+
+test("the banner carousel stacks its slides: the next two stand out behind the current one on its right", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const box = page.locator(".banner-carousel").first();
+  await box.scrollIntoViewIfNeeded();
+  const front = box.locator(".banner-slide:not([inert])");
+  await expect(front).toHaveCount(1);
+  const layout = await box.locator(".banner-slide").evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return {
+        right: r.right,
+        z: Number(getComputedStyle(e).zIndex),
+        shown: getComputedStyle(e).opacity !== "0",
+        front: !e.hasAttribute("inert"),
+      };
+    }),
+  );
+  const at = layout.findIndex((l) => l.front);
+  const [current, second, third] = layout.slice(at, at + 3);
+  for (const behind of [second, third]) {
+    expect(behind.shown).toBe(true);
+    expect(behind.z).toBeLessThan(current.z);
+  }
+  expect(second.right).toBeGreaterThan(current.right);
+  expect(third.right).toBeGreaterThan(second.right);
+});

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle } from "react";
+import { type CSSProperties, forwardRef, useEffect, useImperativeHandle } from "react";
 import { Common } from "@/core/common";
 import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
@@ -17,8 +17,9 @@ import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import "./list_banner_category.css";
 import { viewportSize } from "@/core/screen_util";
-import { BaseNetworkImage, ImageIcon } from "@/ui_kit/common/image/media_widgets";
+import { BaseNetworkImage, FillPicture, ImageIcon } from "@/ui_kit/common/image/media_widgets";
 import { useLoopCarousel } from "@/ui_kit/common/loop_carousel";
+import { renderItemSliderV2 } from "@/ui_kit/common/slider_item";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 
@@ -82,15 +83,7 @@ function BannerTile({ banner, height }: { banner: BannerModel; height?: number }
       onClick={() => void Common.handleNavigateWithBanner(banner)}
       aria-label={banner.title || "Banner"}
     >
-      <img
-        src={src}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        onError={(e) => {
-          e.currentTarget.src = PLACEHOLDER;
-        }}
-      />
+      <FillPicture src={src} placeholder={PLACEHOLDER} />
     </button>
   );
 }
@@ -100,23 +93,40 @@ function carouselHeight(): number {
   return (0.8 * Math.min(viewportSize().width, 430) * 9) / 16;
 }
 
+/** How far behind the current slide a slide stands: the next two show behind it, the passed ones leave left. */
+function stackStyle(d: number): CSSProperties {
+  if (d < 0) return { transform: "translateX(-115%)", opacity: 0, zIndex: 10 };
+  const depth = Math.min(d, 2);
+  return {
+    transform: `translateX(${depth * 7}%) scale(${1 - depth * 0.08})`,
+    opacity: d > 2 ? 0 : 1,
+    zIndex: 10 - d,
+  };
+}
+
 function Carousel({ banners }: { banners: BannerModel[] }) {
   const loop = useLoopCarousel(banners, (b, i) => b.id ?? b.image ?? String(i), 3000, 600);
   return (
     <div className="banner-carousel" style={{ height: carouselHeight() }} {...loop.handlers}>
-      <div
-        className="banner-track"
-        style={{
-          transform: `translateX(-${loop.at * 82}%)`,
-          transition: loop.instant ? "none" : undefined,
-        }}
-      >
-        {loop.slides.map(({ item: b, key, copy }) => (
-          <div className="banner-slide" key={key} aria-hidden={copy || undefined} inert={copy}>
-            <BannerTile banner={b} />
+      {loop.slides.map(({ item: b, key }, i) => {
+        const d = i - loop.at;
+        const style = stackStyle(d);
+        return (
+          <div
+            className="banner-slide"
+            key={key}
+            style={loop.instant ? { ...style, transition: "none" } : style}
+            aria-hidden={d !== 0 || undefined}
+            inert={d !== 0}
+          >
+            {renderItemSliderV2(
+              b.image ? Common.getUlrFile(b.image) : PLACEHOLDER,
+              () => void Common.handleNavigateWithBanner(b),
+              b.title || "Banner",
+            )}
           </div>
-        ))}
-      </div>
+        );
+      })}
       <span className="banner-counter">
         {loop.current + 1}/{banners.length}
       </span>
@@ -165,6 +175,16 @@ export const ListBannerCategoryHomeWidget = forwardRef<SectionHandle, { type: nu
     );
   }
   if (type === 1) return <Carousel banners={banners} />;
+  if (banners.length === 2) {
+    return (
+      <div className="banner-grid" data-testid={`banners-${type}`}>
+        <div className="banner-grid-row pair">
+          <BannerTile banner={banners[0]} />
+          <BannerTile banner={banners[1]} />
+        </div>
+      </div>
+    );
+  }
   return (
     <div className="banner-grid" data-testid={`banners-${type}`}>
       <div className="banner-grid-row first">

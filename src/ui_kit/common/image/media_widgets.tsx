@@ -62,6 +62,54 @@ function useAskNow(url: string | null | undefined): boolean {
   return now;
 }
 
+/**
+ * A picture filling its box (the box is positioned), with a small ring until it has come and the
+ * placeholder when it cannot be loaded; `eager`: the page's first picture, asked for at once and first.
+ */
+export function FillPicture({
+  src,
+  placeholder,
+  alt = "",
+  eager = false,
+}: {
+  src: string;
+  placeholder: string;
+  alt?: string;
+  eager?: boolean;
+}) {
+  const [loaded, setLoaded] = useState(() => atHand(src));
+  const [shown, setShown] = useState(src);
+  if (shown !== src) {
+    setShown(src);
+    setLoaded(atHand(src));
+  }
+  return (
+    <>
+      <img
+        src={src}
+        alt={alt}
+        loading={eager ? "eager" : "lazy"}
+        fetchPriority={eager ? "high" : undefined}
+        decoding="async"
+        onLoad={(e) => {
+          rememberShown(e.currentTarget.currentSrc || src);
+          setLoaded(true);
+        }}
+        onError={(e) => {
+          // the placeholder itself failing ends the wait too
+          if (e.currentTarget.getAttribute("src") === placeholder) setLoaded(true);
+          else e.currentTarget.src = placeholder;
+        }}
+      />
+      {loaded ? null : (
+        <span className="fill-picture-ring" aria-hidden="true">
+          <BaseProgressIndicator size={10} />
+        </span>
+      )}
+    </>
+  );
+}
+
 /** A cached network picture with rounded corners; the fallback when there is none or it fails. */
 export function BaseNetworkImage({
   url,

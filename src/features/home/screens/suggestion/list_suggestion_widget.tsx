@@ -7,6 +7,7 @@ import type { BannerModel } from "@/core/records/banner_model";
 import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
 import "./list_suggestion_widget.css";
 import { useLoopCarousel } from "@/ui_kit/common/loop_carousel";
+import { renderItemSliderV2 } from "@/ui_kit/common/slider_item";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 const AUTO_PLAY_MS = 3_000;
@@ -14,28 +15,6 @@ const SLIDE_MS = 800;
 
 export function bannerImage(b: BannerModel): string {
   return b.image ? `${ApiConstant.apiHost_image}${b.image}` : PLACEHOLDER;
-}
-
-/**
- * A slide: the picture stretched to fill, rounded 10, on white; a tap runs the action. The first
- * slide is on screen as the home opens, the page's largest picture: it is fetched at once and
- * first; the others when they come near.
- */
-export function renderItemSliderV2(src: string, onTap: () => void, alt = "", first = false) {
-  return (
-    <button type="button" className="slider-v2" onClick={onTap}>
-      <img
-        src={src}
-        alt={alt}
-        loading={first ? "eager" : "lazy"}
-        fetchPriority={first ? "high" : undefined}
-        decoding="async"
-        onError={(e) => {
-          e.currentTarget.src = PLACEHOLDER;
-        }}
-      />
-    </button>
-  );
 }
 
 function Carousel({ banners }: { banners: BannerModel[] }) {
