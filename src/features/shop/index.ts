@@ -40,9 +40,10 @@ export {
   BodyListSpBeautyTVM2ConDuoiWidget,
   ListSpBeautyPagingHomeWidget,
 } from "./screens/list_beauty_paging_home_widget";
-export { ListSpBeautyChiSoDuongDoiWidget } from "./screens/list_sp_beauty_chi_so_duong_doi_widget";
+
 export {
   ListSpBeautyBetSellerWidget,
+  ListSpBeautyChiSoDuongDoiWidget,
   ListSpBeautyKhongLoiNhuanWidget,
   ListSpBeautyOmbrelWidget,
   ListSpBeautyThanhVienMoiWidget,

@@ -110,6 +110,14 @@ test("order a full analysis, read an index, find it first in the history", async
   await expect(indexPage.getByText("Thử thách 1 số")).toBeVisible();
   await expect(indexPage.getByText("HÀNH TRÌNH THỬ THÁCH")).toBeVisible();
   await expectAccessible(page, "an index page");
+  // the products for the member's life path, on their white card: the see-all opens their list
+  const lifePath = indexPage.getByTestId("life-path-products");
+  await expect(lifePath.getByText("Dành riêng cho Đường đời của bạn")).toBeVisible();
+  await lifePath.getByRole("button", { name: /Xem tất cả/ }).click();
+  await expect(page.getByText("Dành riêng cho Đường đời của bạn").last()).toBeVisible();
+  await expect(indexPage).toBeHidden();
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
+  await expect(indexPage).toBeVisible();
   await page.getByRole("button", { name: "Quay lại" }).last().click();
   await expect(page.getByRole("heading", { name: "LÊ THU HÀ" })).toBeVisible();
 

@@ -9,7 +9,7 @@ import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { ScreenProps } from "@/core/route_types";
-import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_chi_so_duong_doi_widget";
+import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
 import { shareService } from "@/platform/share";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";

@@ -4,11 +4,11 @@ import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 export class TypeBeautyProductModel {
   constructor(
     readonly code?: string,
-    readonly title?: string,
+    public title?: string,
     readonly shotDes?: string,
     readonly fullDes?: string,
     readonly image?: string,
-    readonly listProduct?: BeautyProductModel[],
+    public listProduct?: BeautyProductModel[],
   ) {}
 }
 

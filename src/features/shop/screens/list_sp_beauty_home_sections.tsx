@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle } from "react";
+import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo } from "react";
 import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -18,10 +18,12 @@ import {
   renderItemTypeProductBeautyTwoLine,
   renderItemTypeProductBeautyVertical,
 } from "./list_beauty_home_widget";
+import "./list_sp_beauty.css";
 
 /**
- * The header a section shows: the holder's own (its products set to the
- * loaded list, its title the fixed one when it has none), else the fixed one.
+ * The header a section shows: the holder's own, changed in place (its products set to the loaded
+ * list, its title the fixed one when it has none), so the list a see-all opens is the one on
+ * screen; else the fixed one.
  */
 export function sectionHeader(
   held: TypeBeautyProductModel | undefined,
@@ -31,8 +33,9 @@ export function sectionHeader(
   titleFallback = true,
 ): TypeBeautyProductModel {
   if (!held) return new TypeBeautyProductModel(code, title, undefined, undefined, undefined, list);
-  const t = held.title || (titleFallback ? title : held.title);
-  return new TypeBeautyProductModel(held.code, t, held.shotDes, held.fullDes, held.image, list);
+  held.listProduct = list;
+  if (!held.title && titleFallback) held.title = title;
+  return held;
 }
 
 /** The list's explanation, in a sheet. */
@@ -63,6 +66,8 @@ function InfoButton({ info }: { info: string }) {
 
 interface Spec {
   load: (c: ListBeautyProductModelCubit) => Promise<void>;
+  /** The see-all's list argument beside its kind and header (the life-path number). */
+  groupProduct?: string;
   code: string;
   title: string;
   click?: string;
@@ -104,7 +109,11 @@ function HomeProductSection({ spec, handle }: { spec: Spec; handle?: Ref<Section
     if (spec.click) TrackingAppRepository.trackingEventClick(spec.click);
     void NavigationService.pushNamed(
       spec.route,
-      new ListBeautyDetailArg({ typeViewListBeautyDetail: spec.kind, typeBeautyProductModel: header }),
+      new ListBeautyDetailArg({
+        typeViewListBeautyDetail: spec.kind,
+        typeBeautyProductModel: header,
+        groupProduct: spec.groupProduct,
+      }),
     );
   };
   return <>{spec.draw(header, more, cubit)}</>;
@@ -177,6 +186,37 @@ const KHONG_LOI_NHUAN: Spec = {
       infoWidget: c.info ? <InfoButton info={c.info} /> : undefined,
     }),
 };
+
+const LIFE_PATH_TITLE = "Dành riêng cho Đường đời của bạn";
+
+function lifePathSpec(cs: string | undefined, bottomGap: number): Spec {
+  return {
+    load: (c) => c.getListProductsBeautyChiSoDuongDoi(cs),
+    groupProduct: cs,
+    code: "SP_DX",
+    title: LIFE_PATH_TITLE,
+    click: LIFE_PATH_TITLE,
+    route: "/listBeautyDetailScreen",
+    kind: K.SanPhamgetChiSoDuongDoi,
+    draw: (h, more) => (
+      <div className="plist-card" style={{ marginBottom: bottomGap }} data-testid="life-path-products">
+        {renderItemTypeProductBeautyHorizontal(h, { onTapViewMore: more })}
+      </div>
+    ),
+  };
+}
+
+/** Products for a life-path number (a result page passes its main number; a history page none). */
+export function ListSpBeautyChiSoDuongDoiWidget({
+  cs,
+  bottomGap = 0,
+}: {
+  cs?: string | null;
+  bottomGap?: number;
+}) {
+  const spec = useMemo(() => lifePathSpec(cs ?? undefined, bottomGap), [cs, bottomGap]);
+  return <HomeProductSection spec={spec} />;
+}
 
 /** New-member products (shop home, storefront); the title in capitals. */
 export const ListSpBeautyThanhVienMoiWidget = forwardRef<SectionHandle>((_p, ref) => (

@@ -5,7 +5,7 @@ import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ScreenProps } from "@/core/route_types";
 import type { Point } from "@/features/analyses/records/point";
-import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_chi_so_duong_doi_widget";
+import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
 import {
   ListSanPhamGianhangCubit,
   type MemberStorefrontCubit,
