@@ -238,9 +238,12 @@ export class BeautyProductModel {
   }
 
   /** Fresh axis records, with no choice made; each caller keeps its own. */
+  /** The axes, read once per product object: the picker's choices (`indexSelected`) stay on them. */
   getVariations(): VariationProductModel[] {
-    return VariationProductModel.listFromMap(this.raw.variations);
+    this.variationObjects ??= VariationProductModel.listFromMap(this.raw.variations);
+    return this.variationObjects;
   }
+  private variationObjects?: VariationProductModel[];
 
   /** The same product with another chosen model; the server map is shared. */
   withModel(model: ModelProductModel | undefined): BeautyProductModel {

@@ -79,6 +79,17 @@ describe("the variant picker", () => {
     expect(edited.modelProductModelSelect?.id).toBe("d30");
   });
 
+  it("opened again for the same product, it shows the choices made before", async () => {
+    const product = BeautyProductModel.fromJson(RAW);
+    const first = render(<SelectVariantBeautyWidget product={product} qty={1} close={vi.fn()} />);
+    await screen.findByText("Dầu gội bưởi");
+    fireEvent.click(chip("Hồng"));
+    first.unmount();
+    openPicker(product);
+    expect(chip("Hồng").getAttribute("aria-pressed")).toBe("true");
+    expect(chip("Đỏ").getAttribute("aria-pressed")).toBe("false");
+  });
+
   it("buy now for a guest shows the sign-in gate before checking the choices", () => {
     openPicker(BeautyProductModel.fromJson(RAW));
     fireEvent.click(chip("Mua ngay"));
