@@ -8,10 +8,20 @@ test.beforeEach(async ({ page }) => {
 test("a member answers a usage-comment request from the usage log", async ({ page }) => {
   await signInToAccountTab(page);
   await page.getByText("Nhật ký sử dụng sản phẩm").click();
-  const first = page.locator(".usage-card").first();
+  const first = page.locator(".usage-log-card").first();
   await expect(first).toContainText("25");
   await expectAccessible(page, "the usage log");
-  await first.getByRole("button", { name: "Xem chi tiết" }).click();
+  // the picture keeps its 60 × 60, and "Xem chi tiết" ends the count's row
+  const picture = await first.locator(".net-image, .net-image-fallback").first().boundingBox();
+  expect([Math.round(picture?.width ?? 0), Math.round(picture?.height ?? 0)]).toEqual([60, 60]);
+  const [count, more] = await Promise.all([
+    first.locator(".usage-count").boundingBox(),
+    first.getByText("Xem chi tiết").boundingBox(),
+  ]);
+  expect(
+    Math.abs((count?.y ?? 0) + (count?.height ?? 0) / 2 - ((more?.y ?? 0) + (more?.height ?? 0) / 2)),
+  ).toBeLessThan(8);
+  await first.getByText("Xem chi tiết").click();
 
   const requests = page.getByTestId("usage-request");
   await expect(requests.first()).toContainText("Đã đánh giá");

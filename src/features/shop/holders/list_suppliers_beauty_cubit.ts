@@ -1,3 +1,4 @@
+import { ErrorState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { asObject } from "@/core/records/readers";
 import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_repository";
@@ -10,7 +11,8 @@ export class SuppliersBeautyCubit extends BaseCubit {
     return this.request(
       () => commerceDetailEndpoints.getListSuppliersBeauty(),
       (reply) => SuppliersBeautyModel.listFromMap(asObject(reply.data).result),
-      { readRefusals: true },
+      // no reply: its own message, or none (the drawer shows no supplier section either way)
+      { readRefusals: true, failed: (r) => new ErrorState(r.message) },
     );
   }
 }

@@ -80,4 +80,16 @@ describe("the request list", () => {
     ]);
     expect(c.getListDataCurrent().map((r) => r.notifyId)).toEqual(["a", "b"]);
   });
+
+  it.each([
+    ["a text", "x"],
+    ["an object", { a: 1 }],
+  ])("entries that are %s make the page unreadable: the list stays and says so", async (_what, data) => {
+    fakeApi({ "notify.ProductUserComment": { error: 0, data } });
+    const c = new ListProductUserCommentPagingCubit();
+    await c.getList("sp-016");
+    expect(c.state).toBeInstanceOf(LoadedState);
+    expect((c.state as LoadedState<unknown>).msgError).toBe("error.common");
+    expect(c.getListDataCurrent()).toEqual([]);
+  });
 });

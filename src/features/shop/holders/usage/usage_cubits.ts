@@ -29,10 +29,15 @@ abstract class PagedNotifyCubit<T> extends BaseListCubit<T> {
       }
       const request = this.getDataRequest(extra) as QueryParams;
       const reply = await this.own(() => call(request));
-      if (reply.cancelled) return;
+      if (reply.cancelled) {
+        this.finishLoad();
+        return;
+      }
       if (reply.success) {
         const raw = asObject(reply.data).data;
-        const page = Array.isArray(raw) ? raw.map(parse) : [];
+        // entries that are not a list are an unreadable reply
+        if (!Array.isArray(raw)) throw new TypeError("data is not a list");
+        const page = raw.map(parse);
         const list = o.isLoadMore ? [...current, ...page] : page;
         if (page.length > 0) this.increasePageNum();
         else this.setEndOfPage();

@@ -45,26 +45,25 @@ function UsageLogBody({ cubit }: { cubit: ListUsageLogPagingCubit }) {
           keyOf={(e, i) => `${e.pid}-${i}`}
           row={(e) => {
             return (
-              <div className="usage-card">
-                <button type="button" className="usage-card-tap" onClick={() => open(e)}>
-                  <BaseNetworkImage
-                    url={Common.getUlrFile(e.image)}
-                    width={60}
-                    height={60}
-                    radius={8}
-                    defaultAsset="assets/images/ic_placeholder_image.jpeg"
-                  />
-                  <span className="usage-card-text">
-                    <span className="usage-name">{e.productName}</span>
+              // the card and its "Xem chi tiết" open the same list: one button
+              <button type="button" className="usage-log-card" onClick={() => open(e)}>
+                <BaseNetworkImage
+                  url={Common.getUlrFile(e.image)}
+                  width={60}
+                  height={60}
+                  radius={8}
+                  defaultAsset="assets/images/ic_placeholder_image.jpeg"
+                />
+                <span className="usage-card-text">
+                  <span className="usage-name">{e.productName}</span>
+                  <span className="usage-row">
                     <span className="usage-count">
                       <LineIcon d={LINE_ICONS.chat} size={14} /> {e.commentCountText}
                     </span>
+                    <span className="usage-more">Xem chi tiết</span>
                   </span>
-                </button>
-                <button type="button" className="usage-more" onClick={() => open(e)}>
-                  Xem chi tiết
-                </button>
-              </div>
+                </span>
+              </button>
             );
           }}
         />
