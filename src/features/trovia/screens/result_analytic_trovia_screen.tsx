@@ -33,6 +33,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { showDialogViewAvatar } from "@/ui_kit/custom_dialog/view_avatar";
 import { getDynamicLinkAnlyticTrovia } from "../links/trovia";
 import { showModalEditPerson } from "./edit_person_sheet";
 import {
@@ -327,7 +328,7 @@ function PersonCard({
 function Avatar({ image, onTap, editable }: { image?: string; onTap: () => void; editable: boolean }) {
   const has = image !== undefined && image.trim() !== "";
   const fallback = <img src="/assets/images/ic_system_default_avatar_2.png" alt="" width={62} height={62} />;
-  const viewAvatar = () => void showDialogViewAvatar(image ?? "");
+  const viewAvatar = () => void showDialogViewAvatar(image ?? "", { radius: 10 });
   return (
     <div className="trovia-avatar">
       <button
@@ -362,21 +363,5 @@ function Avatar({ image, onTap, editable }: { image?: string; onTap: () => void;
         </button>
       ) : null}
     </div>
-  );
-}
-
-/** The picture shown large, as wide as the screen. */
-function showDialogViewAvatar(image: string): Promise<unknown> {
-  return NavigationService.showInline(
-    {
-      kind: "dialog",
-      dismissible: true,
-      render: (close) => (
-        <button type="button" className="trovia-avatar-view" onClick={() => close()} aria-label="Đóng">
-          <BaseNetworkImage url={image} radius={10} fit="contain" />
-        </button>
-      ),
-    },
-    "avatarView",
   );
 }

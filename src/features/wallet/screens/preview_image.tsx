@@ -5,8 +5,8 @@ import { ApiConstant } from "@/core/network/api_constant";
 import { type ImageSource, imagePicker } from "@/platform/image_picker";
 import { keepPickedFile } from "@/platform/media_picker";
 import { showDialogOK } from "@/ui_kit/base_screen/dialog_ok";
-import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { showDialogViewAvatar } from "@/ui_kit/custom_dialog/view_avatar";
 import { isCheckPermisionOK } from "./permission_util";
 import "./wallet.css";
 
@@ -93,11 +93,8 @@ export function PreviewImage({
       );
       return;
     }
-    if (shown) {
-      void CustomDialog.showDialogCommon(<img src={shown} alt={label} style={{ maxWidth: "100%" }} />, {
-        name: "photoLarge",
-      });
-    }
+    // the full-screen viewer for a picture the server has, none for one only picked
+    if (url) void showDialogViewAvatar(imageUrl(url));
   };
 
   return (

@@ -84,12 +84,10 @@ function WalletLines() {
             <span className="co-wallet-line">
               Số dư ví (VNĐ): <MoneyWalletWidget value={m.walletMain} />
             </span>
-            {/* without an e-commerce record there is no figure: no label left hanging */}
-            {staked !== undefined && (
-              <span className="co-wallet-line">
-                Tiền tiêu dùng: <MoneyText value={staked} />
-              </span>
-            )}
+            {/* without an e-commerce record the figure is blank */}
+            <span className="co-wallet-line">
+              Tiền tiêu dùng: {staked !== undefined ? <MoneyText value={staked} /> : null}
+            </span>
           </>
         );
       }}

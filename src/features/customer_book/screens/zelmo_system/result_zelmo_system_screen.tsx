@@ -19,6 +19,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { PictureWords } from "@/ui_kit/common/picture_words";
+import { showDialogViewAvatar } from "@/ui_kit/custom_dialog/view_avatar";
 import "@/features/customer_book/screens/customer_book.css";
 
 /** The result tiles: picture, key (none for the notes), fixed title, name for the reader. */
@@ -183,20 +184,5 @@ export default function ResultZelmoSystemScreen({ args }: ScreenProps<ResultZelm
         </div>
       }
     />
-  );
-}
-
-function showDialogViewAvatar(image: string): Promise<unknown> {
-  return NavigationService.showInline(
-    {
-      kind: "dialog",
-      dismissible: true,
-      render: (close) => (
-        <button type="button" className="book-avatar-view" onClick={() => close()} aria-label="Đóng">
-          <BaseNetworkImage url={image} width={360} height={360} />
-        </button>
-      ),
-    },
-    "avatarView",
   );
 }

@@ -47,7 +47,6 @@ function ProofSlot({
         url={hasPhoto(url) ? (url as string) : undefined}
         editable={!hasPhoto(url)}
         onPicked={onPath}
-        imageWidth={140}
       />
     </div>
   );
