@@ -1,5 +1,5 @@
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { type SocketFrame, WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
+import { type SocketMessage, WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
 import { LoadedState } from "../core/holders/base_state";
 import { useCubitState } from "../core/holders/hooks";
 import { tr } from "../core/localizations/language";
@@ -13,7 +13,7 @@ export function ConnectionBanner() {
   const state = useCubitState(useAppCubit(WebsocketStateCubit));
   const frame = useCubitState(useAppCubit(WebsocketCubit));
   const offline = state instanceof LoadedState && state.data === false;
-  const lastType = frame instanceof LoadedState ? (frame.data as SocketFrame | null)?.type : undefined;
+  const lastType = frame instanceof LoadedState ? (frame.data as SocketMessage | null)?.type : undefined;
   return (
     <div
       className="connection-banner"

@@ -63,6 +63,9 @@ export interface YoutubePlayerController {
   /** Playback speed, 1 being normal. */
   readonly playbackRate: number;
   setPlaybackRate(rate: number): void;
+  /** Whether the sound is off; it starts as the flags' `mute`. */
+  readonly muted: boolean;
+  setMuted(muted: boolean): void;
   /** Full screen turns the screen to landscape; leaving it turns it back upright. */
   toggleFullScreenMode(): void;
   dispose(): void;
@@ -126,6 +129,16 @@ abstract class BasePlayer implements YoutubePlayerController {
     for (const l of [...this.listeners]) l();
   }
   protected sendRate(_rate: number): void {}
+  private mutedNow: boolean | undefined;
+  get muted(): boolean {
+    return this.mutedNow ?? this.flags.mute;
+  }
+  setMuted(muted: boolean): void {
+    this.mutedNow = muted;
+    this.sendMuted(muted);
+    for (const l of [...this.listeners]) l();
+  }
+  protected sendMuted(_muted: boolean): void {}
   toggleFullScreenMode(): void {
     const on = !this.current.isFullScreen;
     this.set({ isFullScreen: on });
@@ -237,6 +250,10 @@ export class IframeYoutubePlayer extends BasePlayer {
     this.command("setPlaybackRate", [rate]);
   }
 
+  protected override sendMuted(muted: boolean): void {
+    this.command(muted ? "mute" : "unMute");
+  }
+
   play(): void {
     this.command("playVideo");
     this.set({ isPlaying: true });
@@ -281,6 +298,9 @@ export class FakeYoutubePlayer extends BasePlayer {
   pause(): void {
     this.calls.push("pause");
     this.set({ isPlaying: false });
+  }
+  protected override sendMuted(muted: boolean): void {
+    this.calls.push(muted ? "mute" : "unMute");
   }
   override toggleFullScreenMode(): void {
     this.calls.push("fullscreen");

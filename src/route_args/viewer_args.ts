@@ -2,7 +2,7 @@
 export class CustomWebViewPaymentArg {
   constructor(
     readonly payUrl?: string,
-    readonly typePayment?: unknown,
+    readonly type?: unknown,
   ) {}
 }
 

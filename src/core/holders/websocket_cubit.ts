@@ -4,7 +4,7 @@ import { Log } from "@/core/logger";
 import { tryParseJson } from "@/core/records/readers";
 
 /** A frame of the app WebSocket: {type, data}. */
-export interface SocketFrame {
+export interface SocketMessage {
   type?: string;
   data?: unknown;
 }
@@ -19,7 +19,7 @@ export class WebsocketCubit extends BaseCubit {
   updateDataSocket(text: string): void {
     const value = tryParseJson(text);
     if (value === undefined) return;
-    const type = (value as SocketFrame | null)?.type;
+    const type = (value as SocketMessage | null)?.type;
     Log.d("WebsocketCubit", typeof type === "string" ? type : "frame");
     this.emit(new LoadedState(value, { msgError: "", isSuccess: true, isShowLoading: false }));
   }

@@ -2,7 +2,7 @@ import { asObject, type Json, readList, readOptNumber, readOptString } from "@/c
 
 /**
  * A banner: carousel item, popup, pinned bubble, or the live-video record.
- * `hidden`, `x` and `y` live only in the app and are never read from or
+ * `isHide`, `x` and `y` live only in the app and are never read from or
  * written to JSON.
  */
 export class BannerModel {
@@ -19,7 +19,7 @@ export class BannerModel {
   delay?: number;
   update?: string;
   view?: number;
-  hidden = false;
+  isHide = false;
   x?: number;
   y?: number;
 

@@ -113,7 +113,7 @@ function ScreenBanners({
   useEffect(() => {
     const start = setTimeout(() => {
       const pinned = appBanner.banner;
-      if (!nested && !pinned?.hidden) void appBanner.getSuggestion(PINNED_BANNER_PID);
+      if (!nested && !pinned?.isHide) void appBanner.getSuggestion(PINNED_BANNER_PID);
       const { pid, id } = popup;
       if (pid !== undefined && pid !== null) void ownBanner.getSuggestion(pid, { id });
     }, 0);

@@ -67,7 +67,7 @@ function PinnedBanner({
   useCubitState(holder);
   const render = useRenderer();
   const banner = holder.banner;
-  if (!banner || banner.hidden || !render) return null;
+  if (!banner || banner.isHide || !render) return null;
   return <>{render({ banner, bottom, onClose: () => void holder.dismissPop() })}</>;
 }
 

@@ -42,7 +42,7 @@ abstract class ScreenBannerCubit extends BaseCubit {
     try {
       const banner = this.banner;
       if (!banner) return;
-      banner.hidden = true;
+      banner.isHide = true;
       this.emit(new LoadedState(banner));
     } catch (e) {
       Log.d("dismissPop", e);

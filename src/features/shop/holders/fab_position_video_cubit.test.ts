@@ -13,7 +13,7 @@ const frame = (type: unknown, data?: unknown) => new LoadedState({ type, data })
 
 function shown(c: FabPositionVideoCubit) {
   const r = c.getCurrentData();
-  return r && !r.hidden ? r : undefined;
+  return r && !r.isHide ? r : undefined;
 }
 
 describe("live-video holder driven by the socket", () => {

@@ -45,7 +45,7 @@ export class FabPositionVideoCubit extends BaseCubit {
     if (held) {
       const next = copyOf(held);
       next.view = viewer;
-      next.hidden = hideFloatingLive;
+      next.isHide = hideFloatingLive;
       next.url = url;
       this.emitRecord(next);
     } else {
@@ -73,7 +73,7 @@ export class FabPositionVideoCubit extends BaseCubit {
       const held = this.getCurrentData();
       if (!held) return;
       const next = copyOf(held);
-      next.hidden = hide;
+      next.isHide = hide;
       this.emitRecord(next);
     } catch (e) {
       Log.d("dismissPop", e);

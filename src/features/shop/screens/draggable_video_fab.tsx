@@ -40,7 +40,7 @@ export function DraggableVideoFAB() {
   const lastFingerX = useRef(0);
 
   const record = state instanceof LoadedState && state.data instanceof BannerModel ? state.data : undefined;
-  if (!record || record.hidden) return null;
+  if (!record || record.isHide) return null;
 
   const at: Point =
     drag ?? (record.x !== undefined && record.y !== undefined ? { x: record.x, y: record.y } : own);

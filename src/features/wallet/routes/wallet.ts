@@ -28,7 +28,7 @@ export const routes = {
   },
   "/walletSettingScreen": {
     screen: lazy(() => import("../screens/wallet_setting_screen")),
-    transition: "right",
+    transition: "fade",
   },
   "/lichsuNapRutScreen": {
     screen: lazy(() => import("../screens/lichsu_nap_rut_screen")),

@@ -17,7 +17,7 @@ function gotoWallerSeting(): Promise<unknown> {
 }
 
 /** One line of the account card: its icon, then the label above the value. */
-function InfoBankLine({
+function RenderInfoBank({
   icon,
   label,
   value,
@@ -39,7 +39,7 @@ function InfoBankLine({
   );
 }
 
-function WalletAccountCard({ cubit }: { cubit: ThongTinCubit }) {
+function RenderInfoWallet({ cubit }: { cubit: ThongTinCubit }) {
   const state = useCubitState(cubit);
   if (state instanceof LoadingState) {
     return (
@@ -53,12 +53,12 @@ function WalletAccountCard({ cubit }: { cubit: ThongTinCubit }) {
     <>
       <div className="wallet-title">Tài Khoản Ví</div>
       <div className="wallet-card" data-testid="wallet-account-card">
-        <InfoBankLine icon={LINE_ICONS.card} label="Số tài khoản" value={info?.bankNumber ?? ""} />
-        <InfoBankLine icon={LINE_ICONS.home} label="Ngân hàng" value={info?.bankName ?? ""} />
+        <RenderInfoBank icon={LINE_ICONS.card} label="Số tài khoản" value={info?.bankNumber ?? ""} />
+        <RenderInfoBank icon={LINE_ICONS.home} label="Ngân hàng" value={info?.bankName ?? ""} />
         <hr />
         <UserInfoBuilderWidget
           builder={(p) => (
-            <InfoBankLine
+            <RenderInfoBank
               icon={LINE_ICONS.swap}
               label="Số dư (VNĐ): "
               value={<MoneyText value={knownWalletMain(p)} />}
@@ -77,6 +77,10 @@ export default function InfoWallerScreen() {
   useEffect(() => {
     void cubit.getInfo({});
   }, [cubit]);
+  return <InfoWallerBody cubit={cubit} />;
+}
+
+function InfoWallerBody({ cubit }: { cubit: ThongTinCubit }) {
   return (
     <BaseScreen
       title="Thông tin tài khoản ví"
@@ -84,7 +88,7 @@ export default function InfoWallerScreen() {
       body={
         <>
           <StateBankInfoBanner />
-          <WalletAccountCard cubit={cubit} />
+          <RenderInfoWallet cubit={cubit} />
           <div className="wallet-separator" />
           <UserInfoBuilderWidget
             builder={(p) => (

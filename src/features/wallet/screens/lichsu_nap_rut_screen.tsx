@@ -26,6 +26,10 @@ export function firstTab(args: unknown): number {
 
 /** The journal by kind: all, deposits, withdrawals, other transactions. */
 export default function LichsuNapRutScreen({ args }: ScreenProps<LichsuNapRutArg | undefined>) {
+  return <LichsuNapRutBody args={args} />;
+}
+
+function LichsuNapRutBody({ args }: { args: LichsuNapRutArg | undefined }) {
   const [tab, setTab] = useState(() => firstTab(args));
   return (
     <BaseScreen

@@ -1,5 +1,5 @@
 import { DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
-import { VideoYouTubeWidget } from "../youtube/video_youtube_widget";
+import { MuteButton, VideoYouTubeWidget } from "../youtube/video_youtube_widget";
 
 /** The floating box's player options. */
 export const LIVE_BOX_FLAGS: YoutubePlayerFlags = {
@@ -20,7 +20,14 @@ export const LIVE_BOX_FLAGS: YoutubePlayerFlags = {
   showLiveFullscreenButton: true,
 };
 
-/** The live's player inside the floating box; a new link starts a new player. */
+/** The live's player inside the floating box, with a mute button; a new link starts a new player. */
 export function LivePlayer({ url }: { url: string }) {
-  return <VideoYouTubeWidget key={url} link={url} flags={LIVE_BOX_FLAGS} bottomActions={<span />} />;
+  return (
+    <VideoYouTubeWidget
+      key={url}
+      link={url}
+      flags={LIVE_BOX_FLAGS}
+      bottomActions={(c) => <MuteButton controller={c} />}
+    />
+  );
 }

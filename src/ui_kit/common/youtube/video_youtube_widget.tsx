@@ -149,11 +149,43 @@ export function SpeedButton({ controller }: { controller: YoutubePlayerControlle
   );
 }
 
+/** The sound on or off. */
+export function MuteButton({ controller }: { controller: YoutubePlayerController }) {
+  const [muted, setMuted] = useState(controller.muted);
+  return (
+    <button
+      type="button"
+      className="youtube-mute tap-area"
+      aria-label={muted ? "Bật tiếng" : "Tắt tiếng"}
+      aria-pressed={muted}
+      onClick={() => {
+        controller.setMuted(!muted);
+        setMuted(!muted);
+      }}
+    >
+      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M4 9h4l5-4v14l-5-4H4z" fill="#fff" />
+        {muted ? (
+          <path d="M16 9l5 6M21 9l-5 6" stroke="#fff" strokeWidth="2" />
+        ) : (
+          <path
+            d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12"
+            fill="none"
+            stroke="#fff"
+            strokeWidth="2"
+          />
+        )}
+      </svg>
+    </button>
+  );
+}
+
 export interface VideoYouTubeWidgetProps {
   link?: string;
   flags: YoutubePlayerFlags;
   topActions?: ReactNode;
-  bottomActions?: ReactNode;
+  /** The bottom row; given the player's controller when it needs it (a mute button). */
+  bottomActions?: ReactNode | ((controller: YoutubePlayerController) => ReactNode);
   showVideoProgressIndicator?: boolean;
   /** Hands the controller to the caller (to pause it). */
   onController?: (c: YoutubePlayerController) => void;
@@ -175,7 +207,7 @@ export function VideoYouTubeWidget({
     <YoutubeFrame
       controller={controller}
       top={topActions}
-      bottom={bottomActions}
+      bottom={typeof bottomActions === "function" ? bottomActions(controller) : bottomActions}
       progress={showVideoProgressIndicator}
     />
   );

@@ -66,7 +66,7 @@ export function useHideFloatingLive(): void {
   });
 }
 
-function StateConnect() {
+function RenderStateConnect() {
   return (
     <SocketStateBuilderWidget
       builder={(online) =>
@@ -111,7 +111,7 @@ export function RenderVideoLive({ player }: { player: LiveMiniPlayer }) {
               </Suspense>
               <div className="plive-badges">
                 <span className="plive-badge">
-                  <StateConnect />
+                  <RenderStateConnect />
                   Trực tiếp
                 </span>
                 {viewers && (

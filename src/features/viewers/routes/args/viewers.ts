@@ -19,7 +19,7 @@ export const rules: Record<string, ArgRules> = {
         ? a
         : new CustomWebViewPaymentArg(
             typeof (a as { payUrl?: unknown }).payUrl === "string" ? (a as { payUrl: string }).payUrl : "",
-            (a as { typePayment?: unknown }).typePayment,
+            (a as { type?: unknown }).type,
           ),
   },
   "/customHtmlView": { mapArgs: toCustomHtmlViewArgs },
