@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ItemTicketType2Widget, ItemTicketWidget, ItemTicketWidgetV2 } from "./item_ticket_widget";
 
 const coupon = (fields: Record<string, unknown> = {}) =>
@@ -19,6 +20,19 @@ describe("coupon tickets", () => {
     render(<ItemTicketWidget discount={coupon({ disable: true })} onTap={onTap} titleAction="Nhận" />);
     expect(screen.queryByRole("button", { name: "Nhận" })).toBeNull();
     expect(screen.getByText("HSD 31/12/2026")).toBeTruthy();
+  });
+
+  it("the details' OK carries the ticket's action and runs it", () => {
+    const onTap = vi.fn();
+    const shown = vi.spyOn(CustomDialog, "showDialogConfirm").mockResolvedValue(undefined);
+    render(<ItemTicketWidget discount={coupon()} onTap={onTap} titleAction="Nhận" />);
+    fireEvent.click(screen.getByRole("button", { name: "Xem chi tiết" }));
+    const o = shown.mock.calls[0][0] ?? {};
+    expect([o.titleOK, o.titleCancel]).toEqual(["Nhận", "Đóng"]);
+    expect(onTap).not.toHaveBeenCalled();
+    o.onTapOK?.();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    shown.mockRestore();
   });
 
   it.each([

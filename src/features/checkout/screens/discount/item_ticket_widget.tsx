@@ -55,15 +55,15 @@ export function ItemTicketWidget({
   onTap: () => void;
   titleAction: string;
 }) {
-  const details = async () => {
-    const ok = await CustomDialog.showDialogConfirm({
+  // the details' OK carries the ticket's own action ("Nhận", "Sử dụng ngay")
+  const details = () =>
+    CustomDialog.showDialogConfirm({
       title: "Chi tiết",
       content: discount.detail ?? "",
       titleOK: titleAction,
       titleCancel: "Đóng",
+      onTapOK: onTap,
     });
-    if (ok === true) onTap();
-  };
   return (
     <div className="tk-item" data-testid="coupon-ticket">
       <TicketWidget

@@ -32,9 +32,47 @@ import { useOnOpen } from "@/ui_kit/use_on_open";
 const EMPTY_IMAGE = "assets/images/data_empty/ic_empty_discount.png";
 const GREY = "rgba(212, 207, 207, 0.8)";
 
+/** Chosen: a filled circle with a tick; applicable: an empty one; not applicable: an empty grey one. */
 function renderIconCheck(active: boolean, chosen: boolean) {
   const cls = !active ? "pk-check off" : chosen ? "pk-check on" : "pk-check";
-  return <span className={cls} aria-hidden="true" />;
+  return (
+    <span className={cls} aria-hidden="true">
+      {active && chosen ? (
+        <svg width="12" height="12" viewBox="0 0 24 24">
+          <path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#fff" strokeWidth="3.4" strokeLinecap="round" />
+        </svg>
+      ) : null}
+    </span>
+  );
+}
+
+/** One line of the summary. */
+function renderInfoDiscount(d: DiscountBeautyModel) {
+  return (
+    <div key={d.id ?? d.code} className={d.isFreeShip ? "pk-line free" : "pk-line"}>
+      {summaryLine(d)}
+    </div>
+  );
+}
+
+/** The bottom bar: the selection's summary, when there is one, and "Đồng ý". */
+function renderAction(ordered: DiscountBeautyModel[]) {
+  return (
+    <div className="co-bottom pk-bottom">
+      {ordered.length > 0 && (
+        <div className="pk-summary" data-testid="pick-summary">
+          <div>{ordered.length} Mã giảm giá đã được chọn</div>
+          {ordered.map(renderInfoDiscount)}
+        </div>
+      )}
+      <BaseButtonV2
+        title="Đồng ý"
+        width="100%"
+        testId="coupon-pick-ok"
+        onTap={() => NavigationService.pop(new CommonDiscountModel(ordered))}
+      />
+    </div>
+  );
 }
 
 /**
@@ -181,24 +219,7 @@ export default function ListDiscountsSelectPaymentScreen({
           <CustomSmartRefresherBuilder controller={controller} className="cp-list" onRefresh={reloadData}>
             {content}
           </CustomSmartRefresherBuilder>
-          <div className="co-bottom pk-bottom">
-            {ordered.length > 0 && (
-              <div className="pk-summary" data-testid="pick-summary">
-                <div>{ordered.length} Mã giảm giá đã được chọn</div>
-                {ordered.map((d) => (
-                  <div key={d.id ?? d.code} className={d.isFreeShip ? "pk-line free" : "pk-line"}>
-                    {summaryLine(d)}
-                  </div>
-                ))}
-              </div>
-            )}
-            <BaseButtonV2
-              title="Đồng ý"
-              width="100%"
-              testId="coupon-pick-ok"
-              onTap={() => NavigationService.pop(new CommonDiscountModel(ordered))}
-            />
-          </div>
+          {renderAction(ordered)}
         </div>
       }
     />
