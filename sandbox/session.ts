@@ -23,6 +23,14 @@ export function sessionOf(req: Pick<SandboxRequest, "appToken">): SandboxMember 
 }
 
 /**
+ * The refusal of a request naming a member that is not the session's: a live session is told
+ * it may not (error 1, a message), and only a request without one is answered 401.
+ */
+export function notOwn(req: Pick<SandboxRequest, "appToken">): Response | typeof NOT_RELATED {
+  return sessionOf(req) ? NOT_RELATED : sessionExpired();
+}
+
+/**
  * The member `id` names, when the request holds that member's session; a member id
  * sent without its app token is somebody else's session.
  */

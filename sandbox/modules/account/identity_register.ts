@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from "node:crypto";
 import { wallClock } from "@sandbox/clock";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
-import { ownMember, sessionExpired } from "@sandbox/session";
+import { notOwn, ownMember, sessionExpired } from "@sandbox/session";
 import { MissCounter, RateWindow, tryAgainAt } from "@sandbox/try_limits";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { visibleTrim } from "@sandbox/visible_text";
@@ -373,7 +373,7 @@ export const handlers: SandboxModule["handlers"] = {
   // This reply names its message "Msg" and says success by carrying the member's id.
   "identity.cp": (req) => {
     const m = ownMember(req, q(req, "id"));
-    if (!m) return sessionExpired();
+    if (!m) return notOwn(req);
     const wrong = passwordRefusal(m, req.query.op ?? "", "Mật khẩu hiện tại không đúng");
     if (wrong)
       return { error: 1, Msg: wrong.msg, ...(wrong.lockedUntil ? { lockedUntil: wrong.lockedUntil } : {}) };
@@ -407,7 +407,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   "identity.Update": (req) => {
     const m = ownMember(req, q(req, "id"));
-    if (!m) return sessionExpired();
+    if (!m) return notOwn(req);
     const patch: Record<string, unknown> = {};
     if ("fullname" in req.query) {
       if (!q(req, "fullname")) return { error: 1, msg: "Vui lòng nhập họ và tên" };
@@ -427,7 +427,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   "identity.avatar": async (req) => {
     const m = ownMember(req, q(req, "id"));
-    if (!m) return sessionExpired();
+    if (!m) return notOwn(req);
     const file = req.files[0];
     if (!file) return { error: 1, msg: "Chưa có ảnh tải lên" };
     if (file.size > MAX_AVATAR_BYTES) return { error: 1, msg: "Ảnh vượt quá dung lượng 2MB" };
