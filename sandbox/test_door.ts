@@ -42,6 +42,14 @@ export function testControls(app: Hono): void {
     if (!m) return c.json({ error: 1, msg: "uid: a seeded member's id" }, 400);
     return c.json({ error: 0, token: Members.signIn(m.id) });
   });
+  // Every open session as if `days` had gone by since its last use (its sign-in as long before).
+  app.post("/__sandbox/session-age", async (c) => {
+    const { days } = (await c.req.json().catch(() => ({}))) as { days?: unknown };
+    if (typeof days !== "number" || !Number.isInteger(days) || days < 0 || days > 1000)
+      return c.json({ error: 1, msg: "days: a whole number from 0 to 1000" }, 400);
+    Members.ageSessions(days * 86_400_000);
+    return c.json({ error: 0 });
+  });
   app.post("/__sandbox/reset", (c) => {
     resetLongListRows();
     resetAll();
