@@ -32,7 +32,23 @@ interface Row {
   owner?: string;
   /** The owner's read of the record, before and after the stranger's try. */
   read?: [string, Record<string, string>];
+  /** What the owner makes first; its answer gives the record's id to the query. */
+  setup?: (owner: string) => Promise<Record<string, string>>;
 }
+
+const picture =
+  (field: string, fields: Record<string, string> = {}) =>
+  () => {
+    const f = new FormData();
+    for (const [k, v] of Object.entries(fields)) f.set(k, v);
+    // a 1×1 PNG
+    const png = Buffer.from(
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+      "base64",
+    );
+    f.set(field, new File([png], "anh.png", { type: "image/png" }));
+    return f;
+  };
 
 const ROWS: Row[] = [
   { call: "zelsys.Rate", query: { key: "Trovia-0-3", id: "trv-seed-0001" }, method: "GET" },
@@ -79,6 +95,22 @@ const ROWS: Row[] = [
   },
   { call: "zelsys.Delnote", query: { Noteid: "note-0-1" }, read: ["zelsys.Detail", { id: "kh-01" }] },
   { call: "zelsys.Delete", query: { id: "kh-01" }, read: ["zelsys.Detail", { id: "kh-01" }] },
+  {
+    call: "zelsys.Avatar",
+    query: { id: "kh-01" },
+    form: picture("file"),
+    read: ["zelsys.Detail", { id: "kh-01" }],
+  },
+  {
+    call: "commerce.AddrRemove",
+    query: {},
+    setup: async (owner) => {
+      await ask(owner, "commerce.addr", { name: "Nhà", phone: "0901234567", wardCode: "20308" });
+      const [a] = (await ask(owner, "commerce.addr", {}, "GET")).body as Array<{ id: string }>;
+      return { aid: a.id };
+    },
+    read: ["commerce.addr", {}],
+  },
   { call: "commerce.PaymentsByOrderId", query: { id: "SO0001" } },
   {
     call: "commerce.PayOrder",
@@ -99,6 +131,18 @@ const ROWS: Row[] = [
   { call: "Dovella.DovellaOrders", query: { hid: DOVELLA10_ID }, owner: DOVELLA10_ID },
   { call: "erp.Task", query: { id: "t-101" }, owner: STAFF_ID },
   { call: "erp.Comments", query: { taskId: "t-101" }, owner: STAFF_ID },
+  {
+    call: "erp.CreateComment",
+    query: { id: "t-101", TaskId: "t-101", Content: "Đã xong" },
+    owner: STAFF_ID,
+    read: ["erp.Comments", { taskId: "t-101" }],
+  },
+  {
+    call: "erp.UpdateTask",
+    query: { id: "t-101", status: "1" },
+    owner: STAFF_ID,
+    read: ["erp.Task", { id: "t-101" }],
+  },
 ];
 
 /** One session of each member for the whole table, as each would sign in once. */
@@ -139,15 +183,16 @@ describe("a record by id, asked by a member who does not own it", () => {
       sessions.clear();
       const owner = row.owner ?? DEMO_ID;
       const method = row.method ?? "POST";
+      const query = { ...row.query, ...(await row.setup?.(owner)) };
       const read = async () =>
         row.read ? (await ask(owner, row.read[0], row.read[1], "GET")).body : undefined;
       const before = await read();
-      const stranger = await ask(STRANGER, row.call, row.query, method, row.form?.());
+      const stranger = await ask(STRANGER, row.call, query, method, row.form?.());
       const body = stranger.body as Record<string, unknown>;
       const refused =
         stranger.status < 500 && stranger.status !== 401 && body?.error === 1 && messageOf(body) !== "";
       const kept = JSON.stringify(await read()) === JSON.stringify(before);
-      const served = await ask(owner, row.call, row.query, method, row.form?.());
+      const served = await ask(owner, row.call, query, method, row.form?.());
       const ok =
         served.status === 200 &&
         (typeof served.body === "string" ||
