@@ -11,7 +11,7 @@ import * as book from "./modules/customer_book/zelsys_seller_book";
 import * as funds from "./modules/wallet/wallet_funds";
 import * as pin from "./modules/wallet/wallet_pin";
 import { registerModule } from "./registry";
-import { SESSION_EXPIRED } from "./session";
+import { NOT_RELATED, SESSION_EXPIRED } from "./session";
 import { asApp, sandboxLog } from "./test_requests";
 import type { SandboxModule } from "./types";
 
@@ -163,9 +163,10 @@ describe("who asks", () => {
     const log = sandboxLog();
     const asUpline = `/api/identity?handler=Info&uid=u-upline-0001`;
     expect((await call(asUpline, {}, asApp(at("", DEMO_ID)))).status).toBe(401);
-    // the profile update names its member by `id`, and answers with the whole profile
+    // the profile update names its member by `id`, and answers with the whole profile: the demo's
+    // live session is told it may not, not that it expired
     const update = at("/api/identity?handler=Update&id=u-upline-0001&diachi=x", DEMO_ID);
-    expect(await call(update, { method: "POST" })).toEqual({ status: 401, body: SESSION_EXPIRED });
+    expect(await call(update, { method: "POST" })).toEqual({ status: 200, body: NOT_RELATED });
     const address = await call(at("/api/commerce?handler=addr", DEMO_ID), {}, {});
     expect(address.status).toBe(401);
     expect(log).toEqual([

@@ -7,12 +7,11 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { apiRoutes } from "./app";
-import { Members } from "./fixtures/account/members";
-import { resetLongListRows, setLongListRows } from "./long_lists";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
 import { appPolicy, limitBodies, replyHeaders } from "./security";
-import { attachSocket, broadcast, receivedFrames, socketClients } from "./socket";
+import { attachSocket } from "./socket";
 import { startBanner } from "./start_banner";
+import { testControls, testDoor } from "./test_door";
 
 const port = Number(process.env.PORT ?? 8080);
 const dist = process.env.SANDBOX_DIST ?? "dist";
@@ -28,37 +27,11 @@ const policy = appPolicy(index);
 // the server's own pages (api/html/…) run sandboxed like the ones that say so. Private
 // replies are never stored, the page is revalidated, and no path goes to other sites.
 app.use("*", replyHeaders(policy));
+app.use("*", testDoor);
 app.use("/__sandbox/*", limitBodies);
 
-// Controls for tests: push a socket frame, read what the app sent, reset the data.
-app.post("/__sandbox/socket", async (c) => {
-  const { type, data } = (await c.req.json().catch(() => ({}))) as { type?: string; data?: unknown };
-  if (!type) return c.json({ error: 1, msg: "type is required" }, 400);
-  return c.json({ error: 0, sent: broadcast(type, data ?? {}) });
-});
-app.get("/__sandbox/socket", (c) => c.json({ clients: socketClients(), received: receivedFrames() }));
-// A test's session of a seeded member, as his sign-in would open one. Only a test run opens this
-// door: on any other run (`npm start`, a sandbox on the network) a member signs in with his password.
-if (process.env.SANDBOX_TEST_DOOR === "1") {
-  app.post("/__sandbox/session", async (c) => {
-    const { uid } = (await c.req.json().catch(() => ({}))) as { uid?: unknown };
-    const m = typeof uid === "string" ? Members.byId(uid) : undefined;
-    if (!m) return c.json({ error: 1, msg: "uid: a seeded member's id" }, 400);
-    return c.json({ error: 0, token: Members.signIn(m.id) });
-  });
-}
-app.post("/__sandbox/reset", (c) => {
-  resetLongListRows();
-  resetAll();
-  return c.json({ error: 0 });
-});
-// Seeds the long lists with `rows` entries each (until the next reset).
-app.post("/__sandbox/long-lists", async (c) => {
-  const { rows } = (await c.req.json().catch(() => ({}))) as { rows?: unknown };
-  if (!setLongListRows(rows)) return c.json({ error: 1, msg: "rows: a whole number from 0 to 20000" }, 400);
-  resetAll();
-  return c.json({ error: 0 });
-});
+// Controls for tests, behind the test run's door (`sandbox/test_door.ts`).
+testControls(app);
 
 // the API's replies are compressed as a real server sends them
 app.use("/api/*", compress());

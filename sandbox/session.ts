@@ -11,6 +11,40 @@ export function sessionExpired(): Response {
   return Response.json(SESSION_EXPIRED, { status: 401 });
 }
 
+const DAY_MS = 86_400_000;
+
+/** Days from a setting, or the default when it is unset or not a positive number. */
+function days(setting: string | undefined, fallback: number): number {
+  const n = Number(setting);
+  return setting && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/**
+ * How long a session lives: it ends after `idleDays` without a request and `maxDays` after its
+ * sign-in, whatever its use (SANDBOX_SESSION_IDLE_DAYS, SANDBOX_SESSION_MAX_DAYS).
+ */
+export const SESSION_LIFETIME = {
+  idleDays: days(process.env.SANDBOX_SESSION_IDLE_DAYS, 30),
+  maxDays: days(process.env.SANDBOX_SESSION_MAX_DAYS, 180),
+};
+
+/**
+ * The member of the app token's session while it lives; each use counts as use. A session past
+ * either limit ends here, and its token opens nothing any more (the app shows its session dialog).
+ */
+export function liveSession(token: string | undefined, now = Date.now()): SandboxMember | undefined {
+  const s = Members.openSession(token);
+  if (!s) return undefined;
+  const idle = now - s.usedAt > SESSION_LIFETIME.idleDays * DAY_MS;
+  const old = now - s.openedAt > SESSION_LIFETIME.maxDays * DAY_MS;
+  if (idle || old) {
+    Members.endToken(token);
+    return undefined;
+  }
+  s.usedAt = Math.max(s.usedAt, now);
+  return Members.byId(s.id);
+}
+
 /** A registration not yet confirmed has no session: its id only carries the sign-up to its code. */
 function hasSession(m: SandboxMember): boolean {
   return m.profile.confirmed !== false;
@@ -18,8 +52,16 @@ function hasSession(m: SandboxMember): boolean {
 
 /** The member the request's app token (`ZELMAPP`) was issued to at sign-in. */
 export function sessionOf(req: Pick<SandboxRequest, "appToken">): SandboxMember | undefined {
-  const m = Members.bySession(req.appToken);
+  const m = liveSession(req.appToken);
   return m && hasSession(m) ? m : undefined;
+}
+
+/**
+ * The refusal of a request naming a member that is not the session's: a live session is told
+ * it may not (error 1, a message), and only a request without one is answered 401.
+ */
+export function notOwn(req: Pick<SandboxRequest, "appToken">): Response | typeof NOT_RELATED {
+  return sessionOf(req) ? NOT_RELATED : sessionExpired();
 }
 
 /**
@@ -105,7 +147,7 @@ export function foreignSessionClaim(
     for (const raw of sent) {
       const id = typeof raw === "string" || typeof raw === "number" ? String(raw).trim() : "";
       const m = Members.byId(id);
-      if (m && hasSession(m) && Members.bySession(req.appToken)?.id !== m.id) return id;
+      if (m && hasSession(m) && liveSession(req.appToken)?.id !== m.id) return id;
     }
   }
   return undefined;

@@ -1,8 +1,8 @@
 import type { Server } from "node:http";
 import { WebSocket, WebSocketServer } from "ws";
-import { Members } from "./fixtures/account/members";
 import { originAllowed } from "./origins";
 import { LIMITS } from "./security";
+import { liveSession } from "./session";
 
 /**
  * The app WebSocket on the same origin: frames are JSON {type, data}. It opens for the
@@ -33,7 +33,7 @@ const sessionOf = new WeakMap<WebSocket, string>();
 
 /** Whether the connection holds a session that is still open. */
 function inSession(ws: WebSocket): boolean {
-  return Members.bySession(sessionOf.get(ws)) !== undefined;
+  return liveSession(sessionOf.get(ws)) !== undefined;
 }
 
 /** One connected app, as a module's frame handler sees it. */

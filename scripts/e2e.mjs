@@ -2,7 +2,7 @@
 // Builds the app twice and runs the Playwright flows against it, served by the sandbox:
 // the sandbox build (E2E_DIST) for every flow, and a production-shaped build
 // (E2E_DIST + "-production", settings in scripts/lib/production_shape.mjs) for the
-// flows of tests/e2e/production_build.e2e.ts.
+// flows of tests/e2e/app/production_build.e2e.ts.
 //   node scripts/e2e.mjs [playwright args]   E2E_PORT, E2E_DIST and E2E_SKIP_BUILD change the defaults.
 import { spawn, spawnSync } from "node:child_process";
 import { PRODUCTION_SHAPE } from "./lib/production_shape.mjs";

@@ -1,6 +1,6 @@
 // The settings of the production-shaped build the browser flows also run: a
 // real deployment with every vendor setting, its hosts real-looking names that
-// the flows answer from this machine (tests/e2e/production_build.e2e.ts).
+// the flows answer from this machine (tests/e2e/app/production_build.e2e.ts).
 
 /** A loopback port where nothing listens: Firestore runs offline, from its local cache. */
 export const OFFLINE_FIRESTORE = "127.0.0.1:4549";

@@ -38,27 +38,35 @@ export function facebookFallbackDomain(): string {
   return Settings.facebookMailDomain;
 }
 
-/** Fixed sample identities, so every path runs on the sandbox without a vendor. */
+/**
+ * The sandbox's stand-in services (`social-sandbox/` of the API host): each signs in its sample
+ * account and gives the signed identity token the server checks. A test hands in fixed results.
+ */
 export class SandboxSocialSignIn implements SocialSignIn {
   private fbToken?: string;
   constructor(
-    private readonly google: GoogleAccount | undefined = {
-      id: "g-sandbox-0001",
-      email: "hoa.le.sandbox@gmail.com",
-      displayName: "Lê Thị Hoa",
-      token: "sandbox-google-token",
-    },
-    private readonly facebook: FacebookLoginResult = {
-      status: "success",
-      userId: "fb-sandbox-0001",
-      accessToken: "sandbox-facebook-token",
-    },
+    private readonly google?: GoogleAccount,
+    private readonly facebook?: FacebookLoginResult,
+    private readonly base = `${Settings.apiHost}social-sandbox/`,
   ) {
     noteStandIn("SandboxSocialSignIn");
   }
+  /** The stand-in service's sign-in of its account; throws when it cannot be reached. */
+  private async signInAt(path: string): Promise<Record<string, unknown>> {
+    const res = await fetch(`${this.base}${path}`, { method: "POST" });
+    if (!res.ok) throw new Error(`sign-in service: ${res.status}`);
+    return (await res.json()) as Record<string, unknown>;
+  }
   async googleSignOut(): Promise<void> {}
   async googleSignIn(): Promise<GoogleAccount | undefined> {
-    return this.google;
+    if (this.google) return this.google;
+    const a = await this.signInAt("google/sign-in");
+    return {
+      id: String(a.id ?? ""),
+      email: String(a.email ?? ""),
+      displayName: typeof a.displayName === "string" ? a.displayName : undefined,
+      token: String(a.token ?? ""),
+    };
   }
   async facebookAccessToken(): Promise<string | undefined> {
     return this.fbToken;
@@ -67,8 +75,17 @@ export class SandboxSocialSignIn implements SocialSignIn {
     this.fbToken = undefined;
   }
   async facebookLogIn(): Promise<FacebookLoginResult> {
-    if (this.facebook.status === "success") this.fbToken = this.facebook.accessToken;
-    return this.facebook;
+    let result = this.facebook;
+    if (!result) {
+      const a = await this.signInAt("facebook/login");
+      result = {
+        status: "success",
+        userId: String(a.userId ?? ""),
+        accessToken: String(a.accessToken ?? ""),
+      };
+    }
+    if (result.status === "success") this.fbToken = result.accessToken;
+    return result;
   }
   async facebookUserData(): Promise<{ email?: string; name?: string }> {
     return { name: "Phạm Minh Quân" };

@@ -33,7 +33,7 @@ function startSandbox(root: string, port: number, state: string, label: string):
       SANDBOX_DIST: process.env.E2E_DIST ?? "dist",
       SANDBOX_UPLOADS_DIR: join(state, "uploads"),
       SANDBOX_EXIT_WITH_STDIN: "1",
-      // the door that hands a test a member's session; no other run opens it
+      // the test door: the test controls (a reset, a member's session, /__sandbox/…) answer only behind it; no other run opens it
       SANDBOX_TEST_DOOR: "1",
     },
     stdio: ["pipe", "pipe", "pipe"],

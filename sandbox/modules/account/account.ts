@@ -11,6 +11,7 @@ import { sessionExpired } from "@sandbox/session";
 import { onAnnounce } from "@sandbox/socket";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
+import { isShopCouponCode } from "../checkout/commerce_coupons";
 
 /**
  * Support, feedback, promotion codes, storefront addresses, introduction media
@@ -142,6 +143,11 @@ export const handlers: SandboxModule["handlers"] = {
       .toUpperCase();
     if (!code) return { error: 1, msg: "Vui lòng nhập mã code" };
     const known = PROMOTION_CODES[code];
+    if (!known && isShopCouponCode(code))
+      return {
+        error: 1,
+        msg: `${code} là mã giảm giá mua hàng, không phải mã code chương trình ưu đãi: hãy nhận mã ở “Quà tặng cho thành viên mới” và chọn mã khi thanh toán đơn hàng.`,
+      };
     if (!known) return { error: 1, msg: "Mã code không tồn tại hoặc không đúng" };
     if (known.expired) return { error: 1, msg: "Mã code đã hết hạn sử dụng" };
     const key = `${m.id}:${code}`;

@@ -2,11 +2,12 @@ import { randomBytes, randomInt } from "node:crypto";
 import { wallClock } from "@sandbox/clock";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
-import { ownMember, sessionExpired } from "@sandbox/session";
+import { notOwn, ownMember, sessionExpired } from "@sandbox/session";
 import { MissCounter, RateWindow, tryAgainAt } from "@sandbox/try_limits";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { visibleTrim } from "@sandbox/visible_text";
 import type { Hono } from "hono";
+import { SOCIAL_TOKEN_REFUSED, socialTokenRefusal } from "./social_provider";
 
 /**
  * Registration, one-time codes, password recovery and change, and the small
@@ -173,6 +174,16 @@ function publicProfile(m: SandboxMember): Record<string, unknown> {
 /** The longest name a member's account keeps. */
 export const NAME_MAX = 100;
 const NAME_TOO_LONG = { error: 1, msg: `Họ và tên không được dài quá ${NAME_MAX} ký tự` };
+
+/** Whether the request's provider token (`token`) signs in `pk` at `provider`; says why not in the log. */
+function providerTokenHolds(req: SandboxRequest, provider: string, pk: string): boolean {
+  const why = socialTokenRefusal(q(req, "token"), provider, pk);
+  if (why)
+    console.warn(
+      `[sandbox] api/identity?handler=${req.handler}: a provider token whose ${why} does not hold`,
+    );
+  return !why;
+}
 
 function q(req: SandboxRequest, name: string): string {
   // a name of only invisible characters is no name
@@ -373,7 +384,7 @@ export const handlers: SandboxModule["handlers"] = {
   // This reply names its message "Msg" and says success by carrying the member's id.
   "identity.cp": (req) => {
     const m = ownMember(req, q(req, "id"));
-    if (!m) return sessionExpired();
+    if (!m) return notOwn(req);
     const wrong = passwordRefusal(m, req.query.op ?? "", "Mật khẩu hiện tại không đúng");
     if (wrong)
       return { error: 1, Msg: wrong.msg, ...(wrong.lockedUntil ? { lockedUntil: wrong.lockedUntil } : {}) };
@@ -407,7 +418,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   "identity.Update": (req) => {
     const m = ownMember(req, q(req, "id"));
-    if (!m) return sessionExpired();
+    if (!m) return notOwn(req);
     const patch: Record<string, unknown> = {};
     if ("fullname" in req.query) {
       if (!q(req, "fullname")) return { error: 1, msg: "Vui lòng nhập họ và tên" };
@@ -427,7 +438,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   "identity.avatar": async (req) => {
     const m = ownMember(req, q(req, "id"));
-    if (!m) return sessionExpired();
+    if (!m) return notOwn(req);
     const file = req.files[0];
     if (!file) return { error: 1, msg: "Chưa có ảnh tải lên" };
     if (file.size > MAX_AVATAR_BYTES) return { error: 1, msg: "Ảnh vượt quá dung lượng 2MB" };
@@ -440,11 +451,13 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "", url, data: { url } };
   },
 
-  // Social sign-in lookup: the member who linked this account, or an empty profile.
+  // Social sign-in lookup: the member who linked this account, or an empty profile; only with
+  // the service's token for that very account.
   "identity.ex": (req) => {
     const provider = q(req, "p");
     const pk = q(req, "pk");
     if (!provider || !pk || !q(req, "token")) return { error: 1, msg: "Thiếu thông tin tài khoản liên kết" };
+    if (!providerTokenHolds(req, provider, pk)) return SOCIAL_TOKEN_REFUSED;
     const m = Members.all().find(
       (x) => (x.profile.providerKeys as Record<string, string>)?.[provider] === pk,
     );
@@ -457,6 +470,7 @@ export const handlers: SandboxModule["handlers"] = {
     const provider = q(req, "provider");
     const pk = q(req, "providerkey");
     if (!email || !provider || !pk) return { error: 1, msg: "Thiếu thông tin đăng ký" };
+    if (!providerTokenHolds(req, provider, pk)) return SOCIAL_TOKEN_REFUSED;
     const taken = "Email đăng nhập đã có người sử dụng, bạn hãy kiểm tra lại email này!";
     if (byEmail(email)) return { error: 0, msg: taken };
     if (q(req, "fullname").length > NAME_MAX) return NAME_TOO_LONG;

@@ -7,7 +7,7 @@ import {
   troviaReply,
 } from "@sandbox/fixtures/trovia/trovia_result";
 import { dropUpload, PICTURE_TYPES, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
-import { sessionOf } from "@sandbox/session";
+import { NOT_FOUND_ANALYSIS, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 
@@ -159,7 +159,9 @@ function rate(req: SandboxRequest) {
   const member = Members.byId(req.uid);
   if (!member) return NOT_SIGNED_IN;
   const q = req.query;
-  const k = `${q.key ?? ""}|${q.id ?? ""}`;
+  // a package result is rated by its owner; every member's rating is his own, never in another's way
+  if (analyses.some((x) => x.id === q.id && x.ownerId !== member.id)) return NOT_FOUND_ANALYSIS;
+  const k = `${member.id}|${q.key ?? ""}|${q.id ?? ""}`;
   if (req.method === "GET") {
     const r = ratings.get(k);
     return r ? [r] : [];

@@ -1,4 +1,4 @@
-import { Members } from "@sandbox/fixtures/account/members";
+import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
@@ -7,7 +7,8 @@ import { affiliateOrder } from "./account_affiliate";
 /**
  * Commission transactions of the wallet journal ("lg-3": an order payment of
  * a member below the tier, "lg-5": a sales commission that needs a voucher);
- * any other id is refused without data.
+ * any other id is refused without data. They and the affiliate orders are the demo member's
+ * (his journal and affiliate report): another member is told there is no such transaction.
  */
 const steps = [
   { state: 1, status: 0, statusText: "Đặt hàng thành công", time: "2026-12-20T09:30:00Z" },
@@ -56,12 +57,16 @@ function transaction(id: string): Record<string, unknown> | undefined {
   return undefined;
 }
 
+const NO_TRANSACTION = { error: 1, msg: "Không tìm thấy giao dịch" };
+
 export const handlers: SandboxModule["handlers"] = {
   "Account.TradeOrder": (req) => {
-    if (!Members.byId(req.uid)) return sessionExpired();
+    const me = Members.byId(req.uid);
+    if (!me) return sessionExpired();
+    if (me.id !== DEMO_ID) return NO_TRANSACTION;
     // a reply that worked without a transaction
     if (req.query.id === "AF0006") return { error: 0, msg: "" };
     const data = transaction(req.query.id ?? "");
-    return data ? { error: 0, msg: "", data } : { error: 1, msg: "Không tìm thấy giao dịch" };
+    return data ? { error: 0, msg: "", data } : NO_TRANSACTION;
   },
 };

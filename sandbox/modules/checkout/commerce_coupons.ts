@@ -83,6 +83,10 @@ const OFFER: Coupon[] = [
 
 const byCode = (code: string) => OFFER.find((c) => c.code.toLowerCase() === code.toLowerCase());
 
+/** A code of the shop's coupons (claimed, then picked at checkout), not a programme's promotion code. */
+export const isShopCouponCode = (code: string): boolean =>
+  byCode(code) !== undefined || GIFTABLE.some((c) => c.code.toLowerCase() === code.toLowerCase());
+
 interface Wallet {
   owned: string[];
   /** Coupons other members gave him: his to use once, like his own. */

@@ -95,7 +95,7 @@ export function payWith(req: SandboxRequest, o: Order, type: number, pin: unknow
 export const handlers: SandboxModule["handlers"] = {
   "commerce.PaymentsByOrderId": (req) => {
     if (!memberOf(req)) return sessionExpired();
-    return visibleOrder(req, req.query.id) ? [{ type: 1 }, { type: 2 }, { type: 0 }] : [];
+    return visibleOrder(req, req.query.id) ? [{ type: 1 }, { type: 2 }, { type: 0 }] : NOT_FOUND;
   },
   "commerce.PayOrder": (req) => {
     if (!memberOf(req)) return sessionExpired();

@@ -233,7 +233,10 @@ export const handlers: SandboxModule["handlers"] = {
   "zelsys.Delnote": (req) => {
     const m = sessionOf(req);
     if (!m) return sessionExpired();
-    for (const c of book) if (c.ownerId === m.id) c.notes = c.notes.filter((n) => n.id !== req.query.Noteid);
+    // a note of his own customers only: any other id is no note of his
+    const c = book.find((x) => x.ownerId === m.id && x.notes.some((n) => n.id === req.query.Noteid));
+    if (!c) return { error: 1, msg: "Không tìm thấy ghi chú" };
+    c.notes = c.notes.filter((n) => n.id !== req.query.Noteid);
     return { error: 0, msg: "" };
   },
   // One handler for two pictures: a book customer's, or (any other id) an analysis's.

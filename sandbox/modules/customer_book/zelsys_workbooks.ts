@@ -1,5 +1,4 @@
-import { Members } from "@sandbox/fixtures/account/members";
-import { ownMember } from "@sandbox/session";
+import { NOT_RELATED, ownMember, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 const XLSX = "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet";
@@ -13,7 +12,9 @@ let exports: Array<{ from: string; to: string }> = [];
 let imports: string[] = [];
 
 function exportList(req: SandboxRequest) {
-  if (!Members.byId(req.query.id ?? "")) return new Response("Phiên đăng nhập đã hết hạn.", { status: 401 });
+  // the member's own book only: an id sent without its session is another member's
+  if (!sessionOf(req)) return new Response("Phiên đăng nhập đã hết hạn.", { status: 401 });
+  if (!ownMember(req, req.query.id)) return Response.json(NOT_RELATED, { status: 403 });
   const from = req.query.from ?? "";
   const to = req.query.to ?? "";
   exports.push({ from, to });

@@ -3,7 +3,7 @@ import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { DOVELLA30_ID, seedOutlets } from "@sandbox/fixtures/dovella/dovella_outlets";
 import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { checkedType, PICTURE_TYPES } from "@sandbox/security";
-import { ownMember, sessionExpired, sessionOf } from "@sandbox/session";
+import { NOT_RELATED, notOwn, ownMember, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -147,7 +147,8 @@ export const handlers: SandboxModule["handlers"] = {
   "Dovella.DovellaOrders": (req) => {
     const m = ownMember(req, req.query.uid);
     // the orders of an outlet go to its owner only
-    if (!m || req.query.hid !== m.id) return sessionExpired();
+    if (!m) return notOwn(req);
+    if (req.query.hid !== m.id) return NOT_RELATED;
     const only3 = req.query.status === "3";
     const data = ShopOrders.list
       .filter((x) => (x.json.addr as Json | null | undefined)?.huid === m.id)

@@ -1,6 +1,6 @@
 import { Members, type SandboxMember, STAFF_ID } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeDocument, uploadName } from "@sandbox/security";
-import { publicProfile, sessionExpired, sessionOf } from "@sandbox/session";
+import { liveSession, publicProfile, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -225,7 +225,7 @@ type Staff = { member: SandboxMember } | { refused: Record<string, unknown> } | 
 /** The caller: a live session bound to its app token, and a staff member. */
 function staffOf(req: SandboxRequest): Staff {
   const m = Members.byId(req.uid);
-  if (!m || (req.appToken && Members.bySession(req.appToken)?.id !== m.id)) return sessionExpired();
+  if (!m || (req.appToken && liveSession(req.appToken)?.id !== m.id)) return sessionExpired();
   if (m.profile.isZelmoPeople !== true) return { refused: { error: 1, msg: NOT_STAFF, result: NOT_STAFF } };
   return { member: m };
 }

@@ -185,7 +185,7 @@ test("redeem a promotion code: a refused one, then a good one", async ({ page })
 
 test("change the storefront address: the field's rules, then the new address", async ({ page }) => {
   await signInToAccountTab(page);
-  await page.getByRole("button", { name: /nguyenvanan\./ }).click();
+  await page.getByRole("button", { name: "Sửa địa chỉ gian hàng" }).click();
   const dialog = page.getByRole("dialog");
   const field = dialog.getByLabel("Nhập tên gian hàng của bạn");
   await expect(field).toHaveValue("nguyenvanan");
@@ -262,11 +262,11 @@ test("the first account screen opens from the app bar's account icon and shares 
   expect(await clipboardText()).toMatch(/^Đây là trang cá nhân của tôi\.\nhttps?:\/\//);
 });
 
-test("the storefront opens in the web view: the sandbox's stand-in page of this machine", async ({
+test("the storefront's web address opens in the web view: the sandbox's stand-in page of this machine", async ({
   page,
 }) => {
   await signInToAccountTab(page);
-  await page.getByText("Gian hàng của bạn", { exact: true }).click();
+  await page.getByRole("button", { name: /^nguyenvanan\./ }).click();
   const view = page.locator('[data-route="/customWebView"]');
   await expect(view.locator("iframe")).toHaveAttribute("src", /^http:\/\/nguyenvanan\.localhost:\d+\/?$/);
   await expect(

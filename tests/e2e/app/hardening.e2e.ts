@@ -168,7 +168,8 @@ test("a storefront that cannot load says so, blames the network only offline, an
   // the storefront's host does not answer
   await page.route(/^http:\/\/nguyenvanan\.localhost(:\d+)?\//, (r) => r.abort("connectionrefused"));
   await signInToAccountTab(page);
-  await page.getByText("Gian hàng của bạn", { exact: true }).click();
+  // the web address under "Gian hàng của bạn"
+  await page.getByRole("button", { name: /^nguyenvanan\./ }).click();
   const view = page.locator('[data-route="/customWebView"]');
   const failed = view.getByRole("alert");
   await expect(

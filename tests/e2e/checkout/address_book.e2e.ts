@@ -1,6 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addCheckoutAddress, checkoutWith, expectAccessible, signIn } from "../support";
+import {
+  addCheckoutAddress,
+  checkoutFromShop,
+  checkoutWith,
+  expectAccessible,
+  signIn,
+  swipe,
+} from "../support";
 
 /** Drags a row from its right part leftwards, as a finger bringing out its actions. */
 async function dragLeft(page: Page, row: Locator, share = 0.7): Promise<void> {
@@ -65,4 +72,31 @@ test("an own address row slides out its edit and delete; a tap on the closed row
   await expect(page.getByTestId("checkout-page").getByTestId("address-card")).toContainText(
     "Nguyễn Văn An | 0901234567",
   );
+});
+
+test("the book's hint says to swipe a row to the right, and that swipe brings out its edit and delete", async ({
+  page,
+}) => {
+  await checkoutFromShop(page, ["sp-003"]);
+  await addCheckoutAddress(page, "Nguyễn Văn An");
+  const book = page.locator('[data-route="/listAddressScreen"]');
+  const checkout = page.getByTestId("checkout-page");
+  // back on the checkout, which holds that address as the default; then the book again
+  await book.getByRole("button", { name: "Quay lại" }).first().click();
+  await checkout.getByRole("button", { name: /^Đổi địa chỉ/ }).click();
+  await expect(book.getByText("Vuốt sang phải để chỉnh sửa hoặc xoá địa chỉ")).toBeVisible();
+  const row = book.locator(".sliding-row").first();
+  await expect(row.getByRole("button", { name: "Xoá" })).toHaveCount(0);
+  await swipe(page, row, "right");
+  await expect(row.getByRole("button", { name: "Chỉnh sửa" })).toBeVisible();
+  await expect(row.getByRole("button", { name: "Xoá" })).toBeVisible();
+  await expectAccessible(page, "an address row swiped open to the right");
+  await row.getByRole("button", { name: "Xoá" }).click();
+  const confirm = page.getByRole("dialog");
+  await expect(confirm.getByText("Bạn có muốn xoá địa chỉ này?")).toBeVisible();
+  await confirm.getByRole("button", { name: "Xoá", exact: true }).click();
+  await expect(book.getByText("Danh sách địa chỉ trống")).toBeVisible();
+  // the default it held is gone: the checkout asks for an address again
+  await book.getByRole("button", { name: "Quay lại" }).first().click();
+  await expect(checkout.getByRole("button", { name: "Chọn địa chỉ giao hàng" })).toBeVisible();
 });

@@ -12,7 +12,7 @@ test("a member claims a coupon, finds it among their codes and picks it with fre
   page,
 }) => {
   await signIn(page);
-  // no tap leads to the coupon hunt: its push notification opens it
+  // the push that announces coupons opens the hunt (the shop's "Quà tặng cho thành viên mới" does too)
   await openPush(page, { type: "56" });
   const all = page.getByTestId("coupon-group-0");
   const giam50 = all.getByTestId("coupon-ticket").filter({ hasText: "GIAM50K" });

@@ -90,7 +90,14 @@ export class LoginCubit extends BaseCubit {
         this.emit(new ErrorState(""));
         return;
       }
-      await this.checkResponseOther(account.reply, account.email, account.key, account.name, "google");
+      await this.checkResponseOther(
+        account.reply,
+        account.email,
+        account.key,
+        account.name,
+        "google",
+        account.token,
+      );
     } catch (e) {
       this.emit(new ErrorState(e instanceof Error ? e.message : String(e)));
     }
@@ -108,7 +115,14 @@ export class LoginCubit extends BaseCubit {
         this.emit(new ErrorState(account.message ?? ""));
         return;
       }
-      await this.checkResponseOther(account.reply, account.email, account.key, account.name, "facebook");
+      await this.checkResponseOther(
+        account.reply,
+        account.email,
+        account.key,
+        account.name,
+        "facebook",
+        account.token,
+      );
     } catch (e) {
       Log.d("handleLoginWithFacebook", e);
       this.emit(new ErrorState("error.common"));
@@ -129,6 +143,8 @@ export class LoginCubit extends BaseCubit {
     providerKey: string,
     name: string,
     provider: string,
+    /** The service's token for the account: a registration sends it for the server to check. */
+    token = "",
   ): Promise<void> {
     try {
       const found = readSocialSignInReply(reply);
@@ -142,7 +158,10 @@ export class LoginCubit extends BaseCubit {
         this.emit(new ErrorState(found.message));
         return;
       }
-      const ok = await this.registerSoci(RegisterResponse.toMapRegister(email, name, provider, providerKey));
+      const ok = await this.registerSoci({
+        ...RegisterResponse.toMapRegister(email, name, provider, providerKey),
+        token,
+      });
       this.emit(ok ? new LoadedState(found.profile) : new ErrorState(SOCIAL_EMAIL_TAKEN));
     } catch (e) {
       Log.d("checkResponseOther", e);

@@ -174,8 +174,10 @@ describe("social registration", () => {
   it("creates a new identity's account and stores its session", async () => {
     serve({ error: 0, id: "u-g", name: "An", authenticatorKey: "k2" });
     const cubit = new RegisterCubit();
-    await cubit.checkResponseOther(ok({ id: "" }), "a@b.vn", "g1", "An", "google");
+    await cubit.checkResponseOther(ok({ id: "" }), "a@b.vn", "g1", "An", "google", "id-token-g1");
     expect((cubit.state as LoadedState).data).toBe("REGISTER_SUCCESS");
+    // the service's token goes with the registration, for the server to check
+    expect(seen[0].url).toContain("token=id-token-g1");
     expect(SharedPreferenceUtil.getToken()).toBe("u-g");
     expect(seen[0].url).toContain("handler=crex");
     expect(seen[0].url).toContain("provider=google");

@@ -218,7 +218,14 @@ export class RegisterCubit extends BaseCubit {
         this.emit(new ErrorState(""));
         return;
       }
-      await this.checkResponseOther(account.reply, account.email, account.key, account.name, "google");
+      await this.checkResponseOther(
+        account.reply,
+        account.email,
+        account.key,
+        account.name,
+        "google",
+        account.token,
+      );
     } catch {
       this.emit(new ErrorState("error.common"));
     }
@@ -232,7 +239,14 @@ export class RegisterCubit extends BaseCubit {
         this.emit(new ErrorState("error.common"));
         return;
       }
-      await this.checkResponseOther(account.reply, account.email, account.key, account.name, "facebook");
+      await this.checkResponseOther(
+        account.reply,
+        account.email,
+        account.key,
+        account.name,
+        "facebook",
+        account.token,
+      );
     } catch {
       this.emit(new ErrorState("error.common"));
     }
@@ -245,6 +259,8 @@ export class RegisterCubit extends BaseCubit {
     accountKey: string,
     name: string,
     service: "google" | "facebook",
+    /** The service's token for the account, sent with the registration for the server to check. */
+    token = "",
   ): Promise<void> {
     try {
       const found = readSocialSignInReply(reply);
@@ -257,7 +273,7 @@ export class RegisterCubit extends BaseCubit {
         return;
       }
       await this.takeSocialRegistration(
-        RegisterResponse.toMapRegister(email, name, service, accountKey),
+        { ...RegisterResponse.toMapRegister(email, name, service, accountKey), token },
         ACCOUNT_TAKEN,
       );
     } catch {

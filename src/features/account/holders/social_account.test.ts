@@ -1,5 +1,5 @@
 import type { AxiosAdapter } from "axios";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { SandboxSocialSignIn, socialSignIn } from "@/platform/social_sign_in";
 import { chooseFacebookAccount, chooseGoogleAccount } from "./social_account";
@@ -18,6 +18,29 @@ describe("social accounts", () => {
   afterEach(() => {
     NetworkAuth.setAdapter(undefined);
     socialSignIn.reset();
+    vi.unstubAllGlobals();
+  });
+
+  it("sends the server the token the sign-in service gave for the account", async () => {
+    const asked: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      asked.push(url);
+      return Response.json({
+        id: "g-7",
+        email: "hoa@gmail.com",
+        displayName: "Hoa",
+        token: "signed.id.token",
+      });
+    });
+    socialSignIn.use(new SandboxSocialSignIn(undefined, undefined, "http://sandbox.test/social-sandbox/"));
+    const r = await chooseGoogleAccount();
+    expect(asked).toEqual(["http://sandbox.test/social-sandbox/google/sign-in"]);
+    expect(r).toMatchObject({ status: "success", key: "g-7", token: "signed.id.token" });
+    expect(Object.fromEntries(queries[0])).toMatchObject({
+      handler: "ex",
+      pk: "g-7",
+      token: "signed.id.token",
+    });
   });
 
   it("names a Google account without a display name by its id", async () => {

@@ -10,6 +10,8 @@ export interface SocialAccount {
   service: "google" | "facebook";
   /** The account's id at the service. */
   key: string;
+  /** The service's token for the account, which the server checks on sign-in and registration. */
+  token: string;
   email: string;
   name: string;
   reply: ApiResponse;
@@ -39,6 +41,7 @@ export async function chooseGoogleAccount(): Promise<SocialAccountResult> {
     status: "success",
     service: "google",
     key: account.id,
+    token: account.token,
     email: account.email,
     name: account.displayName || `user_${account.id}`,
     reply,
@@ -65,7 +68,15 @@ export async function chooseFacebookAccount(): Promise<SocialAccountResult> {
     // the fallbacks stay
   }
   const reply = await inScope(() => identityEndpoints.loginWithFacebook(result.userId, result.accessToken));
-  return { status: "success", service: "facebook", key: result.userId, email, name, reply };
+  return {
+    status: "success",
+    service: "facebook",
+    key: result.userId,
+    token: result.accessToken,
+    email,
+    name,
+    reply,
+  };
 }
 
 /** The server's answer to a social sign-in: a failed call, the member it belongs to, or a new identity. */

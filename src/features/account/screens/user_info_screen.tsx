@@ -256,9 +256,10 @@ export default function UserInfoScreen() {
               </div>
               {renderBaseLineInfoUser()}
               <div className="user-info-tiles">
+                {/* the member's own storefront, the same page as the account tab's "Gian hàng của bạn" */}
                 <button
                   type="button"
-                  onClick={() => NavigationService.popUntil((e) => e.name === "/mainScreen")}
+                  onClick={() => void NavigationService.pushNamed("/gianHangUserInfoScreen", user)}
                 >
                   GIAN HÀNG CỦA BẠN
                 </button>

@@ -19,11 +19,13 @@ import {
 const range = { from: "01/02/2024", to: "15/03/2024" };
 let files: FakeDocumentFiles;
 let asked: string[];
+let sentHeaders: Array<Record<string, string> | undefined>;
 
 function downloader(fail = false): FileDownloader {
   return {
-    async download(url: string) {
+    async download(url: string, options) {
       asked.push(url);
+      sentHeaders.push(options?.headers);
       if (fail) throw new Error("download failed: 500");
       return new Blob(["PK"]);
     },
@@ -37,6 +39,7 @@ beforeEach(async () => {
   documentFiles.use(files);
   appFiles.use(new MemoryAppFiles(false));
   asked = [];
+  sentHeaders = [];
 });
 afterEach(() => {
   NetworkAuth.setAdapter(undefined);
@@ -58,7 +61,7 @@ describe("customer list export", () => {
     });
   });
 
-  it("saves into Download, replacing the same range's file on repeat", async () => {
+  it("saves into Download with the session's token, replacing the same range's file on repeat", async () => {
     fileDownloader.use(downloader());
     const c = new ExportListCustomerCubit();
     await c.exportListCustomer(range);
@@ -66,6 +69,7 @@ describe("customer list export", () => {
     expect((c.state as LoadedState).data).toBe("/storage/Download/Danh sách KH_02_01_2024-03_15_2024.xlsx");
     expect([...files.saved.keys()]).toHaveLength(1);
     expect(asked).toHaveLength(2);
+    expect(sentHeaders).toEqual([{ ZELMAPP: "app-token" }, { ZELMAPP: "app-token" }]);
   });
 
   it.each([

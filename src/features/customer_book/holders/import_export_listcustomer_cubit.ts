@@ -59,7 +59,10 @@ export class ExportListCustomerCubit extends BaseCubit {
       this.emit(new LoadingState());
       let workbook: Blob;
       try {
-        workbook = await this.own(() => fileDownloader.get().download(url));
+        // the book is the member's own: the server hands it to his session alone
+        const appToken = SharedPreferenceUtil.getAppToken();
+        const headers = appToken ? { ZELMAPP: appToken } : undefined;
+        workbook = await this.own(() => fileDownloader.get().download(url, { headers }));
       } catch {
         this.emit(new ErrorState("error.common"));
         return;

@@ -46,6 +46,8 @@ function InputRegisterBody({ cubit, args }: { cubit: RegisterCubit; args: Record
       phone: phone.text.trim(),
       providerkey: readString(args.id),
       provider: readString(args.type),
+      // the service's token for the account, checked by the server
+      token: readString(args.token),
       ngaysinh: "",
       gioitinh: "",
       nghenghiep: "",

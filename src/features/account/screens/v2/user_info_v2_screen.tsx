@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { openRoute, pressProps } from "@/core/navigator";
+import { NavigationService, openRoute, pressProps } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { LoginResponse } from "@/core/records/login_response";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
@@ -186,26 +186,46 @@ function UplineBlock({ user }: { user: LoginResponse }) {
   );
 }
 
+/**
+ * The member's storefront: the row opens it in the app (his profile and packages, with his own
+ * edit controls); the line under it holds the storefront's web address, opened in the web view,
+ * and its edit button, or the way to choose one.
+ */
 function StorefrontEntry({ user }: { user: LoginResponse }) {
   const domain = user.domain ?? "";
   const address = domain ? landingAddress(domain) : "";
   return renderItem(
     "assets/images/v2/Shop.png",
-    () => void (domain ? showDialogViewLandingPage(address) : showDialogInputLandingPage()),
+    () => void NavigationService.pushNamed("/gianHangUserInfoScreen", user),
     "Gian hàng của bạn",
     {
       subTitleWidget: domain ? (
+        <span className="v2-domain-line">
+          <button
+            type="button"
+            className="v2-domain tap-area"
+            onClick={() => void showDialogViewLandingPage(address)}
+          >
+            {address}
+          </button>
+          <button
+            type="button"
+            className="v2-domain-edit tap-area"
+            aria-label="Sửa địa chỉ gian hàng"
+            onClick={() => void showDialogInputLandingPage(domain)}
+          >
+            <AccountIcon name="note" size={12} color="#1E6FD9" />
+          </button>
+        </span>
+      ) : (
         <button
           type="button"
           className="v2-domain tap-area"
-          onClick={(e) => {
-            e.stopPropagation();
-            void showDialogInputLandingPage(domain);
-          }}
+          onClick={() => void showDialogInputLandingPage()}
         >
-          {address} <AccountIcon name="note" size={12} color="#1E6FD9" />
+          Tạo địa chỉ web cho gian hàng
         </button>
-      ) : undefined,
+      ),
     },
   );
 }

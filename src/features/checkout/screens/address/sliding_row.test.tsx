@@ -35,6 +35,8 @@ describe("a row whose actions slide out", () => {
     ["a tap selects the row", 0, 0, true, false],
     ["a short drag leftwards springs back", -60, 0, false, false],
     ["a drag past half the actions opens it", -120, 0, false, true],
+    ["a swipe to the right, as the list's hint says, opens it too", 120, 0, false, true],
+    ["a short swipe to the right springs back", 60, 0, false, false],
     ["a vertical drag is a scroll", -20, 80, true, false],
   ])("%s", (_, dx, dy, tapped, open) => {
     const { front, onTap } = row();
@@ -42,6 +44,14 @@ describe("a row whose actions slide out", () => {
     expect(onTap).toHaveBeenCalledTimes(tapped ? 1 : 0);
     expect(front.getAttribute("aria-expanded")).toBe(String(open));
     expect(screen.queryByRole("button", { name: "Chỉnh sửa" }) !== null).toBe(open);
+  });
+
+  it("an open row swiped to the right closes, without selecting", () => {
+    const { front, onTap } = row();
+    fireEvent.keyDown(front, { key: "ArrowLeft" });
+    drag(front, 120);
+    expect(front.getAttribute("aria-expanded")).toBe("false");
+    expect(onTap).not.toHaveBeenCalled();
   });
 
   it("an open row closes on a tap without selecting; its action runs; the keyboard opens and closes it", () => {

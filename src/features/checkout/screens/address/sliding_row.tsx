@@ -7,7 +7,7 @@ export const ACTIONS_SHARE = 0.6;
 const DRAG_START_PX = 8;
 
 /**
- * A row whose actions wait at its end: dragging the row from right to left brings them out as the
+ * A row whose actions wait at its end: swiping the closed row either way brings them out as the
  * row gives way (past half their width they stay), dragging back or a tap on the row puts them away. A tap on
  * the closed row runs `onTap`; the click that ends a drag runs nothing. From the keyboard the
  * left arrow opens the row and the right arrow or Escape closes it; an action that takes the
@@ -44,7 +44,10 @@ export function SlidingRow({
       if (Math.abs(dx) < DRAG_START_PX || Math.abs(dx) < Math.abs(e.clientY - s.y)) return;
       s.moved = true;
     }
-    setDrag(Math.min(0, Math.max(-width(), s.from + dx)));
+    // a closed row opens whichever way it is swiped: the list's hint says to the right, the row
+    // itself gives way to the left; an open row follows the finger and closes to the right
+    const at = s.from === 0 ? -Math.abs(dx) : s.from + dx;
+    setDrag(Math.min(0, Math.max(-width(), at)));
   };
   const up = (e: PointerEvent) => {
     const s = start.current;

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { BannerNavigation } from "@/core/banner_routes";
 import { Common } from "@/core/common";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -10,6 +11,7 @@ import { DetailHistoryOrderBeautyArg, type MyListCouponsBeautyProductArg } from 
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { CouponListPage } from "./coupon_list_page";
 import { showDialogSendForFriend } from "./gift_sheet";
 import { ItemTicketWidgetV2 } from "./item_ticket_widget";
@@ -32,6 +34,22 @@ export function getTitleItemTicketWidget(tab: number, d: DiscountBeautyModel): s
 export const tabIndexOf = (t: unknown) =>
   typeof t === "number" && Number.isInteger(t) && t >= 0 && t <= 3 ? t : 0;
 
+/** A route key that opens a screen of the app, through a banner's handler or the route table. */
+const opensScreen = (key: string) => !!BannerNavigation.handlerOf(key) || NavigationService.hasRoute(key);
+
+/** "Sử dụng" on a coupon without a screen of its own: where it is used, and the way to the shop. */
+function showUseAtCheckout(d: DiscountBeautyModel): Promise<unknown> {
+  const code = d.code ? `Mã ${d.code}` : "Mã này";
+  return CustomDialog.showDialogConfirm({
+    showImage: false,
+    title: "Sử dụng mã",
+    content: `${code} được dùng khi đặt hàng: ở trang thanh toán, chạm “Chọn mã giảm giá” rồi chọn mã này.`,
+    titleOK: "Mua sắm ngay",
+    titleCancel: "Đóng",
+    onTapOK: () => NavigationService.popUntil((e) => e.name === "/mainScreen"),
+  });
+}
+
 function ListCouponsBeautyProductGroupWidgetV2({ tab }: { tab: number }) {
   const holder = useScreenCubit(() => new MyCouponsOfKindCubit());
   const controller = useRef<SmartRefreshController | undefined>(undefined);
@@ -43,8 +61,10 @@ function ListCouponsBeautyProductGroupWidgetV2({ tab }: { tab: number }) {
     if (tab === 0) {
       if (d.screenName === "/main") NavigationService.popUntil((e) => e.name === "/mainScreen");
       // a coupon's target is a screen of the app, never a raw link
-      else if (d.screenName)
+      else if (d.screenName && opensScreen(d.screenName))
         void Common.handleNavigateWithBanner({ screenName: d.screenName, screenParam: d.screenParam });
+      // no screen of its own: the coupon is one to pick at checkout, and the member is told so
+      else void showUseAtCheckout(d);
     } else if (tab === 1 && d.orderId) {
       const order = new OrderBeautyModel();
       order.id = d.orderId;

@@ -76,10 +76,18 @@ export const OFFLINE_NOTHING_SENT =
 /** For whom the order is: 0 the member, 1 a customer, 2 pick-up at a Dovella outlet. */
 export type TypeOrderFor = 0 | 1 | 2;
 
+/** The card's lines as one name for its button. */
+const addressWords = (a: BeautyAddressModel) =>
+  [`${(a.name ?? "").trim()} | ${(a.phone ?? "").trim()}`, (a.street ?? "").trim(), a.getFullAddress.trim()]
+    .filter(Boolean)
+    .join(", ");
+
 interface CheckoutState {
   listProduct: CartBeautyProductModel[];
   typeOrderFor: TypeOrderFor;
   addressForMe?: BeautyAddressModel;
+  /** `addressForMe` is the member's default, not an address he picked. */
+  addressForMeIsDefault?: boolean;
   addressForCustomer?: BeautyAddressModel;
   addressForDovella?: BeautyAddressModel;
   deliverSelected?: BeautyDeliverModel;
@@ -176,7 +184,10 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     defaultState instanceof LoadedState &&
     defaultState !== staleDefault
   ) {
-    if (defaultState.data instanceof BeautyAddressModel) st.addressForMe = defaultState.data;
+    if (defaultState.data instanceof BeautyAddressModel) {
+      st.addressForMe = defaultState.data;
+      st.addressForMeIsDefault = true;
+    }
   }
   if (!canCheckboxBuyerPayForShip()) st.isBuyerPayForShip = false;
   const price = checked
@@ -189,6 +200,23 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
       })
     : undefined;
 
+  // Back from the address book without a pick: a default set there meanwhile is taken at once,
+  // unless the member picked his address himself.
+  const followDefault = async () => {
+    if (st.addressForMe && !st.addressForMeIsDefault) return;
+    await addressDefault.getAddressDefault();
+    const s = addressDefault.state;
+    const next = s instanceof LoadedState && s.data instanceof BeautyAddressModel ? s.data : undefined;
+    // a reply without a default (not a failed one) means the held default was deleted
+    const none = s instanceof ErrorState && !s.msg;
+    if (!next && !none) return;
+    if (st.typeOrderFor !== 0 || (st.addressForMe && !st.addressForMeIsDefault)) return;
+    st.addressForMe = next;
+    st.addressForMeIsDefault = !!next;
+    redraw();
+    recheckCoupons();
+  };
+
   const pickAddress = async () => {
     const current = getInfoAddressSelect();
     const holds = current instanceof BeautyAddressModel ? current : undefined;
@@ -199,9 +227,14 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
             "/listAddressScreen",
             new ListAddressArg(holds, true, st.typeOrderFor === 2),
           );
-    if (!(r instanceof BeautyAddressModel)) return;
-    if (st.typeOrderFor === 0) st.addressForMe = r;
-    else if (st.typeOrderFor === 1) st.addressForCustomer = r;
+    if (!(r instanceof BeautyAddressModel)) {
+      if (st.typeOrderFor === 0) await followDefault();
+      return;
+    }
+    if (st.typeOrderFor === 0) {
+      st.addressForMe = r;
+      st.addressForMeIsDefault = false;
+    } else if (st.typeOrderFor === 1) st.addressForCustomer = r;
     else st.addressForDovella = r;
     redraw();
     recheckCoupons();
@@ -403,17 +436,18 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
                 </div>
               )}
               {current instanceof BeautyAddressModel ? (
-                <div className="co-info-row">
+                // the whole card opens the list, not only its pencil
+                <button
+                  type="button"
+                  className="co-info-row co-address-pick"
+                  aria-label={`Đổi địa chỉ: ${addressWords(current)}`}
+                  onClick={() => void pickAddress()}
+                >
                   <InfoAddressWidget address={current} />
-                  <button
-                    type="button"
-                    className="co-action tap-area"
-                    aria-label="Đổi địa chỉ"
-                    onClick={() => void pickAddress()}
-                  >
+                  <span className="co-action" aria-hidden="true">
                     <LineIcon d={LINE_ICONS.edit} />
-                  </button>
-                </div>
+                  </span>
+                </button>
               ) : (
                 <BaseButtonV2 title="Chọn địa chỉ giao hàng" onTap={() => void pickAddress()} width="100%" />
               )}

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { Common } from "@/core/common";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -16,7 +17,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { PersonIcon, renderBaseAvartExpert } from "./expert_online_avatar";
-import { useSessionEvents } from "./expert_online_widget";
+import { notLiveText, useSessionEvents } from "./expert_online_widget";
 import { callMember, useExpertZoomEffects } from "./expert_zoom_effects";
 import { RateExpertWidget } from "./rate_expert_widget";
 import "./tuvan.css";
@@ -79,6 +80,7 @@ export default function DetailExpertOnlineScreen({ args }: ScreenProps<ExpertMod
   const join = () =>
     UserInfoBuilderWidget.checkLoginFirst(() => {
       if (expert?.online === true) void zoom.doJoinZoom(expert, callMember());
+      else if (expert) Common.showToast(notLiveText(expert.name));
     });
   const rate = () =>
     UserInfoBuilderWidget.checkLoginFirst(() => {

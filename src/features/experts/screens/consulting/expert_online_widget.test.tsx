@@ -7,12 +7,14 @@ import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { ExpertModel } from "@/features/experts/records/expert_model";
+import { FakeToast, toast } from "@/platform/toast";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ExpertOnlineWidget } from "./expert_online_widget";
 
 beforeEach(() => setAppCubitsForTest(new AppCubits()));
 afterEach(() => {
   resetFakeApi();
+  toast.reset();
   NavigationService.resetForTest();
 });
 
@@ -52,8 +54,10 @@ describe("an expert tile", () => {
     expect(screen.getByTestId("expert-members").textContent).toBe(text);
   });
 
-  it("a signed-in member's tap on a grey join does nothing; a guest's opens the sign-in dialog", async () => {
+  it("a signed-in member's tap on a grey join says why and sends nothing; a guest's opens the sign-in dialog", async () => {
     const api = fakeApi({});
+    const shown = new FakeToast();
+    toast.use(shown);
     render(
       <ExpertOnlineWidget model={ExpertModel.fromMap({ id: "e1", name: "Bảo" })} width={150} height={150} />,
     );
@@ -64,5 +68,6 @@ describe("an expert tile", () => {
     fireEvent.click(screen.getByRole("button", { name: /^Tham gia/ }));
     expect(api.calls).toEqual([]);
     expect(NavigationService.currentName).not.toBe("needLoginDialog");
+    expect(shown.last).toBe("Bảo chưa mở phiên tư vấn trực tiếp. Bạn tham gia được khi có nhãn LIVE.");
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -86,6 +87,10 @@ function Badges({ expert }: { expert: ExpertModel }) {
   );
 }
 
+/** What a tap on a grey join says: the expert has no session running now. */
+export const notLiveText = (name: string | undefined) =>
+  `${name?.trim() || "Chuyên gia"} chưa mở phiên tư vấn trực tiếp. Bạn tham gia được khi có nhãn LIVE.`;
+
 const openPage = (expert: ExpertModel) =>
   void NavigationService.pushNamed("/detailExpertOnlineScreen", expert);
 
@@ -117,6 +122,8 @@ export function ExpertOnlineWidget({
   const join = () =>
     UserInfoBuilderWidget.checkLoginFirst(() => {
       if (model.online === true) void zoom.doJoinZoom(model, callMember());
+      // a grey join says why it does not join
+      else Common.showToast(notLiveText(model.name));
     });
   const live = model.online === true;
   const description = model.getDescription();

@@ -1,0 +1,42 @@
+import { expect, test } from "../fixtures";
+import { expectAccessible, openConsultingTab, signIn } from "../support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("a grey join, on the tile and on the expert's page, says the expert is not live and joins nothing", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const handler = new URL(r.url()).searchParams.get("handler");
+    if (handler === "Join" || handler === "JoinCheck") asked.push(handler);
+  });
+  await signIn(page);
+  const tab = await openConsultingTab(page);
+  const tile = tab
+    .getByTestId("tuvan-group-0")
+    .getByTestId("expert-online-tile")
+    .filter({ hasText: "Phan Thanh Hương" });
+  const join = tile.getByRole("button", { name: /^Tham gia/ });
+  await expect(join).toHaveAttribute("data-live", "false");
+  await join.click();
+  const said = page.getByTestId("toast");
+  await expect(said).toHaveText(
+    "Phan Thanh Hương chưa mở phiên tư vấn trực tiếp. Bạn tham gia được khi có nhãn LIVE.",
+  );
+  await expectAccessible(page, "the consulting tab telling why a join waits");
+  await expect(said).toHaveCount(0, { timeout: 10_000 });
+
+  // the expert's own page: its grey "Trao đổi" says the same
+  await tile.getByRole("button", { name: /^Hồ sơ/ }).click();
+  const expertPage = page.getByTestId("expert-online-page");
+  await expect(expertPage.getByRole("heading", { name: "Phan Thanh Hương" })).toBeVisible();
+  await expertPage.getByRole("button", { name: "Trao đổi" }).click();
+  await expect(said).toHaveText(
+    "Phan Thanh Hương chưa mở phiên tư vấn trực tiếp. Bạn tham gia được khi có nhãn LIVE.",
+  );
+  await expectAccessible(page, "the expert's page telling why a join waits");
+  expect(asked).toEqual([]);
+});
