@@ -25,6 +25,10 @@ export function sellerExpiry(profile: LoginResponse | undefined): string {
 
 /** The seller's account page: who, total recorded revenue, title, expiry. */
 export default function CenterBusinessZelmoSystemScreen() {
+  return <CenterBusinessZelmoSystemBody />;
+}
+
+function CenterBusinessZelmoSystemBody() {
   const holder = useAppCubit(HistorySystemZelmoCubit);
   const user = useAppCubit(UserInfoCubit);
   const state = useCubitState(holder);

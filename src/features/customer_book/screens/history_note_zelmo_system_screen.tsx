@@ -95,9 +95,13 @@ function ClassifyDrawer({
 }
 
 /** A customer's purchase notes and groups. */
-export default function HistoryNoteZelmoSystemScreen({
-  args,
-}: ScreenProps<AnalysisSystemZelmoModel | undefined>) {
+export default function HistoryNoteZelmoSystemScreen(
+  props: ScreenProps<AnalysisSystemZelmoModel | undefined>,
+) {
+  return <HistoryNoteZelmoSystemBody {...props} />;
+}
+
+function HistoryNoteZelmoSystemBody({ args }: ScreenProps<AnalysisSystemZelmoModel | undefined>) {
   const [person] = useState(() =>
     args instanceof AnalysisSystemZelmoModel ? args : new AnalysisSystemZelmoModel(),
   );
@@ -147,6 +151,7 @@ export default function HistoryNoteZelmoSystemScreen({
           <CustomSnackBar holder={classify} />
         </>
       }
+      endDrawerWidth="75%"
       endDrawer={
         <ClassifyDrawer
           key={drawerKey}

@@ -21,6 +21,10 @@ forgetOnSignOut(() => {
 
 /** The seller's analysed customers: search, filter drawer, date row, pages of 20. */
 export default function ListCustomerZelmoSystemScreen() {
+  return <AnalyticZelmoBody />;
+}
+
+function AnalyticZelmoBody() {
   const book = useAppCubit(HistorySystemZelmoCubit);
   const tags = useAppCubit(ListTagZelmoSystemCubit);
   const scaffold = useRef<ScaffoldHandle>(null);

@@ -165,6 +165,10 @@ function ItemTag({
 
 /** "QUẢN LÝ NHÓM KHÁCH HÀNG": create, rename, recolour and delete groups. */
 export default function ManageTagZelmoSystemScreen() {
+  return <ManageTagZelmoSystemBody />;
+}
+
+function ManageTagZelmoSystemBody() {
   const tags = useAppCubit(ListTagZelmoSystemCubit);
   const save = useScreenCubit(() => new SaveTagZelmoSystemCubit(() => void tags.getListTag()));
   const state = useCubitState(tags);

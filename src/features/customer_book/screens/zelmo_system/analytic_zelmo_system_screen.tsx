@@ -64,7 +64,11 @@ export function customerRequest(texts: Record<Field, string>): Record<string, st
 /** The form, filled in when every field is given (a customer analysed again). */
 export type AnalyticZelmoSystemArg = Record<Field, string> | undefined;
 
-export default function AnalyticZelmoSystemScreen({ args }: ScreenProps<AnalyticZelmoSystemArg>) {
+export default function AnalyticZelmoSystemScreen(props: ScreenProps<AnalyticZelmoSystemArg>) {
+  return <AnalyticZelmoBody {...props} />;
+}
+
+function AnalyticZelmoBody({ args }: ScreenProps<AnalyticZelmoSystemArg>) {
   const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
   const packages = useUplinePackages();
   const book = useAppCubit(HistorySystemZelmoCubit);

@@ -57,6 +57,10 @@ function RevenueRow({
 
 /** Buying customers of a period, their total and count, in pages of 20. */
 export default function DetailRenusZelmoSystemScreen() {
+  return <DetailRenusZelmoSystemBody />;
+}
+
+function DetailRenusZelmoSystemBody() {
   const holder = useScreenCubit(() => new RevenueCustomersCubit());
   const state = useCubitState(holder);
   const [presets] = useState(() => getListDataTimeSelect());

@@ -67,7 +67,11 @@ export function rateScreenFields(
 }
 
 /** A full-page rating of a result, read-only for a stored rating. */
-export default function RateAnalyticZelmoSystemScreen({ args }: ScreenProps<unknown>) {
+export default function RateAnalyticZelmoSystemScreen(props: ScreenProps<unknown>) {
+  return <RateAnalyticZelmoSystemBody {...props} />;
+}
+
+function RateAnalyticZelmoSystemBody({ args }: ScreenProps<unknown>) {
   const sender = useScreenCubit(() => new RateAnalyticZelmoSystemCubit());
   const [map] = useState(() => (RouteArgs.isMap(args) ? args : {}));
   const [start] = useState(() => rateStart(map));

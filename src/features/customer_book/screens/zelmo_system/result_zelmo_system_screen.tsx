@@ -77,7 +77,11 @@ export interface ResultZelmoSystemArg {
   request?: Record<string, string>;
 }
 
-export default function ResultZelmoSystemScreen({ args }: ScreenProps<ResultZelmoSystemArg>) {
+export default function ResultZelmoSystemScreen(props: ScreenProps<ResultZelmoSystemArg>) {
+  return <ResultZelmoSystemBody {...props} />;
+}
+
+function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
   const save = useScreenCubit(() => new SaveHistoryZelmoSystemCubit());
   const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
   const book = useAppCubit(HistorySystemZelmoCubit);
