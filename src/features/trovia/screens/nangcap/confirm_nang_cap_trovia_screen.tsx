@@ -21,7 +21,12 @@ const pack = (v: unknown) => (v instanceof SanPhamTroviaModel ? v : undefined);
 const stepText = (current: SanPhamTroviaModel | undefined, target: SanPhamTroviaModel | undefined) =>
   `Từ ${current?.name ?? ""} Lên ${target?.name ?? ""}`;
 
-CustomDialog.setNangCapTroviaSuccessDialog(({ close, goiTrovia, goiSelected, user }) => {
+function SuccessNangCapGoiTroviaDialog({
+  close,
+  goiTrovia,
+  goiSelected,
+  user,
+}: Parameters<Parameters<typeof CustomDialog.setNangCapTroviaSuccessDialog>[0]>[0]) {
   const target = pack(goiTrovia);
   const current = pack(goiSelected);
   const member = user instanceof UserChilTroviaModel ? user : undefined;
@@ -60,12 +65,16 @@ CustomDialog.setNangCapTroviaSuccessDialog(({ close, goiTrovia, goiSelected, use
       </button>
     </div>
   );
-});
+}
+
+CustomDialog.setNangCapTroviaSuccessDialog(SuccessNangCapGoiTroviaDialog);
 
 /** "Xác nhận thông tin nâng cấp": the step, its price, and the upgrade itself. */
-export default function ConfirmNangCapTroviaScreen({
-  args,
-}: ScreenProps<Record<string, unknown> | undefined>) {
+export default function ConfirmNangCapTroviaScreen(props: ScreenProps<Record<string, unknown> | undefined>) {
+  return <ConfirmNangCapTroviaBody {...props} />;
+}
+
+function ConfirmNangCapTroviaBody({ args }: ScreenProps<Record<string, unknown> | undefined>) {
   const user = useAppCubit(UserInfoCubit);
   const holder = useScreenCubit(() => new NangCapTroviaCubit(user));
   const [arg] = useState(() => ({

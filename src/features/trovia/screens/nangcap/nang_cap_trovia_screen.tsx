@@ -32,6 +32,10 @@ const UpIcon = () => (
 
 /** "Nâng cấp gói": a downline member, a higher package, and what the step takes of the seller's stock. */
 export default function NangCapTroviaScreen() {
+  return <NangCapTroviaBody />;
+}
+
+function NangCapTroviaBody() {
   const packages = useAppCubit(ListSanPhamTroviaSaleCubit);
   const user = useAppCubit(UserInfoCubit);
   const downline = useScreenCubit(() => new GetListUserChilCubit());
