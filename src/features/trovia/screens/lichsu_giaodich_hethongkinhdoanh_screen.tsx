@@ -36,9 +36,12 @@ function useReport(cubit: LichsuGiaodichHethongkinhdoanhCubit, load: "goi" | "us
   const [filter, setFilter] = useState<FilterModel>(() => presets[2]);
   const [kind, setKind] = useState(0);
   useEffect(() => {
-    if (!filter.from || !filter.to) return;
-    if (load === "goi") void cubit.getHistoryTheoGoiSanPham(kind, filter);
-    else void cubit.getHistoryTheoThanhVien(kind, filter);
+    const doSearch = () => {
+      if (!filter.from || !filter.to) return;
+      if (load === "goi") void cubit.getHistoryTheoGoiSanPham(kind, filter);
+      else void cubit.getHistoryTheoThanhVien(kind, filter);
+    };
+    doSearch();
   }, [cubit, load, filter, kind]);
   return (
     <FilterSelectLichSuGiaoDich
@@ -63,7 +66,7 @@ function Overlays({ cubit }: { cubit: LichsuGiaodichHethongkinhdoanhCubit }) {
   );
 }
 
-function TheoGoiSanPham() {
+function LichSuTheoGoiSanPham() {
   const cubit = useScreenCubit(() => new LichsuGiaodichHethongkinhdoanhCubit());
   const state = useCubitState(cubit);
   const panel = useReport(cubit, "goi");
@@ -134,7 +137,7 @@ function MemberCells({ m, index }: { m: LichSuGiaoDichTheoUserModel; index: numb
   );
 }
 
-function TheoThanhVien() {
+function LichSuTheoThanhVien() {
   const cubit = useScreenCubit(() => new LichsuGiaodichHethongkinhdoanhCubit());
   const state = useCubitState(cubit);
   const panel = useReport(cubit, "user");
@@ -186,9 +189,8 @@ function TheoThanhVien() {
                 {/* the two titles above run down through this row */}
                 <div aria-hidden="true" className="lsgd-under" />
                 <div aria-hidden="true" className="lsgd-under" />
-                <div role="columnheader" aria-colindex={3}>
-                  Gói
-                </div>
+                {/* the package names' place under "Sản phẩm bán" has no title of its own */}
+                <div aria-hidden="true" className="lsgd-under" />
                 <div role="columnheader" aria-colindex={4}>
                   SL
                 </div>
@@ -248,10 +250,10 @@ export default function LichsuGiaodichHethongkinhdoanhScreen() {
           </div>
           <TabPages index={tab} onSwipe={setTab} slide>
             <KeepAlivePage>
-              <TheoGoiSanPham />
+              <LichSuTheoGoiSanPham />
             </KeepAlivePage>
             <KeepAlivePage>
-              <TheoThanhVien />
+              <LichSuTheoThanhVien />
             </KeepAlivePage>
           </TabPages>
         </div>
