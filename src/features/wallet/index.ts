@@ -3,6 +3,7 @@ export { walletEndpoints } from "./api/wallet_repository";
 export { LichsuGiaodichHethongkinhdoanhCubit } from "./holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 export { NapCubit, NapGatewayState, NapTopUpState, photoParts } from "./holders/nap_cubit";
 export { ThongTinCubit } from "./holders/thong_tin_cubit";
+export { WalletCubit } from "./holders/wallet_cubit";
 export { LichSuNapRutMode } from "./records/lich_su_nap_rut_mode";
 export { renderItemDonHang } from "./screens/list_history_wallet_widget";
 export { useNapGatewayDialogs } from "./screens/nap_listeners";

@@ -17,8 +17,10 @@ import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode
 import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import { DovellaCubit } from "@/features/dovella/holders/dovella_cubit";
+import { WalletCubit } from "@/features/wallet/holders/wallet_cubit";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/route_args/beauty_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -58,7 +60,7 @@ function activate(selected: SelectItemEcommerce | undefined): void {
   void NavigationService.pushNamed("/nangCapEcommerceUserScreen", { selectItemEcommerce: selected });
 }
 
-function UplineRow({ user }: { user: LoginResponse }) {
+function RenderInfoUpline({ user }: { user: LoginResponse }) {
   const upline = user.upline;
   const image = readString(upline?.eCommerceRaw?.gradeImage);
   const [broken, setBroken] = useState(false);
@@ -89,7 +91,7 @@ function UplineRow({ user }: { user: LoginResponse }) {
   );
 }
 
-function ActionChip({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+function RenderItemAction({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
     <button type="button" className="ec-chip" onClick={onTap}>
       <span className="ec-chip-icon" aria-hidden="true">
@@ -100,7 +102,43 @@ function ActionChip({ label, icon, onTap }: { label: string; icon: string; onTap
   );
 }
 
-function TierBlock({
+/** A tier's card: its name and logo; the chosen one filled. */
+function RenderItemInfo({ tier, on, onTap }: { tier: SelectItemEcommerce; on: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={`ec-tier${on ? " on" : ""}`} aria-pressed={on} onClick={onTap}>
+      <span className="ec-tier-name">{tier.name ?? ""}</span>
+      {tier.logo && (
+        <img
+          src={`${ApiConstant.apiHost_image}${tier.logo}`}
+          alt=""
+          height={48}
+          onError={(e) => {
+            e.currentTarget.src = MEMBER_ICON;
+          }}
+        />
+      )}
+    </button>
+  );
+}
+
+/** "Nâng cấp" or "Kích hoạt": greyed without an allowed tier, yet it answers every tap. */
+function RenderBottom({
+  current,
+  allowed,
+  verb,
+}: {
+  current: SelectItemEcommerce | undefined;
+  allowed: boolean;
+  verb: "nâng cấp" | "kích hoạt";
+}) {
+  return (
+    <button type="button" className={`ec-action${allowed ? "" : " off"}`} onClick={() => activate(current)}>
+      {verb === "nâng cấp" ? "Nâng cấp" : "Kích hoạt"}
+    </button>
+  );
+}
+
+function RenderInfoTrovia({
   cubit,
   dovella,
   user,
@@ -132,27 +170,7 @@ function TierBlock({
       <div className="ec-tier-row" data-hlist>
         {tiers.map((t, i) => {
           const on = t.id === current?.id;
-          return (
-            <button
-              type="button"
-              key={t.id ?? i}
-              className={`ec-tier${on ? " on" : ""}`}
-              aria-pressed={on}
-              onClick={() => onSelect(t)}
-            >
-              <span className="ec-tier-name">{t.name ?? ""}</span>
-              {t.logo && (
-                <img
-                  src={`${ApiConstant.apiHost_image}${t.logo}`}
-                  alt=""
-                  height={48}
-                  onError={(e) => {
-                    e.currentTarget.src = MEMBER_ICON;
-                  }}
-                />
-              )}
-            </button>
-          );
+          return <RenderItemInfo key={t.id ?? i} tier={t} on={on} onTap={() => onSelect(t)} />;
         })}
       </div>
       {current?.description && (
@@ -161,9 +179,7 @@ function TierBlock({
           <HtmlContent html={current.description} />
         </div>
       )}
-      <button type="button" className={`ec-action${allowed ? "" : " off"}`} onClick={() => activate(current)}>
-        {verb === "nâng cấp" ? "Nâng cấp" : "Kích hoạt"}
-      </button>
+      <RenderBottom current={current} allowed={allowed} verb={verb} />
     </section>
   );
 }
@@ -192,7 +208,7 @@ function InfoEcommerceUserBody({
     });
     return cancel;
   }, [link, dovella]);
-  const share = () =>
+  const doShare = () =>
     void showShareLinkSheet({
       getLink: getDynamicLinkNangCapEcommerce,
       typeQRCode: DetailQRCodeTypeQRCode.nangcapEcommerce,
@@ -204,8 +220,9 @@ function InfoEcommerceUserBody({
     <UserInfoBuilderWidget
       builder={(user) => (
         <div className="ec-card" aria-busy={busy}>
+          {busy ? <BaseLoadingWidget /> : null}
           {renderHeaderInfo(user)}
-          <UplineRow user={user} />
+          <RenderInfoUpline user={user} />
           <div className="ec-buttons">
             {user.get("gradeCanExten") === true && (
               <button
@@ -227,8 +244,8 @@ function InfoEcommerceUserBody({
             </button>
           </div>
           <div className="ec-actions">
-            <ActionChip label="Chia sẻ" icon={LINE_ICONS.share} onTap={share} />
-            <ActionChip
+            <RenderItemAction label="Chia sẻ" icon={LINE_ICONS.share} onTap={doShare} />
+            <RenderItemAction
               label="Lịch sử"
               icon={LINE_ICONS.history}
               onTap={() =>
@@ -238,7 +255,7 @@ function InfoEcommerceUserBody({
                 )
               }
             />
-            <ActionChip
+            <RenderItemAction
               label={"Nhóm\nZalo"}
               icon={LINE_ICONS.chat}
               onTap={() => {
@@ -247,7 +264,13 @@ function InfoEcommerceUserBody({
               }}
             />
           </div>
-          <TierBlock cubit={cubit} dovella={dovella} user={user} selected={selected} onSelect={setSelected} />
+          <RenderInfoTrovia
+            cubit={cubit}
+            dovella={dovella}
+            user={user}
+            selected={selected}
+            onSelect={setSelected}
+          />
         </div>
       )}
     />
@@ -269,12 +292,19 @@ export default function InfoEcommerceUserScreen({
     void profile.getUserInfo();
   }, [profile]);
   const dovella = useScreenCubit(() => new DovellaCubit());
+  const wallet = useAppCubit(WalletCubit);
   useEcommerceErrorDialog(cubit);
   const link = isObject(args) ? readString(args.referral_link) || undefined : undefined;
   return (
     <BaseScreen
       customAppBar={AppBasrCustom1V2.baseAppBar({})}
       holder={cubit}
+      loadingWidget={
+        <>
+          <CustomLoading holder={cubit} />
+          <CustomLoading holder={wallet} />
+        </>
+      }
       body={<InfoEcommerceUserBody cubit={cubit} dovella={dovella} link={link} />}
     />
   );
