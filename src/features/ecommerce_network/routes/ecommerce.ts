@@ -2,6 +2,7 @@ import { BannerNavigation } from "@/core/banner_routes";
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
+import { QuanlyHTKDEcommerceArg } from "@/route_args/business_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/ecommerce"));
@@ -35,6 +36,8 @@ export const routes = {
   "/QuanlyHTKDEcommerceScreen": {
     screen: lazy(() => import("../screens/network/quanly_htkd_ecommerce_screen")),
     transition: "right",
+    // any other argument counts as none: the member's own page
+    mapArgs: (a) => (a instanceof QuanlyHTKDEcommerceArg ? a : undefined),
   },
   "/infoEcommerceProgramScreen": {
     screen: lazy(() => import("../screens/account_tier/info_ecommerce_program_screen")),

@@ -5,6 +5,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
+import type { ScreenProps } from "@/core/route_types";
 import { QuanLyHTKDEcommerceCubit } from "@/features/ecommerce_network/holders/quan_ly_htkd_ecommerce_cubit";
 import {
   type F1Figure,
@@ -13,7 +14,10 @@ import {
   type TopMostOrderUsers,
   type TopOrders,
 } from "@/features/ecommerce_network/records/quanly_htkd_model";
+import { QuanlyHTKDEcommerceArg } from "@/route_args/business_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import { keepAmounts } from "@/ui_kit/common/money_text";
@@ -311,13 +315,27 @@ export function QuanlyHTKDEcommerceBody({
   );
 }
 
-/** "Quản lý doanh số HTKD": the signed-in member's business-system statistics. */
-export default function QuanlyHTKDEcommerceScreen() {
+/**
+ * "Quản lý doanh số HTKD": the signed-in member's business-system statistics on their own page; with
+ * an argument, another member's, laid inside the page that gives it (no frame, header or buttons).
+ */
+export default function QuanlyHTKDEcommerceScreen({ args }: ScreenProps<QuanlyHTKDEcommerceArg | undefined>) {
+  const embedded = args instanceof QuanlyHTKDEcommerceArg ? args : undefined;
   const holder = useScreenCubit(() => new QuanLyHTKDEcommerceCubit());
+  const uid = embedded?.user?.id ?? null;
   // loaded once the message listener is in place, so a first refusal gets its dialog
   useEffect(() => {
-    void holder.getDataHTKDV2(null);
-  }, [holder]);
+    void holder.getDataHTKDV2(uid);
+  }, [holder, uid]);
+  if (embedded) {
+    return (
+      <div className="htkd-embedded">
+        <QuanlyHTKDEcommerceBody holder={holder} uid={uid} own={false} />
+        <CustomLoading holder={holder} />
+        <CustomSnackBar holder={holder} />
+      </div>
+    );
+  }
   return (
     <BaseScreen
       customAppBar={AppBasrCustom1V2.baseAppBar({})}
