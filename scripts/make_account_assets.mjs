@@ -181,11 +181,11 @@ for (const [name, mark] of Object.entries(BAR_MARKS)) {
   icons[`ic_tabbar_${name}_select.png`] = icon(mark, "#F34D43");
 }
 
-// the account tier panel's upper picture: dark red to red with soft gold rings
+// the account tier panel's upper picture: cream to pale rose with soft red rings, under dark and red text
 icons["v2/ic_banner_user.png"] = svg(
   720,
   200,
-  `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#3A0A0D"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs><rect width="720" height="200" fill="url(#g)"/><circle cx="640" cy="20" r="110" fill="none" stroke="${GOLD}" stroke-width="6" opacity="0.22"/><circle cx="520" cy="210" r="70" fill="none" stroke="${GOLD}" stroke-width="4" opacity="0.16"/><circle cx="40" cy="180" r="60" fill="${GOLD}" opacity="0.06"/>`,
+  `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFF8EE"/><stop offset="1" stop-color="#FCE4E4"/></linearGradient></defs><rect width="720" height="200" fill="url(#g)"/><circle cx="640" cy="20" r="110" fill="none" stroke="${RED}" stroke-width="6" opacity="0.10"/><circle cx="520" cy="210" r="70" fill="none" stroke="${RED}" stroke-width="4" opacity="0.08"/><circle cx="40" cy="180" r="60" fill="${GOLD}" opacity="0.12"/>`,
 );
 
 encodeSvgSet(icons);

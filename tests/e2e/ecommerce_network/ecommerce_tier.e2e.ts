@@ -8,7 +8,8 @@ async function typePin(page: Page, pin: string): Promise<void> {
 }
 
 async function openCard(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  // a tap anywhere on the tier panel opens the member card
+  await page.getByTestId("tier-panel").getByText("Kích hoạt Zelmo Ecommerce").click();
   await expect(page.getByRole("heading", { name: "KÍCH HOẠT QUYỀN KINH DOANH" })).toBeVisible();
 }
 
@@ -96,10 +97,7 @@ test("a member with a tier renews it, with the gateways switched off in the conf
   });
   await signIn(page, "0905560004");
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
-  await page
-    .getByRole("button", { name: /Hạng tài khoản Tiêu dùng thông minh/ })
-    .first()
-    .click();
+  await page.getByTestId("tier-panel").getByText("Tiêu dùng thông minh").first().click();
   await expect(page.getByRole("heading", { name: "NÂNG CẤP QUYỀN KINH DOANH" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Người giới thiệu Nhập mã giới thiệu" })).toBeVisible();
   await page.getByRole("button", { name: "Gia hạn hạng tài khoản" }).click();
@@ -240,10 +238,7 @@ test("the member card, the tier price and the renewal each ask for their data on
   await renewing.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   const asked = countRequests(renewing);
   const renewingNet = followRequests(renewing);
-  await renewing
-    .getByRole("button", { name: /Hạng tài khoản Tiêu dùng thông minh/ })
-    .first()
-    .click();
+  await renewing.getByTestId("tier-panel").getByRole("button", { name: "Nâng cấp" }).click();
   await expect(renewing.getByRole("heading", { name: "NÂNG CẤP QUYỀN KINH DOANH" })).toBeVisible();
   await renewingNet.quiet();
   expect(asked("Grades"), "the member card of a member with a tier").toBe(1);

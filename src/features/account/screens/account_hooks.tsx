@@ -131,33 +131,51 @@ export const AccountHooks = {
     const image = readString(tier.gradeImage);
     const open = () => void NavigationService.pushNamed("/infoEcommerceUserScreen");
     return (
-      <div className="v2-tier">
-        <button type="button" className="v2-tier-card" onClick={open}>
-          <span className="v2-tier-head">
-            <BaseNetworkImage
-              url={image ? `${ApiConstant.apiHost_image}${image}` : undefined}
-              width={60}
-              height={60}
-              fit="contain"
-              defaultAvatarWidget={TIER_MARK}
-            />
-            {active ? (
-              <span>
-                <span className="v2-tier-caption">Hạng tài khoản</span>
-                <span className="v2-tier-name">{readString(tier.gradeName)}</span>
-              </span>
-            ) : (
-              <span className="v2-tier-name">Kích hoạt Zelmo Ecommerce</span>
-            )}
-          </span>
-          <span className="v2-tier-button">{active ? "Nâng cấp" : "Kích hoạt"}</span>
-        </button>
+      // a tap anywhere on the panel opens the member card, as its button does (the button is the
+      // panel's way for a keyboard); "Xem điều kiện" keeps its own tap
+      // biome-ignore lint/a11y/noStaticElementInteractions: the panel's tap repeats its button's
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the panel's button takes the keyboard
+      <div className="v2-tier-panel" data-testid="tier-panel" onClick={open}>
+        <div className="v2-tier-top">
+          <BaseNetworkImage
+            url={image ? `${ApiConstant.apiHost_image}${image}` : undefined}
+            width={60}
+            height={60}
+            fit="contain"
+            defaultAvatarWidget={TIER_MARK}
+          />
+          {active ? (
+            <span className="v2-tier-text">
+              <span className="v2-tier-caption">Hạng tài khoản</span>
+              <span className="v2-tier-name">{readString(tier.gradeName)}</span>
+            </span>
+          ) : (
+            <span className="v2-tier-text v2-tier-name">Kích hoạt Zelmo Ecommerce</span>
+          )}
+          <button
+            type="button"
+            className="v2-tier-button"
+            onClick={(e) => {
+              e.stopPropagation();
+              open();
+            }}
+          >
+            {readInt(tier.level) > 0 ? "Nâng cấp" : "Kích hoạt"}
+          </button>
+        </div>
         {active && (
           <div className={`v2-tier-row ${eligible ? "ok" : "no"}`}>
             <LineIcon d={eligible ? CHECK_BOX : WARNING} size={18} />
             <span>{note}</span>
             {!eligible && (
-              <button type="button" className="v2-tier-link" onClick={() => showConditions(user, note)}>
+              <button
+                type="button"
+                className="v2-tier-link"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  showConditions(user, note);
+                }}
+              >
                 Xem điều kiện
               </button>
             )}

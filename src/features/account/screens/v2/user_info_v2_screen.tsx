@@ -142,6 +142,11 @@ function MemberCard({ user }: { user: LoginResponse }) {
   );
 }
 
+/** The account-tier panel: it follows the signed-in member and redraws with his profile. */
+function renderHangTaiKhoan() {
+  return <UserInfoBuilderWidget builder={(user) => AccountHooks.renderTierCard(user)} />;
+}
+
 function WalletStrip({ user }: { user: LoginResponse }) {
   return (
     <div className="v2-wallet">
@@ -337,7 +342,7 @@ export function UserInfoV2Screen(_props: { isShowBack?: boolean }) {
               <div className="v2-page">
                 <MemberCard user={user} />
                 <WalletStrip user={user} />
-                <div className="v2-tier">{AccountHooks.renderTierCard(user)}</div>
+                <div className="v2-tier">{renderHangTaiKhoan()}</div>
                 <div className="v2-box v2-upline-box">
                   <UplineBlock user={user} />
                 </div>
