@@ -228,7 +228,7 @@ test("the e-commerce downline of a thousand members, a branch unfolded three lev
   page,
 }) => {
   await signInToAccountTab(page);
-  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  await page.getByTestId("tier-panel").getByText("Kích hoạt Zelmo Ecommerce").click();
   await page.getByRole("button", { name: "Quản lý doanh số HTKD" }).click();
   await page.getByRole("tab", { name: /thành viên/ }).click();
   await page.getByRole("tabpanel").getByRole("button", { name: "Quản lý Hệ thống kinh doanh" }).click();

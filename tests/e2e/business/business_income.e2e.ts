@@ -40,10 +40,7 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
   await expect(bar).toBeVisible();
   // the bar's pictures: the selected item's own, the others' plain ones
   const mask = (name: string) =>
-    bar
-      .getByRole("button", { name })
-      .locator(".mb-bar-icon")
-      .evaluate((e) => getComputedStyle(e).webkitMaskImage || getComputedStyle(e).maskImage);
+    bar.getByRole("button", { name }).locator(".mb-bar-icon").getAttribute("src");
   expect(await mask("Doanh số")).toContain("ic_tabbar_sanpham_select.png");
   expect(await mask("Hệ thống")).toContain("ic_tabbar_vechungtoi.png");
   await expectAccessible(page, "the business dashboard");

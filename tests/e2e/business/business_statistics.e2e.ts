@@ -4,7 +4,7 @@ import { expectAccessible, signInToAccountTab, swipe } from "../support";
 
 async function openStatistics(page: Page): Promise<void> {
   await signInToAccountTab(page);
-  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  await page.getByTestId("tier-panel").getByText("Kích hoạt Zelmo Ecommerce").click();
   await page.getByRole("button", { name: "Quản lý doanh số HTKD" }).click();
 }
 
@@ -128,7 +128,7 @@ test("a downline card: tier over revenue, the member's chat picture and online d
 
 test("the business history totals a tab's amounts and says so when a load fails", async ({ page }) => {
   await signInToAccountTab(page);
-  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  await page.getByTestId("tier-panel").getByText("Kích hoạt Zelmo Ecommerce").click();
   // the account tab has a "Lịch sử" of its own (the wallet's): the business screen is up first
   await expect(page.getByRole("button", { name: "Quản lý doanh số HTKD" })).toBeVisible();
   // the first reply held back: the tab shows a total of 0 under the loading overlay

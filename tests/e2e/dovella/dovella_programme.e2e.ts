@@ -35,10 +35,7 @@ test("a VIP member's card offers the Dovella chooser; a granted franchise leads 
   });
   await signIn(page, "0905560003");
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
-  await page
-    .getByRole("button", { name: /Hạng tài khoản VIP member/ })
-    .first()
-    .click();
+  await page.getByTestId("tier-panel").filter({ hasText: "VIP member" }).first().click();
   await expect(page.getByRole("button", { name: "Giám đốc kinh doanh" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Kích hoạt", exact: true })).toHaveCount(0);
   await page.getByRole("button", { name: "Dovella", exact: true }).click();

@@ -89,10 +89,7 @@ test("a VIP member applies as director from the chooser: no payment, the screen 
 }) => {
   await signIn(page, "0905560003");
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
-  await page
-    .getByRole("button", { name: /Hạng tài khoản VIP member/ })
-    .first()
-    .click();
+  await page.getByTestId("tier-panel").filter({ hasText: "VIP member" }).first().click();
   await page.getByRole("button", { name: "Giám đốc kinh doanh" }).click();
   await page.getByRole("button", { name: "Đăng ký", exact: true }).click();
   await expect(page.getByText("ĐĂNG KÍ GIÁM ĐỐC KINH DOANH", { exact: true })).toBeVisible();

@@ -7,13 +7,14 @@ import { SubTabThanhvienDonggop } from "@/features/business/screens/system/sub_t
 import { TreeListCustomerArg } from "@/features/ecommerce_network/screens/tree/tree_args";
 import { TreeListCustomerView } from "@/features/ecommerce_network/screens/tree/tree_list_customer_screen";
 import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
-import { SaleManageMainBody } from "@/features/sales/screens/sale_manage_main_screen";
+import SaleManageMainScreen from "@/features/sales/screens/sale_manage_main_screen";
+import { SaleManageMainArg } from "@/route_args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import "@/ui_kit/styles/manage_business.css";
 import "./manage_business.css";
 
-/** The bar's pictures, not selected and selected, in item order; the bar tints them. */
+/** The bar's pictures, not selected and selected, in item order. */
 const BAR = ["sanpham", "khoahoc", "home", "vechungtoi"];
 const ICONS = BAR.map((n) => `/assets/images/ic_tabbar_${n}.png`);
 const SELECTED_ICONS = BAR.map((n) => `/assets/images/ic_tabbar_${n}_select.png`);
@@ -26,7 +27,7 @@ const treeArg = new TreeListCustomerArg(true, 1, (profile) => {
 });
 
 /** The system page: contributing members, new registrations and the downline tree. */
-function TabHethong() {
+function TabHethongBody() {
   const [index, setIndex] = useState(0);
   return (
     <div className="mb-system">
@@ -79,7 +80,7 @@ export default function ManageBusinessMainScreen() {
             {/* a bar tap slides to its page; a swipe changes nothing */}
             <TabPages index={index} slide>
               <KeepAlivePage>
-                <SaleManageMainBody />
+                <SaleManageMainScreen args={new SaleManageMainArg(true)} />
               </KeepAlivePage>
               <KeepAlivePage>
                 <TabIncome />
@@ -88,7 +89,7 @@ export default function ManageBusinessMainScreen() {
                 <TabReport />
               </KeepAlivePage>
               <KeepAlivePage>
-                <TabHethong />
+                <TabHethongBody />
               </KeepAlivePage>
             </TabPages>
           </div>
@@ -101,14 +102,12 @@ export default function ManageBusinessMainScreen() {
                 aria-current={i === index ? "page" : undefined}
                 onClick={() => setIndex(i)}
               >
-                <span
+                <img
                   className="mb-bar-icon"
-                  aria-hidden="true"
-                  style={{
-                    backgroundColor: i === index ? "#F34D43" : "#8D9A9F",
-                    maskImage: `url("${i === index ? SELECTED_ICONS[i] : ICONS[i]}")`,
-                    WebkitMaskImage: `url("${i === index ? SELECTED_ICONS[i] : ICONS[i]}")`,
-                  }}
+                  src={i === index ? SELECTED_ICONS[i] : ICONS[i]}
+                  alt=""
+                  width={20}
+                  height={20}
                 />
                 <span>{t}</span>
               </button>

@@ -16,7 +16,7 @@ import { SaleManageUserScreen } from "./user/sale_manage_user_screen";
 const TITLES = ["Cá nhân", "Hệ thống kinh doanh", "Quản lý điểm bán"];
 
 /** The member header, then the three sales pages under a tab strip that stays on top. */
-export function SaleManageMainBody() {
+function SaleManageMainBody() {
   const profile = useAppCubit(UserInfoCubit);
   const [index, setIndex] = useState(0);
   // the profile is reloaded once when the screen opens, not on every redraw
