@@ -1,4 +1,4 @@
-import { isObject, optInt, ReplyTypeError } from "@/core/records/readers";
+import { isObject, ReplyTypeError } from "@/core/records/readers";
 import { readWallClock } from "./contributed_user_model";
 
 /** One bucket of the new-registrations chart. */
@@ -11,10 +11,14 @@ export class NewRegisterChartModel {
 
   static fromJson(raw: unknown): NewRegisterChartModel {
     if (!isObject(raw)) throw new ReplyTypeError("bucket", "an object");
+    // a count is a JSON whole number: any other value (its text included) fails the reading
+    const count = raw.count;
+    if (count != null && !(typeof count === "number" && Number.isInteger(count)))
+      throw new ReplyTypeError("count", "an integer");
     return new NewRegisterChartModel(
       readWallClock(raw.startTime),
       readWallClock(raw.endTime),
-      optInt(raw, "count"),
+      count ?? undefined,
     );
   }
 

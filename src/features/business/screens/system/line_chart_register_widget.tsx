@@ -2,7 +2,7 @@ import { useState } from "react";
 import { formatPrice } from "@/core/money";
 import type { FilterModel } from "@/core/records/filter_model";
 import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
-import { bottomTitle, getScale, getTotal, leftTitle } from "./line_chart_rules";
+import { bottomTitle, getListSpots, getMaxX, getScale, getTotal, leftTitleWidgets } from "./line_chart_rules";
 import "@/ui_kit/styles/manage_business.css";
 import "../income/manage_business.css";
 
@@ -52,11 +52,11 @@ export function LineChartRegisterWidget({
   const { maxY, interval } = getScale(buckets);
   const plotW = W - LEFT - 8;
   const plotH = H - TOP - BOTTOM;
-  const maxX = Math.max(buckets.length - 1, 0);
+  const maxX = getMaxX(buckets);
   const x = (i: number) => LEFT + (maxX > 0 ? (i / maxX) * plotW : plotW / 2);
   // a value above the axis (one bucket on the 0–1 axis) stays on the plot
   const y = (v: number) => TOP + plotH - Math.min(v / maxY, 1) * plotH;
-  const points = buckets.map((b, i) => `${x(i).toFixed(1)},${y(b.count ?? 0).toFixed(1)}`);
+  const points = getListSpots(buckets).map((p) => `${x(p.x).toFixed(1)},${y(p.y).toFixed(1)}`);
   const step = interval ?? maxY / 4;
   const ticks: number[] = [];
   for (let v = 0; v <= maxY + 1e-9 && ticks.length < 14; v += step) ticks.push(v);
@@ -105,7 +105,7 @@ export function LineChartRegisterWidget({
             textAnchor="end"
             dominantBaseline="central"
           >
-            {leftTitle(v)}
+            {leftTitleWidgets(v)}
           </text>
         ))}
         <text x={2} y={10} fontSize={9} fill="#8D9A9F">

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FilterModel } from "@/core/records/filter_model";
 import { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
-import { bottomTitle, getScale, leftTitle } from "./line_chart_rules";
+import { bottomTitle, getScale, leftTitleWidgets as leftTitle } from "./line_chart_rules";
 
 const counts = (...c: number[]) => c.map((count) => new NewRegisterChartModel(undefined, undefined, count));
 
@@ -9,7 +9,7 @@ describe("registrations chart scale", () => {
   it.each([
     ["3/0/5", counts(3, 0, 5), 5.25, 5.25 / 2],
     ["20 buckets", counts(...Array.from({ length: 20 }, (_, i) => i)), 19 * 1.05, (19 * 1.05) / 12],
-    ["one bucket", counts(4), 1, undefined],
+    ["one bucket", counts(4), 4.2, undefined],
     ["all zeros", counts(0, 0, 0), 1, undefined],
   ])("%s", (_, b, maxY, interval) => {
     const s = getScale(b);
@@ -36,5 +36,18 @@ describe("registrations chart scale", () => {
       "10:30",
       "16/05/2024",
     ]);
+  });
+});
+
+describe("a registrations bucket's count", () => {
+  it.each([
+    [3, 3],
+    [null, undefined],
+    [undefined, undefined],
+  ])("%o reads as %o", (count, want) => {
+    expect(NewRegisterChartModel.fromJson({ count }).count).toBe(want);
+  });
+  it.each([["3"], [2.5], [true], [{}]])("%o fails the reading", (count) => {
+    expect(() => NewRegisterChartModel.fromJson({ count })).toThrow();
   });
 });

@@ -5,20 +5,37 @@ import type { NewRegisterChartModel } from "@/features/business/records/new_regi
 
 export const getTotal = (b: readonly NewRegisterChartModel[]) => b.reduce((s, x) => s + (x.count ?? 0), 0);
 
-/**
- * The vertical scale: to max × 1.05 and labels every max ÷ 12 (more than 12
- * steps) or max ÷ (n − 1). With one bucket or all counts 0 it runs 0–1 and
- * the interval is left to the chart (undefined).
- */
-export function getScale(b: readonly NewRegisterChartModel[]): { maxY: number; interval?: number } {
-  const max = Math.max(0, ...b.map((x) => x.count ?? 0));
-  const steps = b.length - 1;
-  if (max <= 0 || steps < 1) return { maxY: 1 };
-  const maxY = max * 1.05;
-  return { maxY, interval: steps > 12 ? maxY / 12 : maxY / steps };
+/** The points of the line: the bucket's position and its count. */
+export function getListSpots(b: readonly NewRegisterChartModel[]): { x: number; y: number }[] {
+  return b.map((x, i) => ({ x: i, y: x.count ?? 0 }));
 }
 
-export const leftTitle = (v: number) => Numbers.formatNumber(Math.trunc(v));
+/** The last position on the time axis. */
+export const getMaxX = (b: readonly NewRegisterChartModel[]) => Math.max(b.length - 1, 0);
+
+/** The vertical range: 0 to max × 1.05 while max is above 0, else 0 to 1. */
+export function getMinMax(b: readonly NewRegisterChartModel[]): { minY: number; maxY: number } {
+  const max = Math.max(0, ...b.map((x) => x.count ?? 0));
+  return { minY: 0, maxY: max > 0 ? max * 1.05 : 1 };
+}
+
+/**
+ * The labels' step on the vertical axis: every max ÷ 12 with more than 12 steps, else max ÷ (n − 1);
+ * left to the chart (undefined) with one bucket or all counts 0.
+ */
+export function getIntervalLeft(b: readonly NewRegisterChartModel[]): number | undefined {
+  const { maxY } = getMinMax(b);
+  const steps = b.length - 1;
+  if (steps < 1 || Math.max(0, ...b.map((x) => x.count ?? 0)) <= 0) return undefined;
+  return steps > 12 ? maxY / 12 : maxY / steps;
+}
+
+/** The vertical scale: its top and its labels' step. */
+export function getScale(b: readonly NewRegisterChartModel[]): { maxY: number; interval?: number } {
+  return { maxY: getMinMax(b).maxY, interval: getIntervalLeft(b) };
+}
+
+export const leftTitleWidgets = (v: number) => Numbers.formatNumber(Math.trunc(v));
 
 /** The point's time: "HH:mm" for a one-day range, else "dd/MM/yyyy"; point 0 its start, the others their end. */
 export function bottomTitle(b: readonly NewRegisterChartModel[], x: number, filter: FilterModel): string {

@@ -102,6 +102,9 @@ export function SubTabDangKyMoi() {
       ? (chartState.data as NewRegisterChartModel[])
       : [];
   const members = list.getListDataCurrent();
+  // the chart stays under the shimmer while it loads, also when a loaded chart is asked again
+  const chartLoading =
+    chartState instanceof LoadingState || (chartState instanceof LoadedState && chartState.isShowLoading);
   const listLoading =
     listState instanceof LoadingState || (listState instanceof LoadedState && listState.isShowLoading);
 
@@ -119,7 +122,7 @@ export function SubTabDangKyMoi() {
       onPick={pick}
       overlay={<CustomSnackBar holder={chart} />}
     >
-      <div className={chartState instanceof LoadingState ? "mb-chart-area shimmer" : "mb-chart-area"}>
+      <div className={chartLoading ? "mb-chart-area shimmer" : "mb-chart-area"}>
         {buckets.length > 0 && <LineChartRegisterWidget buckets={buckets} filter={filter} />}
       </div>
       <div className="mb-register-list" aria-busy={listLoading}>
