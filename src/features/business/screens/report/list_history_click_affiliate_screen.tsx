@@ -1,7 +1,7 @@
 import type { ScreenProps } from "@/core/route_types";
 import type { ListHistoryIncomeArg } from "@/route_args/business_args";
-import { ListHistoryClickAfffiliateScreen } from "./list_history_report_screens";
+import { ListHistoryClickAfffiliateBody } from "./list_history_report_screens";
 
-export default function Screen({ args }: ScreenProps<ListHistoryIncomeArg>) {
-  return <ListHistoryClickAfffiliateScreen args={args} />;
+export default function ListHistoryClickAfffiliateScreen({ args }: ScreenProps<ListHistoryIncomeArg>) {
+  return <ListHistoryClickAfffiliateBody args={args} />;
 }

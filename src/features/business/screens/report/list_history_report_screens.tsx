@@ -130,7 +130,7 @@ function openProduct(pid: string | undefined): void {
 }
 
 /** The products whose shared links were clicked in the range, under the total clicks. */
-export function ListHistoryClickAfffiliateScreen({ args }: { args: unknown }) {
+export function ListHistoryClickAfffiliateBody({ args }: { args: unknown }) {
   const h = useHistory<ProductClickAffiliateModel>(args, false);
   const rows = h.rows as ProductClickAffiliateModel[];
   return (
@@ -178,7 +178,7 @@ export function ListHistoryClickAfffiliateScreen({ args }: { args: unknown }) {
 }
 
 /** The orders placed through the member's shared links, by order kind. */
-export function ListHistoryReportScreen({ args }: { args: unknown }) {
+export function ListHistoryIncomeBody({ args }: { args: unknown }) {
   const h = useHistory<OrderBeautyModel>(args, true);
   const rows = h.rows as OrderBeautyModel[];
   return (

@@ -28,6 +28,10 @@ const shown = (v: unknown) => (v == null ? "-" : String(v));
 /** The affiliate report page: the range's clicks and orders, the estimated commission and the guides. */
 export function TabReport() {
   const cubit = useScreenCubit(() => new ListReportInfoCubit());
+  return <TabReportBody cubit={cubit} />;
+}
+
+function TabReportBody({ cubit }: { cubit: ListReportInfoCubit }) {
   const state = useCubitState(cubit);
   const [presets] = useState(() => getListDataTimeSelect());
   const [controller] = useState(() => new SmartRefreshController());
