@@ -45,7 +45,7 @@ function GroupsPage({ holder, onRefresh }: { holder: ListIncomInfoCubit; onRefre
         controller.refreshCompleted();
       }}
     >
-      <div className="dv-tab-page" style={{ paddingBottom: 50 }} data-testid="system-groups">
+      <div className="dv-tab-page sm-inner-page" style={{ paddingBottom: 50 }} data-testid="system-groups">
         {state instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
         {list && (
           <div className={state instanceof LoadedState && state.isShowLoading ? "shimmer" : undefined}>
@@ -121,7 +121,7 @@ function GenerationsPage({
         controller.refreshCompleted();
       }}
     >
-      <div className="dv-tab-page" data-testid="system-generations">
+      <div className="dv-tab-page sm-inner-page" data-testid="system-generations">
         {state instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
         {list && list.length === 0 && (
           <div style={{ marginTop: 20 }}>

@@ -342,12 +342,15 @@ export function PagedTabPage({
   load,
   paddingBottom,
   testId,
+  inner = false,
   children,
 }: {
   controller: SmartRefreshController;
   load: (o: { isRefresh?: boolean; isLoadMore?: boolean }) => void;
   paddingBottom?: number;
   testId?: string;
+  /** The system tab's inner pages: 10 at the sides and top. */
+  inner?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -358,7 +361,7 @@ export function PagedTabPage({
       onLoading={() => load({ isLoadMore: true })}
     >
       <div
-        className="dv-tab-page"
+        className={inner ? "dv-tab-page sm-inner-page" : "dv-tab-page"}
         style={paddingBottom == null ? undefined : { paddingBottom }}
         data-testid={testId}
       >

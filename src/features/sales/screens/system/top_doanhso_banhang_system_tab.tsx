@@ -155,7 +155,12 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
       <div className="sm-pages">
         <TabPages index={inner} slide>
           <KeepAlivePage>
-            <PagedTabPage controller={controllers[0]} load={(o) => load("orders", o)} paddingBottom={40}>
+            <PagedTabPage
+              controller={controllers[0]}
+              load={(o) => load("orders", o)}
+              paddingBottom={40}
+              inner
+            >
               <Panel state={ordersState}>
                 {orderRows.length === 0 ? (
                   <div style={{ marginTop: 20 }}>
@@ -168,7 +173,12 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
             </PagedTabPage>
           </KeepAlivePage>
           <KeepAlivePage>
-            <PagedTabPage controller={controllers[1]} load={(o) => load("products", o)} paddingBottom={40}>
+            <PagedTabPage
+              controller={controllers[1]}
+              load={(o) => load("products", o)}
+              paddingBottom={40}
+              inner
+            >
               {productsState instanceof LoadingState && (
                 <div className="mb-totals shimmer" aria-busy="true" />
               )}
