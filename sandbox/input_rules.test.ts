@@ -205,7 +205,7 @@ describe("one phone, one account: a phone in any of its forms is the same phone"
     expect(await send(`/api/identity?${q({ handler: "checkPhone", phone: typed })}`, "GET")).toMatchObject({
       isRegister: true,
     });
-    const signIn = await send(`/api/identity?${q({ handler: "lp", e: typed, p: DEMO_PASSWORD })}`);
+    const signIn = await send(`/api/identity?${q({ handler: "lp", e: typed, p: DEMO_PASSWORD })}`, "GET");
     expect([signIn.error, signIn.id]).toEqual([0, DEMO_ID]);
   });
 
@@ -228,7 +228,10 @@ describe("one phone, one account: a phone in any of its forms is the same phone"
       `/api/identity?${q({ handler: "CrV2", email: "ＤＥＭＯ@Zelmo.VN", fullname: "Kẻ Mạo Danh", password: "Matkhau123" })}`,
     );
     expect(reg).toEqual({ error: 1, msg: "Email đã được đăng ký tài khoản" });
-    const signIn = await send(`/api/identity?${q({ handler: "lp", e: "Demo@ZELMO.vn", p: DEMO_PASSWORD })}`);
+    const signIn = await send(
+      `/api/identity?${q({ handler: "lp", e: "Demo@ZELMO.vn", p: DEMO_PASSWORD })}`,
+      "GET",
+    );
     expect(signIn.id).toBe(DEMO_ID);
   });
 });
@@ -280,6 +283,18 @@ describe("a birth date after today is refused as the calendar refuses it", () =>
     // nothing was spent
     expect({ ...Members.byId(DEMO_ID)?.profile }).toEqual(uses);
   });
+
+  it.each([sentDay(1), "02/31/1990", "13/01/1990"])(
+    "identity.Update refuses ngaysinh=%s",
+    async (ngaysinh) => {
+      const before = Members.byId(DEMO_ID)?.profile.birth;
+      const reply = await send(
+        at(`/api/identity?${q({ handler: "Update", id: DEMO_ID, ngaysinh })}`, DEMO_ID),
+      );
+      expect(reply).toEqual({ error: 1, msg: "Ngày sinh không hợp lệ" });
+      expect(Members.byId(DEMO_ID)?.profile.birth).toBe(before);
+    },
+  );
 
   it("a kids analysis refuses today too, and takes yesterday", async () => {
     const kid = (birth: string) =>

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from "node:crypto";
-import { wallClock } from "@sandbox/clock";
+import { businessDay, sentDay, wallClock } from "@sandbox/clock";
 import { isPhone, normalEmail, normalLogin, normalPhone } from "@sandbox/contact_forms";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
@@ -225,10 +225,10 @@ export function uplineOf(refcode: string): Record<string, unknown> | undefined |
   };
 }
 
-/** "MM/dd/yyyy" → the profile's "yyyy-MM-ddT00:00:00Z". */
+/** "MM/dd/yyyy" → the profile's "yyyy-MM-ddT00:00:00Z"; none for a day no calendar has or one after today. */
 function birthFrom(text: string): string | undefined {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  return m ? `${m[3]}-${m[1]}-${m[2]}T00:00:00Z` : undefined;
+  const day = /^\d{2}\/\d{2}\/\d{4}$/.test(text) ? sentDay(text) : undefined;
+  return day && day <= businessDay() ? `${day}T00:00:00Z` : undefined;
 }
 
 /** "Info" with `phone` or `zcode`: a lookup of another member (answered from identity_info). */
