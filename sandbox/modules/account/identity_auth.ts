@@ -1,3 +1,4 @@
+import { normalEmail } from "@sandbox/contact_forms";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { TroviaActivations, TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
 import {
@@ -227,8 +228,8 @@ export const handlers: SandboxModule["handlers"] = {
   "zelsys3.TroviaCurrent": (req) => {
     const m = sessionOf(req);
     if (!m) return sessionExpired();
-    const email = (req.query.email ?? "").trim().toLowerCase();
-    if (email !== String(m.profile.userName ?? "").toLowerCase()) return NOT_RELATED;
+    const email = normalEmail(req.query.email);
+    if (email !== normalEmail(m.profile.userName)) return NOT_RELATED;
     return seller(email);
   },
   "commerce.Popup": (req) => {

@@ -25,7 +25,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!/^[0-9-+]{10,15}$/.test(q.phone ?? ""))
       return { error: 1, name: "Số điện thoại không đúng định dạng" };
     const birth = readSentBirth(q.birth);
-    if (!birth) return { error: 1, name: "Ngày sinh không hợp lệ" };
+    if (!birth) return { error: 1, name: "Ngày sinh không hợp lệ", msg: "Ngày sinh không hợp lệ" };
     if (!spendPersonalAppUse(Members, member.id)) return NO_PERSONAL_APP_USES;
     const stored: StoredPhone = {
       ownerId: member.id,

@@ -1,8 +1,10 @@
 import { wallClock } from "@sandbox/clock";
 import { earnsCommission, soldTo } from "@sandbox/commission";
+import { phoneHit } from "@sandbox/contact_forms";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { type Order, ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { fold, foldedHit } from "@sandbox/search_fold";
 import { PAGE_POLICY } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -578,8 +580,8 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "commerce.AddrKhach": (req) => {
     if (!member(req)) return sessionExpired();
-    const s = (req.query.search ?? "").trim().toLowerCase();
-    return CUSTOMERS.filter((c) => !s || text(c.name).toLowerCase().includes(s) || text(c.phone).includes(s));
+    const s = req.query.search;
+    return CUSTOMERS.filter((c) => !fold(s) || foldedHit(s, c.name) || phoneHit(s, c.phone));
   },
   "html.chinhsach": () => POLICIES,
 };

@@ -14,6 +14,7 @@ import {
 import { shareDataOf } from "@sandbox/fixtures/shop/shop_share";
 import { longListRows } from "@sandbox/long_lists";
 import { pageOf } from "@sandbox/paging";
+import { fold, foldedHit } from "@sandbox/search_fold";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 
@@ -73,8 +74,7 @@ function filtered(req: SandboxRequest, list: Json[] = products): Json[] {
   if (sids.length) out = out.filter((p) => sids.includes(text(p.supplierId)));
   const tags = listParam(q.tags);
   if (tags.length) out = out.filter((p) => ((p.tags as string[]) ?? []).some((t) => tags.includes(t)));
-  const search = (q.search ?? "").trim().toLowerCase();
-  if (search) out = out.filter((p) => text(p.name).toLowerCase().includes(search));
+  if (fold(q.search)) out = out.filter((p) => foldedHit(q.search, p.name));
   // 0 best sellers, 1 newest, 2 oldest, 3 price high to low, 4 price low to high (the price charged)
   const charged = (p: Json) => (num(p.discountPrice) >= 1 ? num(p.discountPrice) : num(p.price));
   const sorts: Record<string, (a: Json, b: Json) => number> = {

@@ -38,7 +38,7 @@ interface Comment {
 
 const NOT_STAFF = "Tài khoản của bạn không có quyền quản lý công việc";
 /** The task whose status the service refuses to change. */
-export const LOCKED_TASK = "t-locked";
+const LOCKED_TASK = "t-locked";
 /** The id the detail call answers with a refusal (a task that was deleted). */
 export const GONE_TASK = "t-gone";
 
@@ -349,6 +349,27 @@ async function createTask(req: SandboxRequest) {
   return { error: 0, result: "", task: taskJson(task) };
 }
 
+const STATUS_TITLES = ["Đang đợi", "Triển khai sau", "Đang triển khai", "Hoàn thành", "Đã nghiệm thu"];
+
+/**
+ * The moves a task's status makes: waiting and put off trade places and both start; work under way
+ * may be put off or waiting again, or finish; a finished task is signed off or reopened; a signed-off
+ * task stays. The same status again changes nothing and is no move.
+ */
+const MOVES: Record<number, readonly number[]> = { 0: [1, 2], 1: [0, 2], 2: [0, 1, 3], 3: [2, 4], 4: [] };
+
+function moveRefusal(from: number | null, to: number): string | undefined {
+  if (from === to) return undefined;
+  if (from === 4) return "Công việc đã nghiệm thu, không thể đổi trạng thái";
+  // a status the service does not know (an old record) may only start over
+  const allowed = from !== null && Object.hasOwn(MOVES, from) ? MOVES[from] : [0, 1, 2];
+  if (allowed.includes(to)) return undefined;
+  const fromTitle = from !== null ? STATUS_TITLES[from] : undefined;
+  return fromTitle
+    ? `Không thể chuyển công việc từ "${fromTitle}" sang "${STATUS_TITLES[to]}"`
+    : `Không thể chuyển công việc sang "${STATUS_TITLES[to]}"`;
+}
+
 function updateTask(req: SandboxRequest) {
   const s = staffOf(req);
   if (s instanceof Response) return s;
@@ -356,10 +377,11 @@ function updateTask(req: SandboxRequest) {
   updates.push({ query: shownQuery(req), body: { ...req.body, uid: "***" } });
   const t = tasks.find((x) => x.id === req.query.id && visible(x, s.member));
   if (!t) return { error: 1, msg: "Không tìm thấy công việc" };
-  if (t.id === LOCKED_TASK) return { error: 1, msg: "Công việc đã nghiệm thu, không thể đổi trạng thái" };
   const status = Number(req.query.status);
-  if (!Number.isInteger(status) || status < 0 || status > 4)
+  if (!/^\d+$/.test(req.query.status ?? "") || status > 4)
     return { error: 1, msg: "Trạng thái không hợp lệ" };
+  const refused = moveRefusal(t.status, status);
+  if (refused) return { error: 1, msg: refused };
   t.status = status;
   t.updatedAt = nowText();
   return { error: 0, msg: "" };

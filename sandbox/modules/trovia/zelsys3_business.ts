@@ -1,3 +1,4 @@
+import { normalEmail } from "@sandbox/contact_forms";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import {
   DEMO_IMPORT_TURNOVER,
@@ -26,7 +27,7 @@ export function reset(): void {
 
 const NOT_YOURS = { error: 1, msg: "Bạn không có quyền truy cập dữ liệu này" };
 const emailOf = (m: SandboxMember) => String(m.profile.email ?? m.profile.userName ?? "");
-const sameEmail = (a: string | undefined, b: string) => (a ?? "").trim().toLowerCase() === b.toLowerCase();
+const sameEmail = (a: string | undefined, b: string) => normalEmail(a) === normalEmail(b);
 
 type Answer = (m: SandboxMember, req: SandboxRequest) => unknown;
 

@@ -1,3 +1,4 @@
+import { normalEmail } from "@sandbox/contact_forms";
 import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import { TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
@@ -60,8 +61,7 @@ function sessionOf(req: SandboxRequest): SandboxMember | undefined {
 }
 
 const emailOf = (m: SandboxMember) => String(m.profile.userName ?? "");
-const sameEmail = (a: string | undefined, b: string | undefined) =>
-  (a ?? "").trim().toLowerCase() === (b ?? "").trim().toLowerCase();
+const sameEmail = (a: string | undefined, b: string | undefined) => normalEmail(a) === normalEmail(b);
 
 type Guarded = (m: SandboxMember, req: SandboxRequest) => unknown;
 

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from "node:crypto";
+import { normalEmail } from "@sandbox/contact_forms";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
@@ -86,8 +87,8 @@ export const handlers: SandboxModule["handlers"] = {
   },
   // The reset is asked by e-mail alone, as the mail goes only to the address on file.
   "zelsys2.ResetWalletPin": (req) => {
-    const email = (req.query.email ?? "").trim().toLowerCase();
-    const m = Members.all().find((x) => String(x.profile.email ?? "").toLowerCase() === email);
+    const email = normalEmail(req.query.email);
+    const m = Members.all().find((x) => normalEmail(x.profile.email) === email);
     if (!email || !m) return { result: false, Msg: "Email không tồn tại trong hệ thống" };
     resetMails.push(email);
     const token = randomBytes(16).toString("hex");
