@@ -5,7 +5,7 @@ import { originAllowed } from "./origins";
 import { findHandler, uidIsSession } from "./registry";
 import { limitBodies } from "./security";
 import { foreignSessionClaim, sessionExpired } from "./session";
-import { cleanTexts, withoutControls } from "./texts";
+import { cleanTexts, shallowEnough, withoutControls } from "./texts";
 import type { SandboxRequest } from "./types";
 
 export const UNKNOWN_HANDLER = { error: 1, msg: "Chức năng chưa có trên máy chủ thử" };
@@ -22,7 +22,7 @@ async function readBody(req: Request): Promise<ReadBody> {
   try {
     if (type.includes("multipart/form-data") || type.includes("application/x-www-form-urlencoded")) {
       const form = await req.formData();
-      const body: Record<string, unknown> = {};
+      const body: Record<string, unknown> = Object.create(null);
       const files: File[] = [];
       const parts: string[] = [];
       for (const [k, v] of form.entries()) {
@@ -56,13 +56,14 @@ export function apiRoutes(app: Hono): void {
   app.all("/api/:module", async (c) => {
     const url = new URL(c.req.url);
     const module = c.req.param("module");
-    const queryAll: Record<string, string[]> = {};
+    // null-prototype maps: a key named `constructor` or `__proto__` is a key like any other
+    const queryAll: Record<string, string[]> = Object.create(null);
     for (const [name, value] of url.searchParams.entries()) {
       const [k, v] = [withoutControls(name), withoutControls(value)];
       if (!queryAll[k]) queryAll[k] = [];
       queryAll[k].push(v);
     }
-    const query: Record<string, string> = {};
+    const query: Record<string, string> = Object.create(null);
     for (const [k, vs] of Object.entries(queryAll)) query[k] = vs[vs.length - 1];
     const handlerName = query.handler ?? query.Handler ?? "";
     const fn = findHandler(module, handlerName);
@@ -71,7 +72,7 @@ export function apiRoutes(app: Hono): void {
       return c.json(UNKNOWN_HANDLER);
     }
     const read = await readBody(c.req.raw);
-    if (!read) return c.json(MALFORMED_BODY, 400);
+    if (!read || !shallowEnough(read.body)) return c.json(MALFORMED_BODY, 400);
     const { files, parts } = read;
     const body = cleanTexts(read.body);
     const req: SandboxRequest = {

@@ -51,6 +51,11 @@ export function findHandler(module: string, handler: string): SandboxHandler | u
   return handlers.get(handlerKey(module, handler));
 }
 
+/** Every registered handler as "module.handler" (lower case). */
+export function handlerKeys(): string[] {
+  return [...handlers.keys()];
+}
+
 /** Whether this handler's `uid` is the session's (see `SandboxModule.publicUid`). */
 export function uidIsSession(module: string, handler: string): boolean {
   return !publicUid.has(handlerKey(module, handler));

@@ -1,4 +1,5 @@
 import { Members } from "@sandbox/fixtures/account/members";
+import { own } from "@sandbox/own";
 import {
   dropUpload,
   PICTURE_TYPES,
@@ -141,7 +142,7 @@ export const handlers: SandboxModule["handlers"] = {
       .trim()
       .toUpperCase();
     if (!code) return { error: 1, msg: "Vui lòng nhập mã code" };
-    const known = PROMOTION_CODES[code];
+    const known = own(PROMOTION_CODES, code);
     if (!known) return { error: 1, msg: "Mã code không tồn tại hoặc không đúng" };
     if (known.expired) return { error: 1, msg: "Mã code đã hết hạn sử dụng" };
     const key = `${m.id}:${code}`;

@@ -9,6 +9,7 @@ import {
   seedHistory,
   seedOrders,
 } from "@sandbox/fixtures/trovia/trovia_seller";
+import { own as ownEntry } from "@sandbox/own";
 import { dropUpload, PICTURE_TYPES, type StoredUpload, serveUpload, storeUploads } from "@sandbox/security";
 import { sessionExpired, sessionOf as tokenMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -83,7 +84,7 @@ export function downlineOf(m: SandboxMember): Child[] {
 }
 
 function packageOf(code: string | undefined) {
-  return PACKAGE_PRICES[code ?? ""];
+  return ownEntry(PACKAGE_PRICES, code);
 }
 
 const PACKAGE_PRICES: Record<string, { name: string; price: number }> = {

@@ -1,5 +1,6 @@
 import { wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
+import { keyedTable } from "@sandbox/own";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { amountRefusal } from "./wallet_funds";
@@ -48,7 +49,7 @@ function seed(id: string): Bonus {
   };
 }
 
-let wallets: Record<string, Bonus> = {};
+let wallets: Record<string, Bonus> = keyedTable();
 const walletOf = (id: string) => {
   wallets[id] ??= seed(id);
   return wallets[id];
@@ -104,5 +105,5 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export function reset(): void {
-  wallets = {};
+  wallets = keyedTable();
 }
