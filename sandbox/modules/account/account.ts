@@ -122,6 +122,16 @@ function mediasOf(profile: Record<string, unknown>): Record<string, unknown>[] {
   return Array.isArray(profile.medias) ? (profile.medias as Record<string, unknown>[]) : [];
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "commerce.Subdomain": "POST",
+  "Coupon.Code": "POST",
+  "feedback.feedback": "POST",
+  "Store.media": "POST",
+  "Store.MediaDelete": "POST",
+  "Store.MediaEdit": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "customer.Qa": () => FAQ,
 

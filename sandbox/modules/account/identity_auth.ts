@@ -186,6 +186,14 @@ function seller(email: string): Record<string, unknown> {
   };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.RegFirebase": "POST",
+  "identity.RegFirebaseUser": "POST",
+  "identity.removeFirebase": "POST",
+  "identity.lp": "GET",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   /** Password sign-in by phone, e-mail or member code. A wrong pair has no `id`. */
   "identity.lp": (req) => {

@@ -525,6 +525,11 @@ function myAddresses(uid: string): Json[] {
   return addresses[uid];
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "commerce.AddrRemove": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "commerce.CheckProductsV2": (req) =>
     checkRefusal(req) ?? {

@@ -91,6 +91,12 @@ export function payWith(req: SandboxRequest, o: Order, type: number, pin: unknow
   return { error: 1, msg: "Phương thức thanh toán không hỗ trợ cho đơn hàng này" };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "commerce.CancelOrder": "POST",
+  "commerce.PayOrder": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "commerce.PaymentsByOrderId": (req) => {
     if (!memberOf(req)) return sessionExpired();

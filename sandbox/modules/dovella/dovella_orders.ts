@@ -12,6 +12,12 @@ function outletOrder(req: SandboxRequest) {
   return m && o && huid === m.id ? o : undefined;
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Dovella.OrderDone": "POST",
+  "Dovella.OrderPayment": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Dovella.OrderDone": (req) => {
     if (!memberOf(req)) return sessionExpired();

@@ -71,6 +71,13 @@ function paid(req: SandboxRequest, m: SandboxMember, what: string, due: number, 
   return { error: 3, msg: "Phương thức thanh toán không hợp lệ" };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Dovella.Deposit": "POST",
+  "Dovella.RegGdKd": "POST",
+  "Dovella.RegHomeV2": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Dovella.RegGdKd": (req) => {
     const m = sessionMember(req);

@@ -65,6 +65,11 @@ function offer(t: Tier) {
   return { banner: "", logo: "/assets/images/commerce/ic_user_commerce.png", ...rest };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "wallet.AnalNow": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "commerce.Grades": (req) => {
     const m = sessionMember(req);

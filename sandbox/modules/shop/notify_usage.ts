@@ -56,6 +56,11 @@ const page = <T>(list: T[], query: Record<string, string>) => {
   return list.slice(p * ps, p * ps + ps);
 };
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "notify.Comment": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "notify.ProductUsageLog": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

@@ -137,6 +137,11 @@ function create(req: SandboxRequest) {
   return { error: 0, msg: "", ...record(code) };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Wallet.Create350KLink": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Wallet.Create350KLink": create,
   "Wallet.List350KLink": (req) => {

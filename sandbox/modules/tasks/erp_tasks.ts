@@ -416,6 +416,13 @@ function members(req: SandboxRequest) {
   return { error: 0, msg: "", users: ids.map(person).filter(Boolean) };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "erp.CreateComment": "POST",
+  "erp.CreateTask": "POST",
+  "erp.UpdateTask": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "erp.Tasks": listTasks,
   "erp.Task": detail,

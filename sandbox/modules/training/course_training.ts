@@ -418,6 +418,13 @@ function courses(kind: string): Record<string, unknown>[] {
   return [...base, ...more];
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "course.LearningAddCmt": "POST",
+  "course.Click": "GET",
+  "course.LearningLesson": "GET",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "course.llh": () => ok(courses("llh")),
   "course.lkh": () => ok(courses("lkh")),

@@ -167,6 +167,13 @@ function member(req: SandboxRequest) {
 
 const MMDDYYYY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "tiktok.DiemDanh": "POST",
+  "tiktok.NopBai": "POST",
+  "tiktok.Register": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "tiktok.Courses": (req) => {
     const m = member(req);

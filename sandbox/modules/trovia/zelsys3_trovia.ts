@@ -252,6 +252,13 @@ async function uploadProofs(m: SandboxMember, req: SandboxRequest) {
   return { error: 0, msg: "" };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "zelsys3.OrderUpdate": "POST",
+  "zelsys3.TroviaHistoryUpdate": "POST",
+  "zelsys3.TroviaSell3": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "zelsys3.UserSearchChilds": own((m) => ({ error: 0, msg: "", data: childrenOf(m) }), "email"),
   "zelsys3.CheckSell3": own(sellCheck),

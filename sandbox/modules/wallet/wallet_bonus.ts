@@ -56,6 +56,12 @@ const walletOf = (id: string) => {
 };
 const total = (b: Bonus) => b.pendings.reduce((s, p) => s + (p.balance ?? 0), 0);
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "wallet.Active2": "POST",
+  "Wallet.Wp": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Wallet.Info": (req) => {
     const m = Members.byId(req.uid);

@@ -216,6 +216,12 @@ function page(title: string, body: string): Response {
   );
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Wallet.Deposit": "POST",
+  "zelsys2.GenTransCode": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "commerce.GradeCancel": (req) => {
     const m = Members.byId(req.uid);

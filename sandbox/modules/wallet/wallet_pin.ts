@@ -60,6 +60,13 @@ export function walletPinRefusal(m: SandboxMember, pin: unknown): string | undef
 
 const sixDigits = (v: string | undefined) => /^\d{6}$/.test(v ?? "");
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Wallet.Pin": "POST",
+  "Wallet.PinChange": "POST",
+  "zelsys2.ResetWalletPin": "GET",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Wallet.Pin": (req) => {
     const m = Members.byId(req.uid);

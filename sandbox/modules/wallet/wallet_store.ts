@@ -21,6 +21,11 @@ let credited: { uid: string; product: string; amount: number; proof: string }[] 
 let issued = new Map<string, string>();
 let serial = 0;
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Wallet.pay": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Wallet.pay": (req) => {
     const m = Members.byId(req.uid);
