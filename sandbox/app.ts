@@ -11,7 +11,10 @@ import type { SandboxRequest } from "./types";
 export const UNKNOWN_HANDLER = { error: 1, msg: "Chức năng chưa có trên máy chủ thử" };
 
 /** A handler that changes something, asked with another method than the one it answers. */
-export const WRONG_METHOD = { error: 1, msg: "Yêu cầu không đúng phương thức, không có thay đổi nào được lưu" };
+export const WRONG_METHOD = {
+  error: 1,
+  msg: "Yêu cầu không đúng phương thức, không có thay đổi nào được lưu",
+};
 
 /** A body that says it is JSON (or a form) and cannot be read as one. */
 export const MALFORMED_BODY = { error: 1, msg: "Dữ liệu gửi lên không hợp lệ" };
@@ -76,7 +79,9 @@ export function apiRoutes(app: Hono): void {
     }
     const write = writeMethod(module, handlerName);
     if (write && c.req.method !== write) {
-      console.warn(`[sandbox] api/${module}?handler=${handlerName} answers ${write} only, not ${c.req.method}`);
+      console.warn(
+        `[sandbox] api/${module}?handler=${handlerName} answers ${write} only, not ${c.req.method}`,
+      );
       return c.json(WRONG_METHOD, 405, { Allow: write });
     }
     const read = await readBody(c.req.raw);
