@@ -77,12 +77,14 @@ export function apiRoutes(app: Hono): void {
       console.warn(`[sandbox] unknown handler api/${module}?handler=${handlerName}`);
       return c.json(UNKNOWN_HANDLER);
     }
-    const write = writeMethod(module, handlerName);
-    if (write && c.req.method !== write) {
+    // the app reads with GET and writes with POST; a write answers only the one the app sends it
+    const allowed = writeMethod(module, handlerName) ?? "GET, POST";
+    const method = c.req.method === "HEAD" ? "GET" : c.req.method;
+    if (!allowed.split(", ").includes(method)) {
       console.warn(
-        `[sandbox] api/${module}?handler=${handlerName} answers ${write} only, not ${c.req.method}`,
+        `[sandbox] api/${module}?handler=${handlerName} answers ${allowed} only, not ${c.req.method}`,
       );
-      return c.json(WRONG_METHOD, 405, { Allow: write });
+      return c.json(WRONG_METHOD, 405, { Allow: allowed });
     }
     const read = await readBody(c.req.raw);
     if (!read || !shallowEnough(read.body)) return c.json(MALFORMED_BODY, 400);

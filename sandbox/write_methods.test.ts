@@ -101,6 +101,21 @@ describe("a handler that changes something answers only the method the app sends
     expect(r).toEqual({ status: 405, allow: "POST", body: WRONG_METHOD });
   });
 
+  it("a method the app never sends gets 405 on a handler that reads and writes", async () => {
+    sandboxLog();
+    const contacts = async () => (await ask(`/api/identity?handler=danhba&uid=${DEMO_ID}`, "GET")).body;
+    const before = await contacts();
+    const path = `/api/identity?handler=danhba&adduid=u-expert-0001&friendname=X&uid=${DEMO_ID}`;
+    for (const method of ["PUT", "DELETE", "PATCH"]) {
+      const r = await ask(path, method);
+      expect(r).toEqual({ status: 405, allow: "GET, POST", body: WRONG_METHOD });
+    }
+    expect(await contacts()).toEqual(before);
+    // the same request as the app sends it adds the contact
+    expect((await ask(path, "POST")).body).toMatchObject({ error: 0 });
+    expect(await contacts()).not.toEqual(before);
+  });
+
   it("the same cancel and update sent with POST go through", async () => {
     sandboxLog();
     const cancel = `/api/commerce?handler=CancelOrder&orderid=SO0001&answer=${encodeURIComponent("Đổi ý")}&uid=${DEMO_ID}`;
