@@ -437,6 +437,13 @@ const PACKAGES = [
   },
 ];
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.intro": "POST",
+  "identity.Social": "POST",
+  "identity.SocialRemove": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "identity.SocialList": () => SOCIAL_LIBRARY,
   "identity.Social": (req) => {

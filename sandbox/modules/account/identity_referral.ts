@@ -12,6 +12,11 @@ function summary(profile: Record<string, unknown>): Record<string, unknown> {
   return { id, name, userName, phone, zelmoCode, avatar, vsChucDanh };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.Join": "POST",
+};
+
 /**
  * A referrer by member code, and joining a referrer's team. A member who has
  * an upline joins no other; a member whose own referrer is the joining member

@@ -250,6 +250,23 @@ export function lookupMember(req: SandboxRequest): Record<string, unknown> | und
   return { error: 0, result: true, ...publicProfile(m) };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.avatar": "POST",
+  "identity.ChangePasswordOtp": "POST",
+  "identity.changephone": "POST",
+  "identity.Confirm": "POST",
+  "identity.cp": "POST",
+  "identity.crex": "POST",
+  "identity.CrV2": "POST",
+  "identity.slogan": "POST",
+  "identity.Update": "POST",
+  "identity.VerifyOtp": "POST",
+  "identity.ex": "GET",
+  "identity.GenOtp": "GET",
+  "identity.LoginOtp": "GET",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "identity.CrV2": (req) => {
     const phone = normalPhone(q(req, "phone"));

@@ -93,6 +93,13 @@ function products(cs: string | undefined) {
   });
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "analysis.New": "POST",
+  "analysis.New7": "POST",
+  "analysis.Update": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "analysis.New": (req) => order(req, true),
   "analysis.New7": (req) => order(req, false),

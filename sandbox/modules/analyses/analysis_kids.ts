@@ -52,6 +52,11 @@ function order(req: SandboxRequest) {
 
 const byId = (id: string | undefined) => kids.find((k) => k.id === id);
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "analysis.Kid": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "analysis.Kid": order,
   "analysis.KidList": (req) => {

@@ -17,6 +17,11 @@ let analyses: StoredMvdn[] = seedMvdn();
 let next = 1;
 const NO_SESSION = { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Analysis.mvdn": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Analysis.mvdncheck": (req) => {
     if (!Members.byId(req.uid)) return NO_SESSION;

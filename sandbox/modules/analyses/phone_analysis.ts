@@ -16,6 +16,11 @@ let phones: StoredPhone[] = seedPhones();
 let next = 1;
 const NO_SESSION = { error: 1, name: "Phiên đăng nhập không hợp lệ", msg: "Phiên đăng nhập không hợp lệ" };
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Phone.Analysis": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Phone.Analysis": (req) => {
     const member = Members.byId(req.uid);

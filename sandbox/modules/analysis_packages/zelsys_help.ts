@@ -58,6 +58,12 @@ function booking(req: SandboxRequest) {
   return { error: 0, msg: "" };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "zelsys.booking": "POST",
+  "zelsys.Feedback": "POST",
+};
+
 /** The analytics system's questions, guides, guide videos and call-back booking. */
 export const handlers: SandboxModule["handlers"] = {
   "zelsys.helpfaq": () => [

@@ -37,6 +37,11 @@ function cardOfUnopened(uid: string): Record<string, unknown> | undefined {
   };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.XoaDanhBa": "POST",
+};
+
 /** The chat directory: removing contacts, member search, users by chat uid, accounts by e-mail. */
 export const handlers: SandboxModule["handlers"] = {
   "identity.XoaDanhBa": (req) => {

@@ -4,6 +4,7 @@ import { phoneHit } from "@sandbox/contact_forms";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { type Order, ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { keyedTable } from "@sandbox/own";
 import { fold, foldedHit } from "@sandbox/search_fold";
 import { PAGE_POLICY } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
@@ -12,7 +13,7 @@ import type { Hono } from "hono";
 import { outletOwnerAt } from "../dovella/dovella_outlet";
 import { activationCharges, takeDeposit } from "../dovella/dovella_register";
 import { FLASH_REPORT_TYPE, flashSaleProduct } from "../promotions/commerce_sale";
-import { moveMoney } from "../wallet/wallet_ledger";
+import { moveMoney, walletCovers, wholeDong } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 import { findTopUp, settleTopUp } from "../wallet/wallet_top_ups";
 import { checkCoupons, takeCoupons } from "./commerce_coupons";
@@ -31,10 +32,11 @@ import { gatewayUrl, serverOrigin, signatureHolds, signedQuery } from "./gateway
  * POST /__sandbox/product-price {id, price} gives a product a price of any JSON value.
  */
 let catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
-const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
+// what is no finite number (NaN, Infinity, a text) reads as 0
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
 
-let addresses: Record<string, Json[]> = {};
+let addresses: Record<string, Json[]> = keyedTable();
 let nextId = 1;
 let holdSettlement = false;
 
@@ -372,6 +374,34 @@ function markPaid(o: Order): void {
   o.json.status = 8;
 }
 
+/** Placed and not yet paid: the one state a gateway's money pays. */
+const waitingForPayment = (o: Order) => !o.paid && num(o.json.status) === 0;
+
+/**
+ * A gateway's money for an order: it pays the order while the order waits for it. An order that
+ * no longer does (cancelled meanwhile, or paid another way) keeps its status, and the money is owed
+ * back: refunded to the member's wallet, with its row in the history, as a cancelled wallet order is.
+ * Gives whether the money went back.
+ */
+function gatewayMoney(o: Order): boolean {
+  o.awaitingSettlement = false;
+  if (waitingForPayment(o)) {
+    markPaid(o);
+    return false;
+  }
+  const payer = Members.byId(o.uid);
+  const amount = wholeDong(o.json.total);
+  if (!payer || amount === undefined || amount <= 0) return false;
+  const id = text(o.json.id);
+  o.json.refunded = num(o.json.refunded) + amount;
+  moveMoney(payer, amount, {
+    type: 3,
+    notify: "Hoàn tiền đơn hàng",
+    note: `Đơn <b>${id}</b> ${num(o.json.status) === 5 ? "đã huỷ" : "đã được thanh toán"}: tiền qua cổng thanh toán`,
+  });
+  return true;
+}
+
 /**
  * What an order was placed with and what decides its total: lines at their prices, coupons,
  * delivery, address, bill. `priced` gives a line's price: the request's at the price it would
@@ -469,8 +499,7 @@ function place(req: SandboxRequest): Json | Response {
   if (type === 0) {
     const wrongPin = walletPinRefusal(m, req.body.pin);
     if (wrongPin) return { error: 3, msg: wrongPin, orderid: id };
-    const balance = num(m.profile.walletMain);
-    if (balance < num(order.json.total)) {
+    if (!walletCovers(m, order.json.total)) {
       return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này.", orderid: id };
     }
     moveMoney(m, -num(order.json.total), {
@@ -497,6 +526,11 @@ function myAddresses(uid: string): Json[] {
   if (!addresses[uid]) addresses[uid] = [];
   return addresses[uid];
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "commerce.AddrRemove": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "commerce.CheckProductsV2": (req) =>
@@ -599,9 +633,9 @@ function page(title: string, body: string): Response {
 interface Payable {
   id: string;
   total: number;
-  paid: boolean;
   label: string;
-  settle: () => void;
+  /** Takes the gateway's money; gives whether it went back to the member's wallet. */
+  settle: () => boolean;
 }
 
 function payable(id: string | undefined): Payable | undefined {
@@ -610,11 +644,14 @@ function payable(id: string | undefined): Payable | undefined {
     return {
       id: text(o.json.id),
       total: num(o.json.total),
-      paid: o.paid,
       label: `Đơn hàng ${text(o.json.id)}`,
       settle: () => {
-        if (holdSettlement) o.awaitingSettlement = true;
-        else markPaid(o);
+        // the gateway takes an order's money once: a repeat of its return moves nothing
+        if (o.gatewayPaid) return false;
+        o.gatewayPaid = true;
+        if (!holdSettlement || !waitingForPayment(o)) return gatewayMoney(o);
+        o.awaitingSettlement = true;
+        return false;
       },
     };
   }
@@ -623,9 +660,11 @@ function payable(id: string | undefined): Payable | undefined {
   return {
     id: t.id,
     total: t.amount,
-    paid: t.paid,
     label: `Nạp tiền vào ví ${t.id}`,
-    settle: () => settleTopUp(t),
+    settle: () => {
+      if (!t.paid) settleTopUp(t);
+      return false;
+    },
   };
 }
 
@@ -670,16 +709,18 @@ export function routes(app: Hono): void {
       signatureHolds(kind, id, c.req.query("amount"), code, c.req.query("sig")) &&
       c.req.query("amount") === String(o.total);
     if (!holds) console.warn(`[sandbox] gateway return for ${id || "no order"} without a valid signature`);
-    if (holds && o && code === "0" && !o.paid) o.settle();
+    const owedBack = holds && o && code === "0" ? o.settle() : false;
     const q = `orderId=${encodeURIComponent(id)}&resultCode=${encodeURIComponent(holds ? code : "97")}`;
     // MoMo returns to the app's return link (the payment page closes on it); VNPAY ends on its own page.
     if (kind === "momo") return c.redirect(`/paymentMomoReturnUrl?${q}`);
 
     const done = !holds
       ? "Chữ ký giao dịch không hợp lệ."
-      : code === "0"
-        ? "Giao dịch đã được ghi nhận."
-        : "Giao dịch đã bị huỷ.";
+      : owedBack
+        ? "Đơn hàng không còn chờ thanh toán. Số tiền đã được hoàn vào ví của bạn."
+        : code === "0"
+          ? "Giao dịch đã được ghi nhận."
+          : "Giao dịch đã bị huỷ.";
     return page(
       "VNPAY (thử)",
       `<p>${done}</p><a href="/?vnp_ResponseCode=${holds && code === "0" ? "00" : "24"}&amp;orderId=${encodeURIComponent(id)}">Quay lại ứng dụng</a>`,
@@ -691,7 +732,7 @@ export function routes(app: Hono): void {
     return c.json({ hold: holdSettlement });
   });
   app.post("/__sandbox/gateway-settle", (c) => {
-    for (const o of ShopOrders.list) if (o.awaitingSettlement) markPaid(o);
+    for (const o of ShopOrders.list) if (o.awaitingSettlement) gatewayMoney(o);
     return c.json({ ok: true });
   });
   // a product's price as a broken record would hold it (any JSON value), until the next reset
@@ -707,7 +748,7 @@ export function routes(app: Hono): void {
 
 export function reset(): void {
   catalogue = new Map(seedProducts().map((p) => [String(p.id), p]));
-  addresses = {};
+  addresses = keyedTable();
   ShopOrders.reset();
   nextId = 1;
   holdSettlement = false;

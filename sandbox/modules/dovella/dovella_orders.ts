@@ -30,6 +30,12 @@ function doneRefusal(o: Order): string | undefined {
   return [1, 2, 6, 8, 9].includes(status) ? undefined : "Trạng thái đơn hàng không cho phép xác nhận";
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Dovella.OrderDone": "POST",
+  "Dovella.OrderPayment": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Dovella.OrderDone": (req) => {
     if (!memberOf(req)) return sessionExpired();

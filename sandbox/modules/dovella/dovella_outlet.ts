@@ -57,6 +57,13 @@ function inRange(at: unknown, req: SandboxRequest): boolean {
 const newPhoto = (n: number) =>
   `/sandbox/shop/banner/${encodeURIComponent(`Ảnh mới ${n}`)}.svg?slot=carousel`;
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Dovella.File": "POST",
+  "Dovella.Remove": "POST",
+  "Dovella.Update": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Dovella.Dovellas": () => ({ error: 0, msg: "", data: outlets }),
   // an outlet's page is public: visitors and guests read it too

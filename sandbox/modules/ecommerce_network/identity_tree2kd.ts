@@ -96,7 +96,10 @@ export function downlineMember(id: string): { tongDt: number; children: { tongDt
   };
   const found = walk(all);
   if (!found) return undefined;
-  return { tongDt: found.tongDt, children: lists[id]?.() ?? found.children ?? [] };
+  return {
+    tongDt: found.tongDt,
+    children: (Object.hasOwn(lists, id) ? lists[id]() : undefined) ?? found.children ?? [],
+  };
 }
 
 /** Whether `id` is a member of the sandbox downline (another member's statistics may be read). */
@@ -130,7 +133,7 @@ function answer(req: SandboxRequest) {
   if (!me) return sessionExpired();
   const uid = req.query.uid ?? "";
   const own = uid === me.id;
-  if (!own && !lists[uid]) return { error: 1, msg: "Không tìm thấy thành viên" };
+  if (!own && !Object.hasOwn(lists, uid)) return { error: 1, msg: "Không tìm thấy thành viên" };
   let list = own ? topLevel() : lists[uid]();
   const fx = (req.query.fx ?? "").toUpperCase();
   const mgi = Number(req.query.mgi ?? -1);

@@ -293,6 +293,16 @@ function sessionProducts(): Json[] {
   return [pick("sp-003"), pick("sp-002"), pick("sp-004"), gone];
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "expert.Booking": "POST",
+  "expert.Join": "POST",
+  "expert.Out": "POST",
+  "expert.Rate": "POST",
+  "expert.Start": "POST",
+  "expert.Stop": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "expert.all": () => EXPERTS,
   // a guest's form (no uid is sent): bounded to one booking per phone, expert and day

@@ -198,6 +198,11 @@ async function ask(req: SandboxRequest): Promise<SandboxReply> {
 
 const TAGS = ["da", "giấc ngủ", "huyết áp", "nước", "cột sống"];
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "expert.like": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "expert.recommend": (req) => {
     const { p, ps } = pageOf(req.query);

@@ -76,6 +76,11 @@ let requests: { handler: string; query: Record<string, string>; parts?: string[]
 
 const listParam = (v: string | undefined) => (v ?? "").split(",").filter((x) => x !== "");
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "commerce.Rate": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "commerce.Suggest": (req) => {
     requests.push({ handler: "Suggest", query: { ...req.query } });

@@ -1,4 +1,5 @@
 import { Members, type SandboxMember, STAFF_ID } from "@sandbox/fixtures/account/members";
+import { own } from "@sandbox/own";
 import { dropUpload, type StoredUpload, serveUpload, storeDocument, uploadName } from "@sandbox/security";
 import { liveSession, publicProfile, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -213,7 +214,8 @@ function nowText(): string {
 
 function person(id: string | null): Person | null {
   if (!id) return null;
-  if (PEOPLE[id]) return PEOPLE[id];
+  const staff = own(PEOPLE, id);
+  if (staff) return staff;
   const m = Members.byId(id);
   if (!m) return null;
   const { id: pid, name, userName, avatar } = publicProfile(m.profile);
@@ -312,8 +314,9 @@ async function createTask(req: SandboxRequest) {
   if (/từ chối/i.test(title)) return { error: 1, result: "Tên công việc đã tồn tại, vui lòng đặt tên khác" };
   const departmentId = q.DepartmentId ?? "";
   const userId = q.userId ?? "";
-  if (!DEPARTMENT_MEMBERS[departmentId]) return { error: 1, result: "Phòng ban không tồn tại" };
-  if (!DEPARTMENT_MEMBERS[departmentId].includes(userId))
+  const inDepartment = own(DEPARTMENT_MEMBERS, departmentId);
+  if (!inDepartment) return { error: 1, result: "Phòng ban không tồn tại" };
+  if (!inDepartment.includes(userId))
     return { error: 1, result: "Người thực hiện không thuộc phòng ban đã chọn" };
   const startAt = readWhen(q.startAt);
   const endAt = readWhen(q.endAt);
@@ -431,9 +434,16 @@ function members(req: SandboxRequest) {
   const s = staffOf(req);
   if (s instanceof Response) return s;
   if ("refused" in s) return { ...s.refused, users: [] };
-  const ids = DEPARTMENT_MEMBERS[req.query.departmentId ?? ""] ?? [];
+  const ids = own(DEPARTMENT_MEMBERS, req.query.departmentId) ?? [];
   return { error: 0, msg: "", users: ids.map(person).filter(Boolean) };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "erp.CreateComment": "POST",
+  "erp.CreateTask": "POST",
+  "erp.UpdateTask": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "erp.Tasks": listTasks,

@@ -5,6 +5,7 @@ import {
   DEMO_PACKAGE_SALES,
   DEMO_SALES_TURNOVER,
 } from "@sandbox/fixtures/trovia/trovia_seller";
+import { own } from "@sandbox/own";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
@@ -208,7 +209,7 @@ const BY_MEMBER: Record<string, Record<string, unknown>[]> = {
 function byMember(_m: SandboxMember, req: SandboxRequest) {
   if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? ""))
     return { error: 1, msg: "Khoảng thời gian không hợp lệ", data: [] };
-  return { error: 0, msg: "", data: BY_MEMBER[req.query.affl ?? "0"] ?? [] };
+  return { error: 0, msg: "", data: own(BY_MEMBER, req.query.affl ?? "0") ?? [] };
 }
 
 /** A member's transfers: one sent, one received, one from the same address in capitals, one without a time. */

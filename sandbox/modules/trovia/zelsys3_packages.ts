@@ -162,6 +162,14 @@ function createAccount(req: SandboxRequest) {
   return { error: 0, msg: "", ...registerRecord(member, Members.signIn(member.id)) };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.cr": "POST",
+  "zelsys3.ActivePlus": "POST",
+  "zelsys3.ActiveTrovia": "POST",
+  "zelsys3.TroviaSellUpBySort": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "identity.cr": createAccount,
   "zelsys3.TroviaSellUpBySort": sellUpBySort,

@@ -10,6 +10,7 @@ import {
   seedHistory,
   seedOrders,
 } from "@sandbox/fixtures/trovia/trovia_seller";
+import { own as ownEntry } from "@sandbox/own";
 import { dropUpload, PICTURE_TYPES, type StoredUpload, serveUpload, storeUploads } from "@sandbox/security";
 import { sessionExpired, sessionOf as tokenMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -83,7 +84,7 @@ export function downlineOf(m: SandboxMember): Child[] {
 }
 
 function packageOf(code: string | undefined) {
-  return PACKAGE_PRICES[code ?? ""];
+  return ownEntry(PACKAGE_PRICES, code);
 }
 
 const PACKAGE_PRICES: Record<string, { name: string; price: number }> = {
@@ -250,6 +251,13 @@ async function uploadProofs(m: SandboxMember, req: SandboxRequest) {
   }
   return { error: 0, msg: "" };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "zelsys3.OrderUpdate": "POST",
+  "zelsys3.TroviaHistoryUpdate": "POST",
+  "zelsys3.TroviaSell3": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "zelsys3.UserSearchChilds": own((m) => ({ error: 0, msg: "", data: childrenOf(m) }), "email"),

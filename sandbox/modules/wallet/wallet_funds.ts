@@ -1,4 +1,5 @@
 import { Members } from "@sandbox/fixtures/account/members";
+import { own } from "@sandbox/own";
 import { PAGE_POLICY } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -7,7 +8,7 @@ import QRCode from "qrcode";
 import { formatPrice } from "../../../src/core/money";
 import { storefrontPackage } from "../account/identity_profile";
 import { gatewayUrl, serverOrigin as origin } from "../checkout/gateway_signature";
-import { journalRow, moveMoney } from "./wallet_ledger";
+import { journalRow, moveMoney, walletCovers } from "./wallet_ledger";
 import { walletPinRefusal } from "./wallet_pin";
 import { startTopUp } from "./wallet_top_ups";
 
@@ -21,7 +22,7 @@ import { startTopUp } from "./wallet_top_ups";
  * and identity forms (query values, file part names and sizes; the PIN is
  * kept out); POST /__sandbox/wallet-top-up {uid, amount} credits a settled top-up.
  */
-const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 type Json = Record<string, unknown>;
 interface Filed {
@@ -183,7 +184,7 @@ function purchaseOf(q: Record<string, string | undefined>): Purchase | string | 
 
 /** The business confirmed the transfer of a purchase: the package's uses are the member's. */
 function completePurchase(m: { id: string; profile: Json }, p: Purchase): void {
-  const uses = PACKAGE_USES[p.pcode];
+  const uses = own(PACKAGE_USES, p.pcode);
   if (!uses) return;
   Members.update(m.id, { [uses.field]: num(m.profile[uses.field]) + uses.uses * p.qty });
 }
@@ -214,6 +215,12 @@ function page(title: string, body: string): Response {
     { headers: { "content-type": "text/html; charset=utf-8", "Content-Security-Policy": PAGE_POLICY } },
   );
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Wallet.Deposit": "POST",
+  "zelsys2.GenTransCode": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "commerce.GradeCancel": (req) => {
@@ -325,7 +332,7 @@ export const handlers: SandboxModule["handlers"] = {
       return { error: 1, msg: "Mã giao dịch không hợp lệ" };
     if (code.used) return { error: 1, msg: "Mã giao dịch đã được sử dụng" };
     const fee = withdrawFee(value);
-    if (value + fee > num(m.profile.walletMain)) return { error: 2, msg: "" };
+    if (!walletCovers(m, value + fee)) return { error: 2, msg: "" };
     code.used = true;
     filed.push({ kind: "withdraw", query: withoutPin(req.query), files: [] });
     const bank = records[m.id]?.bankName;
