@@ -8,7 +8,7 @@ import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import { outletOwnerAt } from "../dovella/dovella_outlet";
-import { activationCharges, takeDeposit } from "../dovella/dovella_register";
+import { activateOutlet, activationCharges, takeDeposit } from "../dovella/dovella_register";
 import { FLASH_REPORT_TYPE, flashSaleProduct } from "../promotions/commerce_sale";
 import { moveMoney } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
@@ -368,6 +368,8 @@ function markPaid(o: Order): void {
   o.awaitingSettlement = false;
   o.json.paid = true;
   o.json.status = 8;
+  // an outlet's activation order, once paid, activates the outlet
+  if (o.json.billNumber) activateOutlet(o.uid, o.json.billNumber);
 }
 
 /**
