@@ -228,8 +228,11 @@ function atOutlet(body: Json): boolean {
 /** The services an address is offered: an outlet's is picked up there, any other is delivered. */
 const servicesFor = (body: Json): Json[] => (atOutlet(body) ? [PICK_UP] : SERVICES);
 
+/** The service a request names, at the server's quote; the pick-up only at an outlet's address. */
 const quotedService = (sent: unknown, body: Json): Json | undefined =>
-  isJson(sent) ? servicesFor(body).find((s) => s.mA_DV_CHINH === sent.mA_DV_CHINH) : undefined;
+  isJson(sent)
+    ? [...SERVICES, ...(atOutlet(body) ? [PICK_UP] : [])].find((s) => s.mA_DV_CHINH === sent.mA_DV_CHINH)
+    : undefined;
 
 /**
  * The delivery fee of the request's service at the server's own quote; NaN when the
