@@ -11,7 +11,7 @@ import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import { outletOwnerAt } from "../dovella/dovella_outlet";
-import { activationCharges, takeDeposit } from "../dovella/dovella_register";
+import { activateOutlet, activationCharges, takeDeposit } from "../dovella/dovella_register";
 import { FLASH_REPORT_TYPE, flashSaleProduct } from "../promotions/commerce_sale";
 import { moveMoney, walletCovers, wholeDong } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
@@ -213,8 +213,30 @@ const SERVICES: Json[] = [
   },
 ];
 
-const quotedService = (sent: unknown): Json | undefined =>
-  isJson(sent) ? SERVICES.find((s) => s.mA_DV_CHINH === sent.mA_DV_CHINH) : undefined;
+/** A pick-up at the Dovella outlet the order names: nothing to carry, nothing to charge. */
+const PICK_UP: Json = {
+  mA_DV_CHINH: "HOME",
+  teN_DICHVU: "Nhận hàng tại Dovella",
+  giA_CUOC: "0",
+  giA_CUOC_GOC: "0",
+  thoI_GIAN: "Nhận tại điểm Dovella đã chọn",
+  exchangE_WEIGHT: 500,
+};
+
+/** Whether the order's address is a listed Dovella outlet's (a pick-up there). */
+function atOutlet(body: Json): boolean {
+  const a = body.addr;
+  return isJson(a) && outletOwnerAt(a.aid ?? a.id) !== undefined;
+}
+
+/** The services an address is offered: an outlet's is picked up there, any other is delivered. */
+const servicesFor = (body: Json): Json[] => (atOutlet(body) ? [PICK_UP] : SERVICES);
+
+/** The service a request names, at the server's quote; the pick-up only at an outlet's address. */
+const quotedService = (sent: unknown, body: Json): Json | undefined =>
+  isJson(sent)
+    ? [...SERVICES, ...(atOutlet(body) ? [PICK_UP] : [])].find((s) => s.mA_DV_CHINH === sent.mA_DV_CHINH)
+    : undefined;
 
 /**
  * The delivery fee of the request's service at the server's own quote; NaN when the
@@ -224,7 +246,7 @@ function deliveryFee(req: SandboxRequest): number {
   const sent = req.body.deliverService;
   if (sent == null) return 0;
   if (!isJson(sent)) return Number.NaN;
-  const quote = SERVICES.find((s) => s.mA_DV_CHINH === sent.mA_DV_CHINH);
+  const quote = quotedService(sent, req.body);
   if (!quote) return Number.NaN;
   const fee = Number(quote.giA_CUOC);
   const claimed = sent.giA_CUOC;
@@ -354,7 +376,7 @@ function newOrder(
       // an outlet's activation order: the deposit already paid comes off, the programme's fee on
       billNumber: req.body.billNumber ?? null,
       couponCode: couponCodes(req.body.couponCode).join(";"),
-      deliverService: quotedService(req.body.deliverService) ?? null,
+      deliverService: quotedService(req.body.deliverService, req.body) ?? null,
       otherDiscount: charges.deposit,
       feesDovella: charges.fee,
       total: Math.max(0, t.total - t.fee + fee - couponDiscount - charges.deposit + charges.fee),
@@ -372,6 +394,8 @@ function markPaid(o: Order): void {
   o.awaitingSettlement = false;
   o.json.paid = true;
   o.json.status = 8;
+  // an outlet's activation order, once paid, activates the outlet
+  if (o.json.billNumber) activateOutlet(o.uid, o.json.billNumber);
 }
 
 /** Placed and not yet paid: the one state a gateway's money pays. */
@@ -511,8 +535,9 @@ function place(req: SandboxRequest): Json | Response {
     markPaid(order);
     return { error: 0, msg: "", orderid: id };
   }
-  // a gateway order waits for its payment; the others go on to be processed
-  order.json.status = type === 1 || type === 2 ? 0 : 8;
+  // an order not yet paid (a gateway's, a transfer's, cash on delivery) is not finished: it waits
+  // among the unfinished ones until it is paid or handled
+  order.json.status = 0;
   const due = num(order.json.total);
   if (type === 1) return { error: 0, msg: "", orderid: id, url: gatewayUrl(origin(), "vnpay", id, due) };
   if (type === 2) {
@@ -554,7 +579,7 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.Payments": () => [{ type: 0 }, { type: 1 }, { type: 2 }, { type: 3 }, { type: 99 }],
   "commerce.Deliveries": (req) => {
     if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
-    return { error: 0, services: SERVICES };
+    return { error: 0, services: servicesFor(req.body) };
   },
   "commerce.VerifyOrder": (req) => {
     if (!member(req)) return sessionExpired();

@@ -1,10 +1,11 @@
-import type { SandboxMember } from "@sandbox/fixtures/account/members";
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { own } from "@sandbox/own";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { moveMoney, walletCovers } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
+import { openOutlet } from "./dovella_outlet";
 import { standingOf, updateStanding } from "./dovella_status";
 
 /**
@@ -182,6 +183,23 @@ export function activationCharges(
   const fee = Number(pack.fee ?? 0);
   if (!Number.isSafeInteger(fee) || fee < 0) return undefined;
   return { deposit: depositCredit(uid, pack), fee };
+}
+
+/**
+ * A paid activation order (its bill number names the size) activates the member's outlet:
+ * his standing says so, his profile carries the outlet flag, and the outlet opens.
+ */
+export function activateOutlet(uid: string, billNumber: unknown): void {
+  const size = BILL_SIZES[typeof billNumber === "string" ? billNumber : ""];
+  const m = Members.byId(uid);
+  if (!size || !m) return;
+  updateStanding(uid, { kichHoatHome: true, typeDangKyHome: size });
+  const owner = Members.update(uid, { isDovella: true }) ?? m;
+  const registered = standingOf(uid).dangKy;
+  openOutlet(
+    owner,
+    registered && typeof registered === "object" ? (registered as Record<string, unknown>) : undefined,
+  );
 }
 
 /** An activation order took the member's deposit off: no later order takes it again. */

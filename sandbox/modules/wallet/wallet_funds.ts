@@ -20,7 +20,9 @@ import { startTopUp } from "./wallet_top_ups";
  *
  * Test control: GET /__sandbox/wallet lists the filed deposits, withdrawals
  * and identity forms (query values, file part names and sizes; the PIN is
- * kept out); POST /__sandbox/wallet-top-up {uid, amount} credits a settled top-up.
+ * kept out); POST /__sandbox/wallet-top-up {uid, amount} credits a settled top-up;
+ * POST /__sandbox/transfer-confirm {transId} is the business confirming the transfer of a package
+ * bought by transfer: only then are its uses the member's.
  */
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
@@ -155,7 +157,7 @@ export function withdrawFee(value: number): number {
 }
 
 /** Transfer codes the server issued, by code. */
-let codes = new Map<string, { owner: string; used: boolean; purchase?: Purchase }>();
+let codes = new Map<string, { owner: string; used: boolean; purchase?: Purchase; confirmed?: boolean }>();
 
 /** A package paid by transfer: the purchase the code was issued for. */
 interface Purchase {
@@ -303,11 +305,8 @@ export const handlers: SandboxModule["handlers"] = {
       return { error: 1, msg: "Số tiền chuyển khoản không khớp với đơn hàng." };
     code.used = true;
     filed.push({ kind: "deposit", query: withoutPin(req.query), files: files(req) });
-    // a package paid by transfer: the stand-in business confirms it at once, and no top-up is due
-    if (code.purchase) {
-      completePurchase(m, code.purchase);
-      return { error: 0, msg: "" };
-    }
+    // a package paid by transfer waits for the business to confirm the transfer; no top-up is due
+    if (code.purchase) return { error: 0, msg: "" };
     // waits for the business's check of the transfer: journalled now, credited later
     journalRow(m.id, num(req.query.value), {
       type: 0,
@@ -388,6 +387,17 @@ export function routes(app: Hono): void {
     });
   });
   app.get("/__sandbox/wallet", (c) => c.json(filed));
+  // the business confirms the transfer of a package bought by transfer: its uses are the member's, once
+  app.post("/__sandbox/transfer-confirm", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { transId?: unknown };
+    const code = codes.get(typeof body.transId === "string" ? body.transId : "");
+    const m = Members.byId(code?.owner);
+    if (!code?.purchase || !code.used || !m) return c.json({ error: 1, msg: "no such filed purchase" }, 400);
+    if (code.confirmed) return c.json({ error: 1, msg: "already confirmed" }, 409);
+    code.confirmed = true;
+    completePurchase(m, code.purchase);
+    return c.json({ error: 0 });
+  });
   // a top-up settled outside the app (a bank transfer checked by the business): the main wallet gains it
   app.post("/__sandbox/wallet-top-up", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { uid?: unknown; amount?: unknown };
