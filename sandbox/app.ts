@@ -2,13 +2,19 @@ import type { Hono } from "hono";
 import { cors } from "hono/cors";
 import { sellsProducts, soldTo } from "./commission";
 import { originAllowed } from "./origins";
-import { findHandler, uidIsSession } from "./registry";
+import { findHandler, uidIsSession, writeMethod } from "./registry";
 import { limitBodies } from "./security";
 import { foreignSessionClaim, sessionExpired } from "./session";
-import { cleanTexts, withoutControls } from "./texts";
+import { cleanTexts, shallowEnough, withoutControls } from "./texts";
 import type { SandboxRequest } from "./types";
 
 export const UNKNOWN_HANDLER = { error: 1, msg: "Chức năng chưa có trên máy chủ thử" };
+
+/** A handler that changes something, asked with another method than the one it answers. */
+export const WRONG_METHOD = {
+  error: 1,
+  msg: "Yêu cầu không đúng phương thức, không có thay đổi nào được lưu",
+};
 
 /** A body that says it is JSON (or a form) and cannot be read as one. */
 export const MALFORMED_BODY = { error: 1, msg: "Dữ liệu gửi lên không hợp lệ" };
@@ -22,7 +28,7 @@ async function readBody(req: Request): Promise<ReadBody> {
   try {
     if (type.includes("multipart/form-data") || type.includes("application/x-www-form-urlencoded")) {
       const form = await req.formData();
-      const body: Record<string, unknown> = {};
+      const body: Record<string, unknown> = Object.create(null);
       const files: File[] = [];
       const parts: string[] = [];
       for (const [k, v] of form.entries()) {
@@ -56,13 +62,14 @@ export function apiRoutes(app: Hono): void {
   app.all("/api/:module", async (c) => {
     const url = new URL(c.req.url);
     const module = c.req.param("module");
-    const queryAll: Record<string, string[]> = {};
+    // null-prototype maps: a key named `constructor` or `__proto__` is a key like any other
+    const queryAll: Record<string, string[]> = Object.create(null);
     for (const [name, value] of url.searchParams.entries()) {
       const [k, v] = [withoutControls(name), withoutControls(value)];
       if (!queryAll[k]) queryAll[k] = [];
       queryAll[k].push(v);
     }
-    const query: Record<string, string> = {};
+    const query: Record<string, string> = Object.create(null);
     for (const [k, vs] of Object.entries(queryAll)) query[k] = vs[vs.length - 1];
     const handlerName = query.handler ?? query.Handler ?? "";
     const fn = findHandler(module, handlerName);
@@ -70,8 +77,17 @@ export function apiRoutes(app: Hono): void {
       console.warn(`[sandbox] unknown handler api/${module}?handler=${handlerName}`);
       return c.json(UNKNOWN_HANDLER);
     }
+    // the app reads with GET and writes with POST; a write answers only the one the app sends it
+    const allowed = writeMethod(module, handlerName) ?? "GET, POST";
+    const method = c.req.method === "HEAD" ? "GET" : c.req.method;
+    if (!allowed.split(", ").includes(method)) {
+      console.warn(
+        `[sandbox] api/${module}?handler=${handlerName} answers ${allowed} only, not ${c.req.method}`,
+      );
+      return c.json(WRONG_METHOD, 405, { Allow: allowed });
+    }
     const read = await readBody(c.req.raw);
-    if (!read) return c.json(MALFORMED_BODY, 400);
+    if (!read || !shallowEnough(read.body)) return c.json(MALFORMED_BODY, 400);
     const { files, parts } = read;
     const body = cleanTexts(read.body);
     const req: SandboxRequest = {

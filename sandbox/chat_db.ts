@@ -1,3 +1,4 @@
+import { normalEmail } from "@sandbox/contact_forms";
 import { ChatStoreEngine } from "../src/platform/chat_store_engine";
 import { Members } from "./fixtures/account/members";
 
@@ -35,6 +36,6 @@ export const chatDb = {
 /** The chat uid of a member's account (by the member's e-mail), if the member has one. */
 export function chatUidOfMember(memberId: string): string | undefined {
   const m = Members.byId(memberId);
-  const email = String(m?.profile.userName ?? m?.profile.email ?? "").toLowerCase();
+  const email = normalEmail(m?.profile.userName ?? m?.profile.email);
   return email ? chatDb.accounts.get(email)?.uid : undefined;
 }

@@ -30,3 +30,29 @@ export function earlierToday(minutes: number): string {
   const midnight = wallAt(0, 0);
   return earlier < midnight ? midnight : earlier;
 }
+
+/** Today on the business's calendar, "yyyy-MM-dd". */
+export function businessDay(t: number | Date = Date.now()): string {
+  return wallClock(t).slice(0, 10);
+}
+
+/**
+ * A calendar day sent as "MM/dd/yyyy" (the app's form for dates it sends), as "yyyy-MM-dd";
+ * undefined for any other text or a day no calendar has (31/02, month 13).
+ */
+export function sentDay(text: string | undefined): string | undefined {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec((text ?? "").trim());
+  if (!m) return undefined;
+  const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(Date.UTC(year, month - 1, day));
+  if (d.getUTCFullYear() !== year || d.getUTCMonth() !== month - 1 || d.getUTCDate() !== day)
+    return undefined;
+  return d.toISOString().slice(0, 10);
+}
+
+/** A time of day sent as "H:mm" or "HH:mm", as "HH:mm"; undefined for 25:99 and the like. */
+export function sentTime(text: string | undefined): string | undefined {
+  const m = /^(\d{1,2}):(\d{2})$/.exec((text ?? "").trim());
+  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return undefined;
+  return `${m[1].padStart(2, "0")}:${m[2]}`;
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { wallAt } from "./clock";
 import { DEMO_ID, Members } from "./fixtures/account/members";
 import { ShopOrders } from "./fixtures/checkout/shop_orders";
 import { DOVELLA10_ID } from "./fixtures/dovella/dovella_outlets";
@@ -478,7 +479,12 @@ describe("control characters are dropped before a text is stored", () => {
 });
 
 describe("a booking's attempts carry one key", () => {
-  const book = (key: string, day = "12/31/2026") =>
+  // days on the business's calendar from today, as the form sends them
+  const inDays = (n: number) =>
+    wallAt(n, 0)
+      .slice(0, 10)
+      .replace(/^(\d{4})-(\d{2})-(\d{2})$/, "$2/$3/$1");
+  const book = (key: string, day = inDays(0)) =>
     send(at(`/api/expert?handler=Booking&name=An&phone=0901234567&bd=${day}&requestId=${key}`, DEMO_ID), {});
   const made = async () =>
     ((await (await app.request("/__sandbox/expert-bookings")).json()) as Reply).bookings;
@@ -487,7 +493,7 @@ describe("a booking's attempts carry one key", () => {
     expect(await book("k-1")).toEqual({ result: true });
     expect(await book("k-1")).toEqual({ result: true });
     expect(await made()).toBe(1);
-    expect(await book("k-2", "01/02/2027")).toEqual({ result: true });
+    expect(await book("k-2", inDays(2))).toEqual({ result: true });
     expect(await made()).toBe(2);
   });
 });

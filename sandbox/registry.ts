@@ -6,6 +6,7 @@ import type { SandboxHandler, SandboxModule } from "./types";
 const handlers = new Map<string, SandboxHandler>();
 const owners = new Map<string, string>();
 const publicUid = new Set<string>();
+const writeMethods = new Map<string, "GET" | "POST">();
 const resets: Array<() => void> = [];
 const extraRoutes: Array<NonNullable<SandboxModule["routes"]>> = [];
 
@@ -43,12 +44,35 @@ export function registerModule(mod: SandboxModule, from = "module"): void {
     const [m, h] = key.split(".");
     publicUid.add(handlerKey(m, h));
   }
+  for (const [key, method] of Object.entries(mod.writes ?? {})) {
+    const [m, h] = key.split(".");
+    const k = handlerKey(m, h);
+    // a write named for a handler its module does not answer is a typo that would leave it open
+    if (!Object.keys(mod.handlers ?? {}).some((own) => own.toLowerCase() === k))
+      throw new Error(`[sandbox] ${key} is declared a write by ${from}, which does not answer it`);
+    writeMethods.set(k, method);
+  }
   if (mod.reset) resets.push(mod.reset);
   if (mod.routes) extraRoutes.push(mod.routes);
 }
 
 export function findHandler(module: string, handler: string): SandboxHandler | undefined {
   return handlers.get(handlerKey(module, handler));
+}
+
+/** The one method a handler that changes something answers; undefined for the others. */
+export function writeMethod(module: string, handler: string): "GET" | "POST" | undefined {
+  return writeMethods.get(handlerKey(module, handler));
+}
+
+/** Every handler that changes something, as "module.handler" (lower case), with its method. */
+export function writeHandlers(): Array<[string, "GET" | "POST"]> {
+  return [...writeMethods];
+}
+
+/** Every registered handler as "module.handler" (lower case). */
+export function handlerKeys(): string[] {
+  return [...handlers.keys()];
 }
 
 /** Whether this handler's `uid` is the session's (see `SandboxModule.publicUid`). */

@@ -35,6 +35,12 @@ export interface SandboxModule {
    * come with that member's app token.
    */
   publicUid?: string[];
+  /**
+   * Handlers ("module.Handler") that change what the sandbox holds, each with the one method it
+   * answers: the method the app sends it with. Another method gets 405 and changes nothing. A
+   * handler that reads on GET and writes on POST tells them apart itself and is not named here.
+   */
+  writes?: Record<string, "GET" | "POST">;
   /** Restores the module's seed data (tests call /__sandbox/reset). */
   reset?: () => void;
   /** Extra paths that are not api/<module>?handler= calls (pages, files). */

@@ -1,3 +1,5 @@
+import { normalPhone } from "./contact_forms";
+
 /** Field checks: phone, e-mail, password, storefront sub-domain, and the phone field's message. */
 
 const PHONE = /^[0-9-+]{10,15}$/;
@@ -39,8 +41,11 @@ export const Validation = {
   },
 };
 
-/** A phone field's message: empty, then not a phone number; the empty text when it is one. */
+/**
+ * A phone field's message: empty, then not a phone number; the empty text when it is one. The
+ * number is judged in the form it is sent in ("+84 90 123 4567" is 0901234567).
+ */
 export function phoneFieldError(text: string): string {
   if (text.trim() === "") return "Vui lòng nhập số điện thoại";
-  return Validation.validatePhone(text) ? "" : "Số điện thoại không đúng định dạng";
+  return Validation.validatePhone(normalPhone(text)) ? "" : "Số điện thoại không đúng định dạng";
 }

@@ -1,5 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
+import { normalEmail } from "../core/contact_forms";
 import type { ChatStore } from "./chat_store";
 import { chatSandboxCredentials } from "./chat_store_credentials";
 import { serverTimestamp } from "./chat_store_engine";
@@ -55,7 +56,7 @@ export class FakeChatAuth implements ChatAuthService {
 
   async signIn(email: string, password: string): Promise<ChatUser> {
     if (!email) throw new ChatAuthError("invalid-email");
-    const acc = this.accounts.get(email.toLowerCase());
+    const acc = this.accounts.get(normalEmail(email));
     if (!acc) throw new ChatAuthError("user-not-found");
     if (acc.password !== password) throw new ChatAuthError("wrong-password");
     this.user = { uid: acc.uid, email };
@@ -64,7 +65,7 @@ export class FakeChatAuth implements ChatAuthService {
 
   async createUser(email: string, password: string): Promise<ChatUser> {
     if (!email) throw new ChatAuthError("invalid-email");
-    const key = email.toLowerCase();
+    const key = normalEmail(email);
     if (this.accounts.has(key)) throw new ChatAuthError("email-already-in-use");
     const uid = `chat-${String(this.next++).padStart(4, "0")}`;
     this.accounts.set(key, { uid, password });

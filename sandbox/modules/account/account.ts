@@ -1,4 +1,5 @@
 import { Members } from "@sandbox/fixtures/account/members";
+import { own } from "@sandbox/own";
 import {
   dropUpload,
   PICTURE_TYPES,
@@ -122,6 +123,16 @@ function mediasOf(profile: Record<string, unknown>): Record<string, unknown>[] {
   return Array.isArray(profile.medias) ? (profile.medias as Record<string, unknown>[]) : [];
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "commerce.Subdomain": "POST",
+  "Coupon.Code": "POST",
+  "feedback.feedback": "POST",
+  "Store.media": "POST",
+  "Store.MediaDelete": "POST",
+  "Store.MediaEdit": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "customer.Qa": () => FAQ,
 
@@ -142,7 +153,7 @@ export const handlers: SandboxModule["handlers"] = {
       .trim()
       .toUpperCase();
     if (!code) return { error: 1, msg: "Vui lòng nhập mã code" };
-    const known = PROMOTION_CODES[code];
+    const known = own(PROMOTION_CODES, code);
     if (!known && isShopCouponCode(code))
       return {
         error: 1,

@@ -1,3 +1,4 @@
+import { normalEmail } from "@sandbox/contact_forms";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { TroviaActivations, TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
 import {
@@ -5,6 +6,7 @@ import {
   DEMO_PACKAGE_SALES,
   DEMO_SALES_TURNOVER,
 } from "@sandbox/fixtures/trovia/trovia_seller";
+import { own } from "@sandbox/own";
 import { NOT_RELATED, sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import type { Hono } from "hono";
@@ -129,7 +131,7 @@ const SELLERS: Record<string, Record<string, unknown>> = {
 
 /** Trovia packages a member held by the seed. */
 export function troviaPacksSeeded(id: string): number {
-  return Number((SELLERS[id]?.data as Record<string, unknown> | undefined)?.softOrigin ?? 0);
+  return Number((own(SELLERS, id)?.data as Record<string, unknown> | undefined)?.softOrigin ?? 0);
 }
 
 /** Trovia packages a member has bought and not yet activated. */
@@ -139,7 +141,7 @@ export function troviaPacksLeft(id: string): number {
 
 /** The seller's own level in the programme; -1 without a seller record. */
 export function troviaSellerSort(id: string): number {
-  const data = SELLERS[id]?.data as Record<string, unknown> | undefined;
+  const data = own(SELLERS, id)?.data as Record<string, unknown> | undefined;
   return data?.sort === undefined ? -1 : Number(data.sort);
 }
 
@@ -159,7 +161,7 @@ function activated(id: string): Record<string, unknown> {
 function seller(email: string): Record<string, unknown> {
   const m = Members.byLogin(email);
   if (!m) return { error: 0, result: 0, msg: "", data: null };
-  const record = SELLERS[m.id];
+  const record = own(SELLERS, m.id);
   if (!record) return { error: 0, result: 0, msg: "Chưa tham gia Trovia", data: null };
   return {
     error: 0,
@@ -184,6 +186,14 @@ function seller(email: string): Record<string, unknown> {
       : null,
   };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.RegFirebase": "POST",
+  "identity.RegFirebaseUser": "POST",
+  "identity.removeFirebase": "POST",
+  "identity.lp": "GET",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   /** Password sign-in by phone, e-mail or member code. A wrong pair has no `id`. */
@@ -227,8 +237,8 @@ export const handlers: SandboxModule["handlers"] = {
   "zelsys3.TroviaCurrent": (req) => {
     const m = sessionOf(req);
     if (!m) return sessionExpired();
-    const email = (req.query.email ?? "").trim().toLowerCase();
-    if (email !== String(m.profile.userName ?? "").toLowerCase()) return NOT_RELATED;
+    const email = normalEmail(req.query.email);
+    if (email !== normalEmail(m.profile.userName)) return NOT_RELATED;
     return seller(email);
   },
   "commerce.Popup": (req) => {

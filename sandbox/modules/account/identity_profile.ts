@@ -1,9 +1,11 @@
 import { SEED_CHAT_UIDS, SEED_PUSH_TOKENS } from "@sandbox/chat_db";
 import { chatUserObject, contactLists } from "@sandbox/chat_directory";
+import { phoneHit } from "@sandbox/contact_forms";
 import { DEMO_ID, Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { recruitsOf } from "@sandbox/fixtures/account/recruits";
 import { longListRows } from "@sandbox/long_lists";
 import { pageOf } from "@sandbox/paging";
+import { fold, foldedHit } from "@sandbox/search_fold";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { storefrontShortText } from "../storefront/store_storefront";
@@ -230,7 +232,7 @@ function tree(req: SandboxRequest) {
   // `uid` names whose tree to read (a branch of the tree too), so only its absence is a missing session.
   if (!owner) return sessionExpired();
   const { p, ps } = pageOf(req.query);
-  const text = (req.query.s ?? "").trim().toLowerCase();
+  const text = fold(req.query.s);
   const fx = (req.query.fx ?? "").trim().toUpperCase();
   const mgi = (req.query.mgi ?? "").trim();
   const ecom = (req.query.ecomLevel ?? "").trim();
@@ -243,7 +245,7 @@ function tree(req: SandboxRequest) {
         if (mgi && node.pack !== mgi) return false;
         if (ecom && String(node.hangKd) !== ecom) return false;
         if (!text) return true;
-        return [node.name, node.email, node.phone, node.zelmoId].some((v) => v.toLowerCase().includes(text));
+        return foldedHit(text, node.name, node.email, node.zelmoId) || phoneHit(text, node.phone);
       })
       .map((d) => d.node);
   } else {
@@ -434,6 +436,13 @@ const PACKAGES = [
     packTypeName: "Mở vận đầu năm",
   },
 ];
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.intro": "POST",
+  "identity.Social": "POST",
+  "identity.SocialRemove": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "identity.SocialList": () => SOCIAL_LIBRARY,

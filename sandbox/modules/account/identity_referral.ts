@@ -1,3 +1,4 @@
+import { normalEmail } from "@sandbox/contact_forms";
 import { Members } from "@sandbox/fixtures/account/members";
 import { profileSeenBy, sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
@@ -11,6 +12,11 @@ function summary(profile: Record<string, unknown>): Record<string, unknown> {
   return { id, name, userName, phone, zelmoCode, avatar, vsChucDanh };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.Join": "POST",
+};
+
 /**
  * A referrer by member code, and joining a referrer's team. A member who has
  * an upline joins no other; a member whose own referrer is the joining member
@@ -18,8 +24,8 @@ function summary(profile: Record<string, unknown>): Record<string, unknown> {
  */
 export const handlers: SandboxModule["handlers"] = {
   "identity.Code": (req) => {
-    const code = (req.query.zcode ?? "").trim().toLowerCase();
-    const m = Members.all().find((x) => String(x.profile.zelmoCode ?? "").toLowerCase() === code);
+    const code = normalEmail(req.query.zcode);
+    const m = Members.all().find((x) => normalEmail(x.profile.zelmoCode) === code);
     if (!code || !m) return { error: 0, result: false, msg: "Mã giới thiệu không tồn tại" };
     return { error: 0, msg: "", result: true, ...profileSeenBy(sessionOf(req), m) };
   },

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from "node:crypto";
-import { wallClock } from "@sandbox/clock";
+import { businessDay, sentDay, wallClock } from "@sandbox/clock";
+import { isPhone, normalEmail, normalLogin, normalPhone } from "@sandbox/contact_forms";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { notOwn, ownMember, sessionExpired } from "@sandbox/session";
@@ -82,7 +83,8 @@ let avatars = new Map<string, StoredUpload>();
 let nextCode = 100100;
 let nextOtpId = 1;
 
-const key = (target: string) => target.trim().toLowerCase();
+/** Where a code goes: a phone or an address, in the one form each is compared in. */
+const key = (target: string) => normalLogin(target);
 
 /** Sends a code unless the address had its share of codes lately: undefined, or the refusal. */
 function issueCode(target: string): string | undefined {
@@ -137,9 +139,11 @@ export function isPasswordValid(p: string): boolean {
 }
 
 function findBy(field: string, value: string | undefined): SandboxMember | undefined {
-  const v = key(value ?? "");
+  // a phone is compared as a phone whatever its form; an address or a code in NFKC and lower case
+  const form = field === "phone" ? normalPhone : normalEmail;
+  const v = form(value ?? "");
   if (!v) return undefined;
-  return Members.all().find((m) => key(String(m.profile[field] ?? "")) === v);
+  return Members.all().find((m) => form(m.profile[field] ?? "") === v);
 }
 
 export function byEmail(email: string | undefined): SandboxMember | undefined {
@@ -232,10 +236,10 @@ export function uplineOf(refcode: string): Record<string, unknown> | undefined |
   };
 }
 
-/** "MM/dd/yyyy" → the profile's "yyyy-MM-ddT00:00:00Z". */
+/** "MM/dd/yyyy" → the profile's "yyyy-MM-ddT00:00:00Z"; none for a day no calendar has or one after today. */
 function birthFrom(text: string): string | undefined {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  return m ? `${m[3]}-${m[1]}-${m[2]}T00:00:00Z` : undefined;
+  const day = /^\d{2}\/\d{2}\/\d{4}$/.test(text) ? sentDay(text) : undefined;
+  return day && day <= businessDay() ? `${day}T00:00:00Z` : undefined;
 }
 
 /** "Info" with `phone` or `zcode`: a lookup of another member (answered from identity_info). */
@@ -246,10 +250,28 @@ export function lookupMember(req: SandboxRequest): Record<string, unknown> | und
   return { error: 0, result: true, ...publicProfile(m) };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.avatar": "POST",
+  "identity.ChangePasswordOtp": "POST",
+  "identity.changephone": "POST",
+  "identity.Confirm": "POST",
+  "identity.cp": "POST",
+  "identity.crex": "POST",
+  "identity.CrV2": "POST",
+  "identity.slogan": "POST",
+  "identity.Update": "POST",
+  "identity.VerifyOtp": "POST",
+  "identity.ex": "GET",
+  "identity.GenOtp": "GET",
+  "identity.LoginOtp": "GET",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "identity.CrV2": (req) => {
-    const phone = q(req, "phone");
-    const email = q(req, "email");
+    const phone = normalPhone(q(req, "phone"));
+    const email = normalEmail(q(req, "email"));
+    if (q(req, "phone") && !isPhone(phone)) return { error: 1, msg: "Số điện thoại không hợp lệ" };
     const fullname = q(req, "fullname");
     const password = req.query.password ?? "";
     if (!phone && !email) return { error: 1, msg: "Vui lòng nhập số điện thoại hoặc email" };
@@ -301,8 +323,8 @@ export const handlers: SandboxModule["handlers"] = {
 
   "identity.GenOtp": (req) => {
     const uid = q(req, "uid");
-    const phone = q(req, "phone");
-    const email = q(req, "email");
+    const phone = normalPhone(q(req, "phone"));
+    const email = normalEmail(q(req, "email"));
     const target = email || phone;
     if (!target) return { error: 1, msg: "Thiếu số điện thoại hoặc email nhận mã" };
     if (uid) {
@@ -327,8 +349,8 @@ export const handlers: SandboxModule["handlers"] = {
     const m = Members.byId(q(req, "uid"));
     if (!m) return { error: 1, msg: "Không tìm thấy tài khoản" };
     const otp = q(req, "otp");
-    const phone = q(req, "phone");
-    const email = q(req, "email");
+    const phone = normalPhone(q(req, "phone"));
+    const email = normalEmail(q(req, "email"));
     const phonePending = Boolean(phone && codes.has(key(phone)));
     const refused = takeCode([phone, email], otp);
     if (refused) return { error: 1, msg: refused };
@@ -344,13 +366,13 @@ export const handlers: SandboxModule["handlers"] = {
   "identity.VerifyOtp": (req) => {
     const m = ownMember(req, q(req, "uid"));
     if (!m) return { error: 1, msg: NO_SESSION };
-    const phone = q(req, "phone");
-    if (phone !== (pendingPhones.get(m.id) ?? m.profile.phone)) {
+    const phone = normalPhone(q(req, "phone"));
+    if (!phone || phone !== normalPhone(pendingPhones.get(m.id) ?? m.profile.phone)) {
       return { error: 1, msg: "Số điện thoại chưa được đăng ký thay đổi" };
     }
     const refused = takeCode([phone], q(req, "otp"));
     if (refused) return { error: 1, msg: refused };
-    const changed = phone !== m.profile.phone;
+    const changed = phone !== normalPhone(m.profile.phone);
     pendingPhones.delete(m.id);
     Members.update(m.id, { phone, phoneNumberConfirmed: true });
     if (changed) Members.endSession(m.id, req.appToken);
@@ -359,7 +381,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   // The reply is the member itself, without an `error` field.
   "identity.LoginOtp": (req) => {
-    const phone = q(req, "phone");
+    const phone = normalPhone(q(req, "phone"));
     const m = findBy("phone", phone);
     if (!m || !isConfirmed(m)) return { error: 1, msg: "Số điện thoại chưa được đăng ký tài khoản" };
     const refused = takeCode([phone], q(req, "otp"));
@@ -368,7 +390,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
 
   "identity.ChangePasswordOtp": (req) => {
-    const phone = q(req, "phone");
+    const phone = normalPhone(q(req, "phone"));
     const m = findBy("phone", phone);
     if (!m) return { error: 1, msg: "Số điện thoại chưa được đăng ký tài khoản" };
     const np = req.query.newpassword ?? "";
@@ -400,8 +422,8 @@ export const handlers: SandboxModule["handlers"] = {
   "identity.changephone": (req) => {
     const m = Members.byId(req.uid);
     if (!m) return sessionExpired();
-    const phone = q(req, "phone");
-    if (!/^[0-9-+]{10,15}$/.test(phone)) return { error: 1, result: "Số điện thoại không hợp lệ" };
+    const phone = normalPhone(q(req, "phone"));
+    if (!isPhone(phone)) return { error: 1, result: "Số điện thoại không hợp lệ" };
     const other = findBy("phone", phone);
     if (other && other.id !== m.id)
       return { error: 1, result: "Số điện thoại đã được sử dụng bởi tài khoản khác" };
@@ -466,7 +488,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
 
   "identity.crex": (req) => {
-    const email = q(req, "email");
+    const email = normalEmail(q(req, "email"));
     const provider = q(req, "provider");
     const pk = q(req, "providerkey");
     if (!email || !provider || !pk) return { error: 1, msg: "Thiếu thông tin đăng ký" };
@@ -483,7 +505,7 @@ export const handlers: SandboxModule["handlers"] = {
         name: q(req, "fullname") || email,
         userName: email,
         email,
-        phone: q(req, "phone"),
+        phone: normalPhone(q(req, "phone")),
         confirmed: true,
         emailConfirmed: true,
         providerKeys: { [provider]: pk },

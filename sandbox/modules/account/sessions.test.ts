@@ -74,7 +74,7 @@ describe("app tokens", () => {
     const theirs = tokenOf(DEMO_ID);
     const NEW = "0933444555";
     expect(
-      (await ask(`/api/identity?handler=changephone&uid=${DEMO_ID}&phone=${NEW}`, mine)).body.error,
+      (await ask(`/api/identity?handler=changephone&uid=${DEMO_ID}&phone=${NEW}`, mine, "POST")).body.error,
     ).toBe(0);
     expect((await sendCode(NEW)).body.error).toBe(1);
     // the code goes to the new phone, asked from the session that changes it

@@ -47,7 +47,7 @@ function order(req: SandboxRequest, full: boolean) {
   if (!name) return { error: 1, name: "Vui lòng nhập tên khách hàng" };
   if (!(q.phone ?? "").trim()) return { error: 1, name: "Vui lòng nhập số điện thoại" };
   const birth = readSentBirth(q.birth);
-  if (!birth) return { error: 1, name: "Ngày sinh không hợp lệ" };
+  if (!birth) return { error: 1, name: "Ngày sinh không hợp lệ", msg: "Ngày sinh không hợp lệ" };
   if (full && !spendOne(member.id)) return NO_USES;
   const person: AnalysedPerson = {
     name: q.name ?? "",
@@ -92,6 +92,13 @@ function products(cs: string | undefined) {
     };
   });
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "analysis.New": "POST",
+  "analysis.New7": "POST",
+  "analysis.Update": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "analysis.New": (req) => order(req, true),

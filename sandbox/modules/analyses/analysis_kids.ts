@@ -1,3 +1,4 @@
+import { businessDay, sentDay } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
 import { localIsoNow, readSentBirth } from "@sandbox/fixtures/analyses/analysis_result";
 import {
@@ -26,7 +27,9 @@ function order(req: SandboxRequest) {
   const q = req.query;
   if (!(q.name ?? "").trim()) return { error: 1, name: "Vui lòng nhập tên của con" };
   const birth = readSentBirth(q.birth);
-  if (!birth) return { error: 1, name: "Ngày sinh không hợp lệ" };
+  // a child born today is the picker's untouched default, not a birth date
+  const bornToday = birth && sentDay(q.birth) === businessDay();
+  if (!birth || bornToday) return { error: 1, name: "Ngày sinh không hợp lệ", msg: "Ngày sinh không hợp lệ" };
   const key = q.typeAnalyzer === "3" ? "merivoKids390k" : "merivoKids80k";
   const left = Number(member.profile[key] ?? 0) || 0;
   if (left < 1) return { error: 1, name: "Bạn đã hết lượt phân tích Merivo Tovlin của gói này." };
@@ -48,6 +51,11 @@ function order(req: SandboxRequest) {
 }
 
 const byId = (id: string | undefined) => kids.find((k) => k.id === id);
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "analysis.Kid": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "analysis.Kid": order,

@@ -17,6 +17,11 @@ let analyses: StoredMvdn[] = seedMvdn();
 let next = 1;
 const NO_SESSION = { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Analysis.mvdn": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Analysis.mvdncheck": (req) => {
     if (!Members.byId(req.uid)) return NO_SESSION;
@@ -31,7 +36,8 @@ export const handlers: SandboxModule["handlers"] = {
     const q = req.query;
     const birth = readSentBirth(q.birth);
     const type = Number(q.typeAnalyzer);
-    if (!birth || !(q.name ?? "").trim()) return { error: 1, msg: "Thông tin khách hàng không hợp lệ" };
+    if (!(q.name ?? "").trim()) return { error: 1, msg: "Thông tin khách hàng không hợp lệ" };
+    if (!birth) return { error: 1, msg: "Ngày sinh không hợp lệ" };
     if (!OPTIONS.some((o) => o.typeAnalyzer === type)) return { error: 1, msg: "Gói phân tích không hợp lệ" };
     const left = Number(member.profile.moVanDauNam ?? 0) || 0;
     // Like the server: a refusal without a message.

@@ -18,6 +18,11 @@ const NO_SESSION = { error: 1, name: "Phiên đăng nhập không hợp lệ", m
 const iso = (b: { day: number; month: number; year: number }) =>
   `${b.year}-${String(b.month).padStart(2, "0")}-${String(b.day).padStart(2, "0")}T00:00:00`;
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Comp.Analysis": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Comp.Analysis": (req) => {
     const member = Members.byId(req.uid);

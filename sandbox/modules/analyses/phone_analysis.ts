@@ -16,6 +16,11 @@ let phones: StoredPhone[] = seedPhones();
 let next = 1;
 const NO_SESSION = { error: 1, name: "Phiên đăng nhập không hợp lệ", msg: "Phiên đăng nhập không hợp lệ" };
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Phone.Analysis": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Phone.Analysis": (req) => {
     const member = Members.byId(req.uid);
@@ -25,7 +30,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!/^[0-9-+]{10,15}$/.test(q.phone ?? ""))
       return { error: 1, name: "Số điện thoại không đúng định dạng" };
     const birth = readSentBirth(q.birth);
-    if (!birth) return { error: 1, name: "Ngày sinh không hợp lệ" };
+    if (!birth) return { error: 1, name: "Ngày sinh không hợp lệ", msg: "Ngày sinh không hợp lệ" };
     if (!spendPersonalAppUse(Members, member.id)) return NO_PERSONAL_APP_USES;
     const stored: StoredPhone = {
       ownerId: member.id,

@@ -1,3 +1,4 @@
+import { own } from "@sandbox/own";
 import type { SandboxModule } from "@sandbox/types";
 
 /**
@@ -51,5 +52,5 @@ const DOCS: Record<string, ReturnType<typeof doc>> = {
 };
 
 export const handlers: SandboxModule["handlers"] = {
-  "zelsys.Doc": (req) => DOCS[req.query.Code ?? ""] ?? { error: 1, msg: "Không tìm thấy tài liệu" },
+  "zelsys.Doc": (req) => own(DOCS, req.query.Code) ?? { error: 1, msg: "Không tìm thấy tài liệu" },
 };

@@ -1,3 +1,5 @@
+import { sentDay, sentTime, wallClock } from "@sandbox/clock";
+import { normalPhone } from "@sandbox/contact_forms";
 import { askingMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -21,6 +23,22 @@ function feedback(req: SandboxRequest) {
   return { error: 0, msg: "" };
 }
 
+const PAST_SLOT = "Thời gian hẹn đã qua, vui lòng chọn thời gian khác";
+
+/**
+ * Why a call-back slot cannot be kept: a day no calendar has, a time no clock shows, or a
+ * moment already past on the business's clock (Vietnam's, whatever the caller's zone).
+ */
+function slotRefusal(date: string, time: string): string | undefined {
+  const day = sentDay(date);
+  if (!day) return "Ngày hẹn không hợp lệ";
+  const at = time.trim() ? sentTime(time) : "";
+  if (at === undefined) return "Giờ hẹn không hợp lệ";
+  const now = wallClock();
+  const today = now.slice(0, 10);
+  if (day < today || (day === today && at && at <= now.slice(11, 16))) return PAST_SLOT;
+  return undefined;
+}
 function booking(req: SandboxRequest) {
   const q = req.query;
   // the member's own call-back: a `uid` that names nobody is no session
@@ -31,12 +49,20 @@ function booking(req: SandboxRequest) {
   }
   const { name = "", phone = "", service = "", date = "", time = "", quest = "" } = q;
   // one call-back per phone and slot: a repeat (a retry after a lost reply) is the booking already kept
-  const slot = (b: Record<string, string>) => [b.phone.replace(/\D/g, ""), b.date, b.time].join("|");
+  const slot = (b: Record<string, string>) => [normalPhone(b.phone), b.date, b.time].join("|");
   const asked = { member: member.id, name, phone, service, date, time, quest };
   if (bookings.some((b) => slot(b) === slot(asked))) return { error: 0, msg: "" };
+  const refused = slotRefusal(date, time);
+  if (refused) return { error: 1, msg: refused };
   bookings.push(asked);
   return { error: 0, msg: "" };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "zelsys.booking": "POST",
+  "zelsys.Feedback": "POST",
+};
 
 /** The analytics system's questions, guides, guide videos and call-back booking. */
 export const handlers: SandboxModule["handlers"] = {

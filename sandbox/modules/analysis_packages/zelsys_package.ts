@@ -204,6 +204,11 @@ export const publicUid = ["Store.SpShare", "zelsys.DetailV2"];
 /** What only the owner reads of an analysed person: the shared page draws none of it. */
 const PERSON_PRIVATE = ["phone", "email", "idCard", "address", "career"];
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Zelsys.TroviaV2B": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Zelsys.TroviaV2B": order,
   "zelsys.History2V2": (req) => {

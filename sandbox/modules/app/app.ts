@@ -18,6 +18,11 @@ const config = {
 
 let visits = 0;
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.Visitor": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "app.Config": () => config,
   "identity.Visitor": () => {

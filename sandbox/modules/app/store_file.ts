@@ -15,6 +15,11 @@ function storedName(name: string): string {
   return base.replace(/[^\p{L}\p{N}._-]/gu, "_").slice(-120) || "file";
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Store.File": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Store.File": async (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

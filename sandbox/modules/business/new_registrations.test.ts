@@ -37,7 +37,7 @@ async function signUp(name: string, phone: string, refcode: string, confirm = tr
     "POST",
   );
   if (!confirm) return;
-  await call("identity", "GenOtp", `uid=${made.id}&phone=${phone}`, "POST");
+  await call("identity", "GenOtp", `uid=${made.id}&phone=${phone}`);
   await call("identity", "Confirm", `uid=${made.id}&phone=${phone}&otp=${register.DEMO_OTP}`, "POST");
 }
 

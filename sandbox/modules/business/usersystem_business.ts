@@ -1,5 +1,6 @@
 import { Members } from "@sandbox/fixtures/account/members";
 import { joinedOn, recruitsOf } from "@sandbox/fixtures/account/recruits";
+import { own } from "@sandbox/own";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -86,7 +87,8 @@ export const handlers: SandboxModule["handlers"] = {
         ? []
         : all.filter(
             (m) =>
-              (!level || String(m.systemLevel) === level) && (!ecomLevel || m.ecomLevel === RANKS[ecomLevel]),
+              (!level || String(m.systemLevel) === level) &&
+              (!ecomLevel || m.ecomLevel === own(RANKS, ecomLevel)),
           );
     return { error: 0, msg: "", data: { result: rows } };
   },
@@ -113,7 +115,8 @@ export const handlers: SandboxModule["handlers"] = {
         ? []
         : members().filter(
             (m) =>
-              (!level || String(m.systemLevel) === level) && (!ecomLevel || m.ecomLevel === RANKS[ecomLevel]),
+              (!level || String(m.systemLevel) === level) &&
+              (!ecomLevel || m.ecomLevel === own(RANKS, ecomLevel)),
           );
     const sum = (k: string) => rows.reduce((s, m) => s + Number(m[k]), 0);
     return {

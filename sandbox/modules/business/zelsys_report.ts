@@ -1,4 +1,5 @@
 import { BANNER_SLOTS, captionPicture } from "@sandbox/fixtures/shop/shop_catalogue";
+import { own } from "@sandbox/own";
 import type { SandboxModule } from "@sandbox/types";
 import type { Hono } from "hono";
 
@@ -50,7 +51,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? ""))
       return { error: 1, msg: "Khoảng thời gian không hợp lệ", data: [] };
     if (!req.query.email) return { error: 0, msg: "", data: [] };
-    return { error: 0, msg: "", data: REPORT[req.query.affl ?? "0"] ?? [] };
+    return { error: 0, msg: "", data: own(REPORT, req.query.affl ?? "0") ?? [] };
   },
 };
 

@@ -1,4 +1,5 @@
 import { type ChatAccount, chatDb, chatUidOfMember } from "@sandbox/chat_db";
+import { normalEmail } from "@sandbox/contact_forms";
 import { Members } from "@sandbox/fixtures/account/members";
 import { sessionMember } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
@@ -44,7 +45,7 @@ async function body(c: { req: { json(): Promise<unknown> } }): Promise<Record<st
  * the sandbox started) gets it at his first sign-in, as the seeded members do.
  */
 function firstUse(login: string): ChatAccount | undefined {
-  const member = Members.all().find((m) => String(m.profile.userName ?? "").toLowerCase() === login);
+  const member = Members.all().find((m) => normalEmail(m.profile.userName) === login);
   if (!member) return undefined;
   const acc: ChatAccount = { uid: `chat-${member.id}` };
   chatDb.accounts.set(login, acc);
@@ -56,7 +57,7 @@ export const handlers: SandboxModule["handlers"] = {};
 export function routes(app: Hono): void {
   app.post("/chat-sandbox/auth/signIn", async (c) => {
     const { email, password } = await body(c);
-    const key = String(email ?? "").toLowerCase();
+    const key = normalEmail(email);
     if (!key) return c.json({ code: "invalid-email" }, 400);
     const acc = chatDb.accounts.get(key) ?? firstUse(key);
     if (!acc) return c.json({ code: "user-not-found" }, 400);
@@ -67,7 +68,7 @@ export function routes(app: Hono): void {
   });
   app.post("/chat-sandbox/auth/createUser", async (c) => {
     const { email, password } = await body(c);
-    const key = String(email ?? "").toLowerCase();
+    const key = normalEmail(email);
     if (!key) return c.json({ code: "invalid-email" }, 400);
     if (chatDb.accounts.has(key)) return c.json({ code: "email-already-in-use" }, 400);
     if (typeof password !== "string" || password.length < 6) return c.json({ code: "weak-password" }, 400);

@@ -1,5 +1,6 @@
 import { chatDb, chatUidOfMember, SEED_CHAT_UIDS, SEED_PUSH_TOKENS, TREE_CHAT_UID } from "@sandbox/chat_db";
 import { type ChatRules, judgeOn } from "@sandbox/chat_rules";
+import { normalEmail } from "@sandbox/contact_forms";
 import { DEMO_EMAIL, Members } from "@sandbox/fixtures/account/members";
 import { longListRows } from "@sandbox/long_lists";
 import { sessionMember } from "@sandbox/session";
@@ -38,7 +39,7 @@ function seed(): void {
   ]);
   // every other seeded member signed in to the chat before, so a sign-in finds its account
   for (const m of Members.all()) {
-    const email = String(m.profile.userName ?? "").toLowerCase();
+    const email = normalEmail(m.profile.userName);
     if (email && !chatDb.accounts.has(email)) chatDb.accounts.set(email, { uid: `chat-${m.id}` });
   }
   chatDb.next = 1;

@@ -1,6 +1,8 @@
 import { chatDb, chatUidOfMember } from "@sandbox/chat_db";
 import { chatUserObject, contactLists } from "@sandbox/chat_directory";
+import { isPhone, normalEmail, normalPhone, phoneHit } from "@sandbox/contact_forms";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { fold, foldedHit } from "@sandbox/search_fold";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { inDownlineOf } from "../ecommerce_network/identity_tree2kd";
@@ -18,8 +20,10 @@ export function relatedTo(me: SandboxMember, other: SandboxMember): boolean {
 
 /** A stranger's user object: who he is, no contact or push token beyond what the asker typed. */
 function strangerCard(user: Record<string, unknown>, typed: string): Record<string, unknown> {
-  const shownIfTyped = (v: unknown) => (typeof v === "string" && v.toLowerCase() === typed && typed ? v : "");
-  return { ...user, phone: shownIfTyped(user.phone), email: shownIfTyped(user.email), tokenFirebase: "" };
+  // a phone or an address is shown back only when the asker typed it whole (in any of its forms)
+  const phone = typed && isPhone(typed) && normalPhone(user.phone) === normalPhone(typed) ? user.phone : "";
+  const email = typed && normalEmail(user.email) === normalEmail(typed) ? user.email : "";
+  return { ...user, phone: phone || "", email: email || "", tokenFirebase: "" };
 }
 
 /** What the server knows of a member whose chat uid it issued, before his first chat card. */
@@ -32,6 +36,11 @@ function cardOfUnopened(uid: string): Record<string, unknown> | undefined {
     email: String(m.profile.userName ?? ""),
   };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.XoaDanhBa": "POST",
+};
 
 /** The chat directory: removing contacts, member search, users by chat uid, accounts by e-mail. */
 export const handlers: SandboxModule["handlers"] = {
@@ -46,17 +55,11 @@ export const handlers: SandboxModule["handlers"] = {
   "identity.search": (req) => {
     const me = sessionOf(req);
     if (!me || me.id !== req.uid) return sessionExpired();
-    const s = (req.query.s ?? "").trim().toLowerCase();
-    if (!s) return { error: 0, msg: "", result: 0, data: [] };
+    const s = req.query.s ?? "";
+    if (!fold(s)) return { error: 0, msg: "", result: 0, data: [] };
     const found = Members.all()
       .filter((m) => m.id !== req.uid)
-      .filter((m) =>
-        ["name", "userName", "phone"].some((k) =>
-          String(m.profile[k] ?? "")
-            .toLowerCase()
-            .includes(s),
-        ),
-      )
+      .filter((m) => foldedHit(s, m.profile.name, m.profile.userName) || phoneHit(s, m.profile.phone))
       .map((m) => {
         // a stranger found shows who he is, not his push token nor a phone that was not typed;
         // the member's own team and contacts keep theirs (a conversation pushes to them)
@@ -98,8 +101,8 @@ export const handlers: SandboxModule["handlers"] = {
   // Only what the chat reads of the account (its id and picture), and the empty counters; to a member.
   "identity.acc": (req) => {
     if (!sessionOf(req)) return sessionExpired();
-    const email = (req.query.email ?? "").trim().toLowerCase();
-    const m = Members.all().find((x) => String(x.profile.userName ?? "").toLowerCase() === email);
+    const email = normalEmail(req.query.email);
+    const m = Members.all().find((x) => normalEmail(x.profile.userName) === email);
     if (!m) return { error: 1, msg: "Không tìm thấy tài khoản" };
     return { error: 0, msg: "", id: m.id, avatar: String(m.profile.avatar ?? ""), packLog: [], packLogs: [] };
   },

@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { Members } from "@sandbox/fixtures/account/members";
+import { own } from "@sandbox/own";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { ownMember } from "@sandbox/session";
 import { onClientClose, onFrame, type SocketClient } from "@sandbox/socket";
@@ -463,7 +464,7 @@ export function routes(app: Hono): void {
   app.post(`${BASE}/bot-sessions/start-bot-session`, async (c) => {
     const b = await body(c);
     if (!b) return fail(c, 400, "Invalid JSON body");
-    const bot = BOTS[String(b.bot_id)];
+    const bot = own(BOTS, String(b.bot_id));
     if (!bot) return fail(c, 404, "Bot not found");
     let customer: Customer;
     if ("customer_auth_token" in b) {
@@ -499,7 +500,7 @@ export function routes(app: Hono): void {
   });
 
   app.get(`${BASE}/bots/public/:id`, (c) => {
-    const bot = BOTS[c.req.param("id")];
+    const bot = own(BOTS, c.req.param("id"));
     return bot ? c.json({ data: bot }) : fail(c, 404, "Bot not found");
   });
 

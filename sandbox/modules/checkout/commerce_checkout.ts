@@ -1,16 +1,19 @@
 import { wallClock } from "@sandbox/clock";
 import { earnsCommission, soldTo } from "@sandbox/commission";
+import { phoneHit } from "@sandbox/contact_forms";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { type Order, ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { keyedTable } from "@sandbox/own";
+import { fold, foldedHit } from "@sandbox/search_fold";
 import { PAGE_POLICY } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import { outletOwnerAt } from "../dovella/dovella_outlet";
-import { activationCharges, takeDeposit } from "../dovella/dovella_register";
+import { activateOutlet, activationCharges, takeDeposit } from "../dovella/dovella_register";
 import { FLASH_REPORT_TYPE, flashSaleProduct } from "../promotions/commerce_sale";
-import { moveMoney } from "../wallet/wallet_ledger";
+import { moveMoney, walletCovers, wholeDong } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 import { findTopUp, settleTopUp } from "../wallet/wallet_top_ups";
 import { checkCoupons, takeCoupons } from "./commerce_coupons";
@@ -29,10 +32,11 @@ import { gatewayUrl, serverOrigin, signatureHolds, signedQuery } from "./gateway
  * POST /__sandbox/product-price {id, price} gives a product a price of any JSON value.
  */
 let catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
-const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
+// what is no finite number (NaN, Infinity, a text) reads as 0
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
 
-let addresses: Record<string, Json[]> = {};
+let addresses: Record<string, Json[]> = keyedTable();
 let nextId = 1;
 let holdSettlement = false;
 
@@ -209,8 +213,30 @@ const SERVICES: Json[] = [
   },
 ];
 
-const quotedService = (sent: unknown): Json | undefined =>
-  isJson(sent) ? SERVICES.find((s) => s.mA_DV_CHINH === sent.mA_DV_CHINH) : undefined;
+/** A pick-up at the Dovella outlet the order names: nothing to carry, nothing to charge. */
+const PICK_UP: Json = {
+  mA_DV_CHINH: "HOME",
+  teN_DICHVU: "Nhận hàng tại Dovella",
+  giA_CUOC: "0",
+  giA_CUOC_GOC: "0",
+  thoI_GIAN: "Nhận tại điểm Dovella đã chọn",
+  exchangE_WEIGHT: 500,
+};
+
+/** Whether the order's address is a listed Dovella outlet's (a pick-up there). */
+function atOutlet(body: Json): boolean {
+  const a = body.addr;
+  return isJson(a) && outletOwnerAt(a.aid ?? a.id) !== undefined;
+}
+
+/** The services an address is offered: an outlet's is picked up there, any other is delivered. */
+const servicesFor = (body: Json): Json[] => (atOutlet(body) ? [PICK_UP] : SERVICES);
+
+/** The service a request names, at the server's quote; the pick-up only at an outlet's address. */
+const quotedService = (sent: unknown, body: Json): Json | undefined =>
+  isJson(sent)
+    ? [...SERVICES, ...(atOutlet(body) ? [PICK_UP] : [])].find((s) => s.mA_DV_CHINH === sent.mA_DV_CHINH)
+    : undefined;
 
 /**
  * The delivery fee of the request's service at the server's own quote; NaN when the
@@ -220,7 +246,7 @@ function deliveryFee(req: SandboxRequest): number {
   const sent = req.body.deliverService;
   if (sent == null) return 0;
   if (!isJson(sent)) return Number.NaN;
-  const quote = SERVICES.find((s) => s.mA_DV_CHINH === sent.mA_DV_CHINH);
+  const quote = quotedService(sent, req.body);
   if (!quote) return Number.NaN;
   const fee = Number(quote.giA_CUOC);
   const claimed = sent.giA_CUOC;
@@ -350,7 +376,7 @@ function newOrder(
       // an outlet's activation order: the deposit already paid comes off, the programme's fee on
       billNumber: req.body.billNumber ?? null,
       couponCode: couponCodes(req.body.couponCode).join(";"),
-      deliverService: quotedService(req.body.deliverService) ?? null,
+      deliverService: quotedService(req.body.deliverService, req.body) ?? null,
       otherDiscount: charges.deposit,
       feesDovella: charges.fee,
       total: Math.max(0, t.total - t.fee + fee - couponDiscount - charges.deposit + charges.fee),
@@ -368,6 +394,36 @@ function markPaid(o: Order): void {
   o.awaitingSettlement = false;
   o.json.paid = true;
   o.json.status = 8;
+  // an outlet's activation order, once paid, activates the outlet
+  if (o.json.billNumber) activateOutlet(o.uid, o.json.billNumber);
+}
+
+/** Placed and not yet paid: the one state a gateway's money pays. */
+const waitingForPayment = (o: Order) => !o.paid && num(o.json.status) === 0;
+
+/**
+ * A gateway's money for an order: it pays the order while the order waits for it. An order that
+ * no longer does (cancelled meanwhile, or paid another way) keeps its status, and the money is owed
+ * back: refunded to the member's wallet, with its row in the history, as a cancelled wallet order is.
+ * Gives whether the money went back.
+ */
+function gatewayMoney(o: Order): boolean {
+  o.awaitingSettlement = false;
+  if (waitingForPayment(o)) {
+    markPaid(o);
+    return false;
+  }
+  const payer = Members.byId(o.uid);
+  const amount = wholeDong(o.json.total);
+  if (!payer || amount === undefined || amount <= 0) return false;
+  const id = text(o.json.id);
+  o.json.refunded = num(o.json.refunded) + amount;
+  moveMoney(payer, amount, {
+    type: 3,
+    notify: "Hoàn tiền đơn hàng",
+    note: `Đơn <b>${id}</b> ${num(o.json.status) === 5 ? "đã huỷ" : "đã được thanh toán"}: tiền qua cổng thanh toán`,
+  });
+  return true;
 }
 
 /**
@@ -467,8 +523,7 @@ function place(req: SandboxRequest): Json | Response {
   if (type === 0) {
     const wrongPin = walletPinRefusal(m, req.body.pin);
     if (wrongPin) return { error: 3, msg: wrongPin, orderid: id };
-    const balance = num(m.profile.walletMain);
-    if (balance < num(order.json.total)) {
+    if (!walletCovers(m, order.json.total)) {
       return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này.", orderid: id };
     }
     moveMoney(m, -num(order.json.total), {
@@ -480,8 +535,9 @@ function place(req: SandboxRequest): Json | Response {
     markPaid(order);
     return { error: 0, msg: "", orderid: id };
   }
-  // a gateway order waits for its payment; the others go on to be processed
-  order.json.status = type === 1 || type === 2 ? 0 : 8;
+  // an order not yet paid (a gateway's, a transfer's, cash on delivery) is not finished: it waits
+  // among the unfinished ones until it is paid or handled
+  order.json.status = 0;
   const due = num(order.json.total);
   if (type === 1) return { error: 0, msg: "", orderid: id, url: gatewayUrl(origin(), "vnpay", id, due) };
   if (type === 2) {
@@ -495,6 +551,11 @@ function myAddresses(uid: string): Json[] {
   if (!addresses[uid]) addresses[uid] = [];
   return addresses[uid];
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "commerce.AddrRemove": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "commerce.CheckProductsV2": (req) =>
@@ -518,7 +579,7 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.Payments": () => [{ type: 0 }, { type: 1 }, { type: 2 }, { type: 3 }, { type: 99 }],
   "commerce.Deliveries": (req) => {
     if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
-    return { error: 0, services: SERVICES };
+    return { error: 0, services: servicesFor(req.body) };
   },
   "commerce.VerifyOrder": (req) => {
     if (!member(req)) return sessionExpired();
@@ -578,8 +639,8 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "commerce.AddrKhach": (req) => {
     if (!member(req)) return sessionExpired();
-    const s = (req.query.search ?? "").trim().toLowerCase();
-    return CUSTOMERS.filter((c) => !s || text(c.name).toLowerCase().includes(s) || text(c.phone).includes(s));
+    const s = req.query.search;
+    return CUSTOMERS.filter((c) => !fold(s) || foldedHit(s, c.name) || phoneHit(s, c.phone));
   },
   "html.chinhsach": () => POLICIES,
 };
@@ -597,9 +658,9 @@ function page(title: string, body: string): Response {
 interface Payable {
   id: string;
   total: number;
-  paid: boolean;
   label: string;
-  settle: () => void;
+  /** Takes the gateway's money; gives whether it went back to the member's wallet. */
+  settle: () => boolean;
 }
 
 function payable(id: string | undefined): Payable | undefined {
@@ -608,11 +669,14 @@ function payable(id: string | undefined): Payable | undefined {
     return {
       id: text(o.json.id),
       total: num(o.json.total),
-      paid: o.paid,
       label: `Đơn hàng ${text(o.json.id)}`,
       settle: () => {
-        if (holdSettlement) o.awaitingSettlement = true;
-        else markPaid(o);
+        // the gateway takes an order's money once: a repeat of its return moves nothing
+        if (o.gatewayPaid) return false;
+        o.gatewayPaid = true;
+        if (!holdSettlement || !waitingForPayment(o)) return gatewayMoney(o);
+        o.awaitingSettlement = true;
+        return false;
       },
     };
   }
@@ -621,9 +685,11 @@ function payable(id: string | undefined): Payable | undefined {
   return {
     id: t.id,
     total: t.amount,
-    paid: t.paid,
     label: `Nạp tiền vào ví ${t.id}`,
-    settle: () => settleTopUp(t),
+    settle: () => {
+      if (!t.paid) settleTopUp(t);
+      return false;
+    },
   };
 }
 
@@ -668,16 +734,18 @@ export function routes(app: Hono): void {
       signatureHolds(kind, id, c.req.query("amount"), code, c.req.query("sig")) &&
       c.req.query("amount") === String(o.total);
     if (!holds) console.warn(`[sandbox] gateway return for ${id || "no order"} without a valid signature`);
-    if (holds && o && code === "0" && !o.paid) o.settle();
+    const owedBack = holds && o && code === "0" ? o.settle() : false;
     const q = `orderId=${encodeURIComponent(id)}&resultCode=${encodeURIComponent(holds ? code : "97")}`;
     // MoMo returns to the app's return link (the payment page closes on it); VNPAY ends on its own page.
     if (kind === "momo") return c.redirect(`/paymentMomoReturnUrl?${q}`);
 
     const done = !holds
       ? "Chữ ký giao dịch không hợp lệ."
-      : code === "0"
-        ? "Giao dịch đã được ghi nhận."
-        : "Giao dịch đã bị huỷ.";
+      : owedBack
+        ? "Đơn hàng không còn chờ thanh toán. Số tiền đã được hoàn vào ví của bạn."
+        : code === "0"
+          ? "Giao dịch đã được ghi nhận."
+          : "Giao dịch đã bị huỷ.";
     return page(
       "VNPAY (thử)",
       `<p>${done}</p><a href="/?vnp_ResponseCode=${holds && code === "0" ? "00" : "24"}&amp;orderId=${encodeURIComponent(id)}">Quay lại ứng dụng</a>`,
@@ -689,7 +757,7 @@ export function routes(app: Hono): void {
     return c.json({ hold: holdSettlement });
   });
   app.post("/__sandbox/gateway-settle", (c) => {
-    for (const o of ShopOrders.list) if (o.awaitingSettlement) markPaid(o);
+    for (const o of ShopOrders.list) if (o.awaitingSettlement) gatewayMoney(o);
     return c.json({ ok: true });
   });
   // a product's price as a broken record would hold it (any JSON value), until the next reset
@@ -705,7 +773,7 @@ export function routes(app: Hono): void {
 
 export function reset(): void {
   catalogue = new Map(seedProducts().map((p) => [String(p.id), p]));
-  addresses = {};
+  addresses = keyedTable();
   ShopOrders.reset();
   nextId = 1;
   holdSettlement = false;

@@ -283,6 +283,12 @@ export function takeCoupons(req: SandboxRequest, orderId: string): void {
   }
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "commerce.ClaimCoupon": "POST",
+  "commerce.UseCoupon": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "commerce.AvailCoupons": (req) => {
     if (!walletOf(req)) return sessionExpired();

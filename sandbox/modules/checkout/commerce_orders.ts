@@ -16,11 +16,11 @@ const REASONS = [
 ];
 const CANCELLABLE = new Set([0, 1, 7, 8, 9]);
 
-import { moveMoney } from "../wallet/wallet_ledger";
+import { moveMoney, walletCovers } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 import { gatewayUrl } from "./gateway_signature";
 
-const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 export function memberOf(req: SandboxRequest) {
   return Members.byId(req.uid);
@@ -68,8 +68,7 @@ export function payWith(req: SandboxRequest, o: Order, type: number, pin: unknow
   if (type === 0) {
     const refused = walletPinRefusal(m, pin);
     if (refused) return { error: 3, msg: refused };
-    const balance = num(m.profile.walletMain);
-    if (balance < num(o.json.total))
+    if (!walletCovers(m, o.json.total))
       return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này." };
     moveMoney(m, -num(o.json.total), { type: 3, notify: "Thanh toán đơn hàng", note: `Đơn <b>${id}</b>` });
     o.walletPaid = { uid: m.id, amount: num(o.json.total) };
@@ -91,6 +90,12 @@ export function payWith(req: SandboxRequest, o: Order, type: number, pin: unknow
   }
   return { error: 1, msg: "Phương thức thanh toán không hỗ trợ cho đơn hàng này" };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "commerce.CancelOrder": "POST",
+  "commerce.PayOrder": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "commerce.PaymentsByOrderId": (req) => {

@@ -162,6 +162,18 @@ function saveGroup(req: SandboxRequest) {
   return { error: 0, msg: "" };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "zelsys.Analyze": "POST",
+  "zelsys.Avatar": "POST",
+  "zelsys.Delete": "POST",
+  "zelsys.Detail2": "POST",
+  "zelsys.GroupDel": "POST",
+  "zelsys.GroupUpdate": "POST",
+  "zelsys.Note": "POST",
+  "zelsys.Delnote": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "zelsys.Analyze": analyze,
   "zelsys.History1": history,

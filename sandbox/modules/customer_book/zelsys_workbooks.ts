@@ -30,6 +30,11 @@ function importList(req: SandboxRequest) {
   return { error: 0, msg: "" };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "zelsys.Import": "POST",
+};
+
 /** The customer book's workbooks: export by range, import of a filled sample, the sample itself. */
 export const handlers: SandboxModule["handlers"] = {
   "zelsys.export": exportList,

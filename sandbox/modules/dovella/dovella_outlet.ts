@@ -35,6 +35,25 @@ export function outletOwnerAt(addressId: unknown): string | undefined {
   return typeof o?.uid === "string" ? o.uid : undefined;
 }
 
+/**
+ * A member's activated outlet joins the directory (once): his registration's name and
+ * address, his own name, code and phone.
+ */
+export function openOutlet(owner: { id: string; profile: Json }, registered: Json | undefined): void {
+  if (byOwner(owner.id)) return;
+  const p = owner.profile;
+  outlets.push({
+    id: typeof registered?.id === "string" ? registered.id : `dv-${owner.id}`,
+    uid: owner.id,
+    name: registered?.name ?? p.name ?? "",
+    fullname: p.name ?? "",
+    zcode: p.zelmoCode ?? "",
+    phone: p.phone ?? "",
+    images: [],
+    address: registered?.address ?? null,
+  });
+}
+
 /** The signed-in member's own outlet, whatever the request names. */
 function ownOutlet(req: SandboxRequest): Json | undefined {
   const m = ownMember(req, req.query.uid) ?? (req.query.uid ? undefined : sessionOf(req));
@@ -56,6 +75,13 @@ function inRange(at: unknown, req: SandboxRequest): boolean {
 
 const newPhoto = (n: number) =>
   `/sandbox/shop/banner/${encodeURIComponent(`Ảnh mới ${n}`)}.svg?slot=carousel`;
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Dovella.File": "POST",
+  "Dovella.Remove": "POST",
+  "Dovella.Update": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "Dovella.Dovellas": () => ({ error: 0, msg: "", data: outlets }),

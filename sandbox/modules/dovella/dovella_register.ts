@@ -1,9 +1,11 @@
-import type { SandboxMember } from "@sandbox/fixtures/account/members";
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { own } from "@sandbox/own";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
-import { moveMoney } from "../wallet/wallet_ledger";
+import { moveMoney, walletCovers } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
+import { openOutlet } from "./dovella_outlet";
 import { standingOf, updateStanding } from "./dovella_status";
 
 /**
@@ -52,8 +54,7 @@ function paid(req: SandboxRequest, m: SandboxMember, what: string, due: number, 
   if (way === "0") {
     const refused = walletPinRefusal(m, q.pin);
     if (refused) return { error: 2, msg: refused };
-    const balance = Number(m.profile.walletMain ?? 0);
-    if (balance < due) return { error: 1, msg: "Số dư ví không đủ để thanh toán" };
+    if (!walletCovers(m, due)) return { error: 1, msg: "Số dư ví không đủ để thanh toán" };
     const notify = what === "deposit" ? "Đặt cọc Dovella" : "Đăng ký Dovella";
     moveMoney(m, -due, { type: 3, notify });
     done();
@@ -70,6 +71,13 @@ function paid(req: SandboxRequest, m: SandboxMember, what: string, due: number, 
     };
   return { error: 3, msg: "Phương thức thanh toán không hợp lệ" };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Dovella.Deposit": "POST",
+  "Dovella.RegGdKd": "POST",
+  "Dovella.RegHomeV2": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "Dovella.RegGdKd": (req) => {
@@ -97,7 +105,7 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.DovellaPack": (req) => {
     const m = sessionMember(req);
     if (!m) return sessionExpired();
-    const p = PACKS[req.query.type ?? ""];
+    const p = own(PACKS, req.query.type);
     // the deposit shown is what this member's activation order will take off
     return p ? { error: 0, ...p, datCoc: depositCredit(m.id, p) } : { error: 1, msg: "Không có gói" };
   },
@@ -170,11 +178,28 @@ export function activationCharges(
   billNumber: unknown,
   uid: string,
 ): { deposit: number; fee: number } | undefined {
-  const pack = PACKS[BILL_SIZES[typeof billNumber === "string" ? billNumber : ""] ?? ""];
+  const pack = own(PACKS, own(BILL_SIZES, typeof billNumber === "string" ? billNumber : undefined));
   if (!pack) return undefined;
   const fee = Number(pack.fee ?? 0);
   if (!Number.isSafeInteger(fee) || fee < 0) return undefined;
   return { deposit: depositCredit(uid, pack), fee };
+}
+
+/**
+ * A paid activation order (its bill number names the size) activates the member's outlet:
+ * his standing says so, his profile carries the outlet flag, and the outlet opens.
+ */
+export function activateOutlet(uid: string, billNumber: unknown): void {
+  const size = BILL_SIZES[typeof billNumber === "string" ? billNumber : ""];
+  const m = Members.byId(uid);
+  if (!size || !m) return;
+  updateStanding(uid, { kichHoatHome: true, typeDangKyHome: size });
+  const owner = Members.update(uid, { isDovella: true }) ?? m;
+  const registered = standingOf(uid).dangKy;
+  openOutlet(
+    owner,
+    registered && typeof registered === "object" ? (registered as Record<string, unknown>) : undefined,
+  );
 }
 
 /** An activation order took the member's deposit off: no later order takes it again. */

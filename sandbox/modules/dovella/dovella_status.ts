@@ -1,4 +1,5 @@
 import { OWNER_STANDING } from "@sandbox/fixtures/dovella/dovella_outlets";
+import { keyedTable, own } from "@sandbox/own";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -35,7 +36,7 @@ const SEED: Record<string, Record<string, unknown>> = {
   },
 };
 
-let standing: Record<string, Record<string, unknown>> = {};
+let standing: Record<string, Record<string, unknown>> = keyedTable();
 
 const TEXTS: Record<string, { title: string; shotDes: string; fullDes: string }> = {
   dovella1: {
@@ -57,7 +58,7 @@ const TEXTS: Record<string, { title: string; shotDes: string; fullDes: string }>
 
 /** A member's standing in the programme, as Check answers it. */
 export function standingOf(id: string): Record<string, unknown> {
-  return { ...(standing[id] ?? SEED[id] ?? {}) };
+  return { ...(own(standing, id) ?? own(SEED, id) ?? {}) };
 }
 
 /** Records what a payment of the programme gave the member (a deposit, a registration). */
@@ -75,7 +76,7 @@ export const handlers: SandboxModule["handlers"] = {
   "Dovella.info": (req) => {
     const key = req.query.key ?? "";
     if (key === "dovella4") return Response.json({ error: 1, msg: "Lỗi máy chủ" }, { status: 500 });
-    const t = TEXTS[key];
+    const t = own(TEXTS, key);
     return t ? { error: 0, msg: "", ...t } : { error: 1, msg: "Không có nội dung" };
   },
 };
@@ -90,5 +91,5 @@ export const routes: SandboxModule["routes"] = (app) => {
 };
 
 export function reset(): void {
-  standing = {};
+  standing = keyedTable();
 }

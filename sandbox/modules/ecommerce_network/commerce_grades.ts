@@ -1,7 +1,7 @@
 import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
-import { moveMoney } from "../wallet/wallet_ledger";
+import { moveMoney, walletCovers } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 
 /**
@@ -65,6 +65,11 @@ function offer(t: Tier) {
   return { banner: "", logo: "/assets/images/commerce/ic_user_commerce.png", ...rest };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "wallet.AnalNow": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "commerce.Grades": (req) => {
     const m = sessionMember(req);
@@ -104,9 +109,9 @@ export const handlers: SandboxModule["handlers"] = {
     const due = renewal ? amountOf(RENEWAL) : amountOf(tier as Tier);
     if (q.money !== String(due) || q.amount !== String(due))
       return { error: 1, msg: "Số tiền thanh toán không đúng" };
-    const balance = Number(m.profile.walletMain ?? 0);
     // the level-0 member is told nothing more: the app says it in its own words
-    if (balance < due) return m.id === "u-ecom-0000" ? { error: 2 } : { error: 2, msg: "Số dư ví không đủ" };
+    if (!walletCovers(m, due))
+      return m.id === "u-ecom-0000" ? { error: 2 } : { error: 2, msg: "Số dư ví không đủ" };
     const old = (m.profile.eCommerce ?? {}) as Record<string, unknown>;
     const eCommerce = tier
       ? {

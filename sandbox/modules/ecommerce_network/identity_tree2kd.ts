@@ -1,7 +1,9 @@
 import { TREE_CHAT_UID } from "@sandbox/chat_db";
+import { phoneHit } from "@sandbox/contact_forms";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { longListRows } from "@sandbox/long_lists";
 import { pageOf } from "@sandbox/paging";
+import { fold, foldedHit } from "@sandbox/search_fold";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { inTreeOf } from "../account/identity_profile";
@@ -94,7 +96,10 @@ export function downlineMember(id: string): { tongDt: number; children: { tongDt
   };
   const found = walk(all);
   if (!found) return undefined;
-  return { tongDt: found.tongDt, children: lists[id]?.() ?? found.children ?? [] };
+  return {
+    tongDt: found.tongDt,
+    children: (Object.hasOwn(lists, id) ? lists[id]() : undefined) ?? found.children ?? [],
+  };
 }
 
 /** Whether `id` is a member of the sandbox downline (another member's statistics may be read). */
@@ -128,16 +133,15 @@ function answer(req: SandboxRequest) {
   if (!me) return sessionExpired();
   const uid = req.query.uid ?? "";
   const own = uid === me.id;
-  if (!own && !lists[uid]) return { error: 1, msg: "Không tìm thấy thành viên" };
+  if (!own && !Object.hasOwn(lists, uid)) return { error: 1, msg: "Không tìm thấy thành viên" };
   let list = own ? topLevel() : lists[uid]();
   const fx = (req.query.fx ?? "").toUpperCase();
   const mgi = Number(req.query.mgi ?? -1);
-  const s = (req.query.s ?? "").trim().toLowerCase();
+  const s = fold(req.query.s);
   if (fx === "F2") list = list.flatMap((n) => n.children ?? []);
   else if (fx && fx !== "F1") list = [];
   if (mgi > 0) list = list.filter((n) => n.mgi === mgi);
-  if (s)
-    list = list.filter((n) => n.name.toLowerCase().includes(s) || n.phone.includes(s) || n.email.includes(s));
+  if (s) list = list.filter((n) => foldedHit(s, n.name, n.email) || phoneHit(s, n.phone));
   const { p, ps } = pageOf(req.query);
   const children = list.slice(p * ps, p * ps + ps).map(({ mgi: _m, ...rest }) => rest);
   if (uid === "kd-nopage") return { id: uid, children };

@@ -6,6 +6,17 @@ import * as experts from "./expert_directory";
 
 const app = sandboxOf([experts, help]);
 
+/** A day from today on Việt Nam's calendar, as the forms send it (MM/dd/yyyy): bookings are never in the past. */
+const vnDay = (plus: number) =>
+  new Intl.DateTimeFormat("en-US", {
+    timeZone: "Asia/Ho_Chi_Minh",
+    month: "2-digit",
+    day: "2-digit",
+    year: "numeric",
+  }).format(new Date(Date.now() + plus * 86_400_000));
+const DAY1 = vnDay(1);
+const DAY2 = vnDay(2);
+
 async function post(path: string, headers: Record<string, string> = {}) {
   const r = await app.request(path, {
     method: "POST",
@@ -16,13 +27,13 @@ async function post(path: string, headers: Record<string, string> = {}) {
 }
 
 const expert = (fields: Record<string, string>) =>
-  `/api/expert?handler=Booking&${new URLSearchParams({ exname: "Chuyên gia Minh An", name: "Lê Thu Hà", bd: "01/20/2027", ...fields })}`;
+  `/api/expert?handler=Booking&${new URLSearchParams({ exname: "Chuyên gia Minh An", name: "Lê Thu Hà", bd: DAY1, ...fields })}`;
 
 describe("an expert booking, a guest's form", () => {
   it.each([
     // fields, session, answered, bookings kept after
     [{ phone: "0912345678" }, "guest", { result: true }, 1],
-    [{ phone: "0912345678", bd: "01/21/2027" }, "member", { result: true }, 1],
+    [{ phone: "0912345678", bd: DAY2 }, "member", { result: true }, 1],
     [{ phone: "" }, "guest", { result: false, msg: "Vui lòng nhập số điện thoại để chúng tôi liên hệ" }, 0],
     [{ phone: "abc" }, "guest", { result: false, msg: "Số điện thoại không hợp lệ" }, 0],
   ] as const)("%o by a %s: %o, %i kept", async (fields, who, answer, kept) => {
@@ -37,7 +48,7 @@ describe("an expert booking, a guest's form", () => {
     );
     expect(replies.every((r) => r.body.result === true)).toBe(true);
     expect(experts.expertBookingCount()).toBe(1);
-    await post(expert({ phone: "0912345678", bd: "01/21/2027" }));
+    await post(expert({ phone: "0912345678", bd: DAY2 }));
     await post(expert({ phone: "0912345678", exname: "Chuyên gia Thảo Nguyên" }));
     expect(experts.expertBookingCount()).toBe(3);
   });
@@ -45,7 +56,7 @@ describe("an expert booking, a guest's form", () => {
 
 describe("a call-back booking, the member's own form", () => {
   const callBack = (uid: string) =>
-    `/api/Zelsys?handler=Booking&${new URLSearchParams({ uid, name: "Lê Thu Hà", phone: "0912345678", service: "Tư vấn", date: "01/20/2027", time: "09:00", quest: "" })}`;
+    `/api/Zelsys?handler=Booking&${new URLSearchParams({ uid, name: "Lê Thu Hà", phone: "0912345678", service: "Tư vấn", date: DAY1, time: "09:00", quest: "" })}`;
   const kept = async () => ((await (await app.request("/__sandbox/bookings")).json()) as unknown[]).length;
 
   it.each([

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
-import { wallClock } from "@sandbox/clock";
+import { businessDay, sentDay, wallClock } from "@sandbox/clock";
+import { isPhone, normalPhone } from "@sandbox/contact_forms";
 import { EXPERT_MEMBER_ID } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { pageOf } from "@sandbox/paging";
@@ -275,6 +276,7 @@ const bySession = (zoomid: string | undefined) =>
   zoomid ? online.find((e) => e.session?.zoomSession === zoomid) : undefined;
 
 const refused = (msg: string) => ({ error: 1, msg });
+const PAST_DAY = "Ngày đặt lịch đã qua, vui lòng chọn từ hôm nay trở đi";
 
 function whole(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
@@ -291,18 +293,36 @@ function sessionProducts(): Json[] {
   return [pick("sp-003"), pick("sp-002"), pick("sp-004"), gone];
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "expert.Booking": "POST",
+  "expert.Join": "POST",
+  "expert.Out": "POST",
+  "expert.Rate": "POST",
+  "expert.Start": "POST",
+  "expert.Stop": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "expert.all": () => EXPERTS,
   // a guest's form (no uid is sent): bounded to one booking per phone, expert and day
   "expert.Booking": (req) => {
     const q = req.query;
     if (!(q.name ?? "").trim()) return { result: false, msg: "Vui lòng nhập họ tên" };
-    const phone = (q.phone ?? "").replace(/[\s.-]/g, "");
-    if (!phone) return { result: false, msg: "Vui lòng nhập số điện thoại để chúng tôi liên hệ" };
-    if (!/^\+?\d{9,12}$/.test(phone)) return { result: false, msg: "Số điện thoại không hợp lệ" };
+    if (!visibleTrim(q.phone ?? ""))
+      return { result: false, msg: "Vui lòng nhập số điện thoại để chúng tôi liên hệ" };
+    const phone = normalPhone(q.phone);
+    if (!isPhone(phone)) return { result: false, msg: "Số điện thoại không hợp lệ" };
     // an attempt of a booking already made (its key again) is answered, not booked twice
     const key = (q.requestId ?? "").trim();
     if (key && bookingKeys.has(key)) return { result: true };
+    // the day is read on the business's calendar: one that has passed or no calendar has is refused
+    const day = sentDay(q.bd);
+    if (!day) return { result: false, msg: "Ngày đặt lịch không hợp lệ" };
+    if (day < businessDay()) return { result: false, msg: PAST_DAY };
+    const birth = (q.birth ?? "").trim();
+    if (birth && !(sentDay(birth) && (sentDay(birth) as string) <= businessDay()))
+      return { result: false, msg: "Ngày sinh không hợp lệ" };
     if (key) bookingKeys.add(key);
     const slot = [phone, (q.exname ?? "").trim(), (q.bd ?? "").trim()].join("|");
     // a repeat of one phone's booking of an expert on a day is the booking already taken

@@ -1,6 +1,7 @@
 import { wallClock } from "@sandbox/clock";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { pageOf } from "@sandbox/paging";
+import { foldedHit } from "@sandbox/search_fold";
 import { checkedType, MEDIA_TYPES } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
@@ -137,12 +138,12 @@ function member(req: SandboxRequest): string | undefined {
 function page(req: SandboxRequest, list: Question[]): Json {
   const { p, ps } = pageOf(req.query);
   const gr = req.query.gr;
-  const text = (req.query.text ?? "").toLowerCase();
+  const text = req.query.text ?? "";
   const tags = req.queryAll.tag ?? [];
   const hits = list.filter(
     (q) =>
       (gr === undefined || String(q.group) === gr) &&
-      (!text || q.title.toLowerCase().includes(text) || q.message.toLowerCase().includes(text)) &&
+      foldedHit(text, q.title, q.message) &&
       tags.every((t) => q.tags.map(String).includes(t)),
   );
   const viewer = member(req) ?? "";
@@ -196,6 +197,11 @@ async function ask(req: SandboxRequest): Promise<SandboxReply> {
 }
 
 const TAGS = ["da", "giấc ngủ", "huyết áp", "nước", "cột sống"];
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "expert.like": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "expert.recommend": (req) => {

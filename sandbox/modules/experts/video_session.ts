@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { own } from "@sandbox/own";
 import { onClientClose, onFrame, type SocketClient } from "@sandbox/socket";
 import { SESSION_NAME_MAX, visibleTrim } from "@sandbox/visible_text";
 import type { Context, Hono } from "hono";
@@ -69,7 +70,7 @@ function sessionOf(name: string): VideoSession {
   let s = sessions.get(name);
   if (!s) {
     s = { name, users: [] };
-    const host = SEEDED_HOSTS[name];
+    const host = own(SEEDED_HOSTS, name);
     if (host) s.users.push(scripted(host, true));
     sessions.set(name, s);
   }

@@ -28,6 +28,12 @@ function wire(n: SandboxNotification): Record<string, unknown> {
   return rest;
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "notify.Fcm": "POST",
+  "notify.Read": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   // A bare or empty `g` is every group, as 0 is.
   "notify.All": (req: SandboxRequest) => {

@@ -1,4 +1,5 @@
 import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { own } from "@sandbox/own";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 
@@ -130,8 +131,12 @@ function productFlash(req: SandboxRequest): Json {
   const kind = req.query.type ?? "";
   const coming = req.query.status === "1";
   const now = Date.now();
-  let ids = coming ? (kind === "4" ? [] : (LISTS[kind] ?? []).slice().reverse()) : (LISTS[kind] ?? []);
-  if (kind === "5" && req.query.ctype) ids = DYNAMIC[req.query.ctype] ?? [];
+  let ids = coming
+    ? kind === "4"
+      ? []
+      : (own(LISTS, kind) ?? []).slice().reverse()
+    : (own(LISTS, kind) ?? []);
+  if (kind === "5" && req.query.ctype) ids = own(DYNAMIC, req.query.ctype) ?? [];
   if (kind === "3" && merivoMode === "empty") ids = [];
   const data: Json = {
     image: "",

@@ -80,6 +80,11 @@ const TERMS =
   "<p><b>Thể lệ tích điểm Zpoint</b></p><ul><li>Mỗi 10,000đ trong đơn hàng thành công được 1 Zpoint.</li>" +
   "<li>Zpoint dùng để đổi voucher trong mục Đổi quà.</li><li>Zpoint có hiệu lực 12 tháng kể từ ngày tích.</li></ul>";
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "zpoint.Change": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "zpoint.logs": (req) => {
     const a = accountOf(req);

@@ -1,3 +1,4 @@
+import { normalEmail } from "@sandbox/contact_forms";
 import { BAD_DATES, dated, MDY } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
@@ -64,11 +65,11 @@ const REFUSED = "Số liệu năm cũ đang được đối soát";
 
 function chosen(req: SandboxRequest): Point[] {
   const { level, cityId, search, sort } = req.query;
-  const q = (search ?? "").trim().toLowerCase();
+  const q = normalEmail(search);
   const list = points()
     .filter((p) => !level || String(p.code) === level)
     .filter((p) => !cityId || String(p.cityId) === cityId)
-    .filter((p) => !q || p.zelmoCode.toLowerCase() === q || p.email === q);
+    .filter((p) => !q || normalEmail(p.zelmoCode) === q || normalEmail(p.email) === q);
   const by: Record<string, (p: Point) => number> = {
     "1": (p) => p.sales,
     "2": (p) => p.importGoods,

@@ -31,7 +31,13 @@ describe("sandbox catalogue", () => {
   });
 
   it("holds at least 120 products with variants, discounts, limits and stock states", async () => {
-    const all: P[] = (await get("/api/commerce?handler=products&p=0&ps=500")).result;
+    // a page holds at most 100: the catalogue is read page by page
+    const all: P[] = [];
+    for (let p = 0, page: P[] = []; p === 0 || page.length === 100; p++) {
+      page = (await get(`/api/commerce?handler=products&p=${p}&ps=500`)).result;
+      expect(page.length).toBeLessThanOrEqual(100);
+      all.push(...page);
+    }
     expect(all.length).toBeGreaterThanOrEqual(120);
     expect(all.some((p) => p.models?.some((m) => m.disable))).toBe(true);
     expect(all.some((p) => p.discount % 1 !== 0)).toBe(true);

@@ -13,7 +13,9 @@ import {
 } from "@sandbox/fixtures/shop/shop_catalogue";
 import { shareDataOf } from "@sandbox/fixtures/shop/shop_share";
 import { longListRows } from "@sandbox/long_lists";
+import { own } from "@sandbox/own";
 import { pageOf } from "@sandbox/paging";
+import { fold, foldedHit } from "@sandbox/search_fold";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 
@@ -26,7 +28,7 @@ import type { Hono } from "hono";
 let products: Json[] = seedProducts();
 let requests: { handler: string; query: Record<string, string> }[] = [];
 
-const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /** Values of a list parameter sent as "a,b," (each item followed by a comma). */
@@ -73,8 +75,7 @@ function filtered(req: SandboxRequest, list: Json[] = products): Json[] {
   if (sids.length) out = out.filter((p) => sids.includes(text(p.supplierId)));
   const tags = listParam(q.tags);
   if (tags.length) out = out.filter((p) => ((p.tags as string[]) ?? []).some((t) => tags.includes(t)));
-  const search = (q.search ?? "").trim().toLowerCase();
-  if (search) out = out.filter((p) => text(p.name).toLowerCase().includes(search));
+  if (fold(q.search)) out = out.filter((p) => foldedHit(q.search, p.name));
   // 0 best sellers, 1 newest, 2 oldest, 3 price high to low, 4 price low to high (the price charged)
   const charged = (p: Json) => (num(p.discountPrice) >= 1 ? num(p.discountPrice) : num(p.price));
   const sorts: Record<string, (a: Json, b: Json) => number> = {
@@ -84,7 +85,7 @@ function filtered(req: SandboxRequest, list: Json[] = products): Json[] {
     "3": (a, b) => charged(b) - charged(a),
     "4": (a, b) => charged(a) - charged(b),
   };
-  const sort = sorts[q.sortBy ?? ""];
+  const sort = own(sorts, q.sortBy);
   if (sort) out = [...out].sort(sort);
   return out;
 }
@@ -132,7 +133,7 @@ function list(handler: string, title: string, pick: (req: SandboxRequest) => Jso
 export const handlers: SandboxModule["handlers"] = {
   "commerce.Cats": () => ({ error: 0, msg: "", result: CATEGORIES }),
   "commerce.catsForFirst": () => ({ error: 0, msg: "", result: CATS_FOR_FIRST }),
-  "commerce.CampCats": (req) => ({ error: 0, msg: "", result: CAMP_CATS[req.query.code ?? ""] ?? [] }),
+  "commerce.CampCats": (req) => ({ error: 0, msg: "", result: own(CAMP_CATS, req.query.code) ?? [] }),
   "commerce.P1Banners": () => ({ error: 0, msg: "", result: P1_BANNERS }),
   "commerce.P2Banners": () => ({ error: 0, msg: "", result: P2_BANNERS }),
 

@@ -1,5 +1,6 @@
 import { Members } from "@sandbox/fixtures/account/members";
 import { type Json, SUPPLIER_LIST, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { fold, foldedHit } from "@sandbox/search_fold";
 import { dropUpload, MEDIA_TYPES, type StoredUpload, serveUpload, storeUploads } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
@@ -75,11 +76,16 @@ let requests: { handler: string; query: Record<string, string>; parts?: string[]
 
 const listParam = (v: string | undefined) => (v ?? "").split(",").filter((x) => x !== "");
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "commerce.Rate": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "commerce.Suggest": (req) => {
     requests.push({ handler: "Suggest", query: { ...req.query } });
-    const search = (req.query.search ?? "").trim().toLowerCase();
-    const found = search ? catalogue.filter((p) => String(p.name).toLowerCase().includes(search)) : [];
+    const search = req.query.search;
+    const found = fold(search) ? catalogue.filter((p) => foldedHit(search, p.name)) : [];
     return {
       error: 0,
       msg: "",

@@ -64,6 +64,11 @@ const NO_REQUEST = { error: 1, result: false, msg: "Không tìm thấy yêu cầ
 /** The asking member's requests. */
 const own = (req: { uid: string }) => store.filter((r) => r.owner === req.uid);
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "notify.Comment": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "notify.ProductUsageLog": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

@@ -92,6 +92,11 @@ function tab(name: Tab) {
   };
 }
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Store.spx": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Store.SpDetail": tab("SpDetail"),
   "Store.SpSummary": tab("SpSummary"),

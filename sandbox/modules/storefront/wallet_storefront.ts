@@ -1,5 +1,6 @@
 import { wallClock } from "@sandbox/clock";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { own } from "@sandbox/own";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -115,15 +116,15 @@ function create(req: SandboxRequest) {
   const qty = Number(qtyText);
   if (qty > MAX_QTY) return { error: 2, msg: `Mỗi mã code tối đa ${MAX_QTY} gói.` };
   const pcode = req.query.pcode ?? "";
-  if (!TITLES[pcode]) return { error: 3, msg: "Gói sản phẩm không hợp lệ." };
+  if (!own(TITLES, pcode)) return { error: 3, msg: "Gói sản phẩm không hợp lệ." };
   const unused = codes.filter((c) => c.creatorId === m.id && !c.buyerId).length;
   const short = { error: 1, msg: `Bạn không còn đủ gói ${TITLES[pcode]} để tạo mã. Bạn có muốn mua thêm?` };
   if (unused >= MAX_UNUSED) return short;
   // a code carries packages the seller holds: they leave the balance when it is made
-  const key = BALANCES[pcode];
+  const key = own(BALANCES, pcode);
   const held = key ? Number(m.profile[key] ?? 0) || 0 : 0;
   if (qty > held) return short;
-  if (held < 999) Members.update(m.id, { [key]: held - qty });
+  if (key && held < 999) Members.update(m.id, { [key]: held - qty });
   const code: SaleCode = {
     code: `ZN${(++serial).toString(36).toUpperCase().padStart(4, "0")}`,
     pcode,
@@ -135,6 +136,11 @@ function create(req: SandboxRequest) {
   codes.unshift(code);
   return { error: 0, msg: "", ...record(code) };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Wallet.Create350KLink": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "Wallet.Create350KLink": create,

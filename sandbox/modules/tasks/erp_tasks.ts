@@ -1,4 +1,5 @@
 import { Members, type SandboxMember, STAFF_ID } from "@sandbox/fixtures/account/members";
+import { own } from "@sandbox/own";
 import { dropUpload, type StoredUpload, serveUpload, storeDocument, uploadName } from "@sandbox/security";
 import { liveSession, publicProfile, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -38,7 +39,7 @@ interface Comment {
 
 const NOT_STAFF = "Tài khoản của bạn không có quyền quản lý công việc";
 /** The task whose status the service refuses to change. */
-export const LOCKED_TASK = "t-locked";
+const LOCKED_TASK = "t-locked";
 /** The id the detail call answers with a refusal (a task that was deleted). */
 export const GONE_TASK = "t-gone";
 
@@ -213,7 +214,8 @@ function nowText(): string {
 
 function person(id: string | null): Person | null {
   if (!id) return null;
-  if (PEOPLE[id]) return PEOPLE[id];
+  const staff = own(PEOPLE, id);
+  if (staff) return staff;
   const m = Members.byId(id);
   if (!m) return null;
   const { id: pid, name, userName, avatar } = publicProfile(m.profile);
@@ -312,8 +314,9 @@ async function createTask(req: SandboxRequest) {
   if (/từ chối/i.test(title)) return { error: 1, result: "Tên công việc đã tồn tại, vui lòng đặt tên khác" };
   const departmentId = q.DepartmentId ?? "";
   const userId = q.userId ?? "";
-  if (!DEPARTMENT_MEMBERS[departmentId]) return { error: 1, result: "Phòng ban không tồn tại" };
-  if (!DEPARTMENT_MEMBERS[departmentId].includes(userId))
+  const inDepartment = own(DEPARTMENT_MEMBERS, departmentId);
+  if (!inDepartment) return { error: 1, result: "Phòng ban không tồn tại" };
+  if (!inDepartment.includes(userId))
     return { error: 1, result: "Người thực hiện không thuộc phòng ban đã chọn" };
   const startAt = readWhen(q.startAt);
   const endAt = readWhen(q.endAt);
@@ -349,6 +352,27 @@ async function createTask(req: SandboxRequest) {
   return { error: 0, result: "", task: taskJson(task) };
 }
 
+const STATUS_TITLES = ["Đang đợi", "Triển khai sau", "Đang triển khai", "Hoàn thành", "Đã nghiệm thu"];
+
+/**
+ * The moves a task's status makes: waiting and put off trade places and both start; work under way
+ * may be put off or waiting again, or finish; a finished task is signed off or reopened; a signed-off
+ * task stays. The same status again changes nothing and is no move.
+ */
+const MOVES: Record<number, readonly number[]> = { 0: [1, 2], 1: [0, 2], 2: [0, 1, 3], 3: [2, 4], 4: [] };
+
+function moveRefusal(from: number | null, to: number): string | undefined {
+  if (from === to) return undefined;
+  if (from === 4) return "Công việc đã nghiệm thu, không thể đổi trạng thái";
+  // a status the service does not know (an old record) may only start over
+  const allowed = from !== null && Object.hasOwn(MOVES, from) ? MOVES[from] : [0, 1, 2];
+  if (allowed.includes(to)) return undefined;
+  const fromTitle = from !== null ? STATUS_TITLES[from] : undefined;
+  return fromTitle
+    ? `Không thể chuyển công việc từ "${fromTitle}" sang "${STATUS_TITLES[to]}"`
+    : `Không thể chuyển công việc sang "${STATUS_TITLES[to]}"`;
+}
+
 function updateTask(req: SandboxRequest) {
   const s = staffOf(req);
   if (s instanceof Response) return s;
@@ -356,10 +380,11 @@ function updateTask(req: SandboxRequest) {
   updates.push({ query: shownQuery(req), body: { ...req.body, uid: "***" } });
   const t = tasks.find((x) => x.id === req.query.id && visible(x, s.member));
   if (!t) return { error: 1, msg: "Không tìm thấy công việc" };
-  if (t.id === LOCKED_TASK) return { error: 1, msg: "Công việc đã nghiệm thu, không thể đổi trạng thái" };
   const status = Number(req.query.status);
-  if (!Number.isInteger(status) || status < 0 || status > 4)
+  if (!/^\d+$/.test(req.query.status ?? "") || status > 4)
     return { error: 1, msg: "Trạng thái không hợp lệ" };
+  const refused = moveRefusal(t.status, status);
+  if (refused) return { error: 1, msg: refused };
   t.status = status;
   t.updatedAt = nowText();
   return { error: 0, msg: "" };
@@ -409,9 +434,16 @@ function members(req: SandboxRequest) {
   const s = staffOf(req);
   if (s instanceof Response) return s;
   if ("refused" in s) return { ...s.refused, users: [] };
-  const ids = DEPARTMENT_MEMBERS[req.query.departmentId ?? ""] ?? [];
+  const ids = own(DEPARTMENT_MEMBERS, req.query.departmentId) ?? [];
   return { error: 0, msg: "", users: ids.map(person).filter(Boolean) };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "erp.CreateComment": "POST",
+  "erp.CreateTask": "POST",
+  "erp.UpdateTask": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "erp.Tasks": listTasks,

@@ -2,6 +2,7 @@ import { wallAt, wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
 import { bannerPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import { longListRows } from "@sandbox/long_lists";
+import { own } from "@sandbox/own";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
@@ -362,7 +363,7 @@ const COURSE_NAMES: Record<string, [string, string, string, string, string]> = {
 };
 
 function courses(kind: string): Record<string, unknown>[] {
-  const names = COURSE_NAMES[kind] ?? COURSE_NAMES.kh990;
+  const names = own(COURSE_NAMES, kind) ?? COURSE_NAMES.kh990;
   const base = [
     {
       id: `${kind}-1`,
@@ -416,6 +417,13 @@ function courses(kind: string): Record<string, unknown>[] {
   }));
   return [...base, ...more];
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "course.LearningAddCmt": "POST",
+  "course.Click": "GET",
+  "course.LearningLesson": "GET",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "course.llh": () => ok(courses("llh")),
@@ -479,7 +487,8 @@ export const handlers: SandboxModule["handlers"] = {
     comments.set(key, list);
     return ok({ result: true });
   },
-  "course.Menu": (req) => (guestOrMember(req) ? ok(MENU[req.query.id ?? "root"] ?? []) : sessionExpired()),
+  "course.Menu": (req) =>
+    guestOrMember(req) ? ok(own(MENU, req.query.id ?? "root") ?? []) : sessionExpired(),
   "course.SuKienHomNay": (req) => (guestOrMember(req) ? ok(events(req.uid ?? "")) : sessionExpired()),
   // type 2 registers the member for an event, type 4 reports that they joined it
   "course.Click": (req) => {

@@ -1,9 +1,10 @@
 import { wallClock } from "@sandbox/clock";
+import { own } from "@sandbox/own";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload, VIDEO_TYPES } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
-import { moveMoney } from "../wallet/wallet_ledger";
+import { moveMoney, walletCovers } from "../wallet/wallet_ledger";
 
 /**
  * The short-video programmes: the list, one programme with its lessons, the
@@ -166,6 +167,13 @@ function member(req: SandboxRequest) {
 
 const MMDDYYYY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "tiktok.DiemDanh": "POST",
+  "tiktok.NopBai": "POST",
+  "tiktok.Register": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "tiktok.Courses": (req) => {
     const m = member(req);
@@ -185,15 +193,14 @@ export const handlers: SandboxModule["handlers"] = {
     const m = member(req);
     if (!m) return sessionExpired();
     const q = req.query;
-    const p = UNREGISTERED[q.cid ?? ""];
+    const p = own(UNREGISTERED, q.cid);
     if (!p) return { error: 1, msg: "Không tìm thấy chương trình" };
     if (q.zcode !== m.id) return { error: 1, msg: "Thông tin người mua không hợp lệ" };
     if (q.birth && !MMDDYYYY.test(q.birth)) return { error: 1, msg: "Ngày sinh không đúng định dạng" };
     if (p.id === "t-run") return { error: 1, msg: "Khoá học đã đủ học viên" };
     if (places.has(`${m.id}|${p.id}`)) return { error: 1, msg: "Bạn đã đăng ký khoá học này" };
-    const balance = Number(m.profile.walletMain ?? 0);
     const price = Number(p.price);
-    if (balance < price) return { error: 2 };
+    if (!walletCovers(m, price)) return { error: 2 };
     moveMoney(m, -price, { type: 3, notify: "Đăng ký khoá học", note: String(p.courseName ?? "") });
     places.add(`${m.id}|${p.id}`);
     return { error: 0, msg: "" };

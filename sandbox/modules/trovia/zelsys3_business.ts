@@ -1,9 +1,11 @@
+import { normalEmail } from "@sandbox/contact_forms";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import {
   DEMO_IMPORT_TURNOVER,
   DEMO_PACKAGE_SALES,
   DEMO_SALES_TURNOVER,
 } from "@sandbox/fixtures/trovia/trovia_seller";
+import { own } from "@sandbox/own";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
@@ -26,7 +28,7 @@ export function reset(): void {
 
 const NOT_YOURS = { error: 1, msg: "Bạn không có quyền truy cập dữ liệu này" };
 const emailOf = (m: SandboxMember) => String(m.profile.email ?? m.profile.userName ?? "");
-const sameEmail = (a: string | undefined, b: string) => (a ?? "").trim().toLowerCase() === b.toLowerCase();
+const sameEmail = (a: string | undefined, b: string) => normalEmail(a) === normalEmail(b);
 
 type Answer = (m: SandboxMember, req: SandboxRequest) => unknown;
 
@@ -207,7 +209,7 @@ const BY_MEMBER: Record<string, Record<string, unknown>[]> = {
 function byMember(_m: SandboxMember, req: SandboxRequest) {
   if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? ""))
     return { error: 1, msg: "Khoảng thời gian không hợp lệ", data: [] };
-  return { error: 0, msg: "", data: BY_MEMBER[req.query.affl ?? "0"] ?? [] };
+  return { error: 0, msg: "", data: own(BY_MEMBER, req.query.affl ?? "0") ?? [] };
 }
 
 /** A member's transfers: one sent, one received, one from the same address in capitals, one without a time. */

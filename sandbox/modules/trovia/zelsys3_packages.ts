@@ -1,3 +1,4 @@
+import { normalEmail } from "@sandbox/contact_forms";
 import { DEMO_ID, Members, NO_CREDIT_PHONE, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import { TroviaActivations } from "@sandbox/fixtures/trovia/trovia_activation";
@@ -38,8 +39,8 @@ function activation(line: string, run: Activate) {
     const m = sessionOf(req);
     if (!m) return sessionExpired();
     requests.push({ line, ...req.query });
-    const email = String(m.profile.userName ?? "").toLowerCase();
-    if ((req.query.email ?? "").trim().toLowerCase() !== email)
+    const email = normalEmail(m.profile.userName);
+    if (normalEmail(req.query.email) !== email)
       return { error: 1, result: 1, msg: "Bạn không có quyền truy cập dữ liệu này" };
     if (!/^\d+$/.test(req.query.qty ?? "")) return { error: 1, result: 1 };
     const qty = Number(req.query.qty);
@@ -120,11 +121,9 @@ function sellUpBySort(req: SandboxRequest) {
   if (!m) return sessionExpired();
   upgrades.push({ ...req.query });
   const q = req.query;
-  if ((q.fromEmail ?? "").trim().toLowerCase() !== String(m.profile.userName ?? "").toLowerCase())
+  if (normalEmail(q.fromEmail) !== normalEmail(m.profile.userName))
     return { error: 1, result: 1, msg: "Bạn không có quyền truy cập dữ liệu này" };
-  const child = downlineOf(m).find(
-    (c) => (c.userName ?? "").toLowerCase() === (q.toEmail ?? "").trim().toLowerCase() && c.userName,
-  );
+  const child = downlineOf(m).find((c) => normalEmail(c.userName) === normalEmail(q.toEmail) && c.userName);
   if (!child) return { error: 1, result: 1, msg: "Tài khoản không thuộc hệ thống của bạn." };
   const from = Number(q.from);
   const to = Number(q.to);
@@ -162,6 +161,14 @@ function createAccount(req: SandboxRequest) {
   );
   return { error: 0, msg: "", ...registerRecord(member, Members.signIn(member.id)) };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "identity.cr": "POST",
+  "zelsys3.ActivePlus": "POST",
+  "zelsys3.ActiveTrovia": "POST",
+  "zelsys3.TroviaSellUpBySort": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "identity.cr": createAccount,

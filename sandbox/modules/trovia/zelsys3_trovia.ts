@@ -1,3 +1,4 @@
+import { normalEmail } from "@sandbox/contact_forms";
 import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import { TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
@@ -9,6 +10,7 @@ import {
   seedHistory,
   seedOrders,
 } from "@sandbox/fixtures/trovia/trovia_seller";
+import { own as ownEntry } from "@sandbox/own";
 import { dropUpload, PICTURE_TYPES, type StoredUpload, serveUpload, storeUploads } from "@sandbox/security";
 import { sessionExpired, sessionOf as tokenMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -60,8 +62,7 @@ function sessionOf(req: SandboxRequest): SandboxMember | undefined {
 }
 
 const emailOf = (m: SandboxMember) => String(m.profile.userName ?? "");
-const sameEmail = (a: string | undefined, b: string | undefined) =>
-  (a ?? "").trim().toLowerCase() === (b ?? "").trim().toLowerCase();
+const sameEmail = (a: string | undefined, b: string | undefined) => normalEmail(a) === normalEmail(b);
 
 type Guarded = (m: SandboxMember, req: SandboxRequest) => unknown;
 
@@ -83,7 +84,7 @@ export function downlineOf(m: SandboxMember): Child[] {
 }
 
 function packageOf(code: string | undefined) {
-  return PACKAGE_PRICES[code ?? ""];
+  return ownEntry(PACKAGE_PRICES, code);
 }
 
 const PACKAGE_PRICES: Record<string, { name: string; price: number }> = {
@@ -250,6 +251,13 @@ async function uploadProofs(m: SandboxMember, req: SandboxRequest) {
   }
   return { error: 0, msg: "" };
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "zelsys3.OrderUpdate": "POST",
+  "zelsys3.TroviaHistoryUpdate": "POST",
+  "zelsys3.TroviaSell3": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "zelsys3.UserSearchChilds": own((m) => ({ error: 0, msg: "", data: childrenOf(m) }), "email"),

@@ -39,10 +39,22 @@ button{font-size:16px;padding:12px 18px;border-radius:8px;border:none;margin:6px
 /** A page of the sandbox: it never runs with the app's origin. */
 const sendPage = (c: Context, html: string) => c.html(html, 200, { "Content-Security-Policy": PAGE_POLICY });
 
-/** Only a path on this host may be a return link: the page never sends the member elsewhere. */
-function localReturn(raw: string | undefined): string {
-  if (!raw?.startsWith("/") || raw.startsWith("//")) return "/paymentMomoReturnUrl";
-  return raw;
+/**
+ * Only a link on this page's own origin may be a return link: it is read as the browser will read
+ * it (`/\\evil.example`, a tab in `/\t/evil.example`), and taken as the path it names on this host.
+ */
+function localReturn(raw: string | undefined, pageUrl: string): string {
+  const fallback = "/paymentMomoReturnUrl";
+  const origin = new URL(pageUrl).origin;
+  let url: URL;
+  try {
+    url = new URL(raw ?? fallback, origin);
+  } catch {
+    return fallback;
+  }
+  // a path that begins "//" would name another host once written back without the origin
+  if (url.origin !== origin || url.pathname.startsWith("//")) return fallback;
+  return `${url.pathname}${url.search}`;
 }
 
 export function routes(app: Hono): void {
@@ -113,7 +125,7 @@ export function routes(app: Hono): void {
   app.get("/payment/momo", (c) => {
     const orderId = c.req.query("orderId") ?? "ZM-DEMO";
     const amount = Number(c.req.query("amount") ?? 0) || 0;
-    const back = localReturn(c.req.query("returnUrl"));
+    const back = localReturn(c.req.query("returnUrl"), c.req.url);
     const money = new Intl.NumberFormat("vi-VN").format(amount);
     const target = (code: number) => {
       const sep = back.includes("?") ? "&" : "?";

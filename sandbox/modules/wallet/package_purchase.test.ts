@@ -13,6 +13,7 @@ registerModule(pin, "wallet_pin");
 registerModule(trovia, "zelsys3_trovia");
 const app = new Hono();
 apiRoutes(app);
+funds.routes(app);
 afterEach(() => {
   Members.reset();
   funds.reset();
@@ -39,8 +40,16 @@ async function buy(pcode: string, qty: number, amount: number, paid = amount) {
     `value=${paid}&pin=${pin.WALLET_PIN}&transId=${code.transCode}`,
     "POST",
   );
-  return filed.error ? { step: "transfer", msg: filed.msg } : { step: "done" };
+  return filed.error ? { step: "transfer", msg: filed.msg } : { step: "done", transId: code.transCode };
 }
+
+/** The business confirms a filed purchase's transfer. */
+const confirm = (transId: string | undefined) =>
+  app.request("/__sandbox/transfer-confirm", {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ transId }),
+  });
 
 describe("buying uses of the personal apps", () => {
   it.each([
@@ -55,6 +64,9 @@ describe("buying uses of the personal apps", () => {
     const r = await buy(pcode, qty, amount, paid);
     expect(r.step).toBe(step);
     if (step !== "done") expect(r.msg).toBeTruthy();
+    // filed is not paid: the uses wait for the transfer's confirmation
+    expect(uses()).toBe(before);
+    if (step === "done") expect((await confirm(r.transId)).status).toBe(200);
     expect(uses()).toBe(before + added);
   });
 
@@ -70,6 +82,9 @@ describe("buying uses of the personal apps", () => {
       call("Wallet", "Deposit", `value=290000&pin=${pin.WALLET_PIN}&transId=${code.transCode}`, "POST");
     expect((await file()).error).toBe(0);
     expect((await file()).msg).toBe("Mã giao dịch đã được sử dụng");
+    expect(uses()).toBe(before);
+    expect((await confirm(code.transCode)).status).toBe(200);
+    expect((await confirm(code.transCode)).status).toBe(409);
     expect(uses()).toBe(before + 10);
   });
 });

@@ -1,5 +1,6 @@
 import { wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
+import { keyedTable } from "@sandbox/own";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { amountRefusal } from "./wallet_funds";
@@ -48,12 +49,18 @@ function seed(id: string): Bonus {
   };
 }
 
-let wallets: Record<string, Bonus> = {};
+let wallets: Record<string, Bonus> = keyedTable();
 const walletOf = (id: string) => {
   wallets[id] ??= seed(id);
   return wallets[id];
 };
 const total = (b: Bonus) => b.pendings.reduce((s, p) => s + (p.balance ?? 0), 0);
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "wallet.Active2": "POST",
+  "Wallet.Wp": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "Wallet.Info": (req) => {
@@ -104,5 +111,5 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export function reset(): void {
-  wallets = {};
+  wallets = keyedTable();
 }

@@ -1,4 +1,5 @@
 import { Members } from "@sandbox/fixtures/account/members";
+import { own } from "@sandbox/own";
 import { PAGE_POLICY } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -7,7 +8,7 @@ import QRCode from "qrcode";
 import { formatPrice } from "../../../src/core/money";
 import { storefrontPackage } from "../account/identity_profile";
 import { gatewayUrl, serverOrigin as origin } from "../checkout/gateway_signature";
-import { journalRow, moveMoney } from "./wallet_ledger";
+import { journalRow, moveMoney, walletCovers } from "./wallet_ledger";
 import { walletPinRefusal } from "./wallet_pin";
 import { startTopUp } from "./wallet_top_ups";
 
@@ -19,9 +20,11 @@ import { startTopUp } from "./wallet_top_ups";
  *
  * Test control: GET /__sandbox/wallet lists the filed deposits, withdrawals
  * and identity forms (query values, file part names and sizes; the PIN is
- * kept out); POST /__sandbox/wallet-top-up {uid, amount} credits a settled top-up.
+ * kept out); POST /__sandbox/wallet-top-up {uid, amount} credits a settled top-up;
+ * POST /__sandbox/transfer-confirm {transId} is the business confirming the transfer of a package
+ * bought by transfer: only then are its uses the member's.
  */
-const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 type Json = Record<string, unknown>;
 interface Filed {
@@ -154,7 +157,7 @@ export function withdrawFee(value: number): number {
 }
 
 /** Transfer codes the server issued, by code. */
-let codes = new Map<string, { owner: string; used: boolean; purchase?: Purchase }>();
+let codes = new Map<string, { owner: string; used: boolean; purchase?: Purchase; confirmed?: boolean }>();
 
 /** A package paid by transfer: the purchase the code was issued for. */
 interface Purchase {
@@ -183,7 +186,7 @@ function purchaseOf(q: Record<string, string | undefined>): Purchase | string | 
 
 /** The business confirmed the transfer of a purchase: the package's uses are the member's. */
 function completePurchase(m: { id: string; profile: Json }, p: Purchase): void {
-  const uses = PACKAGE_USES[p.pcode];
+  const uses = own(PACKAGE_USES, p.pcode);
   if (!uses) return;
   Members.update(m.id, { [uses.field]: num(m.profile[uses.field]) + uses.uses * p.qty });
 }
@@ -214,6 +217,12 @@ function page(title: string, body: string): Response {
     { headers: { "content-type": "text/html; charset=utf-8", "Content-Security-Policy": PAGE_POLICY } },
   );
 }
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Wallet.Deposit": "POST",
+  "zelsys2.GenTransCode": "POST",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "commerce.GradeCancel": (req) => {
@@ -296,11 +305,8 @@ export const handlers: SandboxModule["handlers"] = {
       return { error: 1, msg: "Số tiền chuyển khoản không khớp với đơn hàng." };
     code.used = true;
     filed.push({ kind: "deposit", query: withoutPin(req.query), files: files(req) });
-    // a package paid by transfer: the stand-in business confirms it at once, and no top-up is due
-    if (code.purchase) {
-      completePurchase(m, code.purchase);
-      return { error: 0, msg: "" };
-    }
+    // a package paid by transfer waits for the business to confirm the transfer; no top-up is due
+    if (code.purchase) return { error: 0, msg: "" };
     // waits for the business's check of the transfer: journalled now, credited later
     journalRow(m.id, num(req.query.value), {
       type: 0,
@@ -325,7 +331,7 @@ export const handlers: SandboxModule["handlers"] = {
       return { error: 1, msg: "Mã giao dịch không hợp lệ" };
     if (code.used) return { error: 1, msg: "Mã giao dịch đã được sử dụng" };
     const fee = withdrawFee(value);
-    if (value + fee > num(m.profile.walletMain)) return { error: 2, msg: "" };
+    if (!walletCovers(m, value + fee)) return { error: 2, msg: "" };
     code.used = true;
     filed.push({ kind: "withdraw", query: withoutPin(req.query), files: [] });
     const bank = records[m.id]?.bankName;
@@ -381,6 +387,17 @@ export function routes(app: Hono): void {
     });
   });
   app.get("/__sandbox/wallet", (c) => c.json(filed));
+  // the business confirms the transfer of a package bought by transfer: its uses are the member's, once
+  app.post("/__sandbox/transfer-confirm", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { transId?: unknown };
+    const code = codes.get(typeof body.transId === "string" ? body.transId : "");
+    const m = Members.byId(code?.owner);
+    if (!code?.purchase || !code.used || !m) return c.json({ error: 1, msg: "no such filed purchase" }, 400);
+    if (code.confirmed) return c.json({ error: 1, msg: "already confirmed" }, 409);
+    code.confirmed = true;
+    completePurchase(m, code.purchase);
+    return c.json({ error: 0 });
+  });
   // a top-up settled outside the app (a bank transfer checked by the business): the main wallet gains it
   app.post("/__sandbox/wallet-top-up", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { uid?: unknown; amount?: unknown };

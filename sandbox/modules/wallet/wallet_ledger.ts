@@ -37,9 +37,39 @@ export function journalRow(uid: string, amount: number, m: Movement): void {
   });
 }
 
-/** Adds `amount` (negative for money going out) to the member's main wallet and journals it. */
+/** A whole number of đồng, or undefined for anything else (NaN, Infinity, 1.5, "abc", a function). */
+export function wholeDong(value: unknown): number | undefined {
+  const n =
+    typeof value === "number" ? value : typeof value === "string" && value.trim() ? Number(value) : NaN;
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** The member's main wallet; undefined when what is stored is no whole number of đồng. */
+export function walletBalance(member: SandboxMember): number | undefined {
+  return wholeDong(member.profile.walletMain ?? 0);
+}
+
+/**
+ * Whether the main wallet pays `amount`: both whole numbers of đồng, the amount not below zero and
+ * the balance not below it. Anything that is no number pays nothing.
+ */
+export function walletCovers(member: SandboxMember, amount: unknown): boolean {
+  const balance = walletBalance(member);
+  const due = wholeDong(amount);
+  return balance !== undefined && due !== undefined && due >= 0 && balance >= due;
+}
+
+/** A movement by an amount that is no whole number of đồng, or onto a wallet that holds none. */
+export class LedgerRefusal extends Error {}
+
+/**
+ * Adds `amount` (negative for money going out) to the member's main wallet and journals it. The
+ * amount and the balance are whole numbers of đồng, or nothing moves.
+ */
 export function moveMoney(member: SandboxMember, amount: number, m: Movement, patch: Json = {}): void {
-  const balance = Number(member.profile.walletMain ?? 0) || 0;
+  const balance = walletBalance(member);
+  if (wholeDong(amount) === undefined || balance === undefined || !Number.isSafeInteger(balance + amount))
+    throw new LedgerRefusal(`${member.id}: ${String(amount)} onto ${String(member.profile.walletMain)}`);
   member.profile = { ...member.profile, ...patch, walletMain: balance + amount };
   journalRow(member.id, amount, m);
 }

@@ -1,5 +1,7 @@
 import { randomBytes, randomInt } from "node:crypto";
+import { normalEmail } from "@sandbox/contact_forms";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { keyedTable } from "@sandbox/own";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -25,13 +27,13 @@ export const WRONG_PIN = "Mật khẩu ví không đúng";
 export const wrongPin = (left: number, what = WRONG_PIN) => `${what}. Bạn còn ${left} lần nhập.`;
 export const PIN_LOCKED = `Bạn đã nhập sai mật khẩu ví ${PIN_TRIES} lần liên tiếp. Vui lòng thử lại sau 15 phút.`;
 
-let pins: Record<string, string> = {};
+let pins: Record<string, string> = keyedTable();
 let resetMails: string[] = [];
 /** The mails' links, in the order sent, for the flows to follow. */
 let sentLinks: Array<{ to: string; link: string }> = [];
 /** Reset links not used yet: their token, whose PIN they reset. */
 let resetLinks = new Map<string, string>();
-let misses: Record<string, { count: number; lockedUntil: number }> = {};
+let misses: Record<string, { count: number; lockedUntil: number }> = keyedTable();
 
 function pinOf(id: string, walletPin2: unknown): string | undefined {
   return pins[id] ?? (walletPin2 ? WALLET_PIN : undefined);
@@ -58,6 +60,13 @@ export function walletPinRefusal(m: SandboxMember, pin: unknown): string | undef
 }
 
 const sixDigits = (v: string | undefined) => /^\d{6}$/.test(v ?? "");
+
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Wallet.Pin": "POST",
+  "Wallet.PinChange": "POST",
+  "zelsys2.ResetWalletPin": "GET",
+};
 
 export const handlers: SandboxModule["handlers"] = {
   "Wallet.Pin": (req) => {
@@ -86,8 +95,8 @@ export const handlers: SandboxModule["handlers"] = {
   },
   // The reset is asked by e-mail alone, as the mail goes only to the address on file.
   "zelsys2.ResetWalletPin": (req) => {
-    const email = (req.query.email ?? "").trim().toLowerCase();
-    const m = Members.all().find((x) => String(x.profile.email ?? "").toLowerCase() === email);
+    const email = normalEmail(req.query.email);
+    const m = Members.all().find((x) => normalEmail(x.profile.email) === email);
     if (!email || !m) return { result: false, Msg: "Email không tồn tại trong hệ thống" };
     resetMails.push(email);
     const token = randomBytes(16).toString("hex");
@@ -129,9 +138,9 @@ export const routes: SandboxModule["routes"] = (app) => {
 };
 
 export function reset(): void {
-  pins = {};
+  pins = keyedTable();
   resetMails = [];
   sentLinks = [];
   resetLinks = new Map();
-  misses = {};
+  misses = keyedTable();
 }

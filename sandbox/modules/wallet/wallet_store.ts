@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { Members } from "@sandbox/fixtures/account/members";
+import { own } from "@sandbox/own";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { moveMoney } from "./wallet_ledger";
@@ -20,6 +21,11 @@ let credited: { uid: string; product: string; amount: number; proof: string }[] 
 let issued = new Map<string, string>();
 let serial = 0;
 
+/** What these handlers change is changed only by the method the app sends. */
+export const writes: SandboxModule["writes"] = {
+  "Wallet.pay": "POST",
+};
+
 export const handlers: SandboxModule["handlers"] = {
   "Wallet.pay": (req) => {
     const m = Members.byId(req.uid);
@@ -31,7 +37,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (before)
       return before.uid === m.id ? { error: 0, msg: "" } : { error: 1, msg: "Giao dịch không hợp lệ" };
     const amount = Number(req.query.amount);
-    if (amount !== AMOUNTS[product]) return { error: 1, msg: "Số tiền không khớp với gói đã mua" };
+    if (amount !== own(AMOUNTS, product)) return { error: 1, msg: "Số tiền không khớp với gói đã mua" };
     credited.push({ uid: m.id, product, amount, proof });
     moveMoney(m, amount, { type: 0, notify: "Nạp tiền vào ví", note: "Mua trong cửa hàng ứng dụng" });
     return { error: 0, msg: "" };
@@ -41,7 +47,7 @@ export const handlers: SandboxModule["handlers"] = {
 export const routes: SandboxModule["routes"] = (app) => {
   app.post("/sandbox-store/purchases", async (c) => {
     const { productId } = (await c.req.json().catch(() => ({}))) as { productId?: unknown };
-    if (typeof productId !== "string" || !(productId in AMOUNTS))
+    if (typeof productId !== "string" || !Object.hasOwn(AMOUNTS, productId))
       return c.json({ error: 1, msg: "Sản phẩm không có trong cửa hàng" }, 400);
     const receipt = `sandbox-store:${productId}:${randomUUID()}-${++serial}`;
     issued.set(receipt, productId);

@@ -1,3 +1,4 @@
+import { normalEmail } from "@/core/contact_forms";
 import { Log } from "@/core/logger";
 import type { UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
@@ -14,7 +15,7 @@ import { type ChatDocSnapshot, chatStore, storeErrorText, type Unsubscribe } fro
 
 const MINUTE_MS = 60_000;
 
-const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const sameEmail = (a: string, b: string) => normalEmail(a) === normalEmail(b);
 const HOUR_MS = 60 * MINUTE_MS;
 
 /**

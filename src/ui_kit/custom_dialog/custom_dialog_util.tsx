@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { businessToday } from "@/core/business_clock";
 import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2, OptionItem } from "../common/base_button";
 import { CustomTextLabel, ErrrorText } from "../common/custom_text_label";
@@ -351,9 +352,9 @@ export const CustomDialogUtil = {
     ));
   },
 
-  /** A birth date's wheel: as `showDatePicker`, with no day after today. */
+  /** A birth date's wheel: as `showDatePicker`, with no day after today in Việt Nam. */
   showBirthDatePicker(start: Date | undefined, onDone: (d: Date) => void): Promise<unknown> {
-    return CustomDialogUtil.showDatePicker(start, onDone, { maximumDate: new Date() });
+    return CustomDialogUtil.showDatePicker(start, onDone, { maximumDate: businessToday() });
   },
 
   /** An hour and minute in a bottom sheet; "Xong" closes it and hands over the chosen time. */

@@ -50,15 +50,32 @@ test("a member with no uses left buys 10 from the offer, pays by transfer and ha
   const pin = page.getByTestId("pin-sheet");
   await expect(pin).toBeVisible();
   for (const d of PIN) await pin.getByRole("button", { name: d, exact: true }).click();
-  await expect(page.getByText("Bạn đã gửi yêu cầu mua sản phẩm Merivo thành công")).toBeVisible({
-    timeout: 20_000,
-  });
-  await page.getByRole("dialog").getByRole("button", { name: "Xác nhận" }).click();
-  await expect(card).toHaveCount(0);
+  const filed = page
+    .getByRole("dialog")
+    .filter({ hasText: "Bạn đã gửi yêu cầu mua sản phẩm Merivo thành công" });
+  await expect(filed).toBeVisible({ timeout: 20_000 });
+  // a transfer is not money received: the uses wait for its confirmation, and the dialog says so
+  await expect(filed.getByTestId("transfer-waits")).toContainText("xác nhận");
+  await expectAccessible(page, "the filed purchase");
+  await filed.getByRole("button", { name: "Xác nhận" }).click();
 
-  // back on the phone form: the uses bought are there, and the analysis runs
+  // back where the purchase started, not on its confirmation; nothing is credited yet
+  await expect(card).toHaveCount(0);
+  await expect(confirm).toHaveCount(0);
+  await expect(page.locator('[data-route="/analyticSDTZelmoScreen"]')).toBeVisible();
+  await expect(form.getByTestId("credit-line")).toHaveText("Số lượt phân tích: 0 lượt phân tích");
+  const wallet = (await (await page.request.get("/__sandbox/wallet")).json()) as {
+    kind: string;
+    query: { transId?: string };
+  }[];
+  const transId = wallet.find((f) => f.kind === "deposit")?.query.transId;
+
+  // the business confirms the transfer: the next look at the form shows the 10 uses
+  expect((await page.request.post("/__sandbox/transfer-confirm", { data: { transId } })).ok()).toBe(true);
   await page.getByRole("button", { name: "Quay lại" }).last().click();
-  await page.getByRole("button", { name: "Quay lại" }).last().click();
-  await page.getByRole("button", { name: "Quay lại" }).last().click();
+  await page
+    .locator('[data-route="/ungDungCaNhanScreen"]')
+    .getByRole("button", { name: "Giải mã số điện thoại" })
+    .click();
   await expect(form.getByTestId("credit-line")).toHaveText("Số lượt phân tích: 10 lượt phân tích");
 });

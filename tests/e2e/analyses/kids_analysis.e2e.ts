@@ -40,7 +40,14 @@ test("order a kids analysis and read it: a destiny slot, the milestones, the ind
   await expect(years.last()).toHaveText(String(thisYear));
   await expect(years.first()).toHaveText("1900");
   await page.getByRole("button", { name: "Xong" }).click();
+  // the wheel's own day, today, is no child's birth date: refused under the field, nothing spent
+  await page.getByRole("button", { name: "Phân tích", exact: true }).click();
+  await expect(page.getByTestId("birth-field").getByText("Ngày sinh không hợp lệ")).toBeVisible();
+  await expectAccessible(page, "kids form with a birth date of today");
+  await expect(page.getByTestId("count-type_full")).toContainText("Số lượng:");
+  expect(orders).toHaveLength(0);
   await pickBirth(page, "05", 9, 2015);
+  await expect(page.getByTestId("birth-field").getByText("Ngày sinh không hợp lệ")).toHaveCount(0);
   await page.getByRole("button", { name: "Phân tích", exact: true }).click();
   const overview = page.getByTestId("kids-overview");
   await expect(overview.getByText("VẬN MỆNH CỦA CON")).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { DEMO_OTP, DEMO_PASSWORD, expectAccessible, fillRegistration, fillSignIn, signIn } from "../support";
+import { DEMO_OTP, expectAccessible, fillRegistration, openHomeTile, signIn, useClipboard } from "../support";
 
 const UPLINE_PHONE = "0912000111";
 // the link as the share row builds it: the sharer by his member code
@@ -34,33 +34,54 @@ test("another member opens a personal result from its share link: the result sho
   await expect(page.getByText("NGUYỄN VĂN AN")).toHaveCount(0);
 });
 
-test("a guest opening a shared result is told whose it is, signs in and lands on it", async ({ page }) => {
-  const gate = page
-    .getByRole("dialog")
-    .filter({ hasText: "Kết quả phân tích thần số học của NGUYỄN VĂN AN" });
-  await page.goto(BY_CODE);
-  await expect(gate).toBeVisible();
-  await expect(page.locator('[data-route="/registerScreen"]')).toHaveCount(0);
-  await expectAccessible(page, "the sign-in prompt of a shared result");
-  await gate.getByRole("button", { name: "Đăng nhập" }).click();
-  await expect(page.getByTestId("login-screen")).toBeVisible();
-  await fillSignIn(page, UPLINE_PHONE, DEMO_PASSWORD);
-  const list = page.getByTestId("result-list");
-  await expect(list).toContainText("NGUYỄN VĂN AN");
-  await expect(list.getByText("Điện thoại")).toHaveCount(0);
+test('a result shared with "Chia sẻ bài" opens for the person it was sent to: a guest, then a member, each on his own phone', async ({
+  page,
+  context,
+  browser,
+}) => {
+  const copied = await useClipboard(context, page);
+  await signIn(page);
+  await openHomeTile(page, "Thần số học cá nhân");
+  await page.getByTestId("history-item").filter({ hasText: "Nguyễn Văn An" }).first().click();
+  await page.getByRole("button", { name: "Chia sẻ bài" }).click();
+  await expect(page.getByTestId("toast")).toHaveText("Bạn đã sao chép thành công");
+  const link = (await copied()).split("\n")[1];
+  expect(new URL(link).pathname).toBe("/AnalyticMerivoTSH");
+
+  for (const phone of [undefined, "0907777777"]) {
+    // the receiver's own phone: a browser of his own, a guest or signed in
+    const receiver = await (
+      await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: "vi-VN",
+        timezoneId: "Asia/Ho_Chi_Minh",
+      })
+    ).newPage();
+    if (phone) await signIn(receiver, phone);
+    await receiver.goto(link);
+    const list = receiver.getByTestId("result-list");
+    await expect(list).toContainText("NGUYỄN VĂN AN");
+    await expect(list).toContainText("Ngày sinh");
+    // the result, not the person's contacts
+    await expect(list.getByText("Điện thoại")).toHaveCount(0);
+    await expect(list.getByText("demo@zelmo.vn")).toHaveCount(0);
+    await expect(receiver.getByRole("dialog")).toHaveCount(0);
+    await expectAccessible(receiver, phone ? "a shared result for a member" : "a shared result for a guest");
+    await receiver.context().close();
+  }
 });
 
-test("a guest who registers from a shared result's prompt lands on the result once signed up", async ({
-  page,
-}) => {
+test("a guest who signs up after reading a shared result has its sharer as referrer", async ({ page }) => {
   await page.goto(BY_CODE);
+  await expect(page.getByTestId("result-list")).toContainText("NGUYỄN VĂN AN");
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
   await page
-    .getByRole("dialog")
-    .filter({ hasText: "Kết quả phân tích thần số học của NGUYỄN VĂN AN" })
-    .getByRole("button", { name: "Đăng ký" })
+    .getByTestId("main-tabs")
+    .getByRole("button", { name: /^Tài khoản/ })
     .click();
+  await page.getByRole("region", { name: "Tài khoản" }).getByText("Đăng nhập").last().click();
+  await page.getByText("Đăng ký", { exact: true }).click();
   const form = page.locator('[data-route="/registerScreen"]');
-  // the sharer is the referrer the link names
   await expect(
     form.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" }),
   ).toHaveValue("Z100001");
@@ -70,11 +91,5 @@ test("a guest who registers from a shared result's prompt lands on the result on
     .locator('[data-route="/inputOTPScreen"]')
     .getByRole("textbox", { name: "Mã OTP" })
     .fill(DEMO_OTP);
-  await page
-    .getByRole("dialog", { name: "Đăng ký thành công!" })
-    .getByRole("button", { name: "Đăng nhập ngay" })
-    .click();
-  const list = page.getByTestId("result-list");
-  await expect(list).toContainText("NGUYỄN VĂN AN");
-  await expect(list.getByText("Điện thoại")).toHaveCount(0);
+  await expect(page.getByRole("dialog", { name: "Đăng ký thành công!" })).toBeVisible();
 });

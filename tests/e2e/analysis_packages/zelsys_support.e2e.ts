@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openMerivoPlusPage, swipe } from "../support";
+import { expectAccessible, openMerivoPlusPage, pickDate, swipe } from "../support";
 
 /** Signed in, the Merivo Plus package page's "Hỗ trợ khách hàng" tile. */
 async function openSupport(page: Page): Promise<void> {
@@ -14,8 +14,16 @@ async function fillBooking(page: Page, question: string): Promise<void> {
   await dialog.getByRole("checkbox", { name: "CSKH" }).check();
   await dialog.getByRole("checkbox", { name: "Kinh doanh" }).check();
   await expect(dialog.getByRole("button", { name: "CSKH , Kinh doanh" })).toBeVisible();
-  await dialog.getByRole("button", { name: "Chọn ngày" }).click();
-  await page.getByRole("dialog", { name: "Chọn ngày" }).getByRole("button", { name: "Xong" }).click();
+  // tomorrow in Việt Nam: 9:05 of today may have passed already
+  const t = new Date(Date.now() + 7 * 3600_000 + 86_400_000);
+  const day = String(t.getUTCDate()).padStart(2, "0");
+  await pickDate(
+    page,
+    dialog.getByRole("button", { name: "Chọn ngày" }),
+    day,
+    t.getUTCMonth() + 1,
+    t.getUTCFullYear(),
+  );
   await dialog.getByRole("button", { name: "Chọn giờ" }).click();
   const time = page.getByRole("dialog", { name: "Chọn giờ" });
   await time.getByRole("combobox", { name: "Giờ" }).selectOption("9");

@@ -1,5 +1,7 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { DEMO_PASSWORD, expectAccessible, signIn } from "../support";
+
+const HUONG_PHONE = "0905550020";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -47,7 +49,81 @@ test("a group made with two members picked holds both; one is removed by a tap o
   expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
   await expectAccessible(page, "a member's menu");
   await menu.getByRole("menuitem", { name: "Xoá khỏi nhóm" }).tap();
+  // the owner confirms first: "Huỷ" keeps the member, "Xoá" removes him
+  const ask = page.getByRole("dialog").filter({ hasText: "Bạn có chắc muốn xoá Zelmo Shop khỏi nhóm" });
+  await expect(ask).toBeVisible();
+  await expectAccessible(page, "the removal's confirmation");
+  await ask.getByRole("button", { name: "Huỷ" }).tap();
+  await expect(members.locator("li")).toHaveCount(3);
+  await members.getByRole("button", { name: "Thao tác với Zelmo Shop" }).tap();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Xoá khỏi nhóm" }).tap();
+  await ask.getByRole("button", { name: "Xoá", exact: true }).tap();
   await expect(members.locator("li")).toHaveCount(2);
   await expect(members.getByText("Zelmo Shop")).toHaveCount(0);
   await expect(members.getByText("Phan Thanh Hương")).toBeVisible();
+});
+
+test("a member removed from a group while its conversation is open is told so, and it takes no more text", async ({
+  page,
+  browser,
+}) => {
+  // she has used the chat before: the owner's contacts hold her
+  const huong = await (await browser.newContext({ hasTouch: true, isMobile: true })).newPage();
+  await signIn(huong, HUONG_PHONE, DEMO_PASSWORD);
+
+  await signIn(page);
+  await page
+    .getByTestId("main-tabs")
+    .getByRole("button", { name: /^Tin nhắn/ })
+    .tap();
+  await page.getByRole("button", { name: "Tạo nhóm chat" }).tap();
+  const naming = page.locator(".create-group-name");
+  await naming.getByRole("textbox", { name: "Đặt tên nhóm" }).fill("Nhóm đọc sách");
+  await naming.getByRole("button", { name: "Tiếp tục" }).tap();
+  const picking = page.locator(".create-group-chat");
+  await picking.getByRole("button", { name: /Phan Thanh Hương/ }).tap();
+  await picking.getByRole("button", { name: /Zelmo Shop/ }).tap();
+  await picking.getByRole("button", { name: "Tạo nhóm" }).tap();
+  const owner = page.locator(".chat-page");
+  await expect(owner.locator(".chat-page-count")).toHaveText("3 thành viên");
+
+  // she opens the group's conversation
+  await huong
+    .getByTestId("main-tabs")
+    .getByRole("button", { name: /^Tin nhắn/ })
+    .tap();
+  await huong.getByRole("button", { name: "Nhóm", exact: true }).tap();
+  await huong
+    .getByTestId("chat-rows-1")
+    .getByRole("button", { name: /Nhóm đọc sách/ })
+    .tap();
+  const hers = huong.locator(".chat-page");
+  await expect(hers.locator(".chat-page-count")).toHaveText("3 thành viên");
+  await expect(hers.getByRole("textbox")).toBeVisible();
+
+  // the owner removes her
+  await owner.getByRole("button", { name: "Quản lý cuộc trò chuyện" }).tap();
+  await page
+    .locator(".manage-group-chat")
+    .getByRole("button", { name: /Danh sách thành viên/ })
+    .tap();
+  const members = page.locator(".manage-member-group").getByTestId("group-members");
+  await members.getByRole("button", { name: "Thao tác với Phan Thanh Hương" }).tap();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Xoá khỏi nhóm" }).tap();
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Bạn có chắc muốn xoá Phan Thanh Hương khỏi nhóm" })
+    .getByRole("button", { name: "Xoá", exact: true })
+    .tap();
+  await expect(members.locator("li")).toHaveCount(2);
+
+  // her open conversation says so, and takes no more text
+  await expect(hers.getByTestId("chat-removed")).toHaveText(
+    "Bạn đã bị xoá khỏi nhóm này. Bạn không thể gửi tin nhắn vào nhóm nữa.",
+  );
+  await expect(hers.getByRole("textbox")).toHaveCount(0);
+  await expect(hers.locator(".chat-page-count")).toHaveText("Bạn không còn là thành viên");
+  await expect(hers.getByRole("button", { name: "Thêm thành viên" })).toHaveCount(0);
+  await expectAccessible(huong, "the removed member's conversation");
+  await huong.context().close();
 });

@@ -114,7 +114,7 @@ test("a guest buys with a new phone, gets an account, then cancels the order fro
   await success.getByRole("button", { name: "Xem đơn hàng" }).click();
 
   const detail = page.getByTestId("order-detail");
-  await expect(detail.getByTestId("order-status")).toHaveText("Chờ xử lý");
+  await expect(detail.getByTestId("order-status")).toHaveText("Đơn chưa hoàn thành");
   await expect(detail).toContainText("Phan Thị Mai | 0977123456");
   await expect(detail).toContainText("Thanh toán COD");
   await expectAccessible(page, "the order detail");
@@ -241,4 +241,36 @@ test("a guest who signs in from the cart's prompt comes back to his cart, and go
   await expect(page.getByTestId("guest-checkout-page")).toHaveCount(0);
   await expect(page.getByTestId("checkout-totals")).toContainText(`Chiết khấu${profit}`);
   await expectAccessible(page, "the member's checkout after signing in");
+});
+
+test("a guest's cash-on-delivery order is listed among the unfinished ones, the orders tab's first", async ({
+  page,
+}) => {
+  await openGuestCheckout(page);
+  await fillBuyer(page, NEW_PHONE);
+  await page.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" }).fill("Z000001");
+  await pickStandardDelivery(page);
+  await expect(page.getByTestId("payment-selected")).toHaveText("Thanh toán COD");
+  await page.getByTestId("checkout-pay").click();
+  await enterSentOtp(page);
+  const success = page.getByTestId("guest-success");
+  await expect(success.getByText("Mua hàng thành công")).toBeVisible();
+  await success.getByRole("button", { name: "Về trang chủ" }).click();
+
+  await page
+    .getByTestId("main-tabs")
+    .getByRole("button", { name: /^Đơn hàng/ })
+    .click();
+  const orders = page.getByTestId("tab-orders");
+  await expect(orders.getByRole("tab", { name: "Đơn chưa hoàn thành" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  const placed = (await (await page.request.get("/__sandbox/orders")).json()) as { number: string }[];
+  expect(placed).toHaveLength(1);
+  const card = orders.getByTestId("order-card").filter({ visible: true });
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText(`#${placed[0].number}`);
+  await expect(orders.getByText("Không có dữ liệu").filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(page, "the unfinished orders");
 });

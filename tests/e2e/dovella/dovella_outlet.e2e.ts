@@ -62,7 +62,20 @@ test("an outlet owner adds a photo, edits the record, confirms a customer's orde
   await own.getByRole("button", { name: "Đã nhận hàng" }).click();
   await expect(received.getByTestId("order-card")).toHaveCount(1);
   await own.getByRole("button", { name: "Đã đặt hàng" }).click();
-  await placed.getByRole("button", { name: "Xác nhận" }).first().click();
+  // an order still waiting for its payment is paid first, not marked delivered
+  // (the buttons follow the cards: #SO0201 still waiting, then #SO0202 paid by VNPAY)
+  const cards = placed.getByTestId("order-card");
+  await expect(cards.nth(0)).toContainText("#SO0201");
+  await expect(cards.nth(1)).toContainText("#SO0202");
+  const confirms = placed.getByRole("button", { name: "Xác nhận" });
+  await confirms.nth(0).click();
+  await expect(
+    page.getByText("Đơn hàng chưa được thanh toán, vui lòng thanh toán trước khi xác nhận"),
+  ).toBeVisible();
+  await page.getByRole("dialog").getByRole("button").last().click();
+  await expect(placed.getByRole("button", { name: "Xác nhận" })).toHaveCount(5);
+  // one the customer paid is confirmed
+  await confirms.nth(1).click();
   await expect(placed.getByRole("button", { name: "Xác nhận" })).toHaveCount(4);
   // the other list reloaded too, though it was not on show
   await own.getByRole("button", { name: "Đã nhận hàng" }).click();

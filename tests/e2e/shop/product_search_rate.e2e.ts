@@ -113,3 +113,32 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
     pid: "sp-016",
   });
 });
+
+test("a search typed without diacritics finds what the words with them find; one that finds nothing says so", async ({
+  page,
+}) => {
+  await signIn(page);
+  const withMarks = (await (
+    await page.request.get(
+      `/api/commerce?handler=products&p=0&ps=20&search=${encodeURIComponent("kem dưỡng")}`,
+    )
+  ).json()) as { result: { id: string }[] };
+  expect(withMarks.result.length).toBeGreaterThan(1);
+
+  await page.getByTestId("home-screen").locator('[data-tab-page="0"]').getByTestId("search-hint").click();
+  const field = page.getByTestId("search-input");
+  await field.fill("kem duong");
+  await field.press("Enter");
+  await expect.poll(() => cardIds(page)).toEqual(withMarks.result.map((p) => p.id));
+
+  // back to the search with another word, which no product has
+  await page.getByTestId("result-search-field").click();
+  await field.fill("xe máy điện");
+  await field.press("Enter");
+  const none = page.getByTestId("result-list").getByTestId("record-missing");
+  await expect(none).toContainText('Không tìm thấy sản phẩm nào cho "xe máy điện"');
+  await expectAccessible(page, "a search that found nothing");
+  await none.getByRole("button", { name: "Tìm từ khoá khác" }).click();
+  await expect(field).toBeVisible();
+  await expect(field).toHaveValue("xe máy điện");
+});

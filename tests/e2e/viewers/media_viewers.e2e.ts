@@ -16,7 +16,7 @@ test("a profile description's second picture opens the full-screen slider on it"
     title: "Chuyên gia thần số học",
     body: [{ type: 3, content: [picture(1), picture(2)] }],
   };
-  await request.get(
+  await request.post(
     `/api/identity?handler=intro&uid=u-demo-0001&intro=${encodeURIComponent(JSON.stringify(intro))}`,
     { headers: await appTokenOf(request) },
   );

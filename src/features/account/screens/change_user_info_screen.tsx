@@ -15,6 +15,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { ProfileEditorCubit, type ProfileForm } from "../holders/update_user_info_cubit";
 import "./account_screens.css";
+import { normalPhone } from "@/core/contact_forms";
 import { AccountIcon } from "./account_icons";
 import { PictureOr } from "./picture_or";
 
@@ -67,7 +68,7 @@ export function buildProfileForm(f: {
 }): ProfileForm {
   return {
     fullname: f.name,
-    phone: f.phoneShown ? f.phone : "",
+    phone: f.phoneShown ? normalPhone(f.phone) : "",
     diachi: f.address,
     gioitinh: (f.gender === "Nam" ? "1" : f.gender === "Nữ" ? "2" : null) as string | undefined,
     ngaysinh: birthToWire(f.birth),

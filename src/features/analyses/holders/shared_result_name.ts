@@ -1,4 +1,3 @@
-import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 import type { ApiResponse } from "@/core/network/api_response";
 import { isObject, readString } from "@/core/records/readers";
@@ -14,10 +13,6 @@ async function nameFrom(send: () => Promise<ApiResponse>, inData: boolean): Prom
     return "";
   }
 }
-
-/** Whom a shared personal result is for, as its link's reader may read it ("" when unknown). */
-export const personalResultName = (id: string, sharer: string): Promise<string> =>
-  nameFrom(() => analysisEndpoints.detailHistoryView(id, sharer), false);
 
 /** Whom a shared package result is for ("" when unknown). */
 export const packageResultName = (id: string): Promise<string> =>

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
-import { NetworkAuth } from "@/core/network/network_auth";
 import { prefs, SharedPreferenceUtil } from "@/core/shared_preference";
-import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import type { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { getDynamicLinkAnlyticMerivoTSH } from "./analysis";
@@ -49,21 +46,16 @@ describe("shared personal results", () => {
     expect(args.uid).toBe("u-2");
   });
 
-  it("a guest is told whose result the link holds, and it opens once he has signed in", async () => {
-    const calls = fakeAnalysisApi({ "analysis.anl": { error: 0, id: "anl-7", name: "Lê Thu Hà" } });
-    const asked: Array<{ title?: string }> = [];
-    vi.spyOn(CustomDialog, "showDialogConfirm").mockImplementation((o = {}) => {
-      asked.push(o);
-      return Promise.resolve(undefined);
-    });
+  it("a guest holding the link is shown the result, without signing in first", async () => {
     const link = "https://zelmo.vn/AnalyticMerivoTSH?uid=ZM2&id=anl-7&refcode=ZM2&shareByUid=ZM2";
     expect(await DynamicLinkUtil.needsMember(link)).toBe(false);
     await DynamicLinkUtil.openScreenWithDeepLink(link);
-    // read as the link's reader: by its sharer, without a session
-    expect(calls.map((c) => [c.query.get("pid"), c.query.get("shareByUid")])).toEqual([["anl-7", "ZM2"]]);
-    expect(asked.map((o) => o.title)).toEqual(["Kết quả phân tích thần số học của LÊ THU HÀ"]);
-    expect(NavigationService.current).toBeUndefined();
-    NetworkAuth.setAdapter(undefined);
+    const top = NavigationService.current;
+    expect(top?.name).toBe("/detailHistoryZelmoV2Screen");
+    const args = top?.args as { historyViewResponse: HistoryViewResponse } | undefined;
+    expect(args?.historyViewResponse.id).toBe("anl-7");
+    // the sharer's code stays for a sign-up that follows
+    expect(DynamicLinkUtil.linkRefcode).toBe("ZM2");
   });
 
   it("a link without the result id opens nothing", async () => {

@@ -2,8 +2,6 @@ import { AnalysisSettings } from "@/core/constants/analysis_settings";
 import { DynamicLinkUtil, type LinkMatcher, linkPathIs, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { askGuestToSignInFor } from "@/ui_kit/common/shared_link_gate";
-import { personalResultName } from "../holders/shared_result_name";
 import { HistoryViewResponse } from "../records/history_view_response";
 import type { ViewZelmoResponse } from "../records/view_zelmo_response";
 
@@ -48,20 +46,12 @@ export const matchers: LinkMatcher[] = [
     appLinkPaths: [`/${ANALYTIC_SHARE_PATH}`],
     matches: (_link, url) =>
       linkPathIs(url, ANALYTIC_SHARE_PATH) && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
-    // a guest is told whose result it is before he signs in or registers, not sent to a bare form
+    // the link is the reader's key: a guest reads the result too (without the person's contacts)
     needsMember: false,
-    open: async (link, url) => {
+    open: (_link, url) => {
       const id = linkQuery(url, "id") ?? "";
       const uid = linkQuery(url, "uid") ?? "";
-      const show = () =>
-        void gotoDetailAnalyticMerivoTSH({ historyViewResponse: HistoryViewResponse.ofId(id), uid });
-      if (SharedPreferenceUtil.getToken()) return show();
-      const name = await personalResultName(id, linkQuery(url, "shareByUid") ?? uid);
-      void askGuestToSignInFor(
-        name ? `Kết quả phân tích thần số học của ${name.toUpperCase()}` : "Kết quả phân tích thần số học",
-        link,
-        show,
-      );
+      void gotoDetailAnalyticMerivoTSH({ historyViewResponse: HistoryViewResponse.ofId(id), uid });
     },
   },
 ];

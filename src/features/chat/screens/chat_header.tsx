@@ -38,11 +38,14 @@ export function ChatHeader({
   language,
   onLanguage,
   onAddMember,
+  removed = false,
 }: {
   group: GroupChatModel;
   language: LanguageModel | undefined;
   onLanguage: () => void;
   onAddMember: () => void;
+  /** The reader is no longer a member: the group's count and its member actions are not his. */
+  removed?: boolean;
 }) {
   const other = group.isOneToOne ? otherMember(group) : undefined;
   return (
@@ -63,7 +66,9 @@ export function ChatHeader({
           {renderAvatarGroupChat(group, 40)}
           <span className="chat-page-title-text">
             <span className="chat-page-name chat-page-name-group">{group.name ?? ""}</span>
-            <span className="chat-page-count">{`${group.member.length} thành viên`}</span>
+            <span className="chat-page-count">
+              {removed ? "Bạn không còn là thành viên" : `${group.member.length} thành viên`}
+            </span>
           </span>
         </div>
       )}
@@ -78,7 +83,7 @@ export function ChatHeader({
         >
           {languageBadge(language?.icon)}
         </button>
-        {group.isOneToOne ? null : (
+        {group.isOneToOne || removed ? null : (
           <button
             type="button"
             className="chat-icon-button"
@@ -88,16 +93,18 @@ export function ChatHeader({
             <HeaderIcon d="M8 10H5V7H3v3H0v2h3v3h2v-3h3v-2zm10 1a3 3 0 100-6 3 3 0 000 6zm-5 0a3 3 0 100-6 3 3 0 000 6zm0 2c-2 0-6 1-6 3v2h12v-2c0-2-4-3-6-3zm6.6.2c.9.7 1.4 1.6 1.4 2.8v2h3v-2c0-1.5-2.4-2.5-4.4-2.8z" />
           </button>
         )}
-        <button
-          type="button"
-          className="chat-icon-button"
-          aria-label="Quản lý cuộc trò chuyện"
-          onClick={() =>
-            void NavigationService.pushNamed("/manageGroupChatScreen", new ManageGroupChatArg(group))
-          }
-        >
-          <HeaderIcon d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
-        </button>
+        {removed ? null : (
+          <button
+            type="button"
+            className="chat-icon-button"
+            aria-label="Quản lý cuộc trò chuyện"
+            onClick={() =>
+              void NavigationService.pushNamed("/manageGroupChatScreen", new ManageGroupChatArg(group))
+            }
+          >
+            <HeaderIcon d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
+          </button>
+        )}
       </div>
     </div>
   );

@@ -20,6 +20,7 @@ export function useConversationStreams({
   stored,
   limit,
   onLanguage,
+  onRemoved,
 }: {
   chat: ChatProvider;
   listChat: ListChatProvider;
@@ -28,6 +29,8 @@ export function useConversationStreams({
   stored: boolean;
   limit: number;
   onLanguage: (language: LanguageModel) => void;
+  /** A group's member who is no longer one of its members (the store no longer lets him read it). */
+  onRemoved?: () => void;
 }): { snapshot: ChatDocSnapshot[]; loaded: boolean; streamError: boolean } {
   const [snapshot, setSnapshot] = useState<ChatDocSnapshot[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -37,18 +40,27 @@ export function useConversationStreams({
   useEffect(() => {
     if (!conversationId || !myChatId || !stored) return;
     try {
-      return listChat.getStreamDetailGroupChat(conversationId, (doc) => {
-        try {
-          const g = GroupChatModel.fromDocument(doc, myChatId);
-          if (g.settingLanguage) onLanguage(g.settingLanguage);
-        } catch {
-          // an unreadable snapshot leaves the badge as it is
-        }
-      });
+      return listChat.getStreamDetailGroupChat(
+        conversationId,
+        (doc) => {
+          try {
+            const g = GroupChatModel.fromDocument(doc, myChatId);
+            if (g.settingLanguage) onLanguage(g.settingLanguage);
+            const member = doc.data()?.member;
+            if (onRemoved && Array.isArray(member) && !member.includes(myChatId)) onRemoved();
+          } catch {
+            // an unreadable snapshot leaves the badge as it is
+          }
+        },
+        (e) => {
+          // the store refuses the conversation to whoever is not among its members
+          if (onRemoved && (e as { code?: unknown } | null)?.code === "permission-denied") onRemoved();
+        },
+      );
     } catch {
       return undefined;
     }
-  }, [listChat, conversationId, myChatId, stored, onLanguage]);
+  }, [listChat, conversationId, myChatId, stored, onLanguage, onRemoved]);
 
   // the pages follow the current id; a higher limit asks the same pages for more
   const pages = useRef<ConversationPages | undefined>(undefined);

@@ -210,6 +210,10 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   // the push handling hides pushes of this conversation while it is the top page; covered, speech stops
   useEffect(() => (entry ? followTopPage(entry, () => speechStop.current?.()) : undefined), [entry]);
 
+  // a group's member the owner removed is told so, and the page takes no more text from him
+  const [removed, setRemoved] = useState(false);
+  const isGroup = !!group && !group.isOneToOne;
+  const onRemoved = useCallback(() => setRemoved(true), []);
   const { snapshot, loaded, streamError } = useConversationStreams({
     chat,
     listChat,
@@ -218,6 +222,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     stored,
     limit,
     onLanguage: setLanguage,
+    onRemoved: isGroup ? onRemoved : undefined,
   });
 
   const kept = useMemo(() => keptMessages(snapshot, myChatId), [snapshot, myChatId]);
@@ -444,6 +449,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
           group={group}
           language={language}
           onLanguage={() => void doSelectLanguage()}
+          removed={removed}
           onAddMember={() =>
             void NavigationService.pushNamed("/addMemberGroupChatScreen", new ManageGroupChatArg(group)).then(
               (r) => {
@@ -530,18 +536,24 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
               }}
             />
           ) : null}
-          <Composer
-            myChatId={myChatId}
-            replyTarget={replyTarget}
-            onClearReply={() => setReplyTarget(undefined)}
-            inputRef={inputRef}
-            onSend={send}
-            onUploading={setUploading}
-            onFocus={() => {
-              if (myChatId && group) void chat.seenLastMessage(myChatId, group).catch(() => undefined);
-            }}
-            speechStopRef={speechStop}
-          />
+          {removed ? (
+            <p className="chat-removed" role="status" data-testid="chat-removed">
+              Bạn đã bị xoá khỏi nhóm này. Bạn không thể gửi tin nhắn vào nhóm nữa.
+            </p>
+          ) : (
+            <Composer
+              myChatId={myChatId}
+              replyTarget={replyTarget}
+              onClearReply={() => setReplyTarget(undefined)}
+              inputRef={inputRef}
+              onSend={send}
+              onUploading={setUploading}
+              onFocus={() => {
+                if (myChatId && group) void chat.seenLastMessage(myChatId, group).catch(() => undefined);
+              }}
+              speechStopRef={speechStop}
+            />
+          )}
           <CustomLoading holder={search} />
           {uploading ? (
             <div className="chat-upload-veil" role="status">

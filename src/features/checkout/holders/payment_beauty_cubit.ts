@@ -108,6 +108,9 @@ function moneyMayHaveMoved(): void {
   void appCubits.get(UserInfoCubit).getUserInfo();
 }
 
+const NEED_OWN_ADDRESS =
+  "Vui lòng nhập địa chỉ nhận hàng phụ của bạn. Trong trường hợp chủ home không xác nhận chúng tôi sẽ gửi đơn hàng cho bạn theo địa chỉ này. Xin cảm ơn";
+
 export class PaymentBeautyCubit extends BaseCubit {
   readonly scope = "screen";
   orderid?: string;
@@ -136,10 +139,8 @@ export class PaymentBeautyCubit extends BaseCubit {
         if (has === "failed") return undefined;
         if (!has) {
           this.emit(
-            new PaymentDialogState(
-              "needAddress",
-              "Vui lòng nhập địa chỉ nhận hàng phụ của bạn. Trong trường hợp chủ home không xác nhận chúng tôi sẽ gửi đơn hàng cho bạn theo địa chỉ này. Xin cảm ơn",
-              () => this.doPayment(request, { ...options, addressChecked: true }),
+            new PaymentDialogState("needAddress", NEED_OWN_ADDRESS, () =>
+              this.doPayment(request, { ...options, addressChecked: true }),
             ),
           );
           return undefined;
@@ -347,6 +348,23 @@ export class PaymentBeautyCubit extends BaseCubit {
       Log.d("orderAction", e);
       this.emit(new ErrorState("error.common"));
     }
+  }
+
+  /**
+   * A pick-up order's own address, before anything else is asked: with one saved, `next` runs;
+   * without, the member is asked to add one and `next` runs once he has.
+   */
+  async checkOwnAddressFirst(next: () => void): Promise<void> {
+    this.emit(new LoadingState());
+    const has = await this.checkAddressCurrent();
+    if (has === "failed") return;
+    if (has) {
+      // the overlay ends; nothing is said
+      this.emit(new ErrorState(""));
+      next();
+      return;
+    }
+    this.emit(new PaymentDialogState("needAddress", NEED_OWN_ADDRESS, async () => next()));
   }
 
   /** True with a saved address, false without; "failed" when the list could not be read (state emitted). */

@@ -8,7 +8,7 @@ import {
 } from "@/route_args/beauty_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { registerStep } from "./dovella_rules";
+import { registerStep, showsActivationOrder } from "./dovella_rules";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";
 
@@ -63,6 +63,12 @@ async function openActivationOrder(status: StatusDovellaModel): Promise<void> {
   );
 }
 
+/** Why the faded register button goes nowhere: the franchise is granted, its activation is next. */
+const GRANTED_TEXT =
+  'Nhượng quyền DOVELLA đã được chuyển cho bạn. Vui lòng chọn "Đơn kích hoạt DOVELLA" để kích hoạt DOVELLA của bạn.';
+const GRANTED_PAID_TEXT =
+  "Nhượng quyền DOVELLA đã được chuyển cho bạn và đang chờ kích hoạt. Vui lòng liên hệ bộ phận hỗ trợ nếu cần giúp đỡ.";
+
 const NOT_REGISTERED_TEXT =
   "Tài khoản của bạn chưa đăng ký nhượng quyền DOVELLA. Vui lòng đăng ký nhượng quyền trước khi tạo đơn kích hoạt.";
 
@@ -97,6 +103,8 @@ function go(
       void openActivationOrder(status);
       return;
     case "none":
+      // the button is drawn faded for a granted franchise: a tap says why and where to go on
+      info(showsActivationOrder(option, status) ? GRANTED_TEXT : GRANTED_PAID_TEXT);
       return;
     case "register":
       void NavigationService.pushNamed("/registerDovellaScreen", new RegisterDovellaArg(option));

@@ -1,3 +1,5 @@
+import { appCubits } from "@/core/holders/app_cubits";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService, openRoute, pressProps } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { DovellaModel } from "@/core/records/dovella_model";
@@ -22,9 +24,14 @@ function openInfo(): void {
 
 /** The member's own outlet, for a signed-in member registered in the programme. */
 function openMine(): void {
-  UserInfoBuilderWidget.checkLoginFirst(() => {
-    const me = UserInfoBuilderWidget.getUserInfo();
+  UserInfoBuilderWidget.checkLoginFirst(async () => {
+    let me = UserInfoBuilderWidget.getUserInfo();
     if (!me) return;
+    // an outlet activated since the profile was read (a gateway's payment settles later) counts
+    if (me.isDovella !== true) {
+      await appCubits.get(UserInfoCubit).getUserInfo();
+      me = UserInfoBuilderWidget.getUserInfo() ?? me;
+    }
     if (me.isDovella !== true) {
       void CustomDialog.showDialogConfirm({
         showCancel: false,

@@ -1,4 +1,5 @@
 import { expertEndpoints } from "@/core/api/expert_repository";
+import { normalPhone } from "@/core/contact_forms";
 import { Dates } from "@/core/dates";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -34,7 +35,7 @@ export function bookingFields(f: BookingForm): QueryParams {
   return {
     exname: f.expertName,
     name: f.name,
-    phone: f.phone,
+    phone: normalPhone(f.phone),
     addr: f.address,
     birth: serverDate(f.birth),
     sex: f.sex === "Nam" ? 1 : f.sex === "Nữ" ? 2 : null,

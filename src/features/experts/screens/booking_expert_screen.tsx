@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { businessToday } from "@/core/business_clock";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -54,7 +55,8 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
     address: me?.address ?? "",
     email: me?.email ?? "",
     phone: me?.phone ?? "",
-    bookingDate: Dates.fromDate(new Date(), DAY),
+    // today in Việt Nam, whatever zone the phone is set to
+    bookingDate: Dates.fromDate(businessToday(), DAY),
     note: "",
   }));
   const [nameError, setNameError] = useState("");
@@ -65,7 +67,7 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
   const pick = (k: "birth" | "bookingDate") => {
     const at = Dates.parserDate(f[k], DAY);
     // the booking date moves later only, never before the date it holds
-    const minimumDate = k === "bookingDate" ? (at ?? new Date()) : undefined;
+    const minimumDate = k === "bookingDate" ? (at ?? businessToday()) : undefined;
     void CustomDialogUtil.showDatePicker(at, (d) => set(k)(Dates.fromDate(d, DAY)), { minimumDate });
   };
   const submit = () => {

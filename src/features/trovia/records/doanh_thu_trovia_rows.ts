@@ -1,3 +1,4 @@
+import { normalEmail } from "@/core/contact_forms";
 import type { HistoryTroviaModel } from "./history_trovia_model";
 
 /** One package of the member's revenue over a range. */
@@ -14,10 +15,10 @@ export interface DoanhThuTroviaRow {
  * of others and those without a package name count nowhere.
  */
 export function doanhThuRows(entries: HistoryTroviaModel[], email: string): DoanhThuTroviaRow[] {
-  const me = email.toLowerCase();
+  const me = normalEmail(email);
   const groups = new Map<string, DoanhThuTroviaRow>();
   for (const e of entries) {
-    if ((e.from ?? "").toLowerCase() !== me) continue;
+    if (normalEmail(e.from) !== me) continue;
     const name = e.productName;
     if (!name) continue;
     const points = e.points ?? 0;

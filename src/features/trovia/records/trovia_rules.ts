@@ -1,3 +1,4 @@
+import { normalEmail } from "@/core/contact_forms";
 import type { LoginResponse } from "@/core/records/login_response";
 import {
   isObject,
@@ -79,9 +80,9 @@ export function findOrderBuyer(
   members: readonly UserChilTroviaModel[],
   order: DonHangTroviaModel,
 ): UserChilTroviaModel | undefined {
-  const email = order.userEmail?.trim().toLowerCase();
+  const email = normalEmail(order.userEmail);
   if (!email) return undefined;
-  return members.find((m) => m.id && m.userName?.trim().toLowerCase() === email);
+  return members.find((m) => m.id && normalEmail(m.userName) === email);
 }
 
 export interface SaleMoney {

@@ -99,6 +99,12 @@ function showDialogSuccess(t: TransferInfo): Promise<unknown> {
     contentWidget: (
       <div>
         <p style={{ color: "#2e7d32", textAlign: "center", fontWeight: 600 }}>{headline}</p>
+        {text === "purchase" && (
+          // a transfer is not yet money received: what was bought comes once it is confirmed
+          <p className="transfer-waits" data-testid="transfer-waits">
+            Gói bạn mua sẽ được kích hoạt ngay khi Zelmo xác nhận đã nhận được khoản chuyển khoản này.
+          </p>
+        )}
         <ProcessingInfo kind={text} />
       </div>
     ),

@@ -17,6 +17,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ForgotPasswordInputNewPassArg } from "./forgot_password_args";
 import { renderInputTextV2, useMailSentDialog } from "./forgot_password_widgets";
 import "./otp_screen.css";
+import { normalEmail, normalPhone } from "@/core/contact_forms";
 
 export function emailError(text: string): string {
   if (text.trim() === "") return "Vui lòng nhập email";
@@ -55,15 +56,15 @@ function ForgotPasswordBody({ forgot, register }: { forgot: ForgotPasswordCubit;
 
   const submit = () => {
     if (panel === 1) {
-      const text = email.text.trim();
+      const text = normalEmail(email.text);
       const err = emailError(text);
       setErrEmail(err);
       if (err) return;
       dismissKeyboard();
       void forgot.forgotPassword(text);
     } else {
-      const text = phone.text.trim();
-      const err = phoneError(text);
+      const text = normalPhone(phone.text);
+      const err = phoneError(phone.text);
       setErrPhone(err);
       if (err) return;
       dismissKeyboard();

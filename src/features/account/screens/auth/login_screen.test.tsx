@@ -70,7 +70,10 @@ describe("LoginScreen", () => {
     ["", "Vui lòng nhập Số điện thoại"],
     ["  ", "Vui lòng nhập Số điện thoại"],
     ["090-123-4567", ""],
-    ["090 123 4567", "Số điện thoại không đúng định dạng"],
+    // a phone is judged in the form it is sent in: blanks, dots and +84 are the same number
+    ["090 123 4567", ""],
+    ["+84 90 123 4567", ""],
+    ["090 123 456", "Số điện thoại không đúng định dạng"],
   ])("phone %j gives %j", (phone, msg) => {
     expect(phoneError(phone)).toBe(msg);
   });

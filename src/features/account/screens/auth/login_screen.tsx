@@ -19,6 +19,7 @@ import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { renderBaseQRcodeWidget } from "@/ui_kit/common/qr_entry";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import "./login_screen.css";
+import { normalLogin, normalPhone } from "@/core/contact_forms";
 import { registerPushDevice } from "@/features/account/holders/signed_in_calls";
 
 export const PASSWORD_EMPTY = "error_password_empty";
@@ -35,7 +36,7 @@ export function emailError(email: string): string {
 export function phoneError(phone: string): string {
   const t = phone.trim();
   if (t === "") return PHONE_EMPTY;
-  return Common.validatePhone(t) ? "" : PHONE_INVALID;
+  return Common.validatePhone(normalPhone(t)) ? "" : PHONE_INVALID;
 }
 
 /** A sign-in field under its white title, which names it. */
@@ -112,13 +113,14 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
       setErrors((x) => ({ ...x, email: eErr, password: pErr }));
       if (eErr || pErr) return;
       dismissKeyboard();
-      void cubit.login(email.text, password.text, remember);
+      // the server keeps one form of each: an address in lower case, a phone as 0 and its digits
+      void cubit.login(normalLogin(email.text), password.text, remember);
     } else {
       const phErr = phoneError(phone.text);
       setErrors((x) => ({ ...x, phone: phErr, password: pErr }));
       if (phErr || pErr) return;
       dismissKeyboard();
-      void cubit.loginWithPhone(phone.text, password.text, remember);
+      void cubit.loginWithPhone(normalPhone(phone.text), password.text, remember);
     }
   };
 

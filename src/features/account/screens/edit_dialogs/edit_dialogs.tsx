@@ -16,6 +16,7 @@ import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "./edit_dialogs.css";
+import { normalPhone } from "@/core/contact_forms";
 
 /** The ten-digit sample phone of the referral hints. */
 export const SAMPLE_PHONE = "0912345678";
@@ -107,7 +108,7 @@ function Bound({ state, children }: { state: DialogState; children: (error: stri
 export function phoneDialogError(typed: string): string {
   const t = typed.trim();
   if (t === "") return "Vui lòng nhập Số điện thoại";
-  return Common.validatePhone(t) ? "" : "Số điện thoại không đúng định dạng";
+  return Common.validatePhone(normalPhone(t)) ? "" : "Số điện thoại không đúng định dạng";
 }
 
 /** The phone number; a new one is confirmed by a code afterwards. */
@@ -136,7 +137,7 @@ export function showDialogInputPhone(): Promise<unknown> {
     ),
     onConfirm: async () => {
       if (state.error !== "") return;
-      const phone = controller.text.trim();
+      const phone = normalPhone(controller.text);
       const result = await cubit.updatePhoneUser({ phone });
       if (result instanceof ErrorState) {
         // the phone dialog stays open with what was typed

@@ -1,6 +1,7 @@
 import { useEffect, useId, useState } from "react";
-import { toSentBirth } from "@/core/analysis_dates";
+import { parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import type { PackageRequest } from "@/core/api/package_analysis_repository";
+import { isBeforeBusinessToday } from "@/core/business_clock";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -50,6 +51,17 @@ export function decideKidSubmit(option: KidOption, profile: LoginResponse | unde
       : { kind: "offer", tenGoi: "Merivo Tovlin 390K", codeGoi: "KD0" };
   }
   return full > 0 ? { kind: "send" } : { kind: "offer", tenGoi: "Merivo Tovlin 80K", codeGoi: "KD80" };
+}
+
+export const KID_BIRTH_INVALID = "Ngày sinh không hợp lệ";
+
+/**
+ * The birth field's refusal beyond an empty field: a child is born before today in Việt Nam.
+ * The wheel opens on today, so a date left there would analyse a child born today.
+ */
+export function kidBirthError(text: string, now: Date = new Date()): string {
+  const born = parseDayMonthYear(text);
+  return born && !isBeforeBusinessToday(born, now) ? KID_BIRTH_INVALID : "";
 }
 
 export function kidRequest(
@@ -118,7 +130,8 @@ function AnalyticMerivoKidsBody({
     );
 
   const submit = () => {
-    const next = requiredErrors(c, "Vui lòng nhập tên của con");
+    const required = requiredErrors(c, "Vui lòng nhập tên của con");
+    const next = { ...required, birth: required.birth || kidBirthError(c.birth.text) };
     setErrors(next);
     if (next.name || next.birth) return;
     const d = decideKidSubmit(option, UserInfoBuilderWidget.getUserInfo());

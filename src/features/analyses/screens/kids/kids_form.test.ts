@@ -6,7 +6,12 @@ import {
   IMG_CHAN_DUNG,
   IMG_TONG_QUAN,
 } from "@/features/analyses/records/point_system_zelmo";
-import { decideKidSubmit, kidRequest } from "./analytic_merivo_kids_zelmo_screen";
+import {
+  decideKidSubmit,
+  KID_BIRTH_INVALID,
+  kidBirthError,
+  kidRequest,
+} from "./analytic_merivo_kids_zelmo_screen";
 import { getKeyRateKids, getTitleAnlyticKids } from "./kids_navigation";
 
 const profile = (data: Record<string, number>) => new LoginResponse({ id: "me", troviaUserModel: { data } });
@@ -31,6 +36,19 @@ describe("kids form", () => {
           ? `confirm ${d.text}`
           : `offer ${d.codeGoi} ${d.tenGoi}`;
     expect(text).toBe(expected);
+  });
+
+  // 03:00 on 5 March 2025 in Việt Nam, still the 4th on a phone set to UTC
+  const NOW = new Date("2025-03-04T20:00:00Z");
+  it.each([
+    ["05/03/2025", KID_BIRTH_INVALID],
+    ["06/03/2025", KID_BIRTH_INVALID],
+    ["31/12/9999", KID_BIRTH_INVALID],
+    ["04/03/2025", ""],
+    ["05/09/2015", ""],
+    ["", ""],
+  ])("a birth date of %j, on Việt Nam's calendar: %j", (birth, error) => {
+    expect(kidBirthError(birth, NOW)).toBe(error);
   });
 
   it("sends the name as typed, MM/dd/yyyy and no gender as 0", () => {

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
+import { businessClock, businessToday } from "@/core/business_clock";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
@@ -50,14 +51,22 @@ function BookingBody({
     if (clear) setErrors((e) => ({ ...e, [clear]: undefined }));
   };
 
+  // the calendar and the clock are Việt Nam's, whatever zone the phone is set to
   const pickDate = () =>
-    void CustomDialogUtil.showDatePicker(parseDayMonthYear(form.date) ?? new Date(), (d) =>
-      set({ date: formatShown(d) }, "date"),
+    void CustomDialogUtil.showDatePicker(
+      parseDayMonthYear(form.date) ?? businessToday(),
+      (d) => {
+        set({ date: formatShown(d) }, "date");
+        setErrors((e) => ({ ...e, time: undefined }));
+      },
+      { minimumDate: businessToday() },
     );
   const pickTime = () => {
-    const now = new Date();
-    const start = parsePickedTime(form.time) ?? { hour: now.getHours(), minute: now.getMinutes() };
-    void CustomDialogUtil.showTimePicker(start, (t) => set({ time: formatPickedTime(t.hour, t.minute) }));
+    const now = businessClock();
+    const start = parsePickedTime(form.time) ?? { hour: now.hour, minute: now.minute };
+    void CustomDialogUtil.showTimePicker(start, (t) =>
+      set({ time: formatPickedTime(t.hour, t.minute) }, "time"),
+    );
   };
 
   return (
@@ -110,7 +119,7 @@ function BookingBody({
             {form.date || "Chọn ngày"}
           </button>
         </Field>
-        <Field label="Chọn giờ">
+        <Field label="Chọn giờ" error={errors.time}>
           <button type="button" className={`booking-select${form.time ? "" : " empty"}`} onClick={pickTime}>
             {form.time || "Chọn giờ"}
           </button>

@@ -3,6 +3,8 @@ import {
   type BookingForm,
   checkBooking,
   formatPickedTime,
+  PAST_DAY,
+  PAST_TIME,
   parsePickedTime,
   toggleService,
 } from "./booking_rules";
@@ -16,9 +18,12 @@ const filled: BookingForm = {
   quest: "  Hỏi về gói  ",
 };
 
+// 03:00 on 5 March 2025 in Việt Nam, still the 4th on a phone set to UTC
+const NOW = new Date("2025-03-04T20:00:00Z");
+
 describe("call-back booking", () => {
   it("shows all four errors at once and sends nothing when everything is empty", () => {
-    const r = checkBooking({ name: "  ", phone: "", services: [], date: "", time: "", quest: "" });
+    const r = checkBooking({ name: "  ", phone: "", services: [], date: "", time: "", quest: "" }, NOW);
     expect(r.fields).toBeUndefined();
     expect(r.errors).toEqual({
       name: "Vui lòng nhập họ và tên",
@@ -29,7 +34,7 @@ describe("call-back booking", () => {
   });
 
   it("sends services in tick order with trailing commas, the date as MM/dd/yyyy, trimmed texts", () => {
-    expect(checkBooking(filled).fields).toEqual({
+    expect(checkBooking({ ...filled, phone: "+84 912.345.678" }, NOW).fields).toEqual({
       name: "Trần Thị Hoa",
       phone: "0912345678",
       service: "CSKH,Kinh doanh,",
@@ -40,9 +45,23 @@ describe("call-back booking", () => {
   });
 
   it("time and question are optional", () => {
-    const r = checkBooking({ ...filled, time: "", quest: "" });
+    const r = checkBooking({ ...filled, time: "", quest: "" }, NOW);
     expect(r.errors).toEqual({});
     expect(r.fields).toMatchObject({ time: "", quest: "" });
+  });
+
+  it.each([
+    ["04/03/2025", "9:05", { date: PAST_DAY }],
+    ["01/01/2020", "", { date: PAST_DAY }],
+    ["05/03/2025", "2:59", { time: PAST_TIME }],
+    ["05/03/2025", "3:00", { time: PAST_TIME }],
+    ["05/03/2025", "3:01", {}],
+    ["05/03/2025", "", {}],
+    ["06/03/2025", "0:30", {}],
+  ])("a slot on %s at %j, read on Việt Nam's clock: %j", (date, time, errors) => {
+    const r = checkBooking({ ...filled, date, time }, NOW);
+    expect(r.errors).toEqual(errors);
+    expect(r.fields === undefined).toBe(Object.keys(errors).length > 0);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { format } from "date-fns";
 import { parseDayMonthYear, SENT_DATE } from "@/core/analysis_dates";
+import { businessClock, businessToday, isBeforeBusinessToday } from "@/core/business_clock";
+import { normalPhone } from "@/core/contact_forms";
 import type { BookingFields } from "@/features/analysis_packages/records/booking_fields";
 
 export const BOOKING_SERVICES = ["Kinh doanh", "Tài khoản", "CSKH"] as const;
@@ -19,7 +21,11 @@ export interface BookingErrors {
   phone?: string;
   service?: string;
   date?: string;
+  time?: string;
 }
+
+export const PAST_DAY = "Vui lòng chọn ngày từ hôm nay trở đi";
+export const PAST_TIME = "Giờ hẹn đã qua, vui lòng chọn giờ khác";
 
 /** Ticks a service at the end of the choice, or unticks it. */
 export function toggleService(chosen: string[], service: string): string[] {
@@ -40,20 +46,34 @@ export function parsePickedTime(text: string): { hour: number; minute: number } 
   return hour < 24 && minute < 60 ? { hour, minute } : undefined;
 }
 
-/** Every check at once; the request only when all pass. */
-export function checkBooking(form: BookingForm): { errors: BookingErrors; fields?: BookingFields } {
+const isToday = (day: Date, now: Date) => day.getTime() === businessToday(now).getTime();
+
+/**
+ * Every check at once; the request only when all pass. A slot is on Việt Nam's calendar and
+ * clock (`now` read there): a day before today, or a time of today already gone, is refused.
+ */
+export function checkBooking(
+  form: BookingForm,
+  now: Date = new Date(),
+): { errors: BookingErrors; fields?: BookingFields } {
   const errors: BookingErrors = {};
   if (!form.name.trim()) errors.name = "Vui lòng nhập họ và tên";
   if (!form.phone.trim()) errors.phone = "Vui lòng nhập số điện thoại";
   if (form.services.length === 0) errors.service = "Vui lòng chọn dịch vụ hỗ trợ";
   const day = parseDayMonthYear(form.date);
   if (!form.date || !day) errors.date = "Vui lòng chọn thời gian";
+  else if (isBeforeBusinessToday(day, now)) errors.date = PAST_DAY;
+  else if (isToday(day, now)) {
+    const t = parsePickedTime(form.time);
+    const c = businessClock(now);
+    if (t && t.hour * 60 + t.minute <= c.hour * 60 + c.minute) errors.time = PAST_TIME;
+  }
   if (Object.keys(errors).length > 0 || !day) return { errors };
   return {
     errors,
     fields: {
       name: form.name.trim(),
-      phone: form.phone.trim(),
+      phone: normalPhone(form.phone),
       service: form.services.map((s) => `${s},`).join(""),
       date: format(day, SENT_DATE),
       time: form.time.trim(),

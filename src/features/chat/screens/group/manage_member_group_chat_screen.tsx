@@ -119,10 +119,20 @@ function ListMemberGroupPage({
                       ? ([
                           [
                             "Xoá khỏi nhóm",
+                            // a removal cannot be taken back by a tap: the owner says so first
                             () =>
-                              void provider
-                                .removeInGroup(chatActor(), record, u)
-                                .then((r) => r && onReload?.()),
+                              void CustomDialog.showDialogConfirm({
+                                showImage: false,
+                                title: "Xoá khỏi nhóm",
+                                content: `Bạn có chắc muốn xoá ${u.nickname ?? ""} khỏi nhóm "${record.name ?? ""}"?`,
+                                titleOK: "Xoá",
+                                titleCancel: "Huỷ",
+                                name: "removeMemberDialog",
+                                onTapOK: () =>
+                                  void provider
+                                    .removeInGroup(chatActor(), record, u)
+                                    .then((r) => r && onReload?.()),
+                              }),
                           ],
                         ] as Array<[string, () => void]>)
                       : []),

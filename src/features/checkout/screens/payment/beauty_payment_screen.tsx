@@ -38,6 +38,7 @@ import {
   CommonSettingArg,
   ListAddressArg,
   ListDiscountsSelectPaymentArg,
+  TabDovellaHomeArg,
 } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
@@ -72,6 +73,23 @@ const WALLET_SHORT = "Số dư ví không đủ để thanh toán đơn hàng n�
 export const CHOOSE_ADDRESS = "Vui lòng chọn địa chỉ giao hàng";
 export const OFFLINE_NOTHING_SENT =
   "Đơn hàng chưa được gửi và chưa có khoản tiền nào bị trừ. Vui lòng thử lại khi có kết nối mạng.";
+
+/**
+ * The outlet whose page the buyer came from (the nearest one under the checkout), with its
+ * address: a pick-up there is what he most likely wants, so it is the one chosen at first.
+ */
+const OUTLET_PAGES = new Set<string>(["/DovellaMainScreen", "/detailDovellaScreen"]);
+
+function outletCameFrom(): BeautyAddressModel | undefined {
+  for (const e of [...NavigationService.entries].reverse()) {
+    if (!OUTLET_PAGES.has(e.name) || !(e.args instanceof TabDovellaHomeArg)) continue;
+    const outlet = e.args.dovellaModel;
+    if (!outlet.address) continue;
+    outlet.address.dovellaModel = outlet;
+    return outlet.address;
+  }
+  return undefined;
+}
 
 /** For whom the order is: 0 the member, 1 a customer, 2 pick-up at a Dovella outlet. */
 export type TypeOrderFor = 0 | 1 | 2;
@@ -109,6 +127,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   const st = useRef<CheckoutState>({
     listProduct: copyLines(args.listCart, "copy lines"),
     typeOrderFor: 0,
+    addressForDovella: outletCameFrom(),
     paymentSelected: PaymentTypeModel.paymentTypeViZelmo,
     commonDiscount: new CommonDiscountModel(),
     isBuyerPayForShip: false,
@@ -319,21 +338,27 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     }
     const request = getDataPayment();
     request.addr = address;
-    const due = price && !price.unreadable ? price.finalGia : undefined;
-    // the wallet's balance is known here: a short one is said before the PIN is asked
-    const balance = UserInfoBuilderWidget.getUserInfo()?.walletMain;
-    const short = due !== undefined && balance !== undefined && due > balance;
-    if (st.paymentSelected?.type === TypePayment.Zelmo && short) {
-      void showDialogNapTien(WALLET_SHORT);
-      return;
-    }
-    showModalInputPinCodeByTypePayment(
-      (pin) => {
-        void payment.doPayment(request, { isOrderForInHome: st.typeOrderFor === 2, otp: pin });
-      },
-      st.paymentSelected,
-      due,
-    );
+    const pickUp = st.typeOrderFor === 2;
+    const askPin = () => {
+      const due = price && !price.unreadable ? price.finalGia : undefined;
+      // the wallet's balance is known here: a short one is said before the PIN is asked
+      const balance = UserInfoBuilderWidget.getUserInfo()?.walletMain;
+      const short = due !== undefined && balance !== undefined && due > balance;
+      if (st.paymentSelected?.type === TypePayment.Zelmo && short) {
+        void showDialogNapTien(WALLET_SHORT);
+        return;
+      }
+      showModalInputPinCodeByTypePayment(
+        (pin) => {
+          void payment.doPayment(request, { isOrderForInHome: pickUp, otp: pin, addressChecked: pickUp });
+        },
+        st.paymentSelected,
+        due,
+      );
+    };
+    // a pick-up needs an address of the member's own as well: asked for before the PIN
+    if (pickUp) void payment.checkOwnAddressFirst(askPin);
+    else askPin();
   };
 
   const tab = (value: TypeOrderFor, label: string) => (

@@ -15,6 +15,7 @@ import { SearchBeautyProductArg } from "@/route_args/detail_args";
 import { BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { renderListProductBeauty } from "../list_beauty_home_widget";
 import { DrawerFillterBeauty } from "../tab_product/drawer_filter_beauty";
 import { TagWidget } from "../tab_product/tag_widget";
@@ -84,6 +85,18 @@ export default function ResultSearchBeautyProductScreen({ args }: ScreenProps<Se
       ? (listState.data as BeautyProductModel[])
       : [];
 
+  // a search that found nothing says so, and offers another word, instead of a blank page
+  const nothingFound =
+    listState instanceof LoadedState &&
+    Array.isArray(listState.data) &&
+    listState.data.length === 0 &&
+    !listState.isShowLoading &&
+    !listState.msgError;
+  const searchAgain = () => {
+    if (args.fromSearch) NavigationService.pop(text);
+    else void NavigationService.pushNamed("/searchBeautyProductScreen", new SearchBeautyProductArg(text));
+  };
+
   const bar = (
     <div className="search-bar inset">
       <button
@@ -100,11 +113,7 @@ export default function ResultSearchBeautyProductScreen({ args }: ScreenProps<Se
         type="button"
         className="search-field readonly"
         data-testid="result-search-field"
-        onClick={() => {
-          if (args.fromSearch) NavigationService.pop(text);
-          else
-            void NavigationService.pushNamed("/searchBeautyProductScreen", new SearchBeautyProductArg(text));
-        }}
+        onClick={searchAgain}
       >
         {text}
       </button>
@@ -158,7 +167,16 @@ export default function ResultSearchBeautyProductScreen({ args }: ScreenProps<Se
             onLoading={() => load.current({ isLoadMore: true })}
             className="result-list"
           >
-            <div data-testid="result-list">{products.length > 0 && renderListProductBeauty(products)}</div>
+            <div data-testid="result-list">
+              {products.length > 0 ? (
+                renderListProductBeauty(products)
+              ) : nothingFound ? (
+                <RecordMissing
+                  text={`Không tìm thấy sản phẩm nào cho "${text.trim()}". Bạn hãy thử từ khoá khác hoặc bỏ bớt bộ lọc.`}
+                  action={{ title: "Tìm từ khoá khác", onTap: searchAgain }}
+                />
+              ) : null}
+            </div>
           </CustomSmartRefresherBuilder>
         </div>
       }

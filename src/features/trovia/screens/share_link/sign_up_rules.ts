@@ -1,5 +1,6 @@
 import { format, isValid, parse } from "date-fns";
 import { Common } from "@/core/common";
+import { normalEmail, normalPhone } from "@/core/contact_forms";
 import { parseLink } from "@/core/dynamic_link_util";
 import { madeAccountPassword } from "@/core/made_account_password";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
@@ -46,8 +47,9 @@ function monthFirst(birth: string): string {
 export function registrationFields(form: SignUpForm, link: string): Record<string, string> {
   const fields: Record<string, string> = {
     fullname: form.name.trim(),
-    email: form.email.trim(),
-    phone: form.phone.trim(),
+    // the account's phone and address in the one form the server keeps them in
+    email: normalEmail(form.email),
+    phone: normalPhone(form.phone),
     password: madeAccountPassword(),
     ngaysinh: monthFirst(form.birth),
     gioitinh: "",

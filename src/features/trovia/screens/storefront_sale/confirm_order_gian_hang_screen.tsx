@@ -23,6 +23,26 @@ import { useOnOpen } from "@/ui_kit/use_on_open";
 
 type Check = "pending" | "ok" | "refused" | "missing";
 
+/**
+ * The steps of buying from a storefront: the offer that led to it (a dialog over the page the
+ * member was on), its product page, the order form and this confirmation.
+ */
+const PURCHASE_STEPS = new Set<string>([
+  "troviaTrailOffer",
+  "/detailGianHangScreen",
+  "/orderGianHangScreen",
+  "/confirmOrderGianHangScreen",
+]);
+
+/** Closes every step of the purchase, down to the page it was started from. */
+function leavePurchase(): void {
+  const entries = NavigationService.entries;
+  let i = entries.length - 1;
+  while (i > 0 && PURCHASE_STEPS.has(entries[i].name)) i--;
+  const start = entries[i];
+  NavigationService.popUntil((e) => e === start);
+}
+
 function Row({ label, value }: { label: string; value: string | number | undefined }) {
   return (
     <div className="confirm-gh-row">
@@ -87,10 +107,12 @@ export default function ConfirmOrderGianHangScreen({
   const redirected = sale && sale.id !== counterpart?.id ? sale : undefined;
   const shown = redirected ?? counterpart;
 
-  const pay = () => {
+  const pay = async () => {
     if (!ready) return;
     const record = purchaseRecord({ isupdate: upgrade, qty, unitPrice, sanPham: sp, counterpart: shown });
-    void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", transferArgs(record));
+    const filed = await NavigationService.pushNamed("/thongtinChuyenkhoanScreen", transferArgs(record));
+    // the transfer is filed: the member goes back to where the purchase started, not to buy it again
+    if (filed === true) leavePurchase();
   };
 
   return (
@@ -114,7 +136,7 @@ export default function ConfirmOrderGianHangScreen({
           <Row label="Số lượng" value={qty} />
           <Row label="Thành tiền" value={formatTotal(exactTotal(qty, unitPrice))} />
           <div style={{ height: 60 }} />
-          <button type="button" className="confirm-gh-ok" disabled={!ready} onClick={pay}>
+          <button type="button" className="confirm-gh-ok" disabled={!ready} onClick={() => void pay()}>
             Xác nhận
           </button>
           {eligibility === "pending" ? (

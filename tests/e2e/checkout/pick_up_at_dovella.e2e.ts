@@ -1,0 +1,101 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, openDovellaEntry, pickHoanKiemWard, signIn } from "../support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+/** The demo member, from an outlet's page in the directory, buys `pieces` of one of its products now. */
+async function buyFromOutlet(page: Page, name: string, pieces = 1): Promise<void> {
+  await signIn(page);
+  await openDovellaEntry(page, /Danh sách/);
+  await page
+    .getByTestId("outlet-directory")
+    .getByTestId("outlet-row")
+    .filter({ hasText: "Dovella Hải Châu" })
+    .click();
+  const outlet = page.locator('[data-route="/detailDovellaScreen"]');
+  await outlet.getByRole("article").filter({ hasText: name }).getByText(name).click();
+  const detail = page.locator('[data-route="/detailBeautyProductScreen"]');
+  for (let i = 1; i < pieces; i++) await detail.getByRole("button", { name: "Tăng số lượng" }).click();
+  await detail.getByRole("button", { name: "Mua ngay" }).click();
+  await expect(page.getByTestId("checkout-pay")).toBeVisible();
+}
+
+/** The pick-up tab: the outlet he came from is the one chosen; its own pick-up is the delivery. */
+async function pickUpThere(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Tại Dovella" }).click();
+  await expect(page.getByTestId("checkout-page").getByTestId("address-card")).toContainText(
+    "Dovella Hải Châu",
+  );
+  await page.getByTestId("delivery-action").click();
+  const sheet = page.getByRole("dialog", { name: "Chọn phương thức vận chuyển" });
+  await expect(sheet.getByRole("button", { name: /Giao hàng tiêu chuẩn/ })).toHaveCount(0);
+  await sheet.getByRole("button", { name: /Nhận hàng tại Dovella/ }).click();
+}
+
+/** "Thanh toán": the address of his own is asked for first, and added. */
+async function addOwnAddressWhenAsked(page: Page): Promise<void> {
+  await page.getByTestId("checkout-pay").click();
+  const ask = page.getByRole("dialog").filter({ hasText: "Vui lòng nhập địa chỉ nhận hàng phụ của bạn" });
+  await expect(ask).toBeVisible();
+  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
+  await ask.getByRole("button", { name: "Thêm địa chỉ" }).click();
+  const form = page.getByTestId("address-form");
+  await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
+  await form.getByLabel("Số điện thoại").fill("0901234567");
+  await pickHoanKiemWard(page, form);
+  await form.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
+  await page.getByTestId("address-save").click();
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Thêm mới địa chỉ thành công" })
+    .getByRole("button", { name: "OK", exact: true })
+    .click();
+}
+
+test("a pick-up at the outlet the buyer came from costs the price less his discount, and asks everything before the PIN", async ({
+  page,
+}) => {
+  // 845,000đ, of which 85,000đ is his discount
+  await buyFromOutlet(page, "Viên uống collagen Sao Mai");
+  await pickUpThere(page);
+  const totals = page.getByTestId("checkout-totals");
+  await expect(totals).toContainText("Phí vận chuyển0đ");
+  await expect(totals).toContainText("Chiết khấu85,000đ");
+  await expect(page.getByTestId("checkout-total")).toHaveText("760,000đ");
+  await expectAccessible(page, "a pick-up checkout");
+
+  await addOwnAddressWhenAsked(page);
+  const pin = page.getByTestId("pin-sheet");
+  await expect(pin).toBeVisible();
+  for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
+  await expect(page.getByRole("dialog").getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();
+
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as {
+    total: number;
+    fee: number;
+    addr: { huid?: string };
+  }[];
+  expect(orders).toHaveLength(1);
+  expect(orders[0].fee).toBe(0);
+  expect(orders[0].total).toBe(760000);
+  expect(orders[0].addr.huid).toBeTruthy();
+});
+
+test("a pick-up the wallet cannot pay is refused for the balance before the PIN is asked", async ({
+  page,
+}) => {
+  // two of 1,088,000đ: more than the wallet's 1,250,000đ
+  await buyFromOutlet(page, "Son kem lì Hoa Sen Việt", 2);
+  await pickUpThere(page);
+  await addOwnAddressWhenAsked(page);
+  await expect(
+    page.getByRole("dialog").filter({ hasText: "Số dư ví không đủ để thanh toán đơn hàng này." }),
+  ).toBeVisible();
+  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
+  await expectAccessible(page, "a pick-up refused for the balance before the PIN");
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as unknown[];
+  expect(orders).toHaveLength(0);
+});
