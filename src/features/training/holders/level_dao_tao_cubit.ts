@@ -1,7 +1,7 @@
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { ApiResponse } from "@/core/network/api_response";
-import { isObject } from "@/core/records/readers";
+import { isObject, ReplyTypeError } from "@/core/records/readers";
 import { courseEndpoints } from "@/features/training/api/course_repository";
 import { CmmentLessonModel, Lesson, LevelDaoTaoModel } from "../records/level_dao_tao_model";
 
@@ -91,7 +91,12 @@ export class DetailLessonDaoTaoCubit extends DaoTaoCubit {
   detailLearningLesson(course: LevelDaoTaoModel, lesson: Lesson): Promise<void> {
     return this.load(
       () => courseEndpoints.detailLearningLesson(lessonParams(course, lesson)),
-      (data) => Lesson.fromMap(isObject(data) ? data.lesson : undefined),
+      (data) => {
+        // a reply without its lesson object is unreadable, not an empty lesson
+        const lesson = isObject(data) ? data.lesson : undefined;
+        if (!isObject(lesson)) throw new ReplyTypeError("lesson", "an object");
+        return Lesson.fromMap(lesson);
+      },
       true,
     );
   }
