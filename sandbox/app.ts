@@ -96,7 +96,7 @@ export function apiRoutes(app: Hono): void {
     }
     try {
       // a repeat of a change (its key again) gets the first answer
-      const out = await answerOnce(req, () => fn(req));
+      const out = await answerOnce(req, fn);
       if (out instanceof Response) return out;
       return c.json(sellsProducts(module) ? soldTo(req, out) : out);
     } catch (e) {

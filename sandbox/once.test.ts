@@ -4,12 +4,13 @@ import * as register from "./modules/account/identity_register";
 import * as requestOnce from "./modules/app/request_once";
 import * as checkout from "./modules/checkout/commerce_checkout";
 import * as coupons from "./modules/checkout/commerce_coupons";
+import * as questions from "./modules/experts/expert_questions";
 import { BAD_KEY, KEY_REUSED } from "./once";
 import { SESSION_EXPIRED } from "./session";
 import { sandboxOf, tokenOf } from "./test_requests";
 import type { SandboxModule } from "./types";
 
-const app = sandboxOf([checkout, coupons, register, requestOnce] as SandboxModule[]);
+const app = sandboxOf([checkout, coupons, questions, register, requestOnce] as SandboxModule[]);
 
 type Reply = { status: number; body: Record<string, unknown> | unknown[] };
 const KEY = "0123456789abcdef0123456789abcdef";
@@ -120,6 +121,20 @@ describe("a change sent again with its key", () => {
     // the session did end: anything else it sends is refused
     expect((await send(claim(OTHER_KEY), token)).status).toBe(401);
     expect(Members.byId(DEMO_ID)?.password).toBe("Moi2026abc");
+  });
+
+  it("the handler never sees the key: it is the transport's", async () => {
+    const token = tokenOf(DEMO_ID);
+    await send(
+      `/api/expert?handler=question&uid=${DEMO_ID}&title=Hỏi&msg=Con%20hay%20khóc&gr=1&requestId=${KEY}`,
+      token,
+    );
+    const asked = (await (await app.request("/__sandbox/question-requests")).json()) as Array<{
+      query: Record<string, string>;
+    }>;
+    expect(asked).toHaveLength(1);
+    expect(asked[0].query).not.toHaveProperty("requestId");
+    expect(asked[0].query).toMatchObject({ title: "Hỏi", msg: "Con hay khóc" });
   });
 
   it("a reset forgets the answers kept", async () => {

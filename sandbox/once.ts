@@ -70,16 +70,36 @@ function forgetOld(now: number): void {
   }
 }
 
+/** The request as its handler reads it: the key is the transport's, not one of its fields. */
+function withoutKey(req: SandboxRequest): SandboxRequest {
+  const { [REQUEST_KEY]: _k, ...query } = req.query;
+  const { [REQUEST_KEY]: _ks, ...queryAll } = req.queryAll;
+  const rawQuery = req.rawQuery
+    ?.split("&")
+    .filter((part) => safeDecode(part.split("=")[0]) !== REQUEST_KEY)
+    .join("&");
+  return { ...req, query, queryAll, rawQuery };
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replaceAll("+", " "));
+  } catch {
+    return text;
+  }
+}
+
 /**
  * `run`'s answer to `req`, once per session and key: a request without a key is simply run.
- * A handler that fails keeps nothing, so its retry runs again.
+ * The handler never sees the key. A handler that fails keeps nothing, so its retry runs again.
  */
 export async function answerOnce(
   req: SandboxRequest,
-  run: () => SandboxReply | Promise<SandboxReply>,
+  handler: (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>,
 ): Promise<SandboxReply> {
   const keys = req.queryAll[REQUEST_KEY];
-  if (keys === undefined) return run();
+  if (keys === undefined) return handler(req);
+  const run = () => handler(withoutKey(req));
   const key = keys.length === 1 ? keys[0].trim() : "";
   if (!/^[A-Za-z0-9_-]{1,64}$/.test(key)) return BAD_KEY;
   const id = `${req.appToken}\n${key}`;
