@@ -22,6 +22,7 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ChangePasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
+import { ChatProvider } from "@/features/chat/holders/chat_provider";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { AddAddressCubit } from "@/features/checkout/holders/address_cubits";
 import {
@@ -33,7 +34,8 @@ import { RateExpertOnlineCubit } from "@/features/experts/holders/rate_expert_on
 import { QAExpertModel } from "@/features/experts/records/qa_expert_model";
 import { TaskCommentErpCubit } from "@/features/tasks/holders/task_comment_erp_cubit";
 import { TaskErpCubit } from "@/features/tasks/holders/task_erp_cubit";
-import { type ChatData, ChatStoreError, MemoryChatStore } from "@/platform/chat_store";
+import { ChatStoreError, MemoryChatStore } from "@/platform/chat_store";
+import type { ChatPrecondition, ChatWrite } from "@/platform/chat_store_engine";
 
 const sandbox = sandboxOf([
   checkout,
@@ -249,19 +251,19 @@ describe("an action whose reply is lost, tapped once more", () => {
   });
 });
 
-describe("a chat group whose store answer is lost, created once more", () => {
-  /** The store writes the group, and its answer never comes back, once. */
-  class LosingStore extends MemoryChatStore {
-    lose = true;
-    override async setDoc(collection: string, id: string, data: ChatData, options?: { merge?: boolean }) {
-      await super.setDoc(collection, id, data, options);
-      if (!this.lose) return;
-      this.lose = false;
-      throw new ChatStoreError("unavailable");
-    }
+/** The store writes what it is sent, and its answer never comes back, once. */
+class LosingStore extends MemoryChatStore {
+  lose = true;
+  protected override async commitWrites(writes: ChatWrite[], preconditions?: ChatPrecondition[]) {
+    await super.commitWrites(writes, preconditions);
+    if (!this.lose) return;
+    this.lose = false;
+    throw new ChatStoreError("unavailable");
   }
+}
 
-  it("is made once, and the second tap opens it", async () => {
+describe("a chat write whose store answer is lost, sent once more", () => {
+  it("a group is made once, and the second tap opens it", async () => {
     const store = new LosingStore();
     const provider = new ListChatProvider(store, () => "me");
     const group = new GroupChatModel({
@@ -278,5 +280,32 @@ describe("a chat group whose store answer is lost, created once more", () => {
     // the next group is a group of its own
     const next = await provider.initGroupChat(new GroupChatModel({ ...group, groupChatId: undefined }));
     expect(next?.groupChatId).not.toBe(made?.groupChatId);
+  });
+
+  it("a message is stored once, its counters raised once; the same words sent after are a new message", async () => {
+    const store = new LosingStore();
+    store.lose = false;
+    await store.setDoc("messages", "g1", { type: 1, owner: "me", member: ["me", "c"], c: 0 });
+    store.lose = true;
+    const chat = new ChatProvider(
+      store,
+      () => "me",
+      async () => undefined,
+    );
+    const send = () =>
+      chat.sendMessage({
+        content: "Chào cả nhóm",
+        type: 0,
+        conversation: new GroupChatModel({ groupChatId: "g1", type: 1 }),
+        idFrom: "me",
+        members: [new UserChatModel("me", ""), new UserChatModel("c", "Chi")],
+      });
+    expect(await send()).toBe(false);
+    expect(await send()).toBe(true);
+    const stored = async () => (await store.getDocs({ collection: "list_messages", where: [] })).length;
+    expect(await stored()).toBe(1);
+    expect((await store.getDoc("messages", "g1")).data()?.c).toBe(1);
+    expect(await send()).toBe(true);
+    expect(await stored()).toBe(2);
   });
 });
