@@ -20,6 +20,7 @@ import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ChangePasswordCubit } from "@/features/account/holders/forgot_password_cubit";
+import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { ChatProvider } from "@/features/chat/holders/chat_provider";
@@ -95,15 +96,16 @@ beforeEach(() => {
 });
 afterEach(() => NetworkAuth.setAdapter(undefined));
 
-async function signIn(uid: string): Promise<void> {
-  await SharedPreferenceUtil.saveToken(uid, Members.signIn(uid));
+async function signIn(uid: string | undefined): Promise<void> {
+  if (uid) await SharedPreferenceUtil.saveToken(uid, Members.signIn(uid));
+  else await SharedPreferenceUtil.saveToken("", "");
 }
 
 const done = (s: BaseState) => s instanceof LoadedState && s.data !== false;
 
 interface Action {
-  /** Who acts. */
-  uid: string;
+  /** Who acts; none for a guest. */
+  uid?: string;
   /** The handler whose reply is lost. */
   handler: string;
   holder: () => BaseCubit;
@@ -221,6 +223,19 @@ const ACTIONS: Record<string, Action> = {
         time: "9:05",
         quest: "",
       }),
+  },
+  registering: {
+    handler: "CrV2",
+    holder: () => new RegisterCubit(),
+    act: (h) =>
+      (h as RegisterCubit).registerV2({
+        fullname: "Lê Thị Hoa",
+        phone: "0977000123",
+        password: "Hoa2026abc",
+        email: "",
+        refcode: "",
+      }),
+    count: async () => Members.all().filter((m) => m.profile.phone === "0977000123").length,
   },
   "a password change": {
     uid: DEMO_ID,
