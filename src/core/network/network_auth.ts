@@ -182,6 +182,7 @@ class NetworkAuthClient {
     try {
       const reply = await send({ ...(params ?? {}), [REQUEST_KEY_PARAM]: key });
       answered = !reply.cancelled && !reply.replyLost;
+      if (!answered) reply.unsettledIntent = intent;
       return reply;
     } finally {
       requestKeys.settle(intent, key, answered);

@@ -7,8 +7,11 @@
  */
 export const REQUEST_KEY_PARAM = "requestId";
 
-/** How long a key whose outcome is unknown is offered again; the server keeps its outcome as long. */
-const KEPT_MS = 24 * 60 * 60 * 1000;
+/**
+ * How long a key whose outcome is unknown is offered again (the server keeps its outcome for a day):
+ * a retry comes soon after; the same request much later is more likely a new intent.
+ */
+const KEPT_MS = 60 * 60 * 1000;
 const MAX_KEPT = 100;
 
 function newKey(): string {
@@ -89,6 +92,17 @@ class RequestKeys {
     if (!answered) kept.unsettled = true;
     else if (kept.sending === 0) this.held.delete(intent);
     else kept.unsettled = false;
+  }
+
+  /**
+   * The outcome of an intent whose reply never came is known by other means (the server's records
+   * were read): its next attempt is a new intent.
+   */
+  forget(intent: string | undefined): void {
+    if (intent === undefined) return;
+    const kept = this.held.get(intent);
+    if (kept && kept.sending === 0) this.held.delete(intent);
+    else if (kept) kept.unsettled = false;
   }
 
   /** Tests: forget every key. */
