@@ -880,6 +880,31 @@ function appFlows(backend: () => Backend) {
     ]);
   });
 
+  it("a message in a group of ten raises each of the nine others' counters once, within Firestore's budget", async () => {
+    const ids = [AN, ...Array.from({ length: 9 }, (_, i) => `thanh-vien-${i + 1}`)];
+    const counters = Object.fromEntries(ids.map((u) => [u, 2]));
+    await backend().put("messages", "g10", {
+      type: 1,
+      name: "Nhóm mười",
+      avatar: null,
+      owner: AN,
+      member: ids,
+      createdAt: T,
+      lastTime: T,
+      ...counters,
+    });
+    const sent = await chat(AN).sendMessage({
+      content: "Chào cả nhóm",
+      type: 0,
+      conversation: conversation("g10", 1, ids),
+      idFrom: AN,
+      members: ids.map(member),
+    });
+    expect(sent).toBe(true);
+    const stored = await backend().peek("messages", "g10");
+    expect(stored).toMatchObject({ ...Object.fromEntries(ids.slice(1).map((u) => [u, 3])), [AN]: 0 });
+  });
+
   it("the media of a conversation", async () => {
     const media = await lists(CUONG).getListMedia(conversation(GROUP, 1, [AN, BINH, CUONG]), [0, 1]);
     expect(media.map((m) => m.content)).toEqual(["Chào cả nhóm"]);
