@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { cors } from "hono/cors";
 import { sellsProducts, soldTo } from "./commission";
+import { answerOnce } from "./once";
 import { originAllowed } from "./origins";
 import { findHandler, uidIsSession, writeMethod } from "./registry";
 import { limitBodies } from "./security";
@@ -110,7 +111,8 @@ export function apiRoutes(app: Hono): void {
       return sessionExpired();
     }
     try {
-      const out = await fn(req);
+      // a repeat of a change (its key again) gets the first answer
+      const out = await answerOnce(req, fn);
       if (out instanceof Response) return out;
       return c.json(sellsProducts(module) ? soldTo(req, out) : out);
     } catch (e) {

@@ -270,7 +270,13 @@ const newMessage = (id: string, from: string, conversation: string, content: str
   timestamp: serverTimestamp(),
 });
 /** A message and the conversation's preview of it, in one commit. */
-const withPreview = (from: string, conversation: string, counters: ChatData, previewOf = "m9"): Request => ({
+const withPreview = (
+  from: string,
+  conversation: string,
+  counters: ChatData,
+  previewOf = "m9",
+  preview: ChatData = {},
+): Request => ({
   commit: [
     { set: ["list_messages", "m9", newMessage("m9", from, conversation, "Mới")] },
     {
@@ -278,7 +284,11 @@ const withPreview = (from: string, conversation: string, counters: ChatData, pre
         "messages",
         conversation,
         {
-          lastMessage: { ...message(previewOf, from, conversation, "Mới"), timestamp: serverTimestamp() },
+          lastMessage: {
+            ...message(previewOf, from, conversation, "Mới"),
+            timestamp: serverTimestamp(),
+            ...preview,
+          },
           lastTime: serverTimestamp(),
           ...counters,
         },
@@ -287,6 +297,15 @@ const withPreview = (from: string, conversation: string, counters: ChatData, pre
     },
   ],
 });
+
+/** Message m2 as the conversation shows it, quoted: its own fields, its stored time, no marks. */
+const quoteOfM2: ChatData = { ...message("m2", AN, GROUP, "Chào cả nhóm"), timestamp: T };
+
+/** The group's message Cường sends, its preview changed by `preview`. */
+const previewSaying = (
+  preview: ChatData,
+  counters: ChatData = { [AN]: increment(1), [BINH]: increment(1) },
+) => withPreview(CUONG, GROUP, { [CUONG]: 0, ...counters }, "m9", preview);
 
 const CASES: Array<[string, string, Request, "allowed" | "refused"]> = [
   // a conversation squatted at the pair's id
@@ -414,6 +433,51 @@ const CASES: Array<[string, string, Request, "allowed" | "refused"]> = [
     "allowed",
   ],
   ["a preview naming an old message", CUONG, withPreview(CUONG, GROUP, {}, "m2"), "refused"],
+  // each other member's counter goes up by one with a message; his own goes to 0, by himself alone
+  [
+    "a message raising another's counter to 1,000,000",
+    CUONG,
+    previewSaying({}, { [AN]: 1_000_000 }),
+    "refused",
+  ],
+  ["a message setting another's counter to -5", CUONG, previewSaying({}, { [AN]: -5 }), "refused"],
+  ["a message setting another's counter to a word", CUONG, previewSaying({}, { [AN]: "nhiều" }), "refused"],
+  [
+    "a message clearing another's counter",
+    CUONG,
+    previewSaying({}, { [AN]: increment(1), [BINH]: 0 }),
+    "refused",
+  ],
+  ["a message raising another's counter by two", CUONG, previewSaying({}, { [AN]: increment(2) }), "refused"],
+  [
+    "a message raising one member's counter, leaving another's",
+    CUONG,
+    previewSaying({}, { [AN]: increment(1) }),
+    "allowed",
+  ],
+  ["his own counter set to 3", AN, update("messages", PAIR, { [AN]: 3 }), "refused"],
+  ["his own counter set to a word", AN, update("messages", PAIR, { [AN]: "không" }), "refused"],
+  // the preview says what its message says
+  ["a preview seen by the others", CUONG, previewSaying({ seenBy: [AN, BINH] }), "refused"],
+  ["a preview seen by its sender", CUONG, previewSaying({ seenBy: [CUONG] }), "allowed"],
+  ["a preview in another member's name", CUONG, previewSaying({ nameFrom: AN }), "refused"],
+  [
+    "a preview dated 2099",
+    CUONG,
+    previewSaying({ timestamp: ChatTimestamp.fromMillis(Date.UTC(2099, 0, 1)) }),
+    "refused",
+  ],
+  ["a preview addressed to another", CUONG, previewSaying({ idTo: AN }), "refused"],
+  ["a preview of another kind", CUONG, previewSaying({ type: 3 }), "refused"],
+  ["a preview of a recalled message", CUONG, previewSaying({ state: -1 }), "refused"],
+  ["a preview of another conversation", CUONG, previewSaying({ groupChatId: PAIR }), "refused"],
+  [
+    "a preview quoting what the message does not",
+    CUONG,
+    previewSaying({ replyMessage: quoteOfM2 }),
+    "refused",
+  ],
+  ["a preview with a field of its own", CUONG, previewSaying({ label: "Mới" }), "refused"],
   ["a preview in another's name", CUONG, withPreview(AN, GROUP, {}), "refused"],
   // a message as sent: the sender's, at the server's time, unmarked
   [
@@ -479,10 +543,27 @@ const CASES: Array<[string, string, Request, "allowed" | "refused"]> = [
     CUONG,
     create("list_messages", "m8", {
       ...newMessage("m8", CUONG, GROUP, "Chào An"),
-      replyMessage: message("m2", AN, GROUP, "Chào cả nhóm"),
+      replyMessage: quoteOfM2,
     }),
     "allowed",
   ],
+  ...(
+    [
+      ["another time", { timestamp: ChatTimestamp.fromMillis(Date.UTC(2099, 0, 1)) }],
+      ["no time", { timestamp: null }],
+      ["another addressee", { idTo: BINH }],
+      ["seen marks", { seenBy: [AN, BINH] }],
+      ["another state", { state: -1 }],
+    ] as const
+  ).map(([what, change]): [string, string, Request, "refused"] => [
+    `a quote of a stored message with ${what}`,
+    CUONG,
+    create("list_messages", "m8", {
+      ...newMessage("m8", CUONG, GROUP, "Chào An"),
+      replyMessage: { ...quoteOfM2, ...change },
+    }),
+    "refused",
+  ]),
   [
     "a message of 900 KB",
     CUONG,
@@ -797,6 +878,31 @@ function appFlows(backend: () => Backend) {
     expect(docs.map((d) => d.data()).filter((d) => d?.content === "Tên mới của tôi")).toEqual([
       expect.objectContaining({ nameFrom: "Cường Lê", idFrom: CUONG }),
     ]);
+  });
+
+  it("a message in a group of ten raises each of the nine others' counters once, within Firestore's budget", async () => {
+    const ids = [AN, ...Array.from({ length: 9 }, (_, i) => `thanh-vien-${i + 1}`)];
+    const counters = Object.fromEntries(ids.map((u) => [u, 2]));
+    await backend().put("messages", "g10", {
+      type: 1,
+      name: "Nhóm mười",
+      avatar: null,
+      owner: AN,
+      member: ids,
+      createdAt: T,
+      lastTime: T,
+      ...counters,
+    });
+    const sent = await chat(AN).sendMessage({
+      content: "Chào cả nhóm",
+      type: 0,
+      conversation: conversation("g10", 1, ids),
+      idFrom: AN,
+      members: ids.map(member),
+    });
+    expect(sent).toBe(true);
+    const stored = await backend().peek("messages", "g10");
+    expect(stored).toMatchObject({ ...Object.fromEntries(ids.slice(1).map((u) => [u, 3])), [AN]: 0 });
   });
 
   it("the media of a conversation", async () => {

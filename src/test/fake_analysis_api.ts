@@ -1,10 +1,13 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { NetworkAuth } from "../core/network/network_auth";
+import { REQUEST_KEY_PARAM } from "../core/network/request_keys";
 
 export interface SeenCall {
   method: string;
   path: string;
+  /** Without the intent key (see `requestId`). */
   query: URLSearchParams;
+  requestId: string | null;
 }
 
 /** Tests: answers "module.Handler" requests from a table and records them; a function answer may throw. */
@@ -13,7 +16,9 @@ export function fakeAnalysisApi(answers: Record<string, unknown>): SeenCall[] {
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const url = new URL(config.url ?? "", "http://x/");
     const path = url.pathname.replace(/^\//, "");
-    calls.push({ method: (config.method ?? "get").toUpperCase(), path, query: url.searchParams });
+    const requestId = url.searchParams.get(REQUEST_KEY_PARAM);
+    url.searchParams.delete(REQUEST_KEY_PARAM);
+    calls.push({ method: (config.method ?? "get").toUpperCase(), path, query: url.searchParams, requestId });
     const key = `${path.replace(/^api\//, "")}.${url.searchParams.get("handler")}`.toLowerCase();
     const found = Object.keys(answers).find((k) => k.toLowerCase() === key);
     const answer = found === undefined ? { error: 1, msg: "unknown" } : answers[found];

@@ -1,5 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { NetworkAuth } from "../core/network/network_auth";
+import { REQUEST_KEY_PARAM } from "../core/network/request_keys";
 
 /** One recorded request of the fake transport. */
 export interface SeenCall {
@@ -7,8 +8,15 @@ export interface SeenCall {
   path: string;
   query: URLSearchParams;
   body: unknown;
-  /** The request text as sent (bare keys show as `&key`). */
+  /** The request text as sent (bare keys show as `&key`), without its intent key. */
   url: string;
+  /** The intent key of a call that changes what the server holds (`requestId`, kept out of `query`). */
+  requestId: string | null;
+}
+
+/** The request text without its intent key, which every call that changes something carries last. */
+function withoutKey(url: string): string {
+  return url.replace(new RegExp(`[?&]${REQUEST_KEY_PARAM}=[0-9a-f]*$`), "");
 }
 
 export type FakeAnswer = unknown | ((call: SeenCall) => unknown);
@@ -21,6 +29,8 @@ export function fakeApi(answers: Record<string, FakeAnswer>): { calls: SeenCall[
   const calls: SeenCall[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const url = new URL(config.url ?? "", "http://x/");
+    const requestId = url.searchParams.get(REQUEST_KEY_PARAM);
+    url.searchParams.delete(REQUEST_KEY_PARAM);
     const module = url.pathname.replace(/^\/?api\//, "").replace(/^\//, "");
     const handler = url.searchParams.get("handler") ?? url.searchParams.get("Handler") ?? "";
     const call: SeenCall = {
@@ -28,7 +38,8 @@ export function fakeApi(answers: Record<string, FakeAnswer>): { calls: SeenCall[
       path: module,
       query: url.searchParams,
       body: config.data,
-      url: config.url ?? "",
+      url: withoutKey(config.url ?? ""),
+      requestId,
     };
     calls.push(call);
     const key = Object.keys(answers).find((k) => k.toLowerCase() === `${module}.${handler}`.toLowerCase());

@@ -27,6 +27,12 @@ export class ApiResponse<D = unknown> {
   }
 
   /**
+   * A change whose reply never came: its intent, whose key the next attempt of it repeats
+   * (`requestKeys.forget` once its outcome is known otherwise).
+   */
+  unsettledIntent?: string;
+
+  /**
    * The request may have reached the server but no reply came back: the connection
    * dropped or timed out, or a server error answered. A request the app refused to
    * send (a blocked member's) or a cancelled one is not lost.

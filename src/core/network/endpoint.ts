@@ -17,6 +17,8 @@ export interface EndpointOptions {
   quiet?: boolean;
   /** A POST that only reports (a visit, the push device) and changes nothing a member reads. */
   changesNothing?: boolean;
+  /** A GET that changes what the server holds (a code sent, a payment opened): sent once per intent. */
+  changes?: boolean;
 }
 
 function query(handler: string, options: EndpointOptions): QueryParams {
@@ -26,7 +28,7 @@ function query(handler: string, options: EndpointOptions): QueryParams {
 }
 
 export function apiGet(module: string, handler: string, options: EndpointOptions = {}): Promise<ApiResponse> {
-  return NetworkAuth.get(`api/${module}`, { params: query(handler, options) });
+  return NetworkAuth.get(`api/${module}`, { params: query(handler, options), changes: options.changes });
 }
 
 /**
@@ -36,7 +38,7 @@ export function apiGet(module: string, handler: string, options: EndpointOptions
 export function apiGetAt(path: string, handler: string, options: EndpointOptions = {}): Promise<ApiResponse> {
   const params: QueryParams = { handler, ...(options.params ?? {}) };
   if (options.withUid !== false) params.uid = SharedPreferenceUtil.getToken();
-  return NetworkAuth.get(path, { params });
+  return NetworkAuth.get(path, { params, changes: options.changes });
 }
 
 export function apiPost(

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ApiResponse, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from "./api_response";
+import { apiPost } from "./endpoint";
 import { type Became, MoneyRequest } from "./money_request";
+import { requestKeys } from "./request_keys";
 
 describe("a money request", () => {
   it.each([
@@ -58,5 +61,34 @@ describe("a money request", () => {
     });
     expect(outcome).toEqual({ kind: "notDone", text: NETWORK_ERROR_TEXT });
     expect(sent).toBe(0);
+  });
+});
+
+describe("a money request's key after a lost reply", () => {
+  // what the server's records say became of it · whether the next same request repeats its key
+  it.each<[Became["kind"], boolean]>([
+    ["done", false],
+    ["notDone", true],
+  ])("the records say %s: the next attempt repeats the key: %s", async (became, repeats) => {
+    requestKeys.clear();
+    let lost = true;
+    const api = fakeApi({
+      "wallet.pay": () => {
+        if (!lost) return { error: 0 };
+        lost = false;
+        throw new Error("connection reset");
+      },
+    });
+    try {
+      const pay = () => apiPost("wallet", "pay", { params: { amount: 100000 } });
+      const outcome = await new MoneyRequest({ became: async () => ({ kind: became }) }).send(pay);
+      expect(outcome.kind).toBe(became);
+      await new MoneyRequest({ became: async () => ({ kind: "unknown" }) }).send(pay);
+      const [first, next] = api.calls.map((c) => c.requestId);
+      expect(first).toMatch(/^[0-9a-f]{32}$/);
+      expect(next === first).toBe(repeats);
+    } finally {
+      resetFakeApi();
+    }
   });
 });

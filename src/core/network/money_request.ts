@@ -1,6 +1,7 @@
 import type { Json } from "../records/readers";
 import { type ApiResponse, type MoneyReply, NETWORK_ERROR_TEXT, readMoneyReply } from "./api_response";
 import { NetworkAuth } from "./network_auth";
+import { requestKeys } from "./request_keys";
 
 /** What the server's own records say became of a money request whose reply was lost. */
 export type Became =
@@ -36,7 +37,7 @@ export const UNKNOWN_TEXT =
  * A refusal that `repeatDone` recognises ("already used", "already paid") reads as done.
  */
 export class MoneyRequest<B = undefined> {
-  private pending: { before: B | undefined } | undefined;
+  private pending: { before: B | undefined; intent?: string } | undefined;
 
   constructor(
     private readonly options: {
@@ -54,12 +55,12 @@ export class MoneyRequest<B = undefined> {
   async send(request: () => Promise<ApiResponse>): Promise<MoneyOutcome> {
     if (this.pending) {
       const found = await this.ask(this.pending.before);
-      if (found.kind === "done") {
-        this.pending = undefined;
-        return { kind: "done", data: found.data ?? {}, found: true };
-      }
       if (found.kind === "unknown") return { kind: "unknown", text: UNKNOWN_TEXT };
+      // done by the records: the same request later is a new intent, not a repeat of this one;
+      // not done: the attempt that follows carries the lost one's key, should the records lag
+      if (found.kind === "done") requestKeys.forget(this.pending.intent);
       this.pending = undefined;
+      if (found.kind === "done") return { kind: "done", data: found.data ?? {}, found: true };
     }
     const read = await this.read();
     // without the records to compare with, a lost reply could not be looked for: nothing is sent
@@ -70,9 +71,10 @@ export class MoneyRequest<B = undefined> {
     if (reply.cancelled) return { kind: "cancelled" };
     if (reply.replyLost) {
       const found = await this.ask(before);
+      if (found.kind === "done") requestKeys.forget(reply.unsettledIntent);
       if (found.kind === "done") return { kind: "done", data: found.data ?? {}, found: true };
       if (found.kind === "notDone") return { kind: "notDone", text: NOT_DONE_TEXT };
-      this.pending = { before };
+      this.pending = { before, intent: reply.unsettledIntent };
       return { kind: "unknown", text: UNKNOWN_TEXT };
     }
     const verdict = readMoneyReply(reply);

@@ -4,6 +4,7 @@ import { SharedPreferenceUtil } from "../shared_preference";
 import { ApiConstant } from "./api_constant";
 import { ApiResponse, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from "./api_response";
 import { dropEarlyReplies, takeEarlyReply } from "./early_replies";
+import { intentOf, REQUEST_KEY_PARAM, requestKeys } from "./request_keys";
 import { currentSignal } from "./request_scope";
 import { sessionEvents } from "./session_events";
 
@@ -19,6 +20,12 @@ export interface PostOptions {
   quiet?: boolean;
   /** Not counted in `changes`: a report that changes nothing a member reads. */
   changesNothing?: boolean;
+}
+
+export interface GetOptions {
+  params?: QueryParams;
+  /** A GET that changes what the server holds: counted in `changes` and sent with its intent's key. */
+  changes?: boolean;
 }
 
 const TIMEOUT_MS = 120_000;
@@ -115,11 +122,19 @@ class NetworkAuthClient {
     return undefined;
   }
 
-  async get(path: string, options: { params?: QueryParams } = {}): Promise<ApiResponse> {
+  async get(path: string, options: GetOptions = {}): Promise<ApiResponse> {
     const signal = currentSignal();
     const refused = this.checkActiveUser();
     if (refused) return refused;
-    return this.send("GET", path, undefined, undefined, options.params, signal);
+    if (!options.changes) return this.send("GET", path, undefined, undefined, options.params, signal);
+    this.markChange();
+    try {
+      return await this.once("GET", path, undefined, options.params, (params) =>
+        this.send("GET", path, undefined, undefined, params, signal),
+      );
+    } finally {
+      this.markChange();
+    }
   }
 
   async post(path: string, options: PostOptions = {}): Promise<ApiResponse> {
@@ -139,9 +154,38 @@ class NetworkAuthClient {
     if (options.changesNothing) return this.send("POST", path, body ?? {}, contentType, params, signal);
     this.markChange();
     try {
-      return await this.send("POST", path, body ?? {}, contentType, params, signal);
+      return await this.once("POST", path, body ?? {}, params, (keyed) =>
+        this.send("POST", path, body ?? {}, contentType, keyed, signal),
+      );
     } finally {
       this.markChange();
+    }
+  }
+
+  /**
+   * A call that changes what the server holds, with its intent's key: an attempt that repeats one
+   * whose reply never came carries the same key, and the server answers it with the first outcome.
+   * A key the caller gives (`requestId` in the query) is its own.
+   */
+  private async once(
+    method: "GET" | "POST",
+    path: string,
+    body: unknown,
+    params: QueryParams | undefined,
+    send: (params: QueryParams | undefined) => Promise<ApiResponse>,
+  ): Promise<ApiResponse> {
+    if (params?.[REQUEST_KEY_PARAM] !== undefined || path.includes(`${REQUEST_KEY_PARAM}=`))
+      return send(params);
+    const intent = intentOf(method, buildUrl(path.replace(/^\//, ""), params), body);
+    const key = requestKeys.take(SharedPreferenceUtil.getAppToken() ?? "", intent);
+    let answered = false;
+    try {
+      const reply = await send({ ...(params ?? {}), [REQUEST_KEY_PARAM]: key });
+      answered = !reply.cancelled && !reply.replyLost;
+      if (!answered) reply.unsettledIntent = intent;
+      return reply;
+    } finally {
+      requestKeys.settle(intent, key, answered);
     }
   }
 

@@ -274,6 +274,8 @@ export class MessageChat {
       type: optInt(d.type),
       state: optInt(d.state) ?? 0,
       sentAt: parserTimestamp(d.timestamp),
+      // as stored, to the last digit: a quote of it carries its time unchanged
+      timestamp: d.timestamp,
       listReaction: reactions,
       seenBy: textList(d.seenBy),
       idsUserRemove: textList(d.idsUserRemove),
@@ -307,8 +309,11 @@ export class MessageChat {
       timestamp: this.timestamp ?? null,
       content: this.content ?? null,
       type: this.type ?? null,
-      // a quote carries the quoted message without its own quote
-      replyMessage: this.replyMessage ? { ...this.replyMessage.toJson(), replyMessage: null } : null,
+      // a quote carries the quoted message without its own quote, and without the seen marks it
+      // gains after it is quoted
+      replyMessage: this.replyMessage
+        ? { ...this.replyMessage.toJson(), replyMessage: null, seenBy: null }
+        : null,
       groupChatId: this.groupChatId ?? null,
       state: this.state,
       nameFrom: this.nameFrom ?? null,

@@ -55,7 +55,19 @@ test("a programme bought from the wallet, then its lessons: the start attendance
   const registered = page.waitForRequest(isHandler("Register"));
   await confirm.getByRole("button", { name: "Xác nhận" }).click();
   const q = new URL((await registered).url()).searchParams;
-  expect([...q.keys()]).toEqual(["handler", "cid", "uid", "name", "email", "phone", "birth", "zcode"]);
+  // the registration's intent key last: an attempt after a lost reply carries the same one
+  expect([...q.keys()]).toEqual([
+    "handler",
+    "cid",
+    "uid",
+    "name",
+    "email",
+    "phone",
+    "birth",
+    "zcode",
+    "requestId",
+  ]);
+  expect(q.get("requestId")).toMatch(/^[0-9a-f]{32}$/);
   expect([q.get("cid"), q.get("birth"), q.get("zcode")]).toEqual(["t-up", "05/12/1990", q.get("uid")]);
 
   const success = page.getByRole("dialog", { name: "Giao dịch thành công" });

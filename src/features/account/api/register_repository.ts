@@ -47,7 +47,7 @@ export const registerEndpoints = {
     apiGet("identity", "Info", { withUid: false, params: fields }),
 
   sendOTP: (fields: QueryParams): Promise<ApiResponse> =>
-    apiGet("identity", "GenOtp", { withUid: false, params: fields }),
+    apiGet("identity", "GenOtp", { withUid: false, params: fields, changes: true }),
 
   confirmOTP: (fields: QueryParams): Promise<ApiResponse> =>
     apiPost("identity", "Confirm", { withUid: false, params: fields }),
@@ -56,15 +56,15 @@ export const registerEndpoints = {
     apiPost("identity", "VerifyOtp", { withUid: false, params: fields }),
 
   loginOtp: (fields: QueryParams): Promise<ApiResponse> =>
-    apiGet("identity", "LoginOtp", { withUid: false, params: fields }),
+    apiGet("identity", "LoginOtp", { withUid: false, params: fields, changes: true }),
 
   verifyOTPForgotPass: (fields: QueryParams): Promise<ApiResponse> =>
     apiPost("identity", "ChangePasswordOtp", { withUid: false, params: fields }),
 
   forgotPass: (email: string): Promise<ApiResponse> =>
-    apiGet("zelsys2", "ResetPass", { withUid: false, params: { email } }),
+    apiGet("zelsys2", "ResetPass", { withUid: false, params: { email }, changes: true }),
 
-  sendEmailConfirm: (): Promise<ApiResponse> => apiGet("zelsys2", "SendEmailConfirm"),
+  sendEmailConfirm: (): Promise<ApiResponse> => apiGet("zelsys2", "SendEmailConfirm", { changes: true }),
 
   /** The server takes the member under `id` here. */
   changePass: (op: string, np: string): Promise<ApiResponse> =>

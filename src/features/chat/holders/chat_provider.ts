@@ -77,6 +77,18 @@ function sameMessage(a: MessageChat, b: MessageChat): boolean {
   return a.idFrom === b.idFrom && a.content === b.content && a.type === b.type && a.nameFrom === b.nameFrom;
 }
 
+/**
+ * The id each message being sent goes under, kept while an attempt's outcome is unknown (the
+ * store's answer never came): sending it again finds it stored, or stores it under that id.
+ */
+const messagesUnderWay = new Map<string, string>();
+
+/** A refusal the store answered: nothing was written. */
+const refusedOutright = (e: unknown) => {
+  const code = (e as { code?: unknown } | undefined)?.code;
+  return code === "permission-denied" || code === "invalid-argument";
+};
+
 /** A one-to-one conversation of exactly these two (a missing type reads as one-to-one). */
 function isPairConversation(data: ChatData | undefined, a: string, b: string): boolean {
   const member = data?.member;
@@ -87,7 +99,7 @@ function isPairConversation(data: ChatData | undefined, a: string, b: string): b
 }
 
 /**
- * One commit: the message under a new id, and the conversation's preview of
+ * One commit: the message under `id` (a new one unless given), and the conversation's preview of
  * it (its last message and time), the sender's counter at 0, one more for
  * each of `others`, and `cleared` taken out of the conversation's clear marks.
  */
@@ -98,8 +110,8 @@ export async function writeWithPreview(
   idFrom: string,
   others: readonly UserChatModel[],
   cleared: readonly string[] = [],
+  id: string = newDocId(),
 ): Promise<void> {
-  const id = newDocId();
   const map = message.toJson();
   const change: ChatData = { lastTime: serverTimestamp(), lastMessage: { ...map, id }, [idFrom]: 0 };
   for (const m of others) if (m.owner && m.owner !== idFrom) change[m.owner] = increment(1);
@@ -181,18 +193,34 @@ export class ChatProvider {
       const cleared = conversation.isOneToOne
         ? members.filter((m) => conversation.idsUserRemove?.includes(m.owner)).map((m) => m.owner)
         : [];
+      const intent = [conversation.groupChatId, idFrom, input.type, input.content, input.reply?.id].join(
+        "\n",
+      );
+      const earlier = messagesUnderWay.get(intent);
+      const id = earlier ?? newDocId();
+      messagesUnderWay.set(intent, id);
       const write = () =>
-        writeWithPreview(this.store, conversation.groupChatId ?? "", message, idFrom, others, cleared);
+        writeWithPreview(this.store, conversation.groupChatId ?? "", message, idFrom, others, cleared, id);
       try {
-        await write();
+        // an earlier attempt may have stored it, its preview and counters with it (one commit)
+        if (!earlier || !(await this.store.getDoc(ChatCollections.messages, id)).exists) await write();
       } catch (e) {
         // the store takes a message only under the name on the sender's card: a card written
         // before the profile's name changed gets the new name, and the message goes once more
         const name = message.nameFrom;
-        if ((e as { code?: unknown } | undefined)?.code !== "permission-denied" || !name) throw e;
-        await this.nameCard(name);
-        await write();
+        if ((e as { code?: unknown } | undefined)?.code !== "permission-denied" || !name) {
+          if (refusedOutright(e)) messagesUnderWay.delete(intent);
+          throw e;
+        }
+        try {
+          await this.nameCard(name);
+          await write();
+        } catch (again) {
+          if (refusedOutright(again)) messagesUnderWay.delete(intent);
+          throw again;
+        }
       }
+      messagesUnderWay.delete(intent);
       const push = pushOfMessage(message, input.profile?.name);
       for (const m of others) {
         if (!m.tokenFirebase) continue;

@@ -14,7 +14,9 @@ import {
   type ChatDocSnapshot,
   type ChatQuery,
   type ChatStore,
+  ChatStoreError,
   chatStore,
+  newDocId,
   serverTimestamp,
   storeErrorText,
   type Unsubscribe,
@@ -41,6 +43,16 @@ export function logText(kind: number, user: string, actor: string): string {
       return "";
   }
 }
+
+/**
+ * The id each group being made goes under, kept while an attempt's outcome is unknown (the
+ * store's answer never came): the next tap finds the group made, or makes it under that id.
+ */
+const groupsUnderWay = new WeakMap<GroupChatModel, string>();
+
+/** A refusal the store answered: nothing was written. */
+const refusedOutright = (e: unknown) =>
+  e instanceof ChatStoreError && (e.code === "permission-denied" || e.code === "invalid-argument");
 
 const uidsOf = (users: readonly UserChatModel[] | undefined) => (users ?? []).map((u) => u.owner);
 
@@ -105,21 +117,30 @@ export class ListChatProvider {
 
   /** Creates a group: name, picture, type, times, owner and members; no setting, invitations or link. */
   async initGroupChat(group: GroupChatModel): Promise<GroupChatModel | undefined> {
+    const earlier = groupsUnderWay.get(group);
+    const id = earlier ?? newDocId();
+    groupsUnderWay.set(group, id);
     try {
-      let avatar: string | null = null;
-      if (group.avatarFilePath) avatar = await ChatCommon.uploadFile(await fileAt(group.avatarFilePath));
-      const id = await this.store.addDoc(ChatCollections.conversations, {
-        name: group.name ?? null,
-        avatar,
-        type: group.type ?? 1,
-        createdAt: serverTimestamp(),
-        lastTime: serverTimestamp(),
-        owner: group.owner?.owner ?? null,
-        member: uidsOf(group.member),
-      });
+      // an earlier attempt may have made it: a group not yet made reads as absent
+      const made = earlier ? (await this.store.getDoc(ChatCollections.conversations, id)).exists : false;
+      if (!made) {
+        let avatar: string | null = null;
+        if (group.avatarFilePath) avatar = await ChatCommon.uploadFile(await fileAt(group.avatarFilePath));
+        await this.store.setDoc(ChatCollections.conversations, id, {
+          name: group.name ?? null,
+          avatar,
+          type: group.type ?? 1,
+          createdAt: serverTimestamp(),
+          lastTime: serverTimestamp(),
+          owner: group.owner?.owner ?? null,
+          member: uidsOf(group.member),
+        });
+      }
+      groupsUnderWay.delete(group);
       group.groupChatId = id;
       return group;
     } catch (e) {
+      if (refusedOutright(e)) groupsUnderWay.delete(group);
       Log.d("===initGroupChat =====", storeErrorText(e));
       return undefined;
     }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { BookingExpertCubit, type BookingForm, bookingFields } from "./booking_expert_cubit";
 
 afterEach(() => resetFakeApi());
@@ -59,8 +59,8 @@ describe("a booking whose reply is lost", () => {
     const keys: (string | null)[] = [];
     let lost = true;
     fakeApi({
-      "expert.Booking": (call: { query: URLSearchParams }) => {
-        keys.push(call.query.get("requestId"));
+      "expert.Booking": (call: SeenCall) => {
+        keys.push(call.requestId);
         if (lost) {
           lost = false;
           throw new Error("connection reset");

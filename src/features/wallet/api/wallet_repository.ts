@@ -42,7 +42,7 @@ export const walletEndpoints = {
   changePinCode: (newpin: string, pin: string) => apiPost("Wallet", "PinChange", { params: { newpin, pin } }),
   /** The reset mail goes to the address on file, so no session is sent. */
   sendEmailResetPinCode: (email: string) =>
-    apiGetAt("api/zelsys2", "ResetWalletPin", { params: { email }, withUid: false }),
+    apiGetAt("api/zelsys2", "ResetWalletPin", { params: { email }, withUid: false, changes: true }),
 
   listHistoryNapRut: (params: QueryParams) => apiGetAt("api/Wallet", "Log2", { params }),
 
@@ -56,6 +56,6 @@ export const walletEndpoints = {
   /** The store's verification data and the amount; the caller gives `uid`. */
   confirmNapViaApple: (params: QueryParams) => apiPost("Wallet", "pay", { params, withUid: false }),
 
-  createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params }),
-  getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params }),
+  createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params, changes: true }),
+  getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params, changes: true }),
 };
