@@ -138,6 +138,13 @@ export const handlers: SandboxModule["handlers"] = {
   },
 };
 
+/** The records the figures are summed from, for tests that check a screen's sum by hand. */
+export const routes: SandboxModule["routes"] = (app) => {
+  app.get("/__sandbox/business-ledger", (c) =>
+    c.json({ members: downline(), sales: sales(), commissions: commissions() }),
+  );
+};
+
 export function reset(): void {
   resetLedger();
 }
