@@ -149,8 +149,8 @@ function productLine(products: Json[], index: number, qty: number): SaleLine {
 }
 
 /**
- * Each member orders every fourth day from the day after he joined, every fifth member today
- * too; the leader orders for himself or a customer every fifth day.
+ * Each member orders every fourth day from the day after he joined, every fifth member (and
+ * one who joined today) today too; the leader orders for himself or a customer every fifth day.
  */
 function seedSales(members: LedgerMember[]): Sale[] {
   const products = seedProducts().filter((p) => !p.models && num(p.price) > 0);
@@ -158,7 +158,7 @@ function seedSales(members: LedgerMember[]): Sale[] {
   members.forEach((m, i) => {
     const days: number[] = [];
     for (let d = daysBack(m.joinedAt) - 1 - (i % 4); d >= 0; d -= 4) days.push(d);
-    if (i % 5 === 0 && days.at(-1) !== 0) days.push(0);
+    if ((i % 5 === 0 || days.length === 0) && days.at(-1) !== 0) days.push(0);
     days.forEach((d, k) => {
       const lines = [productLine(products, i * 7 + k * 3, ((i + k) % 3) + 1)];
       if ((i + k) % 2 === 0) lines.push(productLine(products, i * 7 + k * 3 + 11, 1));
