@@ -92,7 +92,31 @@ const RECRUIT_FEE: Partial<Record<Rank, number>> = { Kolvar: 100000, VIP: 300000
 /** A commission waits a week for the order's return period, then is confirmed. */
 const WAIT_DAYS = 7;
 
-const NAMES = ["Trần Thị Bình", "Lê Văn Cường", "Phạm Thị Dung", "Hoàng Văn Em", "Vũ Thị Giang"];
+/** The businesses the records hold: each leader's downline, its size and how often one joined. */
+interface Book {
+  leader: string;
+  prefix: string;
+  size: number;
+  every: number;
+  names: string[];
+}
+const BOOKS: Book[] = [
+  {
+    leader: LEADER,
+    prefix: "dl",
+    size: 20,
+    every: 6,
+    names: ["Trần Thị Bình", "Lê Văn Cường", "Phạm Thị Dung", "Hoàng Văn Em", "Vũ Thị Giang"],
+  },
+  // the sales dashboard's level-2 seller
+  {
+    leader: "u-sales-0002",
+    prefix: "sl",
+    size: 8,
+    every: 9,
+    names: ["Mai Thị Hoa", "Đinh Văn Khoa", "Lý Thị Ngân"],
+  },
+];
 const RANKS: Rank[] = ["Kolvar", "VIP", "Hạng thành viên", "Dovella"];
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 
@@ -101,17 +125,18 @@ function dayAt(daysAgo: number, hour: number, minute: number): string {
   return daysAgo > 0 ? wallAt(-daysAgo, hour, minute) : earlierToday(30 + minute);
 }
 
-function seedMembers(): LedgerMember[] {
-  return Array.from({ length: 20 }, (_, i) => ({
-    id: `dl-${i + 1}`,
-    name: `${NAMES[i % NAMES.length]} ${i + 1}`,
-    zelmoCode: `ZL${String(1000 + i)}`,
-    phone: i === 1 ? "" : `09${String(12345670 + i)}`,
-    email: `member${i + 1}@zelmo.vn`,
+function seedMembers(b: Book): LedgerMember[] {
+  const demo = b.leader === LEADER;
+  return Array.from({ length: b.size }, (_, i) => ({
+    id: `${b.prefix}-${i + 1}`,
+    name: `${b.names[i % b.names.length]} ${i + 1}`,
+    zelmoCode: demo ? `ZL${String(1000 + i)}` : `ZK${String(3000 + i)}`,
+    phone: i === 1 ? "" : demo ? `09${String(12345670 + i)}` : `09${String(22345670 + i)}`,
+    email: demo ? `member${i + 1}@zelmo.vn` : `${b.prefix}${i + 1}@zelmo.vn`,
     line: (i % 3) + 1,
     rank: RANKS[i % 4],
-    // one joined every six days, the last of them today
-    joinedAt: dayAt((19 - i) * 6, 8, 7),
+    // one joined every few days, the last of them today
+    joinedAt: dayAt((b.size - 1 - i) * b.every, 8, 7),
   }));
 }
 
@@ -152,7 +177,8 @@ function productLine(products: Json[], index: number, qty: number): SaleLine {
  * Each member orders every fourth day from the day after he joined, every fifth member (and
  * one who joined today) today too; the leader orders for himself or a customer every fifth day.
  */
-function seedSales(members: LedgerMember[]): Sale[] {
+function seedSales(b: Book, members: LedgerMember[]): Sale[] {
+  const tag = b.prefix === "dl" ? "D" : b.prefix.slice(0, 1).toUpperCase();
   const products = seedProducts().filter((p) => !p.models && num(p.price) > 0);
   const out: Sale[] = [];
   members.forEach((m, i) => {
@@ -162,34 +188,39 @@ function seedSales(members: LedgerMember[]): Sale[] {
     days.forEach((d, k) => {
       const lines = [productLine(products, i * 7 + k * 3, ((i + k) % 3) + 1)];
       if ((i + k) % 2 === 0) lines.push(productLine(products, i * 7 + k * 3 + 11, 1));
-      const id = `DS${String(out.length + 1).padStart(4, "0")}`;
+      const id = `${tag}S${String(out.length + 1).padStart(4, "0")}`;
       out.push(sale(id, m.id, m.line, dayAt(d, 9 + (k % 8), 10 + i), lines, (i * 3 + k) % 13 === 0));
     });
   });
   for (let k = 0; k <= 12; k++) {
     const lines = [productLine(products, 40 + k, (k % 2) + 1)];
-    const id = `DP${String(k + 1).padStart(4, "0")}`;
-    out.push(sale(id, LEADER, 0, dayAt(k * 5, 15, 20 + k), lines, false, k % 3 === 0));
+    const id = `${tag}P${String(k + 1).padStart(4, "0")}`;
+    out.push(sale(id, b.leader, 0, dayAt(k * 5, 15, 20 + k), lines, false, k % 3 === 0));
   }
   return out;
 }
 
-let members: LedgerMember[] = [];
-let seeded: Sale[] = [];
+let members = new Map<string, LedgerMember[]>();
+let seeded = new Map<string, Sale[]>();
 
 export function resetLedger(): void {
-  members = seedMembers();
-  seeded = seedSales(members);
+  members = new Map(BOOKS.map((b) => [b.leader, seedMembers(b)]));
+  seeded = new Map(BOOKS.map((b) => [b.leader, seedSales(b, members.get(b.leader) ?? [])]));
 }
 resetLedger();
 
-/** The members of the leader's downline these records hold. */
-export function ledgerMembers(): LedgerMember[] {
-  return members;
+/** The seeded members of the leader's downline. */
+export function ledgerMembers(leader = LEADER): LedgerMember[] {
+  return members.get(leader) ?? [];
 }
 
-export function ledgerMember(id: string | undefined): LedgerMember | undefined {
-  return members.find((m) => m.id === id);
+/** A seeded downline member, and whose downline he is in. */
+export function ledgerMember(id: string | undefined): (LedgerMember & { leader: string }) | undefined {
+  for (const [leader, list] of members) {
+    const m = list.find((x) => x.id === id);
+    if (m) return { ...m, leader };
+  }
+  return undefined;
 }
 
 /** How many uplines below `leader` a sandbox member stands (1 direct), or 0 when outside his downline. */
@@ -236,7 +267,7 @@ function runSales(leader: string): Sale[] {
 
 /** Every sale of the records, the leader's (line 0) and his downline's, oldest first. */
 export function sales(leader = LEADER): Sale[] {
-  const own = leader === LEADER ? seeded : [];
+  const own = seeded.get(leader) ?? [];
   return [...own, ...runSales(leader)].sort((a, b) => a.at.localeCompare(b.at));
 }
 
@@ -262,7 +293,7 @@ export function downline(leader = LEADER): LedgerMember[] {
     .map((m) => ({ m, line: lineUnder(m.id, leader) }))
     .filter(({ line }) => line >= 1 && line <= 3)
     .map(({ m, line }) => recruitAsMember(m, line));
-  return [...(leader === LEADER ? members : []), ...joined];
+  return [...ledgerMembers(leader), ...joined];
 }
 
 /** The commissions the leader's records earn him: one per downline order, one per recruited tier. */

@@ -123,7 +123,7 @@ function ofMember(uid: string): Record<string, unknown> {
   const m = inLedger
     ? {
         tongDt: sum(
-          sales().filter((s) => s.uid === uid && !s.cancelled),
+          sales(inLedger.leader).filter((s) => s.uid === uid && !s.cancelled),
           (s) => s.total,
         ),
         children: [],

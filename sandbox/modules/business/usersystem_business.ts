@@ -24,9 +24,9 @@ import type { SandboxModule, SandboxRequest } from "@sandbox/types";
  * to high); dates arrive as yyyy-MM-dd.
  */
 
-/** Whether `id` is one of the downline's members these lists show. */
-export function inSystemLists(id: string): boolean {
-  return downline().some((m) => m.id === id);
+/** Whether `id` is one of the members these lists show `leader` of his downline. */
+export function inSystemLists(leader: string, id: string): boolean {
+  return downline(leader).some((m) => m.id === id);
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -140,9 +140,10 @@ export const handlers: SandboxModule["handlers"] = {
 
 /** The records the figures are summed from, for tests that check a screen's sum by hand. */
 export const routes: SandboxModule["routes"] = (app) => {
-  app.get("/__sandbox/business-ledger", (c) =>
-    c.json({ members: downline(), sales: sales(), commissions: commissions() }),
-  );
+  app.get("/__sandbox/business-ledger", (c) => {
+    const leader = c.req.query("leader") || undefined;
+    return c.json({ members: downline(leader), sales: sales(leader), commissions: commissions(leader) });
+  });
 };
 
 export function reset(): void {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, recordHandlers, signIn } from "../support";
+import { asMdy, expectAccessible, periodNamed, recordHandlers, signIn } from "../support";
 
 /** Picks a period on the screen's range drop-down, as a member taps it. */
 async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
@@ -24,7 +24,8 @@ async function openSales(page: Page, tab: string) {
 test("the system hub: level and rank, a rank row to its members and a member's sheet, an outlet rank to the points of sale", async ({
   page,
 }) => {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  // on the day it runs: the hub's income is the seller's commissions of this week
+  const week = periodNamed("Tuần này");
   const asked = recordHandlers(page);
   // the first totals held back: the loading panel stands in their place
   let release: () => void = () => {};
@@ -55,7 +56,7 @@ test("the system hub: level and rank, a rank row to its members and a member's s
   await expect(hub.getByTestId("system-summary")).toContainText("23/40");
   await expect(hub.getByTestId("system-summary")).toContainText("Tiền nâng hạng: 1,800,000đ");
   const first = asked.get("GroupSummary")?.[0];
-  expect(first?.searchParams.get("from")).toBe("05/13/2024");
+  expect(first?.searchParams.get("from")).toBe(asMdy(week.from));
   expect(/[?&]fn&level&/.test(first?.search ?? "")).toBe(true);
   await expect(hub.getByTestId("sales-banner")).toHaveText("10,000,000đ");
   await expectAccessible(page, "the system hub");
@@ -89,7 +90,7 @@ test("the system hub: level and rank, a rank row to its members and a member's s
   expect([q?.searchParams.get("fn"), q?.searchParams.get("level"), q?.searchParams.get("from")]).toEqual([
     "1",
     "2",
-    "2024-05-13",
+    week.from,
   ]);
   await expectAccessible(page, "the members by rank");
 
