@@ -14,6 +14,8 @@ export const BROKEN_REPLIES = [
   "dovella.pastYear",
   /** the third page of the ninth generation's members fails as the statistics server being busy */
   "sales.thirdPage",
+  /** the system's groups as odd figures: one without a product count, thirteen for F3 (one negative) */
+  "sales.oddGroups",
 ] as const;
 
 export type BrokenReply = (typeof BROKEN_REPLIES)[number];

@@ -8,6 +8,8 @@ import * as income from "../modules/business/account_income";
 import * as statistics from "../modules/business/commerce_statistics";
 import * as system from "../modules/business/usersystem_business";
 import * as notify from "../modules/news/notify";
+import * as groups from "../modules/sales/account_sales_group";
+import * as own from "../modules/sales/account_sales_user";
 import * as journal from "../modules/wallet/wallet_journal";
 import {
   CANCELLED,
@@ -19,7 +21,10 @@ import {
   WAITING,
 } from "./business_ledger";
 
-const app = sandboxOf([register, income, statistics, system, notify, journal], [() => ShopOrders.reset()]);
+const app = sandboxOf(
+  [register, income, statistics, system, notify, journal, groups, own],
+  [() => ShopOrders.reset()],
+);
 
 type Json = Record<string, unknown>;
 async function call(module: string, handler: string, query: Record<string, string>, method = "GET") {
@@ -46,7 +51,13 @@ function byHand(p: { from: string; to: string }) {
   let confirmed = 0;
   let waiting = 0;
   let cancelled = 0;
-  for (const s of sales()) if (s.line > 0 && !s.cancelled && inMonth(s.at, p)) downlineSales += s.total;
+  let ownSales = 0;
+  let recruitFees = 0;
+  for (const s of sales()) {
+    if (s.cancelled || !inMonth(s.at, p)) continue;
+    if (s.line > 0) downlineSales += s.total;
+    else ownSales += s.total;
+  }
   for (const c of commissions()) {
     if (!inMonth(c.at, p)) continue;
     if (c.status === CONFIRMED) confirmed += c.amount;
@@ -56,9 +67,20 @@ function byHand(p: { from: string; to: string }) {
       earnedAll += c.amount;
       if (c.saleId) ordersCommission += c.amount;
     }
+    if (!c.saleId) recruitFees += c.amount;
   }
   const joined = ledgerMembers().filter((m) => inMonth(m.joinedAt, p)).length;
-  return { downlineSales, ordersCommission, earnedAll, confirmed, waiting, cancelled, joined };
+  return {
+    downlineSales,
+    ordersCommission,
+    earnedAll,
+    confirmed,
+    waiting,
+    cancelled,
+    joined,
+    ownSales,
+    recruitFees,
+  };
 }
 
 /** What each screen's handler answers for the month. */
@@ -73,6 +95,10 @@ async function screens(p: { from: string; to: string }) {
   const htkd = await call("commerce", "SegmentStatistic", md);
   const levels = ["f1", "f2", "f3"].map((k) => htkd[k] as Json);
   const chart = ((await call("UserSystem", "NewRegisterChartData", ymd)).data as Json).result as Json[];
+  const summary = (await call("Account", "GroupSummary", md)).data as Json;
+  const group = (await call("Account", "Group", md)).data as Json;
+  const cats = (await call("Account", "GroupCats", md)).data as Json[];
+  const personal = (await call("Account", "PersonalTotalOrders", ymd)).result as Json;
   const journalRows: Json[] = [];
   for (let page = 0; ; page++) {
     const rows = await call("Account", "Profit", {
@@ -93,6 +119,12 @@ async function screens(p: { from: string; to: string }) {
     contributedCommission: Number(contributed.amountUplineCommission),
     htkdSales: levels.reduce((s, l) => s + Number(l.totalAmount), 0),
     registered: chart.reduce((s, b) => s + Number(b.count), 0),
+    summarySales: Number(summary.sumSales),
+    groupSales: Number(group.sumSales),
+    groupsSales: cats.reduce((s, c) => s + Number(c.sales), 0),
+    recruitSales: Number(summary.recruitSales),
+    ownSales: Number(personal.totalAmount),
+    ownRecruiting: Number(personal.totalAmountInvite),
     journal: journalRows.reduce((s, r) => s + (r.status === CANCELLED ? 0 : Number(r.amounts)), 0),
     journalDates: journalRows.map((r) => String(r.at)),
   };
@@ -126,6 +158,12 @@ describe.each([
     expect(shown.htkdSales).toBe(hand.downlineSales);
     expect(shown.contributedCommission).toBe(hand.ordersCommission);
     expect(shown.registered).toBe(hand.joined);
+    expect(shown.summarySales).toBe(hand.downlineSales);
+    expect(shown.groupSales).toBe(hand.downlineSales);
+    expect(shown.groupsSales).toBe(hand.downlineSales);
+    expect(shown.recruitSales).toBe(hand.recruitFees);
+    expect(shown.ownRecruiting).toBe(hand.recruitFees);
+    expect(shown.ownSales).toBe(hand.ownSales);
     // a period holds only what falls in it
     expect(shown.journalDates.every((at) => inMonth(at, p))).toBe(true);
   });

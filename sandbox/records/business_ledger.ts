@@ -40,6 +40,9 @@ export interface SaleLine {
   name: string;
   qty: number;
   price: number;
+  /** the product's category, by which the system's sales are grouped */
+  catId: string;
+  catName: string;
 }
 
 export interface Sale {
@@ -134,7 +137,8 @@ function seedMembers(b: Book): LedgerMember[] {
     phone: i === 1 ? "" : demo ? `09${String(12345670 + i)}` : `09${String(22345670 + i)}`,
     email: demo ? `member${i + 1}@zelmo.vn` : `${b.prefix}${i + 1}@zelmo.vn`,
     line: (i % 3) + 1,
-    rank: RANKS[i % 4],
+    // three in a row share a rank, one on each line
+    rank: RANKS[Math.floor(i / 3) % 4],
     // one joined every few days, the last of them today
     joinedAt: dayAt((b.size - 1 - i) * b.every, 8, 7),
   }));
@@ -170,7 +174,14 @@ function sale(
 function productLine(products: Json[], index: number, qty: number): SaleLine {
   const p = products[index % products.length];
   const price = num(p.discountPrice) >= 1 ? num(p.discountPrice) : num(p.price);
-  return { pid: String(p.id), name: String(p.name), qty, price };
+  return {
+    pid: String(p.id),
+    name: String(p.name),
+    qty,
+    price,
+    catId: String(p.catId),
+    catName: String(p.catName),
+  };
 }
 
 /**
@@ -249,6 +260,8 @@ function runSales(leader: string): Sale[] {
       name: String(it.product?.name ?? ""),
       qty: num(it.qty),
       price: num(it.product?.discountPrice) >= 1 ? num(it.product?.discountPrice) : num(it.product?.price),
+      catId: String(it.product?.catId ?? ""),
+      catName: String(it.product?.catName ?? ""),
     }));
     out.push(
       sale(

@@ -2,11 +2,15 @@ import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { pageOf } from "@sandbox/paging";
+import { commissions, downline, periodOf, sales, within } from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
- * The member's own sales, spending and recruiting. SystemInvite takes MM/dd/yyyy, the other eight
+ * The member's own sales, spending and recruiting. The totals (PersonalTotalOrders,
+ * PersonalOrdersDetail, PersonalInviteSummary) and the raised members (PersonalInvite) are the
+ * business records' for the period: his own orders and the fees his direct members' tiers earned
+ * him. SystemInvite takes MM/dd/yyyy, the other eight
  * yyyy-MM-dd. ManageBusinessGroup answers an object of three groups; PersonalInvite a bare list
  * (20 members, then none). `orderForCustomer` 1 is own spending, 2 sales, 0 both.
  */
@@ -28,12 +32,55 @@ function recruits(n: number, vip: boolean): Record<string, unknown>[] {
   }));
 }
 
-/** The members the demo member raised: as many, and for as much, as the recruiting totals say. */
-const RAISED = { kolvar: { count: 6, each: 300000 }, vip: { count: 3, each: 900000 } };
+/** The direct members the seller raised to a tier in the period, with the fee each earned him (the records'). */
+function raised(req: SandboxRequest, vip: boolean): Record<string, unknown>[] {
+  const p = periodOf(req.query);
+  const fees = new Map(
+    commissions(req.uid)
+      .filter((c) => c.kind === "Thù lao tuyển dụng" && within(c.at, p))
+      .map((c) => [c.from, c.amount]),
+  );
+  return downline(req.uid)
+    .filter((m) => fees.has(m.id) && m.rank === (vip ? "VIP" : "Kolvar"))
+    .map((m) => ({
+      // this list's ids are numbers: the member code's
+      id: Number(m.zelmoCode.replace(/\D/g, "")) || 0,
+      fullName: m.name,
+      zelmoCode: m.zelmoCode,
+      totalCount: 0,
+      vipCount: 0,
+      kolvarCount: 0,
+      totalInviteAmount: fees.get(m.id),
+      total: fees.get(m.id),
+      levelUpTime: `${m.joinedAt}Z`,
+      ecomLevel: vip ? 2 : 1,
+      level: m.line,
+    }));
+}
 
-function raised(vip: boolean): Record<string, unknown>[] {
-  const { count, each } = vip ? RAISED.vip : RAISED.kolvar;
-  return recruits(count, vip).map((r) => ({ ...r, totalInviteAmount: each, total: each }));
+/** The seller's own orders of the period (`forCustomer` picks those for customers, or his own). */
+function ownSales(req: SandboxRequest, forCustomer?: boolean) {
+  const p = periodOf(req.query);
+  return sales(req.uid).filter(
+    (s) =>
+      s.line === 0 &&
+      !s.cancelled &&
+      within(s.at, p) &&
+      (forCustomer === undefined || s.forCustomer === forCustomer),
+  );
+}
+
+function recruiting(req: SandboxRequest) {
+  const kolvar = raised(req, false);
+  const vip = raised(req, true);
+  const fee = (rows: Record<string, unknown>[]) => rows.reduce((s, r) => s + Number(r.total), 0);
+  return {
+    totalKolvar: kolvar.length,
+    totalKolvarAmount: fee(kolvar),
+    totalVip: vip.length,
+    totalVipAmount: fee(vip),
+    totalAmount: fee(kolvar) + fee(vip),
+  };
 }
 
 export const handlers: SandboxModule["handlers"] = {
@@ -112,10 +159,15 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.PersonalOrdersDetail": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
+    const rows = ownSales(req, kind(req) === 2);
     return {
       error: 0,
       msg: "",
-      result: { totalOrder: 20, totalQty: 48, totalAmount: kind(req) === 2 ? 6900000 : 3400000 },
+      result: {
+        totalOrder: rows.length,
+        totalQty: rows.reduce((s, r) => s + r.qty, 0),
+        totalAmount: rows.reduce((s, r) => s + r.total, 0),
+      },
     };
   },
   "Account.PersonalTotalOrders": (req) => {
@@ -124,33 +176,31 @@ export const handlers: SandboxModule["handlers"] = {
     return {
       error: 0,
       msg: "",
-      result: {
-        totalAmountInvite: 4500000,
-        totalAmoutVip: 2700000,
-        totalUserVip: 3,
-        totalAmountKolvar: 1800000,
-        totalUsersKolvar: 6,
-        totalOrder: 40,
-        totalQty: 96,
-        totalAmount: 10300000,
-      },
+      result: (() => {
+        const r = recruiting(req);
+        const rows = ownSales(req);
+        return {
+          totalAmountInvite: r.totalAmount,
+          totalAmoutVip: r.totalVipAmount,
+          totalUserVip: r.totalVip,
+          totalAmountKolvar: r.totalKolvarAmount,
+          totalUsersKolvar: r.totalKolvar,
+          totalOrder: rows.length,
+          totalQty: rows.reduce((s, x) => s + x.qty, 0),
+          totalAmount: rows.reduce((s, x) => s + x.total, 0),
+        };
+      })(),
     };
   },
   "Account.PersonalInvite": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    return firstPage(req) ? raised(req.query.ecomLevel === "2") : [];
+    const { p, ps } = pageOf(req.query);
+    return raised(req, req.query.ecomLevel === "2").slice(p * ps, p * ps + ps);
   },
   "Account.PersonalInviteSummary": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    const { kolvar, vip } = RAISED;
-    return {
-      totalKolvar: kolvar.count,
-      totalKolvarAmount: kolvar.count * kolvar.each,
-      totalVip: vip.count,
-      totalVipAmount: vip.count * vip.each,
-      totalAmount: kolvar.count * kolvar.each + vip.count * vip.each,
-    };
+    return recruiting(req);
   },
 };

@@ -3,7 +3,15 @@ import type { APIRequestContext } from "@playwright/test";
 /** The sandbox's business records, as `GET /__sandbox/business-ledger` lists them. */
 export interface Ledger {
   members: Array<{ id: string; name: string; phone: string; line: number; rank: string; joinedAt: string }>;
-  sales: Array<{ id: string; uid: string; line: number; at: string; total: number; cancelled: boolean }>;
+  sales: Array<{
+    id: string;
+    uid: string;
+    line: number;
+    at: string;
+    total: number;
+    cancelled: boolean;
+    lines: Array<{ qty: number; price: number; catId: string }>;
+  }>;
   commissions: Array<{
     id: string;
     from: string;
@@ -62,6 +70,13 @@ export function figuresOf(l: Ledger, p: Days) {
       (c) => c.amount,
     ),
     contributors: new Set(sold.map((s) => s.uid)).size,
+    /** the sales of each product category, highest first */
+    categories: [
+      ...sold
+        .flatMap((s) => s.lines)
+        .reduce((m, l) => m.set(l.catId, (m.get(l.catId) ?? 0) + l.qty * l.price), new Map<string, number>())
+        .values(),
+    ].sort((a, b) => b - a),
     joined: l.members.filter((m) => holds(p, m.joinedAt)),
   };
 }
