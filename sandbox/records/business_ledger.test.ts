@@ -7,9 +7,11 @@ import * as register from "../modules/account/identity_register";
 import * as income from "../modules/business/account_income";
 import * as statistics from "../modules/business/commerce_statistics";
 import * as system from "../modules/business/usersystem_business";
+import * as history from "../modules/checkout/commerce_order_history";
 import * as notify from "../modules/news/notify";
 import * as groups from "../modules/sales/account_sales_group";
 import * as own from "../modules/sales/account_sales_user";
+import * as bonus from "../modules/wallet/wallet_bonus";
 import * as journal from "../modules/wallet/wallet_journal";
 import {
   CANCELLED,
@@ -22,7 +24,7 @@ import {
 } from "./business_ledger";
 
 const app = sandboxOf(
-  [register, income, statistics, system, notify, journal, groups, own],
+  [register, income, statistics, system, notify, journal, groups, own, history, bonus],
   [() => ShopOrders.reset()],
 );
 
@@ -230,6 +232,12 @@ describe("a member made at sign-up", () => {
     expect((notes.data as Json[]).map((n) => n.title)).toEqual(["Chào mừng bạn đến với Zelmo"]);
     expect(Members.byId(uid)?.profile.walletMain).toBe(0);
     expect(((await his("Account", "Income", year)).result as Json[]).length).toBe(0);
+    for (const type of ["0", "3", "7"])
+      expect((await his("commerce", "OrdersV2", { ...year, type, p: "0", ps: "20" })).result).toEqual([]);
+    expect((await his("commerce", "logs", { type: "0" })).result).toEqual([]);
+    const wallet = await his("Wallet", "Info");
+    expect((wallet.pendings as Json[]).map((p) => p.balance ?? 0)).toEqual([0, 0, 0]);
+    expect((wallet.dieuKien as Json[]).some((d) => d.status)).toBe(false);
     const own = await his("commerce", "SegmentStatistic", { uid });
     expect([own.f1, own.f2, own.f3].map((l) => (l as Json).orderCount)).toEqual([0, 0, 0]);
   });

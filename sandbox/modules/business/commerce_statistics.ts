@@ -1,5 +1,6 @@
 import { wallClock } from "@sandbox/clock";
-import type { SandboxMember } from "@sandbox/fixtures/account/members";
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { madeInRun } from "@sandbox/fixtures/account/recruits";
 import {
   downline,
   ledgerMember,
@@ -220,6 +221,8 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.logs": (req) => {
     if (!ownMember(req, req.query.uid)) return sessionExpired();
     if (logsFail) return Response.json({ error: 1, msg: "Không tải được lịch sử" }, { status: 500 });
+    // a member made at sign-up has no business history yet
+    if (madeInRun(Members.byId(req.uid))) return { error: 0, result: [] };
     return logs(req.query.type ?? "0");
   },
 };
