@@ -5,6 +5,7 @@ import { asApp, sandboxOf } from "@sandbox/test_requests";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as register from "../modules/account/identity_register";
 import * as income from "../modules/business/account_income";
+import * as trade from "../modules/business/account_trade_order";
 import * as statistics from "../modules/business/commerce_statistics";
 import * as system from "../modules/business/usersystem_business";
 import * as history from "../modules/checkout/commerce_order_history";
@@ -24,7 +25,7 @@ import {
 } from "./business_ledger";
 
 const app = sandboxOf(
-  [register, income, statistics, system, notify, journal, groups, own, history, bonus],
+  [register, income, statistics, system, notify, journal, groups, own, history, bonus, trade],
   [() => ShopOrders.reset()],
 );
 
@@ -176,6 +177,25 @@ describe.each([
     expect(now.htkdSales).toBeGreaterThan(0);
     expect(now.htkdSales).not.toBe(before.htkdSales);
     expect(now.incomeByKind).not.toBe(before.incomeByKind);
+  });
+});
+
+describe("the commission journal", () => {
+  it("opens each order's commission as its transaction, with the row's amount", async () => {
+    const md = { from: mdy(month(2).from), to: mdy(month(0).to) };
+    const rows = (await call("Account", "Profit", {
+      ...md,
+      status: "0",
+      type: "0",
+      p: "0",
+      ps: "20",
+    })) as Json[];
+    const orders = rows.filter((r) => r.isTradeOrder);
+    expect(orders.length).toBeGreaterThan(0);
+    for (const r of orders) {
+      const t = await call("Account", "TradeOrder", { id: String(r.id) });
+      expect([t.error, (t.data as Json).commissionEstimate], String(r.id)).toEqual([0, r.amounts]);
+    }
   });
 });
 

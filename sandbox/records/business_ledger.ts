@@ -371,3 +371,31 @@ export function within(at: string, p: Period): boolean {
 export const earned = (c: Commission) => c.status === CONFIRMED || c.status === WAITING;
 
 export const sum = <T>(rows: readonly T[], f: (r: T) => number) => rows.reduce((s, r) => s + f(r), 0);
+
+/** A commission of the leader's journal as its transaction opens: the order, the amounts and its steps. */
+export function commissionTransaction(leader: string, id: string): Record<string, unknown> | undefined {
+  const c = commissions(leader).find((x) => x.id === id && x.saleId);
+  const s = c && sales(leader).find((x) => x.id === c.saleId);
+  if (!c || !s) return undefined;
+  const confirmed = c.status === CONFIRMED;
+  return {
+    id: c.id,
+    orderId: s.id,
+    topicText: `${c.kind} đơn ${s.id}`,
+    tradeName: c.kind,
+    order: null,
+    commissionEstimate: c.amount,
+    commissionReceived: confirmed ? c.amount : 0,
+    amountCalculate: String(s.total),
+    orderHistory: [
+      { state: 1, status: 0, statusText: "Đặt hàng thành công", time: `${s.at}Z` },
+      s.cancelled
+        ? { state: 0, status: 2, statusText: "Đơn hàng đã huỷ" }
+        : {
+            state: confirmed ? 1 : 4,
+            status: 3,
+            statusText: confirmed ? "Đã đối soát thù lao" : "Chờ đối soát thù lao",
+          },
+    ],
+  };
+}
