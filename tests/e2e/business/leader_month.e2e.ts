@@ -15,7 +15,7 @@ async function choosePeriod(scope: Page | Locator, title: string): Promise<void>
 
 const MONTHS = ["Tháng này", "Tháng trước"] as const;
 
-test("the leader's month: income, contributing members and the system statistics show one month's sums", async ({
+test("the leader's month: the business page, income, contributing members and the system statistics show one month's sums", async ({
   page,
   request,
 }) => {
@@ -25,7 +25,24 @@ test("the leader's month: income, contributing members and the system statistics
   expect(now.downlineSales).not.toBe(before.downlineSales);
   expect(now.income).not.toBe(before.income);
 
-  await enterBusinessPage(page, "Thu nhập");
+  // the business page: the system's sales of the month
+  await enterBusinessPage(page);
+  await page
+    .getByRole("tablist", { name: "Quản lý doanh số" })
+    .getByRole("tab", { name: "Hệ thống kinh doanh" })
+    .click();
+  const hub = page.getByTestId("sale-manage-system");
+  for (const [i, m] of MONTHS.entries()) {
+    await choosePeriod(hub, m);
+    await expect(hub.getByTestId("system-summary")).toContainText(money([now, before][i].downlineSales));
+    await expect(hub.getByTestId("sales-banner")).toHaveText(money([now, before][i].downlineSales));
+  }
+  await expectAccessible(page, "the month's system sales");
+
+  await page
+    .getByRole("navigation", { name: "Quản lý kinh doanh" })
+    .getByRole("button", { name: "Thu nhập" })
+    .click();
   const donut = page.getByRole("img", { name: /^Tổng thu nhập/ });
   for (const [i, m] of MONTHS.entries()) {
     await choosePeriod(page, m);
