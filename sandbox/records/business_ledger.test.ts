@@ -102,6 +102,17 @@ async function screens(p: { from: string; to: string }) {
   const group = (await call("Account", "Group", md)).data as Json;
   const cats = (await call("Account", "GroupCats", md)).data as Json[];
   const personal = (await call("Account", "PersonalTotalOrders", ymd)).result as Json;
+  const ownGroups = Object.values(
+    (await call("Account", "ManageBusinessGroup", { ...ymd, orderForCustomer: "0" })).result as Json,
+  ) as Json[];
+  const ownProducts = (await call("Account", "PersonalProduct", { ...ymd, p: "0", ps: "500" }))
+    .result as Json[];
+  const ownOrders: Json[] = [];
+  for (const kind of ["1", "2"])
+    ownOrders.push(
+      ...((await call("Account", "PersonalOrders", { ...ymd, orderForCustomer: kind, p: "0", ps: "500" }))
+        .result as Json[]),
+    );
   const journalRows: Json[] = [];
   for (let page = 0; ; page++) {
     const rows = await call("Account", "Profit", {
@@ -127,6 +138,9 @@ async function screens(p: { from: string; to: string }) {
     groupsSales: cats.reduce((s, c) => s + Number(c.sales), 0),
     recruitSales: Number(summary.recruitSales),
     ownSales: Number(personal.totalAmount),
+    ownGroups: ownGroups.reduce((s, g) => s + Number(g.sales), 0),
+    ownProducts: ownProducts.reduce((s, r) => s + Number(r.totalValue), 0),
+    ownOrders: ownOrders.reduce((s, r) => s + Number(r.totalValue), 0),
     ownRecruiting: Number(personal.totalAmountInvite),
     journal: journalRows.reduce((s, r) => s + (r.status === CANCELLED ? 0 : Number(r.amounts)), 0),
     journalDates: journalRows.map((r) => String(r.at)),
@@ -167,6 +181,9 @@ describe.each([
     expect(shown.recruitSales).toBe(hand.recruitFees);
     expect(shown.ownRecruiting).toBe(hand.recruitFees);
     expect(shown.ownSales).toBe(hand.ownSales);
+    expect(shown.ownGroups).toBe(hand.ownSales);
+    expect(shown.ownProducts).toBe(hand.ownSales);
+    expect(shown.ownOrders).toBe(hand.ownSales);
     // a period holds only what falls in it
     expect(shown.journalDates.every((at) => inMonth(at, p))).toBe(true);
   });

@@ -1,6 +1,6 @@
+import { broken } from "@sandbox/broken_replies";
 import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
-import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { pageOf } from "@sandbox/paging";
 import { commissions, downline, periodOf, sales, within } from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
@@ -70,6 +70,12 @@ function ownSales(req: SandboxRequest, forCustomer?: boolean) {
   );
 }
 
+/** The lines of his own orders of the period: `orderForCustomer` 1 his own, 2 for customers, else both. */
+function ownLines(req: SandboxRequest) {
+  const which = req.query.orderForCustomer;
+  return ownSales(req, which === "2" ? true : which === "1" ? false : undefined).flatMap((s) => s.lines);
+}
+
 function recruiting(req: SandboxRequest) {
   const kolvar = raised(req, false);
   const vip = raised(req, true);
@@ -116,45 +122,52 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.PersonalOrders": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    const rows = firstPage(req)
-      ? Array.from({ length: 20 }, (_, i) => ({
-          id: `PO${kind(req)}${String(i + 1).padStart(3, "0")}`,
-          // the fourth order has no number
-          ...(i === 3 ? {} : { number: `PO${kind(req)}${String(i + 1).padStart(3, "0")}` }),
-          at: `2024-05-1${i % 6}T09:0${i % 10}:00Z`,
-          totalProduct: (i % 4) + 1,
-          totalValue: 250000 + i * 10000,
-        }))
-      : [];
-    return { error: 0, msg: "", result: rows };
+    const { p, ps } = pageOf(req.query);
+    const rows = ownSales(req, kind(req) === 2)
+      .reverse()
+      .map((s, i) => ({
+        id: s.id,
+        // on a test's request the fourth order comes without its number
+        ...(i === 3 && broken("sales.orderWithoutNumber") ? {} : { number: s.id }),
+        at: `${s.at}Z`,
+        totalProduct: s.qty,
+        totalValue: s.total,
+      }));
+    return { error: 0, msg: "", result: rows.slice(p * ps, p * ps + ps) };
   },
   "Account.PersonalProduct": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    const products = seedProducts();
-    const rows = firstPage(req)
-      ? products.slice(0, 20).map((p, i) => ({
-          pid: p.id,
-          name: p.name,
-          totalQty: 10 - (i % 10),
-          totalValue: (10 - (i % 10)) * 120000,
-        }))
-      : [];
-    return { error: 0, msg: "", result: rows };
+    const byProduct = new Map<string, { pid: string; name: string; totalQty: number; totalValue: number }>();
+    for (const l of ownLines(req)) {
+      const r = byProduct.get(l.pid) ?? { pid: l.pid, name: l.name, totalQty: 0, totalValue: 0 };
+      byProduct.set(l.pid, {
+        ...r,
+        totalQty: r.totalQty + l.qty,
+        totalValue: r.totalValue + l.qty * l.price,
+      });
+    }
+    const rows = [...byProduct.values()].sort((a, b) => b.totalValue - a.totalValue);
+    const { p, ps } = pageOf(req.query);
+    return { error: 0, msg: "", result: rows.slice(p * ps, p * ps + ps) };
   },
   "Account.ManageBusinessGroup": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    return {
-      error: 0,
-      msg: "",
-      result: {
-        // the table's rows read `qty` and `total`, its banner adds up `sales`
-        skin: { id: 1, name: "Chăm sóc da", sales: 2400000, total: 2400000, product: 12, qty: 12 },
-        food: { id: 2, name: "Thực phẩm chức năng", sales: 1200000, total: 1200000, product: 6, qty: 6 },
-        makeup: { id: 3, name: "Trang điểm", sales: 400000, total: 400000, product: 2, qty: 2 },
-      },
-    };
+    // by product category, keyed by it; the table's rows read `qty` and `total`, its banner adds up `sales`
+    const groups: Record<string, Record<string, unknown>> = {};
+    for (const l of ownLines(req)) {
+      const g = groups[l.catId] ?? { id: l.catId, name: l.catName, sales: 0, total: 0, product: 0, qty: 0 };
+      const amount = l.qty * l.price;
+      groups[l.catId] = {
+        ...g,
+        sales: Number(g.sales) + amount,
+        total: Number(g.total) + amount,
+        product: Number(g.product) + l.qty,
+        qty: Number(g.qty) + l.qty,
+      };
+    }
+    return { error: 0, msg: "", result: groups };
   },
   "Account.PersonalOrdersDetail": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

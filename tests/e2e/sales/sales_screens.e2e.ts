@@ -203,6 +203,8 @@ test("the personal overview: own sales with orderForCustomer 2, own recruiting w
     (c) => !c.saleId && inSix(c.at) && ledger.members.find((m) => m.id === c.from)?.rank === "Kolvar",
   );
   expect(raisedKolvar.length).toBeGreaterThan(0);
+  // an own order the server sends without its number (asked of the sandbox) is shown as "#"
+  await page.request.post("/__sandbox/broken-replies", { data: { replies: ["sales.orderWithoutNumber"] } });
   const asked = recordHandlers(page);
   await openSales(page, "Cá nhân");
   const me = page.getByTestId("sale-manage-user");
@@ -212,8 +214,12 @@ test("the personal overview: own sales with orderForCustomer 2, own recruiting w
   await choosePeriod(me, "6 tháng trước");
   await expect(me.getByTestId("user-totals")).toContainText(money(ownSales.reduce((s, x) => s + x.total, 0)));
   await expect(me.getByTestId("user-groups")).toBeVisible();
+  // the first group is the category of his first line of the period, its pieces and money summed
+  const lines = ownSales.flatMap((x) => x.lines);
+  const first = lines.filter((l) => l.catId === lines[0].catId);
+  const [qty, total] = [first.reduce((s, l) => s + l.qty, 0), first.reduce((s, l) => s + l.qty * l.price, 0)];
   await expect(me.getByTestId("user-groups").locator(".sm-table-row").nth(1)).toHaveText(
-    /Chăm sóc da\s*12\s*2,400,000/,
+    new RegExp(`${lines[0].catName}\\s*${qty}\\s*${total.toLocaleString("en-US")}`),
   );
   expect(asked.get("ManageBusinessGroup")?.[0]?.searchParams.get("orderForCustomer")).toBe("0");
   await expectAccessible(page, "the personal overview");
