@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { wallClock } from "./clock";
 import { DEMO_CODE, DEMO_ID, DEMO_PASSWORD, DEMO_PHONE, Members } from "./fixtures/account/members";
 import { ShopOrders } from "./fixtures/checkout/shop_orders";
 import { HOME_SUGGESTIONS } from "./fixtures/home/home_banners";
@@ -17,6 +18,7 @@ import { DEMO_OTP } from "./modules/account/identity_register";
 import * as business from "./modules/trovia/zelsys3_business";
 import { withdrawFee } from "./modules/wallet/wallet_funds";
 import { WALLET_PIN } from "./modules/wallet/wallet_pin";
+import { ledgerMembers } from "./records/business_ledger";
 import { startBanner } from "./start_banner";
 import type { SandboxRequest } from "./types";
 
@@ -36,6 +38,19 @@ const amount = (text: string) => Number(text.replace(/[,. ]/g, ""));
 const WORDS: Record<string, number> = { one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, eleven: 11 };
 
 describe("what the READMEs say of the demo holds in the sandbox's seed", () => {
+  it("describes the business records as they are seeded for today", () => {
+    const [, days] = said(/"Trần Thị Bình 1" the\s+first, (\d+) days ago/);
+    const members = ledgerMembers();
+    expect(members).toHaveLength(20);
+    expect(said(/business is one set of records[\s\S]*?: (\d+) downline members/)[1]).toBe(
+      String(members.length),
+    );
+    const first = members.find((m) => m.name === "Trần Thị Bình 1");
+    const today = Date.parse(`${wallClock().slice(0, 10)}T00:00:00Z`);
+    expect((today - Date.parse(`${first?.joinedAt.slice(0, 10)}T00:00:00Z`)) / 86_400_000).toBe(Number(days));
+    expect(members.filter((m) => !m.phone)).toHaveLength(1);
+  });
+
   it("names only seeded members, by phone and by member code", () => {
     const logins = [...new Set(both.match(/\b0\d{9}\b|\bZ-?\d{6}\b/g))];
     expect(logins.length).toBeGreaterThan(20);

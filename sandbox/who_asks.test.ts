@@ -179,7 +179,8 @@ describe("relation, not refusal", () => {
   });
 
   it("answers the orders and commissions a downline member contributed, and no stranger's", async () => {
-    const week = "from=05/13/2024&to=05/19/2024";
+    // any range that holds the member's seeded orders, whatever the day
+    const week = "from=01/01/2000&to=12/31/2099";
     const orders = (vuid: string) =>
       ask(`/api/commerce?handler=orderstotal&type=3&vuid=${vuid}&${week}&p=0&ps=20&uid=${DEMO_ID}`);
     const profit = (who: string) =>

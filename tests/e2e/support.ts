@@ -3,6 +3,7 @@ export * from "./support/checkout";
 export * from "./support/checks";
 export * from "./support/hooks";
 export * from "./support/input";
+export * from "./support/ledger";
 export * from "./support/navigation";
 export * from "./support/network";
 export * from "./support/screen_problems";

@@ -1,3 +1,4 @@
+import { broken } from "@sandbox/broken_replies";
 import { Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
@@ -64,7 +65,9 @@ export const handlers: SandboxModule["handlers"] = {
       canceledOrdersCount: 2,
       commissionEstimate: 450000,
     };
-    return pastYear(r.from, r.to) ? { ...REFUSED, data } : { error: 0, msg: "", data };
+    return pastYear(r.from, r.to) && broken("affiliate.pastYear")
+      ? { ...REFUSED, data }
+      : { error: 0, msg: "", data };
   },
   "Account.ProductClick": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

@@ -1,5 +1,6 @@
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { commissionTransaction } from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { affiliateOrder } from "./account_affiliate";
@@ -66,7 +67,8 @@ export const handlers: SandboxModule["handlers"] = {
     if (me.id !== DEMO_ID) return NO_TRANSACTION;
     // a reply that worked without a transaction
     if (req.query.id === "AF0006") return { error: 0, msg: "" };
-    const data = transaction(req.query.id ?? "");
+    // a commission of the business records' journal
+    const data = transaction(req.query.id ?? "") ?? commissionTransaction(req.uid, req.query.id ?? "");
     return data ? { error: 0, msg: "", data } : NO_TRANSACTION;
   },
 };

@@ -1,5 +1,16 @@
 import { wallClock } from "@sandbox/clock";
-import type { SandboxMember } from "@sandbox/fixtures/account/members";
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { madeInRun } from "@sandbox/fixtures/account/recruits";
+import {
+  downline,
+  ledgerMember,
+  periodOf,
+  type Rank,
+  type Sale,
+  sales,
+  sum,
+  within,
+} from "@sandbox/records/business_ledger";
 import { NOT_RELATED, ownMember, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { downlineMember, selfOrDownline } from "../ecommerce_network/identity_tree2kd";
@@ -32,23 +43,75 @@ const level = (n: number) => ({
   kolvarUsersTotalAmount: 700000 * n,
 });
 
-function full(): Record<string, unknown> {
+/** The tiers of the statistics' picker (`mgi`), as the records rank members. */
+const TIERS: Record<string, Rank> = { "1": "Hạng thành viên", "2": "Kolvar", "3": "VIP" };
+
+function top<T>(rows: Map<string, T & { quantity: number }>, n = 5): Array<T & { quantity: number }> {
+  return [...rows.values()].sort((a, b) => b.quantity - a.quantity).slice(0, n);
+}
+
+/**
+ * The leader's figures from the business records: per line of his downline its members by rank
+ * and the paid orders of the period (all time without one), his own orders, and the top lists.
+ */
+function full(leader: string, query: Record<string, string>): Record<string, unknown> {
+  const p = periodOf(query);
+  const tier = TIERS[query.mgi ?? ""];
+  const people = downline(leader).filter((m) => !tier || m.rank === tier);
+  const rankOf = new Map(people.map((m) => [m.id, m.rank]));
+  const paid = sales(leader).filter((s) => !s.cancelled && within(s.at, p));
+  const theirs = paid.filter((s) => rankOf.has(s.uid));
+  const amount = (rows: Sale[]) => sum(rows, (s) => s.total);
+  const ofRank = (rows: Sale[], r: Rank) => rows.filter((s) => rankOf.get(s.uid) === r);
+  const lineFigures = (n: number) => {
+    const members = people.filter((m) => m.line === n && m.joinedAt.slice(0, 10) <= p.to);
+    const rows = theirs.filter((s) => s.line === n);
+    return {
+      userCount: new Set(rows.map((s) => s.uid)).size,
+      orderCount: rows.length,
+      totalAmount: amount(rows),
+      memberCount: members.filter((m) => m.rank === "Hạng thành viên").length,
+      kolvarUserCount: members.filter((m) => m.rank === "Kolvar").length,
+      vipUserCount: members.filter((m) => m.rank === "VIP").length,
+      kolvarUsersTotalAmount: amount(ofRank(rows, "Kolvar")),
+      vipUserTotalAmount: amount(ofRank(rows, "VIP")),
+    };
+  };
+  const own = paid.filter((s) => s.line === 0);
+  const names = new Map(downline(leader).map((m) => [m.id, m.phone && !m.name ? m.phone : m.name]));
+  const buyers = new Map<string, { id: string; name: string; quantity: number }>();
+  const byProducts = new Map<string, { id: string; name: string; quantity: number }>();
+  const products = new Map<string, { pid: string; name: string; quantity: number }>();
+  for (const s of theirs) {
+    const name = names.get(s.uid) ?? "";
+    const b = buyers.get(s.uid) ?? { id: s.uid, name, quantity: 0 };
+    buyers.set(s.uid, { ...b, quantity: b.quantity + 1 });
+    const q = byProducts.get(s.uid) ?? { id: s.uid, name, quantity: 0 };
+    byProducts.set(s.uid, { ...q, quantity: q.quantity + s.qty });
+    for (const l of s.lines) {
+      const x = products.get(l.pid) ?? { pid: l.pid, name: l.name, quantity: 0 };
+      products.set(l.pid, { ...x, quantity: x.quantity + l.qty });
+    }
+  }
   return {
     error: 0,
     msg: "",
-    myStatistic: { orderTotalAmount: 2500000, orderForCustomerTotalAmount: 1200000 },
-    f1: level(1),
-    f2: level(2),
-    f3: level(3),
-    segmentKolvarTotalAmount: "5000000",
-    segmentVipTotalAmount: 20000000,
-    topOrders: [
-      { id: "DH1001", number: "1001", total: 4500000, fullname: "Trần Thị Hạnh", uid: "m-1" },
-      { id: "DH1002", number: "1002", total: 3200000, fullname: "0905123456", uid: "m-2" },
-    ],
-    topMostOrderUsers: [{ id: "m-1", name: "Trần Thị Hạnh", quantity: 12345 }],
-    topMostOrderProducts: [{ pid: "p-1", name: "Sổ tay thần số học", quantity: 1200 }],
-    topMostProductUsers: [],
+    myStatistic: {
+      orderTotalAmount: amount(own.filter((s) => !s.forCustomer)),
+      orderForCustomerTotalAmount: amount(own.filter((s) => s.forCustomer)),
+    },
+    f1: lineFigures(1),
+    f2: lineFigures(2),
+    f3: lineFigures(3),
+    segmentKolvarTotalAmount: amount(ofRank(theirs, "Kolvar")),
+    segmentVipTotalAmount: amount(ofRank(theirs, "VIP")),
+    topOrders: [...theirs]
+      .sort((a, b) => b.total - a.total)
+      .slice(0, 5)
+      .map((s) => ({ id: s.id, number: s.id, total: s.total, fullname: names.get(s.uid) ?? "", uid: s.uid })),
+    topMostOrderUsers: top(buyers),
+    topMostOrderProducts: top(products),
+    topMostProductUsers: top(byProducts),
   };
 }
 
@@ -57,7 +120,16 @@ function full(): Record<string, unknown> {
  * under him as his first level; nothing below them and no top lists.
  */
 function ofMember(uid: string): Record<string, unknown> {
-  const m = downlineMember(uid);
+  const inLedger = ledgerMember(uid);
+  const m = inLedger
+    ? {
+        tongDt: sum(
+          sales(inLedger.leader).filter((s) => s.uid === uid && !s.cancelled),
+          (s) => s.total,
+        ),
+        children: [],
+      }
+    : downlineMember(uid);
   const under = m?.children ?? [];
   const none = { ...level(0) };
   return {
@@ -82,25 +154,29 @@ function ofMember(uid: string): Record<string, unknown> {
   };
 }
 
-function answer(kind: ReplyKind, query: Record<string, string>, own: boolean): Record<string, unknown> {
+function answer(
+  kind: ReplyKind,
+  query: Record<string, string>,
+  leader: string,
+  own: boolean,
+): Record<string, unknown> {
   switch (kind) {
     case "bare":
       return { error: 0 };
     case "noF2": {
-      const { f2: _f2, ...rest } = full();
+      const { f2: _f2, ...rest } = full(leader, query);
       return rest;
     }
     case "realCount":
-      return { ...full(), f1: { ...level(1), orderCount: 12.5 } };
+      return { ...full(leader, query), f1: { ...level(1), orderCount: 12.5 } };
     case "error":
       return { error: 1, msg: "Hệ thống đang bảo trì thống kê" };
     case "errorNoMsg":
       return { error: 1 };
     default: {
-      // a level filter keeps that level only; a tier filter halves every count
-      const r = own ? full() : ofMember(query.uid ?? "");
+      // a level filter keeps that level only
+      const r = own ? full(leader, query) : ofMember(query.uid ?? "");
       if (query.fx) for (const k of ["f1", "f2", "f3"]) if (k !== query.fx.toLowerCase()) delete r[k];
-      if (own && query.mgi && query.mgi !== "-1") r.f1 = { ...level(1), memberCount: Number(query.mgi) };
       return r;
     }
   }
@@ -140,11 +216,13 @@ export const handlers: SandboxModule["handlers"] = {
     const { handler: _h, ...query } = req.query;
     asked.push(query);
     // the demo member's figures are his alone: a member of his downline is answered with his own
-    return answer(next, query, query.uid === me.id);
+    return answer(next, query, me.id, query.uid === me.id);
   },
   "commerce.logs": (req) => {
     if (!ownMember(req, req.query.uid)) return sessionExpired();
     if (logsFail) return Response.json({ error: 1, msg: "Không tải được lịch sử" }, { status: 500 });
+    // a member made at sign-up has no business history yet
+    if (madeInRun(Members.byId(req.uid))) return { error: 0, result: [] };
     return logs(req.query.type ?? "0");
   },
 };

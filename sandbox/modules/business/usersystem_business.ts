@@ -1,128 +1,152 @@
 import { Members } from "@sandbox/fixtures/account/members";
-import { joinedOn, recruitsOf } from "@sandbox/fixtures/account/recruits";
 import { own } from "@sandbox/own";
+import { pageOf } from "@sandbox/paging";
+import {
+  commissions,
+  downline,
+  earned,
+  type LedgerMember,
+  type Period,
+  periodOf,
+  RANK_CODES,
+  resetLedger,
+  sales,
+  sum,
+  within,
+} from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
-import type { SandboxModule } from "@sandbox/types";
+import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
- * The seller's downline in figures: one page of 20 contributing members
- * (F1–F3, one without a phone), then an empty page. The level and rank
- * pickers narrow the page; dates arrive as yyyy-MM-dd.
+ * The seller's downline in figures, from the business records: the members who
+ * joined in a period, and those whose orders of the period earned him a
+ * commission, with their sales and his share. The level and rank pickers narrow
+ * the lists, `sort` orders the contributors by commission (1 high to low, 2 low
+ * to high); dates arrive as yyyy-MM-dd.
  */
-const RANKS: Record<string, string> = { "9": "Hạng thành viên", "1": "Kolvar", "2": "VIP", "10": "Dovella" };
-const NAMES = ["Trần Thị Bình", "Lê Văn Cường", "Phạm Thị Dung", "Hoàng Văn Em", "Vũ Thị Giang"];
 
-function members(): Record<string, unknown>[] {
-  return Array.from({ length: 20 }, (_, i) => ({
-    id: `dl-${i + 1}`,
-    name: `${NAMES[i % NAMES.length]} ${i + 1}`,
-    zelmoCode: `ZL${String(1000 + i)}`,
-    phone: i === 1 ? "" : `09${String(12345670 + i)}`,
-    email: `member${i + 1}@zelmo.vn`,
-    systemLevel: (i % 3) + 1,
-    ecomLevel: ["Kolvar", "VIP", "Hạng thành viên", "Dovella"][i % 4],
-    dateRegister: `2024-05-${String((i % 9) + 10).padStart(2, "0")}T08:07:00Z`,
-    amount: 500000 + i * 100000,
-    uplineCommission: 50000 + i * 10000,
-  }));
-}
-
-/** Whether `id` is one of the downline's members these lists show. */
-export function inSystemLists(id: string): boolean {
-  return members().some((m) => m.id === id);
+/** Whether `id` is one of the members these lists show `leader` of his downline. */
+export function inSystemLists(leader: string, id: string): boolean {
+  return downline(leader).some((m) => m.id === id);
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const BAD_RANGE = { error: 1, msg: "Khoảng thời gian không hợp lệ" };
 
-/** Buckets by range: one day has one bucket, "Tháng này" 20, a past year all zeros, else 3/0/5. */
-function buckets(from: string, to: string): Record<string, unknown>[] {
-  const at = (d: number) => `${from.slice(0, 8)}${String(d).padStart(2, "0")}T00:00:00Z`;
-  if (from === to) return [{ startTime: `${from}T00:00:00Z`, endTime: `${from}T23:59:59Z`, count: 4 }];
-  if (from.endsWith("-01") && to.slice(0, 7) === from.slice(0, 7)) {
-    return Array.from({ length: 20 }, (_, i) => ({
-      startTime: at(i + 1),
-      endTime: at(i + 2),
-      count: (i * 7) % 11,
-    }));
-  }
-  if (from.endsWith("-01-01") && to.endsWith("-12-31")) {
-    return [0, 0, 0].map((count, i) => ({ startTime: at(i + 1), endTime: at(i + 2), count }));
-  }
-  return [3, 0, 5].map((count, i) => ({ startTime: at(i + 1), endTime: at(i + 2), count }));
+function picked(req: SandboxRequest, m: LedgerMember): boolean {
+  const { level, ecomLevel } = req.query;
+  return (!level || String(m.line) === level) && (!ecomLevel || m.rank === own(RANK_CODES, ecomLevel));
 }
 
-/** Who signed up with the member's code between `from` and `to` (yyyy-MM-dd; either may be absent). */
-function joinedBetween(uid: string, from?: string, to?: string) {
-  return recruitsOf(uid).filter((m) => {
-    const day = joinedOn(m);
-    return (!DATE.test(from ?? "") || day >= (from ?? "")) && (!DATE.test(to ?? "") || day <= (to ?? ""));
-  });
-}
-
-/** A recruit as the new-registrations list shows him: a direct member, no sales yet. */
-function recruitRow(m: ReturnType<typeof recruitsOf>[number]): Record<string, unknown> {
-  const p = m.profile;
+function row(m: LedgerMember, amount: number, commission: number): Record<string, unknown> {
   return {
     id: m.id,
-    name: p.name || p.phone || "",
-    zelmoCode: p.zelmoCode,
-    phone: p.phone ?? "",
-    email: p.email || p.userName || "",
-    systemLevel: 1,
-    ecomLevel: "Hạng thành viên",
-    dateRegister: `${String(p.registeredAt)}Z`,
-    amount: 0,
-    uplineCommission: 0,
+    name: m.name,
+    zelmoCode: m.zelmoCode,
+    phone: m.phone,
+    email: m.email,
+    systemLevel: m.line,
+    ecomLevel: m.rank,
+    dateRegister: `${m.joinedAt}Z`,
+    amount,
+    uplineCommission: commission,
   };
+}
+
+/** The members of the leader's downline who joined in `p`, newest first. */
+export function joinedIn(leader: string, p: Period): LedgerMember[] {
+  return downline(leader)
+    .filter((m) => within(m.joinedAt, p))
+    .sort((a, b) => b.joinedAt.localeCompare(a.joinedAt));
+}
+
+/** Each downline member whose paid orders of `p` earned the leader a commission: his sales and that share. */
+export function contributors(
+  leader: string,
+  p: Period,
+): Array<{ m: LedgerMember; amount: number; commission: number }> {
+  const paid = sales(leader).filter((s) => s.line > 0 && !s.cancelled && within(s.at, p));
+  const earnedFrom = commissions(leader).filter((c) => c.saleId && earned(c) && within(c.at, p));
+  return downline(leader)
+    .map((m) => ({
+      m,
+      amount: sum(
+        paid.filter((s) => s.uid === m.id),
+        (s) => s.total,
+      ),
+      commission: sum(
+        earnedFrom.filter((c) => c.from === m.id),
+        (c) => c.amount,
+      ),
+    }))
+    .filter((r) => r.amount > 0);
+}
+
+/** One bucket a day for a range up to a month, else one a month. */
+function buckets(from: string, to: string, joined: LedgerMember[]): Record<string, unknown>[] {
+  const out: Record<string, unknown>[] = [];
+  const start = Date.parse(`${from}T00:00:00Z`);
+  const end = Date.parse(`${to}T00:00:00Z`);
+  const daily = end - start <= 31 * 86_400_000;
+  for (let t = start; t <= end && out.length < 400; ) {
+    const d = new Date(t);
+    const next = daily ? t + 86_400_000 : Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 1);
+    const first = new Date(t).toISOString().slice(0, 10);
+    const last = new Date(Math.min(next, end + 86_400_000) - 1).toISOString().slice(0, 10);
+    out.push({
+      startTime: `${first}T00:00:00Z`,
+      endTime: `${last}T23:59:59Z`,
+      count: joined.filter((m) => within(m.joinedAt, { from: first, to: last })).length,
+    });
+    t = next;
+  }
+  return out;
 }
 
 export const handlers: SandboxModule["handlers"] = {
   "UserSystem.NewRegister": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    const { p, from, to, level, ecomLevel } = req.query;
-    // the members who joined in the period first, then the seeded downline
-    const all = [...joinedBetween(req.uid, from, to).map(recruitRow), ...members()];
-    const rows =
-      Number(p ?? 0) > 0
-        ? []
-        : all.filter(
-            (m) =>
-              (!level || String(m.systemLevel) === level) &&
-              (!ecomLevel || m.ecomLevel === own(RANKS, ecomLevel)),
-          );
-    return { error: 0, msg: "", data: { result: rows } };
+    const { p, ps } = pageOf(req.query);
+    const rows = joinedIn(req.uid, periodOf(req.query))
+      .filter((m) => picked(req, m))
+      .map((m) => row(m, 0, 0));
+    return { error: 0, msg: "", data: { result: rows.slice(p * ps, p * ps + ps) } };
   },
   "UserSystem.NewRegisterChartData": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     const { from, to } = req.query;
-    if (!DATE.test(from ?? "") || !DATE.test(to ?? ""))
-      return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
-    const result = buckets(from ?? "", to ?? "");
-    // the period's sign-ups count in its last bucket
-    const joined = joinedBetween(req.uid, from, to).length;
-    const last = result.at(-1);
-    if (last && joined > 0) last.count = Number(last.count) + joined;
-    return { error: 0, msg: "", data: { result } };
+    if (!DATE.test(from ?? "") || !DATE.test(to ?? "") || String(from) > String(to)) return BAD_RANGE;
+    const joined = joinedIn(req.uid, periodOf(req.query));
+    return { error: 0, msg: "", data: { result: buckets(String(from), String(to), joined) } };
   },
   "UserSystem.ContributedUsers": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    const { p, from, to, level, ecomLevel } = req.query;
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(from ?? "") || !/^\d{4}-\d{2}-\d{2}$/.test(to ?? "")) {
-      return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
-    }
-    const rows =
-      Number(p ?? 0) > 0
-        ? []
-        : members().filter(
-            (m) =>
-              (!level || String(m.systemLevel) === level) &&
-              (!ecomLevel || m.ecomLevel === own(RANKS, ecomLevel)),
-          );
-    const sum = (k: string) => rows.reduce((s, m) => s + Number(m[k]), 0);
+    if (!DATE.test(req.query.from ?? "") || !DATE.test(req.query.to ?? "")) return BAD_RANGE;
+    const { p, ps } = pageOf(req.query);
+    const all = contributors(req.uid, periodOf(req.query)).filter((r) => picked(req, r.m));
+    const order = req.query.sort === "2" ? 1 : -1;
+    // by commission when asked, else by sales; ties keep the tree's order
+    all.sort((a, b) => (req.query.sort ? order * (a.commission - b.commission) : b.amount - a.amount));
     return {
       error: 0,
       msg: "",
-      data: { result: rows, totalAmount: sum("amount"), amountUplineCommission: sum("uplineCommission") },
+      data: {
+        result: all.slice(p * ps, p * ps + ps).map((r) => row(r.m, r.amount, r.commission)),
+        totalAmount: sum(all, (r) => r.amount),
+        amountUplineCommission: sum(all, (r) => r.commission),
+      },
     };
   },
 };
+
+/** The records the figures are summed from, for tests that check a screen's sum by hand. */
+export const routes: SandboxModule["routes"] = (app) => {
+  app.get("/__sandbox/business-ledger", (c) => {
+    const leader = c.req.query("leader") || undefined;
+    return c.json({ members: downline(leader), sales: sales(leader), commissions: commissions(leader) });
+  });
+};
+
+export function reset(): void {
+  resetLedger();
+}

@@ -1,4 +1,5 @@
 import type { SandboxMember } from "@sandbox/fixtures/account/members";
+import { MEMBER_DISCOUNT } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { moveMoney, walletCovers } from "../wallet/wallet_ledger";
@@ -36,8 +37,7 @@ const TIERS: Tier[] = [
     type: 1,
     staked: 500000,
     deposit: 200000,
-    description:
-      "<p>Mua hàng với <b>chiết khấu 10%</b> và nhận hoa hồng trực tiếp từ người được giới thiệu.</p>",
+    description: `<p>Mua hàng với <b>chiết khấu ${MEMBER_DISCOUNT * 100}%</b> và nhận hoa hồng trực tiếp từ người được giới thiệu.</p>`,
   },
   { id: "g-2", name: "Tiêu dùng thông minh", level: 2, type: 1, staked: 1500000 },
   { id: "g-3", name: "VIP member", level: 3, type: 2, staked: 5000000, deposit: 500000, disableSelect: true },

@@ -112,7 +112,7 @@ function inDownline(id: string): boolean {
  * member as his own, or a member whose chain of uplines reaches `me`.
  */
 export function inDownlineOf(me: SandboxMember, id: string): boolean {
-  if (inDownline(id) || inSystemLists(id) || inTreeOf(me.id, (n) => n.id === id)) return true;
+  if (inDownline(id) || inSystemLists(me.id, id) || inTreeOf(me.id, (n) => n.id === id)) return true;
   const seen = new Set<string>();
   for (let m = Members.byId(id); m && !seen.has(m.id); ) {
     seen.add(m.id);

@@ -1,4 +1,5 @@
 import { Members } from "@sandbox/fixtures/account/members";
+import { madeInRun } from "@sandbox/fixtures/account/recruits";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { type SandboxNotification, seedNotifications } from "@sandbox/fixtures/news/notifications";
 import { sessionExpired, sessionMember } from "@sandbox/session";
@@ -14,11 +15,27 @@ const byMember = new Map<string, SandboxNotification[]>();
 function listOf(uid: string): SandboxNotification[] {
   let list = byMember.get(uid);
   if (!list) {
+    const member = Members.byId(uid);
     const delivered = ShopOrders.list.find((o) => o.uid === uid && o.json.status === 3);
-    list = seedNotifications(delivered ? String(delivered.json.id) : undefined);
+    // a member made at sign-up has no past: his only notice is the welcome
+    list = madeInRun(member)
+      ? [welcome(String(member?.profile.registeredAt))]
+      : seedNotifications(delivered ? String(delivered.json.id) : undefined);
     byMember.set(uid, list);
   }
   return list;
+}
+
+function welcome(at: string): SandboxNotification {
+  return {
+    id: "tb-welcome",
+    group: 3,
+    type: "100",
+    title: "Chào mừng bạn đến với Zelmo",
+    content: "Tài khoản của bạn đã sẵn sàng. Khám phá thần số học và ưu đãi dành cho thành viên mới.",
+    at: `${at}Z`,
+    seen: false,
+  };
 }
 
 const unread = (list: SandboxNotification[]) => list.filter((n) => n.seen !== true).length;

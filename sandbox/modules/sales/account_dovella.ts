@@ -1,3 +1,4 @@
+import { broken } from "@sandbox/broken_replies";
 import { normalEmail } from "@sandbox/contact_forms";
 import { BAD_DATES, dated, MDY } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
@@ -154,7 +155,7 @@ export const handlers: SandboxModule["handlers"] = {
       totalOrder: all.length * 3,
     };
     const data = { ...summary, homes: page(all, req).map(row) };
-    if (pastYear(from ?? "", to ?? "")) return { error: 1, msg: REFUSED, data };
+    if (pastYear(from ?? "", to ?? "") && broken("dovella.pastYear")) return { error: 1, msg: REFUSED, data };
     return { error: 0, msg: "", data };
   },
   "Account.Home": (req) => {
@@ -195,8 +196,8 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.IncomeHome": (req) => {
     if (!caller(req)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
-    // one broken reply: the point without an address has an unreadable income list
-    if (req.query.uid === "hm-2")
+    // broken on a test's request: the point without an address has an unreadable income list
+    if (req.query.uid === "hm-2" && broken("dovella.incomeHome"))
       return { error: 0, msg: "", incomeOutSystem: 150000, result: "không đọc được" };
     return {
       error: 0,

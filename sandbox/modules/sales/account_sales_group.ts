@@ -1,12 +1,16 @@
+import { broken } from "@sandbox/broken_replies";
 import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { pageOf } from "@sandbox/paging";
+import { commissions, downline, periodOf, RANK_CODES, sales, within } from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
- * The downline system's figures by group, rank, generation, product and order. GroupCats, GroupLevels,
+ * The downline system's figures by group, rank, generation, product and order. The totals
+ * (Group, GroupSummary) and the groups (GroupCats, by product category) are the business
+ * records' paid orders of the period, line and rank asked. GroupCats, GroupLevels,
  * GroupAffiliates, Group, GroupSummary and GroupAffiliateLevels take MM/dd/yyyy; GroupProducts and
  * GroupOrders yyyy-MM-dd (20 rows, then none; one order with a bad `at`). Seven generations, so the
  * seventh card takes the colour after the list; one GroupAffiliateLevels element has no "levels".
@@ -57,6 +61,75 @@ function generations(): Record<string, unknown>[] {
   }));
 }
 
+/**
+ * The system's summary from the business records: the downline's paid orders of the period (of
+ * one line with `fn`, one rank with `level`), how many of its members bought of all of them, and
+ * the tier fees of the members raised in the period.
+ */
+function picked(req: SandboxRequest) {
+  const p = periodOf(req.query);
+  const rank = RANK_CODES[req.query.level ?? ""];
+  const line = Number(req.query.fn || 0);
+  const members = downline(req.uid).filter(
+    (m) => (!rank || m.rank === rank) && (!line || m.line === line) && m.joinedAt.slice(0, 10) <= p.to,
+  );
+  const ids = new Set(members.map((m) => m.id));
+  const paid = sales(req.uid).filter((s) => ids.has(s.uid) && !s.cancelled && within(s.at, p));
+  return { p, members, ids, paid };
+}
+
+/** The picked orders' figures: sales, orders, products and buyers. */
+function group(req: SandboxRequest): Record<string, unknown> {
+  const { paid } = picked(req);
+  return {
+    sumSales: paid.reduce((s, x) => s + x.total, 0),
+    numberOrder: paid.length,
+    numberProduct: paid.reduce((s, x) => s + x.qty, 0),
+    customer: new Set(paid.map((s) => s.uid)).size,
+  };
+}
+
+/** The picked orders' lines by product category: sales, products and buyers of each. */
+function categories(req: SandboxRequest): Record<string, unknown>[] {
+  const out = new Map<
+    string,
+    { id: string; name: string; sales: number; product: number; buyers: Set<string> }
+  >();
+  for (const s of picked(req).paid)
+    for (const l of s.lines) {
+      const c = out.get(l.catId) ?? { id: l.catId, name: l.catName, sales: 0, product: 0, buyers: new Set() };
+      c.sales += l.qty * l.price;
+      c.product += l.qty;
+      c.buyers.add(s.uid);
+      out.set(l.catId, c);
+    }
+  return [...out.values()]
+    .sort((a, b) => b.sales - a.sales)
+    .map(({ buyers, ...c }) => ({ ...c, member: buyers.size }));
+}
+
+function summary(req: SandboxRequest): Record<string, unknown> {
+  const { p, members, ids, paid } = picked(req);
+  const fees = commissions(req.uid).filter(
+    (c) => c.kind === "Thù lao tuyển dụng" && ids.has(c.from) && within(c.at, p),
+  );
+  const rankOf = new Map(members.map((m) => [m.id, m.rank]));
+  const of = (r: string) => fees.filter((c) => rankOf.get(c.from) === r);
+  const total = (rows: { amount: number }[]) => rows.reduce((s, c) => s + c.amount, 0);
+  return {
+    sumSales: paid.reduce((s, x) => s + x.total, 0),
+    numberOrder: paid.length,
+    numberProduct: paid.reduce((s, x) => s + x.qty, 0),
+    member: new Set(paid.map((s) => s.uid)).size,
+    totalMember: members.length,
+    recruitSales: total(fees),
+    kolvar: of("Kolvar").length,
+    revenueKolvar: total(of("Kolvar")),
+    vip: of("VIP").length,
+    revenueVip: total(of("VIP")),
+  };
+}
+
 function page(req: SandboxRequest, make: (n: number) => Record<string, unknown>): Record<string, unknown>[] {
   return !pageOf(req.query).first ? [] : Array.from({ length: 20 }, (_, i) => make(i));
 }
@@ -65,7 +138,9 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.GroupCats": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
-    return ok(req.query.fn === "3" ? THIRTEEN_GROUPS : GROUPS);
+    // odd groups on a test's request: one without a product count, thirteen for F3
+    if (broken("sales.oddGroups")) return ok(req.query.fn === "3" ? THIRTEEN_GROUPS : GROUPS);
+    return ok(categories(req));
   },
   "Account.GroupLevels": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
@@ -78,25 +153,14 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.Group": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
-    return ok({ sumSales: 10000000, numberOrder: 64, numberProduct: 150, customer: 31 });
+    return ok(group(req));
   },
   "Account.GroupSummary": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
     const refused = req.query.level === "16";
     return {
-      ...ok({
-        sumSales: 10000000,
-        numberOrder: 64,
-        numberProduct: 150,
-        member: 23,
-        totalMember: 40,
-        recruitSales: 2500000,
-        kolvar: 6,
-        revenueKolvar: 1800000,
-        vip: 3,
-        revenueVip: 2700000,
-      }),
+      ...ok(summary(req)),
       ...(refused ? { error: 1, msg: "Không có quyền xem hạng này" } : {}),
     };
   },

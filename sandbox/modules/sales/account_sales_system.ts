@@ -1,3 +1,4 @@
+import { broken } from "@sandbox/broken_replies";
 import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { pageOf } from "@sandbox/paging";
@@ -78,14 +79,14 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
     const { p } = pageOf(req.query);
-    if (p === 2 && req.query.fn === "9") return FAILING;
+    if (p === 2 && req.query.fn === "9" && broken("sales.thirdPage")) return FAILING;
     return { error: 0, msg: "", data: members(p, req.query.fn) };
   },
   "Account.EcommerceInfo": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
     const { p } = pageOf(req.query);
-    if (p === 2 && req.query.fn === "9") return FAILING;
+    if (p === 2 && req.query.fn === "9" && broken("sales.thirdPage")) return FAILING;
     return { error: 0, msg: "", result: members(p, req.query.fn) };
   },
   "Account.UserSales": (req) => {

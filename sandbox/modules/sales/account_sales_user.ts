@@ -1,12 +1,16 @@
+import { broken } from "@sandbox/broken_replies";
 import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
-import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { pageOf } from "@sandbox/paging";
+import { commissions, downline, periodOf, sales, within } from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
- * The member's own sales, spending and recruiting. SystemInvite takes MM/dd/yyyy, the other eight
+ * The member's own sales, spending and recruiting. The totals (PersonalTotalOrders,
+ * PersonalOrdersDetail, PersonalInviteSummary) and the raised members (PersonalInvite) are the
+ * business records' for the period: his own orders and the fees his direct members' tiers earned
+ * him. SystemInvite takes MM/dd/yyyy, the other eight
  * yyyy-MM-dd. ManageBusinessGroup answers an object of three groups; PersonalInvite a bare list
  * (20 members, then none). `orderForCustomer` 1 is own spending, 2 sales, 0 both.
  */
@@ -28,12 +32,61 @@ function recruits(n: number, vip: boolean): Record<string, unknown>[] {
   }));
 }
 
-/** The members the demo member raised: as many, and for as much, as the recruiting totals say. */
-const RAISED = { kolvar: { count: 6, each: 300000 }, vip: { count: 3, each: 900000 } };
+/** The direct members the seller raised to a tier in the period, with the fee each earned him (the records'). */
+function raised(req: SandboxRequest, vip: boolean): Record<string, unknown>[] {
+  const p = periodOf(req.query);
+  const fees = new Map(
+    commissions(req.uid)
+      .filter((c) => c.kind === "Thù lao tuyển dụng" && within(c.at, p))
+      .map((c) => [c.from, c.amount]),
+  );
+  return downline(req.uid)
+    .filter((m) => fees.has(m.id) && m.rank === (vip ? "VIP" : "Kolvar"))
+    .map((m) => ({
+      // this list's ids are numbers: the member code's
+      id: Number(m.zelmoCode.replace(/\D/g, "")) || 0,
+      fullName: m.name,
+      zelmoCode: m.zelmoCode,
+      totalCount: 0,
+      vipCount: 0,
+      kolvarCount: 0,
+      totalInviteAmount: fees.get(m.id),
+      total: fees.get(m.id),
+      levelUpTime: `${m.joinedAt}Z`,
+      ecomLevel: vip ? 2 : 1,
+      level: m.line,
+    }));
+}
 
-function raised(vip: boolean): Record<string, unknown>[] {
-  const { count, each } = vip ? RAISED.vip : RAISED.kolvar;
-  return recruits(count, vip).map((r) => ({ ...r, totalInviteAmount: each, total: each }));
+/** The seller's own orders of the period (`forCustomer` picks those for customers, or his own). */
+function ownSales(req: SandboxRequest, forCustomer?: boolean) {
+  const p = periodOf(req.query);
+  return sales(req.uid).filter(
+    (s) =>
+      s.line === 0 &&
+      !s.cancelled &&
+      within(s.at, p) &&
+      (forCustomer === undefined || s.forCustomer === forCustomer),
+  );
+}
+
+/** The lines of his own orders of the period: `orderForCustomer` 1 his own, 2 for customers, else both. */
+function ownLines(req: SandboxRequest) {
+  const which = req.query.orderForCustomer;
+  return ownSales(req, which === "2" ? true : which === "1" ? false : undefined).flatMap((s) => s.lines);
+}
+
+function recruiting(req: SandboxRequest) {
+  const kolvar = raised(req, false);
+  const vip = raised(req, true);
+  const fee = (rows: Record<string, unknown>[]) => rows.reduce((s, r) => s + Number(r.total), 0);
+  return {
+    totalKolvar: kolvar.length,
+    totalKolvarAmount: fee(kolvar),
+    totalVip: vip.length,
+    totalVipAmount: fee(vip),
+    totalAmount: fee(kolvar) + fee(vip),
+  };
 }
 
 export const handlers: SandboxModule["handlers"] = {
@@ -69,53 +122,65 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.PersonalOrders": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    const rows = firstPage(req)
-      ? Array.from({ length: 20 }, (_, i) => ({
-          id: `PO${kind(req)}${String(i + 1).padStart(3, "0")}`,
-          // the fourth order has no number
-          ...(i === 3 ? {} : { number: `PO${kind(req)}${String(i + 1).padStart(3, "0")}` }),
-          at: `2024-05-1${i % 6}T09:0${i % 10}:00Z`,
-          totalProduct: (i % 4) + 1,
-          totalValue: 250000 + i * 10000,
-        }))
-      : [];
-    return { error: 0, msg: "", result: rows };
+    const { p, ps } = pageOf(req.query);
+    const rows = ownSales(req, kind(req) === 2)
+      .reverse()
+      .map((s, i) => ({
+        id: s.id,
+        // on a test's request the fourth order comes without its number
+        ...(i === 3 && broken("sales.orderWithoutNumber") ? {} : { number: s.id }),
+        at: `${s.at}Z`,
+        totalProduct: s.qty,
+        totalValue: s.total,
+      }));
+    return { error: 0, msg: "", result: rows.slice(p * ps, p * ps + ps) };
   },
   "Account.PersonalProduct": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    const products = seedProducts();
-    const rows = firstPage(req)
-      ? products.slice(0, 20).map((p, i) => ({
-          pid: p.id,
-          name: p.name,
-          totalQty: 10 - (i % 10),
-          totalValue: (10 - (i % 10)) * 120000,
-        }))
-      : [];
-    return { error: 0, msg: "", result: rows };
+    const byProduct = new Map<string, { pid: string; name: string; totalQty: number; totalValue: number }>();
+    for (const l of ownLines(req)) {
+      const r = byProduct.get(l.pid) ?? { pid: l.pid, name: l.name, totalQty: 0, totalValue: 0 };
+      byProduct.set(l.pid, {
+        ...r,
+        totalQty: r.totalQty + l.qty,
+        totalValue: r.totalValue + l.qty * l.price,
+      });
+    }
+    const rows = [...byProduct.values()].sort((a, b) => b.totalValue - a.totalValue);
+    const { p, ps } = pageOf(req.query);
+    return { error: 0, msg: "", result: rows.slice(p * ps, p * ps + ps) };
   },
   "Account.ManageBusinessGroup": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    return {
-      error: 0,
-      msg: "",
-      result: {
-        // the table's rows read `qty` and `total`, its banner adds up `sales`
-        skin: { id: 1, name: "Chăm sóc da", sales: 2400000, total: 2400000, product: 12, qty: 12 },
-        food: { id: 2, name: "Thực phẩm chức năng", sales: 1200000, total: 1200000, product: 6, qty: 6 },
-        makeup: { id: 3, name: "Trang điểm", sales: 400000, total: 400000, product: 2, qty: 2 },
-      },
-    };
+    // by product category, keyed by it; the table's rows read `qty` and `total`, its banner adds up `sales`
+    const groups: Record<string, Record<string, unknown>> = {};
+    for (const l of ownLines(req)) {
+      const g = groups[l.catId] ?? { id: l.catId, name: l.catName, sales: 0, total: 0, product: 0, qty: 0 };
+      const amount = l.qty * l.price;
+      groups[l.catId] = {
+        ...g,
+        sales: Number(g.sales) + amount,
+        total: Number(g.total) + amount,
+        product: Number(g.product) + l.qty,
+        qty: Number(g.qty) + l.qty,
+      };
+    }
+    return { error: 0, msg: "", result: groups };
   },
   "Account.PersonalOrdersDetail": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
+    const rows = ownSales(req, kind(req) === 2);
     return {
       error: 0,
       msg: "",
-      result: { totalOrder: 20, totalQty: 48, totalAmount: kind(req) === 2 ? 6900000 : 3400000 },
+      result: {
+        totalOrder: rows.length,
+        totalQty: rows.reduce((s, r) => s + r.qty, 0),
+        totalAmount: rows.reduce((s, r) => s + r.total, 0),
+      },
     };
   },
   "Account.PersonalTotalOrders": (req) => {
@@ -124,33 +189,31 @@ export const handlers: SandboxModule["handlers"] = {
     return {
       error: 0,
       msg: "",
-      result: {
-        totalAmountInvite: 4500000,
-        totalAmoutVip: 2700000,
-        totalUserVip: 3,
-        totalAmountKolvar: 1800000,
-        totalUsersKolvar: 6,
-        totalOrder: 40,
-        totalQty: 96,
-        totalAmount: 10300000,
-      },
+      result: (() => {
+        const r = recruiting(req);
+        const rows = ownSales(req);
+        return {
+          totalAmountInvite: r.totalAmount,
+          totalAmoutVip: r.totalVipAmount,
+          totalUserVip: r.totalVip,
+          totalAmountKolvar: r.totalKolvarAmount,
+          totalUsersKolvar: r.totalKolvar,
+          totalOrder: rows.length,
+          totalQty: rows.reduce((s, x) => s + x.qty, 0),
+          totalAmount: rows.reduce((s, x) => s + x.total, 0),
+        };
+      })(),
     };
   },
   "Account.PersonalInvite": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    return firstPage(req) ? raised(req.query.ecomLevel === "2") : [];
+    const { p, ps } = pageOf(req.query);
+    return raised(req, req.query.ecomLevel === "2").slice(p * ps, p * ps + ps);
   },
   "Account.PersonalInviteSummary": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    const { kolvar, vip } = RAISED;
-    return {
-      totalKolvar: kolvar.count,
-      totalKolvarAmount: kolvar.count * kolvar.each,
-      totalVip: vip.count,
-      totalVipAmount: vip.count * vip.each,
-      totalAmount: kolvar.count * kolvar.each + vip.count * vip.each,
-    };
+    return recruiting(req);
   },
 };

@@ -344,26 +344,43 @@ const COURSE_NAMES: Record<string, [string, string, string, string, string]> = {
     "Kỹ năng tư vấn khách hàng",
     "Khoá học nội bộ",
     "Buổi chia sẻ mở",
-    "Khoá học chưa có mã",
+    "Thần số học và định hướng nghề nghiệp",
   ],
   llh: [
     "Lớp trực tuyến: Đọc biểu đồ ngày sinh",
     "Lớp trực tuyến: Tư vấn qua video",
     "Lớp nội bộ của ban đào tạo",
     "Lớp mở: Hỏi đáp cùng chuyên gia",
-    "Lớp chưa có mã",
+    "Lớp trực tuyến: Con số chủ đạo",
   ],
   lkh: [
     "Khai giảng: Thần số học căn bản",
     "Khai giảng: Chuyên viên tư vấn",
     "Khai giảng nội bộ",
     "Khai giảng mở: Thần số học cho phụ huynh",
-    "Khai giảng chưa có mã",
+    "Khai giảng: Thần số học nâng cao",
   ],
 };
 
+/** A time with Vietnam's offset, `minutes` from now. */
+const vnIn = (minutes: number) => `${wallClock(Date.now() + minutes * 60_000)}+07:00`;
+/** `hour`:`minute` of the day `days` from today, with Vietnam's offset. */
+const vnOn = (days: number, hour: number, minute = 0) => `${wallAt(days, hour, minute)}+07:00`;
+/** Running now: begun up to `before` minutes ago (never before today's midnight), `length` minutes long. */
+function runningNow(before: number, length: number): { start: string; end: string; begun: number } {
+  const midnight = Date.parse(`${wallAt(0, 0)}Z`) - 7 * 3600_000;
+  const begun = Math.min(before, Math.floor((Date.now() - midnight) / 60_000));
+  return { start: vnIn(-begun), end: vnIn(length - begun), begun };
+}
+
+/**
+ * Each list's courses, dated from now: one running (status 1), one a few days ahead (0), one
+ * without a status (running), one later still (0), so a course's state agrees with its times.
+ */
 function courses(kind: string): Record<string, unknown>[] {
   const names = own(COURSE_NAMES, kind) ?? COURSE_NAMES.kh990;
+  const first = runningNow(30, 120);
+  const fourth = runningNow(20, 60);
   const base = [
     {
       id: `${kind}-1`,
@@ -371,10 +388,10 @@ function courses(kind: string): Record<string, unknown>[] {
       expert: "Minh An",
       in990: true,
       status: 1,
-      start: "2026-12-27T19:30:00+07:00",
-      end: "2026-12-27T21:30:00+07:00",
+      start: first.start,
+      end: first.end,
       // edited after it was set up: "Cập nhật" never reads earlier than "Thời gian tạo"
-      edited: "2026-12-28T08:00:00+07:00",
+      edited: vnIn(-Math.floor(first.begun / 2)),
       des: "Khoá học trực tuyến cho thành viên mới.",
       minutes: 120,
       sugget: false,
@@ -385,8 +402,8 @@ function courses(kind: string): Record<string, unknown>[] {
       expert: "Thu Hà",
       in990: true,
       status: 0,
-      start: "2026-12-05T20:00:00+07:00",
-      end: "2026-12-05T21:00:00+07:00",
+      start: vnOn(5, 20),
+      end: vnOn(5, 21),
     },
     { id: `${kind}-3`, name: names[2], in990: false, status: 1 },
     {
@@ -394,15 +411,15 @@ function courses(kind: string): Record<string, unknown>[] {
       name: names[3],
       expert: "Ban đào tạo",
       in990: true,
-      start: "2026-12-26T20:00:00+07:00",
-      end: "2026-12-26T21:00:00+07:00",
+      start: fourth.start,
+      end: fourth.end,
     },
     {
       name: names[4],
       in990: true,
       status: 0,
-      start: "2026-12-10T19:30:00+07:00",
-      end: "2026-12-10T21:00:00+07:00",
+      start: vnOn(9, 19, 30),
+      end: vnOn(9, 21),
     },
   ];
   // the long lists: that many more courses
@@ -412,8 +429,9 @@ function courses(kind: string): Record<string, unknown>[] {
     expert: "Ban đào tạo",
     in990: true,
     status: i % 2,
-    start: "2026-12-05T20:00:00+07:00",
-    end: "2026-12-05T21:00:00+07:00",
+    ...(i % 2
+      ? { start: first.start, end: first.end }
+      : { start: vnOn(5 + (i % 20), 20), end: vnOn(5 + (i % 20), 21) }),
   }));
   return [...base, ...more];
 }

@@ -1,5 +1,6 @@
 import { wallClock } from "@sandbox/clock";
-import { Members } from "@sandbox/fixtures/account/members";
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { madeInRun } from "@sandbox/fixtures/account/recruits";
 import { keyedTable } from "@sandbox/own";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
@@ -14,7 +15,7 @@ import { walletPinRefusal } from "./wallet_pin";
  * Members: u-wallet-2 has the right already (valid 30 days), u-wallet-3 meets
  * no condition, u-wallet-nocode's wallet cannot be read; every other member
  * meets the second of three conditions and has 350,000đ of bonus in two kinds
- * (a third without a balance).
+ * (a third without a balance), but one made at sign-up, who has none and meets none.
  */
 type Json = Record<string, unknown>;
 interface Bonus {
@@ -34,13 +35,16 @@ function iso(d: Date): string {
   return `${wallClock(d).slice(0, 16)}:00`;
 }
 
-function seed(id: string): Bonus {
-  const met = id === "u-wallet-3" ? -1 : 1;
+function seed(m: SandboxMember): Bonus {
+  const id = m.id;
+  // a member made at sign-up has earned nothing yet and meets no condition
+  const fresh = madeInRun(m);
+  const met = id === "u-wallet-3" || fresh ? -1 : 1;
   const active = id === "u-wallet-2";
   return {
     pendings: [
-      { title: "Hoa hồng bán hàng", balance: 200000, type: 1 },
-      { title: "Thưởng doanh số", balance: 150000, type: 2 },
+      { title: "Hoa hồng bán hàng", ...(fresh ? {} : { balance: 200000 }), type: 1 },
+      { title: "Thưởng doanh số", ...(fresh ? {} : { balance: 150000 }), type: 2 },
       { title: "Thưởng đội nhóm", type: 3 },
     ],
     dieuKien: CONDITIONS.map((title, i) => ({ title, status: i === met })),
@@ -50,9 +54,9 @@ function seed(id: string): Bonus {
 }
 
 let wallets: Record<string, Bonus> = keyedTable();
-const walletOf = (id: string) => {
-  wallets[id] ??= seed(id);
-  return wallets[id];
+const walletOf = (m: SandboxMember) => {
+  wallets[m.id] ??= seed(m);
+  return wallets[m.id];
 };
 const total = (b: Bonus) => b.pendings.reduce((s, p) => s + (p.balance ?? 0), 0);
 
@@ -69,7 +73,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (m.id === "u-wallet-nocode") return { error: 1, msg: "Không tải được thông tin ví thưởng" };
     const p = m.profile as Json;
     return {
-      ...walletOf(m.id),
+      ...walletOf(m),
       fullName: p.name,
       avatar: p.avatar,
       zelmoCode: p.zelmoCode,
@@ -80,7 +84,7 @@ export const handlers: SandboxModule["handlers"] = {
   "wallet.Active2": (req) => {
     const m = Members.byId(req.uid);
     if (!m) return sessionExpired();
-    const b = walletOf(m.id);
+    const b = walletOf(m);
     if (!b.dieuKien.some((d) => d.status)) {
       return { succeeded: false, msg: "Tài khoản chưa đủ điều kiện kích hoạt" };
     }
@@ -91,7 +95,7 @@ export const handlers: SandboxModule["handlers"] = {
   "Wallet.Wp": (req) => {
     const m = Members.byId(req.uid);
     if (!m) return sessionExpired();
-    const b = walletOf(m.id);
+    const b = walletOf(m);
     if (!b.chuyenHoaHong) return { error: 1, msg: "Tài khoản chưa kích hoạt quyền rút tiền" };
     const wrongAmount = amountRefusal(req.query.value, 1);
     if (wrongAmount) return { error: 1, msg: wrongAmount };

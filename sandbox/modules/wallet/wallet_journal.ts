@@ -1,5 +1,6 @@
 import { earlierToday, wallAt } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
+import { madeInRun } from "@sandbox/fixtures/account/recruits";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { ledgerRows } from "./wallet_ledger";
@@ -7,7 +8,7 @@ import { ledgerRows } from "./wallet_ledger";
 /**
  * The wallet's journal ("Log2"): what moved the member's money during the run
  * (`wallet_ledger`), then a few seeded movements of each kind for every
- * member, dated from today back, so "Tuần này" always holds some. `type` -1
+ * seeded member (one made at sign-up has none), dated from today back, so "Tuần này" always holds some. `type` -1
  * lists every kind; kind 6 filters by `pendingType` (-1 every pending kind).
  * Dates arrive as MM/dd/yyyy.
  */
@@ -150,14 +151,17 @@ function seededJournal(): Json[] {
 
 export const handlers: SandboxModule["handlers"] = {
   "Wallet.Log2": (req) => {
-    if (!Members.byId(req.uid)) return sessionExpired();
+    const member = Members.byId(req.uid);
+    if (!member) return sessionExpired();
     const from = readMdy(req.query.from);
     const to = readMdy(req.query.to);
     if (from === undefined || to === undefined) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
     const type = Number(req.query.type ?? -1);
     const pending = req.query.pendingType === undefined ? -1 : Number(req.query.pendingType);
     // the run's own movements first, newest on top, then the seeded past
-    return [...ledgerRows(req.uid), ...seededJournal()].filter((r) => {
+    // a member made at sign-up has only what he did in the run
+    const past = madeInRun(member) ? [] : seededJournal();
+    return [...ledgerRows(req.uid), ...past].filter((r) => {
       // wall-clock digits against the asked days, the whole last day included
       const t = Date.parse(`${String(r.at)}Z`);
       if (t < from || t >= to + DAY) return false;

@@ -1,6 +1,16 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { enterBusinessPage, expectAccessible, signInToAccountTab, swipe } from "../support";
+import {
+  asMdy,
+  enterBusinessPage,
+  expectAccessible,
+  figuresOf,
+  ledgerOf,
+  money,
+  periodNamed,
+  signInToAccountTab,
+  swipe,
+} from "../support";
 
 /** Picks a period on the screen's range drop-down, as a member taps it. */
 async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
@@ -13,9 +23,8 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-/** On 15 May 2024, the demo member's business page on its system tab; the requests to `handler` as they go. */
+/** The demo member's business page on its system tab; the requests to `handler` as they go. */
 async function openSystemTab(page: Page, handler: string): Promise<URL[]> {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
   const asked: URL[] = [];
   page.on("request", (r: Request) => {
     const url = new URL(r.url());
@@ -27,8 +36,11 @@ async function openSystemTab(page: Page, handler: string): Promise<URL[]> {
 
 test("the income page: donut, a range choice, pages kept across the bar, a refused reply", async ({
   page,
+  request,
 }) => {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const ledger = await ledgerOf(request);
+  const week = periodNamed("Tuần này");
+  const lastMonth = periodNamed("Tháng trước");
   const income: URL[] = [];
   page.on("request", (r: Request) => {
     const url = new URL(r.url());
@@ -56,14 +68,18 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
       width: t.getBBox().width,
     })),
   );
-  expect(drawnTotal[1].text).toBe("3,000,000đ");
-  expect(drawnTotal[1].width).toBeGreaterThan(40);
-  // this week, sent as MM/dd/yyyy
-  expect(income.at(-1)?.searchParams.get("from")).toBe("05/13/2024");
+  // this week's commissions from the records, sent as MM/dd/yyyy
+  expect(drawnTotal[1].text).toBe(money(figuresOf(ledger, week).income));
+  expect(income.at(-1)?.searchParams.get("from")).toBe(asMdy(week.from));
   await expect(page.getByText("Thù lao theo trạng thái")).toBeVisible();
-  // 4.99 per cent has no label, 5 and above have
-  await expect(donut.getByText("15.01%")).toBeVisible();
-  await expect(donut.getByText("4.99%")).toHaveCount(0);
+  await choosePeriod(page, "Tháng trước");
+  await expect(donut.locator(":scope > text").nth(1)).toHaveText(money(figuresOf(ledger, lastMonth).income));
+  // a share under 5 per cent has no label, 5 and above have
+  const shares = await donut.evaluate((svg) =>
+    [...svg.querySelectorAll("text")].map((t) => t.textContent ?? "").filter((t) => t.endsWith("%")),
+  );
+  expect(shares.length).toBeGreaterThan(0);
+  expect(shares.every((t) => Number.parseFloat(t) >= 5)).toBe(true);
   // a touch on a section widens its ring through a transition, not at once
   const growing = await donut
     .locator("path")
@@ -76,9 +92,8 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
   expect(growing).toContain("d");
   await expectAccessible(page, "the income page");
 
-  await choosePeriod(page, "Tháng trước");
-  await expect.poll(() => income.at(-1)?.searchParams.get("from")).toBe("04/01/2024");
-  expect(income.at(-1)?.searchParams.get("to")).toBe("04/30/2024");
+  await expect.poll(() => income.at(-1)?.searchParams.get("from")).toBe(asMdy(lastMonth.from));
+  expect(income.at(-1)?.searchParams.get("to")).toBe(asMdy(lastMonth.to));
 
   // the page keeps its figures while another page shows
   const asked = income.length;
@@ -90,17 +105,23 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
   await expect(donut).toBeVisible();
   expect(income.length).toBe(asked);
 
-  // a refused reply shows its message and keeps the donut
+  // a refused reply (asked of the sandbox) shows its message and keeps the donut
+  await request.post("/__sandbox/broken-replies", { data: { replies: ["income.pastYear"] } });
   await choosePeriod(page, "Năm trước");
   await expect(page.getByText("Máy chủ thống kê đang bận, vui lòng thử lại sau")).toBeVisible();
   await expect(donut).toBeVisible();
 });
 
-test("contributing members: pages on pull-up, the pickers' values on the wire", async ({ page }) => {
+test("contributing members: pages on pull-up, the pickers' values on the wire", async ({ page, request }) => {
+  const ledger = await ledgerOf(request);
   const asked = await openSystemTab(page, "ContributedUsers");
   const rows = page.getByTestId("contributed-row");
+  await expect(rows).toHaveCount(Math.min(20, figuresOf(ledger, periodNamed("Tuần này")).contributors));
+  expect(asked[0].searchParams.get("from")).toBe(periodNamed("Tuần này").from);
+  // six months hold every seeded member's orders: a full first page
+  await choosePeriod(page.locator(".mb-subtab").first(), "6 tháng trước");
+  await expect.poll(() => asked.at(-1)?.searchParams.get("from")).toBe(periodNamed("6 tháng trước").from);
   await expect(rows).toHaveCount(20);
-  expect(asked[0].searchParams.get("from")).toBe("2024-05-13");
   expect([asked[0].searchParams.get("p"), asked[0].searchParams.get("ps")]).toEqual(["0", "20"]);
   await expectAccessible(page, "the contributing members");
   // the name and the two sums keep their widths; "Cấp" takes what is left of the row
@@ -127,7 +148,8 @@ test("contributing members: pages on pull-up, the pickers' values on the wire", 
   expect([asked.at(-1)?.searchParams.get("level"), asked.at(-1)?.searchParams.get("p")]).toEqual(["2", "0"]);
 });
 
-test("new registrations: the chart's total and the member cards", async ({ page }) => {
+test("new registrations: the chart's total and the member cards", async ({ page, request }) => {
+  const ledger = await ledgerOf(request);
   const charts = await openSystemTab(page, "NewRegisterChartData");
   // a sideways swipe on the contributing members turns to the next sub-tab
   await expect(page.getByTestId("contributed-row").first()).toBeVisible();
@@ -137,7 +159,9 @@ test("new registrations: the chart's total and the member cards", async ({ page 
     "true",
   );
   await expect(page.getByText("Tổng số lượt đăng ký")).toBeVisible();
-  await expect(page.getByText("8 người")).toBeVisible();
+  await expect(
+    page.getByText(`${figuresOf(ledger, periodNamed("Tuần này")).joined.length} người`),
+  ).toBeVisible();
   // a touch on the first point shows its time over its count, white on a grey box
   const chart = page.getByRole("img", { name: /^Số lượng đăng ký/ });
   await chart.scrollIntoViewIfNeeded();
@@ -148,12 +172,21 @@ test("new registrations: the chart's total and the member cards", async ({ page 
   await expect(tip).toHaveCount(2);
   expect(await tip.evaluateAll((ts) => ts.map((t) => t.getAttribute("fill")))).toEqual(["#fff", "#fff"]);
   await page.mouse.move(0, 0);
+  expect(charts[0].searchParams.get("from")).toBe(periodNamed("Tuần này").from);
+  // six months: every seeded member, newest first
+  await choosePeriod(page.locator(".mb-subtab").nth(1), "6 tháng trước");
+  const joined = figuresOf(ledger, periodNamed("6 tháng trước")).joined.sort((a, b) =>
+    b.joinedAt.localeCompare(a.joinedAt),
+  );
   const cards = page.getByTestId("register-card");
   await expect(cards).toHaveCount(20);
-  await expect(cards.first()).toContainText("Ngày tham gia: 08:07 10/05/2024");
+  const [day, time] = [joined[0].joinedAt.slice(0, 10), joined[0].joinedAt.slice(11, 16)];
+  const shown = `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
+  await expect(cards.first()).toContainText(`Ngày tham gia: ${time} ${shown}`);
   // the member without a phone has nothing to dial
-  await expect(cards.nth(1).getByRole("button", { name: /☎/ })).toHaveCount(0);
-  expect(charts[0].searchParams.get("from")).toBe("2024-05-13");
+  const noPhone = joined.findIndex((m) => !m.phone);
+  await expect(cards.nth(noPhone)).toContainText(joined[noPhone].name);
+  await expect(cards.nth(noPhone).getByRole("button", { name: /☎/ })).toHaveCount(0);
   expect(charts[0].searchParams.has("sort")).toBe(false);
   await expectAccessible(page, "the new registrations");
 });

@@ -1,13 +1,29 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import {
+  asMdy,
   deliverPush,
+  enterBusinessPage,
   expectAccessible,
-  openBusinessPage,
+  figuresOf,
+  type Ledger,
+  ledgerOf,
+  periodNamed,
   pickDate,
+  recordHandlers,
   settled,
   signInToAccountTab,
 } from "../support";
+
+/** Six months hold every seeded member's sign-up and orders. */
+const SIX = periodNamed("6 tháng trước");
+
+/** The business page's system tab on the demo member, every request by handler as it goes. */
+async function openSystem(page: Page): Promise<Map<string, URL[]>> {
+  const asked = recordHandlers(page);
+  await enterBusinessPage(page, "Hệ thống");
+  return asked;
+}
 
 /** Picks a period on the screen's range drop-down, as a member taps it. */
 async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
@@ -20,20 +36,28 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-/** On 15 May 2024, the demo member's contributing members; every request by handler as it goes. */
+/** The demo member's contributing members of six months; every request by handler as it goes. */
 async function openContributing(page: Page): Promise<Map<string, URL[]>> {
-  const asked = await openBusinessPage(page, "Hệ thống");
+  const asked = await openSystem(page);
+  await expect(page.getByTestId("contributed-row").first()).toBeVisible();
+  await choosePeriod(page.locator(".mb-subtab").first(), "6 tháng trước");
+  await expect.poll(() => asked.get("ContributedUsers")?.at(-1)?.searchParams.get("from")).toBe(SIX.from);
   await expect(page.getByTestId("contributed-row")).toHaveCount(20);
   return asked;
 }
 
-test("a member's sheet, then the orders the member contributed", async ({ page }) => {
+/** "yyyy-MM-ddTHH:mm" as the sheet writes it: HH:mm dd/MM/yyyy. */
+const shownAt = (at: string) => `${at.slice(11, 16)} ${at.slice(8, 10)}/${at.slice(5, 7)}/${at.slice(0, 4)}`;
+const memberOf = (l: Ledger, id: string) => l.members.find((m) => m.id === id);
+
+test("a member's sheet, then the orders the member contributed", async ({ page, request }) => {
+  const joined = memberOf(await ledgerOf(request), "dl-1")?.joinedAt ?? "";
   const asked = await openContributing(page);
   await page.getByRole("button", { name: "Trần Thị Bình 1", exact: true }).click();
   const sheet = page.getByRole("dialog", { name: "Chi tiết thành viên" });
   await expect(sheet.getByText("ZL1000")).toBeVisible();
   await expect(sheet.getByText("F1", { exact: true })).toBeVisible();
-  await expect(sheet.getByText("08:07 10/05/2024")).toBeVisible();
+  await expect(sheet.getByText(shownAt(joined))).toBeVisible();
   // no rank-up time: no line
   await expect(sheet.getByText("Thời gian lên hạng")).toHaveCount(0);
   await expectAccessible(page, "the member sheet");
@@ -45,20 +69,31 @@ test("a member's sheet, then the orders the member contributed", async ({ page }
   expect(first?.searchParams.get("vuid")).toBe("dl-1");
   expect(first?.searchParams.get("type")).toBe("3");
   expect([first?.searchParams.get("p"), first?.searchParams.get("ps")]).toEqual(["0", "20"]);
+  // the list's period
   expect([first?.searchParams.get("from"), first?.searchParams.get("to")]).toEqual([
-    "05/13/2024",
-    "05/19/2024",
+    asMdy(SIX.from),
+    asMdy(SIX.to),
   ]);
   await expect(page.locator(".mb-total-band")).toContainText("Tổng doanh số");
   await expect(page.locator(".mb-total-band")).not.toContainText(/^Tổng doanh số0đ$/);
   await expectAccessible(page, "the contributed orders");
 
   await choosePeriod(page, "Tháng trước");
-  await expect.poll(() => asked.get("orderstotal")?.at(-1)?.searchParams.get("from")).toBe("04/01/2024");
+  await expect
+    .poll(() => asked.get("orderstotal")?.at(-1)?.searchParams.get("from"))
+    .toBe(asMdy(periodNamed("Tháng trước").from));
   expect(asked.get("orderstotal")?.at(-1)?.searchParams.get("vuid")).toBe("dl-1");
 });
 
-test("a member's confirmed commissions: one band, pages until an empty one", async ({ page }) => {
+test("a member's confirmed commissions: one band, pages until an empty one", async ({ page, request }) => {
+  const ledger = await ledgerOf(request);
+  // his confirmed commissions of the six months, from the records: more than a page
+  const confirmed = ledger.commissions.filter(
+    (c) =>
+      c.from === "dl-1" && c.status === 1 && c.at.slice(0, 10) >= SIX.from && c.at.slice(0, 10) <= SIX.to,
+  ).length;
+  expect(confirmed).toBeGreaterThan(20);
+  expect(confirmed).toBeLessThan(40);
   const asked = await openContributing(page);
   await page.getByRole("button", { name: "Trần Thị Bình 1", exact: true }).click();
   const sheet = page.getByRole("dialog", { name: "Chi tiết thành viên" });
@@ -72,7 +107,11 @@ test("a member's confirmed commissions: one band, pages until an empty one", asy
   await expect(page.getByRole("button", { name: "Trạng thái" })).toHaveCount(0);
   for (const h of ["Profit", "TotalProfitByStatus"]) {
     const q = asked.get(h)?.[0]?.searchParams;
-    expect([q?.get("status"), q?.get("uidContributor"), q?.get("from")]).toEqual(["2", "dl-1", "05/13/2024"]);
+    expect([q?.get("status"), q?.get("uidContributor"), q?.get("from")]).toEqual([
+      "2",
+      "dl-1",
+      asMdy(SIX.from),
+    ]);
   }
   await expectAccessible(page, "the member's commissions");
 
@@ -80,7 +119,7 @@ test("a member's confirmed commissions: one band, pages until an empty one", asy
   const pages = () => (asked.get("Profit") ?? []).map((u) => u.searchParams.get("p"));
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(pages).toEqual(["0", "1"]);
-  await expect(page.getByTestId("history-row")).toHaveCount(27);
+  await expect(page.getByTestId("history-row")).toHaveCount(confirmed);
   await scroll.evaluate((el) => el.scrollTo(0, 0));
   const last = page.waitForResponse((r) => {
     const q = new URL(r.url()).searchParams;
@@ -166,10 +205,11 @@ test("a commission push opens the history and, over it, the transaction", async 
   expect(looks[0]).toMatch(/^34 14px 500 .* true$/);
 });
 
-/** The new registrations tab of "Hệ thống", its cards listed. */
+/** The new registrations tab of "Hệ thống", six months of its cards listed. */
 async function openNewRegistrations(page: Page) {
-  await openBusinessPage(page, "Hệ thống");
+  await openSystem(page);
   await page.getByRole("tab", { name: "Số lượng đăng ký mới" }).click();
+  await choosePeriod(page.locator(".mb-subtab").nth(1), "6 tháng trước");
   const cards = page.getByTestId("register-card");
   await expect(cards).toHaveCount(20);
   return cards;
@@ -184,18 +224,22 @@ async function expectStillSignedIn(page: Page): Promise<void> {
 
 test("Xem chi tiết on a newly registered member opens that member's figures; the member stays signed in", async ({
   page,
+  request,
 }) => {
+  const [newest] = figuresOf(await ledgerOf(request), SIX).joined.sort((a, b) =>
+    b.joinedAt.localeCompare(a.joinedAt),
+  );
   const cards = await openNewRegistrations(page);
   await cards.first().getByRole("button", { name: "Xem chi tiết" }).click();
   await expect(page.getByTestId("htkd-totals").last()).toBeVisible();
   // the figures say whose they are
-  await expect(page.getByTestId("header-info").last()).toContainText("Trần Thị Bình 1");
+  await expect(page.getByTestId("header-info").last()).toContainText(newest.name);
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expectAccessible(page, "a downline member's figures");
   const { asked } = (await (await page.request.get("/__sandbox/statistics")).json()) as {
     asked: Record<string, string>[];
   };
-  expect(asked.at(-1)?.uid).toBe("dl-1");
+  expect(asked.at(-1)?.uid).toBe(newest.id);
   await expectStillSignedIn(page);
 });
 

@@ -1,14 +1,30 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openBusinessPage, settled, signIn } from "../support";
+import {
+  asMdy,
+  enterBusinessPage,
+  expectAccessible,
+  figuresOf,
+  ledgerOf,
+  money,
+  openBusinessPage,
+  periodNamed,
+  recordHandlers,
+  settled,
+  signIn,
+} from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-/** On the sales day, the business page's system tab and its "Doanh số bán hàng" row; every request by handler. */
-async function openSystemSales(page: Page): Promise<Map<string, URL[]>> {
-  const asked = await openBusinessPage(page);
+/**
+ * On the sales day (or on the day it runs, `today`), the business page's system tab and its
+ * "Doanh số bán hàng" row; every request by handler.
+ */
+async function openSystemSales(page: Page, today = false): Promise<Map<string, URL[]>> {
+  const asked = today ? recordHandlers(page) : await openBusinessPage(page);
+  if (today) await enterBusinessPage(page);
   await page
     .getByRole("tablist", { name: "Quản lý doanh số" })
     .getByRole("tab", { name: "Hệ thống kinh doanh" })
@@ -89,21 +105,32 @@ test("an affiliate group: totals, members, a rank on the wire and a member's she
 
 test("the system sales page: totals, the groups' pie, the generations and a generation's group", async ({
   page,
+  request,
 }) => {
-  const asked = await openSystemSales(page);
+  // this week's paid orders of the downline, from the records, by product category
+  const week = periodNamed("Tuần này");
+  const ledger = await ledgerOf(request);
+  const asked = await openSystemSales(page, true);
   const manage = page.getByTestId("system-manage");
-  await expect(manage.getByTestId("group-totals")).toContainText("10,000,000đ");
+  await expect(manage.getByTestId("group-totals")).toContainText(
+    money(figuresOf(ledger, week).downlineSales),
+  );
   await expect(manage.getByRole("img", { name: /^Tổng doanh số/ })).toBeVisible();
-  await expect(manage.getByText("60.00%")).toBeVisible();
-  await expect(manage.getByText("SL Sản phẩm: -")).toBeVisible();
   const cats = asked.get("GroupCats")?.[0];
-  expect(cats?.searchParams.get("from")).toBe("05/13/2024");
+  const { categories, downlineSales } = figuresOf(ledger, week);
+  const share = categories[0] / downlineSales;
+  if (share >= 0.05) await expect(manage.getByText(`${(share * 100).toFixed(2)}%`)).toBeVisible();
+  expect(cats?.searchParams.get("from")).toBe(asMdy(week.from));
   expect(/[?&]fn&level&/.test(cats?.search ?? "")).toBe(true);
   await expectAccessible(page, "the system sales page");
 
+  // the server's odd groups (asked of the sandbox): a group without a product count shows a dash
+  await request.post("/__sandbox/broken-replies", { data: { replies: ["sales.oddGroups"] } });
   await manage.getByRole("button", { name: "Hạng tài khoản" }).click();
   await page.getByRole("option", { name: "VIP", exact: true }).click();
   await expect.poll(() => asked.get("Group")?.at(-1)?.searchParams.get("level")).toBe("2");
+  await expect(manage.getByText("60.00%")).toBeVisible();
+  await expect(manage.getByText("SL Sản phẩm: -")).toBeVisible();
   await manage.getByRole("button", { name: "Hệ thống", exact: true }).click();
   const cards = manage.getByTestId("generation-card");
   await expect(cards).toHaveCount(7);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signInToAccountTab, swipe } from "../support";
+import { expectAccessible, figuresOf, ledgerOf, money, signInToAccountTab, swipe } from "../support";
 
 async function openStatistics(page: Page): Promise<void> {
   await signInToAccountTab(page);
@@ -16,20 +16,28 @@ async function asked(page: Page): Promise<Record<string, string>[]> {
 
 test("a member reads their business-system statistics, searches by level and tier and keeps the tab", async ({
   page,
+  request,
 }) => {
+  const ledger = await ledgerOf(request);
+  const all = { from: "0000-00-00", to: "9999-99-99" };
+  const paid = ledger.sales.filter((s) => s.line > 0 && !s.cancelled);
+  const [top] = [...paid].sort((a, b) => b.total - a.total);
   await openStatistics(page);
   const totals = page.getByTestId("htkd-totals");
-  // 1.5 + 3 + 4.5 million over the three levels
-  await expect(totals).toContainText("9,000,000đ");
-  await expect(totals).toContainText("75");
-  await expect(page.getByText("DH1002")).toBeVisible();
-  await expect(page.getByText("0905123456")).toBeVisible();
+  // every paid order of the downline, and its members by rank
+  await expect(totals).toContainText(money(figuresOf(ledger, all).downlineSales));
+  const ranked = ledger.members.filter((m) => ["Hạng thành viên", "Kolvar", "VIP"].includes(m.rank)).length;
+  await expect(totals).toContainText(String(ranked));
+  await expect(page.getByText(top.id, { exact: true })).toBeVisible();
   await expectAccessible(page, "the statistics");
   expect(await asked(page)).toEqual([{ uid: "u-demo-0001" }]);
 
   await page.getByRole("tab", { name: /thành viên/ }).click();
-  await expect(page.getByRole("tabpanel")).toContainText("12,345");
-  await expect(page.getByRole("region", { name: "Top user bán hàng" })).toContainText("Không có dữ liệu");
+  // the member with most orders heads the top buyers, with his count
+  const counts = new Map<string, number>();
+  for (const s of paid) counts.set(s.uid, (counts.get(s.uid) ?? 0) + 1);
+  const most = Math.max(...counts.values());
+  await expect(page.getByRole("tabpanel")).toContainText(String(most));
   await expectAccessible(page, "the members tab");
 
   await page.getByRole("button", { name: "Cấp hệ thống" }).click();
@@ -37,11 +45,10 @@ test("a member reads their business-system statistics, searches by level and tie
   await page.getByRole("button", { name: "Hạng tài khoản" }).click();
   await page.getByRole("option", { name: "VIP Member" }).click();
   await page.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
-  // only F1 is answered, its member count set to the tier asked for
-  await expect(totals).toContainText("1,500,000đ");
-  const shown = page.getByRole("tabpanel");
-  await expect(shown.getByTestId("htkd-level-1")).toContainText("Thành viên3");
-  await expect(shown.getByTestId("htkd-level-2")).toContainText(/Thành viênKolvarVIP$/);
+  // only F1, only its VIP members' orders
+  const vip = new Set(ledger.members.filter((m) => m.rank === "VIP" && m.line === 1).map((m) => m.id));
+  const vipSales = paid.filter((s) => vip.has(s.uid)).reduce((sum, s) => sum + s.total, 0);
+  await expect(totals).toContainText(money(vipSales));
   expect((await asked(page))[1]).toEqual({ fx: "F1", mgi: "3", from: "", to: "", uid: "u-demo-0001" });
   await expect(page.getByRole("tab", { name: /thành viên/ })).toHaveAttribute("aria-selected", "true");
 });
@@ -88,7 +95,9 @@ test("from the statistics a member opens the downline, unfolds a member and open
   await expect(page.getByTestId("header-info").last()).toContainText("Thành viên kd-many 1");
   // his own figures, not the signed-in member's: his revenue, and no members under him
   const his = page.getByTestId("htkd-totals").last();
-  await expect(his).not.toContainText("9,000,000đ");
+  await expect(his).not.toContainText(
+    money(figuresOf(await ledgerOf(page.request), { from: "0000-00-00", to: "9999-99-99" }).downlineSales),
+  );
   await expect(his).toContainText("0đ");
   await expect(page.locator(".htkd-personal").last()).toContainText("15,150,000đ");
   await expect(page.getByRole("button", { name: "Quản lý Hệ thống kinh doanh" })).toHaveCount(0);

@@ -165,15 +165,15 @@ test("a seller who signs in at the guest checkout is shown his own total and cha
   await page.getByTestId("checkout-pay").click();
   await enterSentOtp(page);
 
-  // his account earns the 85,000đ commission: the new total is shown and asked before it is charged
+  // his account earns the tier's tenth of 845,000đ, 84,500đ: the new total is shown and asked before it is charged
   const ask = page.getByRole("dialog").filter({ hasText: "Tổng tiền đơn hàng theo tài khoản của bạn" });
-  await expect(ask).toContainText("790,000đ (trước đó 875,000đ)");
-  await expect(page.getByTestId("checkout-total")).toHaveText("790,000đ");
+  await expect(ask).toContainText("790,500đ (trước đó 875,000đ)");
+  await expect(page.getByTestId("checkout-total")).toHaveText("790,500đ");
   await expectAccessible(page, "the new total's question");
   await ask.getByRole("button", { name: "Xác nhận đặt đơn" }).click();
   await expect(page.getByTestId("guest-success").getByText("Mua hàng thành công")).toBeVisible();
   const placed = (await (await page.request.get("/__sandbox/orders")).json()) as { total: number }[];
-  expect(placed.map((o) => o.total)).toEqual([790000]);
+  expect(placed.map((o) => o.total)).toEqual([790500]);
 });
 
 test("each account made at checkout gets its own password, shown nowhere and in no build; the buyer sets one by code", async ({

@@ -1,6 +1,20 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, recordHandlers, signIn } from "../support";
+import {
+  asMdy,
+  expectAccessible,
+  figuresOf,
+  type Ledger,
+  money,
+  periodNamed,
+  recordHandlers,
+  signIn,
+} from "../support";
+
+/** The level-2 seller's business records. */
+async function sellerLedger(page: Page): Promise<Ledger> {
+  return (await (await page.request.get("/__sandbox/business-ledger?leader=u-sales-0002")).json()) as Ledger;
+}
 
 /** Picks a period on the screen's range drop-down, as a member taps it. */
 async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
@@ -24,7 +38,11 @@ async function openSales(page: Page, tab: string) {
 test("the system hub: level and rank, a rank row to its members and a member's sheet, an outlet rank to the points of sale", async ({
   page,
 }) => {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  // on the day it runs: the hub's figures are the seller's records of this week
+  const week = periodNamed("Tuần này");
+  const ledger = await sellerLedger(page);
+  const f = figuresOf(ledger, week);
+  const joinedBy = ledger.members.filter((m) => m.joinedAt.slice(0, 10) <= week.to).length;
   const asked = recordHandlers(page);
   // the first totals held back: the loading panel stands in their place
   let release: () => void = () => {};
@@ -43,7 +61,7 @@ test("the system hub: level and rank, a rank row to its members and a member's s
   const hub = page.getByTestId("sale-manage-system");
   await expect(hub.getByTestId("loading-panel").first()).toBeVisible();
   release();
-  await expect(hub.getByTestId("system-summary")).toContainText("10,000,000đ");
+  await expect(hub.getByTestId("system-summary")).toContainText(money(f.downlineSales));
   // the level and rank pickers share their row 3 : 5
   const widths = await hub
     .locator(".mb-pickers")
@@ -52,12 +70,17 @@ test("the system hub: level and rank, a rank row to its members and a member's s
     .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
   expect(widths).toHaveLength(2);
   expect(widths[0] / widths[1]).toBeCloseTo(3 / 5, 1);
-  await expect(hub.getByTestId("system-summary")).toContainText("23/40");
-  await expect(hub.getByTestId("system-summary")).toContainText("Tiền nâng hạng: 1,800,000đ");
+  await expect(hub.getByTestId("system-summary")).toContainText(`${f.contributors}/${joinedBy}`);
+  const kolvarFees = ledger.commissions
+    .filter((c) => !c.saleId && c.at.slice(0, 10) >= week.from && c.at.slice(0, 10) <= week.to)
+    .filter((c) => ledger.members.find((m) => m.id === c.from)?.rank === "Kolvar")
+    .reduce((s, c) => s + c.amount, 0);
+  await expect(hub.getByTestId("system-summary")).toContainText(`Tiền nâng hạng: ${money(kolvarFees)}`);
   const first = asked.get("GroupSummary")?.[0];
-  expect(first?.searchParams.get("from")).toBe("05/13/2024");
+  expect(first?.searchParams.get("from")).toBe(asMdy(week.from));
   expect(/[?&]fn&level&/.test(first?.search ?? "")).toBe(true);
-  await expect(hub.getByTestId("sales-banner")).toHaveText("10,000,000đ");
+  // the groups' banner adds up to the same sales
+  await expect(hub.getByTestId("sales-banner")).toHaveText(money(f.downlineSales));
   await expectAccessible(page, "the system hub");
 
   await hub.getByRole("button", { name: "Cấp hệ thống" }).click();
@@ -89,7 +112,7 @@ test("the system hub: level and rank, a rank row to its members and a member's s
   expect([q?.searchParams.get("fn"), q?.searchParams.get("level"), q?.searchParams.get("from")]).toEqual([
     "1",
     "2",
-    "2024-05-13",
+    week.from,
   ]);
   await expectAccessible(page, "the members by rank");
 
@@ -172,17 +195,33 @@ test("the hub's cards: system members by rank and by generation, system recruiti
 test("the personal overview: own sales with orderForCustomer 2, own recruiting with its two lists", async ({
   page,
 }) => {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const ledger = await sellerLedger(page);
+  const six = periodNamed("6 tháng trước");
+  const inSix = (at: string) => at.slice(0, 10) >= six.from && at.slice(0, 10) <= six.to;
+  const ownSales = ledger.sales.filter((s) => s.line === 0 && !s.cancelled && inSix(s.at));
+  const raisedKolvar = ledger.commissions.filter(
+    (c) => !c.saleId && inSix(c.at) && ledger.members.find((m) => m.id === c.from)?.rank === "Kolvar",
+  );
+  expect(raisedKolvar.length).toBeGreaterThan(0);
+  // an own order the server sends without its number (asked of the sandbox) is shown as "#"
+  await page.request.post("/__sandbox/broken-replies", { data: { replies: ["sales.orderWithoutNumber"] } });
   const asked = recordHandlers(page);
   await openSales(page, "Cá nhân");
   const me = page.getByTestId("sale-manage-user");
   await expect(me.getByTestId("user-totals")).not.toContainText("-");
+  expect(asked.get("PersonalTotalOrders")?.[0]?.searchParams.get("from")).toBe(periodNamed("Tuần này").from);
+  // six months of his own orders and of the members he raised, from the records
+  await choosePeriod(me, "6 tháng trước");
+  await expect(me.getByTestId("user-totals")).toContainText(money(ownSales.reduce((s, x) => s + x.total, 0)));
   await expect(me.getByTestId("user-groups")).toBeVisible();
+  // the first group is the category of his first line of the period, its pieces and money summed
+  const lines = ownSales.flatMap((x) => x.lines);
+  const first = lines.filter((l) => l.catId === lines[0].catId);
+  const [qty, total] = [first.reduce((s, l) => s + l.qty, 0), first.reduce((s, l) => s + l.qty * l.price, 0)];
   await expect(me.getByTestId("user-groups").locator(".sm-table-row").nth(1)).toHaveText(
-    /Chăm sóc da\s*12\s*2,400,000/,
+    new RegExp(`${lines[0].catName}\\s*${qty}\\s*${total.toLocaleString("en-US")}`),
   );
   expect(asked.get("ManageBusinessGroup")?.[0]?.searchParams.get("orderForCustomer")).toBe("0");
-  expect(asked.get("PersonalTotalOrders")?.[0]?.searchParams.get("from")).toBe("2024-05-13");
   await expectAccessible(page, "the personal overview");
 
   await me.getByRole("button", { name: /^Doanh số mua\/bán/ }).click();
@@ -203,10 +242,11 @@ test("the personal overview: own sales with orderForCustomer 2, own recruiting w
   await me.getByRole("button", { name: /^Doanh số Tuyển dụng/ }).click();
   const own = page.getByTestId("own-recruiting");
   // the same F1 money as the overview, and rows that add up to it
-  await expect(own.getByTestId("own-recruiting-summary")).toContainText(/Tiền nâng hạng \(F1\)\s*1,800,000đ/);
+  const fees = raisedKolvar.reduce((s, c) => s + c.amount, 0);
+  await expect(own.getByTestId("own-recruiting-summary")).toContainText(`Tiền nâng hạng (F1)${money(fees)}`);
   const kolvar = own.getByTestId("raised-kolvar").getByTestId("raised-member");
-  await expect(kolvar).toHaveCount(6);
-  await expect(kolvar.first()).toContainText("300,000");
+  await expect(kolvar).toHaveCount(raisedKolvar.length);
+  await expect(kolvar.first()).toContainText(raisedKolvar[0].amount.toLocaleString("en-US"));
   const levels = asked.get("PersonalInvite")?.map((u) => u.searchParams.get("ecomLevel"));
   expect(levels).toEqual(["1", "2"]);
   await expectAccessible(page, "own recruiting");

@@ -197,7 +197,10 @@ test("a course list: status cards, the video page loads once and plays the next 
   const list = page.getByTestId("course-list");
   const cards = list.getByRole("button");
   await expect(cards).toHaveCount(4);
-  await expect(cards.nth(0)).toContainText("Ngày 27/12/2026 | 19:30 - 21:30");
+  // the running course began earlier today; its state agrees with its times
+  const now = new Date();
+  const today = `${String(now.getDate()).padStart(2, "0")}/${String(now.getMonth() + 1).padStart(2, "0")}/${now.getFullYear()}`;
+  await expect(cards.nth(0)).toContainText(`Ngày ${today} | `);
   await expect(cards.nth(0)).toContainText("Đang diễn ra");
   await expect(cards.nth(1)).toContainText("Sắp diễn ra");
   await expect(cards.nth(2)).toContainText("Đang diễn ra");

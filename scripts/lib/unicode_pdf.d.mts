@@ -1,0 +1,1 @@
+export function makeUnicodePdf(title: string, paragraphs: string[]): Buffer;
