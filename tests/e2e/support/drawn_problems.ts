@@ -46,6 +46,8 @@ export async function drawnProblems(page: Page): Promise<string[]> {
       const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
       if (rects.length === 0) continue;
       if (runs.length < 3000) runs.push({ host, rects, text: text.trim() });
+      // under 8 px a phone's letters are a few pixels high: unreadable
+      if (Number.parseFloat(cs.fontSize) < 8) out.add(`text too small (${cs.fontSize}): ${label(host)}`);
       // ink of the marks above and below the face's own box
       const above = Math.max(0, m.actualBoundingBoxAscent - m.fontBoundingBoxAscent);
       const below = Math.max(0, m.actualBoundingBoxDescent - m.fontBoundingBoxDescent);
