@@ -364,6 +364,24 @@ export async function drawnProblems(page: Page): Promise<string[]> {
         );
     }
 
+    // 4b. a tab, a picked choice and a picker say their state: which one is picked, what is chosen
+    const STATES = ["aria-selected", "aria-current", "aria-pressed", "aria-checked"];
+    const stated = (el: Element) => STATES.some((a) => el.hasAttribute(a));
+    for (const t of document.querySelectorAll("[role=tab]"))
+      if (shown(t) && !t.hasAttribute("aria-selected")) out.add(`tab without its state: ${label(t)}`);
+    // a row of like buttons, one drawn as picked (its class says so), none saying which
+    const PICKED = /(^|[-_])(active|selected|current|on|picked|checked)$/;
+    for (const b of document.querySelectorAll("button, [role=button], a[href]")) {
+      if (!shown(b) || stated(b) || ![...b.classList].some((c) => PICKED.test(c))) continue;
+      const like = [...(b.parentElement?.children ?? [])].filter(
+        (s) => s !== b && s.tagName === b.tagName && s.classList[0] === b.classList[0],
+      );
+      if (like.length > 0 && !like.some(stated)) out.add(`choice without its state: ${label(b)}`);
+    }
+    // a picker that shows neither a choice nor what to choose
+    for (const p of document.querySelectorAll("[aria-haspopup=listbox]"))
+      if (shown(p) && !(p.textContent ?? "").trim()) out.add(`picker without its value: ${label(p)}`);
+
     // 5. SVG draws no HTML element: a text inside one is in the DOM but never on screen
     const SVG_NS = "http://www.w3.org/2000/svg";
     for (const svg of document.querySelectorAll("svg")) {
