@@ -9,7 +9,7 @@ const FOCUSABLE =
   "a[href], button:not([disabled]), input:not([disabled]):not([type=hidden]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex='-1']), [contenteditable=true]";
 
 /** The controls of a box that Tab reaches, in order: shown and not taken out by `inert`. */
-export function focusables(box: HTMLElement): HTMLElement[] {
+function focusables(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) => el.getClientRects().length > 0 && !el.closest("[inert], [hidden]"),
   );
