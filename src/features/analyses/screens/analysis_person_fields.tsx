@@ -143,7 +143,7 @@ export function PersonFields({
           <CustomDropDown
             title="Giới tính"
             // until one is picked the picker says what it asks for, not nothing
-            hint="Chọn giới tính"
+            hint="Chọn"
             items={GENDERS}
             initialIndex={gender}
             onChanged={setGender}
