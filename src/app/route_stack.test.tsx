@@ -228,3 +228,52 @@ describe("RouteStack", () => {
     });
   });
 });
+
+const sheet = {
+  kind: "sheet" as const,
+  render: () => (
+    <div>
+      <button type="button">Chọn</button>
+    </div>
+  ),
+};
+function Opener() {
+  return (
+    <button type="button" onClick={() => void NavigationService.showInline(sheet, "stackSheet")}>
+      Mở
+    </button>
+  );
+}
+Routes.register({ "/stackOpener": { screen: Opener } });
+
+describe("a dialog or a sheet and the focus", () => {
+  it("takes the focus, leaves the page under it inert, closes on Escape and gives the focus back", async () => {
+    NavigationService.start(testRoute("/stackOpener"));
+    render(<RouteStack />);
+    const open = screen.getByRole("button", { name: "Mở" });
+    open.focus();
+    await act(async () => fireEvent.click(open));
+    const box = document.querySelector<HTMLElement>(".route-sheet");
+    expect(box?.contains(document.activeElement)).toBe(true);
+    expect(document.querySelector('[data-route="/stackOpener"]')?.hasAttribute("inert")).toBe(true);
+
+    await act(async () => {
+      fireEvent.keyDown(document, { key: "Escape" });
+    });
+    expect(document.querySelector(".route-sheet")).toBeNull();
+    expect(document.querySelector('[data-route="/stackOpener"]')?.hasAttribute("inert")).toBe(false);
+    expect(document.activeElement).toBe(open);
+  });
+
+  it("keeps a dialog that must be answered open on Escape", async () => {
+    NavigationService.start(testRoute("/stackOpener"));
+    render(<RouteStack />);
+    await act(async () => {
+      void NavigationService.showInline({ kind: "dialog", dismissible: false, render: () => <p>Trả lời</p> });
+    });
+    await act(async () => {
+      fireEvent.keyDown(document, { key: "Escape" });
+    });
+    expect(screen.getByText("Trả lời")).toBeTruthy();
+  });
+});

@@ -17,6 +17,7 @@ import { preloadable } from "../core/preloadable";
 import type { ScreenPlaceholder } from "../core/route_types";
 import { PageHiddenContext, RouteEntryContext } from "../ui_kit/route_aware";
 import { useOnOpen } from "../ui_kit/use_on_open";
+import { useDialogFocus, watchBlur } from "./dialog_focus";
 import { useOutOfDocumentWhileHidden } from "./out_of_document";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { renderRoute, screenLoading } from "./routes";
@@ -90,16 +91,21 @@ const RouteEntryView = memo(function RouteEntryView({
   entry,
   hidden,
   isTop,
+  inert = false,
   prepared = false,
 }: {
   entry: RouteEntry;
   hidden: boolean;
   isTop: boolean;
+  /** Under a dialog or a sheet: seen, but neither focused nor read until it closes. */
+  inert?: boolean;
   /** Built ahead of its push: drawn, but neither shown nor running its effects. */
   prepared?: boolean;
 }) {
   const body = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   useOutOfDocumentWhileHidden(body, hidden);
+  useDialogFocus(box, entry, isTop, prepared);
   useLaidOutWhilePrepared(entry.key, prepared);
   const content = useMemo(
     () =>
@@ -113,7 +119,11 @@ const RouteEntryView = memo(function RouteEntryView({
     <Activity mode={prepared ? "hidden" : "visible"}>
       <RouteEntryContext.Provider value={entry}>
         <div
+          ref={box}
           className={`route route-${entry.kind} transition-${entry.transition}`}
+          // a dialog or a sheet takes the focus itself; Tab then reaches its controls
+          tabIndex={entry.kind !== "page" ? -1 : undefined}
+          inert={inert || undefined}
           // not yet a route of the stack while prepared: only what is pushed answers to its name
           data-route={prepared ? undefined : entry.name}
           data-prepared={prepared ? entry.key : undefined}
@@ -195,6 +205,7 @@ function useEntriesAwaitingCode(stack: readonly RouteEntry[]): ReadonlySet<Route
 /** Draws the stack: every page stays mounted; only the top page and the dialogs over it show. */
 export function RouteStack() {
   useOnOpen(() => {
+    watchBlur();
     void whenHomeShown().then(placeholderPage.preload);
   });
   const stack = useStack();
@@ -203,8 +214,16 @@ export function RouteStack() {
   const drawn = awaiting.size ? stack.filter((e) => !awaiting.has(e)) : stack;
   let firstVisible = drawn.length - 1;
   while (firstVisible > 0 && drawn[firstVisible].kind !== "page") firstVisible--;
+  // under a dialog or a sheet on top, the pages and dialogs still shown take no focus
+  const modalTop = drawn.length > 0 && drawn[drawn.length - 1].kind !== "page";
   const views = drawn.map((entry, i) => (
-    <RouteEntryView key={entry.key} entry={entry} hidden={i < firstVisible} isTop={i === drawn.length - 1} />
+    <RouteEntryView
+      key={entry.key}
+      entry={entry}
+      hidden={i < firstVisible}
+      isTop={i === drawn.length - 1}
+      inert={modalTop && i < drawn.length - 1}
+    />
   ));
   // in the same list and keyed as the entry it becomes, so that its push keeps what was drawn
   if (prepared)

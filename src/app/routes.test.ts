@@ -33,7 +33,23 @@ describe("Routes.generateRoute", () => {
     expect(r.found).toBe(found);
     expect(r.transition).toBe(transition);
     expect(r.name).toBe(name);
-    if (!found) expect(r.args).toBeUndefined();
+    // none of a refused argument reaches the fallback page: only that a known route refused one
+    if (!found) expect(r.args).toEqual(name === "/unknownScreen" ? undefined : { refused: true });
+  });
+
+  it("hands the fallback page what a refused route lacks, and keeps a dialog a dialog", () => {
+    Routes.register({
+      "/recordDialog": {
+        screen: Screen,
+        kind: "dialog",
+        accepts: RouteArgs.instanceOf(ThingArg),
+        missing: "Không rõ.",
+      },
+    });
+    const r = Routes.generateRoute("/recordDialog", undefined);
+    expect(r.found).toBe(false);
+    expect(r.args).toEqual({ refused: true, missing: "Không rõ." });
+    expect(r.def.kind).toBe("dialog");
   });
 
   it("passes a map on and turns anything else into no argument", () => {

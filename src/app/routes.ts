@@ -6,6 +6,7 @@ import { setRouteFactory } from "../core/navigator";
 import type {
   ArgRules,
   LazyArgRules,
+  RefusedRouteArgs,
   ResolvedRoute,
   RouteDef,
   RouteTable,
@@ -36,18 +37,23 @@ for (const [file, mod] of Object.entries(modules)) {
 // The fallback page comes from the table that declares it, like every screen.
 const NoRoutesScreen = Object.values(modules).find((m) => m.notFound)?.notFound;
 
-function notFoundRoute(name: string): ResolvedRoute {
+function notFoundRoute(name: string, refused?: RefusedRouteArgs, kind?: RouteDef["kind"]): ResolvedRoute {
   return {
     name,
-    def: { screen: NoRoutesScreen ?? (() => null), transition: "fade" },
-    args: undefined,
+    def: { screen: NoRoutesScreen ?? (() => null), transition: "fade", kind },
+    args: refused,
     transition: "fade",
     found: false,
   };
 }
 
+/** A known route whose argument was refused: its fallback page says what is missing. */
+function refusedArgs(rules: ArgRules): RefusedRouteArgs {
+  return { refused: true, missing: rules.missing };
+}
+
 function checkedRoute(name: string, def: RouteDef, rules: ArgRules, args: unknown): ResolvedRoute {
-  if (rules.accepts && !rules.accepts(args)) return notFoundRoute(name);
+  if (rules.accepts && !rules.accepts(args)) return notFoundRoute(name, refusedArgs(rules), def.kind);
   return {
     name,
     def,
@@ -68,7 +74,7 @@ function checkedScreen(def: RouteDef, rules: ArgRules): Screen {
     const ok = !rules.accepts || rules.accepts(args);
     // mapped once per argument: a mapping that builds a record must not hand the page a new one each render
     const mapped = useMemo(() => (ok && rules.mapArgs ? rules.mapArgs(args) : args), [ok, args]);
-    return ok ? createElement(Page, { args: mapped }) : createElement(Refused, { args: undefined });
+    return ok ? createElement(Page, { args: mapped }) : createElement(Refused, { args: refusedArgs(rules) });
   };
 }
 

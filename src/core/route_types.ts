@@ -15,6 +15,8 @@ export interface RouteDef {
   kind?: RouteKind;
   /** The argument check; a route whose check fails opens the fallback page. */
   accepts?: (args: unknown) => boolean;
+  /** What the fallback page says is missing when `accepts` refuses the argument. */
+  missing?: string;
   /** The argument as the screen takes it (a map, a flag, nothing). */
   mapArgs?: (args: unknown) => unknown;
   /**
@@ -49,7 +51,15 @@ export interface ScreenPlaceholder {
 /** A route's argument check and mapping. */
 export interface ArgRules {
   accepts?: (args: unknown) => boolean;
+  /** What the fallback page says is missing when `accepts` refuses the argument. */
+  missing?: string;
   mapArgs?: (args: unknown) => unknown;
+}
+
+/** The fallback page's argument when a known route refused its argument: what it lacks. */
+export interface RefusedRouteArgs {
+  refused: true;
+  missing?: string;
 }
 
 /** A route's argument rules, loaded on demand. */

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { NavigationService, OPENS_ATTRIBUTE } from "@/core/navigator";
 import type { RouteName } from "@/core/route_types";
 import { CustomTextLabel } from "./custom_text_label";
@@ -36,7 +36,20 @@ export interface BaseButtonV2Props {
   opens?: RouteName;
 }
 
-/** The standard button; a tap closes the keyboard first. */
+/** Whether the element lays its children out in lines (a block), looking through boxes of no layout. */
+function inBlockFlow(el: HTMLElement): boolean {
+  let parent = el.parentElement;
+  while (parent && getComputedStyle(parent).display === "contents") parent = parent.parentElement;
+  if (!parent) return false;
+  const display = getComputedStyle(parent).display;
+  return display === "block" || display === "flow-root" || display === "list-item";
+}
+
+/**
+ * The standard button; a tap closes the keyboard first. Given no width, it fills the line of a
+ * block (a page's column) as the button's box does in its column, where a browser's button would
+ * shrink to its label at the line's start; in a row or a grid it keeps its label's width.
+ */
 export function BaseButtonV2({
   title,
   child,
@@ -60,8 +73,14 @@ export function BaseButtonV2({
   disabled,
   opens,
 }: BaseButtonV2Props) {
+  const ref = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) el.toggleAttribute("data-fill", width === undefined && inBlockFlow(el));
+  }, [width]);
   return (
     <button
+      ref={ref}
       type="button"
       className={`base-button-v2 ${className ?? ""}`}
       data-testid={testId}

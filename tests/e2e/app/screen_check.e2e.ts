@@ -31,6 +31,11 @@ test("the screen check passes on the shop and finds clipped marks, broken amount
       /^text cut .*"ĐÃ BÁN/,
     ],
     [
+      "a sale bar's count back at 7 px",
+      ".pc-sold-bar span { font-size: 7px !important; }",
+      /^text too small \(7px\): .*"ĐÃ BÁN/,
+    ],
+    [
       "prices broken anywhere",
       "[data-testid=shop-home] * { word-break: break-all !important; }",
       /^word broken: /,

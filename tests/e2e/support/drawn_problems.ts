@@ -46,6 +46,8 @@ export async function drawnProblems(page: Page): Promise<string[]> {
       const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
       if (rects.length === 0) continue;
       if (runs.length < 3000) runs.push({ host, rects, text: text.trim() });
+      // under 8 px a phone's letters are a few pixels high: unreadable
+      if (Number.parseFloat(cs.fontSize) < 8) out.add(`text too small (${cs.fontSize}): ${label(host)}`);
       // ink of the marks above and below the face's own box
       const above = Math.max(0, m.actualBoundingBoxAscent - m.fontBoundingBoxAscent);
       const below = Math.max(0, m.actualBoundingBoxDescent - m.fontBoundingBoxDescent);
@@ -361,6 +363,24 @@ export async function drawnProblems(page: Page): Promise<string[]> {
           `field without a name: ${label(f)}${f.getAttribute("placeholder") ? ` (placeholder "${f.getAttribute("placeholder")}")` : ""}`,
         );
     }
+
+    // 4b. a tab, a picked choice and a picker say their state: which one is picked, what is chosen
+    const STATES = ["aria-selected", "aria-current", "aria-pressed", "aria-checked"];
+    const stated = (el: Element) => STATES.some((a) => el.hasAttribute(a));
+    for (const t of document.querySelectorAll("[role=tab]"))
+      if (shown(t) && !t.hasAttribute("aria-selected")) out.add(`tab without its state: ${label(t)}`);
+    // a row of like buttons, one drawn as picked (its class says so), none saying which
+    const PICKED = /(^|[-_])(active|selected|current|on|picked|checked)$/;
+    for (const b of document.querySelectorAll("button, [role=button], a[href]")) {
+      if (!shown(b) || stated(b) || ![...b.classList].some((c) => PICKED.test(c))) continue;
+      const like = [...(b.parentElement?.children ?? [])].filter(
+        (s) => s !== b && s.tagName === b.tagName && s.classList[0] === b.classList[0],
+      );
+      if (like.length > 0 && !like.some(stated)) out.add(`choice without its state: ${label(b)}`);
+    }
+    // a picker that shows neither a choice nor what to choose
+    for (const p of document.querySelectorAll("[aria-haspopup=listbox]"))
+      if (shown(p) && !(p.textContent ?? "").trim()) out.add(`picker without its value: ${label(p)}`);
 
     // 5. SVG draws no HTML element: a text inside one is in the DOM but never on screen
     const SVG_NS = "http://www.w3.org/2000/svg";

@@ -142,6 +142,8 @@ export function PersonFields({
         <div style={{ flex: 2 }}>
           <CustomDropDown
             title="Giới tính"
+            // until one is picked the picker says what it asks for, not nothing
+            hint="Chọn"
             items={GENDERS}
             initialIndex={gender}
             onChanged={setGender}

@@ -7,6 +7,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { UpdateDovellaArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import {
@@ -97,44 +98,49 @@ export default function UpdateDovellaScreen({ args }: ScreenProps<UpdateDovellaA
       title="Cập nhật thông tin DOVELLA"
       titleAlign="center"
       body={
-        <div className="dvp-register" data-testid="update-dovella">
-          <div className="dvp-register-form">
-            <DovellaContactFields
-              nameRef={fullname}
-              phoneRef={phone}
-              name={outlet?.fullname}
-              phone={outlet?.phone}
-            />
-            <CustomTextInputWithKey
-              title="Mã Z-ID"
-              initData={outlet?.zcode}
-              enabled={false}
-              backgroundColor="#FFFCF1"
-              name="zid"
-            />
-            <h2 className="dvp-register-heading">Thông tin DOVELLA</h2>
-            <CustomTextInputWithKey
-              ref={name}
-              title="Tên DOVELLA"
-              initData={outlet?.name}
-              name="outletName"
-            />
-            <AddressInputDovellaWidget ref={address} address={outlet?.address} />
-            <CustomTextInputWithKey
-              ref={detail}
-              title="Mô tả"
-              initData={outlet?.detail == null ? "" : String(outlet.detail)}
-              maxLines={10}
-              height={100}
-              name="detail"
-            />
-            <div style={{ height: 40 }} />
-            <button type="button" className="dvo-save" onClick={save}>
-              Xác nhận
-            </button>
-            <div className="dvp-register-space" />
+        !outlet ? (
+          // opened without the outlet (a restored page, a bare link): nothing to fill in or save
+          <RecordMissing text="Không rõ DOVELLA nào cần cập nhật." />
+        ) : (
+          <div className="dvp-register" data-testid="update-dovella">
+            <div className="dvp-register-form">
+              <DovellaContactFields
+                nameRef={fullname}
+                phoneRef={phone}
+                name={outlet?.fullname}
+                phone={outlet?.phone}
+              />
+              <CustomTextInputWithKey
+                title="Mã Z-ID"
+                initData={outlet?.zcode}
+                enabled={false}
+                backgroundColor="#FFFCF1"
+                name="zid"
+              />
+              <h2 className="dvp-register-heading">Thông tin DOVELLA</h2>
+              <CustomTextInputWithKey
+                ref={name}
+                title="Tên DOVELLA"
+                initData={outlet?.name}
+                name="outletName"
+              />
+              <AddressInputDovellaWidget ref={address} address={outlet?.address} />
+              <CustomTextInputWithKey
+                ref={detail}
+                title="Mô tả"
+                initData={outlet?.detail == null ? "" : String(outlet.detail)}
+                maxLines={10}
+                height={100}
+                name="detail"
+              />
+              <div style={{ height: 40 }} />
+              <button type="button" className="dvo-save" onClick={save}>
+                Xác nhận
+              </button>
+              <div className="dvp-register-space" />
+            </div>
           </div>
-        </div>
+        )
       }
     />
   );

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { Settings } from "@/core/constants/settings";
 import { NavigationService } from "@/core/navigator";
@@ -32,9 +32,41 @@ function ItemFABWidget({ mark, label, onTap }: { mark: React.ReactNode; label: s
   );
 }
 
+/** How long after the page stops scrolling the tucked button comes back. */
+const BACK_AFTER_MS = 700;
+
+/**
+ * True while the page under the button scrolls: the button then tucks aside, so the cards the
+ * member scrolls to are not under it; it comes back once the page rests. Not while it is open.
+ */
+function useTuckedWhileScrolling(root: React.RefObject<HTMLElement | null>, open: boolean): boolean {
+  const [tucked, setTucked] = useState(false);
+  useEffect(() => {
+    if (open) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = (e: Event) => {
+      // only the page this button floats over: its own screen's boxes
+      const screen = root.current?.closest(".route");
+      if (!screen || !(e.target instanceof Node) || !screen.contains(e.target)) return;
+      setTucked(true);
+      clearTimeout(timer);
+      timer = setTimeout(() => setTucked(false), BACK_AFTER_MS);
+    };
+    document.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    return () => {
+      document.removeEventListener("scroll", onScroll, { capture: true });
+      clearTimeout(timer);
+      setTucked(false);
+    };
+  }, [root, open]);
+  return tucked;
+}
+
 /** The contact button: the four numbers and, when the configuration allows, the assistant. */
 export function ContactButton() {
   const [open, setOpen] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  const tucked = useTuckedWhileScrolling(root, open);
   const dial = (n: string) => () => {
     setOpen(false);
     void Common.launchPhoneDialer(n);
@@ -42,7 +74,12 @@ export function ContactButton() {
   return (
     <>
       {open ? <div className="fab-scrim" onClick={() => setOpen(false)} aria-hidden="true" /> : null}
-      <div className="fab-contact" data-testid="contact-button">
+      <div
+        ref={root}
+        className={`fab-contact${tucked ? " tucked" : ""}`}
+        data-testid="contact-button"
+        data-tucked={tucked || undefined}
+      >
         {open ? (
           <div className="fab-entries">
             {Settings.contactListingPhone && (

@@ -32,6 +32,7 @@ import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { showDialogViewAvatar } from "@/ui_kit/custom_dialog/view_avatar";
 import { getDynamicLinkAnlyticTrovia } from "../links/trovia";
@@ -78,7 +79,14 @@ export default function ResultAnalyticTroviaScreen({
       className="trovia-result-screen"
       customAppBar={<AppBasrCustomSystem />}
       backgroundColor="#fff"
-      body={<ResultAnalyticTroviaBody args={a} detail={detail} analyze={analyze} setSharing={setSharing} />}
+      body={
+        a.person ? (
+          <ResultAnalyticTroviaBody args={a} detail={detail} analyze={analyze} setSharing={setSharing} />
+        ) : (
+          // opened without the analysis (a restored page, a bare link)
+          <RecordMissing text="Không có kết quả phân tích để hiển thị." />
+        )
+      }
       loadingWidget={
         <>
           <CustomLoading holder={detail} />

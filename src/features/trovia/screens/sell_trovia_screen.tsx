@@ -7,6 +7,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { ThongTinCubit } from "@/features/wallet/holders/thong_tin_cubit";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { GetListUserChilCubit } from "../holders/trovia_sale_cubits";
 import {
   getSuggestions,
@@ -65,8 +66,9 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
   const qtyId = useId();
 
   useEffect(() => {
-    void downline.getListUser();
-  }, [downline]);
+    // without a package there is nobody to sell to
+    if (sanPham) void downline.getListUser();
+  }, [downline, sanPham]);
 
   const editable = isQuantityEditable(sanPham);
   const buyer =
@@ -93,7 +95,9 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
 
   return (
     <TroviaPage title="Bán gói" className="trovia-sell-screen" overlays={<CustomLoading holder={downline} />}>
-      <div className="trovia-confirm">
+      {/* opened without its package (a restored page, a bare link) */}
+      {!sanPham ? <RecordMissing text="Không có gói để bán." /> : null}
+      <div className="trovia-confirm" hidden={!sanPham}>
         <TroviaMemberField
           label="Nhập Email/SĐT/ID người mua"
           value={typed}

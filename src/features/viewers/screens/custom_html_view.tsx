@@ -1,6 +1,7 @@
 import type { ScreenProps } from "@/core/route_types";
 import type { CustomHtmlViewArgs } from "@/route_args/viewer_args";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { ViewerScaffold } from "./viewer_scaffold";
 
 export const HTML_VIEW_GRADIENT = "linear-gradient(to right, #DCC68C, #FFFAE6, #DCC68C)";
@@ -12,15 +13,20 @@ export default function CustomHtmlView({ args }: ScreenProps<CustomHtmlViewArgs>
     <ViewerScaffold
       className="custom-html-view"
       body={
-        <div
-          className="html-view-page"
-          data-testid="html-view-page"
-          style={{ background: hideDecoration ? undefined : HTML_VIEW_GRADIENT }}
-        >
-          <div className={`html-view-box${hideDecoration ? "" : " decorated"}`} data-testid="html-view-box">
-            {renderHtmlContent(initialHtml)}
+        !initialHtml.trim() ? (
+          // opened without its content (a restored page, a bare link) or given none
+          <RecordMissing text="Không có nội dung để hiển thị." />
+        ) : (
+          <div
+            className="html-view-page"
+            data-testid="html-view-page"
+            style={{ background: hideDecoration ? undefined : HTML_VIEW_GRADIENT }}
+          >
+            <div className={`html-view-box${hideDecoration ? "" : " decorated"}`} data-testid="html-view-box">
+              {renderHtmlContent(initialHtml)}
+            </div>
           </div>
-        </div>
+        )
       }
     />
   );

@@ -1,6 +1,7 @@
 import type { ScreenProps } from "@/core/route_types";
 import { ScreenUtil } from "@/core/screen_util";
 import type { CustomVideoViewArgs } from "@/route_args/viewer_args";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import { ViewerScaffold } from "./viewer_scaffold";
 
@@ -32,7 +33,10 @@ export default function CustomVideoView({ args }: ScreenProps<CustomVideoViewArg
               onCached={() => undefined}
             />
           </div>
-        ) : null
+        ) : (
+          // opened without a video (a restored page, a bare link)
+          <RecordMissing text="Không có video để xem." />
+        )
       }
     />
   );

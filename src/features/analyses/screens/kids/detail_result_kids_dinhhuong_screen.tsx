@@ -64,7 +64,14 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
     const h = w - (12 + m);
     const on = i === strip.selected;
     return (
-      <button key={i} type="button" className="kids-opt" style={{ width: w }} onClick={() => moveTo(i)}>
+      <button
+        key={i}
+        type="button"
+        className="kids-opt"
+        style={{ width: w }}
+        aria-current={on}
+        onClick={() => moveTo(i)}
+      >
         <span className={`kids-opt-box${on ? " on" : ""}`} style={{ width: h, height: h, borderRadius: h }}>
           <img
             src={`/${images[i]}`}

@@ -21,6 +21,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { ExpandableText } from "@/ui_kit/common/expand/expandable_text";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import {
   askUseOnePersonalApp,
@@ -102,42 +103,52 @@ export default function BaoCaoMoVanScreen({
       className="mvdn-report-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
       body={
-        <div className="mvdn-report" data-testid="mvdn-report">
-          <CustomTextLabel
-            title={m?.gioithieu?.text ?? "BÁO CÁO MỞ VẬN"}
-            fontSize={20}
-            fontWeight={700}
-            color="#9A0000"
-            textAlign="center"
-          />
-          {intro ? <HtmlContent html={intro} /> : null}
-          {(m?.options ?? []).map((o, i) => (
-            <div className="mvdn-option" key={i} data-testid="mvdn-option">
-              <div className="mvdn-option-head">
-                <CustomTextLabel title={o.title ?? ""} fontSize={16} fontWeight={600} color="#9A0000" />
-                <CustomTextLabel title={o.text ?? ""} fontSize={12} color="#9A0000" />
+        m ? (
+          <div className="mvdn-report" data-testid="mvdn-report">
+            <CustomTextLabel
+              title={m?.gioithieu?.text ?? "BÁO CÁO MỞ VẬN"}
+              fontSize={20}
+              fontWeight={700}
+              color="#9A0000"
+              textAlign="center"
+            />
+            {intro ? <HtmlContent html={intro} /> : null}
+            {(m?.options ?? []).map((o, i) => (
+              <div className="mvdn-option" key={i} data-testid="mvdn-option">
+                <div className="mvdn-option-head">
+                  <CustomTextLabel title={o.title ?? ""} fontSize={16} fontWeight={600} color="#9A0000" />
+                  <CustomTextLabel title={o.text ?? ""} fontSize={12} color="#9A0000" />
+                </div>
+                <button type="button" className="mvdn-discover" onClick={() => void order(o)}>
+                  <CustomTextLabel
+                    title="Khám phá ngay"
+                    fontSize={15}
+                    fontWeight={700}
+                    gradient={TROVIA_GOLD}
+                  />
+                </button>
               </div>
-              <button type="button" className="mvdn-discover" onClick={() => void order(o)}>
-                <CustomTextLabel
-                  title="Khám phá ngay"
-                  fontSize={15}
-                  fontWeight={700}
-                  gradient={TROVIA_GOLD}
-                />
-              </button>
-            </div>
-          ))}
-          <div className="mvdn-desc">
-            <CustomTextLabel title={m?.mota?.text ?? ""} fontSize={16} fontWeight={600} textAlign="center" />
-            {detailText ? (
-              <ExpandableText
-                textLabel=""
-                shortContent={html(m?.mota?.introExplain) ?? ""}
-                fullContent={detailText}
+            ))}
+            <div className="mvdn-desc">
+              <CustomTextLabel
+                title={m?.mota?.text ?? ""}
+                fontSize={16}
+                fontWeight={600}
+                textAlign="center"
               />
-            ) : null}
+              {detailText ? (
+                <ExpandableText
+                  textLabel=""
+                  shortContent={html(m?.mota?.introExplain) ?? ""}
+                  fullContent={detailText}
+                />
+              ) : null}
+            </div>
           </div>
-        </div>
+        ) : (
+          // opened without the report (a restored page, a bare link)
+          <RecordMissing text="Không có báo cáo để hiển thị." />
+        )
       }
       loadingWidget={
         <>

@@ -14,6 +14,7 @@ import {
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { TROVIA_GOLD } from "../zelmo_system/trovia_result_blocks";
 import type { MvdnThemeArg } from "./mvdn_detail_frame";
@@ -81,7 +82,8 @@ export default function ResultAnalyticMovandaunamScreen({
   const state = useCubitState(detail);
 
   useOnOpen(() => {
-    if (!RouteArgs.isMap(args)) return;
+    // without the analysis there is nothing to ask the server for
+    if (!a.record) return;
     const t = setTimeout(() => void detail.getDetailMoVanDauNam(a.record), 0);
     return () => clearTimeout(t);
   });
@@ -94,55 +96,60 @@ export default function ResultAnalyticMovandaunamScreen({
       customAppBar={<AppBasrCustomSystem />}
       backgroundColor="#fff"
       body={
-        <div className="mvdn-result" data-testid="mvdn-result">
-          <h1 className="mvdn-result-title">{"KẾT QUẢ PHÂN TÍCH\nMỞ VẬN ĐẦU NĂM"}</h1>
-          <div className="mvdn-person">
-            <p className="mvdn-person-name">{r?.name ?? ""}</p>
-            <Row label="Ngày sinh" value={formatShown(r?.birth)} />
-            <Row label="Số điện thoại" value={r?.phone} />
-            <Row label="Chứng minh thư" value={r?.idCard} />
-            <Row label="Nghề nghiệp" value={r?.career} />
-            <Row label="Địa chỉ" value={r?.address} />
-            <Row label="Ngày phân tích" value={formatShown(r?.analysisTime)} />
-            <Row label="Ngày bắt đầu vận" value={r?.startTime} />
-            <Row label="Ngày kết thúc vận" value={r?.toTime} />
+        r ? (
+          <div className="mvdn-result" data-testid="mvdn-result">
+            <h1 className="mvdn-result-title">{"KẾT QUẢ PHÂN TÍCH\nMỞ VẬN ĐẦU NĂM"}</h1>
+            <div className="mvdn-person">
+              <p className="mvdn-person-name">{r?.name ?? ""}</p>
+              <Row label="Ngày sinh" value={formatShown(r?.birth)} />
+              <Row label="Số điện thoại" value={r?.phone} />
+              <Row label="Chứng minh thư" value={r?.idCard} />
+              <Row label="Nghề nghiệp" value={r?.career} />
+              <Row label="Địa chỉ" value={r?.address} />
+              <Row label="Ngày phân tích" value={formatShown(r?.analysisTime)} />
+              <Row label="Ngày bắt đầu vận" value={r?.startTime} />
+              <Row label="Ngày kết thúc vận" value={r?.toTime} />
+            </div>
+            {THEMES.map((n) => {
+              const title = getTitleAnlytic(n, r);
+              if (!title) return null;
+              return (
+                <button
+                  type="button"
+                  key={n}
+                  className="mvdn-theme"
+                  data-testid="mvdn-theme"
+                  style={{ backgroundImage: "url(/assets/images/mo_van_dau_nam/bg_item_mvdn.png)" }}
+                  onClick={() =>
+                    void NavigationService.pushNamed(
+                      n === MONTH_THEME
+                        ? "/detailResultAnlyticThangMovandaunam"
+                        : "/detailResultAnlyticMovandaunam",
+                      themeArgs(n, r, a.uid),
+                    )
+                  }
+                >
+                  <CustomTextLabel
+                    title={title}
+                    fontSize={17}
+                    fontWeight={700}
+                    textAlign="center"
+                    gradient={TROVIA_GOLD}
+                  />
+                </button>
+              );
+            })}
+            <SanPhamLienQuanWidget
+              user={UserInfoBuilderWidget.getUserInfo()?.upline}
+              type={TypeSanPhamLienQuan.other}
+              showKhongLoiNhuan
+              showThanhVienMoi
+            />
           </div>
-          {THEMES.map((n) => {
-            const title = getTitleAnlytic(n, r);
-            if (!title) return null;
-            return (
-              <button
-                type="button"
-                key={n}
-                className="mvdn-theme"
-                data-testid="mvdn-theme"
-                style={{ backgroundImage: "url(/assets/images/mo_van_dau_nam/bg_item_mvdn.png)" }}
-                onClick={() =>
-                  void NavigationService.pushNamed(
-                    n === MONTH_THEME
-                      ? "/detailResultAnlyticThangMovandaunam"
-                      : "/detailResultAnlyticMovandaunam",
-                    themeArgs(n, r, a.uid),
-                  )
-                }
-              >
-                <CustomTextLabel
-                  title={title}
-                  fontSize={17}
-                  fontWeight={700}
-                  textAlign="center"
-                  gradient={TROVIA_GOLD}
-                />
-              </button>
-            );
-          })}
-          <SanPhamLienQuanWidget
-            user={UserInfoBuilderWidget.getUserInfo()?.upline}
-            type={TypeSanPhamLienQuan.other}
-            showKhongLoiNhuan
-            showThanhVienMoi
-          />
-        </div>
+        ) : (
+          // opened without the analysis (a restored page, a bare link)
+          <RecordMissing text="Không có kết quả phân tích để hiển thị." />
+        )
       }
       loadingWidget={<CustomLoading holder={detail} />}
     />

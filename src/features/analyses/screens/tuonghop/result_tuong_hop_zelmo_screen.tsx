@@ -10,6 +10,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { appCreditCheck } from "../credit_dialogs";
 import "../sodienthoai/result_personal_apps.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
@@ -40,7 +41,14 @@ export default function ResultTuongHopZelmoScreen({
       className="pa-result-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
       backgroundColor="#FEF8E2"
-      body={<ResultTuongHopZelmoBody record={a.record} detail={detail} />}
+      body={
+        a.record ? (
+          <ResultTuongHopZelmoBody record={a.record} detail={detail} />
+        ) : (
+          // opened without the analysis (a restored page, a bare link)
+          <RecordMissing text="Không có kết quả phân tích để hiển thị." />
+        )
+      }
       loadingWidget={
         <>
           <CustomLoading holder={detail} />

@@ -6,6 +6,7 @@ import type { CommonModel } from "@/features/support/screens/support_service";
 import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { PlayCircleIcon } from "@/ui_kit/common/video/icons";
 import {
   SpeedButton,
@@ -87,45 +88,50 @@ export default function ListVideoZelmoSystemScreen({ args }: ScreenProps<{ data:
       className="guide-videos-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Danh sách Video hướng dẫn" })}
       body={
-        <div className="guide-videos" data-testid="guide-videos">
-          {/* each load gets a player of its own; the first waits for a tap, the ones after play */}
-          <Player
-            key={load.loads}
-            videoId={videoIdOf(list[load.playing])}
-            autoPlay={load.loads > 0}
-            name={list[load.playing]?.name ?? ""}
-            onEnded={onEnded}
-          />
-          <div className="guide-videos-list">
-            <p className="guide-videos-name" data-testid="guide-current">
-              {entry?.name ?? ""}
-            </p>
-            {given >= 2 ? <p className="guide-videos-next">Xem tiếp</p> : null}
-            {list.map((v, i) => (
-              <button
-                key={`${v.id ?? ""}-${i}`}
-                type="button"
-                className={`guide-video-row${i === load.current ? " on" : ""}`}
-                aria-current={i === load.current}
-                onClick={() => {
-                  const id = videoIdOf(v);
-                  if (!id) Log.d("===renderListVideo =====", `not a video link: ${v.url ?? ""}`);
-                  setLoad((s) => tapRow(s, i, id !== ""));
-                }}
-              >
-                <BaseNetworkImage
-                  url={v.image ? ApiConstant.apiHost_image + v.image : undefined}
-                  width={121}
-                  height={70}
-                  radius={6}
-                  loadingWidget={THUMB_STAND_IN}
-                  defaultAvatarWidget={THUMB_STAND_IN}
-                />
-                <span className="guide-video-name">{v.name ?? ""}</span>
-              </button>
-            ))}
+        given === 0 ? (
+          // opened without its videos (a restored page, a bare link), or given none
+          <RecordMissing text="Không có video hướng dẫn để xem." />
+        ) : (
+          <div className="guide-videos" data-testid="guide-videos">
+            {/* each load gets a player of its own; the first waits for a tap, the ones after play */}
+            <Player
+              key={load.loads}
+              videoId={videoIdOf(list[load.playing])}
+              autoPlay={load.loads > 0}
+              name={list[load.playing]?.name ?? ""}
+              onEnded={onEnded}
+            />
+            <div className="guide-videos-list">
+              <p className="guide-videos-name" data-testid="guide-current">
+                {entry?.name ?? ""}
+              </p>
+              {given >= 2 ? <p className="guide-videos-next">Xem tiếp</p> : null}
+              {list.map((v, i) => (
+                <button
+                  key={`${v.id ?? ""}-${i}`}
+                  type="button"
+                  className={`guide-video-row${i === load.current ? " on" : ""}`}
+                  aria-current={i === load.current}
+                  onClick={() => {
+                    const id = videoIdOf(v);
+                    if (!id) Log.d("===renderListVideo =====", `not a video link: ${v.url ?? ""}`);
+                    setLoad((s) => tapRow(s, i, id !== ""));
+                  }}
+                >
+                  <BaseNetworkImage
+                    url={v.image ? ApiConstant.apiHost_image + v.image : undefined}
+                    width={121}
+                    height={70}
+                    radius={6}
+                    loadingWidget={THUMB_STAND_IN}
+                    defaultAvatarWidget={THUMB_STAND_IN}
+                  />
+                  <span className="guide-video-name">{v.name ?? ""}</span>
+                </button>
+              ))}
+            </div>
           </div>
-        </div>
+        )
       }
     />
   );

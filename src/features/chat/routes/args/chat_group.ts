@@ -18,6 +18,7 @@ export const rules: Record<string, ArgRules> = {
   },
   "/addMemberGroupChatScreen": {
     accepts: manageArg,
+    missing: "Không rõ nhóm nào cần thêm thành viên.",
   },
   "/listMessageMediaChatScreen": {
     accepts: manageArg,

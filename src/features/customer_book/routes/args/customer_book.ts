@@ -6,5 +6,6 @@ import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_s
 export const rules: Record<string, ArgRules> = {
   "/historyNoteZelmoSystemScreen": {
     accepts: RouteArgs.instanceOf(AnalysisSystemZelmoModel),
+    missing: "Không rõ khách hàng nào cần xem lịch sử mua hàng.",
   },
 };

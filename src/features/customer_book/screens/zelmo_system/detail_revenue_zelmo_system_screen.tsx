@@ -19,6 +19,7 @@ import { renderAvatarHistoryZelmoSystem, renderRenus } from "@/features/trovia/s
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { keepAmounts } from "@/ui_kit/common/money_text";
@@ -125,6 +126,8 @@ function DetailRenusZelmoSystemBody() {
                 />
               )}
             />
+          ) : loaded ? (
+            <DataEmptyWidget text="Chưa có khách hàng nào mua trong thời gian này." color="#fff" />
           ) : null}
         </div>
       }

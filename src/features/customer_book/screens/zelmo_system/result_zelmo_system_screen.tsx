@@ -19,6 +19,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { PictureWords } from "@/ui_kit/common/picture_words";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { showDialogViewAvatar } from "@/ui_kit/custom_dialog/view_avatar";
 import "@/features/customer_book/screens/customer_book.css";
 
@@ -134,58 +135,68 @@ function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
         </>
       }
       body={
-        <div className="book-result">
-          {/* the bar's picture has no words: the bar is drawn with them */}
-          <h2 className="book-result-bar">Kết quả phân tích khách hàng</h2>
-          <div className="book-result-avatar">
-            <button
-              type="button"
-              className="book-result-avatar-image"
-              aria-label={hasPicture ? "Xem ảnh" : "Đổi ảnh"}
-              data-photo
-              onClick={hasPicture ? () => void showDialogViewAvatar(person?.image ?? "") : changeAvatar}
-            >
+        !person ? (
+          // opened without the customer (a restored page, a bare link)
+          <RecordMissing text="Không có kết quả phân tích khách hàng để hiển thị." />
+        ) : (
+          <div className="book-result">
+            {/* the bar's picture has no words: the bar is drawn with them */}
+            <h2 className="book-result-bar">Kết quả phân tích khách hàng</h2>
+            <div className="book-result-avatar">
+              <button
+                type="button"
+                className="book-result-avatar-image"
+                aria-label={hasPicture ? "Xem ảnh" : "Đổi ảnh"}
+                data-photo
+                onClick={hasPicture ? () => void showDialogViewAvatar(person?.image ?? "") : changeAvatar}
+              >
+                {hasPicture ? (
+                  <BaseNetworkImage
+                    url={person?.image ?? ""}
+                    width={90}
+                    height={90}
+                    radius={45}
+                    defaultAvatarWidget={fallback}
+                  />
+                ) : (
+                  fallback
+                )}
+              </button>
               {hasPicture ? (
-                <BaseNetworkImage
-                  url={person?.image ?? ""}
-                  width={90}
-                  height={90}
-                  radius={45}
-                  defaultAvatarWidget={fallback}
-                />
-              ) : (
-                fallback
-              )}
-            </button>
-            {hasPicture ? (
-              <button type="button" className="book-result-badge" aria-label="Đổi ảnh" onClick={changeAvatar}>
-                <img src="/assets/images/ic_subtract.png" alt="" width={15} />
-              </button>
-            ) : null}
+                <button
+                  type="button"
+                  className="book-result-badge"
+                  aria-label="Đổi ảnh"
+                  onClick={changeAvatar}
+                >
+                  <img src="/assets/images/ic_subtract.png" alt="" width={15} />
+                </button>
+              ) : null}
+            </div>
+            <div className="book-result-card" data-testid="customer-card">
+              <b className="book-result-name">{person?.name ?? ""}</b>
+              {person ? (
+                <>
+                  <InfoRow label="Ngày sinh" value={formatShown(person.birth)} />
+                  <InfoRow label="Số điện thoại" value={person.phone} />
+                  <InfoRow label="Chứng minh thư" value={person.idCard} />
+                  <InfoRow label="Nghề nghiệp" value={person.career} />
+                  <InfoRow label="Địa chỉ" value={person.address} />
+                  <InfoRow label="Ngày phân tích" value={formatShown(person.analysisTime)} />
+                </>
+              ) : null}
+            </div>
+            <div className="book-result-tiles">
+              <img src="/assets/images/ic_system_txt.png" alt="" className="book-result-tiles-head" />
+              {CUSTOMER_TILES.map((t) => (
+                <button key={t.image} type="button" className="book-result-tile" onClick={() => open(t.key)}>
+                  <img src={`/${t.image}`} alt={t.alt} />
+                  <PictureWords size="large">{t.alt}</PictureWords>
+                </button>
+              ))}
+            </div>
           </div>
-          <div className="book-result-card" data-testid="customer-card">
-            <b className="book-result-name">{person?.name ?? ""}</b>
-            {person ? (
-              <>
-                <InfoRow label="Ngày sinh" value={formatShown(person.birth)} />
-                <InfoRow label="Số điện thoại" value={person.phone} />
-                <InfoRow label="Chứng minh thư" value={person.idCard} />
-                <InfoRow label="Nghề nghiệp" value={person.career} />
-                <InfoRow label="Địa chỉ" value={person.address} />
-                <InfoRow label="Ngày phân tích" value={formatShown(person.analysisTime)} />
-              </>
-            ) : null}
-          </div>
-          <div className="book-result-tiles">
-            <img src="/assets/images/ic_system_txt.png" alt="" className="book-result-tiles-head" />
-            {CUSTOMER_TILES.map((t) => (
-              <button key={t.image} type="button" className="book-result-tile" onClick={() => open(t.key)}>
-                <img src={`/${t.image}`} alt={t.alt} />
-                <PictureWords size="large">{t.alt}</PictureWords>
-              </button>
-            ))}
-          </div>
-        </div>
+        )
       }
     />
   );

@@ -175,6 +175,7 @@ function VoucherStrip({
               type="button"
               key={d.id ?? i}
               aria-label={`Voucher ${i + 1}`}
+              aria-current={i === at}
               className={i === at ? "dyn-dot on" : "dyn-dot"}
               onClick={() => setPage(i)}
             />

@@ -404,7 +404,9 @@ function BeautyPaymentBody({
             <span>
               Liên hệ
               <br />
-              Người bán/Chuyên gia
+              Người bán/
+              <wbr />
+              Chuyên gia
             </span>
           </button>
           <button type="button" className="add" onClick={addToCart}>

@@ -9,7 +9,7 @@ import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import type { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { DetailBeautyProductArg } from "@/route_args/beauty_args";
-import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { CustomTextLabel, labelText } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { gotoBuyNow, paymentRoute } from "../product_detail/goto_buy_now";
@@ -197,6 +197,27 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       className="pc-price"
     />
   );
+  /**
+   * A bare tile's price at its size where it fits the tile with room on each side, smaller where a
+   * long amount would reach the next tile (the tile is its container; 0.64 em is a bold digit).
+   */
+  const fittedPrice = (size: number, gradient?: string, color = "#E3262F") => {
+    const chars = Math.max(1, labelText(p.getPrice(), true).length);
+    return (
+      <CustomTextLabel
+        title={p.getPrice()}
+        formatCurrency
+        textStyle={{
+          fontSize: `min(${size}px, calc(88cqi / ${(chars * 0.64).toFixed(2)}))`,
+          fontWeight: 700,
+          color,
+          lineHeight: 1.2,
+        }}
+        gradient={gradient}
+        className="pc-price"
+      />
+    );
+  };
   const oldPrice = (size: number, color = "#66727A") =>
     p.isDiscount ? (
       <CustomTextLabel
@@ -470,7 +491,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       <>
         {image()}
         {t !== 12 && props.showProgressSold === true && renderProgressBarSoulCount(p, { lineHeight: 8 })}
-        {price(18, t === 4 ? GOLD_RED : t === 5 ? BLUE_TEAL : undefined)}
+        {fittedPrice(18, t === 4 ? GOLD_RED : t === 5 ? BLUE_TEAL : undefined)}
         {oldPrice(12)}
       </>,
       null,

@@ -9,6 +9,7 @@ const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a 
 export const rules: Record<string, ArgRules> = {
   "/joinUplineDialog": {
     accepts: (a) => LoginResponseKind.is(a),
+    missing: "Không rõ đội nhóm nào để tham gia.",
   },
   "/orderGianHangScreen": {
     mapArgs: storefrontArg,

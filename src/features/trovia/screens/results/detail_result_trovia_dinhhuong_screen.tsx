@@ -56,6 +56,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
         className="trovia-opt"
         style={{ width: w }}
         aria-label={a.listPoint[i]?.title || `Mục ${i + 1}`}
+        aria-current={on}
         onClick={() => moveTo(i)}
       >
         <span

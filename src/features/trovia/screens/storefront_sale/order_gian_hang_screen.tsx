@@ -9,6 +9,7 @@ import { StorefrontScreen } from "@/features/storefront/screens/storefront_scree
 import { BuyTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { keepAmounts } from "@/ui_kit/common/money_text";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { exactTotal, formatTotal, initialQty, quantityProblem, readQuantity } from "./order_rules";
 import "./order.css";
@@ -48,49 +49,54 @@ export default function OrderGianHangScreen({ args }: ScreenProps<ArgDetailGianH
       messages={[buy, edit]}
       className="order-gian-hang-screen"
       body={
-        <div className="order-gh" data-testid="order-gian-hang">
-          <InfoGianHang arg={arg} isOwner={false} color={color} withOwnerRows={false} />
-          <hr className="detail-gh-line" />
-          <label className="order-gh-row">
-            <span>Số lượng </span>
-            <input
-              className="order-gh-qty"
-              inputMode="numeric"
-              placeholder="Nhập số lượng"
-              maxLength={10}
-              value={text}
-              onChange={(e) => setText(e.target.value.replace(/\D/g, "").slice(0, 10))}
-            />
-          </label>
-          <div className="order-gh-row">
-            <span>Thành tiền</span>
-            <b style={{ color }} data-testid="order-total">
-              {keepAmounts(formatTotal(exactTotal(qty, sp?.price)))}
-            </b>
-          </div>
-          <div style={{ height: 60 }} />
-          <div className="order-gh-bottom">
-            <p>
-              Bạn đang mua sản phẩm {sp?.name ?? ""} từ{" "}
-              <b style={{ color: green ? color : "#990000" }}>{arg?.user.name ?? ""}</b>
-            </p>
+        !sp ? (
+          // opened without the package to buy (a restored page, a bare link)
+          <RecordMissing text="Không rõ gói sản phẩm nào cần mua." />
+        ) : (
+          <div className="order-gh" data-testid="order-gian-hang">
+            <InfoGianHang arg={arg} isOwner={false} color={color} withOwnerRows={false} />
             <hr className="detail-gh-line" />
-            <button
-              type="button"
-              className="order-gh-buy"
-              style={{ background: green ? color : "#B2171F" }}
-              onClick={() => handleOrder(false)}
-            >
-              Mua sản phẩm
-            </button>
-            {sp?.packType === 0 ? (
-              <button type="button" className="order-gh-upgrade" onClick={() => handleOrder(true)}>
-                Nâng cấp sản phẩm
+            <label className="order-gh-row">
+              <span>Số lượng </span>
+              <input
+                className="order-gh-qty"
+                inputMode="numeric"
+                placeholder="Nhập số lượng"
+                maxLength={10}
+                value={text}
+                onChange={(e) => setText(e.target.value.replace(/\D/g, "").slice(0, 10))}
+              />
+            </label>
+            <div className="order-gh-row">
+              <span>Thành tiền</span>
+              <b style={{ color }} data-testid="order-total">
+                {keepAmounts(formatTotal(exactTotal(qty, sp?.price)))}
+              </b>
+            </div>
+            <div style={{ height: 60 }} />
+            <div className="order-gh-bottom">
+              <p>
+                Bạn đang mua sản phẩm {sp?.name ?? ""} từ{" "}
+                <b style={{ color: green ? color : "#990000" }}>{arg?.user.name ?? ""}</b>
+              </p>
+              <hr className="detail-gh-line" />
+              <button
+                type="button"
+                className="order-gh-buy"
+                style={{ background: green ? color : "#B2171F" }}
+                onClick={() => handleOrder(false)}
+              >
+                Mua sản phẩm
               </button>
-            ) : null}
+              {sp?.packType === 0 ? (
+                <button type="button" className="order-gh-upgrade" onClick={() => handleOrder(true)}>
+                  Nâng cấp sản phẩm
+                </button>
+              ) : null}
+            </div>
+            <div style={{ height: 40 }} />
           </div>
-          <div style={{ height: 40 }} />
-        </div>
+        )
       }
     />
   );

@@ -10,7 +10,9 @@ import { type DoanhThuTroviaRow, doanhThuTotal } from "@/features/trovia/records
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { MoneyText } from "@/ui_kit/common/money_text";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { renderRenus } from "../revenue_widgets";
 import "./top_doanh_thu.css";
@@ -25,7 +27,7 @@ export default function DoanhThuTroviaScreen({ args }: ScreenProps<Record<string
 
   useEffect(() => {
     // a custom range with one end still open asks nothing and keeps the rows
-    if (!filter.from || !filter.to) return;
+    if (!email || !filter.from || !filter.to) return;
     void cubit.getHistory(email, filter);
   }, [cubit, email, filter]);
 
@@ -42,38 +44,46 @@ export default function DoanhThuTroviaScreen({ args }: ScreenProps<Record<string
         </>
       }
       body={
-        <div className="revenue-page" data-testid="doanh-thu-trovia">
-          <h1 className="revenue-heading">Xem theo Thời gian</h1>
-          <SelectMultilTimeWidget
-            presets={presets}
-            selectedIndex={2}
-            onChange={setFilter}
-            margin="10px 12px"
-          />
-          {/* figures only from a reply that arrived: a failure is not a total of 0 */}
-          {renderRenus(loaded ? BigInt(doanhThuTotal(rows)) : undefined)}
-          {rows.length > 0 && <h2 className="revenue-label">Chi tiết doanh thu</h2>}
-          <ul className="revenue-rows">
-            {rows.map((r, i) => (
-              <li
-                key={r.trovia.productName}
-                className={`revenue-row${i % 2 === 0 ? " revenue-row-tint" : ""}`}
-                data-testid="doanh-thu-row"
-              >
-                <b>{r.trovia.productName}</b>
-                <span>
-                  Số lượng gói: <b>{r.number}</b>
-                </span>
-                <span>
-                  Doanh thu:{" "}
-                  <b>
-                    <MoneyText value={r.totalMoney} />
-                  </b>
-                </span>
-              </li>
-            ))}
-          </ul>
-        </div>
+        !email ? (
+          // opened without the member whose sales it shows (a restored page, a bare link)
+          <RecordMissing text="Không rõ thành viên nào cần xem doanh thu." />
+        ) : (
+          <div className="revenue-page" data-testid="doanh-thu-trovia">
+            <h1 className="revenue-heading">Xem theo Thời gian</h1>
+            <SelectMultilTimeWidget
+              presets={presets}
+              selectedIndex={2}
+              onChange={setFilter}
+              margin="10px 12px"
+            />
+            {/* figures only from a reply that arrived: a failure is not a total of 0 */}
+            {renderRenus(loaded ? BigInt(doanhThuTotal(rows)) : undefined)}
+            {rows.length > 0 && <h2 className="revenue-label">Chi tiết doanh thu</h2>}
+            {loaded && rows.length === 0 ? (
+              <DataEmptyWidget text="Chưa có doanh thu trong thời gian này." />
+            ) : null}
+            <ul className="revenue-rows">
+              {rows.map((r, i) => (
+                <li
+                  key={r.trovia.productName}
+                  className={`revenue-row${i % 2 === 0 ? " revenue-row-tint" : ""}`}
+                  data-testid="doanh-thu-row"
+                >
+                  <b>{r.trovia.productName}</b>
+                  <span>
+                    Số lượng gói: <b>{r.number}</b>
+                  </span>
+                  <span>
+                    Doanh thu:{" "}
+                    <b>
+                      <MoneyText value={r.totalMoney} />
+                    </b>
+                  </span>
+                </li>
+              ))}
+            </ul>
+          </div>
+        )
       }
     />
   );
