@@ -19,6 +19,8 @@ export class ViewVideoYoutubeArg {
 export interface CustomHtmlViewArgs {
   initialHtml: string;
   hideDecoration: boolean;
+  /** Opened with no argument at all (a restored page, a bare link): nothing was given to show. */
+  missing?: boolean;
 }
 
 export function toCustomHtmlViewArgs(a: unknown): CustomHtmlViewArgs {
@@ -34,7 +36,7 @@ export function toCustomHtmlViewArgs(a: unknown): CustomHtmlViewArgs {
       hideDecoration: m.hideDecoration === true,
     };
   }
-  return { initialHtml: a == null ? "" : String(a), hideDecoration: false };
+  return { initialHtml: a == null ? "" : String(a), hideDecoration: false, missing: a == null };
 }
 
 function mapOf(a: unknown): Record<string, unknown> {

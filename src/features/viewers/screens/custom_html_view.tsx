@@ -8,13 +8,13 @@ export const HTML_VIEW_GRADIENT = "linear-gradient(to right, #DCC68C, #FFFAE6, #
 
 /** An HTML text from the server (result explanations, wallet descriptions). */
 export default function CustomHtmlView({ args }: ScreenProps<CustomHtmlViewArgs>) {
-  const { initialHtml, hideDecoration } = args;
+  const { initialHtml, hideDecoration, missing } = args;
   return (
     <ViewerScaffold
       className="custom-html-view"
       body={
-        !initialHtml.trim() ? (
-          // opened without its content (a restored page, a bare link) or given none
+        missing ? (
+          // opened without its content (a restored page, a bare link); an empty text given shows an empty page
           <RecordMissing text="Không có nội dung để hiển thị." />
         ) : (
           <div
