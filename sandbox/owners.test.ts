@@ -63,7 +63,7 @@ const ROWS: Row[] = [
     query: { notifyId: USAGE_ID, msg: "Không dùng nữa" },
     read: ["notify.UserComment", { notifyId: USAGE_ID }],
   },
-  { call: "Account.TradeOrder", query: { id: "lg-3" } },
+  // lg-3 and lg-5 are rows of every seeded member's own journal; the affiliate orders are the demo's
   { call: "Account.TradeOrder", query: { id: "AF0003" } },
   { call: "zelsys.export", query: { id: DEMO_ID, from: "01/01/2026", to: "12/31/2026" } },
   {

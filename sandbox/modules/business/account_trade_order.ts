@@ -1,4 +1,5 @@
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { madeInRun } from "@sandbox/fixtures/account/recruits";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { commissionTransaction } from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
@@ -8,8 +9,9 @@ import { affiliateOrder } from "./account_affiliate";
 /**
  * Commission transactions of the wallet journal ("lg-3": an order payment of
  * a member below the tier, "lg-5": a sales commission that needs a voucher);
- * any other id is refused without data. They and the affiliate orders are the demo member's
- * (his journal and affiliate report): another member is told there is no such transaction.
+ * any other id is refused without data. The two journal rows are in every seeded member's own
+ * journal (a member made at sign-up has none); the affiliate orders are the demo member's
+ * (his affiliate report): another member is told there is no such transaction.
  */
 const steps = [
   { state: 1, status: 0, statusText: "Đặt hàng thành công", time: "2026-12-20T09:30:00Z" },
@@ -59,16 +61,23 @@ function transaction(id: string): Record<string, unknown> | undefined {
 }
 
 const NO_TRANSACTION = { error: 1, msg: "Không tìm thấy giao dịch" };
+/** The seeded journal's commission rows. */
+const JOURNAL_ROWS = new Set(["lg-3", "lg-5"]);
 
 export const handlers: SandboxModule["handlers"] = {
   "Account.TradeOrder": (req) => {
     const me = Members.byId(req.uid);
     if (!me) return sessionExpired();
-    if (me.id !== DEMO_ID) return NO_TRANSACTION;
+    const id = req.query.id ?? "";
+    const mine = JOURNAL_ROWS.has(id) ? !madeInRun(me) : me.id === DEMO_ID;
+    // a commission of the business records' journal answers its own earner
+    if (!mine) {
+      const earned = commissionTransaction(req.uid, id);
+      return earned ? { error: 0, msg: "", data: earned } : NO_TRANSACTION;
+    }
     // a reply that worked without a transaction
-    if (req.query.id === "AF0006") return { error: 0, msg: "" };
-    // a commission of the business records' journal
-    const data = transaction(req.query.id ?? "") ?? commissionTransaction(req.uid, req.query.id ?? "");
+    if (id === "AF0006") return { error: 0, msg: "" };
+    const data = transaction(id) ?? commissionTransaction(req.uid, id);
     return data ? { error: 0, msg: "", data } : NO_TRANSACTION;
   },
 };

@@ -67,7 +67,7 @@ test("the leader's month: the business page, income, contributing members and th
   // back on the account tab, the same member
   for (let i = 0; i < 4 && !(await page.getByTestId("main-tabs").isVisible()); i++) await page.goBack();
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
-  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  await page.getByTestId("tier-panel").getByText("Kích hoạt Zelmo Ecommerce").click();
   await page.getByRole("button", { name: "Quản lý doanh số HTKD" }).click();
   const totals = page.getByTestId("htkd-totals");
   await expect(totals).toContainText(

@@ -58,13 +58,13 @@ async function addOwnAddressWhenAsked(page: Page): Promise<void> {
 test("a pick-up at the outlet the buyer came from costs the price less his discount, and asks everything before the PIN", async ({
   page,
 }) => {
-  // 845,000đ, of which 85,000đ is his discount
+  // 845,000đ, of which 84,500đ is his discount (the seller's 10 % of the price, in whole đồng)
   await buyFromOutlet(page, "Viên uống collagen Sao Mai");
   await pickUpThere(page);
   const totals = page.getByTestId("checkout-totals");
   await expect(totals).toContainText("Phí vận chuyển0đ");
-  await expect(totals).toContainText("Chiết khấu85,000đ");
-  await expect(page.getByTestId("checkout-total")).toHaveText("760,000đ");
+  await expect(totals).toContainText("Chiết khấu84,500đ");
+  await expect(page.getByTestId("checkout-total")).toHaveText("760,500đ");
   await expectAccessible(page, "a pick-up checkout");
 
   await addOwnAddressWhenAsked(page);
