@@ -26,13 +26,13 @@ function openInfo(): void {
 function openMine(): void {
   UserInfoBuilderWidget.checkLoginFirst(async () => {
     let me = UserInfoBuilderWidget.getUserInfo();
-    if (!me) return;
     // an outlet activated since the profile was read (a gateway's payment settles later) counts
-    if (me.isDovella !== true) {
+    if (me?.isDovella !== true) {
       await appCubits.get(UserInfoCubit).getUserInfo();
       me = UserInfoBuilderWidget.getUserInfo() ?? me;
     }
-    if (me.isDovella !== true) {
+    // no profile, or not an outlet: the registration dialog
+    if (!me || me.isDovella !== true) {
       void CustomDialog.showDialogConfirm({
         showCancel: false,
         image: "assets/images/ic_dialog_info.png",

@@ -99,8 +99,8 @@ function ConfirmNangCapTroviaBody({ args }: ScreenProps<Record<string, unknown> 
     ["Giá", target ? formatPrice(upgradePrice(target, current)) : ""],
   ];
   return (
+    // the standard app bar, with the logo, over the step to confirm
     <TroviaPage
-      title="Nâng cấp gói"
       className="trovia-upgrade-confirm-screen"
       overlays={
         <>

@@ -26,7 +26,7 @@ import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 
 const UpIcon = () => (
   <TroviaBarIcon>
-    <path d="M12 4l-7 8h4v8h6v-8h4z" fill="#fff" />
+    <path d="M12 4l-7 8h4v8h6v-8h4z" fill="currentColor" />
   </TroviaBarIcon>
 );
 
