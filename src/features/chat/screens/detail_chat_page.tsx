@@ -29,7 +29,11 @@ import { ChatProvider } from "../holders/chat_provider";
 import { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";
 import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
 import { ListChatProvider } from "../holders/list_chat_provider";
-import { FocusItemChatCubit, SearchMessageChat } from "../holders/message_list_cubits";
+import {
+  FocusItemChatCubit,
+  ListenerReactionChatCubit,
+  SearchMessageChat,
+} from "../holders/message_list_cubits";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import { SettingProvider } from "../holders/setting_provider";
 import { ChatHeader, chooseLanguage, HeaderIcon, otherMember } from "./chat_header";
@@ -297,6 +301,12 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
 
   const shownPanel = freshTarget(panel, messages);
   const closePanel = useCallback(() => setPanel(undefined), []);
+  // every touch of the page asks the open long-press panel to close
+  const reactions = useScreenCubit(() => new ListenerReactionChatCubit());
+  useCubitListener(reactions, (s) => {
+    if (s instanceof LoadedState && (s.data as { hideFloating?: boolean } | undefined)?.hideFloating)
+      closePanel();
+  });
   const panelDownloaded = useDownloadedMark(
     marks,
     shownPanel && (shownPanel.message.type === 4 || shownPanel.message.type === 5)
@@ -444,6 +454,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   return (
     <BaseScreen
       title=""
+      onPointerDown={() => reactions.hideFloating()}
       customAppBar={
         <ChatHeader
           group={group}
