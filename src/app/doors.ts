@@ -1,7 +1,9 @@
-import { lazy } from "react";
+import { createElement, lazy } from "react";
 import { type DoorArgs, setDoorOpener } from "@/core/door";
+import type { LoginResponse } from "@/core/records/login_response";
 // type-only: the doors' modules stay off the start, only their names and arguments are checked here
 import type { welcomeSheetDoor } from "@/features/account/screens/auth/welcome_sheet_door";
+import { setShareProfilePage } from "@/features/account/screens/share_profile_page_slot";
 import type { cartSheetDoor } from "@/features/shop/screens/widgets/cart_sheet_door";
 import { setCrazySaleMerivoSection } from "@/features/storefront/screens/crazy_sale_section_slot";
 import type { tradeOrderDoor } from "@/features/wallet/screens/trade_order_door";
@@ -32,6 +34,14 @@ setCrazySaleMerivoSection(
   lazy(() =>
     import("@/features/promotions/screens/flash_sale/home_sale_sections").then((m) => ({
       default: m.ListSpBeautyCrazySaleMerivoWidget,
+    })),
+  ),
+);
+setShareProfilePage(
+  lazy(() =>
+    import("@/features/storefront/screens/gian_hang_user_info_screen").then((m) => ({
+      default: ({ member }: { member: LoginResponse }) =>
+        createElement(m.default, { args: member, isFromShareContent: true }),
     })),
   ),
 );

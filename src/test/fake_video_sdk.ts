@@ -27,6 +27,7 @@ export class FakeVideoSdk implements VideoSdk {
   renames: Array<[string, string]> = [];
   mutes: Array<[string, boolean]> = [];
   removed: string[] = [];
+  views: VideoViewOptions[] = [];
   joinError?: string;
 
   /** Puts this device in a session with the given participants (its own first). */
@@ -127,7 +128,8 @@ export class FakeVideoSdk implements VideoSdk {
   ): () => void {
     return this.hub.add(event, handler);
   }
-  attachView(_el: HTMLElement, _options: VideoViewOptions): () => void {
+  attachView(_el: HTMLElement, options: VideoViewOptions): () => void {
+    this.views.push(options);
     return () => {};
   }
 }

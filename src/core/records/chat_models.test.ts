@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { Log } from "@/core/logger";
 import { ChatTimestamp } from "@/platform/chat_store";
 import {
   contactListOf,
@@ -131,7 +132,11 @@ describe("MessageChat.fromDocument", () => {
 });
 
 describe("GroupChatModel.fromDocument", () => {
+  afterEach(() => Log.setSink(() => {}));
+
   it("reads each field by itself: a bad member list leaves the others", () => {
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
     const g = GroupChatModel.fromDocument(
       doc("g1", {
         member: "not a list",
@@ -152,6 +157,9 @@ describe("GroupChatModel.fromDocument", () => {
     expect(g.settingLanguage?.code).toBe("en");
     expect(g.lastTime?.getTime()).toBe(100_000);
     expect(g.isOneToOne).toBe(true);
+    expect(lines.length).toBeGreaterThan(0);
+    // each failure is logged once under its bare place
+    expect(lines.every((l) => /^===fromDocument =====[^=]/.test(l))).toBe(true);
   });
 
   it("reads a missing document as its id only", () => {

@@ -374,7 +374,7 @@ export class GroupChatModel {
       try {
         read();
       } catch (e) {
-        Log.d("===fromDocument =====", e);
+        Log.d("fromDocument", e);
       }
     };
     field(() => {

@@ -64,4 +64,5 @@ export {
 } from "./screens/qrcode/qrcode_share";
 export { showShareActions, showShareLinkSheet } from "./screens/qrcode/share_link_sheet";
 export { renderBaseInfoUser } from "./screens/render_base_info_user";
+export { setShareProfilePage } from "./screens/share_profile_page_slot";
 export { renderItem } from "./screens/v2/user_info_v2_screen";

@@ -50,6 +50,8 @@ export interface BaseScreenProps {
   backgroundColor?: string;
   /** A CSS gradient behind the page. */
   gradient?: string;
+  /** Told of every pointer-down anywhere on the page, its bar included. */
+  onPointerDown?: () => void;
   hideAppBar?: boolean;
   onBack?: () => void;
   /**
@@ -239,7 +241,12 @@ export function BaseScreen(p: BaseScreenProps) {
   };
 
   const page = (
-    <div className={`base-screen ${p.className ?? ""}`} style={background} onClick={onTap}>
+    <div
+      className={`base-screen ${p.className ?? ""}`}
+      style={background}
+      onClick={onTap}
+      onPointerDown={p.onPointerDown}
+    >
       <Column className="base-screen-column">
         {bar && <div className="base-screen-bar-slot">{bar}</div>}
         <div className="base-screen-body" ref={body}>

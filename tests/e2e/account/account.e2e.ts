@@ -245,6 +245,15 @@ test("the first account screen opens from the app bar's account icon and shares 
   await page.getByRole("button", { name: "CHIA SẺ TRANG CÁ NHÂN" }).click();
   const dialog = page.getByTestId("share-profile-dialog");
   await expect(dialog.getByRole("button", { name: "Chia sẻ ngay" })).toBeVisible();
+  // the picture is the storefront profile page in share mode: no bar, an inert contact
+  // button, the centred storefront title and the visitor's cards
+  const shared = dialog.getByTestId("gianhang-share-page");
+  await expect(shared.getByRole("button", { name: "Liên hệ" })).toBeVisible();
+  await expect(shared.getByTestId("gianhang-block").getByRole("button", { name: "GIAN HÀNG" })).toBeVisible();
+  await expect(shared.getByText("Xem gian hàng >")).toHaveCount(0);
+  await expect(shared.getByText("Thông tin tài khoản")).toHaveCount(0);
+  await shared.getByRole("button", { name: "Liên hệ" }).click();
+  await expect(dialog).toBeVisible();
   await expectAccessible(page, "the share-profile dialog");
   // the dialog fits its card, is the screen less 100 high, and both buttons show their whole label
   const card = await page.locator(".dialog-card").filter({ has: dialog }).boundingBox();

@@ -141,6 +141,8 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await a.getByRole("menuitem", { name: "Xem trang cá nhân" }).click();
   const profile = a.getByTestId("gianhang-user-info");
   await expect(profile.getByText("Phan Thanh Hương").first()).toBeVisible();
+  // opened with her id alone: the storefront header names her once her profile has come
+  await expect(profile.getByTestId("gianhang-block")).toContainText("Phan Thanh Hương");
   await expectAccessible(a, "a member's profile");
   await a.getByRole("button", { name: "Quay lại" }).last().click();
   await expect(profile).toHaveCount(0);

@@ -139,6 +139,12 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   const panel = b.getByRole("dialog", { name: "Thao tác tin nhắn" });
   await expectAccessible(b, "the message panel");
   await panel.getByRole("button", { name: "Yêu thích" }).click();
+  await expect(panel).toHaveCount(0);
+  // any touch of the page closes an open panel, the header's included
+  await text.click({ button: "right" });
+  await expect(panel).toBeVisible();
+  await b.locator(".chat-page .base-screen-bar-slot").click({ position: { x: 200, y: 5 } });
+  await expect(panel).toHaveCount(0);
   await text.click({ button: "right" });
   await panel.getByRole("button", { name: "Trả lời" }).click();
   await expect(other.getByTestId("reply-bar")).toContainText("Đang trả lời");

@@ -83,9 +83,9 @@ export const registerEndpoints = {
       params: { ...form, id: SharedPreferenceUtil.getToken() },
     }),
 
-  /** The member's storefront sub-domain. */
-  updateUserLandingPage: (name: string): Promise<ApiResponse> =>
-    apiPost("commerce", "Subdomain", { params: { name } }),
+  /** The member's landing-page sub-domain: `params` carries its `name`. */
+  addOrEditLandingPage: (params: QueryParams): Promise<ApiResponse> =>
+    apiPost("commerce", "Subdomain", { params }),
 
   addOrEditintro: (params: QueryParams): Promise<ApiResponse> => apiPost("identity", "intro", { params }),
 

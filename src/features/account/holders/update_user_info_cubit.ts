@@ -208,7 +208,7 @@ export abstract class ProfileUpdatesCubit extends BaseCubit {
   updateUserLandingPage(name: string): Promise<void> {
     // created when `error` reads as 0 (a missing one does not)
     return this.request(
-      () => registerEndpoints.updateUserLandingPage(name),
+      () => registerEndpoints.addOrEditLandingPage({ name }),
       (r) => {
         const created = Number(r.map.error) === 0;
         if (created) refreshProfile();

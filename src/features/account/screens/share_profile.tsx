@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { Suspense, useRef } from "react";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
@@ -19,6 +19,7 @@ import {
 } from "./blocks/profile_blocks";
 import { getContentShareQRCode } from "./qrcode/detail_qrcode_rules";
 import { renderBaseInfoUser } from "./render_base_info_user";
+import { useShareProfilePage } from "./share_profile_page_slot";
 import "./user_info_screen.css";
 
 export const SHARE_PROFILE_TITLE = "Đây là trang cá nhân của tôi";
@@ -92,14 +93,27 @@ function ShareProfileContent({
   close: () => void;
 }) {
   const page = useRef<HTMLDivElement>(null);
+  const StorefrontPage = useShareProfilePage();
+  // the profile blocks alone stand in until the storefront page is there
+  const blocks = (
+    <>
+      {renderBaseInfoUser({ userInfo: profile })}
+      {renderInfoSlogan(profile, { hideEdit: true })}
+      {renderInfoPhone(profile, { hideEdit: true })}
+      {renderInfoListSosial(profile, { hideEdit: true })}
+      {renderInfoIntro(profile, { hideEdit: true })}
+    </>
+  );
   return (
     <div className="share-profile" data-testid="share-profile-dialog">
       <div className="share-profile-page" ref={page}>
-        {renderBaseInfoUser({ userInfo: profile })}
-        {renderInfoSlogan(profile, { hideEdit: true })}
-        {renderInfoPhone(profile, { hideEdit: true })}
-        {renderInfoListSosial(profile, { hideEdit: true })}
-        {renderInfoIntro(profile, { hideEdit: true })}
+        {StorefrontPage ? (
+          <Suspense fallback={blocks}>
+            <StorefrontPage member={profile} />
+          </Suspense>
+        ) : (
+          blocks
+        )}
       </div>
       <div className="share-profile-actions">
         <BaseButtonV2

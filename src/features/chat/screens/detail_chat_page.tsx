@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { DownloadFiles } from "@/core/download_files";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
+import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import {
   GroupChatModel,
@@ -15,6 +16,7 @@ import {
 } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
+import { renderAvatarChat, UserInfoFirebaseWidget } from "@/features/account/screens/chat_avatars";
 import { chatActor, showDialogActiveFirebaseUser } from "@/features/account/screens/chat_with";
 import { ChatPageArguments, FullMediaArg, ManageGroupChatArg } from "@/route_args/chat_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
@@ -29,7 +31,11 @@ import { ChatProvider } from "../holders/chat_provider";
 import { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";
 import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
 import { ListChatProvider } from "../holders/list_chat_provider";
-import { FocusItemChatCubit, SearchMessageChat } from "../holders/message_list_cubits";
+import {
+  FocusItemChatCubit,
+  ListenerReactionChatCubit,
+  SearchMessageChat,
+} from "../holders/message_list_cubits";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import { SettingProvider } from "../holders/setting_provider";
 import { ChatHeader, chooseLanguage, HeaderIcon, otherMember } from "./chat_header";
@@ -47,12 +53,44 @@ import "./chat_page.css";
 
 const PAGE_SIZE = 50;
 
-/** One conversation: the live list of its newest messages and the composer. */
+/** A member and the live avatar view drawn for him. */
+interface UserInfoWidgetCombie {
+  user: UserChatModel;
+  widget: ReactNode;
+}
+
+function liveAvatar(user: UserChatModel): ReactNode {
+  return (
+    <UserInfoFirebaseWidget
+      user={user}
+      builder={(u) => renderAvatarChat(u ?? user, 40, { showOnline: true })}
+    />
+  );
+}
+
+/** One conversation: the page's own holders around its body. */
 export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments | undefined>) {
+  const profileHolder = useScreenCubit(() => new SearchUserInfoCubit());
+  const focus = useScreenCubit(() => new FocusItemChatCubit());
+  const search = useScreenCubit(() => new SearchMessageChat());
+  return <ChatPageBody args={args} profileHolder={profileHolder} focus={focus} search={search} />;
+}
+
+/** The live list of the conversation's newest messages and the composer. */
+function ChatPageBody({
+  args,
+  profileHolder,
+  focus,
+  search,
+}: {
+  args: ChatPageArguments | undefined;
+  profileHolder: SearchUserInfoCubit;
+  focus: FocusItemChatCubit;
+  search: SearchMessageChat;
+}) {
   const entry = useRouteEntry();
   const groupHolder = useAppCubit(GroupChatInfoCubit);
   const contactHolder = useAppCubit(CheckListDanhBaCubit);
-  const profileHolder = useScreenCubit(() => new SearchUserInfoCubit());
   const chat = useMemo(() => new ChatProvider(), []);
   const listChat = useMemo(() => new ListChatProvider(), []);
   const [group, setGroup] = useState<GroupChatModel | undefined>(args?.groupChatModel);
@@ -66,8 +104,6 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   const [showTimes, setShowTimes] = useState(false);
   const [panel, setPanel] = useState<PanelTarget | undefined>(undefined);
   const [replyTarget, setReplyTarget] = useState<MessageChat | undefined>(undefined);
-  const focus = useScreenCubit(() => new FocusItemChatCubit());
-  const search = useScreenCubit(() => new SearchMessageChat());
   const [uploading, setUploading] = useState(false);
   const [showAddContact, setShowAddContact] = useState(false);
   const [language, setLanguage] = useState<LanguageModel | undefined>(args?.groupChatModel.settingLanguage);
@@ -297,6 +333,12 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
 
   const shownPanel = freshTarget(panel, messages);
   const closePanel = useCallback(() => setPanel(undefined), []);
+  // every touch of the page asks the open long-press panel to close
+  const reactions = useScreenCubit(() => new ListenerReactionChatCubit());
+  useCubitListener(reactions, (s) => {
+    if (s instanceof LoadedState && (s.data as { hideFloating?: boolean } | undefined)?.hideFloating)
+      closePanel();
+  });
   const panelDownloaded = useDownloadedMark(
     marks,
     shownPanel && (shownPanel.message.type === 4 || shownPanel.message.type === 5)
@@ -392,6 +434,11 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   const live = useRef({ jump, openPrivate });
   live.current = { jump, openPrivate };
   const members = group?.member;
+  // one live avatar per member, kept while the members stay the same
+  const memberAvatars = useMemo<UserInfoWidgetCombie[]>(
+    () => (members ?? []).map((user) => ({ user, widget: liveAvatar(user) })),
+    [members],
+  );
   const extra = useMemo(
     () => ({
       ctx: {
@@ -412,6 +459,18 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   );
 
   if (!group) return <BaseScreen title="" body={null} />;
+  // the avatar column: a member's kept view, or a new live one for a sender not among them
+  const renderAvatarUser = (m: MessageChat): ReactNode => {
+    try {
+      return (
+        memberAvatars.find((a) => a.user.owner === m.idFrom)?.widget ??
+        liveAvatar(new UserChatModel(m.idFrom ?? "", ""))
+      );
+    } catch (e) {
+      Log.d("renderAvatarUser", e);
+      return <span className="chat-avatar-space" />;
+    }
+  };
   const renderRow = (i: number) => {
     const { message: m, showSender, newest } = rows[i];
     const mine = m.idFrom === myChatId;
@@ -426,6 +485,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
         showSender={showSender}
         showTime={extra.showTimes}
         sender={sender}
+        avatar={mine || !showSender ? undefined : renderAvatarUser(m)}
         seenRow={
           newest && m.type !== 7 && m.state !== -1 ? (
             <SeenRow groupChatId={extra.conversationId} members={extra.members} mine={mine} />
@@ -444,6 +504,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   return (
     <BaseScreen
       title=""
+      onPointerDown={() => reactions.hideFloating()}
       customAppBar={
         <ChatHeader
           group={group}

@@ -274,6 +274,8 @@ export interface MessageItemProps {
   /** The seen row, under the newest item only. */
   seenRow?: ReactNode;
   sender?: UserChatModel;
+  /** The sender's live avatar, as the page keeps it; built from `sender` when none is given. */
+  avatar?: ReactNode;
   ctx: ItemContext;
   onTap: () => void;
   onLongPress: (y: number) => void;
@@ -288,6 +290,7 @@ export function MessageItem({
   showTime,
   seenRow,
   sender,
+  avatar,
   ctx,
   onTap,
   onLongPress,
@@ -347,10 +350,12 @@ export function MessageItem({
           aria-label={sender?.nickname || message.nameFrom || "Thành viên"}
           onPointerDown={(e) => onAvatarTap?.(e.clientY)}
         >
-          <UserInfoFirebaseWidget
-            user={sender}
-            builder={(u) => renderAvatarChat(u ?? sender, 40, { showOnline: true })}
-          />
+          {avatar ?? (
+            <UserInfoFirebaseWidget
+              user={sender}
+              builder={(u) => renderAvatarChat(u ?? sender, 40, { showOnline: true })}
+            />
+          )}
         </button>
       ) : (
         <span className="chat-avatar-space" />

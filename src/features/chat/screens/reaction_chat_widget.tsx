@@ -120,8 +120,8 @@ export function ReactionChatWidget({
     toast.get().show("Đã sao chép");
   }
   return (
-    <div className="chat-panel-layer">
-      <button type="button" className="chat-panel-backdrop" aria-label="Đóng" onClick={onClose} />
+    // the panel lies above the page: its touches never reach the page's close-on-touch
+    <div className="chat-panel-layer" onPointerDown={(e) => e.stopPropagation()}>
       <div
         className={target.mine ? "chat-panel chat-panel-mine" : "chat-panel"}
         ref={card}

@@ -30,13 +30,7 @@ import { GianHangRows, ItemGianHangSanPhamWidget } from "./item_gian_hang_san_ph
 import "./gianhang.css";
 
 /** The contact button: hidden on one's own profile; inert on the shared picture. */
-export function RenderInfoChat({
-  member,
-  hideEdit,
-}: {
-  member: LoginResponse | undefined;
-  hideEdit: boolean;
-}) {
+function renderInfoChat(member: LoginResponse | undefined, hideEdit: boolean) {
   const me = UserInfoBuilderWidget.getUserInfo();
   if (!hideEdit && me?.id && me.id === member?.id) return null;
   const open = () => {
@@ -57,13 +51,11 @@ export function RenderInfoChat({
 }
 
 /** The storefront block: the header and, from its own holder, at most four packages two to a row. */
-export function RenderListGianHang({
-  hideEdit,
-  member,
-}: {
-  hideEdit: boolean;
-  member: LoginResponse | undefined;
-}) {
+function renderListGianHang(hideEdit: boolean, member: LoginResponse | undefined) {
+  return <ListGianHangBlock hideEdit={hideEdit} member={member} />;
+}
+
+function ListGianHangBlock({ hideEdit, member }: { hideEdit: boolean; member: LoginResponse | undefined }) {
   const holder = useScreenCubit(() => new ListSanPhamGianhangCubit());
   // the member of the first build: a refreshed profile does not reload the list
   const [uid] = useState(() => member?.id);
@@ -93,7 +85,7 @@ export function RenderListGianHang({
 }
 
 /** A member's storefront profile: profile blocks, "Liên hệ" and the first packages. */
-export function GianHangUserInfoBody({
+function GianHangUserInfoBody({
   member: given,
   isFromShareContent = false,
 }: {
@@ -116,20 +108,36 @@ export function GianHangUserInfoBody({
       {renderInfoSlogan(shown, { hideEdit: hide })}
       {renderInfoPhone(shown, { hideEdit: hide })}
       <div style={{ height: 10 }} />
-      <RenderInfoChat member={member} hideEdit={hide} />
+      {renderInfoChat(member, hide)}
       <div style={{ height: 10 }} />
       {renderBaseLineInfoUser()}
       {renderInfoListSosial(shown, { hideEdit: hide })}
       {renderBaseLineInfoUser()}
       {renderInfoIntro(shown, { hideEdit: hide })}
-      <RenderListGianHang hideEdit={hide} member={given} />
+      {/* every block reads the shown member; the list keeps the first one's packages */}
+      {renderListGianHang(hide, member)}
       <div style={{ height: 50 }} />
     </div>
   );
 }
 
-export default function GianHangUserInfoScreen({ args }: ScreenProps<LoginResponse | undefined>) {
+/**
+ * A member's storefront profile page. With `isFromShareContent` it is the picture the profile
+ * screen shares: no app bar, no owner controls, an inert contact button.
+ */
+export default function GianHangUserInfoScreen({
+  args,
+  isFromShareContent = false,
+}: ScreenProps<LoginResponse | undefined> & { isFromShareContent?: boolean }) {
   const update = useAppCubit(UpdateUserInfoCubit);
+  const member = args instanceof LoginResponse ? args : undefined;
+  if (isFromShareContent)
+    return (
+      <div className="gianhang-share-page" data-testid="gianhang-share-page">
+        <CustomLoading holder={update} />
+        <GianHangUserInfoBody member={member} isFromShareContent />
+      </div>
+    );
   return (
     <BaseScreen
       title="Thông tin tài khoản"
@@ -141,7 +149,7 @@ export default function GianHangUserInfoScreen({ args }: ScreenProps<LoginRespon
       backgroundColor="#FFFFFF"
       loadingWidget={<CustomLoading holder={update} />}
       snackBarWidget={<CustomSnackBar holder={update} />}
-      body={<GianHangUserInfoBody member={args instanceof LoginResponse ? args : undefined} />}
+      body={<GianHangUserInfoBody member={member} />}
     />
   );
 }

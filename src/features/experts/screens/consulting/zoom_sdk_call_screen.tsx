@@ -417,6 +417,7 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
           <VideoView
             user={host}
             sharing={sharing}
+            focused
             isPiPView={false}
             videoAspect="ZoomVideoSDKVideoAspect_Original"
             fullScreen

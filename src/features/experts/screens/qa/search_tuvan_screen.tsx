@@ -114,15 +114,6 @@ export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg |
                 <h2>
                   <LineIcon d={LINE_ICONS.history} size={18} /> Tìm kiếm gần đây
                 </h2>
-                {texts.length > 0 && (
-                  <button
-                    type="button"
-                    className="qa-link"
-                    onClick={() => void history.deleteAllTextSearch()}
-                  >
-                    Xoá lịch sử
-                  </button>
-                )}
               </div>
               {shown.map((t) => (
                 <div className="qa-history-row" key={t}>
@@ -139,16 +130,29 @@ export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg |
                   </button>
                 </div>
               ))}
-              {texts.length > SHOWN && (
-                <button type="button" className="qa-link" onClick={() => setExpanded((x) => !x)}>
-                  {expanded ? "Ẩn bớt" : "Xem thêm"} lịch sử tìm kiếm
-                </button>
-              )}
+              <div className="qa-history-foot" data-testid="qa-history-foot">
+                {texts.length > 0 && (
+                  <button
+                    type="button"
+                    className="qa-link"
+                    onClick={() => void history.deleteAllTextSearch()}
+                  >
+                    Xoá lịch sử
+                  </button>
+                )}
+                {texts.length > SHOWN && (
+                  <button type="button" className="qa-link" onClick={() => setExpanded((x) => !x)}>
+                    {expanded ? "Ẩn bớt" : "Xem thêm"} lịch sử tìm kiếm
+                  </button>
+                )}
+              </div>
             </section>
           )}
           {tagList && (
             <section className="qa-suggest">
-              <h2>Tìm kiếm theo tag</h2>
+              <h2>
+                <LineIcon d={LINE_ICONS.star} size={18} /> Tìm kiếm theo tag
+              </h2>
               <div className="qa-suggest-tags">
                 {tagList.map((t, i) => (
                   <TagWidget

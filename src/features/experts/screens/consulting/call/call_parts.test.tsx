@@ -108,6 +108,31 @@ describe("the pinned strip", () => {
     expect(tiles()).toEqual(expected);
   });
 
+  it("asks the SDK for the sharper stream in the viewer list, never for the strip's small tiles", () => {
+    sdk.inSession("room", { userId: "me", videoOn: true }, [{ userId: "b", videoOn: true }]);
+    const b = user("b", "Bình");
+    render(
+      <>
+        <PinnedStrip
+          members={[me, b]}
+          me={me}
+          host={host}
+          settings={pins("b")}
+          sharing={false}
+          ownVideoOn
+          onOwnMic={() => {}}
+        />
+        <ListUserInZoomWidget members={[me, b]} mySelf={me} onHostMenu={() => {}} />
+      </>,
+    );
+    expect(sdk.views.map((v) => [v.userId, v.fullScreen, v.focused])).toEqual([
+      ["me", false, false],
+      ["b", false, false],
+      ["me", true, true],
+      ["b", true, true],
+    ]);
+  });
+
   it("with nobody to show there is no strip", () => {
     render(
       <PinnedStrip

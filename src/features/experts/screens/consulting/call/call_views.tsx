@@ -33,6 +33,7 @@ export function useSdkRedraw(): void {
 function SdkView({
   user,
   sharing,
+  focused,
   isPiPView,
   videoAspect,
   fullScreen,
@@ -40,6 +41,7 @@ function SdkView({
 }: {
   user: VideoSdkUser;
   sharing: boolean;
+  focused: boolean;
   isPiPView: boolean;
   videoAspect: string;
   fullScreen: boolean;
@@ -53,7 +55,7 @@ function SdkView({
       userId: user.userId,
       sharing,
       preview: false,
-      focused: true,
+      focused,
       hasMultiCamera: false,
       isPiPView,
       videoAspect: videoAspect || PAN_AND_SCAN,
@@ -66,6 +68,8 @@ function SdkView({
 export interface VideoViewProps {
   user: VideoSdkUser;
   sharing: boolean;
+  /** Asks the SDK for the sharper stream: the full-screen picture, never the strip's tiles. */
+  focused: boolean;
   isPiPView: boolean;
   videoAspect: string;
   fullScreen: boolean;
@@ -74,7 +78,15 @@ export interface VideoViewProps {
 }
 
 /** A participant's picture: over the whole area, or as a small tile of the pinned strip. */
-export function VideoView({ user, sharing, isPiPView, videoAspect, fullScreen, onTap }: VideoViewProps) {
+export function VideoView({
+  user,
+  sharing,
+  focused,
+  isPiPView,
+  videoAspect,
+  fullScreen,
+  onTap,
+}: VideoViewProps) {
   useSdkRedraw();
   const sdk = videoSdk.get();
   const muted = sdk.isMuted(user.userId);
@@ -91,6 +103,7 @@ export function VideoView({ user, sharing, isPiPView, videoAspect, fullScreen, o
           <SdkView
             user={user}
             sharing={sharing}
+            focused={focused}
             isPiPView={isPiPView}
             videoAspect={videoAspect}
             fullScreen
@@ -113,6 +126,7 @@ export function VideoView({ user, sharing, isPiPView, videoAspect, fullScreen, o
       <SdkView
         user={user}
         sharing={sharing}
+        focused={focused}
         isPiPView={false}
         videoAspect={videoAspect}
         fullScreen={false}
@@ -159,6 +173,7 @@ export function UserView({
         <SdkView
           user={user}
           sharing={false}
+          focused
           isPiPView={false}
           videoAspect={PAN_AND_SCAN}
           fullScreen
@@ -277,6 +292,7 @@ export function PinnedStrip({
       key={u.userId}
       user={u}
       sharing={false}
+      focused={false}
       isPiPView={false}
       videoAspect={PAN_AND_SCAN}
       fullScreen={false}

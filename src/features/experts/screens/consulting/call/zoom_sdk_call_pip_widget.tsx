@@ -105,7 +105,14 @@ export function ZoomSDKCallPIPWidget({ args }: { args: CallArguments }) {
       onClick={() => openFull(args)}
     >
       {inSession && host ? (
-        <VideoView user={host} sharing={false} isPiPView={false} videoAspect={PAN_AND_SCAN} fullScreen />
+        <VideoView
+          user={host}
+          sharing={false}
+          focused
+          isPiPView={false}
+          videoAspect={PAN_AND_SCAN}
+          fullScreen
+        />
       ) : (
         <span className="call-pip-wait">Đang bắt đầu ....</span>
       )}
