@@ -49,7 +49,9 @@ describe("Merivo Plus form", () => {
   it("opens on the option given, its mark the check circle; the birth date is not typed into", () => {
     const chosen = screen.getByRole("button", { name: "Merivo Tovlin 350K", pressed: true });
     expect(chosen.querySelector("svg")).not.toBeNull();
-    expect(screen.getByRole("button", { name: "Merivo 70K", pressed: false }).querySelector("svg")).toBeNull();
+    expect(
+      screen.getByRole("button", { name: "Merivo 70K", pressed: false }).querySelector("svg"),
+    ).toBeNull();
     expect(field("Ngày sinh").readOnly).toBe(true);
   });
 });
