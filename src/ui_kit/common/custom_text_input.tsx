@@ -253,6 +253,8 @@ export interface CustomTextInputWithKeyProps {
   labelledBy?: string;
   /** Accessible name for a field with neither a title nor a hint. */
   ariaLabel?: string;
+  /** Filled by the app (a picker), never typed into. */
+  readOnly?: boolean;
 }
 
 /** The validated form field; the form reaches it through its ref. */
@@ -358,6 +360,7 @@ export const CustomTextInputWithKey = forwardRef(function CustomTextInputWithKey
       keyboardType,
     }),
     ref: inputRef,
+    readOnly: p.readOnly,
     onChange,
     onKeyDown,
     style: fieldStyle({ contentPadding, align }, hintTextColor, hintTextFontSize, {}, p.style),

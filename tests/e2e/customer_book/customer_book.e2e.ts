@@ -160,7 +160,10 @@ test("analyse a customer, filter the book by group and month, group the customer
   await search.fill("Lý Thu");
   await listRows.first().getByRole("button", { name: "Xoá" }).click();
   await page.getByRole("button", { name: "Đồng ý" }).click();
-  await expect(page.locator(".customer-list-screen").last().getByTestId("customer-list-empty")).toBeVisible();
+  // an empty book shows nothing, not even a blank box
+  await expect(
+    page.locator(".customer-list-screen").last().getByTestId("customer-list-empty"),
+  ).toBeAttached();
   await search.fill("");
   // 45 again: the new customer went, the refused one stayed (pages of 20, 20 and 5).
   const listScreen = page.locator(".customer-list-screen").last();

@@ -2,6 +2,7 @@ import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { isObject, readString } from "@/core/records/readers";
+import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 
 /** Records a member's view of a result; its outcome is not waited for. */
@@ -16,6 +17,11 @@ export async function updateViewFromShareTrovia(pid: string, uid: string): Promi
   }
 }
 
+/** The record a result screen was opened with, shown while (or after failing) loading its detail. */
+export class ProvisionalRecord {
+  constructor(readonly record: AnalysisSystemZelmoModel | undefined) {}
+}
+
 /** Loads one analysed person by id. */
 export class DetailAnlyticTroviaCubit extends BaseCubit {
   readonly scope = "screen";
@@ -27,6 +33,21 @@ export class DetailAnlyticTroviaCubit extends BaseCubit {
         return AnalysisSystemZelmoModel.fromMap(isObject(res.data) ? res.data.data : undefined);
       },
       { readRefusals: true, thrown: () => new ErrorState("") },
+    );
+  }
+
+  /** The start-of-year analysis by id, which never shows a message: the record given stays whatever goes wrong. */
+  getDetailMoVanDauNam(record: AnalysisSystemZelmoModel | undefined): Promise<void> {
+    const given = () => new LoadedState(new ProvisionalRecord(record));
+    return this.request(
+      () => moVanDauNamEndpoints.getDetailMoVanDauNam(record?.id),
+      (res) => AnalysisSystemZelmoModel.fromMap(res.data),
+      {
+        loading: new LoadedState(new ProvisionalRecord(record), { isShowLoading: true }),
+        readRefusals: true,
+        failed: given,
+        thrown: given,
+      },
     );
   }
 

@@ -6,11 +6,8 @@ import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import { MovandaunamModel } from "../records/movandaunam_model";
 import { USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
-import {
-  AnalyzeMoVanDauNamCubit,
-  MoVanDauNamDetailCubit,
-  type ProvisionalRecord,
-} from "./movandaunam_cubits";
+import { DetailAnlyticTroviaCubit, type ProvisionalRecord } from "./detail_analytic_trovia_cubit";
+import { AnalyzeMoVanDauNamCubit } from "./movandaunam_cubits";
 
 beforeEach(async () => {
   await prefs.setString("auth_token", "u-demo-0001");
@@ -106,7 +103,7 @@ describe("start-of-year detail", () => {
   it("shows the given record under the overlay, then the server's copy", async () => {
     const calls = fakeAnalysisApi({ "Analysis.MvdnDetail": { id: "m1", name: "Bản đầy đủ" } });
     const given = AnalysisSystemZelmoModel.fromMap({ id: "m1", name: "Từ danh sách" });
-    const cubit = new MoVanDauNamDetailCubit();
+    const cubit = new DetailAnlyticTroviaCubit();
     const seen: unknown[] = [];
     cubit.subscribe((s) => seen.push(s));
     await cubit.getDetailMoVanDauNam(given);
@@ -119,7 +116,7 @@ describe("start-of-year detail", () => {
   it("a failed or unreadable detail keeps the given record, without a message", async () => {
     fakeAnalysisApi({ "Analysis.MvdnDetail": { name: 5 } });
     const given = AnalysisSystemZelmoModel.fromMap({ id: "m1" });
-    const cubit = new MoVanDauNamDetailCubit();
+    const cubit = new DetailAnlyticTroviaCubit();
     await cubit.getDetailMoVanDauNam(given);
     const s = cubit.state as LoadedState<ProvisionalRecord>;
     expect([s.isShowLoading, s.data.record]).toEqual([false, given]);

@@ -1,11 +1,9 @@
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ErrorState } from "@/core/holders/base_state";
 import { readOptString } from "@/core/records/readers";
 import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
-import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import type { MoVanDauNamRequest } from "../records/movandaunam_model";
 import { MovandaunamModel } from "../records/movandaunam_model";
 import { AnalyzeZelmoSystemCubit, USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
-import { DetailAnlyticTroviaCubit } from "./detail_analytic_trovia_cubit";
 import { HistoryAnlyticTroviaCubit } from "./history_analytic_trovia_cubit";
 
 /** The package-analysis holder with the start-of-year check and order. */
@@ -38,29 +36,5 @@ export class AnalyzeMoVanDauNamCubit extends AnalyzeZelmoSystemCubit {
 export class MoVanDauNamHistoryCubit extends HistoryAnlyticTroviaCubit {
   getListHistoryMoVanDauNam(): Promise<void> {
     return this.loadAnalysed(() => moVanDauNamEndpoints.getListHistoryMoVanDauNam());
-  }
-}
-
-/** The record a result screen was opened with, shown while (or after failing) loading its detail. */
-export class ProvisionalRecord {
-  constructor(readonly record: AnalysisSystemZelmoModel | undefined) {}
-}
-
-/** The detail holder with the start-of-year load, which never shows a message. */
-export class MoVanDauNamDetailCubit extends DetailAnlyticTroviaCubit {
-  override readonly scope = "screen";
-  getDetailMoVanDauNam(record: AnalysisSystemZelmoModel | undefined): Promise<void> {
-    // the record given stays whatever goes wrong
-    const given = () => new LoadedState(new ProvisionalRecord(record));
-    return this.request(
-      () => moVanDauNamEndpoints.getDetailMoVanDauNam(record?.id),
-      (res) => AnalysisSystemZelmoModel.fromMap(res.data),
-      {
-        loading: new LoadedState(new ProvisionalRecord(record), { isShowLoading: true }),
-        readRefusals: true,
-        failed: given,
-        thrown: given,
-      },
-    );
   }
 }

@@ -4,7 +4,6 @@ import {
   isObject,
   type Json,
   optBool,
-  optInt,
   optList,
   optText,
   ReplyTypeError,
@@ -25,6 +24,14 @@ function localIso(d: Date | undefined): string | null {
   if (!d) return null;
   const p = (n: number, w = 2) => String(n).padStart(w, "0");
   return `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
+/** An integer as the server writes one; a text or a fraction fails the note. */
+function optExactInt(m: Json, key: string): number | undefined {
+  const v = m[key];
+  if (v == null) return undefined;
+  if (typeof v !== "number" || !Number.isSafeInteger(v)) throw new ReplyTypeError(key, "an integer");
+  return v;
 }
 
 /** One purchase note of an analysed customer. */
@@ -48,8 +55,8 @@ export class Note {
     n.peopleId = optText(m, "peopleId");
     n.sanPham = optText(m, "sanPham");
     n.ngay = optPatternDate(m, "ngay");
-    n.count = optInt(m, "count");
-    n.gia = optInt(m, "gia");
+    n.count = optExactInt(m, "count");
+    n.gia = optExactInt(m, "gia");
     n.ghiChu = optText(m, "ghiChu");
     return n;
   }

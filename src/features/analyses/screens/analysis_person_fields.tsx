@@ -1,5 +1,11 @@
+import type { RefObject } from "react";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
-import { CustomTextInput2, type TextController } from "@/ui_kit/common/custom_text_input";
+import {
+  CustomTextInput2,
+  CustomTextInputWithKey,
+  type TextController,
+  type TextFieldStateWithKey,
+} from "@/ui_kit/common/custom_text_input";
 import { CustomDropDown } from "@/ui_kit/common/dropdown/custom_drop_down";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { AnalyzeZelmoSystemCubit } from "../holders/analyze_zelmo_system_cubit";
@@ -137,6 +143,103 @@ export function PersonFields({
             keyboardType="phone"
             onChanged={() => {}}
             margin="10px 0 0"
+          />
+        </div>
+        <div style={{ flex: 2 }}>
+          <CustomDropDown
+            title="Giới tính"
+            // until one is picked the picker says what it asks for, not nothing
+            hint="Chọn"
+            items={GENDERS}
+            initialIndex={gender}
+            onChanged={setGender}
+            margin="10px 0 0"
+          />
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** The name and birth fields' states, through which the package form checks them. */
+export interface PersonFieldStates {
+  name: RefObject<TextFieldStateWithKey | null>;
+  birth: RefObject<TextFieldStateWithKey | null>;
+}
+
+const BIRTH_REQUIRED = "Vui lòng nhập ngày sinh";
+
+/** The package forms' fields: each checks itself and shows its own message under it. */
+export function PackagePersonFields({
+  fid,
+  c,
+  keys,
+  nameHint,
+  nameMessage,
+  gender,
+  setGender,
+}: {
+  fid: string;
+  c: Required<PersonControllers>;
+  keys: PersonFieldStates;
+  nameHint: string;
+  nameMessage: string;
+  gender: number | undefined;
+  setGender: (i: number) => void;
+}) {
+  const pickBirth = () =>
+    void CustomDialogUtil.showBirthDatePicker(parseDayMonthYear(c.birth.text), (d) =>
+      // written in and checked again
+      keys.birth.current?.setValue(formatShown(d)),
+    );
+  // the look of the card's other fields
+  const look = { hintTextColor: "#75818F", border: "none", padding: "2px 8px" } as const;
+  return (
+    <>
+      <FieldTitle id={`${fid}-name`} title="Họ và tên" />
+      <CustomTextInputWithKey
+        ref={keys.name}
+        name="name"
+        labelledBy={`${fid}-name`}
+        {...look}
+        textController={c.name}
+        hintText={nameHint}
+        validator={(t) => (t ? "" : nameMessage)}
+      />
+      <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
+        <FieldTitle id={`${fid}-birth`} title="Ngày sinh" />
+        <CustomTextInputWithKey
+          ref={keys.birth}
+          name="birth"
+          labelledBy={`${fid}-birth`}
+          {...look}
+          margin="10px 0 0"
+          textController={c.birth}
+          hintText="Nhập ngày sinh"
+          readOnly
+          validator={(t) => (t ? "" : BIRTH_REQUIRED)}
+        />
+      </div>
+      <FieldTitle id={`${fid}-addr`} title="Địa chỉ" />
+      <CustomTextInputWithKey
+        name="addr"
+        labelledBy={`${fid}-addr`}
+        {...look}
+        margin="10px 0 0"
+        textController={c.addr}
+        hintText="Nhập địa chỉ"
+      />
+      <div className="package-form-row">
+        <div style={{ flex: 3 }}>
+          <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />
+          <CustomTextInputWithKey
+            name="phone"
+            labelledBy={`${fid}-phone`}
+            {...look}
+            margin="10px 0 0"
+            textController={c.phone}
+            hintText="Nhập số điện thoại"
+            keyboardType="phone"
           />
         </div>
         <div style={{ flex: 2 }}>

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { toSentBirth } from "@/core/analysis_dates";
 import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { Common } from "@/core/common";
@@ -17,8 +17,7 @@ import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_s
 import {
   confirmUse,
   newAnalyzeHolder,
-  PersonFields,
-  requiredErrors,
+  PackagePersonFields,
   sentGender,
 } from "@/features/analyses/screens/analysis_person_fields";
 import { gotoDetailAnaliticKids } from "@/features/analyses/screens/kids/kids_navigation";
@@ -32,7 +31,7 @@ import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { TextController } from "@/ui_kit/common/custom_text_input";
+import { TextController, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useOnShown } from "@/ui_kit/route_aware";
 import {
@@ -118,7 +117,13 @@ export function PackageAnalysisScreen({ form, args }: { form: PackageForm; args:
       className="package-form-screen"
       customAppBar={<AppBasrCustomSystem />}
       backgroundColor="#fff"
-      body={<PackageAnalysisBody form={form} args={args} analyze={analyze} packages={packages} />}
+      body={
+        form === "merivoPlus" ? (
+          <AnalyticMerivoPlusBody args={args} analyze={analyze} packages={packages} />
+        ) : (
+          <AnalyticZelmoBody args={args} analyze={analyze} packages={packages} />
+        )
+      }
       loadingWidget={
         <>
           <CustomLoading holder={analyze} />
@@ -130,17 +135,23 @@ export function PackageAnalysisScreen({ form, args }: { form: PackageForm; args:
   );
 }
 
-function PackageAnalysisBody({
-  form,
-  args,
-  analyze,
-  packages,
-}: {
-  form: PackageForm;
+interface BodyProps {
   args: unknown;
   analyze: AnalyzeZelmoSystemCubit;
   packages: ListSanPhamGianhangCubit;
-}) {
+}
+
+/** The Merivo Plus form: its own counters and the Merivo Plus packages on offer. */
+function AnalyticMerivoPlusBody(p: BodyProps) {
+  return <PackageFormBody form="merivoPlus" {...p} />;
+}
+
+/** The Trovia form: the same page with the Trovia counters and packages. */
+function AnalyticZelmoBody(p: BodyProps) {
+  return <PackageFormBody form="trovia" {...p} />;
+}
+
+function PackageFormBody({ form, args, analyze, packages }: BodyProps & { form: PackageForm }) {
   const fid = useId();
   const [start] = useState(() => readFormArgs(args));
   const [option, setOption] = useState<PackageOption>(start.option);
@@ -150,9 +161,12 @@ function PackageAnalysisBody({
     addr: new TextController(start.addr),
     phone: new TextController(),
   }));
+  const keys = {
+    name: useRef<TextFieldStateWithKey>(null),
+    birth: useRef<TextFieldStateWithKey>(null),
+  };
   const [gender, setGender] = useState<number | undefined>();
   const [tab, setTab] = useState(0);
-  const [errors, setErrors] = useState({ name: "", birth: "" });
   const userInfo = useAppCubit(UserInfoCubit);
   const adultHistory = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
   const kidHistory = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
@@ -168,57 +182,74 @@ function PackageAnalysisBody({
     if (form === "trovia") void userInfo.getUserInfo();
   });
 
+  const handleShowResultCommonKid = (person: AnalysisSystemZelmoModel) => {
+    void kidHistory.getListHistoryMerivoKids();
+    void gotoDetailAnaliticKids(person);
+  };
+  const handleShowResultCommon = (person: AnalysisSystemZelmoModel) => {
+    void adultHistory.getListHistoryTrovia();
+    void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: person });
+  };
+
   useCubitListener(analyze, (s) => {
     if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
     void userInfo.getUserInfo();
-    if (isKidOption(optionRef.current)) {
-      void kidHistory.getListHistoryMerivoKids();
-      void gotoDetailAnaliticKids(s.data);
-    } else {
-      void adultHistory.getListHistoryTrovia();
-      void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: s.data });
-    }
+    // the branch follows the option selected when the reply comes
+    if (isKidOption(optionRef.current)) handleShowResultCommonKid(s.data);
+    else handleShowResultCommon(s.data);
   });
 
-  const send = () => {
-    const request = packageRequest(form, option, {
+  const request = () =>
+    packageRequest(form, option, {
       name: c.name.text,
       phone: c.phone.text,
       birth: c.birth.text,
       gender,
       addr: c.addr.text,
     });
-    if (isKidOption(option)) void analyze.viewPhanTichMerivoKidsZelmo(request);
-    else void analyze.analyzeTrovia(request);
+  /** The adult request; the name is checked once more before it goes. */
+  const viewCommon = () => {
+    if (!keys.name.current?._validate()) return;
+    void analyze.analyzeTrovia(request());
   };
+  const viewCommonKid = () => void analyze.viewPhanTichMerivoKidsZelmo(request());
 
-  const offer = (o: BuyOffer) =>
-    void showDialogRegisterTroviaSaleTrail(offerRows(packages, o.codes), o.packType, {
-      tenGoi: o.tenGoi,
-      codeGoi: o.codeGoi,
-    });
+  /** The offer's packages: those of its codes, in rows of two. */
+  const getListSanPhamGianHangKid = (codes: readonly string[]) => offerRows(packages, codes);
+  const showDialogRegisterTroviaTrail = (rows: SanPhamTroviaModel[][], o: BuyOffer) =>
+    void showDialogRegisterTroviaSaleTrail(rows, o.packType, { tenGoi: o.tenGoi, codeGoi: o.codeGoi });
+
+  /** Both fields are checked, so both messages show at once; then the option's counter decides. */
+  const run = (kid: boolean) => {
+    const nameOk = keys.name.current?._validate() ?? false;
+    const birthOk = keys.birth.current?._validate() ?? false;
+    if (!nameOk || !birthOk) return;
+    const send = kid ? viewCommonKid : viewCommon;
+    const decision = decideSubmit(form, option, UserInfoBuilderWidget.getUserInfo());
+    if (decision.kind === "offer")
+      showDialogRegisterTroviaTrail(getListSanPhamGianHangKid(decision.offer.codes), decision.offer);
+    else if (decision.kind === "send") send();
+    else confirmUse(decision.text, send);
+  };
+  const doAnlyticMerivoKid = () => run(true);
+  const doAnlyticMerivo = () => run(false);
 
   const submit = () => {
     if (form === "trovia") TrackingAppRepository.trackingEventClick("AnalyticMerivo");
-    const next = requiredErrors(c, "Vui lòng nhập họ tên");
-    setErrors(next);
-    if (next.name || next.birth) return;
-    const decision = decideSubmit(form, option, UserInfoBuilderWidget.getUserInfo());
-    if (decision.kind === "offer") offer(decision.offer);
-    else if (decision.kind === "send") send();
-    else confirmUse(decision.text, send);
+    if (isKidOption(option)) doAnlyticMerivoKid();
+    else doAnlyticMerivo();
   };
 
   return (
     <div className="package-form">
       {renderBaseHeaderDetailResultTrovia(undefined, "MERIVO PLUS")}
       <div className="package-form-card">
-        <PersonFields
+        <PackagePersonFields
           fid={fid}
           c={c}
+          keys={keys}
           nameHint="Nhập đầy đủ họ tên"
-          errors={errors}
-          setErrors={setErrors}
+          nameMessage="Vui lòng nhập họ tên"
           gender={gender}
           setGender={setGender}
         />
@@ -235,7 +266,25 @@ function PackageAnalysisBody({
                     className={`package-option${o === option ? " on" : ""}`}
                     onClick={() => setOption(o)}
                   >
-                    <span className="package-option-mark" aria-hidden="true" />
+                    <span
+                      className={`package-option-mark${o === option ? " package-option-check" : ""}`}
+                      aria-hidden="true"
+                    >
+                      {o === option ? (
+                        // the chosen one: a filled circle with a check
+                        <svg viewBox="0 0 24 24" width="20" height="20">
+                          <circle cx="12" cy="12" r="11" fill="#b2171f" />
+                          <path
+                            d="M7 12.5l3.3 3.3L17.2 9"
+                            stroke="#fff"
+                            strokeWidth="2.4"
+                            fill="none"
+                            strokeLinecap="round"
+                            strokeLinejoin="round"
+                          />
+                        </svg>
+                      ) : null}
+                    </span>
                     {OPTION_LABELS[o]}
                   </button>
                 ))}

@@ -45,6 +45,21 @@ describe("analysed person", () => {
     expect(() => AnalysisSystemZelmoModel.fromMap({ [key]: 912 })).toThrow();
   });
 
+  // a note's quantity and price: integers only
+  it.each<[string, unknown, number | undefined | "fails"]>([
+    ["an integer", 3, 3],
+    ["absent", null, undefined],
+    ["a text of digits", "3", "fails"],
+    ["a fraction", 2.5, "fails"],
+    ["a boolean", true, "fails"],
+  ])("a note's count and gia as %s", (_, v, read) => {
+    for (const key of ["count", "gia"]) {
+      const parse = () => AnalysisSystemZelmoModel.fromMap({ notes: [{ id: "n1", [key]: v }] }).notes?.[0];
+      if (read === "fails") expect(parse).toThrow();
+      else expect(parse()?.[key as "count" | "gia"]).toBe(read);
+    }
+  });
+
   it("bad groups are dropped, bad notes fail, analyze feeds the derived reply", () => {
     expect(AnalysisSystemZelmoModel.fromMap({ zelsysGroups: [1], name: "An" }).zelsysGroups).toBeUndefined();
     expect(() => AnalysisSystemZelmoModel.fromMap({ notes: [1] })).toThrow();

@@ -155,7 +155,8 @@ export function ListHistoryZelmoSystem({
     );
   }
   if (!(state instanceof LoadedState) || !Array.isArray(state.data) || state.data.length === 0) {
-    return <div className="book-empty" data-testid="customer-list-empty" />;
+    // nothing to list, nor any room kept for it
+    return <div data-testid="customer-list-empty" />;
   }
   const pages = Common.chunksListWithSize(state.data as AnalysisSystemZelmoModel[]);
   return (

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { PolicyModel, type StaticModel } from "../records/policy_model";
+import { PolicyModel, StaticModel } from "../records/policy_model";
 import { PolicyCubit } from "./policy_cubit";
 
 afterEach(() => resetFakeApi());
@@ -54,5 +54,19 @@ describe("PolicyCubit", () => {
     await c.getInfo("static9");
     expect(c.state).toBeInstanceOf(ErrorState);
     expect((c.state as ErrorState).msg).toBe(text);
+  });
+});
+
+describe("StaticModel written back", () => {
+  it.each<[string, unknown, object]>([
+    [
+      "whole",
+      { title: "T", summary: "S", details: "<p>D</p>" },
+      { title: "T", summary: "S", details: "<p>D</p>" },
+    ],
+    ["without its keys", {}, { title: null, summary: null, details: null }],
+    ["with a null", { title: "T", summary: null }, { title: "T", summary: null, details: null }],
+  ])("%s keeps the three keys", (_, raw, written) => {
+    expect(JSON.parse(JSON.stringify(StaticModel.fromJson(raw)))).toEqual(written);
   });
 });

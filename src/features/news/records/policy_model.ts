@@ -49,6 +49,7 @@ export class StaticModel {
   }
 
   toJson(): Json {
-    return { title: this.title, summary: this.summary, details: this.details };
+    // the same three keys always, an absent one as null
+    return { title: this.title ?? null, summary: this.summary ?? null, details: this.details ?? null };
   }
 }

@@ -94,8 +94,34 @@ describe("a promotion code whose reply is lost", () => {
     const c = new InputPromotionCodeCubit(async (m) => refusals.push(m));
     await c.checkCode("ZELMO50");
     if (seen === "redeemed") expect(c.state).toBeInstanceOf(LoadedState);
-    else expect((c.state as ErrorState).msg).toMatch(/chưa ghi nhận/);
+    else expect((c.state as ErrorState).msg).toBe("Lỗi kết nối mạng");
     expect(refusals).toEqual([]);
     expect(sent).toBe(sends);
+  });
+});
+
+describe("the code pressed after a lost reply", () => {
+  afterEach(resetFakeApi);
+
+  // first code · second code · codes sent in order · whether the second reuses the first's request key
+  it.each<[string, string, string, string[], boolean]>([
+    ["the same code again", "ZELMO50", "ZELMO50", ["ZELMO50", "ZELMO50", "ZELMO50"], true],
+    ["another code typed", "ZELMO50", "KHAC20", ["ZELMO50", "ZELMO50", "KHAC20"], false],
+  ])("%s", async (_, first, second, sent, sameKey) => {
+    // the lost reply, then the server cannot be asked either; the next press gets through
+    let n = 0;
+    const api = fakeApi({
+      "Coupon.Code": () => {
+        if (++n <= 2) throw new Error("connection reset");
+        return { error: 0, msg: "" };
+      },
+    });
+    const c = new InputPromotionCodeCubit();
+    await c.checkCode(first);
+    expect((c.state as ErrorState).msg).toBe("Lỗi kết nối mạng");
+    await c.checkCode(second);
+    expect(c.state).toBeInstanceOf(LoadedState);
+    expect(api.calls.map((k) => k.query.get("code"))).toEqual(sent);
+    expect(api.calls[2].requestId === api.calls[0].requestId).toBe(sameKey);
   });
 });

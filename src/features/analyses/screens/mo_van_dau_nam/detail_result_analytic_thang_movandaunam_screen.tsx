@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import type { ScreenProps } from "@/core/route_types";
 import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import { renderBaseHeaderDetailResultTrovia } from "../zelmo_system/trovia_result_blocks";
-import type { MvdnThemeArg } from "./mvdn_detail_frame";
+import type { MvdnDetailArgs, MvdnThemeArg } from "./mvdn_detail_frame";
 import { MvdnDetailFrame, PointCard, readMvdnDetailArgs } from "./mvdn_detail_frame";
 import { monthScrollTarget } from "./mvdn_keys";
 
@@ -14,6 +14,11 @@ function scrollStripTo(strip: HTMLElement, label: HTMLElement): void {
 /** The months of a start-of-year result: a strip of labels and the selected month's card. */
 export default function DetailResultAnlyticThangMovandaunam({ args }: ScreenProps<MvdnThemeArg>) {
   const [a] = useState(() => readMvdnDetailArgs(args, "listPoint"));
+  return <DetailHistoryZelmoV2Body a={a} />;
+}
+
+/** The month strip, starting on the first month, and the selected month's card. */
+function DetailHistoryZelmoV2Body({ a }: { a: MvdnDetailArgs }) {
   const [selected, setSelected] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
   const months = a.listPoint ?? [];

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { gotoDetailAnaliticMovandaunam, readMoVanArgs } from "./analytic_movan_dau_nam_screen";
+import { readResultArgs } from "./result_analytic_movandaunam_screen";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -43,5 +45,20 @@ describe("start-of-year form arguments", () => {
       career: "Kinh doanh",
       autoAnlytic: false,
     });
+  });
+});
+
+describe("start-of-year result arguments", () => {
+  const rec = AnalysisSystemZelmoModel.fromMap({ id: "mv1", name: "Lê Thị Hoa" });
+  // argument · record kept · uid kept · whether MvdnDetail is asked
+  it.each<[string, unknown, boolean, string | undefined, boolean]>([
+    ["the record and the uid", { viewZelmoResponse: rec, uid: "u-1" }, true, "u-1", true],
+    ["the record alone", { viewZelmoResponse: rec }, true, undefined, true],
+    ["a wrong-typed record", { viewZelmoResponse: { id: "mv1" }, uid: "u-1" }, false, undefined, false],
+    ["a wrong-typed uid", { viewZelmoResponse: rec, uid: 42 }, true, undefined, false],
+    ["no map", "x", false, undefined, false],
+  ])("%s", (_, args, kept, uid, load) => {
+    const a = readResultArgs(args);
+    expect([a.record === rec, a.uid, a.load]).toEqual([kept, uid, load]);
   });
 });

@@ -5,7 +5,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
-import { MoVanDauNamDetailCubit } from "@/features/analyses/holders/movandaunam_cubits";
+import { DetailAnlyticTroviaCubit } from "@/features/analyses/holders/detail_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   SanPhamLienQuanWidget,
@@ -31,15 +31,22 @@ import {
 import "./mo_van_dau_nam.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
-/** "viewZelmoResponse" then "uid"; a wrong-typed value ends the reading. */
-function readResultArgs(args: unknown): { record?: AnalysisSystemZelmoModel; uid?: string } {
+interface ResultArgs {
+  record?: AnalysisSystemZelmoModel;
+  uid?: string;
+  /** Whether the analysis is loaded from the server: not after a wrong-typed value, nor without a map. */
+  load: boolean;
+}
+
+/** "viewZelmoResponse" then "uid"; a wrong-typed value ends the reading, and nothing is loaded then. */
+export function readResultArgs(args: unknown): ResultArgs {
   const m = RouteArgs.mapOrNone(args);
-  if (!m) return {};
+  if (!m) return { load: false };
   const r = m.viewZelmoResponse;
-  if (r != null && !(r instanceof AnalysisSystemZelmoModel)) return {};
+  if (r != null && !(r instanceof AnalysisSystemZelmoModel)) return { load: false };
   const record = r ?? undefined;
-  if (m.uid != null && typeof m.uid !== "string") return { record };
-  return { record, uid: m.uid ?? undefined };
+  if (m.uid != null && typeof m.uid !== "string") return { record, load: false };
+  return { record, uid: m.uid ?? undefined, load: true };
 }
 
 /** The map a theme page opens with; theme 7 also gets its month points. */
@@ -78,80 +85,83 @@ export default function ResultAnalyticMovandaunamScreen({
   args,
 }: ScreenProps<{ viewZelmoResponse?: AnalysisSystemZelmoModel; uid?: string }>) {
   const [a] = useState(() => readResultArgs(args));
-  const detail = useScreenCubit(() => new MoVanDauNamDetailCubit());
-  const state = useCubitState(detail);
+  const detail = useScreenCubit(() => new DetailAnlyticTroviaCubit());
 
   useOnOpen(() => {
     // without the analysis there is nothing to ask the server for
-    if (!a.record) return;
+    if (!a.load || !a.record) return;
     const t = setTimeout(() => void detail.getDetailMoVanDauNam(a.record), 0);
     return () => clearTimeout(t);
   });
 
-  const r =
-    state instanceof LoadedState && state.data instanceof AnalysisSystemZelmoModel ? state.data : a.record;
   return (
     <BaseScreen
       className="mvdn-result-screen"
       customAppBar={<AppBasrCustomSystem />}
       backgroundColor="#fff"
-      body={
-        r ? (
-          <div className="mvdn-result" data-testid="mvdn-result">
-            <h1 className="mvdn-result-title">{"KẾT QUẢ PHÂN TÍCH\nMỞ VẬN ĐẦU NĂM"}</h1>
-            <div className="mvdn-person">
-              <p className="mvdn-person-name">{r?.name ?? ""}</p>
-              <Row label="Ngày sinh" value={formatShown(r?.birth)} />
-              <Row label="Số điện thoại" value={r?.phone} />
-              <Row label="Chứng minh thư" value={r?.idCard} />
-              <Row label="Nghề nghiệp" value={r?.career} />
-              <Row label="Địa chỉ" value={r?.address} />
-              <Row label="Ngày phân tích" value={formatShown(r?.analysisTime)} />
-              <Row label="Ngày bắt đầu vận" value={r?.startTime} />
-              <Row label="Ngày kết thúc vận" value={r?.toTime} />
-            </div>
-            {THEMES.map((n) => {
-              const title = getTitleAnlytic(n, r);
-              if (!title) return null;
-              return (
-                <button
-                  type="button"
-                  key={n}
-                  className="mvdn-theme"
-                  data-testid="mvdn-theme"
-                  style={{ backgroundImage: "url(/assets/images/mo_van_dau_nam/bg_item_mvdn.png)" }}
-                  onClick={() =>
-                    void NavigationService.pushNamed(
-                      n === MONTH_THEME
-                        ? "/detailResultAnlyticThangMovandaunam"
-                        : "/detailResultAnlyticMovandaunam",
-                      themeArgs(n, r, a.uid),
-                    )
-                  }
-                >
-                  <CustomTextLabel
-                    title={title}
-                    fontSize={17}
-                    fontWeight={700}
-                    textAlign="center"
-                    gradient={TROVIA_GOLD}
-                  />
-                </button>
-              );
-            })}
-            <SanPhamLienQuanWidget
-              user={UserInfoBuilderWidget.getUserInfo()?.upline}
-              type={TypeSanPhamLienQuan.other}
-              showKhongLoiNhuan
-              showThanhVienMoi
-            />
-          </div>
-        ) : (
-          // opened without the analysis (a restored page, a bare link)
-          <RecordMissing text="Không có kết quả phân tích để hiển thị." />
-        )
-      }
+      body={<ResultZelmoSystemBody a={a} detail={detail} />}
       loadingWidget={<CustomLoading holder={detail} />}
     />
+  );
+}
+
+/** The person and the seven themes; the server's copy replaces the given record once loaded. */
+function ResultZelmoSystemBody({ a, detail }: { a: ResultArgs; detail: DetailAnlyticTroviaCubit }) {
+  const state = useCubitState(detail);
+  const r =
+    state instanceof LoadedState && state.data instanceof AnalysisSystemZelmoModel ? state.data : a.record;
+  return r ? (
+    <div className="mvdn-result" data-testid="mvdn-result">
+      <h1 className="mvdn-result-title">{"KẾT QUẢ PHÂN TÍCH\nMỞ VẬN ĐẦU NĂM"}</h1>
+      <div className="mvdn-person">
+        <p className="mvdn-person-name">{r?.name ?? ""}</p>
+        <Row label="Ngày sinh" value={formatShown(r?.birth)} />
+        <Row label="Số điện thoại" value={r?.phone} />
+        <Row label="Chứng minh thư" value={r?.idCard} />
+        <Row label="Nghề nghiệp" value={r?.career} />
+        <Row label="Địa chỉ" value={r?.address} />
+        <Row label="Ngày phân tích" value={formatShown(r?.analysisTime)} />
+        <Row label="Ngày bắt đầu vận" value={r?.startTime} />
+        <Row label="Ngày kết thúc vận" value={r?.toTime} />
+      </div>
+      {THEMES.map((n) => {
+        const title = getTitleAnlytic(n, r);
+        if (!title) return null;
+        return (
+          <button
+            type="button"
+            key={n}
+            className="mvdn-theme"
+            data-testid="mvdn-theme"
+            style={{ backgroundImage: "url(/assets/images/mo_van_dau_nam/bg_item_mvdn.png)" }}
+            onClick={() =>
+              void NavigationService.pushNamed(
+                n === MONTH_THEME
+                  ? "/detailResultAnlyticThangMovandaunam"
+                  : "/detailResultAnlyticMovandaunam",
+                themeArgs(n, r, a.uid),
+              )
+            }
+          >
+            <CustomTextLabel
+              title={title}
+              fontSize={17}
+              fontWeight={700}
+              textAlign="center"
+              gradient={TROVIA_GOLD}
+            />
+          </button>
+        );
+      })}
+      <SanPhamLienQuanWidget
+        user={UserInfoBuilderWidget.getUserInfo()?.upline}
+        type={TypeSanPhamLienQuan.other}
+        showKhongLoiNhuan
+        showThanhVienMoi
+      />
+    </div>
+  ) : (
+    // opened without the analysis (a restored page, a bare link)
+    <RecordMissing text="Không có kết quả phân tích để hiển thị." />
   );
 }

@@ -62,11 +62,29 @@ function readPerson(args: unknown): AnalysisSystemZelmoModel | undefined {
   return v instanceof AnalysisSystemZelmoModel ? v : undefined;
 }
 
-function InfoRow({ label, value }: { label: string; value: string | undefined }) {
+/** One row of the card, "label : value"; left out without a value. */
+function renderBaseInfoV2(label: string, value: string | undefined) {
   if (!value) return null;
   return (
-    <div className="book-result-row">
-      {label} : {value}
+    <div className="book-result-row" key={label}>
+      <span className="book-result-value">
+        {label} : {value}
+      </span>
+    </div>
+  );
+}
+
+/** The card: the name, then the person's data rows. */
+function renderInfoItemAnlyticSystem(person: AnalysisSystemZelmoModel) {
+  return (
+    <div className="book-result-card" data-testid="customer-card">
+      <b className="book-result-name">{person.name ?? ""}</b>
+      {renderBaseInfoV2("Ngày sinh", formatShown(person.birth))}
+      {renderBaseInfoV2("Số điện thoại", person.phone)}
+      {renderBaseInfoV2("Chứng minh thư", person.idCard)}
+      {renderBaseInfoV2("Nghề nghiệp", person.career)}
+      {renderBaseInfoV2("Địa chỉ", person.address)}
+      {renderBaseInfoV2("Ngày phân tích", formatShown(person.analysisTime))}
     </div>
   );
 }
@@ -95,22 +113,26 @@ function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
     setPerson(Object.assign(new AnalysisSystemZelmoModel(), s.data));
   });
 
-  const changeAvatar = () =>
+  const selectAvartar = () =>
     void showDialogChangeAvatar((path) => {
       if (path && person) void analyze.updateAvatar(person, path);
     });
 
-  const open = (key: string | undefined) => {
-    if (!key) {
-      if (person) void NavigationService.pushNamed("/historyNoteZelmoSystemScreen", person);
-      return;
-    }
+  /** Fills the slots and opens the detail of the tapped key. */
+  const gotoDetailResult = (key: string) => {
     if (!person?.result?.points) return;
     const slot = getListPoint(person).find((s) => s.key === key);
     void NavigationService.pushNamed("/detailResultZelmoSystemScreen", {
       listPoint: [slot],
       id_analytic: person.id ?? "",
     });
+  };
+
+  /** A tapped tile's picture gives its key; the notes tile has none. */
+  const handleViewDetail = (image: string) => {
+    const key = CUSTOMER_TILES.find((t) => t.image === image)?.key;
+    if (key) gotoDetailResult(key);
+    else if (person) void NavigationService.pushNamed("/historyNoteZelmoSystemScreen", person);
   };
 
   const hasPicture = !!person?.image?.trim();
@@ -140,7 +162,7 @@ function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
           <RecordMissing text="Không có kết quả phân tích khách hàng để hiển thị." />
         ) : (
           <div className="book-result">
-            {/* the bar's picture has no words: the bar is drawn with them */}
+            {/* the title picture has no words of its own: they are drawn on it */}
             <h2 className="book-result-bar">Kết quả phân tích khách hàng</h2>
             <div className="book-result-avatar">
               <button
@@ -148,7 +170,7 @@ function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
                 className="book-result-avatar-image"
                 aria-label={hasPicture ? "Xem ảnh" : "Đổi ảnh"}
                 data-photo
-                onClick={hasPicture ? () => void showDialogViewAvatar(person?.image ?? "") : changeAvatar}
+                onClick={hasPicture ? () => void showDialogViewAvatar(person?.image ?? "") : selectAvartar}
               >
                 {hasPicture ? (
                   <BaseNetworkImage
@@ -167,29 +189,22 @@ function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
                   type="button"
                   className="book-result-badge"
                   aria-label="Đổi ảnh"
-                  onClick={changeAvatar}
+                  onClick={selectAvartar}
                 >
                   <img src="/assets/images/ic_subtract.png" alt="" width={15} />
                 </button>
               ) : null}
             </div>
-            <div className="book-result-card" data-testid="customer-card">
-              <b className="book-result-name">{person?.name ?? ""}</b>
-              {person ? (
-                <>
-                  <InfoRow label="Ngày sinh" value={formatShown(person.birth)} />
-                  <InfoRow label="Số điện thoại" value={person.phone} />
-                  <InfoRow label="Chứng minh thư" value={person.idCard} />
-                  <InfoRow label="Nghề nghiệp" value={person.career} />
-                  <InfoRow label="Địa chỉ" value={person.address} />
-                  <InfoRow label="Ngày phân tích" value={formatShown(person.analysisTime)} />
-                </>
-              ) : null}
-            </div>
+            {renderInfoItemAnlyticSystem(person)}
             <div className="book-result-tiles">
               <img src="/assets/images/ic_system_txt.png" alt="" className="book-result-tiles-head" />
               {CUSTOMER_TILES.map((t) => (
-                <button key={t.image} type="button" className="book-result-tile" onClick={() => open(t.key)}>
+                <button
+                  key={t.image}
+                  type="button"
+                  className="book-result-tile"
+                  onClick={() => handleViewDetail(t.image)}
+                >
                   <img src={`/${t.image}`} alt={t.alt} />
                   <PictureWords size="large">{t.alt}</PictureWords>
                 </button>

@@ -29,6 +29,19 @@ describe("promotion code screen", () => {
     expect(api.calls.find((c) => c.path === "Coupon")?.query.get("code")).toBe("ZELMOVIP");
   });
 
+  it("a scan only replaces the text: the empty-field message stays until the next check", async () => {
+    fakeApi({ "Coupon.Code": { error: 0 } });
+    qrScanner.use(new FakeQrScanner(["ZELMOVIP"]));
+    render(<InputPromotionCodeScreen />);
+    const field = screen.getByLabelText("Mã Code") as HTMLInputElement;
+    fireEvent.change(field, { target: { value: "a" } });
+    fireEvent.change(field, { target: { value: "" } });
+    fireEvent.click(screen.getByRole("button", { name: "Quét mã QR" }));
+    await act(async () => {});
+    expect(field.value).toBe("ZELMOVIP");
+    expect(screen.getByText("Vui lòng nhập mã code", { selector: ":not(input)" })).toBeTruthy();
+  });
+
   it("a code of spaces passes the empty check and goes out empty", async () => {
     const api = fakeApi({ "Coupon.Code": { error: 1, msg: "Vui lòng nhập mã code" } });
     render(<InputPromotionCodeScreen />);

@@ -49,10 +49,8 @@ function InputPromotionCodeBody({ cubit }: { cubit: InputPromotionCodeCubit }) {
     void cubit.checkCode(code.trim());
   };
 
-  const scanned = (text: string) => {
-    setCode(text);
-    setError("");
-  };
+  // the scanned text only fills the field: the member still confirms it
+  const scanned = (text: string) => setCode(text);
 
   return (
     <div className="promo-page">
