@@ -10,7 +10,7 @@ export interface Ledger {
     at: string;
     total: number;
     cancelled: boolean;
-    lines: Array<{ qty: number; price: number; catId: string; catName: string }>;
+    lines: Array<{ pid: string; qty: number; price: number; catId: string; catName: string }>;
   }>;
   commissions: Array<{
     id: string;
