@@ -3,12 +3,13 @@ import { DEMO_ID } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { asApp, sandboxOf } from "@sandbox/test_requests";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as affiliate from "../modules/business/account_affiliate";
 import * as groups from "../modules/sales/account_sales_group";
 import * as system from "../modules/sales/account_sales_system";
 import * as own from "../modules/sales/account_sales_user";
 import { commissions, downline, resetLedger, sales } from "./business_ledger";
 
-const app = sandboxOf([groups, system, own], [() => ShopOrders.reset()]);
+const app = sandboxOf([groups, system, own, affiliate], [() => ShopOrders.reset()]);
 
 type Json = Record<string, unknown>;
 async function call(handler: string, query: Record<string, string>) {
@@ -164,6 +165,30 @@ describe.each([
     expect(before[0]).toBeGreaterThan(0);
     expect(now[0]).toBeGreaterThan(0);
     for (let i = 0; i < now.length; i++) expect(now[i]).not.toBe(before[i]);
+  });
+
+  it("the affiliate report: the totals are its orders of the period, and another month holds none", async () => {
+    const today = wallAt(0, 0).slice(0, 10);
+    const day = { from: today, to: today };
+    const record = (await call("UserRecord", day)).data as Json;
+    const kinds: Record<string, Json[]> = {};
+    for (const status of ["0", "1", "2", "3"])
+      kinds[status] = (await call("OrderFormShare", { ...day, status, p: "0", ps: "20" })).data as Json[];
+    expect(kinds["0"]).toHaveLength(6);
+    expect(kinds["0"].every((o) => String(o.at).slice(0, 10) === today)).toBe(true);
+    const notCancelled = [...kinds["1"], ...kinds["3"]];
+    expect(record).toEqual({
+      clicksCount: 128,
+      ordersCount: "6",
+      successOrdersCount: kinds["1"].length,
+      canceledOrdersCount: kinds["2"].length,
+      commissionEstimate: total(notCancelled, "commission"),
+    });
+    const before = month(1);
+    const empty = (await call("UserRecord", before)).data as Json;
+    expect([empty.ordersCount, empty.commissionEstimate, empty.clicksCount]).toEqual(["0", 0, 0]);
+    expect((await call("OrderFormShare", { ...before, status: "0", p: "0" })).data).toEqual([]);
+    expect((await call("ProductClick", { ...before, p: "0" })).data).toEqual([]);
   });
 });
 
