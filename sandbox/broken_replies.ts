@@ -16,6 +16,8 @@ export const BROKEN_REPLIES = [
   "sales.thirdPage",
   /** the system's groups as odd figures: one without a product count, thirteen for F3 (one negative) */
   "sales.oddGroups",
+  /** the fourth of the system's top orders comes with a time that does not read */
+  "sales.orderWithoutTime",
   /** the seller's fourth own order comes without its number */
   "sales.orderWithoutNumber",
 ] as const;

@@ -1,4 +1,5 @@
 import { broken } from "@sandbox/broken_replies";
+import { earlierToday, wallAt } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
@@ -7,9 +8,10 @@ import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
 /**
- * The seller's affiliate results (dates yyyy-MM-dd): the totals, the clicked products
- * (20, then 3, then none; the total clicks grow with the pages; one row without a picture)
- * and the orders through shared links by kind (`status` 3 arisen, 1 successful, 2 cancelled, 0 all).
+ * The seller's affiliate results (dates yyyy-MM-dd): six orders through shared links, placed
+ * earlier today, by kind (`status` 3 arisen, 1 successful, 2 cancelled, 0 all), and today's clicks
+ * on the shared products (20, then 3, then none; the total clicks grow with the pages; one row
+ * without a picture). The totals are the period's rows: a period without today holds none.
  * A whole past year is refused with readable figures beside the refusal.
  */
 const YMD = /^\d{4}-\d{2}-\d{2}$/;
@@ -33,7 +35,7 @@ function orders(): Record<string, unknown>[] {
       kind: KIND_OF(i),
       commission: 50000,
       commissionDl: 80000,
-      at: `2024-05-1${i}T10:20:00Z`,
+      at: `${earlierToday(20 + 7 * i)}Z`,
     };
   });
 }
@@ -44,6 +46,16 @@ export function affiliateOrder(id: string): Record<string, unknown> | undefined 
   if (!o) return undefined;
   const { kind: _kind, ...json } = o;
   return json;
+}
+
+/** The affiliate orders of the period, and whether it holds today (the day of the clicks). */
+function inPeriod(r: { from: string; to: string }) {
+  const today = wallAt(0, 0).slice(0, 10);
+  const holdsToday = r.from <= today && today <= r.to;
+  return {
+    holdsToday,
+    orders: orders().filter((o) => String(o.at).slice(0, 10) >= r.from && String(o.at).slice(0, 10) <= r.to),
+  };
 }
 
 function range(req: { query: Record<string, string> }): { from: string; to: string } | undefined {
@@ -58,12 +70,16 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     const r = range(req);
     if (!r) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
+    const { holdsToday, orders: rows } = inPeriod(r);
+    const of = (kind: number) => rows.filter((o) => o.kind === kind);
     const data = {
-      clicksCount: 128,
-      ordersCount: "6",
-      successOrdersCount: 2,
-      canceledOrdersCount: 2,
-      commissionEstimate: 450000,
+      clicksCount: holdsToday ? 128 : 0,
+      // the count as the server writes it, a text
+      ordersCount: String(rows.length),
+      successOrdersCount: of(1).length,
+      canceledOrdersCount: of(2).length,
+      // what the orders not cancelled are to earn
+      commissionEstimate: rows.filter((o) => o.kind !== 2).reduce((t, o) => t + Number(o.commission), 0),
     };
     return pastYear(r.from, r.to) && broken("affiliate.pastYear")
       ? { ...REFUSED, data }
@@ -71,10 +87,12 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.ProductClick": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!range(req)) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
+    const r = range(req);
+    if (!r) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
     const { p } = pageOf(req.query);
     const products = seedProducts();
-    const rows = Array.from({ length: CLICK_PAGES[p] ?? 0 }, (_, i) => {
+    const { holdsToday } = inPeriod(r);
+    const rows = Array.from({ length: holdsToday ? (CLICK_PAGES[p] ?? 0) : 0 }, (_, i) => {
       const n = p * 20 + i;
       const product = products[n % products.length];
       return {
@@ -85,15 +103,16 @@ export const handlers: SandboxModule["handlers"] = {
         countOrder: n % 3,
       };
     });
-    return { error: 0, msg: "", countAllClick: 128 + p, data: rows };
+    return { error: 0, msg: "", countAllClick: holdsToday ? 128 + p : 0, data: rows };
   },
   "Account.OrderFormShare": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!range(req)) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
+    const r = range(req);
+    if (!r) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
     const status = req.query.status;
     if (!/^[0-3]$/.test(status ?? "")) return { error: 1, msg: "Loại đơn không hợp lệ" };
     const { p } = pageOf(req.query);
-    const rows = p > 0 ? [] : orders().filter((o) => status === "0" || String(o.kind) === status);
+    const rows = p > 0 ? [] : inPeriod(r).orders.filter((o) => status === "0" || String(o.kind) === status);
     return { error: 0, msg: "", data: rows.map(({ kind: _k, ...o }) => o) };
   },
 };

@@ -1,22 +1,22 @@
 import { broken } from "@sandbox/broken_replies";
 import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
-import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { pageOf } from "@sandbox/paging";
-import { commissions, downline, periodOf, RANK_CODES, sales, within } from "@sandbox/records/business_ledger";
+import { commissions, type Rank, sum, within } from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { pickedSystem, totalsOf } from "./system_records";
 
 /**
- * The downline system's figures by group, rank, generation, product and order. The totals
- * (Group, GroupSummary) and the groups (GroupCats, by product category) are the business
- * records' paid orders of the period, line and rank asked. GroupCats, GroupLevels,
- * GroupAffiliates, Group, GroupSummary and GroupAffiliateLevels take MM/dd/yyyy; GroupProducts and
- * GroupOrders yyyy-MM-dd (20 rows, then none; one order with a bad `at`). Seven generations, so the
- * seventh card takes the colour after the list; one GroupAffiliateLevels element has no "levels".
- * GroupCats for F3 answers thirteen groups (300 and 700, one negative, one without `member`);
- * GroupLevels adds "Booth" (11) and the four outlet codes; GroupSummary refuses "Giám đốc vùng"
- * (level 16) with readable figures.
+ * The downline system's figures by group, rank, generation, product and order, all from the
+ * business records' paid orders of the period, line (`fn`) and rank (`level`) asked: the totals
+ * (Group, GroupSummary), the groups (GroupCats, by product category), the ranks (GroupLevels,
+ * with the outlet ranks the records hold none of), the generations (GroupAffiliates, seven, the
+ * records filling three, so the seventh card takes the colour after the list), the members by
+ * generation and rank (GroupAffiliateLevels; a generation without members comes without
+ * "levels") and the TOP page (GroupOrders and GroupProducts, highest first, a page at a time).
+ * GroupProducts and GroupOrders take yyyy-MM-dd, the others MM/dd/yyyy. GroupSummary refuses
+ * "Giám đốc vùng" (level 16) with readable figures.
  */
 
 const ok = (data: unknown) => ({ error: 0, msg: "", data });
@@ -27,12 +27,6 @@ const GROUPS = [
   { id: 3, name: "Trang điểm", sales: 700000, product: 5, member: 3 },
   { id: 4, name: "Phụ kiện", sales: 300000, product: null, member: 1 },
 ];
-const RANKS = [
-  { id: 9, name: "Hạng thành viên", level: 9, member: 14, sales: 2100000 },
-  { id: 1, name: "Kolvar", level: 1, member: 6, sales: 3300000 },
-  { id: 2, name: "VIP", level: 2, member: 3, sales: 4600000 },
-];
-
 const THIRTEEN_GROUPS = Array.from({ length: 13 }, (_, i) => ({
   id: 100 + i,
   name: `Nhóm ${i + 1}`,
@@ -40,24 +34,60 @@ const THIRTEEN_GROUPS = Array.from({ length: 13 }, (_, i) => ({
   product: i,
   ...(i === 12 ? {} : { member: i }),
 }));
-const LEVEL_ROWS = [
-  ...RANKS,
-  { id: 11, name: "Booth", level: 11, member: 2, sales: 900000 },
-  { id: 10, name: "Home", level: 10, member: 1, sales: 500000 },
-  { id: 6, name: "Dovella10", level: 6, member: 2, sales: 800000 },
-  { id: 7, name: "Dovella30", level: 7, member: 1, sales: 1200000 },
-  { id: 8, name: "Dovella50", level: 8, member: 1, sales: 1500000 },
+/** The rank rows, in the ranks table's order: the records' ranks, then the outlet ranks (none in the records). */
+const LEVEL_ROWS: Array<{ level: number; name: string; rank?: Rank }> = [
+  { level: 9, name: "Hạng thành viên", rank: "Hạng thành viên" },
+  { level: 1, name: "Kolvar", rank: "Kolvar" },
+  { level: 2, name: "VIP", rank: "VIP" },
+  { level: 10, name: "Dovella", rank: "Dovella" },
+  { level: 11, name: "Booth" },
+  { level: 6, name: "Dovella10" },
+  { level: 7, name: "Dovella30" },
+  { level: 8, name: "Dovella50" },
 ];
 
-function generations(): Record<string, unknown>[] {
+/** Each rank's members (of the line and rank picked, joined by the period's end) and their paid sales. */
+function levels(req: SandboxRequest): Record<string, unknown>[] {
+  const { members, paid } = pickedSystem(req);
+  return LEVEL_ROWS.map(({ level, name, rank }) => {
+    const ids = new Set(members.filter((m) => rank && m.rank === rank).map((m) => m.id));
+    return {
+      id: level,
+      name,
+      level,
+      member: ids.size,
+      sales: sum(
+        paid.filter((s) => ids.has(s.uid)),
+        (s) => s.total,
+      ),
+    };
+  });
+}
+
+/** The members of each generation (one past the records' three) by rank; an empty generation has no levels. */
+function memberLevels(req: SandboxRequest): Record<string, unknown>[] {
+  const { members } = pickedSystem(req, { ignoreLine: true });
+  return [1, 2, 3, 4].map((line) => {
+    const of = members.filter((m) => m.line === line);
+    if (of.length === 0) return { name: `F${line}` };
+    const levels = LEVEL_ROWS.filter((r) => of.some((m) => m.rank === r.rank)).map((r) => ({
+      id: r.level,
+      name: r.name,
+      level: r.level,
+      member: of.filter((m) => m.rank === r.rank).length,
+    }));
+    return { name: `F${line}`, levels };
+  });
+}
+
+/** Seven generations (the records reach three deep, the rest are empty), each its line's paid orders. */
+function generations(req: SandboxRequest): Record<string, unknown>[] {
+  const { paid } = pickedSystem(req, { ignoreLine: true });
   return Array.from({ length: 7 }, (_, i) => ({
     id: `f${i + 1}`,
     name: `F${i + 1}`,
     fn: i + 1,
-    sumSales: 5000000 - i * 600000,
-    numberOrder: 20 - i * 2,
-    numberProduct: 45 - i * 5,
-    customer: 12 - i,
+    ...totalsOf(paid.filter((s) => s.line === i + 1)),
   }));
 }
 
@@ -67,26 +97,13 @@ function generations(): Record<string, unknown>[] {
  * the tier fees of the members raised in the period.
  */
 function picked(req: SandboxRequest) {
-  const p = periodOf(req.query);
-  const rank = RANK_CODES[req.query.level ?? ""];
-  const line = Number(req.query.fn || 0);
-  const members = downline(req.uid).filter(
-    (m) => (!rank || m.rank === rank) && (!line || m.line === line) && m.joinedAt.slice(0, 10) <= p.to,
-  );
-  const ids = new Set(members.map((m) => m.id));
-  const paid = sales(req.uid).filter((s) => ids.has(s.uid) && !s.cancelled && within(s.at, p));
-  return { p, members, ids, paid };
+  const { p, members, paid } = pickedSystem(req);
+  return { p, members, ids: new Set(members.map((m) => m.id)), paid };
 }
 
 /** The picked orders' figures: sales, orders, products and buyers. */
 function group(req: SandboxRequest): Record<string, unknown> {
-  const { paid } = picked(req);
-  return {
-    sumSales: paid.reduce((s, x) => s + x.total, 0),
-    numberOrder: paid.length,
-    numberProduct: paid.reduce((s, x) => s + x.qty, 0),
-    customer: new Set(paid.map((s) => s.uid)).size,
-  };
+  return totalsOf(picked(req).paid);
 }
 
 /** The picked orders' lines by product category: sales, products and buyers of each. */
@@ -130,8 +147,40 @@ function summary(req: SandboxRequest): Record<string, unknown> {
   };
 }
 
-function page(req: SandboxRequest, make: (n: number) => Record<string, unknown>): Record<string, unknown>[] {
-  return !pageOf(req.query).first ? [] : Array.from({ length: 20 }, (_, i) => make(i));
+/** The picked orders, highest first, a page at a time. */
+function topOrders(req: SandboxRequest): Record<string, unknown>[] {
+  const { members, paid } = picked(req);
+  const who = new Map(members.map((m) => [m.id, m]));
+  const { p, ps } = pageOf(req.query);
+  return [...paid]
+    .sort((a, b) => b.total - a.total || b.at.localeCompare(a.at))
+    .slice(p * ps, p * ps + ps)
+    .map((s, i) => ({
+      id: s.id,
+      // on a test's request the fourth order's time does not read
+      at: i === 3 && broken("sales.orderWithoutTime") ? "15/05/2024 10:00" : `${s.at}Z`,
+      fullname: who.get(s.uid)?.name ?? "",
+      zelmoCode: who.get(s.uid)?.zelmoCode ?? "",
+      level: who.get(s.uid)?.rank ?? "",
+      fn: s.line,
+      product: s.qty,
+      total: s.total,
+    }));
+}
+
+/** The picked orders' products, by amount sold, highest first, a page at a time. */
+function topProducts(req: SandboxRequest): Record<string, unknown>[] {
+  const by = new Map<string, { id: string; name: string; quantity: number; amounts: number }>();
+  for (const l of picked(req).paid.flatMap((s) => s.lines)) {
+    const r = by.get(l.pid) ?? { id: l.pid, name: l.name, quantity: 0, amounts: 0 };
+    r.quantity += l.qty;
+    r.amounts += l.qty * l.price;
+    by.set(l.pid, r);
+  }
+  const { p, ps } = pageOf(req.query);
+  return [...by.values()]
+    .sort((a, b) => b.amounts - a.amounts || b.quantity - a.quantity)
+    .slice(p * ps, p * ps + ps);
 }
 
 export const handlers: SandboxModule["handlers"] = {
@@ -144,11 +193,11 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.GroupLevels": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    return dated(req.query, MDY) ? ok(LEVEL_ROWS) : BAD_DATES;
+    return dated(req.query, MDY) ? ok(levels(req)) : BAD_DATES;
   },
   "Account.GroupAffiliates": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    return dated(req.query, MDY) ? ok(generations()) : BAD_DATES;
+    return dated(req.query, MDY) ? ok(generations(req)) : BAD_DATES;
   },
   "Account.Group": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
@@ -167,35 +216,16 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.GroupAffiliateLevels": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
-    return ok([{ name: "F1", levels: RANKS }, { name: "F2", levels: RANKS.slice(0, 2) }, { name: "F3" }]);
+    return ok(memberLevels(req));
   },
   "Account.GroupProducts": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    const products = seedProducts();
-    return ok(
-      page(req, (i) => ({
-        id: products[i % products.length].id,
-        name: products[i % products.length].name,
-        quantity: 30 - i,
-        amounts: (30 - i) * 150000,
-      })),
-    );
+    return ok(topProducts(req));
   },
   "Account.GroupOrders": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    return ok(
-      page(req, (i) => ({
-        id: `GO${String(i + 1).padStart(4, "0")}`,
-        at: i === 3 ? "15/05/2024 10:00" : `2024-05-1${i % 6}T1${i % 10}:20:00Z`,
-        fullname: `Người mua ${i + 1}`,
-        zelmoCode: `ZB${String(8000 + i)}`,
-        level: ["VIP", "Kolvar", "Hạng thành viên"][i % 3],
-        fn: (i % 3) + 1,
-        product: (i % 4) + 1,
-        total: 350000 + i * 25000,
-      })),
-    );
+    return ok(topOrders(req));
   },
 };

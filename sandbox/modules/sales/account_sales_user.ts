@@ -2,9 +2,10 @@ import { broken } from "@sandbox/broken_replies";
 import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { pageOf } from "@sandbox/paging";
-import { commissions, downline, periodOf, sales, within } from "@sandbox/records/business_ledger";
+import { commissions, downline, periodOf, sales, sum, within } from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { pickedSystem } from "./system_records";
 
 /**
  * The member's own sales, spending and recruiting. The totals (PersonalTotalOrders,
@@ -76,6 +77,39 @@ function ownLines(req: SandboxRequest) {
   return ownSales(req, which === "2" ? true : which === "1" ? false : undefined).flatMap((s) => s.lines);
 }
 
+/**
+ * The system's recruiting of the period: the tier fees the members of the line and rank picked
+ * earned the leader when they joined (only direct members' do), in all and by line, one to eight.
+ */
+function systemRecruiting(req: SandboxRequest) {
+  const { p, members } = pickedSystem(req);
+  const who = new Map(members.map((m) => [m.id, m]));
+  const fees = commissions(req.uid).filter(
+    (c) => c.kind === "Thù lao tuyển dụng" && who.has(c.from) && within(c.at, p),
+  );
+  const of = (rows: typeof fees, rank: string) => rows.filter((c) => who.get(c.from)?.rank === rank);
+  const figures = (rows: typeof fees) => ({
+    kolvar: of(rows, "Kolvar").length,
+    totalKolvarAmount: sum(of(rows, "Kolvar"), (c) => c.amount),
+    vip: of(rows, "VIP").length,
+    totalVipAmount: sum(of(rows, "VIP"), (c) => c.amount),
+  });
+  const all = figures(fees);
+  return {
+    totals: {
+      totalKolvar: all.kolvar,
+      totalKolvarAmount: all.totalKolvarAmount,
+      totalVip: all.vip,
+      totalVipAmount: all.totalVipAmount,
+      totalAmount: all.totalKolvarAmount + all.totalVipAmount,
+    },
+    levels: Array.from({ length: 8 }, (_, i) => ({
+      level: i + 1,
+      ...figures(fees.filter((c) => who.get(c.from)?.line === i + 1)),
+    })),
+  };
+}
+
 function recruiting(req: SandboxRequest) {
   const kolvar = raised(req, false);
   const vip = raised(req, true);
@@ -94,24 +128,11 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
     // eight affiliate levels; for F2 a reply without the level list
-    const levels = Array.from({ length: 8 }, (_, i) => ({
-      level: i + 1,
-      kolvar: 8 - i,
-      totalKolvarAmount: 300000 * (i + 1),
-      vip: i,
-      totalVipAmount: 900000 * i,
-    }));
+    const r = systemRecruiting(req);
     return {
       error: 0,
       msg: "",
-      result: {
-        totalKolvar: 6,
-        totalKolvarAmount: 1800000,
-        totalVip: 3,
-        totalVipAmount: 2700000,
-        totalAmount: 4500000,
-        ...(req.query.fn === "2" ? {} : { affilateList: levels }),
-      },
+      result: { ...r.totals, ...(req.query.fn === "2" ? {} : { affilateList: r.levels }) },
     };
   },
   "Account.TopRecruitmentor": (req) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openBusinessPage } from "../support";
+import { enterBusinessPage, expectAccessible, periodNamed, recordHandlers } from "../support";
 
 /** Picks a period on the screen's range drop-down, as a member taps it. */
 async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
@@ -13,9 +13,10 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-/** On 15 May 2024, the demo member's report page; every request by handler as it goes. */
+/** On the day it runs, the demo member's report page; every request by handler as it goes. */
 async function openReport(page: Page): Promise<Map<string, URL[]>> {
-  const asked = await openBusinessPage(page, "Báo cáo");
+  const asked = recordHandlers(page);
+  await enterBusinessPage(page, "Báo cáo");
   return asked;
 }
 
@@ -24,8 +25,10 @@ test("the report: totals, cancelled orders and an order's commission", async ({ 
   const tiles = page.locator(".mb-report-tiles");
   await expect(tiles.getByRole("button", { name: /Click phát sinh/ })).toContainText("128");
   const first = asked.get("UserRecord")?.[0]?.searchParams;
-  expect([first?.get("from"), first?.get("to")]).toEqual(["2024-05-13", "2024-05-19"]);
-  await expect(page.getByText("450,000đ")).toBeVisible();
+  const week = periodNamed("Tuần này");
+  expect([first?.get("from"), first?.get("to")]).toEqual([week.from, week.to]);
+  // today's six orders through shared links at 50,000đ each, two of them cancelled
+  await expect(page.getByText("200,000đ")).toBeVisible();
   await expectAccessible(page, "the report page");
 
   await tiles.getByRole("button", { name: /Đơn huỷ/ }).click();
@@ -61,7 +64,8 @@ test("the click history: total clicks from the latest page, a product without a 
   const rows = page.getByTestId("click-row");
   await expect(rows).toHaveCount(20);
   const q = asked.get("ProductClick")?.[0]?.searchParams;
-  expect([q?.get("from"), q?.get("to"), q?.get("p")]).toEqual(["2024-05-01", "2024-05-31", "0"]);
+  const month = periodNamed("Tháng này");
+  expect([q?.get("from"), q?.get("to"), q?.get("p")]).toEqual([month.from, month.to, "0"]);
   await expect(page.locator(".mb-click-head")).toContainText("128");
   await expect(rows.nth(1).getByTestId("net-image-fallback")).toBeVisible();
   await expectAccessible(page, "the click history");

@@ -7,7 +7,6 @@ import {
   figuresOf,
   ledgerOf,
   money,
-  openBusinessPage,
   periodNamed,
   recordHandlers,
   settled,
@@ -18,13 +17,10 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-/**
- * On the sales day (or on the day it runs, `today`), the business page's system tab and its
- * "Doanh số bán hàng" row; every request by handler.
- */
-async function openSystemSales(page: Page, today = false): Promise<Map<string, URL[]>> {
-  const asked = today ? recordHandlers(page) : await openBusinessPage(page);
-  if (today) await enterBusinessPage(page);
+/** On the day it runs, the business page's system tab and its "Doanh số bán hàng" row; every request by handler. */
+async function openSystemSales(page: Page): Promise<Map<string, URL[]>> {
+  const asked = recordHandlers(page);
+  await enterBusinessPage(page);
   await page
     .getByRole("tablist", { name: "Quản lý doanh số" })
     .getByRole("tab", { name: "Hệ thống kinh doanh" })
@@ -72,35 +68,52 @@ test("the dashboard's sales page: the member header without money lines, the thr
   expect(profiles).toHaveLength(asked);
 });
 
-test("an affiliate group: totals, members, a rank on the wire and a member's sheet", async ({ page }) => {
+test("an affiliate group: totals, members, a member's sheet and a rank on the wire", async ({
+  page,
+  request,
+}) => {
+  // this week's F2 members and their paid orders, from the records, highest sales first
+  const week = periodNamed("Tuần này");
+  const ledger = await ledgerOf(request);
+  const inWeek = (at: string) => at.slice(0, 10) >= week.from && at.slice(0, 10) <= week.to;
+  const salesOf = (id: string) =>
+    ledger.sales.filter((x) => x.uid === id && !x.cancelled && inWeek(x.at)).reduce((t, x) => t + x.total, 0);
+  const f2 = ledger.members
+    .filter((m) => m.line === 2 && m.joinedAt.slice(0, 10) <= week.to)
+    .map((m) => ({ ...m, sales: salesOf(m.id) }))
+    .sort((a, b) => b.sales - a.sales || a.id.localeCompare(b.id));
+  const f2Sales = f2.reduce((t, m) => t + m.sales, 0);
   const asked = await openSystemSales(page);
   await page.getByTestId("system-manage").getByRole("button", { name: "Hệ thống", exact: true }).click();
   // the F2 generation's group
   await page.getByTestId("generation-card").nth(1).click();
   const group = page.getByTestId("affiliate-group");
-  await expect(group.getByTestId("group-totals")).toContainText("12,500,000đ");
-  await expect(group.getByTestId("affiliate-member")).toHaveCount(20);
-  await expect(group.getByTestId("affiliate-member").nth(2)).toContainText("Thành viên hệ thống 3ZS");
-  await expect(group.getByTestId("affiliate-member").first()).toContainText("Thành viên hệ thống 1 (2)");
+  await expect(group.getByTestId("group-totals")).toContainText(money(f2Sales));
+  await expect(group.getByTestId("affiliate-member")).toHaveCount(f2.length);
+  await expect(group.getByTestId("affiliate-member").first()).toContainText(`${f2[0].name} (2)`);
   const q = asked.get("GroupAffiliatesFn")?.[0];
-  expect(q?.searchParams.get("from")).toBe("05/13/2024");
+  expect(q?.searchParams.get("from")).toBe(asMdy(week.from));
   expect(/[?&]fn=2&level&/.test(q?.search ?? "")).toBe(true);
   await expectAccessible(page, "the affiliate group");
 
-  await group.getByRole("button", { name: "Hạng tài khoản" }).click();
-  await page.getByRole("option", { name: "Giám đốc vùng" }).click();
-  await expect.poll(() => asked.get("AffiliateFnSales")?.at(-1)?.searchParams.get("level")).toBe("16");
-
+  // the top seller's sheet: his sales of the week, on his line
   await group.getByTestId("affiliate-member").first().click();
   const sheet = page.getByRole("dialog", { name: "Chi tiết thành viên" });
-  await expect(sheet.getByTestId("sales-member-sheet")).toContainText("8,200,000đ");
-  await expect(sheet.getByText("3/12")).toBeVisible();
+  await expect(sheet.getByTestId("sales-member-sheet")).toContainText(money(f2[0].sales));
+  await expect(sheet.getByText("0/0")).toBeVisible();
   await expect(sheet.getByText("F2", { exact: true })).toBeVisible();
   // a count of 0 shows; the system orders this sheet does not read are left out
   await expect(sheet.getByText("Số lượng đơn cá nhân")).toBeVisible();
   await expect(sheet.getByText("Só lượng đơn hệ thống")).toHaveCount(0);
-  expect(asked.get("UserSales")?.[0]?.searchParams.get("pid")).toBe("sm-1");
+  expect(asked.get("UserSales")?.[0]?.searchParams.get("pid")).toBe(f2[0].id);
   await expectAccessible(page, "the member sheet");
+  await sheet.getByRole("button", { name: "Đóng" }).click();
+
+  // a rank nobody in the records holds: the group's totals are asked with it, and read nothing
+  await group.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "Giám đốc vùng" }).click();
+  await expect.poll(() => asked.get("AffiliateFnSales")?.at(-1)?.searchParams.get("level")).toBe("16");
+  await expect(group.getByTestId("affiliate-member")).toHaveCount(0);
 });
 
 test("the system sales page: totals, the groups' pie, the generations and a generation's group", async ({
@@ -110,7 +123,7 @@ test("the system sales page: totals, the groups' pie, the generations and a gene
   // this week's paid orders of the downline, from the records, by product category
   const week = periodNamed("Tuần này");
   const ledger = await ledgerOf(request);
-  const asked = await openSystemSales(page, true);
+  const asked = await openSystemSales(page);
   const manage = page.getByTestId("system-manage");
   await expect(manage.getByTestId("group-totals")).toContainText(
     money(figuresOf(ledger, week).downlineSales),
@@ -140,7 +153,11 @@ test("the system sales page: totals, the groups' pie, the generations and a gene
 
   await cards.nth(1).click();
   const group = page.getByTestId("affiliate-group");
-  await expect(group.getByTestId("affiliate-member")).toHaveCount(20);
+  // the records' VIP members of F2 who had joined by the week's end
+  const vipF2 = ledger.members.filter(
+    (m) => m.line === 2 && m.rank === "VIP" && m.joinedAt.slice(0, 10) <= week.to,
+  );
+  await expect(group.getByTestId("affiliate-member")).toHaveCount(vipF2.length);
   await expect(
     page.locator('[data-route="/qlAffiliateSystemScreen"]').getByText("F2", { exact: true }),
   ).toBeVisible();
@@ -149,21 +166,41 @@ test("the system sales page: totals, the groups' pie, the generations and a gene
   await expect(group.getByRole("button", { name: "Hạng tài khoản" })).toContainText("VIP");
 });
 
-test("the system TOP page: orders, then the products table on yyyy-MM-dd, a product row opens it", async ({
+test("the system TOP page: last month's orders, then the products table on yyyy-MM-dd, highest first; a product row opens it", async ({
   page,
+  request,
 }) => {
+  // last month's paid orders of the downline, from the records: the first page of each list
+  const month = periodNamed("Tháng trước");
+  const ledger = await ledgerOf(request);
+  const paid = ledger.sales
+    .filter(
+      (x) => x.line > 0 && !x.cancelled && x.at.slice(0, 10) >= month.from && x.at.slice(0, 10) <= month.to,
+    )
+    .sort((a, b) => b.total - a.total || b.at.localeCompare(a.at));
+  const products = new Set(paid.flatMap((x) => x.lines.map((l) => l.pid)));
+  expect(paid.length).toBeGreaterThan(20);
+  // an order whose time does not read (asked of the sandbox)
+  await request.post("/__sandbox/broken-replies", { data: { replies: ["sales.orderWithoutTime"] } });
   const asked = await openSystemSales(page);
   await page.getByRole("tab", { name: "TOP" }).click();
   const top = page.getByTestId("system-top");
+  const range = top.getByTestId("time-range").filter({ visible: true }).first();
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: "Tháng trước", exact: true }).click();
+  await expect.poll(() => asked.get("GroupOrders")?.at(-1)?.searchParams.get("from")).toBe(month.from);
   await expect(top.getByTestId("top-order")).toHaveCount(20);
-  // an order whose time does not read shows none
-  await expect(top.getByTestId("top-order").nth(3)).not.toContainText("/2024 -");
-  expect(asked.get("GroupOrders")?.[0]?.searchParams.get("from")).toBe("2024-05-13");
+  await expect(top.getByTestId("top-order").first()).toContainText(money(paid[0].total));
+  await expect(top.getByTestId("top-order").nth(19)).toContainText(money(paid[19].total));
+  // the order whose time does not read shows none
+  await expect(top.getByTestId("top-order").nth(3)).not.toContainText(/\d{2}\/\d{2}\/\d{4} -/);
+  await expect(top.getByTestId("top-order").nth(4)).toContainText(/\d{2}\/\d{2}\/\d{4} -/);
   await expectAccessible(page, "the system's orders");
 
   await top.getByRole("button", { name: "Sản phẩm", exact: true }).click();
-  await expect(top.getByTestId("top-product")).toHaveCount(20);
-  expect(asked.get("GroupProducts")?.[0]?.searchParams.get("p")).toBe("0");
+  await expect(top.getByTestId("top-product")).toHaveCount(Math.min(20, products.size));
+  expect(asked.get("GroupProducts")?.at(-1)?.searchParams.get("p")).toBe("0");
+  expect(asked.get("GroupProducts")?.at(-1)?.searchParams.get("from")).toBe(month.from);
   await expectAccessible(page, "the system's products");
   await top.getByTestId("top-product").first().click();
   await expect(page.locator('[data-route="/detailBeautyProductScreen"]')).toBeVisible();

@@ -134,6 +134,10 @@ test("the system hub: level and rank, a rank row to its members and a member's s
 test("the hub's cards: system members by rank and by generation, system recruiting and its recruiters", async ({
   page,
 }) => {
+  // this week's members, from the seller's records: all of them by rank, and the lines they are on
+  const week = periodNamed("Tuần này");
+  const joined = (await sellerLedger(page)).members.filter((m) => m.joinedAt.slice(0, 10) <= week.to);
+  const lines = new Set(joined.map((m) => m.line)).size;
   const asked = recordHandlers(page);
   await openSales(page, "Hệ thống kinh doanh");
   const hub = page.getByTestId("sale-manage-system");
@@ -147,12 +151,12 @@ test("the hub's cards: system members by rank and by generation, system recruiti
   await page.getByRole("option", { name: "Tất cả" }).click();
   await hub.getByRole("button", { name: /^Thành viên/ }).click();
   const ranks = page.getByTestId("member-ranks");
-  await expect(ranks.getByTestId("sales-banner")).toHaveText(String(14 + 6 + 3 + 2 + 1 + 2 + 1 + 1));
+  await expect(ranks.getByTestId("sales-banner")).toHaveText(String(joined.length));
   await expect(ranks).toContainText("Hạng thành viên");
   await expectAccessible(page, "the system members");
   await page.getByRole("tab", { name: "QLTV theo hệ thống" }).click();
-  // the generation without levels gives no box
-  await expect(page.getByTestId("member-groups").getByTestId("affiliate-level-box")).toHaveCount(2);
+  // one box a generation with members; the one after them comes without levels and gives none
+  await expect(page.getByTestId("member-groups").getByTestId("affiliate-level-box")).toHaveCount(lines);
   await expectAccessible(page, "the members by generation");
   await page.getByRole("button", { name: "Quay lại" }).first().click();
 

@@ -10,7 +10,7 @@ export interface Ledger {
     at: string;
     total: number;
     cancelled: boolean;
-    lines: Array<{ qty: number; price: number; catId: string; catName: string }>;
+    lines: Array<{ pid: string; qty: number; price: number; catId: string; catName: string }>;
   }>;
   commissions: Array<{
     id: string;
@@ -47,7 +47,9 @@ export function periodNamed(title: "Tuần này" | "Tháng này" | "Tháng trư�
   const [y, m] = [t.getFullYear(), t.getMonth()];
   if (title === "Tuần này") {
     const monday = new Date(y, m, t.getDate() + 1 - (t.getDay() || 7));
-    return { from: ymd(monday), to: ymd(new Date(y, m, monday.getDate() + 6)) };
+    // Sunday from Monday's own month: a week may start in the month before
+    const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+    return { from: ymd(monday), to: ymd(sunday) };
   }
   if (title === "Tháng này") return { from: ymd(new Date(y, m, 1)), to: ymd(new Date(y, m + 1, 0)) };
   if (title === "Tháng trước") return { from: ymd(new Date(y, m - 1, 1)), to: ymd(new Date(y, m, 0)) };

@@ -1,0 +1,200 @@
+import { wallAt } from "@sandbox/clock";
+import { DEMO_ID } from "@sandbox/fixtures/account/members";
+import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { asApp, sandboxOf } from "@sandbox/test_requests";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as affiliate from "../modules/business/account_affiliate";
+import * as groups from "../modules/sales/account_sales_group";
+import * as system from "../modules/sales/account_sales_system";
+import * as own from "../modules/sales/account_sales_user";
+import { commissions, downline, resetLedger, sales } from "./business_ledger";
+
+const app = sandboxOf([groups, system, own, affiliate], [() => ShopOrders.reset()]);
+
+type Json = Record<string, unknown>;
+async function call(handler: string, query: Record<string, string>) {
+  const path = `/api/Account?${new URLSearchParams({ handler, uid: DEMO_ID, ...query })}`;
+  return (await app.request(path, { headers: asApp(path) })).json() as Promise<Json>;
+}
+
+function month(back: number): { from: string; to: string } {
+  const [y, m] = wallAt(0, 0).slice(0, 7).split("-").map(Number);
+  const first = new Date(Date.UTC(y, m - 1 - back, 1));
+  const last = new Date(Date.UTC(y, m - back, 0));
+  return { from: first.toISOString().slice(0, 10), to: last.toISOString().slice(0, 10) };
+}
+const mdy = (ymd: string) => `${ymd.slice(5, 7)}/${ymd.slice(8, 10)}/${ymd.slice(0, 4)}`;
+const inMonth = (at: string, p: { from: string; to: string }) =>
+  at.slice(0, 10) >= p.from && at.slice(0, 10) <= p.to;
+const total = (rows: Json[], key: string) => rows.reduce((s, r) => s + Number(r[key] ?? 0), 0);
+const descending = (xs: number[]) => xs.every((x, i) => i === 0 || xs[i - 1] >= x);
+
+/** Every page of a list handler, twenty rows at a time. */
+async function all(handler: string, q: Record<string, string>, member: "data" | "result"): Promise<Json[]> {
+  const out: Json[] = [];
+  for (let p = 0; ; p++) {
+    const rows = (await call(handler, { ...q, p: String(p), ps: "20" }))[member] as Json[];
+    out.push(...rows);
+    if (rows.length < 20) return out;
+  }
+}
+
+/** The month's downline figures summed here from the records' rows. */
+function byHand(p: { from: string; to: string }, line = 0) {
+  const joined = downline().filter((m) => m.joinedAt.slice(0, 10) <= p.to && (!line || m.line === line));
+  const ids = new Set(joined.map((m) => m.id));
+  let downlineSales = 0;
+  for (const s of sales()) if (ids.has(s.uid) && !s.cancelled && inMonth(s.at, p)) downlineSales += s.total;
+  let fees = 0;
+  for (const c of commissions()) if (!c.saleId && ids.has(c.from) && inMonth(c.at, p)) fees += c.amount;
+  return { downlineSales, members: joined.length, fees };
+}
+
+describe.each([
+  ["on New Year's morning", "2027-01-01T00:30:00+07:00"],
+  ["on the year's last evening", "2026-12-31T22:00:00+07:00"],
+  ["in mid-month", "2027-03-15T10:00:00+07:00"],
+])("the system's sales screens, %s", (_when, now) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse(now) });
+    resetLedger();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["this month", 0],
+    ["last month", 1],
+  ])("%s: ranks, generations, members, TOP and recruiting add up to the summary", async (_m, back) => {
+    const p = month(back);
+    const md = { from: mdy(p.from), to: mdy(p.to) };
+    const ymd = { from: p.from, to: p.to };
+    const hand = byHand(p);
+    const summary = (await call("GroupSummary", md)).data as Json;
+    expect(Number(summary.sumSales)).toBe(hand.downlineSales);
+
+    const ranks = (await call("GroupLevels", md)).data as Json[];
+    expect(total(ranks, "sales")).toBe(hand.downlineSales);
+    expect(total(ranks, "member")).toBe(hand.members);
+    expect(total(ranks, "member")).toBe(Number(summary.totalMember));
+    expect(ranks.map((r) => r.name)).toContain("Booth");
+
+    const gens = (await call("GroupAffiliates", md)).data as Json[];
+    expect(gens).toHaveLength(7);
+    expect(total(gens, "sumSales")).toBe(hand.downlineSales);
+    const byLevel = (await call("GroupAffiliateLevels", md)).data as Json[];
+    const counted = byLevel.flatMap((g) => (g.levels as Json[] | undefined) ?? []);
+    expect(total(counted, "member")).toBe(hand.members);
+
+    for (const fn of ["1", "2", "3"]) {
+      const line = byHand(p, Number(fn));
+      const group = (await call("Group", { ...md, fn })).data as Json;
+      expect(Number(group.sumSales)).toBe(line.downlineSales);
+      expect(Number(gens[Number(fn) - 1].sumSales)).toBe(line.downlineSales);
+      const fnSales = (await call("AffiliateFnSales", { ...md, fn })).data as Json;
+      const header = (await call("EcommerceInfoHeader", { ...ymd, fn })).result as Json;
+      expect([fnSales.sumSales, header.sumSales, fnSales.numberOrder]).toEqual([
+        group.sumSales,
+        group.sumSales,
+        group.numberOrder,
+      ]);
+      for (const [handler, q, member] of [
+        ["GroupAffiliatesFn", md, "data"],
+        ["EcommerceInfo", ymd, "result"],
+      ] as const) {
+        const rows = await all(handler, { ...q, fn }, member);
+        expect(rows).toHaveLength(line.members);
+        expect(rows.every((r) => r.fn === Number(fn))).toBe(true);
+        expect(total(rows, "totalSales")).toBe(line.downlineSales);
+        expect(descending(rows.map((r) => Number(r.totalSales)))).toBe(true);
+        // a member's sheet reads the figures of his row
+        const first = rows[0];
+        const sheet = (await call("UserSales", { ...md, fn, pid: String(first.id) })).data as Json;
+        const detail = (await call("DetailEcommerceInfo", { ...ymd, fn, pid: String(first.id) }))
+          .result as Json;
+        expect([sheet.personalSales, detail.personalSales]).toEqual([first.totalSales, first.totalSales]);
+        expect([sheet.totalIncome, sheet.systemLevel]).toEqual([first.totalIncome, Number(fn)]);
+      }
+    }
+
+    const orders = await all("GroupOrders", ymd, "data");
+    expect(total(orders, "total")).toBe(hand.downlineSales);
+    expect(orders.length).toBe(Number(summary.numberOrder));
+    expect(descending(orders.map((o) => Number(o.total)))).toBe(true);
+    expect(orders.every((o) => inMonth(String(o.at), p))).toBe(true);
+    const products = await all("GroupProducts", ymd, "data");
+    expect(total(products, "amounts")).toBe(hand.downlineSales);
+    expect(total(products, "quantity")).toBe(Number(summary.numberProduct));
+    expect(descending(products.map((r) => Number(r.amounts)))).toBe(true);
+
+    const invite = (await call("SystemInvite", { ...md, type: "1" })).result as Json;
+    expect(Number(invite.totalAmount)).toBe(hand.fees);
+    expect(Number(invite.totalAmount)).toBe(Number(summary.recruitSales));
+    expect([invite.totalKolvar, invite.totalVip]).toEqual([summary.kolvar, summary.vip]);
+    const levels = invite.affilateList as Json[];
+    expect(levels).toHaveLength(8);
+    expect(total(levels, "totalKolvarAmount") + total(levels, "totalVipAmount")).toBe(hand.fees);
+  });
+
+  it("a rank and a line pick their rows: the other ranks read nothing", async () => {
+    const p = month(0);
+    const q = { from: mdy(p.from), to: mdy(p.to), fn: "1", level: "2" };
+    const ranks = (await call("GroupLevels", q)).data as Json[];
+    const summary = (await call("GroupSummary", q)).data as Json;
+    expect(total(ranks, "sales")).toBe(Number(summary.sumSales));
+    expect(ranks.filter((r) => r.level !== 2).every((r) => r.member === 0 && r.sales === 0)).toBe(true);
+    const members = await all("GroupAffiliatesFn", q, "data");
+    expect(members.every((m) => m.grade === "VIP" && m.fn === 1)).toBe(true);
+    expect(members.length).toBe(Number(summary.totalMember));
+    // an outlet rank the records hold no one of picks nobody, not everyone
+    const booth = { ...q, level: "11" };
+    expect(total((await call("GroupLevels", booth)).data as Json[], "member")).toBe(0);
+    expect(await all("GroupAffiliatesFn", booth, "data")).toEqual([]);
+  });
+
+  it("this month and last month are not the same figures", async () => {
+    const figures = async (back: number) => {
+      const p = month(back);
+      const md = { from: mdy(p.from), to: mdy(p.to) };
+      return [
+        total((await call("GroupLevels", md)).data as Json[], "sales"),
+        total((await call("GroupAffiliates", md)).data as Json[], "sumSales"),
+        total(await all("GroupOrders", p, "data"), "total"),
+      ];
+    };
+    const [now, before] = [await figures(0), await figures(1)];
+    expect(before[0]).toBeGreaterThan(0);
+    expect(now[0]).toBeGreaterThan(0);
+    for (let i = 0; i < now.length; i++) expect(now[i]).not.toBe(before[i]);
+  });
+
+  it("the affiliate report: the totals are its orders of the period, and another month holds none", async () => {
+    const today = wallAt(0, 0).slice(0, 10);
+    const day = { from: today, to: today };
+    const record = (await call("UserRecord", day)).data as Json;
+    const kinds: Record<string, Json[]> = {};
+    for (const status of ["0", "1", "2", "3"])
+      kinds[status] = (await call("OrderFormShare", { ...day, status, p: "0", ps: "20" })).data as Json[];
+    expect(kinds["0"]).toHaveLength(6);
+    expect(kinds["0"].every((o) => String(o.at).slice(0, 10) === today)).toBe(true);
+    const notCancelled = [...kinds["1"], ...kinds["3"]];
+    expect(record).toEqual({
+      clicksCount: 128,
+      ordersCount: "6",
+      successOrdersCount: kinds["1"].length,
+      canceledOrdersCount: kinds["2"].length,
+      commissionEstimate: total(notCancelled, "commission"),
+    });
+    const before = month(1);
+    const empty = (await call("UserRecord", before)).data as Json;
+    expect([empty.ordersCount, empty.commissionEstimate, empty.clicksCount]).toEqual(["0", 0, 0]);
+    expect((await call("OrderFormShare", { ...before, status: "0", p: "0" })).data).toEqual([]);
+    expect((await call("ProductClick", { ...before, p: "0" })).data).toEqual([]);
+  });
+});
+
+describe("a member outside the downline", () => {
+  it("has no sheet", async () => {
+    const reply = await call("UserSales", { from: "01/01/2027", to: "01/31/2027", pid: "sm-1" });
+    expect(reply.error).toBe(1);
+  });
+});
