@@ -1,5 +1,6 @@
 import { createFacility } from "./facility";
 import { isNativePlatform } from "./native";
+import { checkAndRequest, permissions, picturesPermission } from "./permissions";
 
 /**
  * Pictures from the camera or the gallery, and their re-encoding. On a
@@ -59,12 +60,9 @@ export class BrowserImagePicker implements ImagePicker {
 export class CapacitorImagePicker implements ImagePicker {
   async pickImage(source: ImageSource): Promise<PickResult> {
     const { Camera, CameraDirection, MediaTypeSelection } = await import("@capacitor/camera");
-    const wanted = source === "camera" ? "camera" : "photos";
-    let status = await Camera.checkPermissions();
-    if (status[wanted] !== "granted" && status[wanted] !== "limited") {
-      status = await Camera.requestPermissions({ permissions: [wanted] });
-      if (status[wanted] !== "granted" && status[wanted] !== "limited") return { kind: "refused" };
-    }
+    // the app's one check: the pictures' permission by Android version, a limited grant is no grant
+    const wanted = source === "camera" ? "camera" : await picturesPermission();
+    if (!(await checkAndRequest(permissions.get(), wanted))) return { kind: "refused" };
     try {
       const media =
         source === "camera"

@@ -205,3 +205,45 @@ test("the system TOP page: last month's orders, then the products table on yyyy-
   await top.getByTestId("top-product").first().click();
   await expect(page.locator('[data-route="/detailBeautyProductScreen"]')).toBeVisible();
 });
+
+test("the system TOP page scrolls as one: a scroll over the list moves the head away, pins the switch, then the list and its next page", async ({
+  page,
+}) => {
+  const asked = await openSystemSales(page);
+  await page.getByRole("tab", { name: "TOP" }).click();
+  const top = page.getByTestId("system-top");
+  const orders = top.getByTestId("top-order");
+  await expect(orders).toHaveCount(20);
+  const strip = top.locator(".sm-switch");
+  const frameTop = async () => (await top.boundingBox())?.y ?? 0;
+  const stripTop = async () => (await strip.boundingBox())?.y ?? 0;
+  const head = top.getByRole("button", { name: "Hạng tài khoản" });
+  await expect.poll(stripTop).toBeGreaterThan(await frameTop());
+  const firstBefore = (await orders.first().boundingBox())?.y ?? 0;
+
+  // the wheel turns over the first order card, below the head
+  const card = await orders.nth(1).boundingBox();
+  await page.mouse.move((card?.x ?? 0) + 20, (card?.y ?? 0) + 20);
+  await page.mouse.wheel(0, 700);
+  await expect.poll(async () => (await stripTop()) - (await frameTop())).toBeLessThan(1);
+  await expect(head).not.toBeInViewport();
+  await expect.poll(async () => (await orders.first().boundingBox())?.y ?? 0).toBeLessThan(firstBefore - 300);
+  await expectAccessible(page, "the system's orders scrolled");
+
+  // on to the end: the next page of orders loads
+  const pages = () => asked.get("GroupOrders")?.length ?? 0;
+  const before = pages();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    expect(pages()).toBeGreaterThan(before);
+  }).toPass();
+  expect(asked.get("GroupOrders")?.at(-1)?.searchParams.get("p")).not.toBe("0");
+
+  // the products page starts under the pinned switch; the orders come back where they were left
+  const scrolled = await top.evaluate((el) => el.scrollTop);
+  await strip.getByRole("button", { name: "Sản phẩm", exact: true }).click();
+  await expect(top.getByTestId("top-product").first()).toBeVisible();
+  await expect.poll(async () => (await stripTop()) - (await frameTop())).toBeLessThan(1);
+  await strip.getByRole("button", { name: "Đơn hàng", exact: true }).click();
+  await expect.poll(() => top.evaluate((el) => el.scrollTop)).toBe(scrolled);
+});

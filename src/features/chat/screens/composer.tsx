@@ -4,14 +4,14 @@ import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";
 import type { MessageChat } from "@/core/records/chat_models";
 import { ScreenUtil } from "@/core/screen_util";
-import {
-  checkAndRequestStoragePermissions,
-  showDialogRequestPermissionStorage,
-} from "@/features/wallet/screens/permission_util";
 import { documentFiles } from "@/platform/document_files";
 import { mediaPicker } from "@/platform/media_picker";
 import { toast } from "@/platform/toast";
 import { MicButton, SpeechListeningBar, useSpeechInput } from "@/ui_kit/chat/voice_input";
+import {
+  checkAndRequestStoragePermissions,
+  showDialogRequestPermissionStorage,
+} from "@/ui_kit/common/device_permissions";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { ChatCommon } from "../records/chat_common";
 import { ATTACHMENT_KINDS, attachmentRefusal, kindOfFile, mediaLabel, typeOfText } from "./message_rules";

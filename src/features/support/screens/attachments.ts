@@ -3,6 +3,7 @@ import { Language } from "@/core/localizations/language";
 import { Log } from "@/core/logger";
 import { imagePicker } from "@/platform/image_picker";
 import { keepPickedFile, mediaPicker } from "@/platform/media_picker";
+import { isCheckPermisionOK } from "@/ui_kit/common/device_permissions";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 
 export type Source = "photoCamera" | "photoGallery" | "videoCamera" | "videoFile";
@@ -10,6 +11,8 @@ export type Source = "photoCamera" | "photoGallery" | "videoCamera" | "videoFile
 /** One attachment from the chosen source; nothing when cancelled or refused. */
 export async function pickAttachment(source: Source): Promise<string | undefined> {
   try {
+    const camera = source === "photoCamera" || source === "videoCamera";
+    if (!(await isCheckPermisionOK(camera ? "camera" : "gallery"))) return undefined;
     if (source === "photoCamera" || source === "photoGallery") {
       const r = await imagePicker.get().pickImage(source === "photoCamera" ? "camera" : "gallery");
       return r.kind === "picked" ? keepPickedFile(r.image, r.name).path : undefined;

@@ -4,11 +4,14 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import type { Json } from "@/core/records/readers";
 import { appFiles, safeRelativePath, shareFilesOrText } from "@/platform/share";
+import {
+  checkAndRequestStoragePermissions,
+  showDialogRequestPermissionStorage,
+} from "@/ui_kit/common/device_permissions";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { handleCopyAndShareFile } from "@/ui_kit/common/pdf/copy_and_share";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ListBankInfoCubit } from "../holders/list_bank_info_cubit";
-import { checkAndRequestStoragePermissions, showDialogRequestPermissionStorage } from "./permission_util";
 import "./wallet.css";
 
 /** The picture of a data URL: the text after its last "," read as Base64. */

@@ -5,9 +5,9 @@ import { ApiConstant } from "@/core/network/api_constant";
 import { type ImageSource, imagePicker } from "@/platform/image_picker";
 import { keepPickedFile } from "@/platform/media_picker";
 import { showDialogOK } from "@/ui_kit/base_screen/dialog_ok";
+import { isCheckPermisionOK } from "@/ui_kit/common/device_permissions";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { showDialogViewAvatar } from "@/ui_kit/custom_dialog/view_avatar";
-import { isCheckPermisionOK } from "./permission_util";
 import "./wallet.css";
 
 function pickFailed(e: unknown): undefined {

@@ -4,8 +4,10 @@ import { MyApp } from "@/app/my_app";
 import { AppCubits } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { deviceInfo, FakeDeviceInfo } from "@/platform/device_info";
 import { documentFiles, FakeDocumentFiles } from "@/platform/document_files";
 import { type DownloadOptions, type FileDownloader, fileDownloader } from "@/platform/file_download";
+import { FakePermissions, permissions } from "@/platform/permissions";
 import { appFiles, MemoryAppFiles } from "@/platform/share";
 import { testRoute } from "@/test/routes";
 import { handleDownloadFile, handleDownloadFileCache } from "./handle_download_file";
@@ -95,6 +97,23 @@ describe("handleDownloadFileCache", () => {
     await waitFor(() => expect(screen.getByText(/Có lỗi xảy ra\.\s*\( Error : disk full\)/)).toBeTruthy());
     expect(screen.queryByText(/Tải thành công/)).toBeNull();
     expect(screen.queryByText("Đang tải nội dung file")).toBeNull();
+  });
+  it("with the storage refused: the explanation dialog, nothing fetched, no download dialog", async () => {
+    const refused = new FakePermissions();
+    refused.statuses.photos = "permanentlyDenied";
+    permissions.use(refused);
+    deviceInfo.use(new FakeDeviceInfo());
+    await act(async () => {
+      await handleDownloadFileCache("doc-4", "/files/fourth.pdf");
+      await handleDownloadFile("/files/fifth.pdf");
+    });
+    expect(
+      await screen.findAllByText("Vui lòng cho phép truy cập vào thư mục đa phương tiện của thiết bị"),
+    ).toHaveLength(2);
+    expect(downloader.asked).toEqual([]);
+    expect(screen.queryByText("Đang tải nội dung file")).toBeNull();
+    permissions.reset();
+    deviceInfo.reset();
   });
   it("sends the app token with a file of the API host, and with no other", async () => {
     await SharedPreferenceUtil.saveToken("u-1", "app-token-1");

@@ -12,11 +12,11 @@ import {
   fileDownloader,
   progressFraction,
 } from "@/platform/file_download";
-import { permissions } from "@/platform/permissions";
 import { appFiles, shareService } from "@/platform/share";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BaseButtonV2 } from "../base_button";
 import { CustomTextLabel } from "../custom_text_label";
+import { checkAndRequestStoragePermissions, showDialogRequestPermissionStorage } from "../device_permissions";
 import "./download.css";
 
 type Phase =
@@ -174,7 +174,10 @@ function DownloadBody({ link, name, close }: { link: string; name: string; close
 export async function handleDownloadFile(link: string): Promise<void> {
   const name = Common.getFileName(link);
   if (!name) return;
-  if (!(await permissions.get().ensure("storage"))) return;
+  if (!(await checkAndRequestStoragePermissions())) {
+    showDialogRequestPermissionStorage();
+    return;
+  }
   void CustomDialog.showDialogCommon(
     (close) => <DownloadBody link={link} name={name} close={() => close()} />,
     {
@@ -204,6 +207,10 @@ function showDownloadError(e: unknown): void {
 export async function handleDownloadFileCache(key: string | null | undefined, link: string): Promise<void> {
   const name = Common.getFileName(link);
   const label = `Tải file ${name}`;
+  if (!(await checkAndRequestStoragePermissions())) {
+    showDialogRequestPermissionStorage();
+    return;
+  }
   let loadingOpen = true;
   const loading = CustomDialog.showDialogCommon(
     (close) => <DownloadingForm name={name} onCancel={() => close()} />,
@@ -220,7 +227,6 @@ export async function handleDownloadFileCache(key: string | null | undefined, li
   try {
     if (!name) throw new Error("no file name in the link");
     const file = await defaultFileCache.getSingleFile(Common.getLinkMedia(link), { key: key ?? link });
-    if (!(await permissions.get().ensure("storage"))) throw new Error("storage access refused");
     kept = await keepFile(name, file.blob);
   } catch (e) {
     Log.d("handleDownloadFileCache", e);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseListCubit } from "@/core/holders/base_list_cubit";
 import { LoadedState } from "@/core/holders/base_state";
@@ -207,6 +208,40 @@ it("a header given words shows them through the pull, the spinner only past 18",
   fireEvent.touchMove(el, { touches: [{ clientY: 150 }] }); // 25 pulled
   expect(screen.getByRole("progressbar")).toBeTruthy();
   fireEvent.touchEnd(el, { touches: [] });
+});
+
+function PageWithList({
+  controller,
+  onRefresh,
+}: {
+  controller: SmartRefreshController;
+  onRefresh: () => void;
+}) {
+  const page = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={page} data-testid="page">
+      <p>Đầu trang</p>
+      <CustomSmartRefresherBuilder controller={controller} scroller={page} onRefresh={onRefresh}>
+        <p>Nội dung</p>
+      </CustomSmartRefresherBuilder>
+    </div>
+  );
+}
+
+it("inside a page's own scroller: no scroller of its own, a pull reloads only while the page is at its top", () => {
+  const controller = new SmartRefreshController();
+  const onRefresh = vi.fn();
+  render(<PageWithList controller={controller} onRefresh={onRefresh} />);
+  const list = screen.getByTestId("refresher-scroll");
+  expect(list.className).toContain("smart-refresher-flow");
+  expect(list.hasAttribute("tabindex")).toBe(false);
+  const page = screen.getByTestId("page");
+  page.scrollTop = 200; // the head has scrolled away: a drag down scrolls the page back
+  pullDown(140);
+  expect(onRefresh).not.toHaveBeenCalled();
+  page.scrollTop = 0;
+  pullDown(140);
+  expect(onRefresh).toHaveBeenCalledTimes(1);
 });
 
 describe("RefresherList with its rows' data", () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useRef } from "react";
 import { useSubscribed } from "@/core/holders/hooks";
 import { useLoadMore } from "./load_more";
 import { usePullToRefresh } from "./pull_to_refresh";
@@ -33,6 +33,12 @@ export interface CustomSmartRefresherBuilderProps {
   label?: string;
   /** The header's words under its spinner, for pages whose header says what letting go does. */
   releaseText?: string;
+  /**
+   * The page's own scroller, when the list is part of a longer page: the list does not scroll by
+   * itself, so one scroll begun anywhere moves the page's head away first and then the list; the
+   * pull-down and the next page's trigger follow that scroller.
+   */
+  scroller?: RefObject<HTMLDivElement | null>;
 }
 
 /**
@@ -49,9 +55,11 @@ export function CustomSmartRefresherBuilder({
   style,
   label = "Danh sách",
   releaseText,
+  scroller,
 }: CustomSmartRefresherBuilderProps) {
   useController(controller);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const own = useRef<HTMLDivElement>(null);
+  const scrollRef = scroller ?? own;
   const handlers = useRef({ onRefresh, onLoading, enablePullUp });
   handlers.current = { onRefresh, onLoading, enablePullUp };
   const { end, load } = useLoadMore(scrollRef, controller, () => ({
@@ -73,10 +81,10 @@ export function CustomSmartRefresherBuilder({
         <RefresherHeader status={controller.headerStatus} pull={pull} releaseText={releaseText} />
         {/* biome-ignore lint/a11y/useSemanticElements: the scroller is the box every list measures as a div */}
         <div
-          ref={scrollRef}
-          className="smart-refresher-scroll"
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the list too, also when its rows hold nothing to focus
-          tabIndex={0}
+          ref={scroller ? undefined : own}
+          className={scroller ? "smart-refresher-scroll smart-refresher-flow" : "smart-refresher-scroll"}
+          // a keyboard scrolls the list too, also when its rows hold nothing to focus; in a page, the page scrolls
+          tabIndex={scroller ? undefined : 0}
           role="region"
           aria-label={label}
           {...touch}

@@ -15,6 +15,7 @@ import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/com
 import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "@/ui_kit/styles/edit_description.css";
+import { isCheckPermisionOK } from "@/ui_kit/common/device_permissions";
 import "./edit_description.css";
 
 /** The four block layouts, in the order the chooser shows them. */
@@ -217,6 +218,7 @@ function MediaSlot({
   onChanged: () => void;
 }) {
   const pick = async (kind: MediaKind) => {
+    if (!(await isCheckPermisionOK("gallery"))) return;
     const chosen = await mediaPicker.get().pickAssets(kind, 1);
     const first = chosen?.[0];
     if (!first) return;

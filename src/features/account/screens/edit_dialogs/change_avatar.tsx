@@ -7,7 +7,11 @@ import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
 import { type ImageSource, imagePicker } from "@/platform/image_picker";
-import { toast } from "@/platform/toast";
+import {
+  isCheckPermisionOK,
+  showDialogRequestPermissionCamera,
+  showDialogRequestPermissionStorage,
+} from "@/ui_kit/common/device_permissions";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "./edit_dialogs.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
@@ -31,15 +35,12 @@ export async function handleCropImage(
   source: ImageSource,
 ): Promise<void> {
   try {
+    if (!(await isCheckPermisionOK(source))) return;
     const picked = await imagePicker.get().pickImage(source);
     if (picked.kind === "refused") {
-      toast
-        .get()
-        .show(
-          source === "camera"
-            ? "Vui lòng cho phép sử dụng máy ảnh từ thiết bị của bạn"
-            : "Vui lòng cho phép truy cập thư viện ảnh từ thiết bị của bạn",
-        );
+      // taken back between the check and the picker
+      if (source === "camera") showDialogRequestPermissionCamera();
+      else showDialogRequestPermissionStorage();
       return;
     }
     if (picked.kind !== "picked") return;

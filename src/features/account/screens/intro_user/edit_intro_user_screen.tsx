@@ -31,6 +31,7 @@ import {
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./edit_intro_user.css";
+import { isCheckPermisionOK } from "@/ui_kit/common/device_permissions";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { AccountIcon, type AccountIconName } from "../account_icons";
 
@@ -159,6 +160,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
       showLimit();
       return;
     }
+    if (!(await isCheckPermisionOK("gallery"))) return;
     const chosen = await mediaPicker.get().pickAssets("Image", left);
     if (!chosen) return;
     setPicks((cur) => {
@@ -213,6 +215,7 @@ function ListVideoUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
   captionRef.current = caption;
 
   const add = async () => {
+    if (!(await isCheckPermisionOK("gallery"))) return;
     const chosen = (await mediaPicker.get().pickAssets("Video", 1)) ?? [];
     setPicks(chosen.map((a) => new AssetEntityCustom(a)));
     // a new video replaces any the profile still has

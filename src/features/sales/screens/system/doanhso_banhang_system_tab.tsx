@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type RefObject, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { underWhiteText } from "@/core/hex_color";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -18,6 +18,7 @@ import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
 import { GroupTotals } from "./group_totals";
+import { usePinnedSwitchPage } from "./pinned_switch_page";
 import { SalesFilterHead } from "./sales_filter_head";
 import { useSalesFilter } from "./use_sales_filter";
 
@@ -28,7 +29,15 @@ export function listColorAffiliate(i: number): string {
   return AFFILIATE_COLORS[i] ?? "#93ADEF";
 }
 
-function GroupsPage({ holder, onRefresh }: { holder: ListIncomInfoCubit; onRefresh: () => void }) {
+function GroupsPage({
+  holder,
+  onRefresh,
+  scroller,
+}: {
+  holder: ListIncomInfoCubit;
+  onRefresh: () => void;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
   const state = useCubitState(holder);
   const [controller] = useState(() => new SmartRefreshController());
   const list =
@@ -40,6 +49,7 @@ function GroupsPage({ holder, onRefresh }: { holder: ListIncomInfoCubit; onRefre
   return (
     <CustomSmartRefresherBuilder
       controller={controller}
+      scroller={scroller}
       onRefresh={() => {
         onRefresh();
         controller.refreshCompleted();
@@ -99,10 +109,12 @@ function GenerationsPage({
   holder,
   onRefresh,
   onOpen,
+  scroller,
 }: {
   holder: SaleManageInfoCubit;
   onRefresh: () => void;
   onOpen: (g: AffilateList) => void;
+  scroller: RefObject<HTMLDivElement | null>;
 }) {
   const state = useCubitState(holder);
   const [controller] = useState(() => new SmartRefreshController());
@@ -116,6 +128,7 @@ function GenerationsPage({
   return (
     <CustomSmartRefresherBuilder
       controller={controller}
+      scroller={scroller}
       onRefresh={() => {
         onRefresh();
         controller.refreshCompleted();
@@ -174,7 +187,7 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
   const totals = useScreenCubit(() => new SaleManageInfoCubit());
   const affiliates = useScreenCubit(() => new SaleManageInfoCubit());
   const groups = useScreenCubit(() => new ListIncomInfoCubit());
-  const [inner, setInner] = useState(0);
+  const { frame, head, inner, show } = usePinnedSwitchPage();
   const filter = useSalesFilter(a);
   const { v, picks, ready, forward } = filter;
   const search = () => {
@@ -195,21 +208,22 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
   };
 
   return (
-    <div className="sm-frame" data-testid="system-manage">
-      <div className="dv-body">
+    <div className="sm-frame" ref={frame} data-testid="system-manage">
+      <div className="dv-body" ref={head}>
         <SalesFilterHead filter={filter} onChange={search} />
         <div style={{ height: 20 }} />
         <GroupTotals holder={totals} />
       </div>
       <div className="sm-switch">
-        {SaleManageCommonWidget.baseTabBar(inner === 0, () => setInner(0), "Nhóm Kinh doanh")}
-        {SaleManageCommonWidget.baseTabBar(inner === 1, () => setInner(1), "Hệ thống")}
+        {SaleManageCommonWidget.baseTabBar(inner === 0, () => show(0), "Nhóm Kinh doanh")}
+        {SaleManageCommonWidget.baseTabBar(inner === 1, () => show(1), "Hệ thống")}
       </div>
-      <div className="sm-pages">
+      <div className="sm-pages sm-pages-flow">
         <TabPages index={inner} slide>
           <KeepAlivePage>
             <GroupsPage
               holder={groups}
+              scroller={frame}
               onRefresh={() => {
                 const { capHethong: fn, hangTK: level } = picks();
                 void groups.getGroupCats(v.current.filter, fn, level);
@@ -219,6 +233,7 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
           <KeepAlivePage>
             <GenerationsPage
               holder={affiliates}
+              scroller={frame}
               onOpen={openGeneration}
               onRefresh={() => {
                 const { capHethong: fn, hangTK: level } = picks();

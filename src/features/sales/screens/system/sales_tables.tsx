@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, RefObject } from "react";
 import { underWhiteText } from "@/core/hex_color";
 import type { BaseState } from "@/core/holders/base_state";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -343,6 +343,7 @@ export function PagedTabPage({
   paddingBottom,
   testId,
   inner = false,
+  scroller,
   children,
 }: {
   controller: SmartRefreshController;
@@ -351,11 +352,14 @@ export function PagedTabPage({
   testId?: string;
   /** The system tab's inner pages: 10 at the sides and top. */
   inner?: boolean;
+  /** the page's own scroller, when the list scrolls with the page's head */
+  scroller?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }) {
   return (
     <CustomSmartRefresherBuilder
       controller={controller}
+      scroller={scroller}
       enablePullUp
       onRefresh={() => load({ isRefresh: true })}
       onLoading={() => load({ isLoadMore: true })}

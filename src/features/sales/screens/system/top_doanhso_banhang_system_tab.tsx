@@ -18,6 +18,7 @@ import { MoneyText } from "@/ui_kit/common/money_text";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+import { usePinnedSwitchPage } from "./pinned_switch_page";
 import { SalesFilterHead } from "./sales_filter_head";
 import {
   CARD_ICON_GREY,
@@ -120,7 +121,7 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
   const ordersState = useCubitState(orders);
   const productsState = useCubitState(products);
   const [controllers] = useState(() => [new SmartRefreshController(), new SmartRefreshController()]);
-  const [inner, setInner] = useState(0);
+  const { frame, head, inner, show } = usePinnedSwitchPage();
   const filter = useSalesFilter(a);
   const { v, picks, ready } = filter;
   const load = (which: "orders" | "products", o: { isRefresh?: boolean; isLoadMore?: boolean } = {}) => {
@@ -144,15 +145,15 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
   const orderRows = orders.getListDataCurrent();
   const productRows = products.getListDataCurrent();
   return (
-    <div className="sm-frame" data-testid="system-top">
-      <div className="dv-body">
+    <div className="sm-frame" ref={frame} data-testid="system-top">
+      <div className="dv-body" ref={head}>
         <SalesFilterHead filter={filter} onChange={search} />
       </div>
       <div className="sm-switch">
-        {SaleManageCommonWidget.baseTabBar(inner === 0, () => setInner(0), "Đơn hàng")}
-        {SaleManageCommonWidget.baseTabBar(inner === 1, () => setInner(1), "Sản phẩm")}
+        {SaleManageCommonWidget.baseTabBar(inner === 0, () => show(0), "Đơn hàng")}
+        {SaleManageCommonWidget.baseTabBar(inner === 1, () => show(1), "Sản phẩm")}
       </div>
-      <div className="sm-pages">
+      <div className="sm-pages sm-pages-flow">
         <TabPages index={inner} slide>
           <KeepAlivePage>
             <PagedTabPage
@@ -160,6 +161,7 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
               load={(o) => load("orders", o)}
               paddingBottom={40}
               inner
+              scroller={frame}
             >
               <Panel state={ordersState}>
                 {orderRows.length === 0 ? (
@@ -178,6 +180,7 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
               load={(o) => load("products", o)}
               paddingBottom={40}
               inner
+              scroller={frame}
             >
               {productsState instanceof LoadingState && (
                 <div className="mb-totals shimmer" aria-busy="true" />

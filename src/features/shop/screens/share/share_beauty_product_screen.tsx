@@ -22,11 +22,11 @@ import { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { RecordMissing } from "@/ui_kit/common/record_missing";
 import {
   checkAndRequestStoragePermissions,
   showDialogRequestPermissionStorage,
-} from "@/ui_kit/common/storage_permission";
+} from "@/ui_kit/common/device_permissions";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { fetchAll } from "./save_media";
 import { getDynamicLinkShareBeautyProduct } from "./share_link";
 import { MediaPreview } from "./share_media_parts";

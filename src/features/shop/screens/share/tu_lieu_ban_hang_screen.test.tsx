@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { FakeMediaStorage, mediaStorage } from "@/platform/media_storage";
+import { FakePermissions, permissions } from "@/platform/permissions";
 import { FakeToast, toast } from "@/platform/toast";
 import { TuLieuBanHangBeautyProductArg } from "@/route_args/beauty_args";
 import TuLieuBanHangBeautyProductScreen from "./tu_lieu_ban_hang_screen";
 
 afterEach(() => {
-  mediaStorage.reset();
+  permissions.reset();
   toast.reset();
 });
 
@@ -32,14 +32,14 @@ describe("the sales-materials media page", () => {
   });
 
   it("'Tải về' with nothing picked says so and asks for no permission", async () => {
-    const storage = new FakeMediaStorage();
-    mediaStorage.use(storage);
+    const storage = new FakePermissions();
+    permissions.use(storage);
     const t = new FakeToast();
     toast.use(t);
     render(<TuLieuBanHangBeautyProductScreen args={arg({ images: ["/a.jpg"] })} />);
     fireEvent.click(screen.getByRole("button", { name: /Tải về/ }));
     expect(t.last).toBe("Vui lòng chọn ít nhất 1 ảnh/video");
-    expect(storage.asked).toBe(0);
+    expect(storage.requested).toEqual([]);
   });
 
   it("a product without a kit shows the empty view on both tabs", () => {

@@ -15,12 +15,12 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import {
   checkAndRequestStoragePermissions,
   showDialogRequestPermissionStorage,
-} from "@/ui_kit/common/storage_permission";
+} from "@/ui_kit/common/device_permissions";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { fetchAll } from "./save_media";
 import { MediaPreview, renderButton, savedMessage } from "./share_media_parts";
 import "./share.css";
