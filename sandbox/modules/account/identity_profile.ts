@@ -2,6 +2,7 @@ import { SEED_CHAT_UIDS, SEED_PUSH_TOKENS } from "@sandbox/chat_db";
 import { chatUserObject, contactLists } from "@sandbox/chat_directory";
 import { DEMO_ID, Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { recruitsOf } from "@sandbox/fixtures/account/recruits";
+import { drawnPicture } from "@sandbox/fixtures/pictures";
 import { longListRows } from "@sandbox/long_lists";
 import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
@@ -327,6 +328,7 @@ function referrals(req: SandboxRequest) {
 /** The longest introduction the server keeps (its JSON text). */
 const MAX_INTRO = 3000;
 
+// a package without a picture of its own shows its drawn cover
 const PACKAGES = [
   {
     id: "pk-1",
@@ -433,7 +435,7 @@ const PACKAGES = [
     packIndex: 1,
     packTypeName: "Mở vận đầu năm",
   },
-];
+].map((p) => ({ image: drawnPicture("packages", p.name), ...p }));
 
 export const handlers: SandboxModule["handlers"] = {
   "identity.SocialList": () => SOCIAL_LIBRARY,

@@ -1,3 +1,4 @@
+import { drawnPicture } from "@sandbox/fixtures/pictures";
 import type { SandboxModule } from "@sandbox/types";
 
 /** The two public PDF collections (asked without `uid`); the second holds one item whose upload time is unreadable. */
@@ -12,7 +13,7 @@ const BOOKS = [
 ].map((name, i) => ({
   id: `eb-${i + 1}`,
   name,
-  image: "",
+  image: drawnPicture("covers", name),
   location: "/files/huong-dan-su-dung.pdf",
   in990: true,
   upload: "2026-11-01T08:00:00Z",
@@ -22,6 +23,7 @@ const DOCS = BOOKS.map((b, i) => ({
   ...b,
   id: `tl-${i + 1}`,
   name: `Tài liệu ${i + 1}`,
+  image: drawnPicture("covers", `Tài liệu ${i + 1}`),
   ...(i === 6 ? { upload: "không rõ" } : {}),
 }));
 

@@ -1,4 +1,5 @@
 import { wallClock } from "@sandbox/clock";
+import { drawnPicture } from "@sandbox/fixtures/pictures";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload, VIDEO_TYPES } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -28,7 +29,8 @@ function lessons(courseId: string): Record<string, unknown>[] {
     id,
     courseId,
     name,
-    image: "",
+    // a lesson shows its programme's picture
+    image: [REGISTERED_SEED, ...Object.values(UNREGISTERED)].find((c) => c.id === courseId)?.image ?? "",
     zoom: "https://meet.example/tiktok-lop-1",
     detail: LESSON_RULES,
     seen: 12,
@@ -51,7 +53,7 @@ const UNREGISTERED: Record<string, Record<string, unknown>> = {
   "t-up": {
     id: "t-up",
     courseName: "Bán hàng qua video ngắn",
-    image: "/assets/images/ic_placeholder_image.jpeg",
+    image: drawnPicture("courses", "Bán hàng qua video ngắn"),
     gioiThieu: INTRO,
     dieuKien: RULES,
     level: 1,
@@ -63,7 +65,7 @@ const UNREGISTERED: Record<string, Record<string, unknown>> = {
   "t-run": {
     id: "t-run",
     courseName: "Xây kênh video cho người mới",
-    image: "",
+    image: drawnPicture("courses", "Xây kênh video cho người mới"),
     gioiThieu: INTRO,
     dieuKien: RULES,
     level: 1,
@@ -76,7 +78,7 @@ const UNREGISTERED: Record<string, Record<string, unknown>> = {
   "t-end": {
     id: "t-end",
     courseName: "Video ngắn mùa hè",
-    image: "",
+    image: drawnPicture("courses", "Video ngắn mùa hè"),
     gioiThieu: INTRO,
     dieuKien: RULES,
     level: 1,
@@ -90,7 +92,7 @@ const UNREGISTERED: Record<string, Record<string, unknown>> = {
 const REGISTERED_SEED = {
   id: "t-reg",
   courseName: "Tiktok bán hàng nâng cao",
-  image: "",
+  image: drawnPicture("courses", "Tiktok bán hàng nâng cao"),
   gioiThieu: INTRO,
   dieuKien: RULES,
   level: 2,
