@@ -258,8 +258,49 @@ const PAINTERS = {
   },
 };
 
+// a banner: its caption across the middle of a tinted card, in the shape of its slot
+const banner = (w, h) => ({
+  w,
+  h,
+  quality: 0.86,
+  paint(ctx, w, h, { name, hue }) {
+    const g = ctx.createLinearGradient(0, 0, w, h);
+    g.addColorStop(0, `hsl(${hue} 68% 56%)`);
+    g.addColorStop(1, `hsl(${hue} 62% 40%)`);
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = `hsl(${hue} 75% 72% / 0.55)`;
+    ctx.beginPath();
+    ctx.arc(w * 0.86, h * 0.28, Math.min(w, h) * 0.46, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = "rgba(255,255,255,0.12)";
+    ctx.beginPath();
+    ctx.arc(w * 0.08, h * 0.95, Math.min(w, h) * 0.32, 0, Math.PI * 2);
+    ctx.fill();
+    const lines = h / w > 0.6 ? 4 : 2;
+    words(ctx, name, w / 2, h / 2, {
+      size: Math.round(Math.min(h / 4.2, w / 9)),
+      weight: 800,
+      maxWidth: w * 0.82,
+      maxLines: lines,
+      shadow: "rgba(0,0,0,0.25)",
+    });
+  },
+});
+
 const pictures = {};
-for (const [url, name] of await drawnPictures()) {
+const { BANNER_SLOTS, bannerCaptions } = await import("../sandbox/fixtures/shop/shop_catalogue.ts");
+const named = await drawnPictures();
+for (const [url, { caption, slot }] of bannerCaptions()) {
+  const file = url.replace(/^\//, "");
+  if (existsSync(join(DIR, file))) continue;
+  pictures[file] = {
+    ...banner(...BANNER_SLOTS[slot]),
+    args: { name: caption, hue: HUES[caption.length % HUES.length] },
+  };
+}
+for (const [url, name] of named) {
+  if (url.startsWith("/files/pictures/banners/")) continue;
   const file = url.replace(/^\//, "");
   if (existsSync(join(DIR, file))) continue;
   const [, kind, slug] = /^files\/pictures\/([^/]+)\/([^/]+)\.webp$/.exec(file) ?? [];

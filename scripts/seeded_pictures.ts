@@ -25,6 +25,8 @@ const PICTURE_FIELDS = new Set([
   "covers",
   "thumbnail",
   "cover",
+  "banner",
+  "thietBi",
 ]);
 
 /**

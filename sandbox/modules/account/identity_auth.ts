@@ -1,4 +1,5 @@
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { bannerPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import { TroviaActivations, TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
 import {
   DEMO_IMPORT_TURNOVER,
@@ -37,7 +38,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0071",
         title: "Tư vấn trực tiếp cùng chuyên gia",
-        image: "/sandbox/shop/banner/p2-1.svg",
+        image: bannerPicture("Tư vấn trực tiếp cùng chuyên gia", "wide"),
         url: "",
         screenName: "",
         screenParam: "",
@@ -49,7 +50,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0069",
         title: "Bạn mới quà phơi phới",
-        image: "/sandbox/shop/banner/p2-1.svg",
+        image: bannerPicture("Bạn mới quà phơi phới", "strip"),
         url: "",
         screenName: "",
         screenParam: "",
@@ -60,7 +61,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0068",
         title: "Vòng quay may mắn",
-        image: "/sandbox/shop/banner/p1-1.svg",
+        image: bannerPicture("Vòng quay may mắn", "wide"),
         url: "",
         screenName: "/listSpBeautyCrazySaleScreen",
         screenParam: "",
@@ -72,7 +73,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0072",
         title: "Black Friday: giảm đến 50%",
-        image: "/sandbox/shop/banner/p1-1.svg",
+        image: bannerPicture("Black Friday: giảm đến 50%", "wide"),
         url: "",
         screenName: "",
         screenParam: "",
@@ -83,7 +84,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0073",
         title: "Quà tặng cho đơn từ 500,000đ",
-        image: "/sandbox/shop/banner/p2-1.svg",
+        image: bannerPicture("Quà tặng cho đơn từ 500,000đ", "wide"),
         url: "",
         screenName: "",
         screenParam: "",

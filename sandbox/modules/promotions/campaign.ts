@@ -1,3 +1,4 @@
+import { bannerPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -16,7 +17,7 @@ function campaigns(now: number) {
     title,
     code,
     icon: "/assets/images/function/ic_vua_ban_hang.png",
-    banner: "/sandbox/shop/banner/p1-2.svg",
+    banner: bannerPicture(title, "wide"),
     intro: "",
     details: `<p>Thể lệ <b>${title}</b>: tính doanh số đơn hàng thành công trong thời gian chương trình.</p><p><a href="javascript:alert(1)">Xem thêm</a></p>`,
     rewardDetail: "<ul><li>Giải nhất: 10,000,000đ</li><li>Giải nhì: 5,000,000đ</li></ul>",
