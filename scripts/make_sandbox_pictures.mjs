@@ -279,7 +279,7 @@ const banner = (w, h) => ({
     ctx.fill();
     const lines = h / w > 0.6 ? 4 : 2;
     words(ctx, name, w / 2, h / 2, {
-      size: Math.round(Math.min(h / 4.2, w / 9)),
+      size: Math.round(Math.min(h / 5.2, w / 9.5)),
       weight: 800,
       maxWidth: w * 0.82,
       maxLines: lines,
@@ -289,9 +289,9 @@ const banner = (w, h) => ({
 });
 
 const pictures = {};
-const { BANNER_SLOTS, bannerCaptions } = await import("../sandbox/fixtures/shop/shop_catalogue.ts");
-const named = await drawnPictures();
-for (const [url, { caption, slot }] of bannerCaptions()) {
+const { BANNER_SLOTS } = await import("../sandbox/fixtures/shop/shop_catalogue.ts");
+const { records, banners } = await drawnPictures();
+for (const [url, { caption, slot }] of banners) {
   const file = url.replace(/^\//, "");
   if (existsSync(join(DIR, file))) continue;
   pictures[file] = {
@@ -299,8 +299,7 @@ for (const [url, { caption, slot }] of bannerCaptions()) {
     args: { name: caption, hue: HUES[caption.length % HUES.length] },
   };
 }
-for (const [url, name] of named) {
-  if (url.startsWith("/files/pictures/banners/")) continue;
+for (const [url, name] of records) {
   const file = url.replace(/^\//, "");
   if (existsSync(join(DIR, file))) continue;
   const [, kind, slug] = /^files\/pictures\/([^/]+)\/([^/]+)\.webp$/.exec(file) ?? [];

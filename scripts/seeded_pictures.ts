@@ -170,26 +170,29 @@ export async function missingPictures(): Promise<Missing[]> {
   const out: Missing[] = [];
   const seen = new Set<unknown>();
   for (const [from, reply] of await seededReplies()) walk(reply, from, "", out, seen);
+  // a drawn picture that a seed names where no handler asked without arguments reaches it
+  const { drawnBanners, drawnRecords } = await import("../sandbox/fixtures/pictures");
+  for (const [url, name] of [
+    ...drawnRecords,
+    ...[...drawnBanners].map(([u, b]) => [u, b.caption] as const),
+  ]) {
+    const why = notAPicture(url);
+    if (why && !out.some((m) => m.why === why)) out.push({ from: "a seed", path: url, record: name, why });
+  }
   return out;
 }
 
-/** The sandbox's drawn pictures (/files/pictures/…) the seeds name, each with its record's name. */
-export async function drawnPictures(): Promise<Map<string, string>> {
-  const named = new Map<string, string>();
-  const visit = (v: unknown, seen: Set<unknown>): void => {
-    if (v === null || typeof v !== "object" || seen.has(v)) return;
-    seen.add(v);
-    for (const [k, x] of Object.entries(v as Json)) {
-      const urls = typeof x === "string" ? [x] : Array.isArray(x) ? x : [];
-      for (const u of urls)
-        if (PICTURE_FIELDS.has(k) && typeof u === "string" && u.startsWith("/files/pictures/"))
-          named.set(u, label(v as Json));
-      visit(x, seen);
-    }
-  };
-  const seen = new Set<unknown>();
-  for (const [, reply] of await seededReplies()) visit(reply, seen);
-  return named;
+/**
+ * The sandbox's drawn pictures (/files/pictures/…) the seeds name, each with its record's name or
+ * its banner's caption and slot.
+ */
+export async function drawnPictures(): Promise<{
+  records: ReadonlyMap<string, string>;
+  banners: ReadonlyMap<string, { caption: string; slot: string }>;
+}> {
+  await seededReplies();
+  const { drawnBanners, drawnRecords } = await import("../sandbox/fixtures/pictures");
+  return { records: drawnRecords, banners: drawnBanners };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -23,16 +23,30 @@ export const TYPEFACE = "Be Vietnam Pro";
 // What every painter may call in the page: lines of words fitted to a width, wrapped by words.
 const HELPERS = `
   const TYPEFACE = ${JSON.stringify(TYPEFACE)};
+  function wrap(ctx, text, maxWidth) {
+    const lines = [];
+    for (const word of text.split(/\\s+/).filter(Boolean)) {
+      const last = lines.at(-1);
+      if (last !== undefined && ctx.measureText(last + " " + word).width <= maxWidth) lines[lines.length - 1] = last + " " + word;
+      else lines.push(word);
+    }
+    return lines;
+  }
   function fitLines(ctx, text, maxWidth, size, weight, maxLines) {
     for (let s = size; s >= 8; s -= 1) {
       ctx.font = weight + " " + s + "px '" + TYPEFACE + "'";
-      const lines = [];
-      for (const word of text.split(/\\s+/).filter(Boolean)) {
-        const last = lines.at(-1);
-        if (last !== undefined && ctx.measureText(last + " " + word).width <= maxWidth) lines[lines.length - 1] = last + " " + word;
-        else lines.push(word);
+      const lines = wrap(ctx, text, maxWidth);
+      if (lines.length <= maxLines && lines.every((l) => ctx.measureText(l).width <= maxWidth)) {
+        // the narrowest width that keeps as many lines: lines of even length, no word left alone
+        let lo = maxWidth / lines.length, hi = maxWidth;
+        while (hi - lo > 1) {
+          const mid = (lo + hi) / 2;
+          const tried = wrap(ctx, text, mid);
+          if (tried.length === lines.length && tried.every((l) => ctx.measureText(l).width <= mid)) hi = mid;
+          else lo = mid;
+        }
+        return { lines: wrap(ctx, text, hi), size: s };
       }
-      if (lines.length <= maxLines && lines.every((l) => ctx.measureText(l).width <= maxWidth)) return { lines, size: s };
     }
     return { lines: [text], size: 8 };
   }

@@ -435,7 +435,7 @@ const PACKAGES = [
     packIndex: 1,
     packTypeName: "Mở vận đầu năm",
   },
-].map((p) => ({ image: drawnPicture("packages", p.name), ...p }));
+].map((p) => ("image" in p ? p : { ...p, image: drawnPicture("packages", p.name) }));
 
 export const handlers: SandboxModule["handlers"] = {
   "identity.SocialList": () => SOCIAL_LIBRARY,
