@@ -1,7 +1,7 @@
 // Pictures that carry words, drawn in the app's own typeface: each is painted on a canvas in
 // Chromium with the typeface's files loaded as the app loads them (Latin and Vietnamese letters
 // of each weight), so a picture's words read as the screen's own do. The format follows the file
-// name (PNG, WebP or JPEG); `sizes` gives one picture in several widths (name-<w>.<ext>).
+// name (PNG, WebP or JPEG) unless `type` names another; `widths` gives one picture in several widths (name-<w>.<ext>).
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
@@ -106,7 +106,8 @@ export async function paintWithWords(pictures, dir) {
     }, faces);
     for (const [name, p] of Object.entries(pictures)) {
       const ext = name.split(".").pop();
-      const type = ext === "png" ? "image/png" : ext === "webp" ? "image/webp" : "image/jpeg";
+      const format = p.type ?? ext;
+      const type = format === "png" ? "image/png" : format === "webp" ? "image/webp" : "image/jpeg";
       const outs = [
         [name, p.w, p.h],
         ...(p.widths ?? []).map((w) => [
