@@ -65,6 +65,35 @@ const HELPERS = `
   }
 `;
 
+/** A Chromium page with the app's typeface loaded, every weight the app uses. */
+async function typefacePage() {
+  const { chromium } = createRequire(import.meta.url)("playwright");
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const page = await browser.newPage();
+  const faces = [];
+  for (const weight of WEIGHTS)
+    for (const [subset, range] of [
+      ["latin", LATIN],
+      ["vietnamese", VIETNAMESE],
+    ])
+      faces.push({
+        weight,
+        range,
+        data: readFileSync(join(FILES, `be-vietnam-pro-${subset}-${weight}-normal.woff2`)).toString("base64"),
+      });
+  await page.evaluate(async (faces) => {
+    for (const f of faces) {
+      const bytes = Uint8Array.from(atob(f.data), (c) => c.charCodeAt(0));
+      const face = new FontFace("Be Vietnam Pro", bytes, {
+        weight: String(f.weight),
+        unicodeRange: f.range,
+      });
+      document.fonts.add(await face.load());
+    }
+  }, faces);
+  return { browser, page };
+}
+
 /** A painter's source as an expression: a method's shorthand becomes a function. */
 function source(fn) {
   const src = fn.toString();
@@ -77,33 +106,8 @@ function source(fn) {
  * `widths` draws the same picture at each width too, scaled, as name-<width>.<ext>.
  */
 export async function paintWithWords(pictures, dir) {
-  const { chromium } = createRequire(import.meta.url)("playwright");
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const { browser, page } = await typefacePage();
   try {
-    const page = await browser.newPage();
-    const faces = [];
-    for (const weight of WEIGHTS)
-      for (const [subset, range] of [
-        ["latin", LATIN],
-        ["vietnamese", VIETNAMESE],
-      ])
-        faces.push({
-          weight,
-          range,
-          data: readFileSync(join(FILES, `be-vietnam-pro-${subset}-${weight}-normal.woff2`)).toString(
-            "base64",
-          ),
-        });
-    await page.evaluate(async (faces) => {
-      for (const f of faces) {
-        const bytes = Uint8Array.from(atob(f.data), (c) => c.charCodeAt(0));
-        const face = new FontFace("Be Vietnam Pro", bytes, {
-          weight: String(f.weight),
-          unicodeRange: f.range,
-        });
-        document.fonts.add(await face.load());
-      }
-    }, faces);
     for (const [name, p] of Object.entries(pictures)) {
       const ext = name.split(".").pop();
       const format = p.type ?? ext;
@@ -149,6 +153,40 @@ export async function paintWithWords(pictures, dir) {
         writeFileSync(out, Buffer.from(b64, "base64"));
         console.log(out);
       }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Draws SVG pictures {file: svg} under `dir` in the page, where their text takes the app's
+ * typeface (an SVG read as a picture file could not load it); PNG keeps its transparency.
+ */
+export async function renderSvgs(pictures, dir) {
+  const { browser, page } = await typefacePage();
+  try {
+    for (const [name, body] of Object.entries(pictures)) {
+      const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(body) ?? [];
+      await page.setViewportSize({ width: Number(w), height: Number(h) });
+      await page.evaluate(async (body) => {
+        document.body.style.cssText = "margin:0;background:transparent";
+        document.body.innerHTML = body;
+        await document.fonts.ready;
+      }, body);
+      const out = join(dir, name);
+      mkdirSync(dirname(out), { recursive: true });
+      const png = !/\.jpe?g$/.test(name);
+      await page
+        .locator("svg")
+        .first()
+        .screenshot({
+          path: out,
+          type: png ? "png" : "jpeg",
+          quality: png ? undefined : 88,
+          omitBackground: png,
+        });
+      console.log(out);
     }
   } finally {
     await browser.close();
