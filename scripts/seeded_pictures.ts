@@ -61,7 +61,9 @@ export interface Missing {
 type Json = Record<string, unknown>;
 
 const label = (o: Json): string =>
-  String(o.name ?? o.title ?? o.courseName ?? o.fullName ?? o.fullname ?? o.id ?? o.code ?? "(no name)");
+  String(
+    o.name ?? o.title ?? o.courseName ?? o.productName ?? o.fullName ?? o.fullname ?? o.id ?? "(no name)",
+  );
 
 /**
  * Why a picture's address shows no picture: an app asset not in public/, a drawn picture of the
@@ -141,12 +143,24 @@ async function seededReplies(): Promise<Array<[string, unknown]>> {
   const quiet = { log: console.log, warn: console.warn };
   console.log = console.warn = () => undefined;
   try {
+    // asked bare, then for this month's first page (a period written as the server's two forms)
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, "0");
+    const [y, m, d] = [now.getFullYear(), two(now.getMonth() + 1), two(now.getDate())];
+    const asks = [
+      "",
+      `&from=${y}-${m}-01&to=${y}-${m}-${d}&p=0&ps=20`,
+      `&from=${m}/01/${y}&to=${m}/${d}/${y}&p=0`,
+    ];
     for (const key of calls.sort()) {
       const [module, handler] = key.split(".");
-      const reply = await app.request(`/api/${module}?handler=${handler}&uid=${DEMO_ID}`, {
-        headers: { ZELMAPP: token },
-      });
-      if ((reply.headers.get("content-type") ?? "").includes("json")) replies.push([key, await reply.json()]);
+      for (const ask of asks) {
+        const reply = await app.request(`/api/${module}?handler=${handler}&uid=${DEMO_ID}${ask}`, {
+          headers: { ZELMAPP: token },
+        });
+        if ((reply.headers.get("content-type") ?? "").includes("json"))
+          replies.push([key, await reply.json()]);
+      }
     }
   } finally {
     Object.assign(console, quiet);

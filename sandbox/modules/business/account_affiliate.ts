@@ -7,7 +7,7 @@ import type { SandboxModule } from "@sandbox/types";
 
 /**
  * The seller's affiliate results (dates yyyy-MM-dd): the totals, the clicked products
- * (20, then 3, then none; the total clicks grow with the pages; one row without a picture)
+ * (20, then 3, then none; the total clicks grow with the pages)
  * and the orders through shared links by kind (`status` 3 arisen, 1 successful, 2 cancelled, 0 all).
  * A whole past year is refused with readable figures beside the refusal.
  */
@@ -77,7 +77,7 @@ export const handlers: SandboxModule["handlers"] = {
       return {
         pid: product.id,
         productName: ` ${String(product.name)} `,
-        productImage: n === 1 ? null : product.image,
+        productImage: product.image,
         countUserClick: 5 + (n % 4),
         countOrder: n % 3,
       };
