@@ -9,12 +9,13 @@ import { Hono } from "hono";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
-/**
- * The fields that hold a record's picture (a list of pictures counts when it is empty). A
- * member's own photo is not here: a member who has set none shows the person icon, by design.
- */
+/** The fields that hold a record's picture (a list of pictures counts when it is empty). */
 const PICTURE_FIELDS = new Set([
   "image",
+  "avatar",
+  "userAvatar",
+  "favatar",
+  "photoUrl",
   "images",
   "logo",
   "listImages",
@@ -184,6 +185,9 @@ export async function missingPictures(): Promise<Missing[]> {
   const out: Missing[] = [];
   const seen = new Set<unknown>();
   for (const [from, reply] of await seededReplies()) walk(reply, from, "", out, seen);
+  // a list asked in several ways names its record once
+  const once = new Map(out.map((m) => [`${m.from} ${m.path} ${m.record}`, m]));
+  out.splice(0, out.length, ...once.values());
   // a drawn picture that a seed names where no handler asked without arguments reaches it
   const { drawnBanners, drawnRecords } = await import("../sandbox/fixtures/pictures");
   for (const [url, name] of [

@@ -50,7 +50,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0069",
         title: "Bạn mới quà phơi phới",
-        image: bannerPicture("Bạn mới quà phơi phới", "strip"),
+        image: bannerPicture("Bạn mới quà phơi phới", "wide"),
         url: "",
         screenName: "",
         screenParam: "",

@@ -2,7 +2,7 @@ import { SEED_CHAT_UIDS, SEED_PUSH_TOKENS } from "@sandbox/chat_db";
 import { chatUserObject, contactLists } from "@sandbox/chat_directory";
 import { DEMO_ID, Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { recruitsOf } from "@sandbox/fixtures/account/recruits";
-import { drawnPicture } from "@sandbox/fixtures/pictures";
+import { drawnPicture, personPicture } from "@sandbox/fixtures/pictures";
 import { longListRows } from "@sandbox/long_lists";
 import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
@@ -121,7 +121,7 @@ function makeNode(id: string): TreeNode {
     hangKd: n % 5,
     tongDt: ((n * 37) % 50) * 100000 + ((n * 53) % 40) * 150000,
     pack: PACKS[n % PACKS.length],
-    avatar: "",
+    avatar: personPicture(name),
     firebaseUerId: "",
     firebaseToken: "",
   };
@@ -299,7 +299,7 @@ const INVITED = [
   firebaseUerId: "",
   firebaseToken: "",
   phoneParent: "0901234567",
-  avatar: "",
+  avatar: personPicture(m.name),
   confirmed: m.confirmed,
   createTime: m.createTime,
   productName: m.productName,

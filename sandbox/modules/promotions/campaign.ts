@@ -1,3 +1,4 @@
+import { personPicture } from "@sandbox/fixtures/pictures";
 import { bannerPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -50,12 +51,20 @@ function report(req: SandboxRequest) {
     return {
       error: 0,
       msg: "",
-      result: [{ name: "Đỗ Quang Huy", doanhSo: "12", unit: "đơn", code: "Z100201", avatar: "" }],
+      result: [
+        {
+          name: "Đỗ Quang Huy",
+          doanhSo: "12",
+          unit: "đơn",
+          code: "Z100201",
+          avatar: personPicture("Đỗ Quang Huy"),
+        },
+      ],
     };
   return {
     error: 0,
     msg: "",
-    result: RANKING.map((r, i) => ({ ...r, code: `Z1003${i}`, email: "", avatar: "" })),
+    result: RANKING.map((r, i) => ({ ...r, code: `Z1003${i}`, email: "", avatar: personPicture(r.name) })),
   };
 }
 
