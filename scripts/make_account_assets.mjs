@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Draws the pictures of the account screens, support, feedback, promotion
-// code and the live-video box as SVG, encoded to the named formats by ffmpeg.
+// code and the live-video box as SVG, drawn in Chromium to the named formats.
 // A picture that already exists (drawn by another feature) is left alone.
-import { encodeSvgSet, GOLD, RED, svg, text } from "./lib/draw.mjs";
+import { encodeSvgSet, FONT, GOLD, RED, svg, text } from "./lib/draw.mjs";
 
 const DARK = "#990000";
 
@@ -125,7 +125,7 @@ const support = [
     "ic_support_1.png",
     "Câu hỏi thường gặp",
     "#B2171F",
-    '<circle cx="0" cy="0" r="34" fill="none" stroke="#fff" stroke-width="8"/><text x="0" y="16" font-family="DejaVu Sans" font-size="44" font-weight="bold" fill="#fff" text-anchor="middle">?</text>',
+    `<circle cx="0" cy="0" r="34" fill="none" stroke="#fff" stroke-width="8"/><text x="0" y="16" font-family="${FONT}" font-size="44" font-weight="bold" fill="#fff" text-anchor="middle">?</text>`,
   ],
   [
     "ic_support_2.png",

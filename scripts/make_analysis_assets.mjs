@@ -171,20 +171,5 @@ save(
     L(box(x, y, 180, 320, 180, 320), mix(WHITE, CREAM, y / 640));
   }),
 );
-save(
-  "trovia/ic_nangcap_phantich.png",
-  draw(720, 240, (x, y, L) => {
-    L(box(x, y, 360, 120, 352, 112, 24), mix(RED, DARK_RED, x / 720));
-    L(Math.abs(box(x, y, 360, 120, 340, 100, 18)) - 2, GOLD);
-    // A crown: the upgrade to the full analysis.
-    const crown = Math.min(
-      box(x, y, 120, 150, 60, 14, 4),
-      Math.max(box(x, y, 120, 112, 60, 30), -Math.min(circle(x, y, 90, 82, 22), circle(x, y, 150, 82, 22))),
-    );
-    L(crown, GOLD);
-    for (const cx of [60, 120, 180]) L(circle(x, y, cx, 72, 9), GOLD);
-    for (let i = 0; i < 3; i++)
-      L(box(x, y, 420 + i * 0, 84 + i * 36, 200 - i * 40, 8, 8), WHITE, 0.9 - i * 0.2);
-  }),
-);
+// trovia/ic_nangcap_phantich.png: drawn with its words by make_word_assets.mjs
 console.log("analysis pictures written");

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Draws the pictures of registration, codes and password recovery as SVG,
-// encoded to PNG by ffmpeg. A picture that already exists is left alone.
+// drawn to PNG in Chromium. A picture that already exists is left alone.
 import { encodeSvgSet, RED, svg } from "./lib/draw.mjs";
 
 const pictures = {

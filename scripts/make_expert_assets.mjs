@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the expert page's pictures: its header background and the three
 // round link icons under the expert's name; and the booking page's avatar
-// frame and its two lettered titles (SVG encoded by ffmpeg).
+// frame and its two lettered titles (SVG drawn in the app's typeface).
 import { circle, draw, encodeSvgSet, mix, ring, save, strokesDist, svg, text } from "./lib/draw.mjs";
 
 const WHITE = [255, 255, 255];
@@ -84,7 +84,7 @@ encodeSvgSet({
   "expert_ic_txtdatlich.png": svg(
     480,
     110,
-    `${text(240, 82, 76, "#FEC006", "ĐẶT LỊCH")}<rect x="120" y="96" width="240" height="5" rx="2" fill="#FEC006" opacity="0.6"/>`,
+    `${text(240, 82, 76, "#FEC006", "ĐẶT LỊCH")}<rect x="120" y="101" width="240" height="5" rx="2" fill="#FEC006" opacity="0.6"/>`,
   ),
   "expert_ic_txtchuyengia.png": svg(480, 80, text(240, 58, 52, "#FFFFFF", "CHUYÊN GIA")),
   // a question card's like mark, a raised thumb in grey (the card tints it blue once liked)

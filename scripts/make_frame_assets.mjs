@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Draws the pictures of the page frame, the dialogs and the sign-in page as
-// SVG, encoded by ffmpeg. A picture that already exists is left alone.
+// SVG, drawn in Chromium. A picture that already exists is left alone.
 import { encodeSvgSet, GOLD, mark, RED, star, svg, text } from "./lib/draw.mjs";
 
 const DARK = "#5A0D12";

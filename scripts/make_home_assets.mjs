@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Paints the home tab's icons (PNG) and its three programme pictures (with their words).
+// Paints the home tab's icons (PNG).
 // A picture that already exists is left alone.
-import { box, circle, draw, encodeSvgSet, mark, mix, ring, seg, svg, text } from "./lib/draw.mjs";
+import { box, circle, draw, ring, seg } from "./lib/draw.mjs";
 import { drawMissing } from "./lib/tiles.mjs";
 
 const WHITE = [255, 255, 255];
@@ -80,39 +80,9 @@ const pictures = {
   }),
 };
 
-// The programme pictures: a gradient band with a light ribbon and rings. The
-// ".jpg" names are the ones the screens ask for; their bytes are PNG, which
-// browsers and the Android image decoder read by content.
-const hex = (h) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
-const banners = [["ic_header_sp_lienquan.png", 360, 56, "#B2171F", "#E2484F"]];
-for (const [name, w, h, from, to] of banners) {
-  const a = hex(from);
-  const b = hex(to);
-  pictures[name] = () =>
-    draw(w, h, (x, y, l) => {
-      l(box(x, y, w / 2, h / 2, w / 2, h / 2, 10), mix(a, b, x / w));
-      l(ring(x, y, w * 0.82, h * 0.5, h * 0.32, 6), WHITE, 0.5);
-      l(ring(x, y, w * 0.82, h * 0.5, h * 0.18, 4), GOLD, 0.8);
-      l(box(x, y, w * 0.3, h * 0.5, w * 0.2, h * 0.08, h * 0.08), WHITE, 0.85);
-    });
-}
+// ic_header_sp_lienquan.png: drawn with its words by make_word_assets.mjs
 
 drawMissing(pictures);
 
-// The Merivo tab's three entries: each picture says where it leads, as the real banners do.
-const entry = (from, to, title, line) =>
-  svg(
-    720,
-    260,
-    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-      `<rect width="720" height="260" rx="20" fill="url(#g)"/>` +
-      `<circle cx="632" cy="130" r="70" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="10"/>` +
-      `<g transform="translate(632 130)">${mark(0, 0, 48)}</g>` +
-      text(40, 118, 40, "#fff", title, "bold", "start") +
-      text(40, 178, 28, "#fff", line, "normal", "start"),
-  );
-encodeSvgSet({
-  "ic_merivo_plus_home.jpg": entry("#6A1B9A", "#B2171F", "MERIVO PLUS", "Phân tích thần số học"),
-  "ic_ungdungbanhang_home.png": entry("#B2171F", "#F57C00", "ỨNG DỤNG BÁN HÀNG", "Bán gói, theo dõi đơn"),
-  "ic_quanly_merivo_home.jpg": entry("#0D47A1", "#B2171F", "QUẢN LÝ MERIVO", "Dành cho người bán"),
-});
+// The Merivo tab's three entries (ic_merivo_plus_home.jpg, ic_ungdungbanhang_home.png,
+// ic_quanly_merivo_home.jpg): drawn with their words by make_word_assets.mjs

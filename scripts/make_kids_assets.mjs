@@ -80,15 +80,7 @@ save(
       for (let j = 0; j < 3; j++) L(circle(x, y, 40 + i * 56, 35 + j * 40, 12), GOLD, 0.85);
   }),
 );
-save(
-  "kids/ic_nangcap_phantich_kid.png",
-  draw(720, 240, (x, y, L) => {
-    L(box(x, y, 360, 120, 356, 116, 24), mix(GREEN, DARK_GREEN, y / 240));
-    L(Math.abs(box(x, y, 360, 120, 340, 100, 18)) - 3, GOLD);
-    L(star(x, y, 120, 120, 60), GOLD);
-    for (let i = 0; i < 3; i++) L(box(x, y, 420 + i * 70, 120, 26, 40, 8), WHITE, 0.9);
-  }),
-);
+// kids/ic_nangcap_phantich_kid.png: drawn with its words by make_word_assets.mjs
 
 // Number tiles: the circle, the digits, the dot and the question mark.
 save(

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Paints the pictures of the analytics package pages (header, badges, feature tiles, section tiles)
-// as PNG in plain JavaScript. A picture that already exists is left alone.
+// as PNG in plain JavaScript. A picture that already exists is left alone. The badges and the
+// section tiles carry no words: the page writes its own over them.
 import { box, circle, draw, mix, ring, seg } from "./lib/draw.mjs";
 import { drawMissing } from "./lib/tiles.mjs";
 
@@ -23,14 +24,12 @@ const pictures = {
       layer(box(x, y, 180, 50, 176, 46, 46), GREEN);
       layer(circle(x, y, 52, 50, 30), WHITE);
       layer(Math.min(seg(x, y, 38, 50, 50, 62), seg(x, y, 50, 62, 68, 40)) - 4, GREEN);
-      for (let i = 0; i < 3; i++) layer(box(x, y, 170 + i * 50, 50, 18, 6, 6), WHITE);
     }),
   "ic_package_chua_kichhoat_1thang.png": () =>
     draw(360, 100, (x, y, layer) => {
       layer(box(x, y, 180, 50, 176, 46, 46), GREY);
       layer(circle(x, y, 52, 50, 30), WHITE);
       layer(ring(x, y, 52, 50, 14, 6), GREY);
-      for (let i = 0; i < 3; i++) layer(box(x, y, 170 + i * 50, 50, 18, 6, 6), WHITE);
     }),
   "ic_package_trovia.png": () =>
     draw(300, 300, (x, y, layer) => {
@@ -97,7 +96,6 @@ function banner(color, kind) {
     else if (kind === "quanly")
       for (let i = 0; i < 3; i++) layer(box(x, y, 86 + i * 24, 116 - i * 12, 8, 14 + i * 12, 3), color);
     else layer(ring(x, y, 110, 104, 28, 10), color);
-    for (let i = 0; i < 3; i++) layer(box(x, y, 380 + i * 10, 70 + i * 30, 180 - i * 40, 8, 4), WHITE);
   });
 }
 

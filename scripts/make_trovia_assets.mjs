@@ -2,7 +2,7 @@
 // Paints the pictures of the Trovia seller programme (view toggle, tiles, revenue card, small icons,
 // the top revenue rankings' header, medals and avatar ring) as PNG in plain JavaScript. A picture
 // that already exists is left alone. The tiles' and the toggle's words are drawn by the app over the
-// pictures; the two ranking titles are lettered pictures, drawn as SVG and encoded by ffmpeg.
+// pictures; the two ranking titles are lettered pictures, drawn as SVG in the app's typeface.
 import { box, circle, draw, encodeSvgSet, mix, ring, seg, sevenSegment, svg, text } from "./lib/draw.mjs";
 import { drawMissing, GLYPHS, PAIRS, tile, WHITE } from "./lib/tiles.mjs";
 

@@ -1,16 +1,17 @@
 // Drawing helpers shared by the scripts that make the app's pictures: SVG
-// pieces encoded by ffmpeg, and pixel pictures painted with signed distances
-// and written as PNG.
+// pieces drawn in Chromium with the app's typeface, and pixel pictures painted
+// with signed distances and written as PNG.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { deflateSync } from "node:zlib";
+import { renderSvgs } from "./words.mjs";
 
 export const RED = "#B2171F";
 export const GOLD = "#FEC006";
 export const IMAGES = "public/assets/images";
-export const FONT = "DejaVu Sans, sans-serif";
+// the app's own typeface: the SVG pictures are drawn in a page that has it loaded
+export const FONT = "'Be Vietnam Pro', sans-serif";
 
 // ---- SVG --------------------------------------------------------------------
 
@@ -47,34 +48,16 @@ export function ffmpeg(args, options = {}) {
   }
 }
 
-let tmp;
-let tmpCount = 0;
-
-/** Encodes one SVG to `out`; the format follows the file name (JPEG at a fixed quality). */
-export function encodeSvg(body, out) {
-  tmp ??= mkdtempSync(join(tmpdir(), "draw-"));
-  mkdirSync(dirname(out), { recursive: true });
-  const src = join(tmp, `${tmpCount++}.svg`);
-  writeFileSync(src, body);
-  const args = ["-i", src, "-frames:v", "1"];
-  if (/\.jpe?g$/.test(out)) args.push("-q:v", "3");
-  ffmpeg([...args, out]);
-}
-
 /**
- * Encodes a set of SVG pictures ({name: svg}) under `dir`. A picture that
- * already exists is left alone (delete it to draw it again).
+ * Draws a set of SVG pictures ({name: svg}) under `dir`, their words in the app's typeface. A
+ * picture that already exists is left alone (delete it to draw it again).
  */
-export function encodeSvgSet(pictures, dir = IMAGES) {
-  let made = 0;
-  for (const [name, body] of Object.entries(pictures)) {
-    const out = join(dir, name);
-    if (existsSync(out)) continue;
-    encodeSvg(body, out);
-    made++;
-    console.log(out);
-  }
-  console.log(`${made} pictures drawn`);
+export async function encodeSvgSet(pictures, dir = IMAGES) {
+  const missing = Object.fromEntries(
+    Object.entries(pictures).filter(([name]) => !existsSync(join(dir, name))),
+  );
+  if (Object.keys(missing).length) await renderSvgs(missing, dir);
+  console.log(`${Object.keys(missing).length} pictures drawn`);
 }
 
 /** Encodes packed RGB pixels to `out` (format by the file name). */

@@ -1,5 +1,6 @@
 import { normalEmail } from "@sandbox/contact_forms";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { bannerPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import { TroviaActivations, TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
 import {
   DEMO_IMPORT_TURNOVER,
@@ -39,7 +40,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0071",
         title: "Tư vấn trực tiếp cùng chuyên gia",
-        image: "/sandbox/shop/banner/p2-1.svg",
+        image: bannerPicture("Tư vấn trực tiếp cùng chuyên gia", "wide"),
         url: "",
         screenName: "",
         screenParam: "",
@@ -51,7 +52,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0069",
         title: "Bạn mới quà phơi phới",
-        image: "/sandbox/shop/banner/p2-1.svg",
+        image: bannerPicture("Bạn mới quà phơi phới", "wide"),
         url: "",
         screenName: "",
         screenParam: "",
@@ -62,7 +63,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0068",
         title: "Vòng quay may mắn",
-        image: "/sandbox/shop/banner/p1-1.svg",
+        image: bannerPicture("Vòng quay may mắn", "wide"),
         url: "",
         screenName: "/listSpBeautyCrazySaleScreen",
         screenParam: "",
@@ -74,7 +75,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0072",
         title: "Black Friday: giảm đến 50%",
-        image: "/sandbox/shop/banner/p1-1.svg",
+        image: bannerPicture("Black Friday: giảm đến 50%", "wide"),
         url: "",
         screenName: "",
         screenParam: "",
@@ -85,7 +86,7 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
       {
         id: "bn-0073",
         title: "Quà tặng cho đơn từ 500,000đ",
-        image: "/sandbox/shop/banner/p2-1.svg",
+        image: bannerPicture("Quà tặng cho đơn từ 500,000đ", "wide"),
         url: "",
         screenName: "",
         screenParam: "",

@@ -3,6 +3,7 @@ import { chatUserObject, contactLists } from "@sandbox/chat_directory";
 import { phoneHit } from "@sandbox/contact_forms";
 import { DEMO_ID, Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { recruitsOf } from "@sandbox/fixtures/account/recruits";
+import { drawnPicture, personPicture } from "@sandbox/fixtures/pictures";
 import { longListRows } from "@sandbox/long_lists";
 import { pageOf } from "@sandbox/paging";
 import { fold, foldedHit } from "@sandbox/search_fold";
@@ -122,7 +123,7 @@ function makeNode(id: string): TreeNode {
     hangKd: n % 5,
     tongDt: ((n * 37) % 50) * 100000 + ((n * 53) % 40) * 150000,
     pack: PACKS[n % PACKS.length],
-    avatar: "",
+    avatar: personPicture(name),
     firebaseUerId: "",
     firebaseToken: "",
   };
@@ -300,7 +301,7 @@ const INVITED = [
   firebaseUerId: "",
   firebaseToken: "",
   phoneParent: "0901234567",
-  avatar: "",
+  avatar: personPicture(m.name),
   confirmed: m.confirmed,
   createTime: m.createTime,
   productName: m.productName,
@@ -329,6 +330,7 @@ function referrals(req: SandboxRequest) {
 /** The longest introduction the server keeps (its JSON text). */
 const MAX_INTRO = 3000;
 
+// a package without a picture of its own shows its drawn cover
 const PACKAGES = [
   {
     id: "pk-1",
@@ -435,7 +437,7 @@ const PACKAGES = [
     packIndex: 1,
     packTypeName: "Mở vận đầu năm",
   },
-];
+].map((p) => ("image" in p ? p : { ...p, image: drawnPicture("packages", p.name) }));
 
 /** What these handlers change is changed only by the method the app sends. */
 export const writes: SandboxModule["writes"] = {

@@ -1,5 +1,6 @@
 import { sentDay, sentTime, wallClock } from "@sandbox/clock";
 import { normalPhone } from "@sandbox/contact_forms";
+import { drawnPicture } from "@sandbox/fixtures/pictures";
 import { askingMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -94,21 +95,21 @@ export const handlers: SandboxModule["handlers"] = {
       id: "v-a",
       name: "Giới thiệu Zelmo System",
       url: yt("aqz-KE-bpKQ"),
-      image: "/assets/images/ic_placeholder_image.jpeg",
+      image: drawnPicture("videos", "Giới thiệu Zelmo System"),
       sort: 1,
     },
     {
       id: "v-b",
       name: "Phân tích khách hàng",
       url: yt("ScMzIvxBSi4"),
-      image: "/assets/images/ic_placeholder_image.jpeg",
+      image: drawnPicture("videos", "Phân tích khách hàng"),
       sort: 2,
     },
     {
       id: "v-c",
       name: "Ghi chú mua hàng",
       url: yt("jNQXAC9IVRw"),
-      image: "/assets/images/ic_placeholder_image.jpeg",
+      image: drawnPicture("videos", "Ghi chú mua hàng"),
       sort: 3,
     },
   ],
@@ -116,7 +117,7 @@ export const handlers: SandboxModule["handlers"] = {
     {
       id: "sv-1",
       title: "Zelmo System trong 3 phút",
-      image: "/assets/images/ic_placeholder_image.jpeg",
+      image: drawnPicture("videos", "Zelmo System trong 3 phút"),
       url: yt("aqz-KE-bpKQ"),
       sort: 1,
     },

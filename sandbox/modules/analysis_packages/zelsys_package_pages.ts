@@ -1,4 +1,5 @@
 import { wallAt } from "@sandbox/clock";
+import { drawnPicture } from "@sandbox/fixtures/pictures";
 import type { SandboxModule } from "@sandbox/types";
 
 const at = (days: number, hour: number) => wallAt(days, hour);
@@ -7,7 +8,7 @@ const sessions = (prefix: string, names: string[]) =>
   names.map((name, i) => ({
     id: `${prefix}-${i + 1}`,
     name,
-    image: "/assets/images/ic_placeholder_image.jpeg",
+    image: drawnPicture("courses", name),
     url: `https://example.com/lop/${prefix}-${i + 1}`,
     // the first one is running now, the others are to come
     starTime: i === 0 ? at(-1, 8) : at(i * 7, 19),
@@ -30,9 +31,9 @@ export const handlers: SandboxModule["handlers"] = {
     { id: "lk-1", name: "Nhóm Zalo Tovlin", url: "https://example.com/zalo/tovlin", type: "zalo", sort: 1 },
   ],
   "zelsys.Logos": () => [
-    { id: "p-2", name: "Đối tác Hoa Sen", image: "/assets/images/ic_placeholder_image.jpeg", sort: 2 },
-    { id: "p-1", name: "Đối tác An Phát", image: "/assets/images/ic_placeholder_image.jpeg", sort: 1 },
-    { id: "p-3", name: "Đối tác Minh Long", image: "/assets/images/ic_placeholder_image.jpeg", sort: 3 },
+    { id: "p-2", name: "Đối tác Hoa Sen", image: drawnPicture("partners", "Đối tác Hoa Sen"), sort: 2 },
+    { id: "p-1", name: "Đối tác An Phát", image: drawnPicture("partners", "Đối tác An Phát"), sort: 1 },
+    { id: "p-3", name: "Đối tác Minh Long", image: drawnPicture("partners", "Đối tác Minh Long"), sort: 3 },
   ],
   "zelsys2.Products": () => [
     { id: "sp-2", name: "Trovia", code: "Trovia1", sort: 2 },

@@ -98,7 +98,7 @@ export const handlers: SandboxModule["handlers"] = {
       return {
         pid: product.id,
         productName: ` ${String(product.name)} `,
-        productImage: n === 1 ? null : product.image,
+        productImage: product.image,
         countUserClick: 5 + (n % 4),
         countOrder: n % 3,
       };

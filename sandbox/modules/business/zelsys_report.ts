@@ -1,4 +1,4 @@
-import { BANNER_SLOTS, captionPicture } from "@sandbox/fixtures/shop/shop_catalogue";
+import { BANNER_SLOTS, bannerPicture, captionPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import { own } from "@sandbox/own";
 import type { SandboxModule } from "@sandbox/types";
 import type { Hono } from "hono";
@@ -9,18 +9,24 @@ import type { Hono } from "hono";
  * MM/dd/yyyy, `affl` 0 is wholesale and retail, 1 affiliate).
  */
 const BANNERS = [
-  { id: "zb-2", title: "Khoá học bán hàng", image: "/sandbox/zelsys/banner/zb-2.svg", sort: 2, url: "" },
+  {
+    id: "zb-2",
+    title: "Khoá học bán hàng",
+    image: bannerPicture("Khoá học bán hàng", "system"),
+    sort: 2,
+    url: "",
+  },
   {
     id: "zb-1",
     title: "Phân tích cho khách hàng",
-    image: "/sandbox/zelsys/banner/zb-1.svg",
+    image: bannerPicture("Phân tích cho khách hàng", "system"),
     sort: 1,
     url: "https://zelmo.vn/zelmo-system",
   },
   {
     id: "zb-3",
     title: "Ưu đãi đối tác",
-    image: "/sandbox/zelsys/banner/zb-3.svg",
+    image: bannerPicture("Ưu đãi đối tác", "system"),
     sort: 3,
     url: "https://zelmo.vn/doi-tac",
   },

@@ -1,4 +1,5 @@
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { drawnPicture } from "@sandbox/fixtures/pictures";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { own } from "@sandbox/own";
 import { sessionExpired, sessionMember } from "@sandbox/session";
@@ -135,7 +136,7 @@ const PACKS: Record<string, Record<string, unknown>> = {
   "10": { title: "Gói Dovella 10", thietBi: "", datCoc: 0, fee: 0, feeName: "Phí vận chuyển" },
   "30": {
     title: "Gói Dovella 30",
-    thietBi: "/sandbox/shop/banner/thiet-bi-30.svg",
+    thietBi: drawnPicture("packages", "Thiết bị Dovella 30"),
     datCoc: 15000000,
     fee: 125000,
     feeName: "Phí lắp đặt",

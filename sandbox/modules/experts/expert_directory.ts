@@ -41,6 +41,7 @@ const EXPERTS = [
     id: "exp-2",
     name: "Trần Thu Hà",
     birth: "05/09/1987",
+    image: avatarOf("Trần Thu Hà"),
     sex: "Nữ",
     phone: "0912345678",
     facebook: "facebook.com/thuha.zelmo",
@@ -158,6 +159,7 @@ function seedOnline(): OnlineExpert[] {
     {
       id: "exp-on-3",
       name: "Hà Mỹ Linh",
+      image: avatarOf("Hà Mỹ Linh"),
       description: "Tư vấn chăm sóc sức khoẻ tinh thần.",
       group: 0,
       online: true,
@@ -170,6 +172,7 @@ function seedOnline(): OnlineExpert[] {
     list.push({
       id: `exp-on-${i}`,
       name: `${HEALTH[i % HEALTH.length]} ${i}`,
+      image: avatarOf(HEALTH[i % HEALTH.length]),
       description: "Chuyên gia tư vấn sức khoẻ cộng đồng.",
       group: 0,
       online: false,
@@ -189,6 +192,7 @@ function seedOnline(): OnlineExpert[] {
     {
       id: "exp-on-25",
       name: "Cao Ngọc Diệp",
+      image: avatarOf("Cao Ngọc Diệp"),
       description: "Chi tiêu hợp lý, tiết kiệm bền vững.",
       group: 2,
       online: false,

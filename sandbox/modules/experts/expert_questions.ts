@@ -1,5 +1,6 @@
 import { wallClock } from "@sandbox/clock";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { personPicture } from "@sandbox/fixtures/pictures";
 import { pageOf } from "@sandbox/paging";
 import { foldedHit } from "@sandbox/search_fold";
 import { checkedType, MEDIA_TYPES } from "@sandbox/security";
@@ -45,7 +46,7 @@ function answerOf(q: Pick<Question, "id" | "title">): Json {
   return {
     id: `ans-${q.id}`,
     userId: "exp-on-1",
-    userAvatar: null,
+    userAvatar: personPicture("Phạm Thu Trang"),
     userFullname: "Bác sĩ Phạm Thu Trang",
     title: `Trả lời: ${q.title}`,
     message: ANSWER_HTML,
@@ -111,7 +112,7 @@ function questionJson(q: Question, viewer: string): Json {
   return {
     id: q.id,
     userId: q.userId,
-    userAvatar: null,
+    userAvatar: personPicture(q.userFullname),
     userFullname: q.userFullname,
     userCode: null,
     group: q.group,

@@ -1,3 +1,5 @@
+import { personPicture } from "@sandbox/fixtures/pictures";
+import { bannerPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -16,7 +18,7 @@ function campaigns(now: number) {
     title,
     code,
     icon: "/assets/images/function/ic_vua_ban_hang.png",
-    banner: "/sandbox/shop/banner/p1-2.svg",
+    banner: bannerPicture(title, "wide"),
     intro: "",
     details: `<p>Thể lệ <b>${title}</b>: tính doanh số đơn hàng thành công trong thời gian chương trình.</p><p><a href="javascript:alert(1)">Xem thêm</a></p>`,
     rewardDetail: "<ul><li>Giải nhất: 10,000,000đ</li><li>Giải nhì: 5,000,000đ</li></ul>",
@@ -49,12 +51,20 @@ function report(req: SandboxRequest) {
     return {
       error: 0,
       msg: "",
-      result: [{ name: "Đỗ Quang Huy", doanhSo: "12", unit: "đơn", code: "Z100201", avatar: "" }],
+      result: [
+        {
+          name: "Đỗ Quang Huy",
+          doanhSo: "12",
+          unit: "đơn",
+          code: "Z100201",
+          avatar: personPicture("Đỗ Quang Huy"),
+        },
+      ],
     };
   return {
     error: 0,
     msg: "",
-    result: RANKING.map((r, i) => ({ ...r, code: `Z1003${i}`, email: "", avatar: "" })),
+    result: RANKING.map((r, i) => ({ ...r, code: `Z1003${i}`, email: "", avatar: personPicture(r.name) })),
   };
 }
 

@@ -8,10 +8,41 @@ import type { SandboxModule } from "@sandbox/types";
  * list; "tv" (khttV2) with 10 banners given out of order, no video, and a
  * document link with a query.
  */
+/** What each programme's banners say, by their number. */
+const CAPTIONS: Record<string, string[]> = {
+  vip: [
+    "Chiết khấu 30% mọi sản phẩm",
+    "Hoa hồng trên hệ thống F1–F3",
+    "Đăng ký điểm DOVELLA",
+    "Quà sinh nhật cho Vip member",
+    "Ưu tiên giao hàng nhanh",
+    "Tri ân Vip member cuối năm",
+  ],
+  kolvar: [
+    "Tích điểm cho mỗi đơn hàng",
+    "Đổi điểm lấy voucher",
+    "Mua sắm thông minh mỗi ngày",
+    "Ưu đãi cuối tuần",
+    "Giới thiệu bạn, nhận thêm điểm",
+  ],
+  tv: [
+    "Chào mừng thành viên mới",
+    "Ưu đãi đơn hàng đầu tiên",
+    "Miễn phí giao hàng từ 299,000đ",
+    "Giảm 10% cho thành viên",
+    "Quà tặng khi giới thiệu bạn",
+    "Tích luỹ doanh số lên hạng",
+    "Học cùng chuyên gia",
+    "Sản phẩm mới mỗi tuần",
+    "Chăm sóc da cùng Zelmo",
+    "Tri ân thành viên thân thiết",
+  ],
+};
+
 const banner = (prefix: string, n: number, sort: number, extra: Json = {}): Json => ({
   id: `${prefix}-${n}`,
-  title: `Chương trình ${prefix.toUpperCase()} ${n}`,
-  image: bannerPicture(`Chương trình ${prefix.toUpperCase()} · ảnh ${n}`, "carousel"),
+  title: CAPTIONS[prefix][n - 1],
+  image: bannerPicture(CAPTIONS[prefix][n - 1], "carousel"),
   sort,
   url: "",
   screenName: "",

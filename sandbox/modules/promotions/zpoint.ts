@@ -1,5 +1,6 @@
 import { wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
+import { bannerPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -94,7 +95,7 @@ export const handlers: SandboxModule["handlers"] = {
       msg: "",
       title: "Zpoint - Tích điểm nhận quà",
       shotDes: "Tích điểm mỗi đơn hàng, đổi voucher hấp dẫn",
-      image: "/sandbox/shop/banner/tich-diem-zpoint.svg",
+      image: bannerPicture("Zpoint - Tích điểm nhận quà", "wide"),
       fullDes: TERMS,
       zpoint: a.zpoint,
       data: a.logs,

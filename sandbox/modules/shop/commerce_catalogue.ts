@@ -1,10 +1,13 @@
+import { PHOTO_SIZES } from "@sandbox/fixtures/pictures";
 import { productPhotoOf } from "@sandbox/fixtures/shop/product_photo";
 import {
+  bannerPicture,
   CAMP_CATS,
   CATEGORIES,
   CATS_FOR_FIRST,
   captionPicture,
   extraProducts,
+  HUES,
   type Json,
   P1_BANNERS,
   P2_BANNERS,
@@ -174,7 +177,7 @@ export const handlers: SandboxModule["handlers"] = {
     const paged = req.query.p !== undefined || req.query.ps !== undefined;
     return reply(req, "Đặc quyền Dovella", paged ? all : [], {
       ...(paged ? {} : { result: all, data: all }),
-      image: "/sandbox/shop/banner/p1-1.svg",
+      image: bannerPicture("Đặc quyền Dovella", "wide"),
       shotDes: "<p>Dòng <b>Ombrel</b> chỉ bán tại các điểm Dovella.</p>",
       fullDes: "<p>Ombrel là dòng chăm sóc da cao cấp, phân phối độc quyền qua hệ thống Dovella.</p>",
     });
@@ -199,20 +202,31 @@ export const handlers: SandboxModule["handlers"] = {
   },
 };
 
+/** A category's picture: a jar of the category's tint on a lighter disc. */
+function categoryPicture(n: number): string {
+  const hue = HUES[Math.max(0, n) % HUES.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="hsl(${hue},70%,90%)"/><circle cx="100" cy="100" r="80" fill="hsl(${hue},65%,78%)"/><rect x="78" y="40" width="44" height="22" rx="6" fill="hsl(${hue},45%,35%)"/><rect x="62" y="58" width="76" height="104" rx="26" fill="#fff" stroke="hsl(${hue},45%,45%)" stroke-width="6"/><circle cx="100" cy="108" r="18" fill="hsl(${hue},65%,60%)"/></svg>`;
+}
+
+/** The size a product picture is asked in: the product page's, else the lists'. */
+const photoSize = (w: string | undefined) =>
+  w === String(PHOTO_SIZES.page) ? PHOTO_SIZES.page : PHOTO_SIZES.list;
+
 const svgReply = (body: string) =>
   new Response(body, { headers: { "content-type": "image/svg+xml", "cache-control": "max-age=3600" } });
 
 export function routes(app: Hono): void {
   app.get("/sandbox/shop/p/:file", (c) =>
     c.req.param("file").endsWith(".png")
-      ? new Response(new Uint8Array(productPhotoOf(c.req.param("file"))), {
+      ? new Response(new Uint8Array(productPhotoOf(c.req.param("file"), photoSize(c.req.query("w")))), {
           headers: { "content-type": "image/png", "cache-control": "max-age=3600" },
         })
       : c.notFound(),
   );
   app.get("/sandbox/shop/cat/:file", (c) => {
     const id = c.req.param("file").replace(/\.svg$/, "");
-    return svgReply(captionPicture(CATEGORIES.find((x) => x.id === id)?.name ?? id, 200, 200));
+    // a category's chip writes its name beside the picture: the picture carries no words
+    return svgReply(categoryPicture(CATEGORIES.findIndex((x) => x.id === id)));
   });
   app.get("/sandbox/shop/banner/:file", (c) => {
     const id = c.req.param("file").replace(/\.svg$/, "");

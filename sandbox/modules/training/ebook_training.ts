@@ -1,3 +1,4 @@
+import { drawnPicture } from "@sandbox/fixtures/pictures";
 import type { SandboxModule } from "@sandbox/types";
 import type { Hono } from "hono";
 import { makeUnicodePdf } from "../../../scripts/lib/unicode_pdf.mjs";
@@ -69,7 +70,7 @@ const BOOKS: Array<[string, string, string[]]> = [
 const books = BOOKS.map(([name], i) => ({
   id: `eb-${i + 1}`,
   name,
-  image: "",
+  image: drawnPicture("covers", name),
   location: `/sandbox/sach/eb-${i + 1}.pdf`,
   in990: true,
   upload: "2026-11-01T08:00:00Z",
@@ -79,6 +80,7 @@ const DOCS = books.map((b, i) => ({
   ...b,
   id: `tl-${i + 1}`,
   name: `Tài liệu ${i + 1}`,
+  image: drawnPicture("covers", `Tài liệu ${i + 1}`),
   location: "/files/huong-dan-su-dung.pdf",
   ...(i === 6 ? { upload: "không rõ" } : {}),
 }));

@@ -1,4 +1,5 @@
 import { wallClock } from "@sandbox/clock";
+import { drawnPicture } from "@sandbox/fixtures/pictures";
 import { own } from "@sandbox/own";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload, VIDEO_TYPES } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
@@ -29,7 +30,8 @@ function lessons(courseId: string): Record<string, unknown>[] {
     id,
     courseId,
     name,
-    image: "",
+    // a lesson shows its programme's picture
+    image: [REGISTERED_SEED, ...Object.values(UNREGISTERED)].find((c) => c.id === courseId)?.image ?? "",
     zoom: "https://meet.example/tiktok-lop-1",
     detail: LESSON_RULES,
     seen: 12,
@@ -52,7 +54,7 @@ const UNREGISTERED: Record<string, Record<string, unknown>> = {
   "t-up": {
     id: "t-up",
     courseName: "Bán hàng qua video ngắn",
-    image: "/assets/images/ic_placeholder_image.jpeg",
+    image: drawnPicture("courses", "Bán hàng qua video ngắn"),
     gioiThieu: INTRO,
     dieuKien: RULES,
     level: 1,
@@ -64,7 +66,7 @@ const UNREGISTERED: Record<string, Record<string, unknown>> = {
   "t-run": {
     id: "t-run",
     courseName: "Xây kênh video cho người mới",
-    image: "",
+    image: drawnPicture("courses", "Xây kênh video cho người mới"),
     gioiThieu: INTRO,
     dieuKien: RULES,
     level: 1,
@@ -77,7 +79,7 @@ const UNREGISTERED: Record<string, Record<string, unknown>> = {
   "t-end": {
     id: "t-end",
     courseName: "Video ngắn mùa hè",
-    image: "",
+    image: drawnPicture("courses", "Video ngắn mùa hè"),
     gioiThieu: INTRO,
     dieuKien: RULES,
     level: 1,
@@ -91,7 +93,7 @@ const UNREGISTERED: Record<string, Record<string, unknown>> = {
 const REGISTERED_SEED = {
   id: "t-reg",
   courseName: "Tiktok bán hàng nâng cao",
-  image: "",
+  image: drawnPicture("courses", "Tiktok bán hàng nâng cao"),
   gioiThieu: INTRO,
   dieuKien: RULES,
   level: 2,

@@ -103,7 +103,7 @@ function sales(m: SandboxMember) {
 /** The demo member's card: his name and his sales as the programme's hub shows them (identity.auth). */
 const DEMO_CARD = {
   fullName: "Nguyễn Văn An",
-  avatar: "",
+  avatar: "/assets/images/sample_avatar_1.png",
   zelsysChucDanh: "Đại lý Merivo",
   chucDanh: "Trưởng nhóm",
   soThanhVien: 12,

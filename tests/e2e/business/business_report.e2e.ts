@@ -51,7 +51,7 @@ test("the report: totals, cancelled orders and an order's commission", async ({ 
   await expect(page.getByTestId("order-card")).toHaveCount(6);
 });
 
-test("the click history: total clicks from the latest page, a product without a picture", async ({
+test("the click history: total clicks from the latest page, each product with its picture", async ({
   page,
 }) => {
   const asked = await openReport(page);
@@ -67,7 +67,7 @@ test("the click history: total clicks from the latest page, a product without a 
   const month = periodNamed("Tháng này");
   expect([q?.get("from"), q?.get("to"), q?.get("p")]).toEqual([month.from, month.to, "0"]);
   await expect(page.locator(".mb-click-head")).toContainText("128");
-  await expect(rows.nth(1).getByTestId("net-image-fallback")).toBeVisible();
+  await expect(rows.nth(1).locator("img")).toHaveAttribute("src", /\/sandbox\/shop\/p\/sp-\d+\.png/);
   await expectAccessible(page, "the click history");
 
   await page

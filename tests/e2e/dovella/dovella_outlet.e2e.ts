@@ -107,7 +107,7 @@ test("another member finds an outlet by district, sees its public page and its e
   await expect(shown.getByRole("button", { name: "Thêm hình ảnh" })).toHaveCount(0);
   await expect(shown.getByRole("tab", { name: /Doanh số HOME/ })).toHaveCount(0);
   await expect(shown.getByRole("button", { name: "Nâng cấp Dovella" })).toHaveCount(0);
-  await expect(shown.getByRole("img", { name: "Dovella" })).toBeVisible();
+  await expect(shown.getByTestId("outlet-photo-counter")).toHaveText("1/2");
   await expect(shown.getByText("Danh sách sản phẩm trống!")).toBeVisible();
   await expectAccessible(page, "an outlet's public page");
 

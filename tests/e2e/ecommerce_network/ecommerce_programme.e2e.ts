@@ -32,7 +32,7 @@ test("a programme page with 6 banners shows two activation buttons and downloads
   await expect(s.getByTestId("program-banner")).toHaveCount(6);
   await expect(s.getByTestId("program-banner").first().locator("img")).toHaveAttribute(
     "alt",
-    "Chương trình VIP 1",
+    "Chiết khấu 30% mọi sản phẩm",
   );
   await expect(s.getByRole("button", { name: "Kích hoạt ngay" })).toHaveCount(2);
   await expect(s.getByTestId("program-youtube")).toBeVisible();

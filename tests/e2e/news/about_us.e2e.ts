@@ -48,8 +48,8 @@ test("about us: the leadership tab lists the experts and opens an expert's page"
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText("Nguyễn Minh Tâm");
   await expect(cards.nth(0)).toContainText("hơn 15 năm kinh nghiệm");
-  // no picture: the person icon
-  await expect(cards.nth(1).getByTestId("expert-avatar-fallback")).toBeVisible();
+  // every expert comes with his picture
+  await expect(cards.nth(1).locator("img")).toHaveAttribute("src", /\/sandbox\/experts\/avatar\//);
   await expectAccessible(page, "the leadership tab");
 
   await cards.nth(1).click();
