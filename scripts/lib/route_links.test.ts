@@ -10,7 +10,7 @@ describe("the routes each page can open, read from the code", () => {
     expect(missing).toEqual([]);
   });
 
-  it("reads a table's lazy screens, names declared in its file and wrappers, and not a later type of the same names", () => {
+  it("reads a table's lazy screens, names declared in its file, wrappers, helpers and loaders, and not a later type of the same names", () => {
     const table = `
 import Splash from "./splash";
 const landing = lazy(() => import("../screens/landing"));
@@ -18,6 +18,13 @@ function Wrapped() {
   return createElement(KeepSize, null, createElement(Inner));
 }
 const Inner = lazy(() => import("../screens/inner"));
+const programmeScreen = lazy(() => import("../screens/programme"));
+const programme = (name: string): RouteDef => ({
+  screen: programmeScreen,
+  lazyArgs: args(name),
+});
+import { loadList } from "../loaders";
+const list = lazy(loadList);
 export const routes = {
   "/a": { screen: lazy(() => import("../screens/a")), transition: "right" },
   "/b": { screen: landing, transition: "right" },
@@ -26,6 +33,8 @@ export const routes = {
     transition: "fade",
   },
   "/d": { screen: Splash },
+  "/e": programme("/e"),
+  "/f": { screen: list, transition: "right" },
 };
 interface Args {
   "/a": { id: string };
@@ -35,6 +44,8 @@ interface Args {
       "/b": ["../screens/landing"],
       "/c": ["../screens/inner"],
       "/d": ["./splash"],
+      "/e": ["../screens/programme"],
+      "/f": ["../loaders"],
     });
   });
 

@@ -52,9 +52,15 @@ export function importsOf(source: string): string[] {
 
 /** The specifiers of the modules a name declared in a table's file stands for. */
 function declaredScreen(source: string, id: string, depth = 0): string[] {
-  if (depth > 2 || ["lazy", "import", "then", "default", "m", "args"].includes(id)) return [];
+  if (depth > 2 || ["lazy", "import", "then", "default", "m", "args", "createElement"].includes(id))
+    return [];
   const lazyDecl = new RegExp(`(?:const|let)\\s+${id}\\b[^\\n]*?import\\(\\s*["']([^"']+)["']`).exec(source);
   if (lazyDecl) return [lazyDecl[1]];
+  // a lazy screen of a loader: the module the loader is imported from
+  const ofLoader = new RegExp(`(?:const|let)\\s+${id}\\s*=\\s*lazy\\(\\s*([A-Za-z_$][\\w$]*)\\s*\\)`).exec(
+    source,
+  );
+  if (ofLoader) return declaredScreen(source, ofLoader[1], depth + 1);
   const imported = new RegExp(`import\\s*\\{[^}]*\\b${id}\\b[^}]*\\}\\s*from\\s*["']([^"']+)["']`).exec(
     source,
   );
@@ -64,7 +70,8 @@ function declaredScreen(source: string, id: string, depth = 0): string[] {
   // a wrapper declared here: the lazy screens it draws
   const fn = new RegExp(`function\\s+${id}\\b[\\s\\S]*?\\n\\}`).exec(source);
   if (fn)
-    return (fn[0].match(/\b[A-Z][\w$]*\b/g) ?? [])
+    return [...fn[0].matchAll(/(?:createElement\(\s*|<)([A-Za-z_$][\w$]*)/g)]
+      .map((m) => m[1])
       .filter((x) => x !== id)
       .flatMap((x) => declaredScreen(source, x, depth + 1));
   return [];
@@ -106,12 +113,14 @@ function globbed(root: string, source: string): string[] {
 /** Each route of a table's source with the specifiers of the modules that hold its screen. */
 export function tableRoutes(source: string): Map<string, string[]> {
   const routes = new Map<string, string[]>();
-  const keys = [...source.matchAll(/^\s*"(\/[^"]+)":\s*\{/gm)];
+  // a route's entry: an object, or the call of a helper of the file that makes one
+  const keys = [...source.matchAll(/^\s*"(\/[^"]+)":\s*(?:\{|([A-Za-z_$][\w$]*)\()/gm)];
   for (const [i, key] of keys.entries()) {
     // the table comes first; a later type listing the same names is not it
     if (routes.has(key[1])) continue;
     const end = keys[i + 1]?.index ?? source.length;
-    const body = source.slice(key.index, end);
+    const helper = key[2] && new RegExp(`const\\s+${key[2]}\\b[\\s\\S]*?\\n\\}\\);?\\n`).exec(source)?.[0];
+    const body = helper ?? source.slice(key.index, end);
     const screen = /screen:\s*([\s\S]*?)(?:,\s*\n|,\s*transition|\s*\}\s*,?\s*$)/.exec(body)?.[1] ?? "";
     const specs = [...screen.matchAll(/import\(\s*["']([^"']+)["']\s*\)/g)].map((m) => m[1]);
     for (const id of screen.match(/\b[A-Za-z_$][\w$]*\b/g) ?? []) specs.push(...declaredScreen(source, id));
