@@ -57,6 +57,8 @@ const BUDGET = {
   firstProductsMs: 2000,
   layoutShift: 0.1,
   firstOpening: 1.5,
+  // a linked screen's first opening may also be this much over its second (ms)
+  openingSlackMs: 50,
   longFrames: 0.05,
   listNodes: 2000,
   heapGrowth: 0.1,
@@ -1434,6 +1436,7 @@ async function backTo(page, parent) {
 /** Waits until the page's requests are over and the look-ahead has fetched what it queued. */
 async function settledAhead(page, network) {
   await network.settled();
+  if (!(await page.evaluate(() => !!window.__fetchingAhead?.()))) return;
   await page
     .waitForFunction(() => !window.__fetchingAhead?.(), null, { timeout: SETTLE_MAX_MS })
     .catch(() => undefined);
@@ -1509,7 +1512,7 @@ async function links(browser, base) {
     ? Object.keys(table).filter((p) => p !== "/splashScreen" && table[p].length)
     : LINK_PAGES.filter((p) => table[p]);
   console.log(
-    `\nEvery page's links (the build's table, read from each page's code): each screen a page can open, pushed from that page once its look-ahead is done (signed in, CPU 4× slower), from the push to the first frame that draws it, first opening and second (the median of two later ones), and the code files its first opening fetched; budget the first within ${BUDGET.firstOpening}× the second and no code file (pages: ${parents.join(", ")}; BENCH_LINK_PAGES=all for every page)`,
+    `\nEvery page's links (the build's table, read from each page's code): each screen a page can open, pushed from that page once its look-ahead is done (signed in, CPU 4× slower), from the push to the first frame that draws it, first opening and second (the median of two later ones), and the code files its first opening fetched; budget the first within ${BUDGET.firstOpening}× the second or ${BUDGET.openingSlackMs} ms of it, and no code file (pages: ${parents.join(", ")}; BENCH_LINK_PAGES=all for every page)`,
   );
   let measured = 0;
   const unmeasured = [];
@@ -1536,7 +1539,10 @@ async function links(browser, base) {
       }
       measured++;
       const ratio = a.ms / Math.max(1, b.ms);
-      const ok = ratio <= BUDGET.firstOpening && a.code.length === 0;
+      // at a few tens of ms a frame's jitter is the ratio: a first opening within one long task
+      // (50 ms) of the second is within budget too
+      const ok =
+        (ratio <= BUDGET.firstOpening || a.ms - b.ms <= BUDGET.openingSlackMs) && a.code.length === 0;
       const files = a.code.length ? ` (${a.code.map((f) => f.replace(/^\/assets\//, "")).join(" ")})` : "";
       console.log(
         `    → ${child.padEnd(40)} first ${fmt(a.ms, 0).padStart(5)} ms   second ${fmt(b.ms, 0).padStart(5)} ms   ${fmt(ratio, 2)}×   code files ${a.code.length}${files}   ${budget(`${parent} → ${child}`, ok)}`,
