@@ -1755,6 +1755,7 @@ async function vitals(browser) {
   console.log(
     `\nWeb vitals of a cold load of the home, measured by the browser's own entries (no Lighthouse here; CPU 4×, ${MOBILE_NETWORK.latency} ms round trips, ${fmt((MOBILE_NETWORK.downloadThroughput * 8) / 1024 / 1024, 1)} Mbps down; median of ${VITALS_RUNS}, runs interleaved with the peer shell's; the page settled once no long task came for 5 s)`,
   );
+  const load = loadavg()[0];
   try {
     const app = [];
     const peer = [];
@@ -1805,6 +1806,7 @@ async function vitals(browser) {
       row(`  ${label}`, f, `budget ${BUDGET.lcpParts[key]} ms`, m(app, f) <= BUDGET.lcpParts[key]);
     }
     const elements = [...new Set(app.map((x) => x.element))];
+    console.log(`    (${machineLoad(load)}; the blocking time and the tasks grow with it)`);
     console.log(`    the app's LCP element: ${elements.join("; ")}`);
     const tbt = m(app, (x) => x.tbt);
     const peerTbt = m(peers, (x) => x.tbt);
