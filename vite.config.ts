@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { routeLinksPlugin } from "./scripts/lib/route_links.ts";
 import { guardStartPath, START_PATH, startAndHomeChunks } from "./scripts/lib/start_path.ts";
 import { styleLayers } from "./scripts/lib/style_layers.ts";
 import {
@@ -260,6 +261,7 @@ const config = (mode: string) => ({
   },
   plugins: [
     styleLayers(fromRoot(".")),
+    routeLinksPlugin(),
     react(),
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
     preloadRegularFace(),

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// The performance benchmark (`npm run bench`). Prints figures beside their budgets; never fails.
+// The performance benchmark (`npm run bench`). Prints figures beside their budgets; fails (exit 1)
+// when a figure of the web vitals, the openings or the links' openings is over its budget.
 //  - Sizes: what the start path loads (entry and everything it imports or preloads), every lazy
 //    chunk with the chunks and workers it brings, in KB gzip.
 //  - Cold start to a clickable tab bar in Chromium at 390×844 with a 4× CPU slowdown, side by
@@ -24,7 +25,7 @@
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
 //   BENCH_PEER_SRC (the peer's sources), BENCH_PEER_DIR (its build folder, default in the
-//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|treeheap|open|heap
+//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|vitals|list|treeheap|open|links|heap
 //   (comma-separated), BENCH_TREE_HEAP_SIZES (default 10000,50000), BENCH_TREE_HEAP_RUNS
 //   (default 3), BENCH_LIST_SIZES, BENCH_LISTS (the lists to scroll, comma-separated:
 //   conversation, ecomtree, reftree, chats, courses, topsales; default all), BENCH_LIST_PASSES
@@ -41,6 +42,7 @@ import { gzipSync } from "node:zlib";
 import { findChromium } from "./chromium.mjs";
 import { frameFigures, LONG_FRAME_MS, PARTS, traced } from "./lib/frame_trace.mjs";
 import { HEAP_SCREENS, HEAP_SCREENS_AREAS, heapAfterGc, heapObjects } from "./lib/heap_probe.mjs";
+import { coldVitals, MOBILE_NETWORK } from "./lib/page_vitals.mjs";
 import { watchRequests } from "./lib/request_watch.mjs";
 import { serveFolder } from "./lib/static_server.mjs";
 
@@ -55,6 +57,8 @@ const BUDGET = {
   firstProductsMs: 2000,
   layoutShift: 0.1,
   firstOpening: 1.5,
+  // a linked screen's first opening may also be this much over its second (ms)
+  openingSlackMs: 50,
   longFrames: 0.05,
   listNodes: 2000,
   heapGrowth: 0.1,
@@ -62,13 +66,29 @@ const BUDGET = {
   treeHeapPerKRowsMb: 1,
   // the conversation's last ten pages against its first ten: an arrival does not grow along it
   pageArrivalGrowth: 1.5,
+  // a cold load of the home at Lighthouse's mobile conditions
+  vitalsScore: 90,
+  lcpMs: 2500,
+  lcpPeerRatio: 1,
+  lcpParts: { ttfb: 600, loadDelay: 1000, loadTime: 400, renderDelay: 1000 },
+  // the shell's blocking time, or this when the shell has none worth a ratio
+  tbtPeerRatio: 1,
+  tbtFloorMs: 50,
+  longTaskMs: 50,
+};
+/** The figures over their budget in the parts that fail the run (the vitals, the openings, the links). */
+const failures = [];
+/** The verdict of a figure that fails the run when over. */
+const budget = (label, ok) => {
+  if (!ok) failures.push(label);
+  return verdict(ok);
 };
 const dist = process.env.BENCH_DIST ?? "dist-bench";
 const hooksDist = `${dist}-hooks`;
 const port = Number(process.env.BENCH_PORT ?? 4299);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const only = new Set(
-  (process.env.BENCH_ONLY ?? "start,list,treeheap,open,heap").split(",").map((s) => s.trim()),
+  (process.env.BENCH_ONLY ?? "start,vitals,list,treeheap,open,links,heap").split(",").map((s) => s.trim()),
 );
 /** The long lists' lengths (BENCH_LIST_SIZES, comma-separated). */
 const LIST_SIZES = (process.env.BENCH_LIST_SIZES ?? "1000,10000")
@@ -123,7 +143,8 @@ function viteBuild(outDir, env = {}) {
 function build() {
   const skip = process.env.BENCH_SKIP_BUILD;
   const need = [[dist, {}]];
-  if (only.has("list") || only.has("heap") || only.has("treeheap")) need.push([hooksDist, { VITE_E2E: "1" }]);
+  if (only.has("list") || only.has("heap") || only.has("treeheap") || only.has("links"))
+    need.push([hooksDist, { VITE_E2E: "1" }]);
   for (const [out, env] of need) {
     if (skip && existsSync(join(out, ".vite/manifest.json"))) continue;
     console.log(`Building into ${out}/ …`);
@@ -1356,12 +1377,182 @@ async function openings(browser, base) {
       const second = median(runs.map((r) => r[1]));
       const ratio = first / Math.max(1, second);
       console.log(
-        `  ${name.padEnd(28)} first ${fmt(first, 0).padStart(5)} ms   second ${fmt(second, 0).padStart(5)} ms   ${fmt(ratio, 2)}×   ${verdict(ratio <= BUDGET.firstOpening)}   runs: ${runs.map((r) => `${fmt(r[0], 0)}/${fmt(r[1], 0)}`).join(", ")} ms  (${machineLoad(load)})`,
+        `  ${name.padEnd(28)} first ${fmt(first, 0).padStart(5)} ms   second ${fmt(second, 0).padStart(5)} ms   ${fmt(ratio, 2)}×   ${budget(`opening ${name}`, ratio <= BUDGET.firstOpening)}   runs: ${runs.map((r) => `${fmt(r[0], 0)}/${fmt(r[1], 0)}`).join(", ")} ms  (${machineLoad(load)})`,
       );
     } catch (e) {
       console.log(`  ${name.padEnd(28)} failed (${e instanceof Error ? e.message.split("\n")[0] : e})`);
     }
   }
+}
+
+// ---- every page's links: each screen a page can open, first opening against second ---------------
+
+/** The pages whose links are opened (BENCH_LINK_PAGES, by route, comma-separated; "all" for every page). */
+const LINK_PAGES = (
+  process.env.BENCH_LINK_PAGES ??
+  "/mainScreen,/homeWallerScreen,/bodyTroviaHomeV2Screen,/quanLyHeThongKinhDoanhScreen,/manageBusinessMainScreen,/userInfoScreen,/DaoTaoThanhVienScreen"
+)
+  .split(",")
+  .map((s) => s.trim())
+  .filter(Boolean);
+/** The longest a linked screen is given to be drawn. */
+const LINK_OPEN_MS = 15_000;
+
+/**
+ * Runs in the page: pushes `name` (without an argument) and resolves, at the first frame that draws
+ * it on top without its loading stand-in, with the time from the push; a screen that refuses to
+ * open without its argument says so.
+ */
+function openTimed([name, ms]) {
+  return new Promise((done) => {
+    const t0 = performance.now();
+    void window.__nav.pushNamed(name);
+    const tick = () => {
+      const el = document.querySelector(`[data-route="${name}"][data-top="true"]`);
+      if (el && el.getBoundingClientRect().width > 0 && !el.querySelector(".route-loading")) {
+        done({ ms: performance.now() - t0, refused: !!el.querySelector('[data-testid="no-routes-screen"]') });
+        return;
+      }
+      if (performance.now() - t0 > ms) {
+        done({ top: window.__nav.currentName });
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Back to `parent` on top: pops what the opening left above it. */
+async function backTo(page, parent) {
+  await page.evaluate(async (p) => {
+    for (let i = 0; i < 10 && window.__nav.currentName !== p && window.__nav.depth > 1; i++) {
+      window.__nav.pop();
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    }
+  }, parent);
+}
+
+/** Waits until the page's requests are over and the look-ahead has fetched what it queued. */
+async function settledAhead(page, network) {
+  await network.settled();
+  if (!(await page.evaluate(() => !!window.__fetchingAhead?.()))) return;
+  await page
+    .waitForFunction(() => !window.__fetchingAhead?.(), null, { timeout: SETTLE_MAX_MS })
+    .catch(() => undefined);
+  await network.settled();
+}
+
+/**
+ * One page's links in a fresh session (signed in, 4× CPU once the page is shown): the page opened,
+ * its look-ahead done, each screen it can open is pushed, timed to its drawing and counted for the
+ * code files it fetched; back, once settled, the same again.
+ */
+async function pageLinks(browser, base, parent, children) {
+  const { context, page, cdp } = await newPage(browser, { throttle: false });
+  const rows = [];
+  try {
+    const network = networkWatch(page);
+    await signIn(page, base);
+    await tap(page, "Trang chủ");
+    await page.waitForFunction(() => !!window.__nav);
+    if (parent !== "/mainScreen") {
+      await pushNamed(page, parent);
+      await page.locator(`[data-route="${parent}"][data-top="true"]`).waitFor();
+    }
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await settledAhead(page, network);
+    for (const child of children) {
+      const runs = [];
+      // the later openings twice, their median the second's time (a short opening reads noisy)
+      for (let i = 0; i < 3; i++) {
+        network.asked();
+        const r = await page.evaluate(openTimed, [child, LINK_OPEN_MS]);
+        const code = network
+          .asked()
+          .map((u) => new URL(u).pathname)
+          .filter(isCode);
+        runs.push({ ...r, code });
+        await backTo(page, parent);
+        await settledAhead(page, network);
+        if (r.ms === undefined || r.refused) break;
+      }
+      rows.push({ child, runs });
+    }
+  } finally {
+    await context.close();
+  }
+  return rows;
+}
+
+/** The build's table of links (the route links chunk of the hooks build), read in the page. */
+async function linksTable(browser, base) {
+  const manifest = readManifest(hooksDist);
+  const file = manifest["src/app/route_links.ts"]?.file;
+  if (!file) return undefined;
+  const { context, page } = await newPage(browser, { throttle: false });
+  try {
+    await page.goto(base);
+    return await page.evaluate(async (f) => {
+      const m = await import(`/${f}`);
+      return Object.values(m).find((v) => v && typeof v === "object");
+    }, file);
+  } finally {
+    await context.close();
+  }
+}
+
+async function links(browser, base) {
+  const table = await linksTable(browser, base);
+  if (!table) {
+    console.log("\nEvery page's links: skipped (the build has no table of links)");
+    return;
+  }
+  const parents = LINK_PAGES.includes("all")
+    ? Object.keys(table).filter((p) => p !== "/splashScreen" && table[p].length)
+    : LINK_PAGES.filter((p) => table[p]);
+  console.log(
+    `\nEvery page's links (the build's table, read from each page's code): each screen a page can open, pushed from that page once its look-ahead is done (signed in, CPU 4× slower), from the push to the first frame that draws it, first opening and second (the median of two later ones), and the code files its first opening fetched; budget the first within ${BUDGET.firstOpening}× the second or ${BUDGET.openingSlackMs} ms of it, and no code file (pages: ${parents.join(", ")}; BENCH_LINK_PAGES=all for every page)`,
+  );
+  let measured = 0;
+  const unmeasured = [];
+  for (const parent of parents) {
+    let rows;
+    try {
+      rows = await pageLinks(browser, base, parent, table[parent]);
+    } catch (e) {
+      console.log(`  ${parent}: failed (${e instanceof Error ? e.message.split("\n")[0] : e})`);
+      continue;
+    }
+    console.log(`  ${parent} (${table[parent].length} screens)`);
+    for (const { child, runs } of rows) {
+      const [a, ...later] = runs;
+      const b =
+        later.every((r) => r.ms !== undefined) && later.length === 2
+          ? { ms: median(later.map((r) => r.ms)) }
+          : undefined;
+      if (a.ms === undefined || a.refused || !b) {
+        unmeasured.push(
+          `${parent} → ${child} (${a.refused ? "needs its argument" : `not drawn; on top: ${a.top}`})`,
+        );
+        continue;
+      }
+      measured++;
+      const ratio = a.ms / Math.max(1, b.ms);
+      // at a few tens of ms a frame's jitter is the ratio: a first opening within one long task
+      // (50 ms) of the second is within budget too
+      const ok =
+        (ratio <= BUDGET.firstOpening || a.ms - b.ms <= BUDGET.openingSlackMs) && a.code.length === 0;
+      const files = a.code.length ? ` (${a.code.map((f) => f.replace(/^\/assets\//, "")).join(" ")})` : "";
+      console.log(
+        `    → ${child.padEnd(40)} first ${fmt(a.ms, 0).padStart(5)} ms   second ${fmt(b.ms, 0).padStart(5)} ms   ${fmt(ratio, 2)}×   code files ${a.code.length}${files}   ${budget(`${parent} → ${child}`, ok)}`,
+      );
+    }
+  }
+  console.log(
+    `  ${measured} screens measured; ${unmeasured.length} not opened without the page's argument or not drawn:`,
+  );
+  for (const u of unmeasured) console.log(`    ${u}`);
 }
 
 async function openAndClose(page, names) {
@@ -1539,6 +1730,123 @@ async function treeHeaps(browser) {
   }
 }
 
+// ---- web vitals of a cold load, beside the peer shell -------------------------------------------
+
+const VITALS_RUNS = Math.max(1, Number(process.env.BENCH_VITALS_RUNS ?? 5));
+
+/**
+ * A cold load of the home and of the peer shell, runs interleaved, at Lighthouse's mobile
+ * conditions applied by the browser (4× CPU, 150 ms round trips, 1.6 Mbps down, 412×823 at
+ * 1.75): the largest contentful paint with its four parts, the blocking time, the longest task
+ * and a score computed as Lighthouse weighs these figures. No Lighthouse runs here: the score is
+ * this bench's own reading, named so.
+ */
+async function vitals(browser) {
+  const appUrl = `http://127.0.0.1:${port}/`;
+  let peerUrl;
+  let stopPeer;
+  if (!process.env.BENCH_NO_PEER) {
+    const root = peerDist();
+    if (root) {
+      stopPeer = await serveFolder(root, port + 1);
+      peerUrl = `http://127.0.0.1:${port + 1}/`;
+    } else console.log("\n(the peer shell could not be built; its side of the web vitals is left out)");
+  }
+  console.log(
+    `\nWeb vitals of a cold load of the home, measured by the browser's own entries (no Lighthouse here; CPU 4×, ${MOBILE_NETWORK.latency} ms round trips, ${fmt((MOBILE_NETWORK.downloadThroughput * 8) / 1024 / 1024, 1)} Mbps down; median of ${VITALS_RUNS}, runs interleaved with the peer shell's; the page settled once no long task came for 5 s)`,
+  );
+  const load = loadavg()[0];
+  try {
+    const app = [];
+    const peer = [];
+    for (let i = 0; i < VITALS_RUNS; i++) {
+      const order = i % 2 === 0 ? ["app", "peer"] : ["peer", "app"];
+      for (const side of order) {
+        if (side === "app") app.push(await coldVitals(browser, appUrl));
+        else if (peerUrl) peer.push(await coldVitals(browser, peerUrl).catch(() => undefined));
+      }
+    }
+    const peers = peer.filter(Boolean);
+    const m = (xs, f) => {
+      const v = xs.map(f).filter((x) => typeof x === "number");
+      return v.length ? median(v) : undefined;
+    };
+    const ms = (x) => (x === undefined ? "    –" : `${fmt(x, 0).padStart(5)} ms`);
+    const row = (label, f, budgetText, ok, unit = ms) =>
+      console.log(
+        `  ${label.padEnd(34)} app ${unit(m(app, f))}   peer shell ${peers.length ? unit(m(peers, f)) : "    –"}   ${budgetText}   ${ok === undefined ? "" : budget(label.trim(), ok)}   runs: ${app.map((x) => (f(x) === undefined ? "–" : unit(f(x)).trim())).join(", ")}`,
+      );
+    const score = (x) => x.score;
+    row(
+      "score (measured, Lighthouse's weights)",
+      score,
+      `budget ≥ ${BUDGET.vitalsScore}`,
+      m(app, score) >= BUDGET.vitalsScore,
+      (x) => (x === undefined ? "  –" : String(Math.round(x)).padStart(3)),
+    );
+    row("first contentful paint", (x) => x.fcp, "", undefined);
+    const lcp = m(app, (x) => x.lcp);
+    const peerLcp = m(peers, (x) => x.lcp);
+    const lcpBudget =
+      peerLcp === undefined ? BUDGET.lcpMs : Math.min(BUDGET.lcpMs, peerLcp * BUDGET.lcpPeerRatio);
+    row(
+      "largest contentful paint",
+      (x) => x.lcp,
+      `budget under ${fmt(BUDGET.lcpMs, 0)} ms and ≤ ${BUDGET.lcpPeerRatio}× the shell's (${fmt(lcpBudget, 0)} ms)`,
+      lcp < lcpBudget,
+    );
+    const parts = [
+      ["ttfb", "time to first byte"],
+      ["loadDelay", "load delay"],
+      ["loadTime", "load time"],
+      ["renderDelay", "render delay"],
+    ];
+    for (const [key, label] of parts) {
+      const f = (x) => x.parts?.[key];
+      row(`  ${label}`, f, `budget ${BUDGET.lcpParts[key]} ms`, m(app, f) <= BUDGET.lcpParts[key]);
+    }
+    const elements = [...new Set(app.map((x) => x.element))];
+    console.log(`    (${machineLoad(load)}; the blocking time and the tasks grow with it)`);
+    console.log(`    the app's LCP element: ${elements.join("; ")}`);
+    const tbt = m(app, (x) => x.tbt);
+    const peerTbt = m(peers, (x) => x.tbt);
+    const tbtBudget = Math.max(BUDGET.tbtFloorMs, (peerTbt ?? 0) * BUDGET.tbtPeerRatio);
+    row(
+      "total blocking time",
+      (x) => x.tbt,
+      `budget ≤ ${BUDGET.tbtPeerRatio}× the shell's, at least ${BUDGET.tbtFloorMs} ms (${fmt(tbtBudget, 0)} ms)`,
+      tbt <= tbtBudget,
+    );
+    row(
+      "longest task",
+      (x) => x.longest,
+      `budget ${BUDGET.longTaskMs} ms`,
+      m(app, (x) => x.longest) <= BUDGET.longTaskMs,
+    );
+    row(
+      "tasks over 50 ms",
+      (x) => x.tasks,
+      "",
+      undefined,
+      (x) => (x === undefined ? "  –" : String(x).padStart(3)),
+    );
+    row(
+      "layout shift",
+      (x) => x.cls,
+      `budget under ${BUDGET.layoutShift}`,
+      m(app, (x) => x.cls) < BUDGET.layoutShift,
+      (x) => (x === undefined ? "    –" : fmt(x, 3).padStart(5)),
+    );
+    if (verbose)
+      for (const [i, x] of app.entries())
+        console.log(
+          `    app run ${i + 1}: long tasks ${x.tasksList.map((t) => `${t.ms} ms at ${t.at}`).join(", ")}`,
+        );
+  } finally {
+    await stopPeer?.();
+  }
+}
+
 // ---- the run -------------------------------------------------------------------------------
 
 async function browserMeasures() {
@@ -1564,11 +1872,23 @@ async function browserMeasures() {
     for (const p of [port, port + 1, port + 2]) {
       if (!(await portFree(p))) throw new Error(`port ${p} is in use; set BENCH_PORT`);
     }
+    // the member's build on the sandbox, for the cold start and the web vitals
+    let appUp;
+    const appServer = () => {
+      if (!appUp) {
+        const s = startSandbox(dist, port);
+        servers.push(s);
+        appUp = waitForServer(`http://127.0.0.1:${port}/`, s.child);
+      }
+      return appUp;
+    };
     if (only.has("start")) {
-      const s = startSandbox(dist, port);
-      servers.push(s);
-      if (await waitForServer(`http://127.0.0.1:${port}/`, s.child)) await startTimes(browser);
+      if (await appServer()) await startTimes(browser);
       else console.log(`\nCold start: skipped (the sandbox did not start on port ${port})`);
+    }
+    if (only.has("vitals")) {
+      if (await appServer()) await vitals(browser);
+      else console.log(`\nWeb vitals: skipped (the sandbox did not start on port ${port})`);
     }
     if (only.has("list")) {
       for (const rows of LIST_SIZES) {
@@ -1592,6 +1912,17 @@ async function browserMeasures() {
       try {
         if (await waitForServer(base, s.child)) await openings(browser, base);
         else console.log(`\nOpenings: skipped (the sandbox did not start on port ${port + 2})`);
+      } finally {
+        s.stop();
+        await new Promise((r) => setTimeout(r, 1000));
+      }
+    }
+    if (only.has("links")) {
+      const s = startSandbox(hooksDist, port + 2);
+      const base = `http://127.0.0.1:${port + 2}/`;
+      try {
+        if (await waitForServer(base, s.child)) await links(browser, base);
+        else console.log(`\nEvery page's links: skipped (the sandbox did not start on port ${port + 2})`);
       } finally {
         s.stop();
         await new Promise((r) => setTimeout(r, 1000));
@@ -1627,7 +1958,11 @@ async function main() {
   } catch (e) {
     console.log(`The benchmark stopped: ${e instanceof Error ? e.message : e}`);
   }
+  if (failures.length) {
+    console.log(`\nOver budget (${failures.length}): ${failures.join("; ")}`);
+    return 1;
+  }
+  return 0;
 }
 
-await main();
-process.exit(0);
+process.exit(await main());

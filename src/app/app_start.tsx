@@ -1,14 +1,13 @@
 import { createRoot } from "react-dom/client";
-import { ApiConstant } from "../core/constants/api_constant";
 import { Settings } from "../core/constants/settings";
 import { HOME_SHOWN_LATEST_MS, homeShown, whenHomePainted } from "../core/home_shown";
 import { IdleLoader } from "../core/idle_loader";
 import { Language } from "../core/localizations/language";
 import { NavigationService } from "../core/navigator";
-import { peekEarlyReply, sendEarly } from "../core/network/early_replies";
-import { preloadPictures } from "../core/picture_preload";
+import { adoptEarly, sendEarly } from "../core/network/early_replies";
+import { takeFirstRead } from "../core/network/first_read";
 import { SharedPreferenceUtil } from "../core/shared_preference";
-import { CAROUSEL_READ, firstSlidePicture, homeFirstReads } from "../features/home/holders/home_first_reads";
+import { homeFirstReads } from "../features/home/holders/home_first_reads";
 import { bindBackButtons } from "../platform/back_button";
 import { setChatStoreCredentials } from "../platform/chat_store_credentials";
 import { installCrashHandlers } from "../platform/crash_reporter";
@@ -45,12 +44,10 @@ export async function startApp(): Promise<void> {
   await SharedPreferenceUtil.init();
   // The home's first reads leave now, while the splash holds, with the browser's own fetch: the
   // home's holders take their replies when the client's code is in, after the main screen.
+  // (the carousel's read left with the entry: the client takes its reply like the others')
+  const firstRead = takeFirstRead();
+  if (firstRead) adoptEarly(firstRead.url, firstRead.at, firstRead.reply);
   sendEarly(homeFirstReads(SharedPreferenceUtil.getToken()));
-  // the first slide is the home's largest picture: asked as soon as its read answers
-  void peekEarlyReply(CAROUSEL_READ)?.then((reply) => {
-    const path = reply?.status === 200 ? firstSlidePicture(reply.body) : undefined;
-    if (path) preloadPictures([`${ApiConstant.apiHost_image}${path}`], "high");
-  });
   // where the chat's store finds the session (its code stays off the start path)
   setChatStoreCredentials(() => ({
     appToken: SharedPreferenceUtil.getAppToken(),

@@ -11,6 +11,11 @@ import {
   sparesData,
 } from "./next_screens";
 
+// what the build reads from the code: the page below opens two screens, one of them on screen too
+vi.mock("./route_links", () => ({
+  ROUTE_LINKS: { "/linkingPage": ["/belowTheFoldScreen", "/shownScreen", "/inASheetScreen"] },
+}));
+
 afterEach(() => {
   resetNextScreensForTest();
   IdleLoader.resetForTest();
@@ -87,6 +92,21 @@ describe("the screens one tap away", () => {
       screenChanged();
       await vi.advanceTimersByTimeAsync(5_000);
       expect(preload).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("include every screen the shown page can open, after those its controls on screen open", async () => {
+    vi.useFakeTimers();
+    try {
+      const preload = vi.spyOn(NavigationService, "preloadRoute").mockResolvedValue();
+      vi.spyOn(NavigationService, "currentName", "get").mockReturnValue("/linkingPage");
+      IdleLoader.interacted();
+      control(page(true), "/shownScreen", 100);
+      screenChanged();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(preload.mock.calls).toEqual([["/shownScreen"], ["/belowTheFoldScreen"], ["/inASheetScreen"]]);
     } finally {
       vi.useRealTimers();
     }

@@ -53,15 +53,38 @@ export function doorsOnScreen(doc: Document = document): string[] {
   return namesOnScreen(OPENS_DOOR_ATTRIBUTE, doc);
 }
 
-/** Queues the fetch of each screen one tap away that was not asked for before. */
+/** The routes each page can open, read from the code by the build: a chunk of its own, asked once. */
+let routeLinks: Promise<Readonly<Record<string, readonly string[]>>> | undefined;
+const linksOfPages = () => {
+  routeLinks ??= import("./route_links").then(
+    (m) => m.ROUTE_LINKS,
+    () => {
+      routeLinks = undefined;
+      return {};
+    },
+  );
+  return routeLinks;
+};
+
+function queueRoute(name: string): void {
+  if (asked.has(name)) return;
+  asked.add(name);
+  IdleLoader.add(() => NavigationService.preloadRoute(name as RouteName));
+}
+
+/**
+ * Queues the fetch of each screen one tap away that was not asked for before: those the controls
+ * on screen open first, then every other the page can open (below the fold, in a menu or a sheet).
+ */
 function queueScreensOnScreen(): void {
   const connection = (navigator as { connection?: NetworkInformation }).connection;
   if (sparesData(connection)) return;
-  for (const name of routesOnScreen()) {
-    if (asked.has(name)) continue;
-    asked.add(name);
-    IdleLoader.add(() => NavigationService.preloadRoute(name as RouteName));
-  }
+  for (const name of routesOnScreen()) queueRoute(name);
+  const page = NavigationService.currentName;
+  if (page)
+    void linksOfPages().then((links) => {
+      for (const name of links[page] ?? []) queueRoute(name);
+    });
   for (const name of doorsOnScreen()) {
     const key = `door:${name}`;
     if (asked.has(key)) continue;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "../shared_preference";
 import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from "./api_response";
-import { dropEarlyReplies, sendEarly, takeEarlyReply } from "./early_replies";
+import { adoptEarly, dropEarlyReplies, sendEarly, takeEarlyReply } from "./early_replies";
+import { sendFirstRead, takeFirstRead } from "./first_read";
 import { NetworkAuth } from "./network_auth";
 
 const READ = "api/commerce?handler=Cats&group&uid=";
@@ -73,6 +74,28 @@ describe("a read sent ahead at the start", () => {
     await SharedPreferenceUtil.saveUserInfo({ id: "u1", block: 1 });
     sendEarly([READ]);
     expect(fetch).toHaveBeenCalledTimes(1);
+    expect(takeEarlyReply(READ)).toBeUndefined();
+  });
+});
+
+describe("the first read, sent by the page's entry before the app's code", () => {
+  it("is taken by the client as an early reply and not sent again by the start", async () => {
+    const fetch = browserFetch({ status: 200, body: '{"error":0,"data":[2]}' });
+    void sendFirstRead(READ);
+    const first = takeFirstRead();
+    expect(first?.url).toBe(READ);
+    expect(takeFirstRead()).toBeUndefined();
+    if (first) adoptEarly(first.url, first.at, first.reply);
+    sendEarly([READ]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const taken = await clientRead();
+    expect([taken.success, taken.data]).toEqual([true, { error: 0, data: [2] }]);
+  });
+
+  it("is not taken for a blocked member: the client refuses his reads", async () => {
+    browserFetch({ status: 200, body: '{"error":0,"data":[2]}' });
+    await SharedPreferenceUtil.saveUserInfo({ id: "u1", block: 1 });
+    adoptEarly(READ, Date.now(), sendFirstRead(READ));
     expect(takeEarlyReply(READ)).toBeUndefined();
   });
 });

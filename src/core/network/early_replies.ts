@@ -39,17 +39,22 @@ export function sendEarly(urls: readonly string[], now = Date.now()): void {
   }
 }
 
+/**
+ * Takes a read sent before this module was in (the page's entry sends the first one) as an early
+ * reply, unless one is out already or the member is blocked.
+ */
+export function adoptEarly(url: string, at: number, reply: Promise<EarlyReply | undefined>): void {
+  const user = SharedPreferenceUtil.getUserInfo();
+  if (sent.has(url) || (user?.id && user.block)) return;
+  sent.set(url, { at, reply });
+}
+
 /** The early reply to this read, once; undefined when none was sent, or it is stale. */
 export function takeEarlyReply(url: string, now = Date.now()): Promise<EarlyReply | undefined> | undefined {
   const found = sent.get(url);
   if (!found) return undefined;
   sent.delete(url);
   return now - found.at <= FRESH_MS ? found.reply : undefined;
-}
-
-/** The early reply to this read, left for the client to take; undefined when none is out. */
-export function peekEarlyReply(url: string): Promise<EarlyReply | undefined> | undefined {
-  return sent.get(url)?.reply;
 }
 
 /** Something may have changed on the server: no reply sent before it is taken. */

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 
 const FOCUSABLE =
   'a[href], area[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [contenteditable=""], [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
@@ -12,11 +13,11 @@ export function useScrollReachable(ref: RefObject<HTMLElement | null>, name: str
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    let frame = 0;
+    let cancel: (() => void) | undefined;
     // content comes and goes, and grows as pictures load: both can change the answer
     const ro = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => soon());
     const check = () => {
-      frame = 0;
+      cancel = undefined;
       for (const child of el.children) ro?.observe(child);
       const scrolls = el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth;
       // only changes are written: a write is a mutation, and would come back here
@@ -30,8 +31,10 @@ export function useScrollReachable(ref: RefObject<HTMLElement | null>, name: str
         el.removeAttribute("aria-label");
       }
     };
+    // read once the frame is drawn, its layout done: read before it, while the page still
+    // changes, the sizes cost a layout of their own on every change
     const soon = () => {
-      if (!frame) frame = requestAnimationFrame(check);
+      cancel ??= afterNextFrame(check);
     };
     ro?.observe(el);
     check();
@@ -45,7 +48,7 @@ export function useScrollReachable(ref: RefObject<HTMLElement | null>, name: str
     return () => {
       mo.disconnect();
       ro?.disconnect();
-      if (frame) cancelAnimationFrame(frame);
+      cancel?.();
     };
   }, [ref, name]);
 }

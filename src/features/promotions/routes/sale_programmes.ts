@@ -26,6 +26,10 @@ function ListBeautyDetailV2Route({ args }: ScreenProps<ListBeautyDetailArg | und
     ? createElement(welcomeScreen)
     : createElement(listV2Screen, { args });
 }
+// its code is fetched ahead like any lazy screen's: both layouts it may draw
+ListBeautyDetailV2Route.preload = () =>
+  Promise.all([welcomeScreen.preload(), listV2Screen.preload()]).then(() => undefined);
+ListBeautyDetailV2Route.loaded = () => welcomeScreen.loaded() && listV2Screen.loaded();
 
 /** The sale programmes' lists, the new-member welcome and the campaign's category list. */
 export const routes = {
