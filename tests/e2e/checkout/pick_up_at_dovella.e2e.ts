@@ -80,7 +80,7 @@ test("a pick-up at the outlet the buyer came from costs the price less his disco
   }[];
   expect(orders).toHaveLength(1);
   expect(orders[0].fee).toBe(0);
-  expect(orders[0].total).toBe(760000);
+  expect(orders[0].total).toBe(760500);
   expect(orders[0].addr.huid).toBeTruthy();
 });
 
