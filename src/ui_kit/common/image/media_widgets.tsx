@@ -102,7 +102,7 @@ export function FillPicture({
         }}
       />
       {loaded ? null : (
-        <span className="fill-picture-ring" aria-hidden="true">
+        <span className="media-over" aria-hidden="true">
           <BaseProgressIndicator size={10} />
         </span>
       )}
