@@ -145,19 +145,26 @@ export function PersonFields({
             margin="10px 0 0"
           />
         </div>
-        <div style={{ flex: 2 }}>
-          <CustomDropDown
-            title="Giới tính"
-            // until one is picked the picker says what it asks for, not nothing
-            hint="Chọn"
-            items={GENDERS}
-            initialIndex={gender}
-            onChanged={setGender}
-            margin="10px 0 0"
-          />
-        </div>
+        <GenderPicker gender={gender} setGender={setGender} />
       </div>
     </>
+  );
+}
+
+/** The gender picker beside the phone field. */
+function GenderPicker({ gender, setGender }: { gender: number | undefined; setGender: (i: number) => void }) {
+  return (
+    <div style={{ flex: 2 }}>
+      <CustomDropDown
+        title="Giới tính"
+        // until one is picked the picker says what it asks for, not nothing
+        hint="Chọn"
+        items={GENDERS}
+        initialIndex={gender}
+        onChanged={setGender}
+        margin="10px 0 0"
+      />
+    </div>
   );
 }
 
@@ -242,17 +249,7 @@ export function PackagePersonFields({
             keyboardType="phone"
           />
         </div>
-        <div style={{ flex: 2 }}>
-          <CustomDropDown
-            title="Giới tính"
-            // until one is picked the picker says what it asks for, not nothing
-            hint="Chọn"
-            items={GENDERS}
-            initialIndex={gender}
-            onChanged={setGender}
-            margin="10px 0 0"
-          />
-        </div>
+        <GenderPicker gender={gender} setGender={setGender} />
       </div>
     </>
   );
