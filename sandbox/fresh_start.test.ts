@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { type ChildProcess, spawn } from "node:child_process";
-import { join } from "node:path";
+
+import type { ChildProcess } from "node:child_process";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { wallClock } from "./clock";
+import { startSandboxProcess } from "./test_server";
 
 /**
  * The sandbox on a machine whose zone is UTC, with the test door open for its reset: a
@@ -19,30 +20,11 @@ let server: ChildProcess;
 let base = "";
 
 beforeAll(async () => {
-  server = spawn(
-    process.execPath,
-    [join("node_modules", "tsx", "dist", "cli.mjs"), join("sandbox", "server.ts")],
-    {
-      env: {
-        ...process.env,
-        TZ: "UTC",
-        PORT: "0",
-        HOST: "127.0.0.1",
-        SANDBOX_DIST: "dist-none",
-        SANDBOX_TEST_DOOR: "1",
-      },
-      stdio: ["ignore", "pipe", "pipe"],
-    },
-  );
-  base = await new Promise<string>((resolve, reject) => {
-    let out = "";
-    server.stdout?.on("data", (b: Buffer) => {
-      out += b.toString();
-      const m = /http:\/\/localhost:(\d+)\//.exec(out);
-      if (m) resolve(`http://127.0.0.1:${m[1]}`);
-    });
-    server.once("exit", (code) => reject(new Error(`sandbox ended (${code}): ${out}`)));
-  });
+  ({ server, base } = await startSandboxProcess({
+    TZ: "UTC",
+    SANDBOX_DIST: "dist-none",
+    SANDBOX_TEST_DOOR: "1",
+  }));
   await signIn();
 }, 60_000);
 

@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { type ChildProcess, spawn } from "node:child_process";
+
+import type { ChildProcess } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startSandboxProcess } from "./test_server";
 
 /**
  * The headers of the sandbox as `npm start` runs it, over a small built app: what a
@@ -20,26 +22,7 @@ beforeAll(async () => {
   mkdirSync(join(dist, "assets"));
   writeFileSync(join(dist, "index.html"), "<!doctype html><html><head></head><body>app</body></html>");
   writeFileSync(join(dist, "assets", "app-1a2b.js"), "console.log(1)");
-  server = spawn(
-    process.execPath,
-    [join("node_modules", "tsx", "dist", "cli.mjs"), join("sandbox", "server.ts")],
-    {
-      env: { ...process.env, PORT: "0", HOST: "127.0.0.1", SANDBOX_DIST: dist, SANDBOX_APP_ORIGINS: "" },
-      stdio: ["ignore", "pipe", "pipe"],
-    },
-  );
-  base = await new Promise<string>((resolve, reject) => {
-    let out = "";
-    server.stdout?.on("data", (b: Buffer) => {
-      out += b.toString();
-      const m = /http:\/\/localhost:(\d+)\//.exec(out);
-      if (m) {
-        port = m[1];
-        resolve(`http://127.0.0.1:${m[1]}`);
-      }
-    });
-    server.once("exit", (code) => reject(new Error(`sandbox ended (${code}): ${out}`)));
-  });
+  ({ server, base, port } = await startSandboxProcess({ SANDBOX_DIST: dist, SANDBOX_APP_ORIGINS: "" }));
 }, 60_000);
 
 afterAll(() => {

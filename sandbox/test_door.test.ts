@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { type ChildProcess, spawn } from "node:child_process";
+
+import type { ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -7,6 +8,7 @@ import { Hono } from "hono";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadModules, moduleRoutes } from "./registry";
 import { isTestControl, testControls, testDoor } from "./test_door";
+import { startSandboxProcess } from "./test_server";
 
 /**
  * The sandbox as `npm start` runs it, over a small built app: every test control, the
@@ -31,23 +33,7 @@ async function controls(): Promise<Array<{ method: string; path: string }>> {
 
 beforeAll(async () => {
   writeFileSync(join(dist, "index.html"), "<!doctype html><html><head></head><body>app</body></html>");
-  server = spawn(
-    process.execPath,
-    [join("node_modules", "tsx", "dist", "cli.mjs"), join("sandbox", "server.ts")],
-    {
-      env: { ...process.env, PORT: "0", HOST: "127.0.0.1", SANDBOX_DIST: dist, SANDBOX_TEST_DOOR: "" },
-      stdio: ["ignore", "pipe", "pipe"],
-    },
-  );
-  base = await new Promise<string>((resolve, reject) => {
-    let out = "";
-    server.stdout?.on("data", (b: Buffer) => {
-      out += b.toString();
-      const m = /http:\/\/localhost:(\d+)\//.exec(out);
-      if (m) resolve(`http://127.0.0.1:${m[1]}`);
-    });
-    server.once("exit", (code) => reject(new Error(`sandbox ended (${code}): ${out}`)));
-  });
+  ({ server, base } = await startSandboxProcess({ SANDBOX_DIST: dist, SANDBOX_TEST_DOOR: "" }));
 }, 60_000);
 
 afterAll(() => {

@@ -133,8 +133,6 @@ export const AccountHooks = {
     return (
       // a tap anywhere on the panel opens the member card, as its button does (the button is the
       // panel's way for a keyboard); "Xem điều kiện" keeps its own tap
-      // biome-ignore lint/a11y/noStaticElementInteractions: the panel's tap repeats its button's
-      // biome-ignore lint/a11y/useKeyWithClickEvents: the panel's button takes the keyboard
       <div className="v2-tier-panel" data-testid="tier-panel" onClick={open}>
         <div className="v2-tier-top">
           <BaseNetworkImage
