@@ -50,7 +50,7 @@ const BodyListBeautyCategoryWidget = forwardRef<
   if (list.length === 0 && (loading || state instanceof InitState))
     return (
       <div className="cat-loading" aria-busy="true" data-testid="categories-pending">
-        {state instanceof LoadingState && <BaseLoadingWidget backgroundColor="transparent" size={24} />}
+        {loading && <BaseLoadingWidget backgroundColor="transparent" size={24} />}
       </div>
     );
   if (list.length === 0) return null;
