@@ -22,6 +22,8 @@ export function UserInappAppleWidget({ builder }: { builder: (enabled: boolean) 
   useCubitState(useAppCubit(AppConfigCubit));
   return <>{builder(false)}</>;
 }
+/** The store-review check: no build of this app runs under a store's review, so it never applies. */
+UserInappAppleWidget.isAppleReview = (): boolean => false;
 
 /**
  * Builds with the connection's online flag; false before the first connectivity event.

@@ -102,6 +102,18 @@ describe("asking the server for a running live", () => {
   });
 
   it.each([
+    ["start false", { error: 0, url: "https://youtu.be/x", viewer: 7, start: false }],
+    ["an empty url", { error: 0, url: "", viewer: 7, start: true }],
+  ])("an answer with %s clears a live a socket frame had started", async (_n, reply) => {
+    const c = new FabPositionVideoCubit();
+    fakeApi({ "news.live": () => reply });
+    handleLiveSocketState(c, frame("live_start", { url: "https://youtu.be/live", viewer: 3 }));
+    expect(c.getCurrentData()?.url).toBe("https://youtu.be/live");
+    await c.getSuggestion();
+    expect(c.getCurrentData()).toBeUndefined();
+  });
+
+  it.each([
     ["live_start", frame("live_start", { url: "https://youtu.be/live", viewer: 3 }), "https://youtu.be/live"],
     ["live_end", frame("live_end", {}), undefined],
   ])("an answer asked before a %s frame does not undo it", async (_n, news, url) => {

@@ -17,27 +17,42 @@ import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import "./list_banner_category.css";
 import { viewportSize } from "@/core/screen_util";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { BaseNetworkImage, FillPicture, ImageIcon } from "@/ui_kit/common/image/media_widgets";
 import { useLoopCarousel } from "@/ui_kit/common/loop_carousel";
 import { renderItemSliderV2 } from "@/ui_kit/common/slider_item";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 
+/** What the page reaches through the categories section's key. */
+export type BodyListBeautyCategoryWidgetState = SectionHandle;
+
 /** The shop categories as a row of chips, each opening its category's list. */
-export const ListBeautyCategoryWidget = forwardRef<SectionHandle>((_p, ref) => {
+export const ListBeautyCategoryWidget = forwardRef<BodyListBeautyCategoryWidgetState>((_p, ref) => {
   const cubit = useScreenCubit(
     () => takeEarly<CategoryBeautyCubit>(HOME_SHOP_EARLY.categories) ?? new CategoryBeautyCubit(),
   );
-  const state = useCubitState(cubit);
   useEffect(() => {
     if (!firstAskedEarly(cubit)) void cubit.getList();
   }, [cubit]);
+  return <BodyListBeautyCategoryWidget ref={ref} cubit={cubit} />;
+});
+
+const BodyListBeautyCategoryWidget = forwardRef<
+  BodyListBeautyCategoryWidgetState,
+  { cubit: CategoryBeautyCubit }
+>(({ cubit }, ref) => {
+  const state = useCubitState(cubit);
   useImperativeHandle(ref, () => ({ reloadData: () => void cubit.getList() }));
   const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   const list = state instanceof LoadedState ? (state.data as CategoryBeautyModel[]) : [];
-  // the row's place is kept until the first list comes (none stored: an empty one while loading)
+  // the row's place is kept until the first list comes (none stored: a loading indicator in it)
   if (list.length === 0 && (loading || state instanceof InitState))
-    return <div className="cat-loading" aria-busy="true" data-testid="categories-pending" />;
+    return (
+      <div className="cat-loading" aria-busy="true" data-testid="categories-pending">
+        {loading && <BaseLoadingWidget backgroundColor="transparent" size={24} />}
+      </div>
+    );
   if (list.length === 0) return null;
   const open = (c: CategoryBeautyModel) => {
     TrackingAppRepository.trackingEventClick("nhomsanpham", { val: c.id });
@@ -73,10 +88,12 @@ export const ListBeautyCategoryWidget = forwardRef<SectionHandle>((_p, ref) => {
   );
 });
 
-function BannerTile({ banner, height }: { banner: BannerModel; height?: number }) {
+/** One banner tile of the single and grid layouts. */
+function baseItemImage(banner: BannerModel, height?: number, key?: string | number) {
   const src = banner.image ? Common.getUlrFile(banner.image) : PLACEHOLDER;
   return (
     <button
+      key={key}
       type="button"
       className="banner-tile"
       style={height ? { height } : undefined}
@@ -142,17 +159,30 @@ export function bannerGridRows(banners: BannerModel[]): (BannerModel | undefined
   return rows;
 }
 
+/** What the page reaches through a banner section's key. */
+export type BodyListBannerCategoryHomeWidgetState = SectionHandle;
+
 /** The P1 banners (type 1, a carousel) or the P2 banners (type 2, a grid). */
-export const ListBannerCategoryHomeWidget = forwardRef<SectionHandle, { type: number }>(({ type }, ref) => {
+export const ListBannerCategoryHomeWidget = forwardRef<
+  BodyListBannerCategoryHomeWidgetState,
+  { type: number }
+>(({ type }, ref) => {
   const cubit = useScreenCubit(
     () =>
       ((type === 1 || type === 2) && takeEarly<BannerGroupCubit>(HOME_SHOP_EARLY.banners(type))) ||
       new BannerGroupCubit(),
   );
-  const state = useCubitState(cubit);
   useEffect(() => {
     if (!firstAskedEarly(cubit)) void cubit.getBannerByType(type);
   }, [cubit, type]);
+  return <BodyListBannerCategoryHomeWidget ref={ref} cubit={cubit} type={type} />;
+});
+
+const BodyListBannerCategoryHomeWidget = forwardRef<
+  BodyListBannerCategoryHomeWidgetState,
+  { cubit: BannerGroupCubit; type: number }
+>(({ cubit, type }, ref) => {
+  const state = useCubitState(cubit);
   useImperativeHandle(ref, () => ({ reloadData: () => void cubit.getBannerByType(type) }));
   const banners = state instanceof LoadedState ? (state.data as BannerModel[]) : [];
   if (type !== 1 && type !== 2) return null;
@@ -167,10 +197,15 @@ export const ListBannerCategoryHomeWidget = forwardRef<SectionHandle, { type: nu
       </div>
     );
   }
+  return renderBody(banners, type);
+});
+
+/** The banner layout for a non-empty list. */
+function renderBody(banners: BannerModel[], type: number) {
   if (banners.length === 1) {
     return (
       <div className="banner-one" data-testid={`banners-${type}`}>
-        <BannerTile banner={banners[0]} />
+        {baseItemImage(banners[0])}
       </div>
     );
   }
@@ -179,8 +214,8 @@ export const ListBannerCategoryHomeWidget = forwardRef<SectionHandle, { type: nu
     return (
       <div className="banner-grid" data-testid={`banners-${type}`}>
         <div className="banner-grid-row pair">
-          <BannerTile banner={banners[0]} />
-          <BannerTile banner={banners[1]} />
+          {baseItemImage(banners[0])}
+          {baseItemImage(banners[1])}
         </div>
       </div>
     );
@@ -188,14 +223,14 @@ export const ListBannerCategoryHomeWidget = forwardRef<SectionHandle, { type: nu
   return (
     <div className="banner-grid" data-testid={`banners-${type}`}>
       <div className="banner-grid-row first">
-        <BannerTile banner={banners[0]} height={150} />
-        <BannerTile banner={banners[1]} height={150} />
+        {baseItemImage(banners[0], 150)}
+        {baseItemImage(banners[1], 150)}
       </div>
       {bannerGridRows(banners).map((row, r) => (
         <div className="banner-grid-row" key={r}>
-          {row.map((b, i) => (b ? <BannerTile key={b.id ?? i} banner={b} /> : <span key={`e${i}`} />))}
+          {row.map((b, i) => (b ? baseItemImage(b, undefined, b.id ?? i) : <span key={`e${i}`} />))}
         </div>
       ))}
     </div>
   );
-});
+}

@@ -25,7 +25,7 @@ import "./list_sp_beauty.css";
  * list, its title the fixed one when it has none), so the list a see-all opens is the one on
  * screen; else the fixed one.
  */
-export function sectionHeader(
+export function typeBeautyProductModelInCubit(
   held: TypeBeautyProductModel | undefined,
   code: string,
   title: string,
@@ -98,7 +98,7 @@ function HomeProductSection({ spec, handle }: { spec: Spec; handle?: Ref<Section
   if (spec.pending && waiting)
     return <div className="plist-pending" style={{ height: spec.pending }} aria-busy="true" />;
   if (!(state instanceof LoadedState)) return null;
-  const header = sectionHeader(
+  const header = typeBeautyProductModelInCubit(
     cubit.typeBeautyProductModel,
     spec.code,
     spec.title,
@@ -218,16 +218,21 @@ export function ListSpBeautyChiSoDuongDoiWidget({
   return <HomeProductSection spec={spec} />;
 }
 
+/** What a page reaches through a section's key. */
+export type BodySpBeautyThanhVienMoiWidgetState = SectionHandle;
+export type BodySpBeautyBetSellerWidgetState = SectionHandle;
+export type BodyListSpBeautyOmbrelWidgetState = SectionHandle;
+
 /** New-member products (shop home, storefront); the title in capitals. */
-export const ListSpBeautyThanhVienMoiWidget = forwardRef<SectionHandle>((_p, ref) => (
+export const ListSpBeautyThanhVienMoiWidget = forwardRef<BodySpBeautyThanhVienMoiWidgetState>((_p, ref) => (
   <HomeProductSection spec={TVM} handle={ref} />
 ));
 /** Best sellers, from the stored copy first. */
-export const ListSpBeautyBetSellerWidget = forwardRef<SectionHandle>((_p, ref) => (
+export const ListSpBeautyBetSellerWidget = forwardRef<BodySpBeautyBetSellerWidgetState>((_p, ref) => (
   <HomeProductSection spec={BET_SELLER} handle={ref} />
 ));
 /** The products reserved to outlets, from the stored copy first. */
-export const ListSpBeautyOmbrelWidget = forwardRef<SectionHandle>((_p, ref) => (
+export const ListSpBeautyOmbrelWidget = forwardRef<BodyListSpBeautyOmbrelWidgetState>((_p, ref) => (
   <HomeProductSection spec={OMBREL} handle={ref} />
 ));
 /** The suggested products, under the product search. */

@@ -7,8 +7,9 @@ function historyTab(tab: number): void {
 
 /** A verification outcome opens the identity form; a wallet event the wallet's home. */
 export const pushTypes: PushTypeTable = {
+  // the wallet settings' opener comes with the tap, not with the app's start
   "22": () => {
-    void NavigationService.pushNamed("/walletSettingScreen");
+    void import("../screens/wallet_payment_util").then((m) => m.gotoWallerSeting());
   },
   "19": () => historyTab(1),
   "20": () => historyTab(2),

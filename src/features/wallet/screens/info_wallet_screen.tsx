@@ -9,12 +9,8 @@ import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { BankInfo } from "../records/bank_info";
+import { gotoWallerSeting } from "./wallet_payment_util";
 import { knownWalletMain, StateBankInfoBanner, WALLET_ICONS, WalletMenuRow } from "./wallet_widgets";
-
-/** Opens the identity verification form. */
-function gotoWallerSeting(): Promise<unknown> {
-  return NavigationService.pushNamed("/walletSettingScreen");
-}
 
 /** One line of the account card: its icon, then the label above the value. */
 function RenderInfoBank({

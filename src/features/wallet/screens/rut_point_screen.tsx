@@ -15,16 +15,13 @@ import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { amountValue, parseAmount, withdrawalAmountError } from "../holders/transfer_rules";
 import { BankInfo } from "../records/bank_info";
+import { gotoWallerSeting } from "./wallet_payment_util";
 import { knownWalletMain, StateBankInfoBanner, WalletAmountInput } from "./wallet_widgets";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
 /** The withdrawal button: blue once the wallet is verified, grey otherwise. */
 const RUT_NEXT_VERIFIED = "#1565c0";
 const RUT_NEXT_UNVERIFIED = "#6b7280";
-
-function gotoWallerSeting(): void {
-  void NavigationService.pushNamed("/walletSettingScreen");
-}
 
 function dialog(image: string, content: string, name: string, onTapOK?: () => void): void {
   void CustomDialog.showDialogConfirm({
@@ -42,7 +39,9 @@ function BankCard({ cubit }: { cubit: ThongTinCubit }) {
   const state = useCubitState(cubit);
   if (state instanceof LoadingState) return <BaseProgressIndicator />;
   if (!(state instanceof LoadedState) || !(state.data instanceof BankInfo)) {
-    return <BaseButtonV2 title="Cập nhập thông tin Tài khoản ví Zelmo" onTap={gotoWallerSeting} />;
+    return (
+      <BaseButtonV2 title="Cập nhập thông tin Tài khoản ví Zelmo" onTap={() => void gotoWallerSeting()} />
+    );
   }
   const b = state.data;
   return (
@@ -76,7 +75,7 @@ function VerifyFirstNote({ verify }: { verify: number }) {
           ? "Ví của bạn đang được xác thực: bạn rút được tiền khi xác thực xong."
           : "Chỉ ví đã xác thực mới rút được tiền. Vui lòng xác thực ví trước khi nhập số tiền."}
       </span>
-      {waiting ? null : <BaseButtonV2 title="Xác thực ví" onTap={gotoWallerSeting} />}
+      {waiting ? null : <BaseButtonV2 title="Xác thực ví" onTap={() => void gotoWallerSeting()} />}
     </div>
   );
 }
@@ -108,7 +107,12 @@ export default function RutPointScreen() {
   const next = (verify: number) => {
     try {
       if (verify === 0)
-        dialog(INFO_IMAGE, "Vui lòng xác thực thông tin ví cá nhân", "verifyFirst", gotoWallerSeting);
+        dialog(
+          INFO_IMAGE,
+          "Vui lòng xác thực thông tin ví cá nhân",
+          "verifyFirst",
+          () => void gotoWallerSeting(),
+        );
       else if (verify === 1)
         dialog(
           INFO_IMAGE,

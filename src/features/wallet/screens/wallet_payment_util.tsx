@@ -3,10 +3,12 @@ import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { TypePayment } from "@/core/records/payment_type_model";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { toast } from "@/platform/toast";
 import { urlOpener } from "@/platform/url_opener";
 import { CustomWebViewPaymentArg } from "@/route_args/viewer_args";
 import { NapTienArg } from "@/route_args/wallet_args";
+import { UserInappAppleWidget } from "@/ui_kit/common/app_config_widget";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
@@ -20,9 +22,18 @@ function showToast(text: string): void {
   }
 }
 
-/** The app's one top-up entry: the deposit amount screen with the purpose. */
+/** The app's one top-up entry: the deposit amount screen with the purpose (the store's purchase under review). */
 export function gotoNapTienVaoVi(typePay = 3): Promise<unknown> {
+  if (UserInappAppleWidget.isAppleReview()) return NavigationService.pushNamed("/inAppPurchaseScreen");
   return NavigationService.pushNamed("/napPointScreen", new NapTienArg(typePay));
+}
+
+/** The wallet's identity settings (the profile form under a store's review). */
+export function gotoWallerSeting(): Promise<unknown> {
+  const user = SharedPreferenceUtil.getUserInfo();
+  if (UserInappAppleWidget.isAppleReview() && user)
+    return NavigationService.pushNamed("/changeUserInfoScreen", user);
+  return NavigationService.pushNamed("/walletSettingScreen");
 }
 
 /** The top-up offer of a short wallet balance. */
@@ -87,12 +98,15 @@ export function MoneyWalletWidget({
   label?: React.ReactNode;
 }) {
   const [visible, setVisible] = useState(true);
+  // the figure follows each new value the parent gives; hiding it stays as chosen
+  const [shownValue, setShownValue] = useState(value);
+  if (shownValue !== value) setShownValue(value);
   return (
     <span className="wallet-money" style={{ justifyContent: alignment }}>
       <span data-testid="wallet-balance">
         {visible
-          ? (label ?? <MoneyText value={value} showSuffix={false} />)
-          : "*".repeat(String(Math.trunc(value)).length)}
+          ? (label ?? <MoneyText value={shownValue} showSuffix={false} />)
+          : "*".repeat(String(Math.trunc(shownValue)).length)}
       </span>
       <button
         type="button"

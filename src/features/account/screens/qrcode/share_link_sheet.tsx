@@ -113,9 +113,13 @@ export function showShareActions(
             </button>
           ))}
           <hr />
-          <button type="button" className="share-link-sheet-row" onClick={() => void viewQr()}>
+          <button
+            type="button"
+            className="share-link-sheet-row share-link-sheet-qr-row"
+            onClick={() => void viewQr()}
+          >
             <span className="share-link-sheet-qr">
-              <QrScanIcon size={16} />
+              <QrScanIcon size={18} />
             </span>
             Xem QR code
           </button>

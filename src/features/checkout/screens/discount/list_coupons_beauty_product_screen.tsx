@@ -150,18 +150,9 @@ function ListMyCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProduct
 
 const TOP_TABS = ["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"];
 
-/** Two tabs: coupons to hunt by group, and the member's own; opens on the tab it is given (the first when none fits). */
-function ListCouponsBeautyProductBody({
-  claim,
-  arg,
-}: {
-  claim: ClaimDiscountProductsBeautyCubit;
-  arg: ListCouponsBeautyProductArg | undefined;
-}) {
-  const [tab, setTab] = useState(() => {
-    const first = arg?.tab ?? 0;
-    return Number.isInteger(first) && first >= 0 && first < TOP_TABS.length ? first : 0;
-  });
+/** Two tabs: coupons to hunt by group, and the member's own; always opens on the hunting tab. */
+function ListCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProductsBeautyCubit }) {
+  const [tab, setTab] = useState(0);
   return (
     <div className="cp-page">
       <div className="dc-tabs" role="tablist">
@@ -183,9 +174,10 @@ function ListCouponsBeautyProductBody({
   );
 }
 
-export default function ListCouponsBeautyProductScreen({
-  args,
-}: ScreenProps<ListCouponsBeautyProductArg | undefined>) {
+// the argument's tab is not read: every opener asks for the first tab
+export default function ListCouponsBeautyProductScreen(
+  _props: ScreenProps<ListCouponsBeautyProductArg | undefined>,
+) {
   const claim = useScreenCubit(() => new ClaimDiscountProductsBeautyCubit());
   useCubitListener(claim.effects, (e) => {
     if (!e) return;
@@ -203,7 +195,7 @@ export default function ListCouponsBeautyProductScreen({
       className="coupons-screen"
       loadingWidget={<CustomLoading holder={claim} />}
       snackBarWidget={<CustomSnackBar holder={claim} />}
-      body={<ListCouponsBeautyProductBody claim={claim} arg={args} />}
+      body={<ListCouponsBeautyProductBody claim={claim} />}
     />
   );
 }

@@ -123,7 +123,7 @@ export default function ListDiscountsSelectPaymentScreen({
     if (ok === true && active) choose(d);
   };
 
-  const renderListOption = (d: DiscountBeautyModel) => {
+  const _renderListOption = (d: DiscountBeautyModel) => {
     const active = d.isCouponActive === true;
     const chosen = isChosen(selection, d);
     return (
@@ -193,13 +193,13 @@ export default function ListDiscountsSelectPaymentScreen({
         {free.length > 0 && (
           <section>
             <h3 className="pk-heading">Ưu đãi phí vận chuyển</h3>
-            {free.map(renderListOption)}
+            {free.map(_renderListOption)}
           </section>
         )}
         {other.length > 0 && (
           <section>
             <h3 className="pk-heading">Mã giảm giá</h3>
-            {other.map(renderListOption)}
+            {other.map(_renderListOption)}
           </section>
         )}
       </div>

@@ -41,7 +41,7 @@ import { renderFeeRows } from "../payment/order_summary_widgets";
 import {
   askPinOrTopUp,
   doSelectPaymentMethodConfirmPaymentBeautyDovella,
-  PaymentMethodList,
+  renderPaymentMethodProductBeauty,
 } from "../payment/payment_pickers";
 import { doOpenPayment, usePaymentResult } from "../payment/payment_result";
 import { canCancelOrder, canResendOrder, orderBar, orderViewer } from "./order_rules";
@@ -133,7 +133,7 @@ function DetailHistoryOrderBeautyBody({
   const doRePayment = async (o: OrderBeautyModel) => {
     void payments.getListPaymentMethodProductsBeautyByOrderId(o.id);
     const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-      (close) => <PaymentMethodList holder={payments} close={close} byConfig={false} />,
+      (close) => renderPaymentMethodProductBeauty(payments, close, false),
       "Chọn phương thức thanh toán",
     );
     if (!(r instanceof PaymentTypeModel)) return;

@@ -22,8 +22,8 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
-import { checkoutOrderInfo, suggestedSection } from "./order_summary_widgets";
-import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
+import { checkoutOrderInfo, renderProductThuongDuocMuaCung } from "./order_summary_widgets";
+import { renderListDeliver, renderPaymentMethodProductBeauty, sectionFeeText } from "./payment_pickers";
 import { PolicyPaymentWidget } from "./policy_payment_widget";
 
 export const CHOOSE_DELIVERY = "Vui lòng chọn phương thức vận chuyển";
@@ -72,7 +72,7 @@ export async function pickPayment(
   holder: PaymentMethodProductsBeautyCubit,
 ): Promise<PaymentTypeModel | undefined> {
   const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-    (close) => <PaymentMethodList holder={holder} close={close} />,
+    (close) => renderPaymentMethodProductBeauty(holder, close),
     "Chọn phương thức thanh toán",
   );
   return r instanceof PaymentTypeModel ? r : undefined;
@@ -101,10 +101,44 @@ export async function pickDelivery(
   });
   void holder.getList(request, address ? undefined : noAddress);
   const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-    (close) => <DeliverList holder={holder} close={close} />,
+    (close) => renderListDeliver(holder, close),
     "Chọn phương thức vận chuyển",
   );
   return r instanceof BeautyDeliverModel ? r : undefined;
+}
+
+/** The delivery section: the chosen option and its fee, or the ask to choose one. */
+function deliverMethod(deliverSelected: BeautyDeliverModel | undefined, onOpenDelivery: () => void) {
+  return baseContainerOrder(
+    <div className="co-info-row co-deliver-row" data-testid="delivery-section">
+      <span>{deliverSelected?.tenDichVu ?? CHOOSE_DELIVERY}</span>
+      <span>{keepAmounts(sectionFeeText(deliverSelected))}</span>
+    </div>,
+    "Phương thức vận chuyển",
+    {
+      leftWidget: <SectionIcon icon="truck" />,
+      rightWidget: (
+        <ActionLink
+          title={deliverSelected ? "Thay đổi" : "Chọn"}
+          onTap={onOpenDelivery}
+          testId="delivery-action"
+        />
+      ),
+      margin: "10px 0 0",
+    },
+  );
+}
+
+/** The payment-method section: the chosen method and the way to change it. */
+function payMenmenthod(paymentSelected: PaymentTypeModel, onOpenPayment: () => void) {
+  return baseContainerOrder(
+    <span data-testid="payment-selected">{paymentSelected.name}</span>,
+    "Phương thức thanh toán",
+    {
+      leftWidget: <SectionIcon icon="card" />,
+      rightWidget: <ActionLink title="Thay đổi" onTap={onOpenPayment} testId="payment-action" />,
+    },
+  );
 }
 
 /** After a delivery pick: logged, and the coupons checked again against the order with its fee. */
@@ -175,35 +209,10 @@ export function CheckoutPage({
     <div className="co-page" data-testid={testId}>
       {head}
       {checkoutOrderInfo({ checked, price, deliverSelected, profitLabel, showDiscount, note, onNote, count })}
-      {suggestedSection(suggested, onAddSuggested)}
+      {renderProductThuongDuocMuaCung(suggested, onAddSuggested)}
       {coupons}
-      {needDelivery &&
-        baseContainerOrder(
-          <div className="co-info-row" data-testid="delivery-section">
-            <span>{deliverSelected?.tenDichVu ?? CHOOSE_DELIVERY}</span>
-            <span>{keepAmounts(sectionFeeText(deliverSelected))}</span>
-          </div>,
-          "Phương thức vận chuyển",
-          {
-            leftWidget: <SectionIcon icon="truck" />,
-            rightWidget: (
-              <ActionLink
-                title={deliverSelected ? "Thay đổi" : "Chọn"}
-                onTap={onOpenDelivery}
-                testId="delivery-action"
-              />
-            ),
-            margin: "10px 0 0",
-          },
-        )}
-      {baseContainerOrder(
-        <span data-testid="payment-selected">{paymentSelected.name}</span>,
-        "Phương thức thanh toán",
-        {
-          leftWidget: <SectionIcon icon="card" />,
-          rightWidget: <ActionLink title="Thay đổi" onTap={onOpenPayment} testId="payment-action" />,
-        },
-      )}
+      {needDelivery && deliverMethod(deliverSelected, onOpenDelivery)}
+      {payMenmenthod(paymentSelected, onOpenPayment)}
       <PolicyPaymentWidget />
       {afterPolicy}
       <div style={{ height: 80 }} />

@@ -153,19 +153,30 @@ export function baseContainerOrder(
     leftWidget,
     rightWidget,
     margin,
+    padding,
+    boxShadow,
     testId,
     onTitleTap,
   }: {
     leftWidget?: ReactNode;
     rightWidget?: ReactNode;
     margin?: string;
+    /** The inner padding (10 on every side when absent). */
+    padding?: string;
+    /** The card's shadow (a soft one when absent). */
+    boxShadow?: string;
     testId?: string;
     /** The head's action: the title row then does what its action link does. */
     onTitleTap?: () => void;
   } = {},
 ) {
   return (
-    <section className="co-section" style={{ margin }} data-testid={testId} aria-label={title || undefined}>
+    <section
+      className="co-section"
+      style={{ margin, padding, boxShadow }}
+      data-testid={testId}
+      aria-label={title || undefined}
+    >
       <div className="co-section-head">
         {leftWidget}
         {title && (

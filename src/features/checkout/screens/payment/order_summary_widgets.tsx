@@ -121,7 +121,10 @@ export function checkoutOrderInfo({
 }
 
 /** Products often bought together; tapping one adds it, the info button opens it. */
-export function suggestedSection(suggested: BeautyProductModel[], onAdd: (p: BeautyProductModel) => void) {
+export function renderProductThuongDuocMuaCung(
+  suggested: BeautyProductModel[],
+  onAdd: (p: BeautyProductModel) => void,
+) {
   if (suggested.length === 0) return null;
   return baseContainerOrder(
     <div className="co-suggest" data-hlist>

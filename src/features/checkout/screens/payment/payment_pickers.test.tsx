@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { PaymentMethodProductsBeautyCubit } from "@/features/checkout/holders/checkout_cubits";
-import { PaymentMethodList } from "./payment_pickers";
+import { renderPaymentMethodProductBeauty } from "./payment_pickers";
 
 afterEach(cleanup);
 
@@ -18,7 +18,7 @@ describe("payment method sheet", () => {
     holder.emit(
       new LoadedState(all.filter((p) => ["Thanh toán qua Momo", "Thanh toán COD"].includes(p.name))),
     );
-    render(<PaymentMethodList holder={holder} close={() => {}} byConfig={byConfig} />);
+    render(renderPaymentMethodProductBeauty(holder, () => {}, byConfig));
     expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(names);
   });
 });

@@ -73,7 +73,8 @@ export async function doSelectPaymentMethodConfirmPaymentBeautyDovella(
   askPinOrTopUp(r, charge.amount, (pin) => action(pin, r), charge.short ?? WALLET_SHORT_DOVELLA);
 }
 
-function WalletLines() {
+/** The wallet lines under the wallet option: nothing when nobody is signed in. */
+function _renderInfoWalletZelmo() {
   return (
     <UserInfoBuilderWidget
       builder={(m) => {
@@ -108,9 +109,7 @@ export function renderListOptionPayment(option: PaymentTypeModel, onTap: () => v
         <span className="co-option-name">{option.name}</span>
       </button>
       {option.type === TypePayment.Zelmo && (
-        <span className="co-option-wallet">
-          <WalletLines />
-        </span>
+        <span className="co-option-wallet">{_renderInfoWalletZelmo()}</span>
       )}
     </div>
   );
@@ -147,7 +146,15 @@ function ListBody<T>({ state, row }: { state: BaseState; row: (item: T) => React
 }
 
 /** The payment options of the page's holder; a tap closes the sheet with the option. */
-export function PaymentMethodList({
+export function renderPaymentMethodProductBeauty(
+  holder: PaymentMethodProductsBeautyCubit,
+  close: (r?: unknown) => void,
+  byConfig = true,
+) {
+  return <PaymentMethodProductBeautyList holder={holder} close={close} byConfig={byConfig} />;
+}
+
+function PaymentMethodProductBeautyList({
   holder,
   close,
   byConfig = true,
@@ -172,31 +179,35 @@ function feeText(fee: number | undefined): string {
   return fee === undefined ? "" : fee === 0 ? "Miễn phí" : Common.formatPrice(fee);
 }
 
+/** One delivery option row. */
+function _renderListOption(d: BeautyDeliverModel, { onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" key={String(d.maDvChinh)} className="co-option co-option-deliver" onClick={onTap}>
+      <span>{d.tenDichVu}</span>
+      <span className="co-option-right">
+        {d.giaCuocGoc > 0 && (
+          <s className="co-grey co-struck-red">
+            <MoneyText value={d.giaCuocGoc} />
+          </s>
+        )}
+        <span>{keepAmounts(feeText(d.giaCuoc))}</span>
+      </span>
+    </button>
+  );
+}
+
 /** The delivery options of the page's holder; a tap closes the sheet with the option. */
-export function DeliverList({ holder, close }: { holder: ListDeliverCubit; close: (r?: unknown) => void }) {
+export function renderListDeliver(holder: ListDeliverCubit, close: (r?: unknown) => void) {
+  return <DeliverListBody holder={holder} close={close} />;
+}
+
+function DeliverListBody({ holder, close }: { holder: ListDeliverCubit; close: (r?: unknown) => void }) {
   const state = useCubitState(holder);
   return (
     <div className="co-sheet-body">
       <ListBody<BeautyDeliverModel>
         state={state}
-        row={(d) => (
-          <button
-            type="button"
-            key={String(d.maDvChinh)}
-            className="co-option co-option-deliver"
-            onClick={() => close(d)}
-          >
-            <span>{d.tenDichVu}</span>
-            <span className="co-option-right">
-              {d.giaCuocGoc > 0 && (
-                <s className="co-grey co-struck-red">
-                  <MoneyText value={d.giaCuocGoc} />
-                </s>
-              )}
-              <span>{keepAmounts(feeText(d.giaCuoc))}</span>
-            </span>
-          </button>
-        )}
+        row={(d) => _renderListOption(d, { onTap: () => close(d) })}
       />
     </div>
   );

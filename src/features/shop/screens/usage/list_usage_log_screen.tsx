@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -21,17 +21,23 @@ const open = (entry: UsageLogModel) =>
 function UsageLogBody({ cubit }: { cubit: ListUsageLogPagingCubit }) {
   const state = useCubitState(cubit);
   const [controller] = useState(() => new SmartRefreshController());
-  useEffect(() => {
-    const t = setTimeout(() => void cubit.getList(false, controller), 0);
-    return () => clearTimeout(t);
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // the first page comes after the current frame, on opening and on each pull alike
+  const loadFirstPage = useCallback(() => {
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => void cubit.getList(false, controller), 0);
   }, [cubit, controller]);
+  useEffect(() => {
+    loadFirstPage();
+    return () => clearTimeout(pending.current);
+  }, [loadFirstPage]);
   if (!(state instanceof LoadedState)) return null;
   const list = cubit.getListDataCurrent();
   return (
     <CustomSmartRefresherBuilder
       controller={controller}
       enablePullUp
-      onRefresh={() => void cubit.getList(false, controller)}
+      onRefresh={loadFirstPage}
       onLoading={() => void cubit.getList(true, controller)}
     >
       {list.length === 0 ? (
