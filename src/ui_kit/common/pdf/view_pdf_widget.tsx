@@ -171,6 +171,7 @@ export function ViewPDFWidget({ url, onLoaded }: { url: string; onLoaded?: (file
           <div
             className="pdf-progress"
             role="progressbar"
+            aria-label="Đang tải tài liệu"
             aria-valuenow={Math.round(progressFraction(progress) * 100)}
           >
             <div className="pdf-progress-fill" style={{ width: `${progressFraction(progress) * 100}%` }} />
