@@ -24,7 +24,7 @@ export interface ShareLinkSheetOptions {
 
 /**
  * The share sheet of a link: "Chia sẻ ngay" (with its QR picture), "Sao chép
- * link" and "Xem QR code". An action that finds the link missing or empty asks again;
+ * link" and "Xem QR code". An action tapped before the link has arrived asks again;
  * "Chia sẻ ngay" closes the sheet once it has the link.
  */
 export async function showShareLinkSheet(o: ShareLinkSheetOptions): Promise<void> {
@@ -35,7 +35,8 @@ export async function showShareLinkSheet(o: ShareLinkSheetOptions): Promise<void
   });
   if (!o.openAtOnce) await first;
   const ensure = async () => {
-    if (!link) link = await build();
+    // an empty link that arrived (it could not be made) is used as it is
+    if (link === undefined) link = await build();
     return link;
   };
   await showShareActions(
