@@ -1,4 +1,5 @@
 import type { FilterModel } from "@/core/records/filter_model";
+import type { AffilateList } from "@/features/business/records/group_models";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 
 /** The sales screen shown as a page inside the business dashboard: no frame or app bar of its own. */
@@ -16,7 +17,7 @@ export class DoanhsoBanhangSystemArg {
       readonly indexHangTK?: number;
       readonly listCapHethong?: readonly string[];
       /** the downline generation whose screen is opened; its `name` titles it */
-      readonly f1Model?: { readonly name?: string };
+      readonly f1Model?: AffilateList;
     } = {},
   ) {}
 }

@@ -62,7 +62,7 @@ export {
   handelShareLinkWithQRCodeGenare,
   shareTextWithPicture,
 } from "./screens/qrcode/qrcode_share";
-export { showShareActions, showShareLinkSheet } from "./screens/qrcode/share_link_sheet";
+export { showShareLinkSheet } from "./screens/qrcode/share_link_sheet";
 export { renderBaseInfoUser } from "./screens/render_base_info_user";
 export { setShareProfilePage } from "./screens/share_profile_page_slot";
 export { renderItem } from "./screens/v2/user_info_v2_screen";

@@ -3,6 +3,7 @@ import { businessToday } from "@/core/business_clock";
 import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2, OptionItem } from "../common/base_button";
 import { CustomTextLabel, ErrrorText } from "../common/custom_text_label";
+import { QrScanIcon } from "../common/qr_scan_icon";
 import "./custom_dialog.css";
 
 export interface OptionEntry {
@@ -301,6 +302,16 @@ function showWheelSheet<T>(
   );
 }
 
+/** One action of a share sheet. */
+export interface ShareSheetRow {
+  label: string;
+  /** drawn before the label, as the QR row's icon is */
+  icon?: ReactNode;
+  /** Given the sheet's close; unless `closesItself`, the sheet is closed before it runs. */
+  run: (close: () => void) => unknown;
+  closesItself?: boolean;
+}
+
 export const CustomDialogUtil = {
   /** A card of option rows under a title; a row closes the dialog, then runs its action. */
   showOptionDialog(options: OptionEntry[], title: string): Promise<unknown> {
@@ -372,6 +383,63 @@ export const CustomDialogUtil = {
     return NavigationService.showInline(
       { kind: "dialog", dismissible: true, render: (close) => <InputPhoneDialog close={() => close()} /> },
       "inputPhoneDialog",
+    );
+  },
+  /**
+   * A share sheet: its actions, a rule, then "Xem QR code". An action closes
+   * the sheet before it runs unless it closes it itself; the QR page opens over the
+   * sheet, which stays.
+   */
+  showModalBottomSheetSelectItem(
+    name: string,
+    rows: ShareSheetRow[],
+    viewQr: () => unknown,
+  ): Promise<unknown> {
+    return NavigationService.showInline(
+      {
+        kind: "sheet",
+        dismissible: true,
+        render: (close) => (
+          <div
+            className="share-link-sheet"
+            role="dialog"
+            aria-modal="true"
+            aria-label="Chia sẻ"
+            data-testid="share-sheet"
+          >
+            {rows.map((r) => (
+              <button
+                key={r.label}
+                type="button"
+                className="share-link-sheet-row"
+                onClick={() => {
+                  if (!r.closesItself) close();
+                  void r.run(() => close());
+                }}
+              >
+                {r.icon ? (
+                  <span className="share-link-sheet-qr" style={{ color: "#fff" }}>
+                    {r.icon}
+                  </span>
+                ) : null}
+                {r.label}
+              </button>
+            ))}
+            <hr />
+            <button
+              type="button"
+              className="share-link-sheet-row share-link-sheet-qr-row"
+              onClick={() => void viewQr()}
+            >
+              <span className="share-link-sheet-qr">
+                <QrScanIcon size={18} />
+              </span>
+              Xem QR code
+            </button>
+          </div>
+        ),
+      },
+      name,
     );
   },
 };

@@ -4,4 +4,5 @@ export {
   CustomDialogUtil,
   CustomPopupMenu,
   type OptionEntry,
+  type ShareSheetRow,
 } from "./custom_dialog_util";

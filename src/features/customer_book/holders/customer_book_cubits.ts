@@ -135,7 +135,10 @@ export class HistorySystemZelmoCubit extends AnalysedCustomersCubit {
   readonly scope = "app";
 }
 
-/** The buying customers of one period, filtered on their own screen; the book is left as it is. */
+/**
+ * A screen's own copy of the book (the revenue detail's period, the business centre's total):
+ * its loads leave the app-wide book, its search and its filter as they are.
+ */
 export class RevenueCustomersCubit extends AnalysedCustomersCubit {
   readonly scope = "screen";
 }

@@ -2,12 +2,12 @@ import { useEffect } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
-import { useCubitState } from "@/core/holders/hooks";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
+import { RevenueCustomersCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import { totalRevenue } from "@/features/trovia/screens/revenue";
 import { renderRenus } from "@/features/trovia/screens/revenue_widgets";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -29,7 +29,8 @@ export default function CenterBusinessZelmoSystemScreen() {
 }
 
 function CenterBusinessZelmoSystemBody() {
-  const holder = useAppCubit(HistorySystemZelmoCubit);
+  // its own copy of the book: loading the total leaves the book screen's search and filter alone
+  const holder = useScreenCubit(() => new RevenueCustomersCubit());
   const user = useAppCubit(UserInfoCubit);
   const state = useCubitState(holder);
   useCubitState(user);

@@ -65,7 +65,7 @@ const TILES: { label: string; icon: string; onTap: () => void; route?: RouteName
     onTap: openRoute("/listDovellaScreen"),
   },
   {
-    label: "Brinmor\nthi đua",
+    label: "BRINMOR\nthi đua",
     icon: "ic_home_thidua.png",
     onTap: () => void NavigationService.pushNamed("/listCampaignScreen", new ListCampaignArg(1)),
     route: "/listCampaignScreen",
@@ -75,6 +75,11 @@ const TILES: { label: string; icon: string; onTap: () => void; route?: RouteName
 
 /** The outlet programme's six shortcuts, in two rows of three. */
 export function DovellaWidget() {
+  return <DovellaWidgetView />;
+}
+
+/** The tiles; each decides at the tap, from the profile held then. */
+function DovellaWidgetView() {
   return (
     <nav className="dovella-grid" aria-label="Dovella">
       {TILES.map((t) => (

@@ -102,22 +102,44 @@ function RenderItemAction({ label, icon, onTap }: { label: string; icon: string;
   );
 }
 
+/** A referral link opened by a member without an upline leads to the referral screen. */
+function handleCheckOpenScreenByDeepLink(link: string | undefined) {
+  try {
+    const me = UserInfoBuilderWidget.getUserInfo();
+    if (link && !me?.upline?.id)
+      void NavigationService.pushNamed("/referralLinkScreen", { referral_link: link });
+  } catch (e) {
+    Log.d("handleCheckOpenScreenByDeepLink", e);
+  }
+}
+
 /** A tier's card: its name and logo; the chosen one filled. */
 function RenderItemInfo({ tier, on, onTap }: { tier: SelectItemEcommerce; on: boolean; onTap: () => void }) {
   return (
     <button type="button" className={`ec-tier${on ? " on" : ""}`} aria-pressed={on} onClick={onTap}>
       <span className="ec-tier-name">{tier.name ?? ""}</span>
-      {tier.logo && (
+      {tier.logo && <TierLogo key={tier.logo} src={`${ApiConstant.apiHost_image}${tier.logo}`} />}
+    </button>
+  );
+}
+
+/** The tier's logo; the placeholder picture while it loads and when it fails. */
+function TierLogo({ src }: { src: string }) {
+  const [phase, setPhase] = useState<"loading" | "ok" | "failed">("loading");
+  return (
+    <>
+      {phase !== "ok" && <img src={MEMBER_ICON} alt="" height={48} data-testid="tier-logo-placeholder" />}
+      {phase !== "failed" && (
         <img
-          src={`${ApiConstant.apiHost_image}${tier.logo}`}
+          src={src}
           alt=""
           height={48}
-          onError={(e) => {
-            e.currentTarget.src = MEMBER_ICON;
-          }}
+          hidden={phase !== "ok"}
+          onLoad={() => setPhase("ok")}
+          onError={() => setPhase("failed")}
         />
       )}
-    </button>
+    </>
   );
 }
 
@@ -197,13 +219,7 @@ function InfoEcommerceUserBody({
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     const cancel = afterNextFrame(() => {
-      try {
-        const me = UserInfoBuilderWidget.getUserInfo();
-        if (link && !me?.upline?.id)
-          void NavigationService.pushNamed("/referralLinkScreen", { referral_link: link });
-      } catch (e) {
-        Log.d("handleCheckOpenScreenByDeepLink", e);
-      }
+      handleCheckOpenScreenByDeepLink(link);
       void dovella.checkDovella();
     });
     return cancel;

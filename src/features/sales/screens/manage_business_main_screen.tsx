@@ -5,7 +5,7 @@ import { TabReport } from "@/features/business/screens/report/tab_report";
 import { SubTabDangKyMoi } from "@/features/business/screens/system/sub_tab_dang_ky_moi";
 import { SubTabThanhvienDonggop } from "@/features/business/screens/system/sub_tab_thanhvien_donggop";
 import { TreeListCustomerArg } from "@/features/ecommerce_network/screens/tree/tree_args";
-import { TreeListCustomerView } from "@/features/ecommerce_network/screens/tree/tree_list_customer_screen";
+import TreeListCustomerScreen from "@/features/ecommerce_network/screens/tree/tree_list_customer_screen";
 import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import SaleManageMainScreen from "@/features/sales/screens/sale_manage_main_screen";
 import { SaleManageMainArg } from "@/route_args/sales_args";
@@ -55,7 +55,7 @@ function TabHethongBody() {
             <SubTabDangKyMoi />
           </KeepAlivePage>
           <KeepAlivePage>
-            <TreeListCustomerView arg={treeArg} />
+            <TreeListCustomerScreen args={treeArg} />
           </KeepAlivePage>
         </TabPages>
       </div>

@@ -81,7 +81,7 @@ export default function ResultAnalyticTroviaScreen({
       backgroundColor="#fff"
       body={
         a.person ? (
-          <ResultAnalyticTroviaBody args={a} detail={detail} analyze={analyze} setSharing={setSharing} />
+          <ResultZelmoSystemBody args={a} detail={detail} analyze={analyze} setSharing={setSharing} />
         ) : (
           // opened without the analysis (a restored page, a bare link)
           <RecordMissing text="Không có kết quả phân tích để hiển thị." />
@@ -104,7 +104,7 @@ export default function ResultAnalyticTroviaScreen({
   );
 }
 
-function ResultAnalyticTroviaBody({
+function ResultZelmoSystemBody({
   args,
   detail,
   analyze,

@@ -9,22 +9,7 @@ import { getContentShareQRCode } from "./detail_qrcode_rules";
 import { downloadQrImage, getQrPicturePath, NO_LINK_TEXT, shareTextWithPicture } from "./qrcode_share";
 import "./detail_qrcode_screen.css";
 import { LineIcon } from "@/ui_kit/common/line_icon";
-
-export function QrScanIcon({ size = 18, color = "#fff" }: { size?: number; color?: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke={color}
-      strokeWidth="2"
-    >
-      <path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M7 12h10" strokeLinecap="round" />
-    </svg>
-  );
-}
+import { QrScanIcon } from "@/ui_kit/common/qr_scan_icon";
 
 function DetailQRCodeBody({ arg }: { arg: DetailQRCodeArg }) {
   const link = arg.link;

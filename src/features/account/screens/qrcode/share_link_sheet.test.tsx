@@ -86,4 +86,20 @@ describe("share sheet of a link", () => {
     await settle();
     expect([links.builds(), board.writes]).toEqual([1, ["https://l.ink/d"]]);
   });
+
+  it.each([
+    // an empty link tells the member there is none (a dialog) instead of building again
+    ["an empty link", "", 1, []],
+    ["a link", "https://l.ink/e", 1, ["https://l.ink/e"]],
+  ])("%s that arrived is used as it is, with no new build", async (_n, link, builds, writes) => {
+    const board = new FakeClipboard();
+    clipboard.use(board);
+    const links = slowLinks();
+    await open(links, true);
+    await links.arrive(0, link);
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Sao chép link" }));
+    await settle();
+    expect([links.builds(), board.writes]).toEqual([builds, writes]);
+  });
 });

@@ -61,8 +61,16 @@ export function customerRequest(texts: Record<Field, string>): Record<string, st
 }
 
 /** "PHÂN TÍCH KHÁCH HÀNG": the form, then the book with its search and filter. */
-/** The form, filled in when every field is given (a customer analysed again). */
-export type AnalyticZelmoSystemArg = Record<Field, string> | undefined;
+/** The form's starting texts: each field the argument gives as a text (a customer analysed again). */
+export type AnalyticZelmoSystemArg = Partial<Record<Field, string>> | undefined;
+
+/** Each field takes its key's text; a key that is missing or not a text leaves the field empty. */
+export function startTexts(args: unknown): Record<Field, string> {
+  const m: Record<string, unknown> = RouteArgs.isMap(args) ? args : {};
+  return Object.fromEntries(
+    FIELDS.map((k) => [k, typeof m[k] === "string" ? (m[k] as string) : ""]),
+  ) as Record<Field, string>;
+}
 
 export default function AnalyticZelmoSystemScreen(props: ScreenProps<AnalyticZelmoSystemArg>) {
   return <AnalyticZelmoBody {...props} />;
@@ -77,11 +85,11 @@ function AnalyticZelmoBody({ args }: ScreenProps<AnalyticZelmoSystemArg>) {
   const scaffold = useRef<ScaffoldHandle>(null);
   const fid = useId();
   const [c] = useState(() => {
-    const m: Record<string, unknown> = RouteArgs.isMap(args) ? args : {};
-    const all = FIELDS.every((k) => typeof m[k] === "string");
-    return Object.fromEntries(
-      FIELDS.map((k) => [k, new TextController(all ? (m[k] as string) : "")]),
-    ) as Record<Field, TextController>;
+    const start = startTexts(args);
+    return Object.fromEntries(FIELDS.map((k) => [k, new TextController(start[k])])) as Record<
+      Field,
+      TextController
+    >;
   });
   const [nameError, setNameError] = useState("");
   const [drawerKey, setDrawerKey] = useState(0);

@@ -3,7 +3,7 @@ import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
-import type { FilterModel } from "@/core/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/core/time_presets";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { RevenueCustomersCubit } from "@/features/customer_book/holders/customer_book_cubits";
@@ -27,6 +27,12 @@ import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_
 import "@/features/customer_book/screens/customer_book.css";
 
 const INITIAL_PRESET = 2;
+
+/** A new filter holding the start preset's title and range. */
+export function startFilter(presets: readonly FilterModel[]): FilterModel {
+  const p = presets[INITIAL_PRESET];
+  return new FilterModel(p?.title, p?.from, p?.to);
+}
 
 function RevenueRow({
   ordinal,
@@ -65,7 +71,8 @@ function DetailRenusZelmoSystemBody() {
   const holder = useScreenCubit(() => new RevenueCustomersCubit());
   const state = useCubitState(holder);
   const [presets] = useState(() => getListDataTimeSelect());
-  const filter = useRef<FilterModel>(presets[INITIAL_PRESET]);
+  // the screen's own filter, seeded with the preset's title and range; the preset list stays as it is
+  const filter = useRef<FilterModel>(startFilter(presets));
 
   // A custom range with one end still open loads nothing.
   const search = () => {

@@ -27,7 +27,7 @@ function TreeContent({ cubit, arg }: { cubit: TreeListCustomerCubit; arg?: TreeL
 }
 
 /** The signed-in member's business system, as a page or embedded in a tab. */
-export function TreeListCustomerView({ arg }: { arg?: TreeListCustomerArg }) {
+function TreeListCustomerView({ arg }: { arg?: TreeListCustomerArg }) {
   const cubit = useScreenCubit(() => new TreeListCustomerCubit());
   useEffect(() => {
     void cubit.getList({ needRefresh: true });
@@ -52,6 +52,7 @@ export function TreeListCustomerView({ arg }: { arg?: TreeListCustomerArg }) {
   );
 }
 
+/** A page without argument; embedded, without a frame, with one (the system page's tree). */
 export default function TreeListCustomerScreen({ args }: ScreenProps<TreeListCustomerArg | undefined>) {
   return <TreeListCustomerView arg={args instanceof TreeListCustomerArg ? args : undefined} />;
 }

@@ -58,7 +58,12 @@ function GroupsPage({
       <div className="dv-tab-page sm-inner-page" style={{ paddingBottom: 50 }} data-testid="system-groups">
         {state instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
         {list && (
-          <div className={state instanceof LoadedState && state.isShowLoading ? "shimmer" : undefined}>
+          <div
+            className={
+              state instanceof LoadedState && state.isShowLoading ? "sm-refreshing shimmer" : undefined
+            }
+            aria-busy={state instanceof LoadedState && state.isShowLoading}
+          >
             <ChartIncomeType2Widget
               list={list}
               legendRow={(color, g, isLast) => (
@@ -100,7 +105,7 @@ function GenerationLine({
     <span className="sm-gen-line">
       <span className="sm-gen-icon">{icon}</span>
       <span className="sm-gen-title">{title}</span>
-      <b>{value}</b>
+      <b className="sm-gen-medium">{value}</b>
     </span>
   );
 }
@@ -141,41 +146,48 @@ function GenerationsPage({
             <DataEmptyWidget />
           </div>
         )}
-        {list?.map((g, i) => (
-          <button
-            key={i}
-            type="button"
-            className="sm-gen"
-            data-testid="generation-card"
-            onClick={() => onOpen(g)}
-          >
-            <span className="sm-gen-name" style={{ background: underWhiteText(listColorAffiliate(i)) }}>
-              {g.name ?? ""}
-            </span>
-            <span className="sm-gen-lines">
-              <GenerationLine
-                icon={<TintedImage src="campaign/ic_order.png" />}
-                title="Số lượng đơn"
-                value={text(g.numberOrder)}
-              />
-              <GenerationLine
-                icon={DOVELLA_MARKS.sell}
-                title="Số lượng SP bán"
-                value={text(g.numberProduct)}
-              />
-              <GenerationLine
-                icon={<TintedImage src="campaign/ic_user_aff.png" />}
-                title="Số lượng người mua"
-                value={text(g.customer)}
-              />
-              <GenerationLine
-                icon={DOVELLA_MARKS.income}
-                title="Doanh số"
-                value={<MoneyText value={g.sumSales ?? ""} />}
-              />
-            </span>
-          </button>
-        ))}
+        <div
+          className={
+            state instanceof LoadedState && state.isShowLoading ? "sm-refreshing shimmer" : undefined
+          }
+          aria-busy={state instanceof LoadedState && state.isShowLoading}
+        >
+          {list?.map((g, i) => (
+            <button
+              key={i}
+              type="button"
+              className="sm-gen"
+              data-testid="generation-card"
+              onClick={() => onOpen(g)}
+            >
+              <span className="sm-gen-name" style={{ background: underWhiteText(listColorAffiliate(i)) }}>
+                {g.name ?? ""}
+              </span>
+              <span className="sm-gen-lines">
+                <GenerationLine
+                  icon={<TintedImage src="campaign/ic_order.png" />}
+                  title="Số lượng đơn"
+                  value={text(g.numberOrder)}
+                />
+                <GenerationLine
+                  icon={DOVELLA_MARKS.sell}
+                  title="Số lượng SP bán"
+                  value={text(g.numberProduct)}
+                />
+                <GenerationLine
+                  icon={<TintedImage src="campaign/ic_user_aff.png" />}
+                  title="Số lượng người mua"
+                  value={text(g.customer)}
+                />
+                <GenerationLine
+                  icon={DOVELLA_MARKS.income}
+                  title="Doanh số"
+                  value={<MoneyText value={g.sumSales ?? ""} />}
+                />
+              </span>
+            </button>
+          ))}
+        </div>
       </div>
     </CustomSmartRefresherBuilder>
   );
@@ -203,7 +215,7 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
   const openGeneration = (g: AffilateList) => {
     void NavigationService.pushNamed(
       "/qlAffiliateSystemScreen",
-      new DoanhsoBanhangSystemArg({ ...forward(), capHethong: g.fn, f1Model: { name: g.name } }),
+      new DoanhsoBanhangSystemArg({ ...forward(), capHethong: g.fn, f1Model: g }),
     );
   };
 

@@ -185,12 +185,18 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
               {productsState instanceof LoadingState && (
                 <div className="mb-totals shimmer" aria-busy="true" />
               )}
-              {productsState instanceof LoadedState &&
-                renderBaseListThreeColumn(productRows, ["Sản phẩm", "Số lượng", "Doanh số"], (p) => [
-                  p.name,
-                  p.quantity,
-                  p.amounts,
-                ])}
+              {productsState instanceof LoadedState && (
+                <div
+                  className={productsState.isShowLoading ? "sm-refreshing shimmer" : undefined}
+                  aria-busy={productsState.isShowLoading}
+                >
+                  {renderBaseListThreeColumn(productRows, ["Sản phẩm", "Số lượng", "Doanh số"], (p) => [
+                    p.name,
+                    p.quantity,
+                    p.amounts,
+                  ])}
+                </div>
+              )}
             </PagedTabPage>
           </KeepAlivePage>
         </TabPages>

@@ -6,7 +6,6 @@ import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { type QrCardHandle, QrCodeCard } from "@/features/account/screens/invite/qr_code_card";
-import { showShareActions } from "@/features/account/screens/qrcode/share_link_sheet";
 import {
   CreateLinkSellGianhangCubit,
   ListCreateLinkSellGianhangCubit,
@@ -23,7 +22,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LineIcon } from "@/ui_kit/common/line_icon";
 import { ShareIcon } from "@/ui_kit/common/share_icon";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { handleGotoBuyProduct } from "../active_package_dialog";
 import { shareLinkSellGianHang, shareSaleCode } from "./sale_link_share";
 import "./create_link_sell.css";
@@ -196,7 +195,7 @@ function showBuyer(model: LinkSellGianhangModel) {
 }
 
 function showShareSheet(model: LinkSellGianhangModel, link: string, loading: (on: boolean) => void) {
-  void showShareActions(
+  void CustomDialogUtil.showModalBottomSheetSelectItem(
     "saleShareSheet",
     [
       {
