@@ -99,6 +99,11 @@ export const test = base.extend<{ freshSandbox: undefined }, { sandbox: Sandbox 
     },
     { scope: "worker", timeout: 60_000 },
   ],
+  // A route handler still fetching when its test ends would fail the whole run; drop them quietly.
+  page: async ({ page }, use) => {
+    await use(page);
+    await page.unrouteAll({ behavior: "ignoreErrors" });
+  },
   baseURL: async ({ sandbox }, use) => {
     await use(sandbox.url);
   },
