@@ -14,15 +14,8 @@ import * as groups from "../modules/sales/account_sales_group";
 import * as own from "../modules/sales/account_sales_user";
 import * as bonus from "../modules/wallet/wallet_bonus";
 import * as journal from "../modules/wallet/wallet_journal";
-import {
-  CANCELLED,
-  CONFIRMED,
-  commissions,
-  ledgerMembers,
-  resetLedger,
-  sales,
-  WAITING,
-} from "./business_ledger";
+import { CANCELLED, resetLedger } from "./business_ledger";
+import { byHand, inMonth, mdy, month } from "./hand_sums";
 
 const app = sandboxOf(
   [register, income, statistics, system, notify, journal, groups, own, history, bonus, trade],
@@ -33,57 +26,6 @@ type Json = Record<string, unknown>;
 async function call(module: string, handler: string, query: Record<string, string>, method = "GET") {
   const path = `/api/${module}?${new URLSearchParams({ handler, uid: DEMO_ID, ...query })}`;
   return (await app.request(path, { method, headers: asApp(path) })).json() as Promise<Json & Json[]>;
-}
-
-/** A month on the business's calendar as yyyy-MM-dd ends, `back` months before this one. */
-function month(back: number): { from: string; to: string } {
-  const [y, m] = wallAt(0, 0).slice(0, 7).split("-").map(Number);
-  const first = new Date(Date.UTC(y, m - 1 - back, 1));
-  const last = new Date(Date.UTC(y, m - back, 0));
-  return { from: first.toISOString().slice(0, 10), to: last.toISOString().slice(0, 10) };
-}
-const mdy = (ymd: string) => `${ymd.slice(5, 7)}/${ymd.slice(8, 10)}/${ymd.slice(0, 4)}`;
-const inMonth = (at: string, p: { from: string; to: string }) =>
-  at.slice(0, 10) >= p.from && at.slice(0, 10) <= p.to;
-
-/** The month's figures summed here from the records' rows, one by one. */
-function byHand(p: { from: string; to: string }) {
-  let downlineSales = 0;
-  let ordersCommission = 0;
-  let earnedAll = 0;
-  let confirmed = 0;
-  let waiting = 0;
-  let cancelled = 0;
-  let ownSales = 0;
-  let recruitFees = 0;
-  for (const s of sales()) {
-    if (s.cancelled || !inMonth(s.at, p)) continue;
-    if (s.line > 0) downlineSales += s.total;
-    else ownSales += s.total;
-  }
-  for (const c of commissions()) {
-    if (!inMonth(c.at, p)) continue;
-    if (c.status === CONFIRMED) confirmed += c.amount;
-    if (c.status === WAITING) waiting += c.amount;
-    if (c.status === CANCELLED) cancelled += c.amount;
-    if (c.status !== CANCELLED) {
-      earnedAll += c.amount;
-      if (c.saleId) ordersCommission += c.amount;
-    }
-    if (!c.saleId) recruitFees += c.amount;
-  }
-  const joined = ledgerMembers().filter((m) => inMonth(m.joinedAt, p)).length;
-  return {
-    downlineSales,
-    ordersCommission,
-    earnedAll,
-    confirmed,
-    waiting,
-    cancelled,
-    joined,
-    ownSales,
-    recruitFees,
-  };
 }
 
 /** What each screen's handler answers for the month. */

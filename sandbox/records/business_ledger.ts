@@ -2,6 +2,7 @@ import { earlierToday, wallAt } from "@sandbox/clock";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { own } from "@sandbox/own";
 
 /**
  * The leader's business as records: his downline (members, their line under
@@ -33,6 +34,8 @@ export interface LedgerMember {
   line: number;
   rank: Rank;
   joinedAt: string;
+  /** who brought him in: the leader for a line-1 member, a member of the line above for the others */
+  sponsor: string;
 }
 
 export interface SaleLine {
@@ -90,8 +93,8 @@ const LINE_RATE: Record<number, { rate: number; kind: string }> = {
   2: { rate: 0.05, kind: "Thù lao chia sẻ" },
   3: { rate: 0.03, kind: "Thù lao đào tạo" },
 };
-/** A direct member's first tier pays the leader a recruiting fee. */
-const RECRUIT_FEE: Partial<Record<Rank, number>> = { Kolvar: 100000, VIP: 300000 };
+/** A direct member's first tier pays the leader a recruiting fee; the same fee values any sponsor's recruits. */
+export const RECRUIT_FEE: Partial<Record<Rank, number>> = { Kolvar: 100000, VIP: 300000 };
 /** A commission waits a week for the order's return period, then is confirmed. */
 const WAIT_DAYS = 7;
 
@@ -128,6 +131,19 @@ function dayAt(daysAgo: number, hour: number, minute: number): string {
   return daysAgo > 0 ? wallAt(-daysAgo, hour, minute) : earlierToday(30 + minute);
 }
 
+/**
+ * Who brought in the `i`-th member (line `i % 3 + 1`): the leader for line 1; on lines 2 and 3
+ * an earlier member of the line above, the first ones bringing in more than the later ones,
+ * so the recruiting ranking has a head.
+ */
+function sponsorOf(b: Book, i: number): string {
+  const k = Math.floor(i / 3);
+  if (i % 3 === 0) return b.leader;
+  // the k-th of line 2 was brought in by the (k/2)-th of line 1, the k-th of line 3 by the (k/3)-th of line 2
+  const above = i % 3 === 1 ? 3 * Math.floor(k / 2) : 3 * Math.floor(k / 3) + 1;
+  return `${b.prefix}-${above + 1}`;
+}
+
 function seedMembers(b: Book): LedgerMember[] {
   const demo = b.leader === LEADER;
   return Array.from({ length: b.size }, (_, i) => ({
@@ -141,6 +157,7 @@ function seedMembers(b: Book): LedgerMember[] {
     rank: RANKS[Math.floor(i / 3) % 4],
     // one joined every few days, the last of them today
     joinedAt: dayAt((b.size - 1 - i) * b.every, 8, 7),
+    sponsor: sponsorOf(b, i),
   }));
 }
 
@@ -211,12 +228,40 @@ function seedSales(b: Book, members: LedgerMember[]): Sale[] {
   return out;
 }
 
+/** A day's clicks on a product the leader shared: how many people opened it and how many ordered. */
+export interface Click {
+  pid: string;
+  at: string;
+  users: number;
+  orders: number;
+}
+
+/**
+ * The leader's shared products: 23 clicked today, every third of them also on a day six weeks
+ * or more back, which no "Tuần này" or "Tháng này" reaches.
+ */
+function seedClicks(): Click[] {
+  const products = seedProducts();
+  return Array.from({ length: 23 }, (_, n) => {
+    const pid = String(products[n % products.length].id);
+    const today = { pid, at: earlierToday(15 + n), users: 5 + (n % 4), orders: n % 3 };
+    return n % 3 ? [today] : [today, { pid, at: dayAt(40 + n * 3, 20, n), users: 2 + (n % 5), orders: 1 }];
+  }).flat();
+}
+
 let members = new Map<string, LedgerMember[]>();
 let seeded = new Map<string, Sale[]>();
+let clicked: Click[] = [];
 
 export function resetLedger(): void {
   members = new Map(BOOKS.map((b) => [b.leader, seedMembers(b)]));
   seeded = new Map(BOOKS.map((b) => [b.leader, seedSales(b, members.get(b.leader) ?? [])]));
+  clicked = seedClicks();
+}
+
+/** The clicks on the leader's shared products (only the demo leader shares any). */
+export function clicks(leader = LEADER): Click[] {
+  return leader === LEADER ? clicked : [];
 }
 resetLedger();
 
@@ -296,6 +341,7 @@ function recruitAsMember(m: ReturnType<typeof Members.all>[number], line: number
     line,
     rank: "Hạng thành viên",
     joinedAt: String(p.registeredAt),
+    sponsor: String((p.upline as { id?: unknown } | undefined)?.id ?? ""),
   };
 }
 
@@ -360,6 +406,16 @@ export function periodOf(query: Record<string, string | undefined>): Period {
     return /^\d{4}-\d{2}-\d{2}$/.test(t ?? "") ? String(t) : open;
   };
   return { from: day(query.from, ALL.from), to: day(query.to, ALL.to) };
+}
+
+/**
+ * Who a line and a rank code pick (either empty: all of it); a rank code the records hold
+ * nobody of (an outlet's, a director's) picks nobody.
+ */
+export function memberPicker(line: string | undefined, rankCode: string | undefined) {
+  const rank = rankCode ? own(RANK_CODES, rankCode) : undefined;
+  return (m: LedgerMember) =>
+    (!rankCode || (rank !== undefined && m.rank === rank)) && (!Number(line) || m.line === Number(line));
 }
 
 export function within(at: string, p: Period): boolean {

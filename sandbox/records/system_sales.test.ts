@@ -1,15 +1,18 @@
 import { wallAt } from "@sandbox/clock";
 import { DEMO_ID } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
-import { asApp, sandboxOf } from "@sandbox/test_requests";
+import { asApp, sandboxOf, tokenOf } from "@sandbox/test_requests";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as affiliate from "../modules/business/account_affiliate";
+import * as dovella from "../modules/sales/account_dovella";
 import * as groups from "../modules/sales/account_sales_group";
 import * as system from "../modules/sales/account_sales_system";
 import * as own from "../modules/sales/account_sales_user";
-import { commissions, downline, resetLedger, sales } from "./business_ledger";
+import { downline, resetLedger } from "./business_ledger";
+import { byHand, inMonth, mdy, month } from "./hand_sums";
+import { resetOutlets } from "./outlet_ledger";
 
-const app = sandboxOf([groups, system, own, affiliate], [() => ShopOrders.reset()]);
+const app = sandboxOf([groups, system, own, affiliate, dovella], [() => ShopOrders.reset()]);
 
 type Json = Record<string, unknown>;
 async function call(handler: string, query: Record<string, string>) {
@@ -17,15 +20,12 @@ async function call(handler: string, query: Record<string, string>) {
   return (await app.request(path, { headers: asApp(path) })).json() as Promise<Json>;
 }
 
-function month(back: number): { from: string; to: string } {
-  const [y, m] = wallAt(0, 0).slice(0, 7).split("-").map(Number);
-  const first = new Date(Date.UTC(y, m - 1 - back, 1));
-  const last = new Date(Date.UTC(y, m - back, 0));
-  return { from: first.toISOString().slice(0, 10), to: last.toISOString().slice(0, 10) };
+/** A point of sale's query: the point goes as `uid`, the caller is known by his app token. */
+async function point(handler: string, query: Record<string, string>) {
+  const path = `/api/Account?${new URLSearchParams({ handler, ...query })}`;
+  return (await app.request(path, { headers: { ZELMAPP: tokenOf(DEMO_ID) } })).json() as Promise<Json>;
 }
-const mdy = (ymd: string) => `${ymd.slice(5, 7)}/${ymd.slice(8, 10)}/${ymd.slice(0, 4)}`;
-const inMonth = (at: string, p: { from: string; to: string }) =>
-  at.slice(0, 10) >= p.from && at.slice(0, 10) <= p.to;
+
 const total = (rows: Json[], key: string) => rows.reduce((s, r) => s + Number(r[key] ?? 0), 0);
 const descending = (xs: number[]) => xs.every((x, i) => i === 0 || xs[i - 1] >= x);
 
@@ -39,17 +39,6 @@ async function all(handler: string, q: Record<string, string>, member: "data" | 
   }
 }
 
-/** The month's downline figures summed here from the records' rows. */
-function byHand(p: { from: string; to: string }, line = 0) {
-  const joined = downline().filter((m) => m.joinedAt.slice(0, 10) <= p.to && (!line || m.line === line));
-  const ids = new Set(joined.map((m) => m.id));
-  let downlineSales = 0;
-  for (const s of sales()) if (ids.has(s.uid) && !s.cancelled && inMonth(s.at, p)) downlineSales += s.total;
-  let fees = 0;
-  for (const c of commissions()) if (!c.saleId && ids.has(c.from) && inMonth(c.at, p)) fees += c.amount;
-  return { downlineSales, members: joined.length, fees };
-}
-
 describe.each([
   ["on New Year's morning", "2027-01-01T00:30:00+07:00"],
   ["on the year's last evening", "2026-12-31T22:00:00+07:00"],
@@ -58,6 +47,7 @@ describe.each([
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["Date"], now: Date.parse(now) });
     resetLedger();
+    resetOutlets();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -127,12 +117,12 @@ describe.each([
     expect(descending(products.map((r) => Number(r.amounts)))).toBe(true);
 
     const invite = (await call("SystemInvite", { ...md, type: "1" })).result as Json;
-    expect(Number(invite.totalAmount)).toBe(hand.fees);
+    expect(Number(invite.totalAmount)).toBe(hand.recruitFees);
     expect(Number(invite.totalAmount)).toBe(Number(summary.recruitSales));
     expect([invite.totalKolvar, invite.totalVip]).toEqual([summary.kolvar, summary.vip]);
     const levels = invite.affilateList as Json[];
     expect(levels).toHaveLength(8);
-    expect(total(levels, "totalKolvarAmount") + total(levels, "totalVipAmount")).toBe(hand.fees);
+    expect(total(levels, "totalKolvarAmount") + total(levels, "totalVipAmount")).toBe(hand.recruitFees);
   });
 
   it("a rank and a line pick their rows: the other ranks read nothing", async () => {
@@ -178,7 +168,7 @@ describe.each([
     expect(kinds["0"].every((o) => String(o.at).slice(0, 10) === today)).toBe(true);
     const notCancelled = [...kinds["1"], ...kinds["3"]];
     expect(record).toEqual({
-      clicksCount: 128,
+      clicksCount: byHand(day).clicks,
       ordersCount: "6",
       successOrdersCount: kinds["1"].length,
       canceledOrdersCount: kinds["2"].length,
@@ -186,9 +176,107 @@ describe.each([
     });
     const before = month(1);
     const empty = (await call("UserRecord", before)).data as Json;
-    expect([empty.ordersCount, empty.commissionEstimate, empty.clicksCount]).toEqual(["0", 0, 0]);
+    expect([empty.ordersCount, empty.commissionEstimate]).toEqual(["0", 0]);
     expect((await call("OrderFormShare", { ...before, status: "0", p: "0" })).data).toEqual([]);
-    expect((await call("ProductClick", { ...before, p: "0" })).data).toEqual([]);
+  });
+
+  it("the affiliate clicks: each month counts the clicks of its days, the report and the click history alike", async () => {
+    const counted: number[] = [];
+    for (const back of [0, 1, 2, 3]) {
+      const p = month(back);
+      const hand = byHand(p).clicks;
+      const record = (await call("UserRecord", p)).data as Json;
+      const first = await call("ProductClick", { ...p, p: "0", ps: "20" });
+      const rows = await all("ProductClick", p, "data");
+      expect([record.clicksCount, first.countAllClick, total(rows, "countUserClick")]).toEqual([
+        hand,
+        hand,
+        hand,
+      ]);
+      counted.push(hand);
+    }
+    expect(counted[0]).toBeGreaterThan(0);
+    // the older clicks fall in a month of their own
+    expect(counted.slice(1).some((n) => n > 0 && n !== counted[0])).toBe(true);
+  });
+
+  it("the points of sale: a month's imports, sales and income agree on every outlet screen", async () => {
+    const figures = async (back: number) => {
+      const p = month(back);
+      const md = { from: mdy(p.from), to: mdy(p.to) };
+      const homes = (await call("Homes", md)).data as Json;
+      const sold = (await call("HomesSales", md)).data as Json;
+      const imported = (await call("HomesImport", md)).data as Json;
+      const incomes = (await call("HomesIncomes", md)).data as Json;
+      const points: Json[] = [];
+      for (let i = 1; i <= 23; i++)
+        points.push((await point("TotalPersonalHome", { ...md, uid: `hm-${i}` })).result as Json);
+      return { p, md, homes, sold, imported, incomes, points };
+    };
+    const [now, before] = [await figures(0), await figures(1)];
+    for (const f of [now, before]) {
+      const hand = byHand(f.p).outlet;
+      expect([f.homes.importGoods, f.imported.importGoods, total(f.points, "totalImports")]).toEqual([
+        hand.imports,
+        hand.imports,
+        hand.imports,
+      ]);
+      expect([f.sold.salesIn, f.sold.salesOut, f.homes.sales]).toEqual([
+        hand.salesIn,
+        hand.salesOut,
+        hand.salesIn + hand.salesOut,
+      ]);
+      expect([total(f.points, "totalSellInSystem"), total(f.points, "totalSellOutSystem")]).toEqual([
+        hand.salesIn,
+        hand.salesOut,
+      ]);
+      expect([f.homes.income, f.incomes.income]).toEqual([
+        total(f.points, "totalIncome"),
+        total(f.points, "totalIncome"),
+      ]);
+      // one point's lists and income hold its totals, and only orders of the period
+      const q = { ...f.md, uid: "hm-1" };
+      const totals = f.points[0];
+      const list = async (handler: string, extra: Json = {}) => {
+        const rows: Json[] = [];
+        for (let page = 0; page < 3; page++) {
+          const r = (await point(handler, { ...q, ...extra, p: String(page) })).result as Json;
+          rows.push(...(r.order as Json[]));
+        }
+        return rows;
+      };
+      const imports = await list("ImportGoods");
+      expect(total(imports, "total")).toBe(totals.totalImports);
+      expect(imports.every((o) => inMonth(String(o.at), f.p))).toBe(true);
+      expect(total(await list("HomeSell", { status: "1" }), "total")).toBe(totals.totalSellInSystem);
+      expect(total(await list("HomeSell", { status: "2" }), "total")).toBe(totals.totalSellOutSystem);
+      const income = await point("IncomeHome", q);
+      expect(total(income.result as Json[], "value")).toBe(totals.incomeInSystem);
+      expect(income.incomeOutSystem).toBe(totals.incomeOutSystem);
+    }
+    expect(now.homes.sales).toBeGreaterThan(0);
+    expect(before.homes.sales).toBeGreaterThan(0);
+    expect(now.homes.sales).not.toBe(before.homes.sales);
+  });
+
+  it("the top recruiters: each sponsor's recruits of the period, most first", async () => {
+    const codes = new Map(downline().map((m) => [m.zelmoCode, m.id]));
+    for (const p of [month(0), month(1), { from: month(3).from, to: month(0).to }]) {
+      const hand = byHand(p).recruits;
+      const rows = await all("TopRecruitmentor", p, "result");
+      const shown = rows.map((r) => [codes.get(String(r.zelmoCode)), r.totalCount] as const);
+      const bySponsor = [...hand].filter(([id]) => id !== DEMO_ID);
+      expect(new Map(shown)).toEqual(new Map(bySponsor));
+      const order = rows.map((r) => [Number(r.totalCount), Number(r.totalInviteAmount)]);
+      expect(order).toEqual([...order].sort((a, b) => b[0] - a[0] || b[1] - a[1]));
+    }
+    const long = { from: month(3).from, to: month(0).to };
+    const counts = (await all("TopRecruitmentor", long, "result")).map((r) => Number(r.totalCount));
+    expect(new Set(counts).size).toBeGreaterThan(1);
+    // a line picks its own sponsors
+    const f1 = await all("TopRecruitmentor", { ...long, fn: "1" }, "result");
+    expect(f1.length).toBeGreaterThan(0);
+    expect(f1.every((r) => r.level === 1)).toBe(true);
   });
 });
 

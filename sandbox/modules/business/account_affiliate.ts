@@ -1,21 +1,21 @@
 import { broken } from "@sandbox/broken_replies";
-import { earlierToday, wallAt } from "@sandbox/clock";
+import { earlierToday } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { pageOf } from "@sandbox/paging";
+import { clicks, type Period, sum, within } from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
 /**
  * The seller's affiliate results (dates yyyy-MM-dd): six orders through shared links, placed
- * earlier today, by kind (`status` 3 arisen, 1 successful, 2 cancelled, 0 all), and today's clicks
- * on the shared products (20, then 3, then none; the total clicks grow with the pages; one row
- * without a picture). The totals are the period's rows: a period without today holds none.
+ * earlier today, by kind (`status` 3 arisen, 1 successful, 2 cancelled, 0 all), and the clicks
+ * on the shared products, the business records' of the period (a product a row, 20 a page; the
+ * total clicks grow with the pages; one row without a picture). The totals are the period's rows.
  * A whole past year is refused with readable figures beside the refusal.
  */
 const YMD = /^\d{4}-\d{2}-\d{2}$/;
-const CLICK_PAGES = [20, 3, 0];
 const KIND_OF = (i: number) => [3, 1, 2][i % 3];
 
 function pastYear(from: string, to: string): boolean {
@@ -48,14 +48,19 @@ export function affiliateOrder(id: string): Record<string, unknown> | undefined 
   return json;
 }
 
-/** The affiliate orders of the period, and whether it holds today (the day of the clicks). */
-function inPeriod(r: { from: string; to: string }) {
-  const today = wallAt(0, 0).slice(0, 10);
-  const holdsToday = r.from <= today && today <= r.to;
-  return {
-    holdsToday,
-    orders: orders().filter((o) => String(o.at).slice(0, 10) >= r.from && String(o.at).slice(0, 10) <= r.to),
-  };
+/** The affiliate orders of the period. */
+function inPeriod(r: Period) {
+  return { orders: orders().filter((o) => within(String(o.at), r)) };
+}
+
+/** The period's clicks by product, in the order the products were first shared. */
+function clicksIn(uid: string, r: Period) {
+  const byProduct = new Map<string, { pid: string; users: number; orders: number }>();
+  for (const c of clicks(uid).filter((x) => within(x.at, r))) {
+    const row = byProduct.get(c.pid) ?? { pid: c.pid, users: 0, orders: 0 };
+    byProduct.set(c.pid, { ...row, users: row.users + c.users, orders: row.orders + c.orders });
+  }
+  return [...byProduct.values()];
 }
 
 function range(req: { query: Record<string, string> }): { from: string; to: string } | undefined {
@@ -70,10 +75,10 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     const r = range(req);
     if (!r) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
-    const { holdsToday, orders: rows } = inPeriod(r);
+    const { orders: rows } = inPeriod(r);
     const of = (kind: number) => rows.filter((o) => o.kind === kind);
     const data = {
-      clicksCount: holdsToday ? 128 : 0,
+      clicksCount: sum(clicksIn(req.uid, r), (c) => c.users),
       // the count as the server writes it, a text
       ordersCount: String(rows.length),
       successOrdersCount: of(1).length,
@@ -89,21 +94,22 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     const r = range(req);
     if (!r) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
-    const { p } = pageOf(req.query);
-    const products = seedProducts();
-    const { holdsToday } = inPeriod(r);
-    const rows = Array.from({ length: holdsToday ? (CLICK_PAGES[p] ?? 0) : 0 }, (_, i) => {
-      const n = p * 20 + i;
-      const product = products[n % products.length];
+    const { p, ps } = pageOf(req.query);
+    const all = clicksIn(req.uid, r);
+    const products = new Map(seedProducts().map((x) => [String(x.id), x]));
+    const rows = all.slice(p * ps, p * ps + ps).map((c) => {
+      const product = products.get(c.pid) ?? {};
       return {
         pid: product.id,
         productName: ` ${String(product.name)} `,
         productImage: product.image,
-        countUserClick: 5 + (n % 4),
-        countOrder: n % 3,
+        countUserClick: c.users,
+        countOrder: c.orders,
       };
     });
-    return { error: 0, msg: "", countAllClick: holdsToday ? 128 + p : 0, data: rows };
+    const count = sum(all, (c) => c.users);
+    // clicks keep coming while the member pages on: a later page counts the newer ones too
+    return { error: 0, msg: "", countAllClick: count > 0 ? count + p : 0, data: rows };
   },
   "Account.OrderFormShare": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

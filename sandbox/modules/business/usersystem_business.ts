@@ -1,14 +1,13 @@
 import { Members } from "@sandbox/fixtures/account/members";
-import { own } from "@sandbox/own";
 import { pageOf } from "@sandbox/paging";
 import {
   commissions,
   downline,
   earned,
   type LedgerMember,
+  memberPicker,
   type Period,
   periodOf,
-  RANK_CODES,
   resetLedger,
   sales,
   sum,
@@ -33,10 +32,8 @@ export function inSystemLists(leader: string, id: string): boolean {
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const BAD_RANGE = { error: 1, msg: "Khoảng thời gian không hợp lệ" };
 
-function picked(req: SandboxRequest, m: LedgerMember): boolean {
-  const { level, ecomLevel } = req.query;
-  return (!level || String(m.line) === level) && (!ecomLevel || m.rank === own(RANK_CODES, ecomLevel));
-}
+/** This screen's pickers: `level` the line, `ecomLevel` the rank. */
+const picker = (req: SandboxRequest) => memberPicker(req.query.level, req.query.ecomLevel);
 
 function row(m: LedgerMember, amount: number, commission: number): Record<string, unknown> {
   return {
@@ -108,7 +105,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     const { p, ps } = pageOf(req.query);
     const rows = joinedIn(req.uid, periodOf(req.query))
-      .filter((m) => picked(req, m))
+      .filter(picker(req))
       .map((m) => row(m, 0, 0));
     return { error: 0, msg: "", data: { result: rows.slice(p * ps, p * ps + ps) } };
   },
@@ -123,7 +120,8 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!DATE.test(req.query.from ?? "") || !DATE.test(req.query.to ?? "")) return BAD_RANGE;
     const { p, ps } = pageOf(req.query);
-    const all = contributors(req.uid, periodOf(req.query)).filter((r) => picked(req, r.m));
+    const picks = picker(req);
+    const all = contributors(req.uid, periodOf(req.query)).filter((r) => picks(r.m));
     const order = req.query.sort === "2" ? 1 : -1;
     // by commission when asked, else by sales; ties keep the tree's order
     all.sort((a, b) => (req.query.sort ? order * (a.commission - b.commission) : b.amount - a.amount));

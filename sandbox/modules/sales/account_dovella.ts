@@ -2,13 +2,21 @@ import { broken } from "@sandbox/broken_replies";
 import { normalEmail } from "@sandbox/contact_forms";
 import { BAD_DATES, dated, MDY } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
-import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { pageOf } from "@sandbox/paging";
+import { periodOf, sum } from "@sandbox/records/business_ledger";
+import {
+  OUTLET_COUNT,
+  type OutletKind,
+  outletFigures,
+  outletOrders,
+  resetOutlets,
+} from "@sandbox/records/outlet_ledger";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
- * The Dovella points of sale of the seller's downline (dates MM/dd/yyyy). Homes: 20 points, then 3,
+ * The Dovella points of sale of the seller's downline (dates MM/dd/yyyy), their figures the
+ * outlet records' for the period asked (`sandbox/records/outlet_ledger.ts`). Homes: 20 points, then 3,
  * then none; its summary sits in `data.data` beside the rows `data.data.homes`; rows with and
  * without `fn` and `startTime`; `level` 6/7/8 narrows to one Dovella rank, `cityId` to a province,
  * `search` to a Z-ID or e-mail, `sort` orders them. A whole past year is refused with readable
@@ -28,14 +36,11 @@ interface Point {
   cityId: number;
   fn: number | null;
   startTime: string | null;
-  importGoods: number;
-  sales: number;
-  income: number;
   address: string | null;
 }
 
 function points(): Point[] {
-  return Array.from({ length: 23 }, (_, i) => {
+  return Array.from({ length: OUTLET_COUNT }, (_, i) => {
     const code = ([6, 7, 8] as const)[i % 3];
     return {
       id: `hm-${i + 1}`,
@@ -47,13 +52,13 @@ function points(): Point[] {
       cityId: CITIES[i % CITIES.length],
       fn: i % 4 === 1 ? null : (i % 3) + 1,
       startTime: i % 5 === 2 ? null : `2024-04-${String((i % 20) + 1).padStart(2, "0")}T09:15:00Z`,
-      importGoods: 3000000 + i * 250000,
-      sales: 2000000 + ((i * 370000) % 1900000),
-      income: 300000 + ((i * 90000) % 700000),
       address: i === 1 ? null : `${12 + i} Lê Lợi, Quận ${(i % 12) + 1}, TP. Hồ Chí Minh`,
     };
   });
 }
+
+/** A point with its figures of the period asked. */
+type Figured = Point & ReturnType<typeof outletFigures>;
 
 const caller = sessionOf;
 
@@ -64,14 +69,16 @@ function pastYear(from: string, to: string): boolean {
 
 const REFUSED = "Số liệu năm cũ đang được đối soát";
 
-function chosen(req: SandboxRequest): Point[] {
+function chosen(req: SandboxRequest): Figured[] {
   const { level, cityId, search, sort } = req.query;
   const q = normalEmail(search);
+  const period = periodOf(req.query);
   const list = points()
+    .map((p) => ({ ...p, ...outletFigures(p.id, period) }))
     .filter((p) => !level || String(p.code) === level)
     .filter((p) => !cityId || String(p.cityId) === cityId)
     .filter((p) => !q || normalEmail(p.zelmoCode) === q || normalEmail(p.email) === q);
-  const by: Record<string, (p: Point) => number> = {
+  const by: Record<string, (p: Figured) => number> = {
     "1": (p) => p.sales,
     "2": (p) => p.importGoods,
     "3": (p) => p.code,
@@ -81,7 +88,7 @@ function chosen(req: SandboxRequest): Point[] {
   return key ? [...list].sort((a, b) => key(b) - key(a)) : list;
 }
 
-function row(p: Point): Record<string, unknown> {
+function row(p: Figured): Record<string, unknown> {
   return {
     id: p.id,
     userName: p.userName,
@@ -102,33 +109,19 @@ function page<T>(all: T[], req: SandboxRequest): T[] {
   return all.slice(start, start + (PAGES[p] ?? 0));
 }
 
-function orders(home: string, kind: string): Record<string, unknown>[] {
-  const seeded = ShopOrders.list.filter((o) => o.seeded);
-  const n = Number(home.replace(/\D/g, "")) || 0;
-  return Array.from({ length: 3 + (n % 3) }, (_, i) => {
-    const id = `${kind}${n}-${i + 1}`;
-    return {
-      ...seeded[(n + i) % seeded.length].json,
-      id,
-      number: id,
-      status: 3,
-      at: `2024-05-1${i}T08:30:00Z`,
-    };
-  });
-}
-
-function listReply(req: SandboxRequest, all: Record<string, unknown>[]) {
-  const rows = page(all, req);
-  const total = (k: string) => all.reduce((s, o) => s + Number(o[k] ?? 0), 0);
+/** The point's orders of one kind in the period, newest first, paged, with the period's totals. */
+function listReply(req: SandboxRequest, kind: OutletKind) {
+  const all = outletOrders(periodOf(req.query), req.query.uid ?? "").filter((o) => o.kind === kind);
+  const amount = sum(all, (o) => o.total);
   return {
     error: 0,
     msg: "",
     result: {
       totalOrder: all.length,
-      totalProduct: all.length * 2,
-      sales: total("total"),
-      importGoods: total("total"),
-      order: rows,
+      totalProduct: sum(all, (o) => o.qty),
+      sales: amount,
+      importGoods: amount,
+      order: page(all, req).map((o) => o.json),
     },
   };
 }
@@ -141,6 +134,8 @@ export const publicUid = [
   "Account.HomeSell",
 ];
 
+const total = (all: Figured[], f: (p: Figured) => number) => sum(all, f);
+
 export const handlers: SandboxModule["handlers"] = {
   "Account.Homes": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
@@ -148,11 +143,11 @@ export const handlers: SandboxModule["handlers"] = {
     if (!dated(req.query, MDY)) return BAD_DATES;
     const all = chosen(req);
     const summary = {
-      totalUser: all.length * 4,
-      importGoods: all.reduce((s, p) => s + p.importGoods, 0),
-      sales: all.reduce((s, p) => s + p.sales, 0),
-      income: all.reduce((s, p) => s + p.income, 0),
-      totalOrder: all.length * 3,
+      totalUser: total(all, (p) => p.customers),
+      importGoods: total(all, (p) => p.importGoods),
+      sales: total(all, (p) => p.sales),
+      income: total(all, (p) => p.income),
+      totalOrder: total(all, (p) => p.ordersIn + p.ordersOut),
     };
     const data = { ...summary, homes: page(all, req).map(row) };
     if (pastYear(from ?? "", to ?? "") && broken("dovella.pastYear")) return { error: 1, msg: REFUSED, data };
@@ -179,65 +174,64 @@ export const handlers: SandboxModule["handlers"] = {
     if (!dated(req.query, MDY)) return BAD_DATES;
     const p = points().find((x) => x.id === req.query.uid);
     if (!p) return { error: 1, msg: "Không tìm thấy điểm bán" };
+    const f = outletFigures(p.id, periodOf(req.query));
     return {
       error: 0,
       msg: "",
       result: {
-        totalImports: p.importGoods,
-        totalSellInSystem: Math.round(p.sales * 0.6),
-        totalSellOutSystem: p.sales - Math.round(p.sales * 0.6),
-        totalSell: p.sales,
-        incomeInSystem: Math.round(p.income * 0.5),
-        incomeOutSystem: p.income - Math.round(p.income * 0.5),
-        totalIncome: p.income,
+        totalImports: f.importGoods,
+        totalSellInSystem: f.salesIn,
+        totalSellOutSystem: f.salesOut,
+        totalSell: f.sales,
+        incomeInSystem: f.incomeIn,
+        incomeOutSystem: f.incomeOut,
+        totalIncome: f.income,
       },
     };
   },
   "Account.IncomeHome": (req) => {
     if (!caller(req)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
+    const f = outletFigures(req.query.uid ?? "", periodOf(req.query));
     // broken on a test's request: the point without an address has an unreadable income list
     if (req.query.uid === "hm-2" && broken("dovella.incomeHome"))
-      return { error: 0, msg: "", incomeOutSystem: 150000, result: "không đọc được" };
+      return { error: 0, msg: "", incomeOutSystem: f.incomeOut, result: "không đọc được" };
+    const percent = (v: number) => (f.incomeIn > 0 ? Math.round((v * 100) / f.incomeIn) : 0);
+    const bySales = percent(f.incomeSales);
     return {
       error: 0,
       msg: "",
-      incomeOutSystem: 240000,
+      incomeOutSystem: f.incomeOut,
       result: [
-        { type: "Thù lao bán hàng", value: 360000, percent: 60 },
-        { type: "Thù lao nhập hàng", value: 240000, percent: 40 },
+        { type: "Thù lao bán hàng", value: f.incomeSales, percent: bySales },
+        { type: "Thù lao nhập hàng", value: f.incomeImports, percent: f.incomeIn > 0 ? 100 - bySales : 0 },
       ],
     };
   },
   "Account.ImportGoods": (req) => {
     if (!caller(req)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
-    return listReply(req, orders(req.query.uid ?? "", "NH"));
+    return listReply(req, "import");
   },
   "Account.HomeSell": (req) => {
     if (!caller(req)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
     const status = req.query.status;
     if (status !== "1" && status !== "2") return { error: 1, msg: "Thiếu loại bán hàng" };
-    return listReply(req, orders(req.query.uid ?? "", status === "1" ? "BT" : "BN"));
+    return listReply(req, status === "1" ? "in" : "out");
   },
   "Account.HomesIncomes": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
     const all = chosen(req);
-    const rows = page(all, req).map((p) => ({
-      ...row(p),
-      incomeIn: Math.round(p.income / 2),
-      incomeOut: p.income - Math.round(p.income / 2),
-    }));
-    const income = all.reduce((s, p) => s + p.income, 0);
+    const rows = page(all, req).map((p) => ({ ...row(p), incomeIn: p.incomeIn, incomeOut: p.incomeOut }));
     return {
       error: 0,
       msg: "",
       data: {
-        income,
-        incomeIn: Math.round(income / 2),
-        incomeOut: income - Math.round(income / 2),
+        income: total(all, (p) => p.income),
+        incomeIn: total(all, (p) => p.incomeIn),
+        incomeOut: total(all, (p) => p.incomeOut),
         homes: rows,
       },
     };
@@ -246,14 +240,14 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
     const all = chosen(req);
-    const rows = page(all, req).map((p) => ({ ...row(p), order: 3 }));
+    const rows = page(all, req).map((p) => ({ ...row(p), order: p.importOrders }));
     return {
       error: 0,
       msg: "",
       data: {
-        importGoods: all.reduce((s, p) => s + p.importGoods, 0),
-        totalOrder: all.length * 3,
-        product: all.length * 7,
+        importGoods: total(all, (p) => p.importGoods),
+        totalOrder: total(all, (p) => p.importOrders),
+        product: total(all, (p) => p.importQty),
         homes: rows,
       },
     };
@@ -262,20 +256,24 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, MDY)) return BAD_DATES;
     const all = chosen(req);
-    const rows = page(all, req).map((p) => ({ ...row(p), order: 2 }));
+    const rows = page(all, req).map((p) => ({ ...row(p), order: p.ordersIn + p.ordersOut }));
     return {
       error: 0,
       msg: "",
       data: {
-        sales: all.reduce((s, p) => s + p.sales, 0),
-        salesIn: all.reduce((s, p) => s + Math.round(p.sales * 0.6), 0),
-        salesOut: all.reduce((s, p) => s + p.sales - Math.round(p.sales * 0.6), 0),
-        orderIn: 5,
-        productIn: 12,
-        orderOut: all.length,
-        totalOrder: all.length * 2,
+        sales: total(all, (p) => p.sales),
+        salesIn: total(all, (p) => p.salesIn),
+        salesOut: total(all, (p) => p.salesOut),
+        orderIn: total(all, (p) => p.ordersIn),
+        productIn: total(all, (p) => p.qtyIn),
+        orderOut: total(all, (p) => p.ordersOut),
+        totalOrder: total(all, (p) => p.ordersIn + p.ordersOut),
         homes: rows,
       },
     };
   },
 };
+
+export function reset(): void {
+  resetOutlets();
+}

@@ -2,35 +2,65 @@ import { broken } from "@sandbox/broken_replies";
 import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { pageOf } from "@sandbox/paging";
-import { commissions, downline, periodOf, sales, sum, within } from "@sandbox/records/business_ledger";
+import {
+  commissions,
+  downline,
+  periodOf,
+  RECRUIT_FEE,
+  sales,
+  sum,
+  within,
+} from "@sandbox/records/business_ledger";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
-import { pickedSystem } from "./system_records";
+import { CODE_OF, pickedSystem } from "./system_records";
 
 /**
  * The member's own sales, spending and recruiting. The totals (PersonalTotalOrders,
  * PersonalOrdersDetail, PersonalInviteSummary) and the raised members (PersonalInvite) are the
  * business records' for the period: his own orders and the fees his direct members' tiers earned
- * him. SystemInvite takes MM/dd/yyyy, the other eight
+ * him; TopRecruitmentor ranks the system's sponsors by their recruits of the period. SystemInvite takes MM/dd/yyyy, the other eight
  * yyyy-MM-dd. ManageBusinessGroup answers an object of three groups; PersonalInvite a bare list
  * (20 members, then none). `orderForCustomer` 1 is own spending, 2 sales, 0 both.
  */
-const firstPage = (req: SandboxRequest) => pageOf(req.query).first;
 const kind = (req: SandboxRequest) => (req.query.orderForCustomer === "2" ? 2 : 1);
 
-function recruits(n: number, vip: boolean): Record<string, unknown>[] {
-  return Array.from({ length: n }, (_, i) => ({
-    id: 900 + i,
-    fullName: `${vip ? "Thành viên VIP" : "Thành viên Kolvar"} ${i + 1}`,
-    zelmoCode: `ZR${String(6000 + i)}`,
-    totalCount: i % 5,
-    vipCount: i % 2,
-    kolvarCount: i % 3,
-    totalInviteAmount: 100000 * (i + 1),
-    levelUpTime: `2024-05-0${(i % 9) + 1}T10:00:00Z`,
-    ecomLevel: vip ? 2 : 1,
-    level: (i % 3) + 1,
-  }));
+/**
+ * The system's recruiters of the period: each member of the line and rank picked who brought in
+ * members who joined in it (by the records' sponsors), with what they count and are worth at the
+ * tier fees; most recruits first, then the higher worth, then the longer standing.
+ */
+function topRecruiters(req: SandboxRequest): Record<string, unknown>[] {
+  const { p, members } = pickedSystem(req);
+  const everyone = downline(req.uid);
+  return members
+    .map((m) => {
+      const recruits = everyone.filter((r) => r.sponsor === m.id && within(r.joinedAt, p));
+      const of = (rank: string) => recruits.filter((r) => r.rank === rank).length;
+      return {
+        m,
+        row: {
+          id: Number(m.zelmoCode.replace(/\D/g, "")) || 0,
+          fullName: m.name,
+          zelmoCode: m.zelmoCode,
+          totalCount: recruits.length,
+          vipCount: of("VIP"),
+          kolvarCount: of("Kolvar"),
+          totalInviteAmount: sum(recruits, (r) => RECRUIT_FEE[r.rank] ?? 0),
+          levelUpTime: `${m.joinedAt}Z`,
+          ecomLevel: CODE_OF[m.rank],
+          level: m.line,
+        },
+      };
+    })
+    .filter((r) => r.row.totalCount > 0)
+    .sort(
+      (a, b) =>
+        b.row.totalCount - a.row.totalCount ||
+        b.row.totalInviteAmount - a.row.totalInviteAmount ||
+        a.m.joinedAt.localeCompare(b.m.joinedAt),
+    )
+    .map((r) => r.row);
 }
 
 /** The direct members the seller raised to a tier in the period, with the fee each earned him (the records'). */
@@ -138,7 +168,8 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.TopRecruitmentor": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    return { error: 0, msg: "", result: firstPage(req) ? recruits(20, false) : [] };
+    const { p, ps } = pageOf(req.query);
+    return { error: 0, msg: "", result: topRecruiters(req).slice(p * ps, p * ps + ps) };
   },
   "Account.PersonalOrders": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

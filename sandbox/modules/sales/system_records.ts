@@ -1,12 +1,11 @@
-import { own } from "@sandbox/own";
 import {
   commissions,
   downline,
   earned,
   type LedgerMember,
+  memberPicker,
   type Period,
   periodOf,
-  RANK_CODES,
   type Rank,
   type Sale,
   sales,
@@ -30,17 +29,11 @@ export function pickedSystem(
   opts: { ignoreLine?: boolean; ignoreRank?: boolean } = {},
 ): Picked {
   const p = periodOf(req.query);
-  const level = opts.ignoreRank ? "" : (req.query.level ?? "");
-  // a rank the records hold none of (an outlet's, a director's) picks nobody
-  const rank = level ? (own(RANK_CODES, level) ?? null) : undefined;
-  const line = opts.ignoreLine ? 0 : Number(req.query.fn || 0);
-  const members = downline(req.uid).filter(
-    (m) =>
-      rank !== null &&
-      (!rank || m.rank === rank) &&
-      (!line || m.line === line) &&
-      m.joinedAt.slice(0, 10) <= p.to,
+  const picks = memberPicker(
+    opts.ignoreLine ? undefined : req.query.fn,
+    opts.ignoreRank ? undefined : req.query.level,
   );
+  const members = downline(req.uid).filter((m) => picks(m) && m.joinedAt.slice(0, 10) <= p.to);
   const ids = new Set(members.map((m) => m.id));
   const paid = sales(req.uid).filter((s) => ids.has(s.uid) && !s.cancelled && within(s.at, p));
   return { p, members, paid };

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openBusinessPage } from "../support";
+import { asMdy, enterBusinessPage, expectAccessible, periodNamed, recordHandlers } from "../support";
 
 /** Picks a period on the screen's range drop-down, as a member taps it. */
 async function choosePeriod(scope: Page | Locator, title: string): Promise<void> {
@@ -13,9 +13,10 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-/** On 15 May 2024, the sales page's points of sale; every request by handler as it goes. */
+/** The sales page's points of sale; every request by handler as it goes. */
 async function openPointsOfSale(page: Page): Promise<Map<string, URL[]>> {
-  const asked = await openBusinessPage(page);
+  const asked = recordHandlers(page);
+  await enterBusinessPage(page);
   await page
     .getByRole("tablist", { name: "Quản lý doanh số" })
     .getByRole("tab", { name: "Quản lý điểm bán" })
@@ -33,9 +34,10 @@ test("points of sale: the first page, a level, a province and a sort on the wire
   const asked = await openPointsOfSale(page);
   const first = asked.get("Homes")?.[0];
   expect([first?.searchParams.get("p"), first?.searchParams.get("ps")]).toEqual(["0", "20"]);
+  const week = periodNamed("Tuần này");
   expect([first?.searchParams.get("from"), first?.searchParams.get("to")]).toEqual([
-    "05/13/2024",
-    "05/19/2024",
+    asMdy(week.from),
+    asMdy(week.to),
   ]);
   expect(["cityId", "level", "sort"].map((k) => bare(first, k))).toEqual([true, true, true]);
   const list = page.getByTestId("dovella-list");
@@ -57,7 +59,9 @@ test("points of sale: the first page, a level, a province and a sort on the wire
 
   // a new range keeps the province
   await choosePeriod(list, "Tháng này");
-  await expect.poll(() => asked.get("Homes")?.at(-1)?.searchParams.get("from")).toBe("05/01/2024");
+  await expect
+    .poll(() => asked.get("Homes")?.at(-1)?.searchParams.get("from"))
+    .toBe(asMdy(periodNamed("Tháng này").from));
   expect(asked.get("Homes")?.at(-1)?.searchParams.get("cityId")).toBe("1");
   await expect(list.getByLabel("Theo khu vực")).toContainText("Thành phố Hà Nội");
 });
@@ -88,7 +92,9 @@ test("a point of sale: owner card and totals, both sales lists once shown, direc
   // the grey line under the owner card keeps its 5 px in the scrolling page
   expect(await detail.locator(".dv-divider").evaluate((e) => e.getBoundingClientRect().height)).toBe(5);
   expect(asked.get("Home")?.[0]?.searchParams.get("uid")).toBe("hm-1");
-  expect(asked.get("TotalPersonalHome")?.[0]?.searchParams.get("from")).toBe("05/13/2024");
+  expect(asked.get("TotalPersonalHome")?.[0]?.searchParams.get("from")).toBe(
+    asMdy(periodNamed("Tuần này").from),
+  );
   await expect(detail.getByTestId("order-card").first()).toBeVisible();
   expect(asked.get("HomeSell")).toBeUndefined();
   await expectAccessible(page, "the point of sale");

@@ -23,7 +23,7 @@ async function openReport(page: Page): Promise<Map<string, URL[]>> {
 test("the report: totals, cancelled orders and an order's commission", async ({ page }) => {
   const asked = await openReport(page);
   const tiles = page.locator(".mb-report-tiles");
-  await expect(tiles.getByRole("button", { name: /Click phát sinh/ })).toContainText("128");
+  await expect(tiles.getByRole("button", { name: /Click phát sinh/ })).toContainText("148");
   const first = asked.get("UserRecord")?.[0]?.searchParams;
   const week = periodNamed("Tuần này");
   expect([first?.get("from"), first?.get("to")]).toEqual([week.from, week.to]);
@@ -66,7 +66,7 @@ test("the click history: total clicks from the latest page, each product with it
   const q = asked.get("ProductClick")?.[0]?.searchParams;
   const month = periodNamed("Tháng này");
   expect([q?.get("from"), q?.get("to"), q?.get("p")]).toEqual([month.from, month.to, "0"]);
-  await expect(page.locator(".mb-click-head")).toContainText("128");
+  await expect(page.locator(".mb-click-head")).toContainText("148");
   await expect(rows.nth(1).locator("img")).toHaveAttribute("src", /\/sandbox\/shop\/p\/sp-\d+\.png/);
   await expectAccessible(page, "the click history");
 
@@ -75,7 +75,7 @@ test("the click history: total clicks from the latest page, each product with it
     .getByTestId("refresher-scroll")
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows).toHaveCount(23);
-  await expect(page.locator(".mb-click-head")).toContainText("129");
+  await expect(page.locator(".mb-click-head")).toContainText("149");
 
   await rows.first().click();
   await expect(page.locator('[data-route="/detailBeautyProductScreen"]')).toBeVisible();

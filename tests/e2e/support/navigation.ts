@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { recordOnSalesDay } from "./network";
 import { DEMO_PASSWORD, DEMO_PHONE, fillSignIn, signInToAccountTab } from "./session";
 
 // The roads to the screens flows start from: tabs, hubs and entries.
@@ -88,16 +87,6 @@ export async function openGuidePdf(page: Page): Promise<void> {
 export async function openDovellaEntry(page: Page, entry: RegExp): Promise<void> {
   const home = await openShopTab(page, "Dovella");
   await home.getByRole("navigation", { name: "Dovella" }).getByRole("button", { name: entry }).click();
-}
-
-/**
- * On 15 May 2024, the demo member's business page from the account tab, on
- * the bar's `entry` when one is named; every request by handler as it goes.
- */
-export async function openBusinessPage(page: Page, entry?: string): Promise<Map<string, URL[]>> {
-  const asked = await recordOnSalesDay(page);
-  await enterBusinessPage(page, entry);
-  return asked;
 }
 
 /** The demo member signed in, his business page from the account tab, on the bar's `entry` when one is named. */

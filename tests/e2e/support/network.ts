@@ -14,15 +14,6 @@ export function recordHandlers(page: Page): Map<string, URL[]> {
 }
 
 /**
- * Fixes the clock on 15 May 2024, the week the sales fixtures fall in, and
- * records from here on every request the page sends, by its sandbox handler.
- */
-export async function recordOnSalesDay(page: Page): Promise<Map<string, URL[]>> {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  return recordHandlers(page);
-}
-
-/**
  * The scripts the page fetches from now on whose text `carries` (given the text and the path),
  * by path: for a flow that checks which code a screen brings.
  */
