@@ -1,6 +1,7 @@
 import { wallAt } from "@sandbox/clock";
 import { CANCELLED, CONFIRMED, clicks, commissions, downline, sales, WAITING } from "./business_ledger";
 import { outletOrders } from "./outlet_ledger";
+import { packageSales } from "./package_ledger";
 
 /**
  * The business's figures of a period summed row by row from the records, for the tests that
@@ -45,6 +46,8 @@ export function byHand(p: Days, line = 0) {
     /** each sponsor's recruits who joined in the period */
     recruits: new Map<string, number>(),
     outlet: { imports: 0, salesIn: 0, salesOut: 0 },
+    /** the system's package turnover, wholesale and retail then affiliate */
+    packages: [0, 0],
   };
   for (const s of sales()) {
     if (s.cancelled || !inMonth(s.at, p)) continue;
@@ -74,5 +77,8 @@ export function byHand(p: Days, line = 0) {
     else if (o.kind === "in") f.outlet.salesIn += o.total;
     else f.outlet.salesOut += o.total;
   }
+  for (const affl of [0, 1])
+    for (const r of packageSales(EVERYTHING, String(affl)))
+      if (inMonth(r.at, p)) f.packages[affl] += r.count * r.price;
   return f;
 }

@@ -1,12 +1,16 @@
+import { normalEmail } from "@sandbox/contact_forms";
+import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { BANNER_SLOTS, bannerPicture, captionPicture } from "@sandbox/fixtures/shop/shop_catalogue";
-import { own } from "@sandbox/own";
+import { periodOf } from "@sandbox/records/business_ledger";
+import { byPack, packageSales, resetPackages } from "@sandbox/records/package_ledger";
 import type { SandboxModule } from "@sandbox/types";
 import type { Hono } from "hono";
 
 /**
  * The analytics system's banners and the sales report by package
  * ("ReportPackSell": the member is named by `email`, dates arrive as
- * MM/dd/yyyy, `affl` 0 is wholesale and retail, 1 affiliate).
+ * MM/dd/yyyy, `affl` 0 is wholesale and retail, 1 affiliate): his system's package records of
+ * the period, by package.
  */
 const BANNERS = [
   {
@@ -32,22 +36,13 @@ const BANNERS = [
   },
 ];
 
-const REPORT: Record<string, Record<string, unknown>[]> = {
-  "0": [
-    { seller: "Nguyễn Văn An", pack: "Gói Merivo 1 năm", count: 3, doanhSo: 5970000 },
-    { seller: "Nguyễn Văn An", pack: "Merivo Plus 350K", count: 5, doanhSo: 1750000 },
-    // a line the server sends without its count
-    { seller: "Nguyễn Văn An", pack: "Merivo Plus 70K", doanhSo: 140000 },
-  ],
-  "1": [{ seller: "Nguyễn Văn An", pack: "Gói Merivo 3 năm", count: 1, doanhSo: 4990000 }],
-};
-
 const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
 
 let asked: Record<string, string>[] = [];
 
 export function reset(): void {
   asked = [];
+  resetPackages();
 }
 
 export const handlers: SandboxModule["handlers"] = {
@@ -56,8 +51,14 @@ export const handlers: SandboxModule["handlers"] = {
     asked.push({ ...req.query });
     if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? ""))
       return { error: 1, msg: "Khoảng thời gian không hợp lệ", data: [] };
-    if (!req.query.email) return { error: 0, msg: "", data: [] };
-    return { error: 0, msg: "", data: own(REPORT, req.query.affl ?? "0") ?? [] };
+    // the package records are the demo seller's system's; another member's system has sold nothing
+    const seller = Members.all().find(
+      (m) => normalEmail(String(m.profile.email ?? "")) === normalEmail(req.query.email),
+    );
+    if (!req.query.email || seller?.id !== DEMO_ID) return { error: 0, msg: "", data: [] };
+    const name = String(seller.profile.fullName ?? seller.profile.name ?? "");
+    const rows = byPack(packageSales(periodOf(req.query), req.query.affl));
+    return { error: 0, msg: "", data: rows.map((r) => ({ seller: name, ...r })) };
   },
 };
 

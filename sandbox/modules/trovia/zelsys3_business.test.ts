@@ -2,8 +2,13 @@ import { Members } from "@sandbox/fixtures/account/members";
 import { DEMO_SALES_TURNOVER } from "@sandbox/fixtures/trovia/trovia_seller";
 import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
-import { beforeEach, describe, expect, it } from "vitest";
-import { handlers, reset } from "./zelsys3_business";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { byHand, mdy, month } from "../../records/hand_sums";
+import { resetPackages } from "../../records/package_ledger";
+import * as report from "../business/zelsys_report";
+import { handlers as business, reset } from "./zelsys3_business";
+
+const handlers = { ...business, ...report.handlers };
 
 const call = async (handler: string, query: Record<string, string>, appToken = tokenOf("u-demo-0001")) =>
   (await handlers[handler]({
@@ -82,5 +87,62 @@ describe("sandbox business system", () => {
     ["zelsys3.Top10Import", 0],
   ])("%s ranks %i members", async (h, n) => {
     expect(await call(h, { email: "demo@zelmo.vn" })).toHaveLength(n);
+  });
+});
+
+describe.each([
+  ["on New Year's morning", "2027-01-01T00:30:00+07:00"],
+  ["in mid-month", "2027-03-15T10:00:00+07:00"],
+])("the system's package reports, %s", (_when, now) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse(now) });
+    resetPackages();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  type Row = { count?: number; doanhSo?: number; data?: Row[] };
+  const turnover = (rows: Row[]) => rows.reduce((s, r) => s + (r.doanhSo ?? 0), 0);
+  const reports = async (back: number, affl: string) => {
+    const p = month(back);
+    const q = { email: "demo@zelmo.vn", from: mdy(p.from), to: mdy(p.to), affl };
+    const packs = ((await call("zelsys3.ReportPackSell", q)) as { data: Row[] }).data;
+    const members = ((await call("zelsys3.ReportUsersSell", q)) as { data: Row[] }).data;
+    return {
+      p,
+      packs: turnover(packs),
+      members: turnover(members.flatMap((m) => m.data ?? [])),
+      rows: members,
+    };
+  };
+
+  it.each([
+    ["this month", 0],
+    ["last month", 1],
+    ["two months back", 2],
+  ])("%s: by package and by member, each kind sums the month's package records", async (_m, back) => {
+    for (const affl of [0, 1]) {
+      const r = await reports(back, String(affl));
+      const hand = byHand(r.p).packages[affl];
+      expect([r.packs, r.members]).toEqual([hand, hand]);
+      // every member of the system is listed, one without sales without figures
+      expect(r.rows).toHaveLength(5);
+    }
+  });
+
+  it("this month and last month are not the same figures, and the revenue holds only today's entries", async () => {
+    const [now, before] = [await reports(0, "0"), await reports(1, "0")];
+    expect(before.packs).toBeGreaterThan(0);
+    expect(now.packs).not.toBe(before.packs);
+    const dmy = (ymd: string) => `${ymd.slice(8, 10)}/${ymd.slice(5, 7)}/${ymd.slice(0, 4)}`;
+    const revenue = async (p: { from: string; to: string }) =>
+      (
+        (await call("zelsys3.DoanhSoTrovia", {
+          email: "demo@zelmo.vn",
+          fromDate: dmy(p.from),
+          toDate: dmy(p.to),
+        })) as { data: unknown[] }
+      ).data;
+    expect((await revenue(month(0))).length).toBeGreaterThan(0);
+    expect(await revenue(month(1))).toEqual([]);
   });
 });

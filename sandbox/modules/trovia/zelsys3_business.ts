@@ -1,11 +1,13 @@
+import { earlierToday } from "@sandbox/clock";
 import { normalEmail } from "@sandbox/contact_forms";
-import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { DEMO_ID, Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import {
   DEMO_IMPORT_TURNOVER,
   DEMO_PACKAGE_SALES,
   DEMO_SALES_TURNOVER,
 } from "@sandbox/fixtures/trovia/trovia_seller";
-import { own } from "@sandbox/own";
+import { type Period, periodOf, within } from "@sandbox/records/business_ledger";
+import { byPack, packageSales, SYSTEM_SELLERS } from "@sandbox/records/package_ledger";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
@@ -65,39 +67,46 @@ const ranked = (n: number, prefix: string) =>
     sumDoanhSo: (n - i) * 1_000_000,
   }));
 
+/** The range the revenue asks for (dd/MM/yyyy), an end absent or unreadable left open. */
+function rangeOf(req: SandboxRequest): Period {
+  const ymd = (t: string | undefined) => {
+    const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t ?? "");
+    return m ? `${m[3]}-${m[2]}-${m[1]}` : undefined;
+  };
+  return periodOf({ from: ymd(req.query.fromDate), to: ymd(req.query.toDate) });
+}
+
 /**
- * Sale entries of the range: the member's own (the seed's package sales, one
- * package in two entries and one e-mail in capitals), others', and two without
- * a package name.
+ * Sale entries of the range: the member's own (the seed's package sales, made earlier today, one
+ * package in two entries and one e-mail in capitals), others', and two without a package name.
  */
-function sales(m: SandboxMember) {
+function sales(m: SandboxMember, req: SandboxRequest) {
   const own = emailOf(m);
   const [plus, year] = DEMO_PACKAGE_SALES;
-  return {
-    error: 0,
-    data: [
-      { id: "s1", from: own, to: "hoa.le@zelmo.vn", productName: plus.name, points: 2, price: plus.price },
-      {
-        id: "s2",
-        from: own.toUpperCase(),
-        to: "lan@zelmo.vn",
-        productName: year.name,
-        points: year.count,
-        price: year.price,
-      },
-      {
-        id: "s3",
-        from: own,
-        to: "minh@zelmo.vn",
-        productName: plus.name,
-        points: plus.count - 2,
-        price: plus.price,
-      },
-      { id: "s4", from: "hoa.le@zelmo.vn", to: own, productName: plus.name, points: 5, price: plus.price },
-      { id: "s5", from: own, to: "an@zelmo.vn", productName: "", points: 4, price: 70000 },
-      { id: "s6", from: own, to: "an@zelmo.vn", points: 1, price: 70000 },
-    ],
-  };
+  const entries = [
+    { id: "s1", from: own, to: "hoa.le@zelmo.vn", productName: plus.name, points: 2, price: plus.price },
+    {
+      id: "s2",
+      from: own.toUpperCase(),
+      to: "lan@zelmo.vn",
+      productName: year.name,
+      points: year.count,
+      price: year.price,
+    },
+    {
+      id: "s3",
+      from: own,
+      to: "minh@zelmo.vn",
+      productName: plus.name,
+      points: plus.count - 2,
+      price: plus.price,
+    },
+    { id: "s4", from: "hoa.le@zelmo.vn", to: own, productName: plus.name, points: 5, price: plus.price },
+    { id: "s5", from: own, to: "an@zelmo.vn", productName: "", points: 4, price: 70000 },
+    { id: "s6", from: own, to: "an@zelmo.vn", points: 1, price: 70000 },
+  ].map((e, i) => ({ ...e, at: earlierToday(20 + 5 * i) }));
+  const p = rangeOf(req);
+  return { error: 0, data: entries.filter((e) => within(e.at, p)) };
 }
 
 /** The demo member's card: his name and his sales as the programme's hub shows them (identity.auth). */
@@ -182,34 +191,17 @@ function spend(m: SandboxMember, req: SandboxRequest) {
 
 const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
 
-/** Sales per member of the system, by kind; one member sold nothing the server could list. */
-const BY_MEMBER: Record<string, Record<string, unknown>[]> = {
-  "0": [
-    { key: "AN", data: [{ pack: "Merivo Plus 350K", count: 2, doanhSo: 700000 }] },
-    {
-      key: "Lan",
-      data: [
-        { pack: "Merivo Plus 350K", count: 1, doanhSo: 350000 },
-        { pack: "Gói Merivo 1 năm", count: 1, doanhSo: 1990000 },
-      ],
-    },
-    { key: "Hoàng An", data: [{ pack: "Merivo Plus 1 năm", count: 1, doanhSo: 1990000 }] },
-    { key: "Minh", data: [{ pack: "Merivo Plus 350K", count: 3, doanhSo: 1050000 }] },
-    { key: "Thu" },
-  ],
-  "1": [
-    { key: "AN", data: [{ pack: "Merivo Plus 350K", count: 1, doanhSo: 35000 }] },
-    { key: "Lan", data: [{ pack: "Merivo Plus 350K", count: 2, doanhSo: 70000 }] },
-    { key: "Hoàng An", data: [{ pack: "Gói Merivo 1 năm", count: 1, doanhSo: 199000 }] },
-    { key: "Minh", data: [{ pack: "Merivo Plus 350K" }] },
-    { key: "Thu" },
-  ],
-};
-
-function byMember(_m: SandboxMember, req: SandboxRequest) {
+/** The system's package sales of the period per member, by kind; a member who sold nothing comes without `data`. */
+function byMember(m: SandboxMember, req: SandboxRequest) {
   if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? ""))
     return { error: 1, msg: "Khoảng thời gian không hợp lệ", data: [] };
-  return { error: 0, msg: "", data: own(BY_MEMBER, req.query.affl ?? "0") ?? [] };
+  if (m.id !== DEMO_ID) return { error: 0, msg: "", data: [] };
+  const rows = packageSales(periodOf(req.query), req.query.affl);
+  const data = SYSTEM_SELLERS.map((key) => {
+    const packs = byPack(rows.filter((r) => r.seller === key));
+    return packs.length ? { key, data: packs } : { key };
+  });
+  return { error: 0, msg: "", data };
 }
 
 /** A member's transfers: one sent, one received, one from the same address in capitals, one without a time. */
