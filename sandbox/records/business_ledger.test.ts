@@ -2,7 +2,7 @@ import { wallAt } from "@sandbox/clock";
 import { DEMO_CODE, DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { asApp, sandboxOf } from "@sandbox/test_requests";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import * as register from "../modules/account/identity_register";
 import * as income from "../modules/business/account_income";
 import * as trade from "../modules/business/account_trade_order";
@@ -15,7 +15,7 @@ import * as own from "../modules/sales/account_sales_user";
 import * as bonus from "../modules/wallet/wallet_bonus";
 import * as journal from "../modules/wallet/wallet_journal";
 import { CANCELLED, resetLedger } from "./business_ledger";
-import { byHand, inMonth, mdy, month } from "./hand_sums";
+import { byHand, CLOCKS, inMonth, mdy, month, seededAt } from "./hand_sums";
 
 const app = sandboxOf(
   [register, income, statistics, system, notify, journal, groups, own, history, bonus, trade],
@@ -89,17 +89,8 @@ async function screens(p: { from: string; to: string }) {
   };
 }
 
-// the seed's days count back from today: the same sums hold on the first of a year, its last evening, and now
-describe.each([
-  ["on New Year's morning", "2027-01-01T00:30:00+07:00"],
-  ["on the year's last evening", "2026-12-31T22:00:00+07:00"],
-  ["in mid-month", "2027-03-15T10:00:00+07:00"],
-])("the leader's month %s", (_when, now) => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse(now) });
-    resetLedger();
-  });
-  afterEach(() => vi.useRealTimers());
+describe.each(CLOCKS)("the leader's month %s", (_when, now) => {
+  seededAt(now, resetLedger);
 
   it.each([
     ["this month", 0],

@@ -1,4 +1,5 @@
 import { wallAt } from "@sandbox/clock";
+import { afterEach, beforeEach, vi } from "vitest";
 import { CANCELLED, CONFIRMED, clicks, commissions, downline, sales, WAITING } from "./business_ledger";
 import { outletOrders } from "./outlet_ledger";
 import { packageSales } from "./package_ledger";
@@ -24,6 +25,25 @@ export function month(back: number): Days {
 export const mdy = (ymd: string) => `${ymd.slice(5, 7)}/${ymd.slice(8, 10)}/${ymd.slice(0, 4)}`;
 
 export const inMonth = (at: string, p: Days) => at.slice(0, 10) >= p.from && at.slice(0, 10) <= p.to;
+
+/**
+ * The clocks the sums are tried on: the seed's days count back from today, so the same sums
+ * must hold on the first of a year, its last evening, and mid-month.
+ */
+export const CLOCKS = [
+  ["on New Year's morning", "2027-01-01T00:30:00+07:00"],
+  ["on the year's last evening", "2026-12-31T22:00:00+07:00"],
+  ["in mid-month", "2027-03-15T10:00:00+07:00"],
+] as const;
+
+/** Runs each test of the block at `now`, the records seeded anew by `reseed` on that day. */
+export function seededAt(now: string, ...reseed: Array<() => void>): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse(now) });
+    for (const r of reseed) r();
+  });
+  afterEach(() => vi.useRealTimers());
+}
 
 const EVERYTHING: Days = { from: "0000-00-00", to: "9999-99-99" };
 

@@ -2,14 +2,14 @@ import { wallAt } from "@sandbox/clock";
 import { DEMO_ID } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { asApp, sandboxOf, tokenOf } from "@sandbox/test_requests";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import * as affiliate from "../modules/business/account_affiliate";
 import * as dovella from "../modules/sales/account_dovella";
 import * as groups from "../modules/sales/account_sales_group";
 import * as system from "../modules/sales/account_sales_system";
 import * as own from "../modules/sales/account_sales_user";
 import { downline, resetLedger } from "./business_ledger";
-import { byHand, inMonth, mdy, month } from "./hand_sums";
+import { byHand, CLOCKS, inMonth, mdy, month, seededAt } from "./hand_sums";
 import { resetOutlets } from "./outlet_ledger";
 
 const app = sandboxOf([groups, system, own, affiliate, dovella], [() => ShopOrders.reset()]);
@@ -39,17 +39,8 @@ async function all(handler: string, q: Record<string, string>, member: "data" | 
   }
 }
 
-describe.each([
-  ["on New Year's morning", "2027-01-01T00:30:00+07:00"],
-  ["on the year's last evening", "2026-12-31T22:00:00+07:00"],
-  ["in mid-month", "2027-03-15T10:00:00+07:00"],
-])("the system's sales screens, %s", (_when, now) => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse(now) });
-    resetLedger();
-    resetOutlets();
-  });
-  afterEach(() => vi.useRealTimers());
+describe.each(CLOCKS)("the system's sales screens, %s", (_when, now) => {
+  seededAt(now, resetLedger, resetOutlets);
 
   it.each([
     ["this month", 0],

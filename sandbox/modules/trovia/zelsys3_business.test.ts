@@ -2,8 +2,8 @@ import { Members } from "@sandbox/fixtures/account/members";
 import { DEMO_SALES_TURNOVER } from "@sandbox/fixtures/trovia/trovia_seller";
 import { tokenOf } from "@sandbox/test_requests";
 import type { SandboxRequest } from "@sandbox/types";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { byHand, mdy, month } from "../../records/hand_sums";
+import { beforeEach, describe, expect, it } from "vitest";
+import { byHand, CLOCKS, mdy, month, seededAt } from "../../records/hand_sums";
 import { resetPackages } from "../../records/package_ledger";
 import * as report from "../business/zelsys_report";
 import { handlers as business, reset } from "./zelsys3_business";
@@ -90,15 +90,8 @@ describe("sandbox business system", () => {
   });
 });
 
-describe.each([
-  ["on New Year's morning", "2027-01-01T00:30:00+07:00"],
-  ["in mid-month", "2027-03-15T10:00:00+07:00"],
-])("the system's package reports, %s", (_when, now) => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["Date"], now: Date.parse(now) });
-    resetPackages();
-  });
-  afterEach(() => vi.useRealTimers());
+describe.each(CLOCKS)("the system's package reports, %s", (_when, now) => {
+  seededAt(now, resetPackages);
 
   type Row = { count?: number; doanhSo?: number; data?: Row[] };
   const turnover = (rows: Row[]) => rows.reduce((s, r) => s + (r.doanhSo ?? 0), 0);
