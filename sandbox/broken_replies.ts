@@ -20,6 +20,8 @@ export const BROKEN_REPLIES = [
   "sales.orderWithoutTime",
   /** the seller's fourth own order comes without its number */
   "sales.orderWithoutNumber",
+  /** the e-commerce downline's first page adds members in odd shapes: sent without their members, without id, too many to send */
+  "tree.oddMembers",
 ] as const;
 
 export type BrokenReply = (typeof BROKEN_REPLIES)[number];

@@ -20,7 +20,7 @@ export const SEED_CHAT_UIDS = {
   hoa: "chat-hoa-0001",
 } as const;
 /** The chat account of the e-commerce downline's first member, with a picture and online. */
-export const TREE_CHAT_UID = "chat-kd-plain";
+export const TREE_CHAT_UID = "chat-tree-first";
 export const SEED_PUSH_TOKENS = {
   demo: "push-token-demo",
   upline: "push-token-upline",

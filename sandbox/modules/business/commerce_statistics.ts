@@ -121,13 +121,18 @@ function full(leader: string, query: Record<string, string>): Record<string, unk
  */
 function ofMember(uid: string): Record<string, unknown> {
   const inLedger = ledgerMember(uid);
+  const paidBy = (id: string) =>
+    sum(
+      sales(inLedger?.leader).filter((s) => s.uid === id && !s.cancelled),
+      (s) => s.total,
+    );
   const m = inLedger
     ? {
-        tongDt: sum(
-          sales(inLedger.leader).filter((s) => s.uid === uid && !s.cancelled),
-          (s) => s.total,
-        ),
-        children: [],
+        tongDt: paidBy(uid),
+        // the members he sponsored, as the tree shows them under him
+        children: downline(inLedger.leader)
+          .filter((x) => x.sponsor === uid)
+          .map((x) => ({ tongDt: paidBy(x.id) })),
       }
     : downlineMember(uid);
   const under = m?.children ?? [];

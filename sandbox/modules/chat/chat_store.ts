@@ -1,8 +1,9 @@
 import { chatDb, chatUidOfMember, SEED_CHAT_UIDS, SEED_PUSH_TOKENS, TREE_CHAT_UID } from "@sandbox/chat_db";
 import { type ChatRules, judgeOn } from "@sandbox/chat_rules";
 import { normalEmail } from "@sandbox/contact_forms";
-import { DEMO_EMAIL, Members } from "@sandbox/fixtures/account/members";
+import { DEMO_EMAIL, DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { longListRows } from "@sandbox/long_lists";
+import { ledgerMembers } from "@sandbox/records/business_ledger";
 import { sessionMember } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
@@ -49,11 +50,13 @@ function seed(): void {
   const day = 86_400_000;
   const base = Math.floor(Date.now() / day) * day - 2 * day + 2 * 3_600_000;
   const a = SEED_CHAT_UIDS.demo;
+  // the e-commerce tree's first direct member
+  const treeMember = ledgerMembers().find((m) => m.sponsor === DEMO_ID);
   const b = SEED_CHAT_UIDS.upline;
   const writes: ChatWrite[] = [
     // a downline member with a chat picture, online since the sandbox started (the tree card shows both)
-    seedUser(TREE_CHAT_UID, "Lê Văn Bình", base, {
-      idUserOwnServer: "kd-plain",
+    seedUser(TREE_CHAT_UID, treeMember?.name ?? "", base, {
+      idUserOwnServer: treeMember?.id ?? "",
       photoUrl: "/assets/images/sample_avatar_1.png",
       tokenFirebase: "",
       isOnline: true,

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, figuresOf, ledgerOf, money, signInToAccountTab, swipe } from "../support";
 
@@ -63,18 +63,37 @@ test("a refused load shows its message in place of the figures", async ({ page }
   await expect(page.getByRole("button", { name: "Tìm kiếm", exact: true })).toBeVisible();
 });
 
-test("from the statistics a member opens the downline, unfolds a member and opens a large branch", async ({
-  page,
-}) => {
+/** The demo member's direct members as the records hold them, and what each one's own members are. */
+async function treeOf(page: Page) {
+  const ledger = await ledgerOf(page.request);
+  const under = (id: string) => ledger.members.filter((m) => m.sponsor === id);
+  const paid = (id: string) =>
+    ledger.sales.filter((s) => s.uid === id && !s.cancelled).reduce((sum, s) => sum + s.total, 0);
+  return { top: under("u-demo-0001"), under, paid };
+}
+
+/** The downline from the statistics' members tab: the tree on top. */
+async function openDownline(page: Page): Promise<Locator> {
   await openStatistics(page);
   await page.getByRole("tab", { name: /thành viên/ }).click();
   await page.getByRole("tabpanel").getByRole("button", { name: "Quản lý Hệ thống kinh doanh" }).click();
-  await expect(page.getByText("Lê Văn Bình")).toBeVisible();
-  await expect(page.getByText("Hạng TK: Tiêu Dùng Thông Minh").first()).toBeVisible();
+  return page.locator('[data-top="true"]').getByTestId("custom-tree");
+}
+
+test("from the statistics a member opens the downline, unfolds a member and opens a large branch", async ({
+  page,
+}) => {
+  // the members the records hold, under their sponsors; and the odd ones a server may send
+  await page.request.post("/__sandbox/broken-replies", { data: { replies: ["tree.oddMembers"] } });
+  const { top, under } = await treeOf(page);
+  const [first] = top;
+  const tree = await openDownline(page);
+  await expect(tree.getByText(first.name, { exact: true })).toBeVisible();
+  await expect(tree.getByText(`Hạng TK: ${first.rank}`).first()).toBeVisible();
   await expectAccessible(page, "the downline");
 
-  await page.getByRole("button", { name: "Mở Phạm Thị Cúc" }).click();
-  await expect(page.getByText("Thành viên kd-three 3")).toBeVisible();
+  await tree.getByRole("button", { name: `Mở ${first.name}`, exact: true }).click();
+  await expect(tree.getByText(under(first.id)[0].name, { exact: true })).toBeVisible();
 
   await page.getByRole("button", { name: "Mở danh sách Hoàng Văn Giang" }).click();
   await expect(page.getByTestId("tree-sub-header")).toContainText("kd-many@zelmo.vn");
@@ -105,34 +124,34 @@ test("from the statistics a member opens the downline, unfolds a member and open
   await expectAccessible(page, "another member's statistics");
 });
 
-test("a downline card: tier over revenue, the member's chat picture and online dot, and its buttons also unfold it", async ({
+test("a downline card: rank over revenue, the member's chat picture and online dot, and its buttons also unfold it", async ({
   page,
 }) => {
-  await openStatistics(page);
-  await page.getByRole("tab", { name: /thành viên/ }).click();
-  await page.getByRole("tabpanel").getByRole("button", { name: "Quản lý Hệ thống kinh doanh" }).click();
-  const card = page.getByTestId("item-tree").filter({ hasText: "Lê Văn Bình" });
-  const tier = card.getByText("Hạng TK: Thành Viên");
-  const revenue = card.getByText("Tổng DT: 150,000đ");
+  const { top, under, paid } = await treeOf(page);
+  const [first, second] = top;
+  const tree = await openDownline(page);
+  const card = tree.getByTestId("item-tree").filter({ has: page.getByText(first.name, { exact: true }) });
+  const tier = card.getByText(`Hạng TK: ${first.rank}`);
+  const revenue = card.getByText(`Tổng DT: ${money(paid(first.id))}`);
   await expect(revenue).toBeVisible();
   const [t, r] = [await tier.boundingBox(), await revenue.boundingBox()];
   expect(r && t && r.y >= t.y + t.height - 1, "the total sits under the tier").toBe(true);
   await expect(card.locator(".item-tree-avatar img")).toHaveAttribute("src", /sample_avatar_1\.png$/);
   await expect(card.getByTestId("tree-online-dot")).toBeVisible();
   // a member without a chat account shows the person icon and no dot
-  const plain = page.getByTestId("item-tree").filter({ hasText: "Đỗ Minh Dũng" });
+  const plain = tree.getByTestId("item-tree").filter({ has: page.getByText(second.name, { exact: true }) });
   await expect(plain.locator(".item-tree-avatar img")).toHaveCount(0);
   await expect(plain.getByTestId("tree-online-dot")).toHaveCount(0);
   await expectAccessible(page, "the downline cards");
 
   // a tap on an unfolding card's button runs it and unfolds the card too
-  const cuc = page.getByTestId("item-tree").filter({ hasText: "Phạm Thị Cúc" });
-  await cuc.getByRole("button", { name: /^Thêm danh bạ Phạm Thị Cúc/ }).click();
+  const below = under(second.id)[0].name;
+  await plain.getByRole("button", { name: new RegExp(`^Thêm danh bạ ${second.name}`) }).click();
   await expect(page.getByRole("dialog")).toBeVisible();
   await page.getByRole("dialog").getByRole("button").first().click();
-  await expect(page.getByText("Thành viên kd-three 3")).toBeVisible();
-  await cuc.getByRole("button", { name: "Mở Phạm Thị Cúc" }).click();
-  await expect(page.getByText("Thành viên kd-three 3")).toHaveCount(0);
+  await expect(tree.getByText(below, { exact: true })).toBeVisible();
+  await plain.getByRole("button", { name: `Mở ${second.name}`, exact: true }).click();
+  await expect(tree.getByText(below, { exact: true })).toHaveCount(0);
 });
 
 test("the business history totals a tab's amounts and says so when a load fails", async ({ page }) => {

@@ -2,7 +2,15 @@ import type { APIRequestContext } from "@playwright/test";
 
 /** The sandbox's business records, as `GET /__sandbox/business-ledger` lists them. */
 export interface Ledger {
-  members: Array<{ id: string; name: string; phone: string; line: number; rank: string; joinedAt: string }>;
+  members: Array<{
+    id: string;
+    name: string;
+    phone: string;
+    line: number;
+    rank: string;
+    joinedAt: string;
+    sponsor: string;
+  }>;
   sales: Array<{
     id: string;
     uid: string;
