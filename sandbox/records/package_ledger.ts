@@ -19,8 +19,14 @@ export interface PackageSale {
   at: string;
 }
 
-/** The members of the system, in the reports' order; the last one has sold nothing yet. */
-export const SYSTEM_SELLERS = ["AN", "Lan", "Hoàng An", "Minh", "Thu"];
+/** The members of the system, in the reports' order, by the name the reports key them; the last one has sold nothing yet. */
+export const SYSTEM_SELLERS = [
+  { key: "AN", email: "an@zelmo.vn" },
+  { key: "Lan", email: "lan@zelmo.vn" },
+  { key: "Hoàng An", email: "hoang.an@zelmo.vn" },
+  { key: "Minh", email: "minh@zelmo.vn" },
+  { key: "Thu", email: "thu@zelmo.vn" },
+];
 
 const PACKS = [
   { pack: "Merivo Plus 350K", price: 350000 },
@@ -33,7 +39,7 @@ const SPAN = 90;
 /** Each of the first four sells today and then every few days back, both kinds in turn. */
 function seed(): PackageSale[] {
   const out: PackageSale[] = [];
-  SYSTEM_SELLERS.slice(0, 4).forEach((seller, j) => {
+  SYSTEM_SELLERS.slice(0, 4).forEach(({ key: seller }, j) => {
     for (let d = 0, k = 0; d <= SPAN; d += 4 + j, k++) {
       const { pack, price } = PACKS[(j + k) % PACKS.length];
       out.push({
@@ -57,9 +63,9 @@ export function resetPackages(): void {
 }
 resetPackages();
 
-/** The system's package sales of the period, of one kind. */
+/** The system's package sales of the period, of one kind (both when `affl` is "all"). */
 export function packageSales(p: Period, affl: string | undefined): PackageSale[] {
-  return rows.filter((r) => within(r.at, p) && String(r.affl) === (affl || "0"));
+  return rows.filter((r) => within(r.at, p) && (affl === "all" || String(r.affl) === (affl || "0")));
 }
 
 /** Sales grouped by package, in the order the packages were first sold: count and turnover. */

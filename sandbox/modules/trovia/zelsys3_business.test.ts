@@ -93,6 +93,7 @@ describe("sandbox business system", () => {
 describe.each(CLOCKS)("the system's package reports, %s", (_when, now) => {
   seededAt(now, resetPackages);
 
+  const dmy = (ymd: string) => `${ymd.slice(8, 10)}/${ymd.slice(5, 7)}/${ymd.slice(0, 4)}`;
   type Row = { count?: number; doanhSo?: number; data?: Row[] };
   const turnover = (rows: Row[]) => rows.reduce((s, r) => s + (r.doanhSo ?? 0), 0);
   const reports = async (back: number, affl: string) => {
@@ -120,13 +121,22 @@ describe.each(CLOCKS)("the system's package reports, %s", (_when, now) => {
       // every member of the system is listed, one without sales without figures
       expect(r.rows).toHaveLength(5);
     }
+    // the system's top sellers rank both kinds together, highest first
+    const p = month(back);
+    const top = (await call("zelsys3.Top10Export", {
+      email: "demo@zelmo.vn",
+      fromDate: dmy(p.from),
+      toDate: dmy(p.to),
+    })) as Array<{ sumDoanhSo: number }>;
+    const amounts = top.map((t) => t.sumDoanhSo);
+    expect(amounts.reduce((s, n) => s + n, 0)).toBe(byHand(p).packages[0] + byHand(p).packages[1]);
+    expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
   });
 
   it("this month and last month are not the same figures, and the revenue holds only today's entries", async () => {
     const [now, before] = [await reports(0, "0"), await reports(1, "0")];
     expect(before.packs).toBeGreaterThan(0);
     expect(now.packs).not.toBe(before.packs);
-    const dmy = (ymd: string) => `${ymd.slice(8, 10)}/${ymd.slice(5, 7)}/${ymd.slice(0, 4)}`;
     const revenue = async (p: { from: string; to: string }) =>
       (
         (await call("zelsys3.DoanhSoTrovia", {

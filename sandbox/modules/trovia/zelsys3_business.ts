@@ -59,6 +59,21 @@ function guarded(handler: string, answer: Answer, check: "email" | "system" | "n
   };
 }
 
+/** The business system's top sellers of the range: each member's package turnover, highest first, ten at most. */
+function topSellers(m: SandboxMember, req: SandboxRequest) {
+  if (m.id !== DEMO_ID) return [];
+  const rows = packageSales(rangeOf(req), "all");
+  return SYSTEM_SELLERS.map(({ key, email }, i) => ({
+    email,
+    name: key,
+    avatar: `/assets/images/sample_avatar_${(i % 2) + 1}.png`,
+    sumDoanhSo: rows.filter((r) => r.seller === key).reduce((s, r) => s + r.count * r.price, 0),
+  }))
+    .filter((r) => r.sumDoanhSo > 0)
+    .sort((a, b) => b.sumDoanhSo - a.sumDoanhSo)
+    .slice(0, 10);
+}
+
 const ranked = (n: number, prefix: string) =>
   Array.from({ length: n }, (_, i) => ({
     email: `${prefix}${i + 1}@zelmo.vn`,
@@ -197,7 +212,7 @@ function byMember(m: SandboxMember, req: SandboxRequest) {
     return { error: 1, msg: "Khoảng thời gian không hợp lệ", data: [] };
   if (m.id !== DEMO_ID) return { error: 0, msg: "", data: [] };
   const rows = packageSales(periodOf(req.query), req.query.affl);
-  const data = SYSTEM_SELLERS.map((key) => {
+  const data = SYSTEM_SELLERS.map(({ key }) => {
     const packs = byPack(rows.filter((r) => r.seller === key));
     return packs.length ? { key, data: packs } : { key };
   });
@@ -268,7 +283,7 @@ export const handlers: SandboxModule["handlers"] = {
   "zelsys3.Top10ExportZELSYS": guarded("Top10ExportZELSYS", () => ranked(11, "nhap"), "none"),
   "zelsys3.Top10ImportZELSYS": guarded("Top10ImportZELSYS", () => ranked(1, "ban"), "none"),
   "zelsys3.Top10Import": guarded("Top10Import", () => [], "email"),
-  "zelsys3.Top10Export": guarded("Top10Export", () => ranked(11, "ht"), "email"),
+  "zelsys3.Top10Export": guarded("Top10Export", topSellers, "email"),
   "zelsys3.DoanhSoTrovia": guarded("DoanhSoTrovia", sales, "email"),
 };
 
