@@ -248,6 +248,19 @@ describe.each(CLOCKS)("the system's sales screens, %s", (_when, now) => {
     expect(now.homes.sales).toBeGreaterThan(0);
     expect(before.homes.sales).toBeGreaterThan(0);
     expect(now.homes.sales).not.toBe(before.homes.sales);
+    // a sort orders the points by that figure of the period
+    for (const [sort, key] of [
+      ["1", "sales"],
+      ["2", "importGoods"],
+      ["4", "income"],
+    ] as const) {
+      const homes: Json[] = [];
+      for (const page of ["0", "1"])
+        homes.push(...(((await call("Homes", { ...now.md, sort, p: page })).data as Json).homes as Json[]));
+      const figures = homes.map((h) => Number(h[key]));
+      expect(homes).toHaveLength(23);
+      expect(descending(figures) && new Set(figures).size > 1).toBe(true);
+    }
   });
 
   it("the top recruiters: each sponsor's recruits of the period, most first", async () => {
