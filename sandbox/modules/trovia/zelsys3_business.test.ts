@@ -147,5 +147,16 @@ describe.each(CLOCKS)("the system's package reports, %s", (_when, now) => {
       ).data;
     expect((await revenue(month(0))).length).toBeGreaterThan(0);
     expect(await revenue(month(1))).toEqual([]);
+    // a member's transfers of today; the one without a time in every range
+    const transfers = async (p: { from: string; to: string }) =>
+      (
+        (await call("zelsys3.TransactionHistory", {
+          email: "demo@zelmo.vn",
+          fromDate: dmy(p.from),
+          toDate: dmy(p.to),
+        })) as { tradeLogs: Array<{ at?: string }> }
+      ).tradeLogs;
+    expect(await transfers(month(0))).toHaveLength(4);
+    expect((await transfers(month(1))).map((t) => t.at)).toEqual([undefined]);
   });
 });

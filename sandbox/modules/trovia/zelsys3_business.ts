@@ -219,60 +219,62 @@ function byMember(m: SandboxMember, req: SandboxRequest) {
   return { error: 0, msg: "", data };
 }
 
-/** A member's transfers: one sent, one received, one from the same address in capitals, one without a time. */
+/**
+ * A member's transfers of the range (dd/MM/yyyy), made earlier today: one sent, one received, one
+ * from the same address in capitals; and one without a time, which every range lists.
+ */
 function transfers(m: SandboxMember, req: SandboxRequest) {
   const who = askedOf(m, req)?.email ?? "";
-  return {
-    error: 0,
-    tradeLogs: [
-      {
-        id: "th1",
-        from: who,
-        fromName: "Thành viên",
-        to: "hoa.le@zelmo.vn",
-        toName: "Lê Thị Hoa",
-        toZCode: "Z200101",
-        productName: "Merivo Plus 350K",
-        points: 2,
-        price: 350000,
-        at: "2026-12-22T09:00:00",
-      },
-      {
-        id: "th2",
-        from: emailOf(m),
-        fromName: "Nguyễn Văn An",
-        fromZCode: "Z100001",
-        to: who,
-        toName: "Thành viên",
-        productName: "Merivo Plus 1 năm",
-        points: 1,
-        price: 1990000,
-        at: "2026-12-21T10:00:00",
-      },
-      {
-        id: "th3",
-        from: who.toUpperCase(),
-        fromName: "Thành viên (cũ)",
-        fromZCode: "Z200199",
-        to: "lan@zelmo.vn",
-        toName: "Lan",
-        productName: "Merivo Plus 350K",
-        points: 1,
-        price: 350000,
-        at: "2026-12-20T10:00:00",
-      },
-      {
-        id: "th4",
-        from: "minh@zelmo.vn",
-        fromName: "Minh",
-        fromZCode: "Z200300",
-        to: who,
-        productName: "Merivo Plus 350K",
-        points: 4,
-        price: 350000,
-      },
-    ],
-  };
+  const p = rangeOf(req);
+  const logs: Array<Record<string, unknown>> = [
+    {
+      id: "th1",
+      from: who,
+      fromName: "Thành viên",
+      to: "hoa.le@zelmo.vn",
+      toName: "Lê Thị Hoa",
+      toZCode: "Z200101",
+      productName: "Merivo Plus 350K",
+      points: 2,
+      price: 350000,
+      at: earlierToday(20),
+    },
+    {
+      id: "th2",
+      from: emailOf(m),
+      fromName: "Nguyễn Văn An",
+      fromZCode: "Z100001",
+      to: who,
+      toName: "Thành viên",
+      productName: "Merivo Plus 1 năm",
+      points: 1,
+      price: 1990000,
+      at: earlierToday(30),
+    },
+    {
+      id: "th3",
+      from: who.toUpperCase(),
+      fromName: "Thành viên (cũ)",
+      fromZCode: "Z200199",
+      to: "lan@zelmo.vn",
+      toName: "Lan",
+      productName: "Merivo Plus 350K",
+      points: 1,
+      price: 350000,
+      at: earlierToday(40),
+    },
+    {
+      id: "th4",
+      from: "minh@zelmo.vn",
+      fromName: "Minh",
+      fromZCode: "Z200300",
+      to: who,
+      productName: "Merivo Plus 350K",
+      points: 4,
+      price: 350000,
+    },
+  ];
+  return { error: 0, tradeLogs: logs.filter((l) => typeof l.at !== "string" || within(l.at, p)) };
 }
 
 export const handlers: SandboxModule["handlers"] = {
