@@ -18,7 +18,8 @@ import { DEMO_OTP } from "./modules/account/identity_register";
 import * as business from "./modules/trovia/zelsys3_business";
 import { withdrawFee } from "./modules/wallet/wallet_funds";
 import { WALLET_PIN } from "./modules/wallet/wallet_pin";
-import { ledgerMembers } from "./records/business_ledger";
+import { clicks, ledgerMembers, sum } from "./records/business_ledger";
+import { OUTLET_COUNT } from "./records/outlet_ledger";
 import { startBanner } from "./start_banner";
 import type { SandboxRequest } from "./types";
 
@@ -49,6 +50,19 @@ describe("what the READMEs say of the demo holds in the sandbox's seed", () => {
     const today = Date.parse(`${wallClock().slice(0, 10)}T00:00:00Z`);
     expect((today - Date.parse(`${first?.joinedAt.slice(0, 10)}T00:00:00Z`)) / 86_400_000).toBe(Number(days));
     expect(members.filter((m) => !m.phone)).toHaveLength(1);
+  });
+
+  it("counts the affiliate clicks and the points of sale as the records hold them", () => {
+    const [, products, today] = said(/clicks on (\d+) shared products: (\d+) earlier today/);
+    const day = wallClock().slice(0, 10);
+    expect(new Set(clicks().map((c) => c.pid)).size).toBe(Number(products));
+    expect(
+      sum(
+        clicks().filter((c) => c.at.startsWith(day)),
+        (c) => c.users,
+      ),
+    ).toBe(Number(today));
+    expect(Number(said(/points of sale \("Quản lý điểm bán", (\d+) outlets\)/)[1])).toBe(OUTLET_COUNT);
   });
 
   it("names only seeded members, by phone and by member code", () => {
