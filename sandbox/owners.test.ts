@@ -51,6 +51,17 @@ const picture =
   };
 
 const ROWS: Row[] = [
+  { call: "Account.Home", query: { uid: "hm-1" }, method: "GET" },
+  {
+    call: "Account.TotalPersonalHome",
+    query: { uid: "hm-1", from: "01/01/2020", to: "12/31/2030" },
+    method: "GET",
+  },
+  {
+    call: "zelsys3.ReportPackSell",
+    query: { email: "demo@zelmo.vn", from: "01/01/2020", to: "12/31/2030", affl: "0" },
+    method: "GET",
+  },
   { call: "zelsys.Rate", query: { key: "Trovia-0-3", id: "trv-seed-0001" }, method: "GET" },
   {
     call: "zelsys.Rate",

@@ -3,6 +3,7 @@ import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { BANNER_SLOTS, bannerPicture, captionPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import { periodOf } from "@sandbox/records/business_ledger";
 import { byPack, packageSales, resetPackages } from "@sandbox/records/package_ledger";
+import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import type { Hono } from "hono";
 
@@ -48,7 +49,12 @@ export function reset(): void {
 export const handlers: SandboxModule["handlers"] = {
   "zelsys.banners": () => BANNERS,
   "zelsys3.ReportPackSell": (req) => {
+    const me = sessionOf(req);
+    if (!me) return sessionExpired();
     asked.push({ ...req.query });
+    // a member reads his own system's report only, named by his own e-mail
+    if (normalEmail(req.query.email) !== normalEmail(String(me.profile.email ?? me.profile.userName ?? "")))
+      return { error: 1, msg: "Bạn không có quyền truy cập dữ liệu này", data: [] };
     if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? ""))
       return { error: 1, msg: "Khoảng thời gian không hợp lệ", data: [] };
     // the package records are the demo seller's system's; another member's system has sold nothing

@@ -1,7 +1,7 @@
 import { broken } from "@sandbox/broken_replies";
 import { normalEmail } from "@sandbox/contact_forms";
 import { BAD_DATES, dated, MDY } from "@sandbox/dated";
-import { Members } from "@sandbox/fixtures/account/members";
+import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { pageOf } from "@sandbox/paging";
 import { periodOf, sum } from "@sandbox/records/business_ledger";
 import {
@@ -69,7 +69,12 @@ function pastYear(from: string, to: string): boolean {
 
 const REFUSED = "Số liệu năm cũ đang được đối soát";
 
+// the outlets are the demo leader's business system's: another member's system has none
+const systemOf = (req: SandboxRequest) => (Members.byId(req.uid)?.id ?? caller(req)?.id) === DEMO_ID;
+const NOT_YOURS = { error: 1, msg: "Bạn không có quyền truy cập dữ liệu này" };
+
 function chosen(req: SandboxRequest): Figured[] {
+  if (!systemOf(req)) return [];
   const { level, cityId, search, sort } = req.query;
   const q = normalEmail(search);
   const period = periodOf(req.query);
@@ -155,6 +160,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.Home": (req) => {
     if (!caller(req)) return sessionExpired();
+    if (!systemOf(req)) return NOT_YOURS;
     const p = points().find((x) => x.id === req.query.uid);
     if (!p) return { error: 1, msg: "Không tìm thấy điểm bán" };
     return {
@@ -171,6 +177,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.TotalPersonalHome": (req) => {
     if (!caller(req)) return sessionExpired();
+    if (!systemOf(req)) return NOT_YOURS;
     if (!dated(req.query, MDY)) return BAD_DATES;
     const p = points().find((x) => x.id === req.query.uid);
     if (!p) return { error: 1, msg: "Không tìm thấy điểm bán" };
@@ -191,6 +198,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.IncomeHome": (req) => {
     if (!caller(req)) return sessionExpired();
+    if (!systemOf(req)) return NOT_YOURS;
     if (!dated(req.query, MDY)) return BAD_DATES;
     const f = outletFigures(req.query.uid ?? "", periodOf(req.query));
     // broken on a test's request: the point without an address has an unreadable income list
@@ -210,11 +218,13 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.ImportGoods": (req) => {
     if (!caller(req)) return sessionExpired();
+    if (!systemOf(req)) return NOT_YOURS;
     if (!dated(req.query, MDY)) return BAD_DATES;
     return listReply(req, "import");
   },
   "Account.HomeSell": (req) => {
     if (!caller(req)) return sessionExpired();
+    if (!systemOf(req)) return NOT_YOURS;
     if (!dated(req.query, MDY)) return BAD_DATES;
     const status = req.query.status;
     if (status !== "1" && status !== "2") return { error: 1, msg: "Thiếu loại bán hàng" };
