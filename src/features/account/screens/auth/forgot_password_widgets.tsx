@@ -1,4 +1,4 @@
-import { type CSSProperties, useId } from "react";
+import { useId } from "react";
 import { useCubitListener } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import type { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
@@ -111,20 +111,4 @@ function InputTextV2({
       />
     </div>
   );
-}
-
-/**
- * The thin separator line.
- * @public
- */
-export function renderBaseLine({
-  color = "#C9C9C9",
-  height = 0.5,
-  margin = "4px 10px",
-}: {
-  color?: string;
-  height?: number;
-  margin?: CSSProperties["margin"];
-} = {}) {
-  return <div className="base-line" style={{ background: color, height, margin }} />;
 }
