@@ -1,11 +1,9 @@
 import { useRef, useState } from "react";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
-import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
-import { AnalyzeChieuCaoCubit } from "@/features/analyses/holders/chieu_cao_cubits";
+import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import {
   buildHeightRequest,
   checkHeightForm,
@@ -34,9 +32,7 @@ const GENDERS = ["Nam", "Nữ"] as const;
 
 /** "Cùng con phát triển toàn diện": the child height prediction form. */
 export default function AnalyticChieuCaoScreen() {
-  const cubit = useScreenCubit(
-    () => new AnalyzeChieuCaoCubit(() => void appCubits.get(UserInfoCubit).getUserInfo()),
-  );
+  const cubit = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
   return (
     <BaseScreen
       className="cc-screen"
@@ -49,7 +45,7 @@ export default function AnalyticChieuCaoScreen() {
 
 type TextKey = Exclude<HeightField, never>;
 
-function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeChieuCaoCubit }) {
+function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeZelmoSystemCubit }) {
   const [c] = useState(() => ({
     name: new TextController(),
     phone: new TextController(),

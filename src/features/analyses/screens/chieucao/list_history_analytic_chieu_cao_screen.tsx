@@ -3,7 +3,7 @@ import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
-import { HistoryChieuCaoCubit } from "@/features/analyses/holders/chieu_cao_cubits";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import type { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
 import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -14,7 +14,7 @@ import "./chieu_cao.css";
 
 /** "LỊCH SỬ PHÂN TÍCH": past height predictions, as the server lists them. */
 export default function ListHistoryAnlyticChieuCaoScreen() {
-  const cubit = useScreenCubit(() => new HistoryChieuCaoCubit());
+  const cubit = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
   return (
     <BaseScreen
       className="cc-history-screen"
@@ -47,7 +47,7 @@ function HistoryItem({ r }: { r: PhanTichChieuCaoModel }) {
   );
 }
 
-function HistoryBody({ cubit }: { cubit: HistoryChieuCaoCubit }) {
+function HistoryBody({ cubit }: { cubit: HistoryAnlyticTroviaCubit }) {
   const state = useCubitState(cubit);
   const [refresh] = useState(() => new SmartRefreshController());
   useEffect(() => {
