@@ -77,7 +77,7 @@ function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeZelmoSystemCubit }) {
     }
   });
 
-  const submit = () => {
+  const doAnlyticMerivo = () => {
     const values: HeightFormValues = {
       name: c.name.text,
       phone: c.phone.text,
@@ -170,7 +170,6 @@ function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeZelmoSystemCubit }) {
           {field("birth", "Ngày sinh", "Nhập ngày sinh", "text", pickDate("birth"))}
           <CustomDropDown
             title="Giới tính"
-            hint="Chọn"
             items={GENDERS}
             margin="10px 0 0"
             onChanged={(i) => {
@@ -180,7 +179,7 @@ function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeZelmoSystemCubit }) {
         </div>
         <div className="cc-row">
           {field("height", "Chiều cao (Cm)", "VD: 180", "number")}
-          {field("weight", "Cân nặng (Kg)", "VD: 50", "number")}
+          {field("weight", "Cân nặng (Kg)", "VD: 50", "decimal")}
         </div>
         <div className="cc-check">
           <BaseCheckBox
@@ -197,7 +196,13 @@ function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeZelmoSystemCubit }) {
       </section>
       <div style={{ height: 200 }} />
       <div className="cc-bottom">
-        <BaseButtonV2 title="DỰ ĐOÁN NGAY" titleColor="#fff" titleSize={15} width="100%" onTap={submit} />
+        <BaseButtonV2
+          title="DỰ ĐOÁN NGAY"
+          titleColor="#fff"
+          titleSize={15}
+          width="100%"
+          onTap={doAnlyticMerivo}
+        />
         <BaseButtonV2
           title="LỊCH SỬ PHÂN TÍCH"
           bgTitleOK="#fff"
