@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -25,9 +25,11 @@ export default function ListHistoryAnlyticChieuCaoScreen() {
   );
 }
 
-function HistoryItem({ r }: { r: PhanTichChieuCaoModel }) {
+/** One past prediction: the child, the day it was made, the birth date and the parent's phone. */
+function renderItemLevel(r: PhanTichChieuCaoModel): ReactNode {
   return (
     <button
+      key={r.id}
       type="button"
       className="cc-history-item"
       data-testid="height-history-item"
@@ -65,12 +67,7 @@ function HistoryBody({ cubit }: { cubit: HistoryAnlyticTroviaCubit }) {
       }}
     >
       <div className="cc-history" data-testid="height-history">
-        <RecordList
-          records={list}
-          separatorHeight={10}
-          estimateSize={88}
-          row={(r) => <HistoryItem r={r} />}
-        />
+        <RecordList records={list} separatorHeight={10} estimateSize={88} row={(r) => renderItemLevel(r)} />
       </div>
     </CustomSmartRefresherBuilder>
   );
