@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from "react";
+import { forwardRef, type ReactNode, useImperativeHandle, useState } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { Cubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
@@ -68,6 +68,14 @@ export function BaseLoadingWidget({
       <BaseProgressIndicator size={size} />
     </div>
   );
+}
+
+/** The spinner panel with the given background and size while `show` holds, else nothing. */
+export function renderLoadingView(
+  show: boolean,
+  { backgroundColor, size }: { backgroundColor?: string; size?: number } = {},
+): ReactNode {
+  return show ? <BaseLoadingWidget backgroundColor={backgroundColor} size={size} /> : null;
 }
 
 /** True when a holder in this state should block the page with the loading panel. */

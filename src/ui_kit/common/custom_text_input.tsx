@@ -20,7 +20,8 @@ import { CustomTextLabel, ErrrorText, KeepFontSize } from "./custom_text_label";
 import "./custom_text_input.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
-export type KeyboardType = "text" | "phone" | "email" | "number" | "multiline" | "password" | "url";
+export type KeyboardType =
+  "text" | "phone" | "email" | "number" | "decimal" | "multiline" | "password" | "url";
 
 function inputType(k: KeyboardType): HTMLInputTypeAttribute {
   if (k === "phone") return "tel";
@@ -29,10 +30,12 @@ function inputType(k: KeyboardType): HTMLInputTypeAttribute {
   return "text";
 }
 
-function inputMode(k: KeyboardType): "tel" | "email" | "numeric" | "url" | "text" {
+function inputMode(k: KeyboardType): "tel" | "email" | "numeric" | "decimal" | "url" | "text" {
   if (k === "phone") return "tel";
   if (k === "email") return "email";
   if (k === "number") return "numeric";
+  // digits and the decimal separator, no sign
+  if (k === "decimal") return "decimal";
   if (k === "url") return "url";
   return "text";
 }

@@ -23,12 +23,20 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   // colours are read as drawn: let opening transitions (fades, slides) end first
   await transitionsEnded(page);
   // withTags and withRules each replace what runs: the tags run, with the tap-target rule turned on beside them
-  const result = await new AxeBuilder({ page })
-    .options({
-      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"] },
-      rules: { "target-size": { enabled: true } },
-    })
-    .analyze();
+  const axe = () =>
+    new AxeBuilder({ page })
+      .options({
+        runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"] },
+        rules: { "target-size": { enabled: true } },
+      })
+      .analyze();
+  let result = await axe();
+  // a section whose data came while axe ran may have been read mid-fade: a colour that still fails
+  // once every transition has ended is a real one
+  if (result.violations.some((v) => v.id === "color-contrast")) {
+    await transitionsEnded(page);
+    result = await axe();
+  }
   const found = result.violations
     .filter((v) => BLOCKING.has(v.impact ?? ""))
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map(describeNode).join(" | ")}`);

@@ -196,7 +196,7 @@ export class RegisterCubit extends BaseCubit {
           this.emit(new ErrorState("error.common"));
           return;
         }
-        await storeRegisteredSession(member);
+        await storeRegisteredSession(member, "token first");
         this.emit(new LoadedState(member));
       } else if (reply.success) {
         this.emit(new ErrorState(readString(reply.map.msg) || WRONG_CODE_TEXT));

@@ -106,6 +106,6 @@ export async function registerSocialAccount(send: () => Promise<ApiResponse>): P
   if (!reply.success) return { kind: "failed", message: reply.message };
   const member = RegisterResponse.fromMap(reply.map);
   if (!member.id) return { kind: "refused", msg: member.msg ?? "" };
-  await storeRegisteredSession(member);
+  await storeRegisteredSession(member, "profile first");
   return { kind: "registered", member };
 }

@@ -78,10 +78,21 @@ export class CheckPhoneResponse {
 }
 
 /**
- * Stores a new member's session: the profile copy (`toMap`), then the session
- * token and the app token (the empty text when the reply had none).
+ * Stores a new member's session: the session token and the app token (the empty text when the reply
+ * had none) and the profile copy (`toMap`). A code-confirmed registration stores the token first, a
+ * social one the profile first.
  */
-export async function storeRegisteredSession(r: RegisterResponse): Promise<void> {
-  await SharedPreferenceUtil.saveUserInfo(r.toMap());
-  await SharedPreferenceUtil.saveToken(r.id ?? "", r.authenticatorKey ?? "");
+export async function storeRegisteredSession(
+  r: RegisterResponse,
+  order: "token first" | "profile first",
+): Promise<void> {
+  const token = () => SharedPreferenceUtil.saveToken(r.id ?? "", r.authenticatorKey ?? "");
+  const profile = () => SharedPreferenceUtil.saveUserInfo(r.toMap());
+  if (order === "token first") {
+    await token();
+    await profile();
+  } else {
+    await profile();
+    await token();
+  }
 }

@@ -141,23 +141,28 @@ export default function CommonSettingScreen({ args }: ScreenProps<CommonSettingA
       }
       snackBarWidget={<CustomSnackBar holder={forgot} />}
       className="common-setting-screen"
-      body={
-        <div className="setting-page">
-          <CustomTextLabel title="Tài khoản" fontSize={18} fontWeight={700} color="#000" />
-          {renderBaseInfoUser()}
-          <UserInfoBuilderWidget
-            builder={(user) => <InformationCard user={user} loaded={!!user.id} forgot={forgot} />}
-          />
-          <button
-            type="button"
-            className="setting-entry"
-            onClick={() => void NavigationService.pushNamed("/changePasswordScreen")}
-          >
-            <span>Đặt mật khẩu</span>
-            <LineIcon d={LINE_ICONS.chevronRight} size={16} />
-          </button>
-        </div>
-      }
+      body={<CommonSettingBody args={args} forgot={forgot} />}
     />
+  );
+}
+
+/** The settings' page: the member card, his data and the password entry. */
+function CommonSettingBody({ forgot }: { args?: CommonSettingArg; forgot: ForgotPasswordCubit }) {
+  return (
+    <div className="setting-page">
+      <CustomTextLabel title="Tài khoản" fontSize={18} fontWeight={700} color="#000" />
+      {renderBaseInfoUser()}
+      <UserInfoBuilderWidget
+        builder={(user) => <InformationCard user={user} loaded={!!user.id} forgot={forgot} />}
+      />
+      <button
+        type="button"
+        className="setting-entry"
+        onClick={() => void NavigationService.pushNamed("/changePasswordScreen")}
+      >
+        <span>Đặt mật khẩu</span>
+        <LineIcon d={LINE_ICONS.chevronRight} size={16} />
+      </button>
+    </div>
   );
 }

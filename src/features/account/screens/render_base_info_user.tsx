@@ -6,7 +6,7 @@ import type { LoginResponse } from "@/core/records/login_response";
 import { clipboard } from "@/platform/clipboard";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import "./account_screens.css";
 import { AccountIcon, PersonIcon } from "./account_icons";
 import { CopyIcon } from "./copy_icon";
@@ -65,16 +65,7 @@ function MemberCardView({ user, onTapAvatar }: { user?: LoginResponse; onTapAvat
             void clipboard
               .get()
               .write(code)
-              .finally(() =>
-                CustomDialog.showDialogConfirm({
-                  image: "assets/images/ic_dialog_success.png",
-                  heightImage: 34,
-                  title: "Bạn đã sao chép thành công",
-                  showCancel: false,
-                  titleOK: "Đóng",
-                  name: "copiedDialog",
-                }),
-              )
+              .finally(() => showDialogOK({ title: "Bạn đã sao chép thành công", name: "copiedDialog" }))
           }
         >
           <CopyIcon /> Copy

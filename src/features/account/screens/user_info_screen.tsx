@@ -10,11 +10,11 @@ import { readInt, readString } from "@/core/records/readers";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
 import { ShareLinkWidget } from "@/ui_kit/common/base_button";
+import { renderBaseLine } from "@/ui_kit/common/common_widget";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { AccountHooks } from "./account_hooks";
-import { renderBaseLine } from "./auth/forgot_password_widgets";
 import {
   renderBaseLineInfoUser,
   renderInfoIntro,

@@ -14,9 +14,13 @@ import {
 import type { ApiResponse } from "@/core/network/api_response";
 import { buildMultipart } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
-import { isObject, readString } from "@/core/records/readers";
+import { isObject, readOptString, readString } from "@/core/records/readers";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { chieuCaoEndpoints } from "../api/chieu_cao_repository";
+import { moVanDauNamEndpoints } from "../api/movandaunam_repository";
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
+import { PhanTichChieuCaoModel } from "../records/analytic_chieucao_model";
+import { type MoVanDauNamRequest, MovandaunamModel } from "../records/movandaunam_model";
 
 export const USED_UP_TEXT =
   "Tài khoản Zelmo của bạn đã sử dụng hết lượt phân tích hoặc hết hạn sử dụng ! Vui lòng kiểm tra và thử lại";
@@ -38,8 +42,45 @@ function refusalName(data: unknown): string | undefined {
  */
 export class AnalyzeZelmoSystemCubit extends BaseCubit {
   readonly scope = "screen";
-  constructor(private readonly showKidRefusal: (text: string) => void = () => {}) {
+  constructor(
+    private readonly showKidRefusal: (text: string) => void = () => {},
+    /** Reloads the member's profile after an order used one of his analyses. */
+    private readonly refreshProfile: () => void = () => void appCubits.get(UserInfoCubit).getUserInfo(),
+  ) {
     super();
+  }
+
+  /** The person's start-of-year report; a refused check shows the server's text and opens nothing. */
+  checkMoVanDauNam(request: MoVanDauNamRequest): Promise<void> {
+    return this.request(
+      () => moVanDauNamEndpoints.checkMoVanDauNam(request),
+      (res) => MovandaunamModel.fromJson(res.data),
+      { refused: (f, res) => new ErrorState(f.msg || readOptString(res.map.name) || "error.common") },
+    );
+  }
+
+  /** Orders one start-of-year option; the request already holds its "typeAnalyzer". */
+  analyzeMoVanDauNam(request: MoVanDauNamRequest): Promise<void> {
+    return this.order(
+      () => moVanDauNamEndpoints.analyzeMoVanDauNam(request),
+      () => this.refreshProfile(),
+      (res) => readOptString(res.map.msg) || USED_UP_TEXT,
+    );
+  }
+
+  /** The child's height prediction: done only by an `error` of 0; the profile reloads for the used analysis. */
+  analyzeChieuCao(request: Record<string, unknown>): Promise<void> {
+    return this.request(
+      () => chieuCaoEndpoints.analyzeChieuCao(request),
+      (res) => {
+        const result = res.map.result;
+        if (!isObject(result)) throw new Error("no result");
+        const model = PhanTichChieuCaoModel.fromJson(result);
+        this.refreshProfile();
+        return model;
+      },
+      { strict: true },
+    );
   }
 
   analyzeTrovia(request: PackageRequest): Promise<void> {

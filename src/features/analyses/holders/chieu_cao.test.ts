@@ -4,8 +4,9 @@ import { NetworkAuth } from "@/core/network/network_auth";
 import { prefs } from "@/core/shared_preference";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { PhanTichChieuCaoModel } from "../records/analytic_chieucao_model";
-import { AnalyzeChieuCaoCubit, HistoryChieuCaoCubit } from "./chieu_cao_cubits";
+import { AnalyzeZelmoSystemCubit } from "./analyze_zelmo_system_cubit";
 import { buildHeightRequest, checkHeightForm, type HeightFormValues } from "./chieu_cao_form";
+import { HistoryAnlyticTroviaCubit } from "./history_analytic_trovia_cubit";
 
 const good: HeightFormValues = {
   name: " Nguyễn Văn An ",
@@ -117,7 +118,7 @@ describe("height holders", () => {
       return { data: { error: 0, result: record }, status: 200, statusText: "OK", headers: {}, config };
     });
     const refresh = vi.fn();
-    const cubit = new AnalyzeChieuCaoCubit(refresh);
+    const cubit = new AnalyzeZelmoSystemCubit(undefined, refresh);
     await cubit.analyzeChieuCao(buildHeightRequest(good, "Z1"));
     expect(body).toContain('"currentHeight":120.0,"currentWeight":15.5');
     expect(body.endsWith('"puberty":false,"uid":"u-demo-0001"}')).toBe(true);
@@ -134,7 +135,7 @@ describe("height holders", () => {
   ])("%s", async (_n, reply, msg) => {
     fakeAnalysisApi({ "Clta.CltaResult": reply });
     const refresh = vi.fn();
-    const cubit = new AnalyzeChieuCaoCubit(refresh);
+    const cubit = new AnalyzeZelmoSystemCubit(undefined, refresh);
     await cubit.analyzeChieuCao(buildHeightRequest(good, "Z1"));
     expect((cubit.state as ErrorState).msg).toBe(msg);
     expect(refresh).not.toHaveBeenCalled();
@@ -151,7 +152,7 @@ describe("height holders", () => {
     ["a broken record", { result: [{ puberty: "yes" }] }, "error:error.common"],
   ])("history: %s", async (_n, reply, shown) => {
     const calls = fakeAnalysisApi({ "Clta.CltaResult": reply });
-    const cubit = new HistoryChieuCaoCubit();
+    const cubit = new HistoryAnlyticTroviaCubit();
     await cubit.listHistoryAnalyzeChieuCao();
     expect(calls[0].method).toBe("GET");
     const s = cubit.state;

@@ -1,11 +1,15 @@
 import { formatShown } from "@/core/analysis_dates";
 import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
-import { LoadedState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
+import { isObject } from "@/core/records/readers";
+import { chieuCaoEndpoints } from "@/features/analyses/api/chieu_cao_repository";
+import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
 import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
 
 /** Entries whose name, phone, e-mail, ID card or dd/MM/yyyy birth date contains the text, any case. */
 export function filterAnalysed(
@@ -28,6 +32,27 @@ export function filterAnalysed(
 export class HistoryAnlyticTroviaCubit extends BaseCubit {
   readonly scope = "screen";
   private last: AnalysisSystemZelmoModel[] = [];
+
+  /** The member's start-of-year reports. */
+  getListHistoryMoVanDauNam(): Promise<void> {
+    return this.loadAnalysed(() => moVanDauNamEndpoints.getListHistoryMoVanDauNam());
+  }
+
+  /** The past height predictions, in the server's order; the searched list is left alone. */
+  listHistoryAnalyzeChieuCao(): Promise<void> {
+    return this.request(
+      () => chieuCaoEndpoints.listHistoryAnalyzeChieuCao(),
+      (res) => {
+        const result = isObject(res.data) ? res.data.result : undefined;
+        return result != null ? PhanTichChieuCaoModel.listFromMap(result) : undefined;
+      },
+      {
+        readRefusals: true,
+        // A delivered reply without a list has no message: the list just stays empty.
+        loaded: (list) => (list ? new LoadedState(list) : new ErrorState("")),
+      },
+    );
+  }
 
   get lastList(): readonly AnalysisSystemZelmoModel[] {
     return this.last;

@@ -5,9 +5,8 @@ import { prefs } from "@/core/shared_preference";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import { MovandaunamModel } from "../records/movandaunam_model";
-import { USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
+import { AnalyzeZelmoSystemCubit, USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
 import { DetailAnlyticTroviaCubit, type ProvisionalRecord } from "./detail_analytic_trovia_cubit";
-import { AnalyzeMoVanDauNamCubit } from "./movandaunam_cubits";
 
 beforeEach(async () => {
   await prefs.setString("auth_token", "u-demo-0001");
@@ -36,7 +35,7 @@ describe("start-of-year check and order", () => {
     ["an option whose type is a word fails", { options: [{ typeAnalyzer: "hai" }] }, "error:error.common"],
   ])("check: %s", async (_n, reply, want) => {
     fakeAnalysisApi({ "Analysis.mvdncheck": reply });
-    const cubit = new AnalyzeMoVanDauNamCubit();
+    const cubit = new AnalyzeZelmoSystemCubit();
     await cubit.checkMoVanDauNam(person());
     const s = cubit.state;
     expect(
@@ -59,7 +58,7 @@ describe("start-of-year check and order", () => {
       },
     });
     const refresh = vi.fn();
-    const cubit = new AnalyzeMoVanDauNamCubit(refresh);
+    const cubit = new AnalyzeZelmoSystemCubit(undefined, refresh);
     const request: Record<string, unknown> = person();
     await cubit.checkMoVanDauNam(request);
     request.typeAnalyzer = 2;
@@ -92,7 +91,7 @@ describe("start-of-year check and order", () => {
   ])("order %s", async (_n, reply, msg) => {
     fakeAnalysisApi({ "Analysis.mvdn": reply });
     const refresh = vi.fn();
-    const cubit = new AnalyzeMoVanDauNamCubit(refresh);
+    const cubit = new AnalyzeZelmoSystemCubit(undefined, refresh);
     await cubit.analyzeMoVanDauNam({ ...person(), typeAnalyzer: 1 });
     expect((cubit.state as ErrorState).msg).toBe(msg);
     expect(refresh).not.toHaveBeenCalled();

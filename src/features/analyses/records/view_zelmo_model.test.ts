@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Point } from "./point";
-import { getImageNumber, ViewZelmoModel } from "./view_zelmo_model";
+import { AppImages, ViewZelmoModel } from "./view_zelmo_model";
 import { ViewZelmoResponse } from "./view_zelmo_response";
 
 type P = { key?: string; parentKey?: string; detailExplain?: string };
@@ -126,6 +126,6 @@ describe("getImageNumber", () => {
     ["", "assets/images/ic_number_hoi.png"],
     [undefined, "assets/images/ic_number_hoi.png"],
   ])("%s → %s", (n, path) => {
-    expect(getImageNumber(n)).toBe(path);
+    expect(AppImages.getImageNumber(n)).toBe(path);
   });
 });

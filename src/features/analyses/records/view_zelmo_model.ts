@@ -187,7 +187,16 @@ function group(
   return model;
 }
 
-/** "assets/images/<number>.png", or the question-mark image for no number. */
-export function getImageNumber(text: string | undefined | null): string {
-  return text ? `assets/images/${text}.png` : "assets/images/ic_number_hoi.png";
-}
+/** The number pictures of the results: an adult's and a child's, each with its question mark for no number. */
+export const AppImages = {
+  /** "assets/images/<number>.png", or the question-mark image for no number. */
+  getImageNumber(text: string | undefined | null): string {
+    return text ? `assets/images/${text}.png` : "assets/images/ic_number_hoi.png";
+  },
+  /** "kid_<number>.png", or the question mark for no number. */
+  getImageNumberKids(number: string | undefined | null): string {
+    return number
+      ? `assets/images/kids/numberous/kid_${number}.png`
+      : "assets/images/kids/numberous/kid_QM.png";
+  },
+};

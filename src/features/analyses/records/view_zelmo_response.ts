@@ -22,6 +22,11 @@ export class ViewZelmoResponse {
   email?: string;
   sex?: string;
 
+  /** The gender text of a result: "Nam" for `sex` "1", "Nữ" for "2", nothing otherwise. */
+  getGioiTinh(): string | undefined {
+    return this.sex === "1" ? "Nam" : this.sex === "2" ? "Nữ" : undefined;
+  }
+
   static fromMap(raw: unknown): ViewZelmoResponse {
     const m = requireObject(raw, "reply");
     const r = new ViewZelmoResponse();

@@ -64,6 +64,17 @@ describe("ViewZelmoTuongHopResponse", () => {
     expect(withRows.toJson().result).toEqual([]);
   });
 
+  it.each([
+    ["1990-07-05", "1990-07-05T00:00:00.000"],
+    ["2026-01-01T10:00:00Z", "2026-01-01T10:00:00.000Z"],
+  ])("a date read from %s is written back as %s, and reads back the same", (text, written) => {
+    const json = ViewZelmoTuongHopResponse.fromJson({ analysisTime: text }).toJson();
+    expect(json.analysisTime).toBe(written);
+    expect(ViewZelmoTuongHopResponse.fromJson(json).analysisTime).toEqual(
+      ViewZelmoTuongHopResponse.fromJson({ analysisTime: text }).analysisTime,
+    );
+  });
+
   it("an unreadable date text becomes none without failing", () => {
     expect(ViewZelmoTuongHopResponse.fromJson({ birth1: "12/12/1988" }).birth1).toBeUndefined();
   });

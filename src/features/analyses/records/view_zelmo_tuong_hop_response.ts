@@ -1,7 +1,6 @@
-import { format } from "date-fns";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
-import { optIsoDate } from "./strict_json";
+import { optIsoDate, writeIsoDate } from "./strict_json";
 
 /** One comparison row of a compatibility analysis; its values are kept as they arrive. */
 export class ResultTuongHopResponse {
@@ -41,11 +40,6 @@ export class ResultTuongHopResponse {
       tongHop: this.tongHop ?? null,
     };
   }
-}
-
-/** Local wall-clock time with milliseconds, as the records are written back. */
-function writeDate(d: Date | undefined): string | null {
-  return d ? format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS") : null;
 }
 
 /** One compatibility analysis of two persons: an order's reply, a history entry or a detail. */
@@ -101,9 +95,9 @@ export class ViewZelmoTuongHopResponse {
       id: this.id ?? null,
       customerId: this.customerId ?? null,
       name1: this.name1 ?? null,
-      birth1: writeDate(this.birth1),
+      birth1: writeIsoDate(this.birth1),
       name2: this.name2 ?? null,
-      birth2: writeDate(this.birth2),
+      birth2: writeIsoDate(this.birth2),
     };
     if (this.result) out.result = this.result.map((r) => r.toJson());
     Object.assign(out, {
@@ -112,7 +106,7 @@ export class ViewZelmoTuongHopResponse {
       klQuanHe: this.klQuanHe ?? null,
       klCongViec: this.klCongViec ?? null,
       klTinhDuyen: this.klTinhDuyen ?? null,
-      analysisTime: writeDate(this.analysisTime),
+      analysisTime: writeIsoDate(this.analysisTime),
     });
     return out;
   }

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { BannerModel } from "@/core/records/banner_model";
-import { renderItemSlider } from "@/features/home/screens/render_item_slider";
+import { renderItemSlider } from "@/features/home/screens/home_screen";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { BannerZelmoSystemCubit } from "../holders/banner_zelmo_system_cubit";
 import "./base_banner_zelmo.css";

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
 import { appCubits } from "@/core/holders/app_cubits";
@@ -13,7 +13,7 @@ import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp
 import { shareService } from "@/platform/share";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
-import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomLoading, renderLoadingView } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { PictureWords } from "@/ui_kit/common/picture_words";
@@ -99,12 +99,23 @@ export default function DetailHistoryZelmoV2Screen({ args }: ScreenProps<DetailH
         <>
           <CustomLoading holder={detail} />
           <CustomLoading holder={full} />
-          {isSharing ? <BaseLoadingWidget /> : null}
+          {renderLoadingView(isSharing)}
         </>
       }
       snackBarWidget={<CustomSnackBar holder={full} />}
     />
   );
+}
+
+/** The page's state of the tab header: the highlighted tab and the header's height, set together. */
+function useDetailHistoryZelmoScreenState() {
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const setStateHeader = useCallback((next: { selectedTab?: number; headerHeight?: number }) => {
+    if (next.selectedTab !== undefined) setSelectedTab(next.selectedTab);
+    if (next.headerHeight !== undefined) setHeaderHeight(next.headerHeight);
+  }, []);
+  return { selectedTab, headerHeight, setStateHeader };
 }
 
 interface BodyProps {
@@ -119,7 +130,7 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
   const listRef = useRef<HTMLDivElement>(null);
   const headerRowRef = useRef<HTMLDivElement>(null);
   const groupKeys = useRef<Array<HTMLElement | null>>(TAB_IDS.map(() => null));
-  const [header, setHeader] = useState({ selected: 0, height: 0 });
+  const { selectedTab, headerHeight, setStateHeader } = useDetailHistoryZelmoScreenState();
   const ownerUid = args.uid;
   const historyId = args.historyViewResponse?.id;
 
@@ -153,14 +164,14 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
       const tops = groupKeys.current.map((el) => (el ? el.getBoundingClientRect().top : undefined));
       const { selected, height } = headerFromPositions(tops, window.innerHeight);
       if (selected !== undefined) {
-        setHeader((s) => (s.selected === selected ? s : { ...s, selected }));
+        setStateHeader({ selectedTab: selected });
         scrollHeaderRow(selected);
       }
-      setHeader((s) => (s.height === height ? s : { ...s, height }));
+      setStateHeader({ headerHeight: height });
     } catch {
       // the header keeps its last state
     }
-  }, [scrollHeaderRow]);
+  }, [scrollHeaderRow, setStateHeader]);
 
   const handleNavigateToPosition = (i: number) => {
     const group = model?.groupByImage(TAB_IDS[i]);
@@ -205,31 +216,25 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
   };
 
   const groups = result.isFree === false ? model.groups : model.groups.slice(0, 1);
+  const canShare = historyId != null;
   const sections: ReactNode[] = [
-    <PersonBlock
-      key="person"
-      result={result}
-      canShare={historyId != null}
+    renderInforUser({
+      result,
+      canShare,
       // a share link's reader sees the result, never the person's contacts
-      withContacts={!ownerUid || ownerUid === memberId || (!!me?.zelmoCode && ownerUid === me.zelmoCode)}
-      setSharing={setSharing}
-    />,
+      withContacts: !ownerUid || ownerUid === memberId || (!!me?.zelmoCode && ownerUid === me.zelmoCode),
+      setSharing,
+    }),
     <div key="thank" className="detail-history-thank">
       <ViewThankWidget />
     </div>,
-    <JumpGrid key="grid" onTap={handleNavigateToPosition} />,
+    renderListOption(handleNavigateToPosition),
     ...groups.map((g) =>
-      g.yearKey === "ChiSo_NAM" ? (
-        <YearBlock key={g.image} group={g} open={navigateDetail} keyRef={keyRef(g.image)} />
-      ) : (
-        <GroupCard key={g.image} group={g} open={navigateDetail} keyRef={keyRef(g.image)} />
-      ),
+      g.yearKey === "ChiSo_NAM"
+        ? renderItemIndexYear(g, navigateDetail, keyRef(g.image))
+        : renderContent(g, navigateDetail, keyRef(g.image)),
     ),
-    !result.isFull && editable ? (
-      <BuyMore key="buy" onUpgrade={() => void full.viewFull(historyId)} />
-    ) : (
-      <div key="buy" />
-    ),
+    !result.isFull && editable ? renderBuyMore(() => void full.viewFull(historyId)) : <div key="buy" />,
     <ListSpBeautyChiSoDuongDoiWidget key="products" bottomGap={50} />,
   ];
 
@@ -242,40 +247,50 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
           </div>
         ))}
       </div>
-      <div
-        className="detail-history-header"
-        style={{ height: header.height }}
-        inert={header.height === 0 || undefined}
-      >
-        <div className="detail-history-header-row" data-hlist ref={headerRowRef}>
-          {TAB_IDS.map((_, i) => (
-            <button
-              key={i}
-              type="button"
-              className={`detail-history-tab${i === header.selected ? " selected" : ""}`}
-              aria-label={GRID_TITLES[i]}
-              aria-current={i === header.selected || undefined}
-              onClick={() => handleNavigateToPosition(i)}
-            >
-              <img
-                src={`/${i === header.selected ? TAB_SELECTED_ICONS[i] : TAB_UNSELECTED_ICONS[i]}`}
-                alt=""
-              />
-              <PictureWords place="bottom">{GRID_TITLES[i]}</PictureWords>
-            </button>
-          ))}
-        </div>
-        <div className="detail-history-dots">
-          {TAB_IDS.map((_, i) => (
-            <span key={i} className={i === header.selected ? "on" : ""} />
-          ))}
-        </div>
+      {renderOptionHeader(selectedTab, headerHeight, headerRowRef, handleNavigateToPosition)}
+    </div>
+  );
+}
+
+/** The tab header over the list: six tabs and six dots; its height follows `headerHeight`. */
+function renderOptionHeader(
+  selectedTab: number,
+  headerHeight: number,
+  headerRowRef: RefObject<HTMLDivElement | null>,
+  onTap: (i: number) => void,
+): ReactNode {
+  return (
+    <div
+      className="detail-history-header"
+      style={{ height: headerHeight }}
+      inert={headerHeight === 0 || undefined}
+    >
+      <div className="detail-history-header-row" data-hlist ref={headerRowRef}>
+        {TAB_IDS.map((_, i) => (
+          <button
+            key={i}
+            type="button"
+            className={`detail-history-tab${i === selectedTab ? " selected" : ""}`}
+            aria-label={GRID_TITLES[i]}
+            aria-current={i === selectedTab || undefined}
+            onClick={() => onTap(i)}
+          >
+            <img src={`/${i === selectedTab ? TAB_SELECTED_ICONS[i] : TAB_UNSELECTED_ICONS[i]}`} alt="" />
+            <PictureWords place="bottom">{GRID_TITLES[i]}</PictureWords>
+          </button>
+        ))}
+      </div>
+      <div className="detail-history-dots">
+        {TAB_IDS.map((_, i) => (
+          <span key={i} className={i === selectedTab ? "on" : ""} />
+        ))}
       </div>
     </div>
   );
 }
 
-function PersonBlock({
+/** The person: name, the lines that have a value and, when the result may be shared, the share row. */
+function renderInforUser({
   result,
   canShare,
   withContacts,
@@ -285,9 +300,27 @@ function PersonBlock({
   canShare: boolean;
   withContacts: boolean;
   setSharing: (flag: boolean) => void;
-}) {
+}): ReactNode {
   const idCard =
     typeof result.idCard === "string" || typeof result.idCard === "number" ? String(result.idCard) : "";
+  return (
+    <div key="person" className="detail-history-person">
+      <h2 className="detail-history-name">{(result.name ?? "").toUpperCase()}</h2>
+      {renderBaseInforUser("Ngày sinh", formatShown(result.birth))}
+      {withContacts ? (
+        <>
+          {renderBaseInforUser("Email", result.email)}
+          {renderBaseInforUser("Điện thoại", result.phone)}
+          {renderBaseInforUser("Số CMND", idCard)}
+        </>
+      ) : null}
+      {canShare ? renderShareInfo(result, setSharing) : null}
+    </div>
+  );
+}
+
+/** "Chia sẻ bài" and, when the result may be printed, "Xem PDF". */
+function renderShareInfo(result: ViewZelmoResponse, setSharing: (flag: boolean) => void): ReactNode {
   const share = async () => {
     setSharing(true);
     try {
@@ -307,25 +340,12 @@ function PersonBlock({
       title: "Chi tiết phân tích",
     });
   return (
-    <div className="detail-history-person">
-      <h2 className="detail-history-name">{(result.name ?? "").toUpperCase()}</h2>
-      {renderBaseInforUser("Ngày sinh", formatShown(result.birth))}
-      {withContacts ? (
-        <>
-          {renderBaseInforUser("Email", result.email)}
-          {renderBaseInforUser("Điện thoại", result.phone)}
-          {renderBaseInforUser("Số CMND", idCard)}
-        </>
-      ) : null}
-      {canShare ? (
-        <div className="detail-history-share">
-          <button type="button" className="result-share-button" onClick={() => void share()}>
-            <ShareIcon size={16} />
-            <span>Chia sẻ bài</span>
-          </button>
-          {result.canPrint ? renderSharePDFInfo(openPdf) : null}
-        </div>
-      ) : null}
+    <div className="detail-history-share">
+      <button type="button" className="result-share-button" onClick={() => void share()}>
+        <ShareIcon size={16} />
+        <span>Chia sẻ bài</span>
+      </button>
+      {result.canPrint ? renderSharePDFInfo(openPdf) : null}
     </div>
   );
 }
@@ -339,9 +359,10 @@ const GRID_TITLES = [
   "Vận trình tháng",
 ];
 
-function JumpGrid({ onTap }: { onTap: (i: number) => void }) {
+/** The jump grid: one cell per tab, three columns. */
+function renderListOption(onTap: (i: number) => void): ReactNode {
   return (
-    <div className="detail-history-grid">
+    <div key="grid" className="detail-history-grid">
       {TAB_IDS.map((img, i) => (
         <button key={img} type="button" className="detail-history-grid-cell" onClick={() => onTap(i)}>
           <img src={`/${img}`} alt="" />
@@ -353,7 +374,8 @@ function JumpGrid({ onTap }: { onTap: (i: number) => void }) {
   );
 }
 
-function HeaderIcon({ group, keyRef }: { group: ItemZelmo; keyRef: (el: HTMLElement | null) => void }) {
+/** The group's header icon over its card, carrying its tab's position key. */
+function renderItemIcHeader(group: ItemZelmo, keyRef: (el: HTMLElement | null) => void): ReactNode {
   const icon = getImageHeader(group.image);
   if (!icon) {
     Log.d("renderItemIcHeader err", `no header for ${group.image}`);
@@ -366,23 +388,22 @@ function HeaderIcon({ group, keyRef }: { group: ItemZelmo; keyRef: (el: HTMLElem
 
 type Open = (point: Point, group: ItemZelmo) => void;
 
-function GroupCard({
-  group,
-  open,
-  keyRef,
-}: {
-  group: ItemZelmo;
-  open: Open;
-  keyRef: (el: HTMLElement | null) => void;
-}) {
+/** A group card: its title, the main-key tile, the head tile and the rows. */
+function renderContent(group: ItemZelmo, open: Open, keyRef: (el: HTMLElement | null) => void): ReactNode {
   const { head, rows } = getMapPoint(group);
   const main = group.mainKeyPoint;
+  // a life group holding only its head point still shows it: the index is the member's own
   if (!main && rows.length === 0 && !head) return null;
   const tile = (p: Point, margin: number, widthItem?: number) =>
     renderItemZelmo(p.mainPoint, () => open(p, group), p.textSort ?? p.text, margin, { widthItem });
   return (
-    <section className="detail-history-group" data-testid="result-group" data-group={group.title}>
-      <HeaderIcon group={group} keyRef={keyRef} />
+    <section
+      key={group.image}
+      className="detail-history-group"
+      data-testid="result-group"
+      data-group={group.title}
+    >
+      {renderItemIcHeader(group, keyRef)}
       <div className="detail-history-card">
         {rows.length > 0 || head ? renderBaseTitle(group.title) : null}
         {main ? <div className="detail-history-tiles">{tile(main, 25, 0.35 * screenWidth())}</div> : null}
@@ -399,21 +420,23 @@ function GroupCard({
   );
 }
 
-function YearBlock({
-  group,
-  open,
-  keyRef,
-}: {
-  group: ItemZelmo;
-  open: Open;
-  keyRef: (el: HTMLElement | null) => void;
-}) {
+/** The year block: three rows of a year's and a finance slot, each row's caption under it. */
+function renderItemIndexYear(
+  group: ItemZelmo,
+  open: Open,
+  keyRef: (el: HTMLElement | null) => void,
+): ReactNode {
   if (!group.hasPoints) return null;
   const slot = (p: Point | undefined) =>
     renderItemZelmo(p?.mainPoint, () => (p ? open(p, group) : undefined), "", 25, { hideTitle: true });
   return (
-    <section className="detail-history-group" data-testid="result-group" data-group={group.title}>
-      <HeaderIcon group={group} keyRef={keyRef} />
+    <section
+      key={group.image}
+      className="detail-history-group"
+      data-testid="result-group"
+      data-group={group.title}
+    >
+      {renderItemIcHeader(group, keyRef)}
       <div className="detail-history-card">
         {renderBaseTitle(group.title)}
         <div className="detail-history-tiles">
@@ -434,9 +457,10 @@ function YearBlock({
   );
 }
 
-function BuyMore({ onUpgrade }: { onUpgrade: () => void }) {
+/** The upgrade offer and its "Xem chi tiết" link. */
+function renderBuyMore(onUpgrade: () => void): ReactNode {
   return (
-    <div className="detail-history-buy">
+    <div key="buy" className="detail-history-buy">
       <BaseButtonV2
         title="Nhận bản phân tích đầy đủ 23 chỉ số"
         titleSize={16}

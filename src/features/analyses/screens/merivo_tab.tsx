@@ -13,7 +13,7 @@ import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
-import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { renderLoadingView } from "@/ui_kit/common/custom_loading";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 
@@ -57,7 +57,7 @@ function linkName(url: string | undefined): string {
 
 function CommunityLinks({ cubit }: { cubit: SuggestionSocialCubit }) {
   const state = useCubitState(cubit);
-  if (state instanceof LoadingState) return <BaseLoadingWidget />;
+  if (state instanceof LoadingState) return renderLoadingView(true);
   const list = state instanceof LoadedState && Array.isArray(state.data) ? (state.data as BannerModel[]) : [];
   if (list.length === 0) return null;
   return (
@@ -109,7 +109,7 @@ export function BodySpTSHWidget({
           <div key={p.route} style={{ marginBottom: i < PICTURES.length - 1 ? 10 : 0 }}>
             <button
               type="button"
-              className="merivo-picture"
+              className={i === 0 ? "merivo-picture merivo-picture--inset" : "merivo-picture"}
               {...pressProps(() => openPicture(p), p.route)}
               data-testid={`merivo-${p.click}`}
             >

@@ -28,6 +28,7 @@ import { HomeTabPrefetch } from "./home_header";
 import type { HomeTabPage } from "./home_tab_body";
 import { HomeTabFrame } from "./tabs/home_tab_frame";
 import "./home_screen.css";
+import "./render_item_slider.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
 export const HOME_TAB_COUNT = 5;
@@ -160,5 +161,32 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
         </HomeTabPrefetch.Provider>
       }
     />
+  );
+}
+
+const SLIDE_PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
+
+/** A banner slide: a raised white card, the picture filling it (the placeholder while it loads). */
+export function renderItemSlider(image: string, onTap: () => void, label = "Banner") {
+  return <ItemSlider image={image} onTap={onTap} label={label} />;
+}
+
+function ItemSlider({ image, onTap, label }: { image: string; onTap: () => void; label: string }) {
+  const [loaded, setLoaded] = useState(false);
+  const [broken, setBroken] = useState(false);
+  return (
+    <button type="button" className="item-slider" onClick={onTap} aria-label={label}>
+      {!loaded && <img className="item-slider-placeholder" src={SLIDE_PLACEHOLDER} alt="" />}
+      {!broken && (
+        <img
+          src={image}
+          alt=""
+          draggable={false}
+          style={loaded ? undefined : { opacity: 0 }}
+          onLoad={() => setLoaded(true)}
+          onError={() => setBroken(true)}
+        />
+      )}
+    </button>
   );
 }

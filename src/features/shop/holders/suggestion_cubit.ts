@@ -8,9 +8,12 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
 import { suggestionEndpoints } from "@/features/shop/api/suggestion_repository";
 
-/** By `sort`, ascending and stable; a banner without one counts as 0. */
+/**
+ * By `sort`, ascending and stable, in place; a banner without one counts as 0 on either side, so
+ * a banner with no `sort` between two others cannot turn their order round.
+ */
 export function sortBanners(list: BannerModel[]): BannerModel[] {
-  return [...list].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+  return list.sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
 }
 
 /** The home suggestions, app-wide: the start loads them and the home carousel shows them; stored copy first. */

@@ -42,7 +42,7 @@ export const routes = {
     lazyArgs: args("/fullImageSliderScreen"),
   },
   "/ViewVideoYoutubeScreen": {
-    screen: lazy(() => import("../screens/view_video_youtube_screen")),
+    screen: lazy(() => import("../screens/view_video_video_youtobe_screen")),
     transition: "right",
   },
 } satisfies RouteTable;

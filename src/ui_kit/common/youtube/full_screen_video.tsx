@@ -10,7 +10,11 @@ export const FULL_SCREEN_VIDEO_FLAGS: YoutubePlayerFlags = {
   ...DEFAULT_YOUTUBE_FLAGS,
   controlsVisibleAtStart: true,
   loop: true,
+  hideThumbnail: true,
 };
+
+/** The controls leave the picture once the video has played this long untouched. */
+const HIDE_CONTROLS_MS = 3000;
 
 /**
  * A page that plays one video in full screen at once. Its button and the back
@@ -34,6 +38,7 @@ export function FullScreenVideo({ videoId }: { videoId: string }) {
     <div className="full-screen-video" data-testid="full-screen-video">
       <YoutubeFrame
         controller={controller}
+        hideControlsAfterMs={HIDE_CONTROLS_MS}
         bottom={
           <YoutubeTimeBar
             controller={controller}

@@ -93,7 +93,8 @@ function InputOTPBody({ arg, cubit }: { arg: InputOTPArg; cubit: RegisterCubit }
           break;
       }
     } catch (e) {
-      Log.d("e", e instanceof Error ? e.name : "error");
+      // the logger takes out whatever in the message looks like a code or a token
+      Log.d("e", e);
     }
   };
 

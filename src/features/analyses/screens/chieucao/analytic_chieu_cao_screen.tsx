@@ -1,11 +1,9 @@
 import { useRef, useState } from "react";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
-import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
-import { AnalyzeChieuCaoCubit } from "@/features/analyses/holders/chieu_cao_cubits";
+import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import {
   buildHeightRequest,
   checkHeightForm,
@@ -34,9 +32,7 @@ const GENDERS = ["Nam", "Nữ"] as const;
 
 /** "Cùng con phát triển toàn diện": the child height prediction form. */
 export default function AnalyticChieuCaoScreen() {
-  const cubit = useScreenCubit(
-    () => new AnalyzeChieuCaoCubit(() => void appCubits.get(UserInfoCubit).getUserInfo()),
-  );
+  const cubit = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
   return (
     <BaseScreen
       className="cc-screen"
@@ -49,7 +45,7 @@ export default function AnalyticChieuCaoScreen() {
 
 type TextKey = Exclude<HeightField, never>;
 
-function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeChieuCaoCubit }) {
+function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeZelmoSystemCubit }) {
   const [c] = useState(() => ({
     name: new TextController(),
     phone: new TextController(),
@@ -81,7 +77,7 @@ function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeChieuCaoCubit }) {
     }
   });
 
-  const submit = () => {
+  const doAnlyticMerivo = () => {
     const values: HeightFormValues = {
       name: c.name.text,
       phone: c.phone.text,
@@ -174,7 +170,6 @@ function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeChieuCaoCubit }) {
           {field("birth", "Ngày sinh", "Nhập ngày sinh", "text", pickDate("birth"))}
           <CustomDropDown
             title="Giới tính"
-            hint="Chọn"
             items={GENDERS}
             margin="10px 0 0"
             onChanged={(i) => {
@@ -184,7 +179,7 @@ function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeChieuCaoCubit }) {
         </div>
         <div className="cc-row">
           {field("height", "Chiều cao (Cm)", "VD: 180", "number")}
-          {field("weight", "Cân nặng (Kg)", "VD: 50", "number")}
+          {field("weight", "Cân nặng (Kg)", "VD: 50", "decimal")}
         </div>
         <div className="cc-check">
           <BaseCheckBox
@@ -201,7 +196,13 @@ function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeChieuCaoCubit }) {
       </section>
       <div style={{ height: 200 }} />
       <div className="cc-bottom">
-        <BaseButtonV2 title="DỰ ĐOÁN NGAY" titleColor="#fff" titleSize={15} width="100%" onTap={submit} />
+        <BaseButtonV2
+          title="DỰ ĐOÁN NGAY"
+          titleColor="#fff"
+          titleSize={15}
+          width="100%"
+          onTap={doAnlyticMerivo}
+        />
         <BaseButtonV2
           title="LỊCH SỬ PHÂN TÍCH"
           bgTitleOK="#fff"

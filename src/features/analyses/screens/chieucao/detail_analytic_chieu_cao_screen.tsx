@@ -5,6 +5,7 @@ import { RELATIONS } from "@/features/analyses/holders/chieu_cao_form";
 import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
 import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./chieu_cao.css";
@@ -39,9 +40,113 @@ function relationText(code: number | undefined): string {
 function Row({ label, value }: { label: ReactNode; value: string }) {
   return (
     <div className="cc-info-row">
-      <span className="cc-info-label">{label}</span>
-      <span className="cc-info-value">{value}</span>
+      <span className="cc-info-label">
+        {typeof label === "string" ? <CustomTextLabel title={label} color="#555" /> : label}
+      </span>
+      <span className="cc-info-value">
+        <CustomTextLabel title={value} fontWeight={600} textAlign="end" />
+      </span>
     </div>
+  );
+}
+
+function title(text: string): ReactNode {
+  return (
+    <h2>
+      <CustomTextLabel title={text} fontSize={16} fontWeight={700} color="#B2171F" />
+    </h2>
+  );
+}
+
+/** The contact block. */
+function renderInfoParent(m: PhanTichChieuCaoModel): ReactNode {
+  return (
+    <>
+      {title("Thông tin người liên hệ")}
+      <Row label="Số điện thoại" value={m.parentInfo?.phone ?? ""} />
+      <Row label="Họ tên" value={m.parentInfo?.name ?? ""} />
+      <Row label="Quan hệ với người phân tích" value={relationText(m.relate)} />
+    </>
+  );
+}
+
+/** The child block with the prediction card. */
+function renderInfoChil(m: PhanTichChieuCaoModel): ReactNode {
+  return (
+    <>
+      {title("Thông tin con")}
+      <Row label="Họ tên con" value={m.childName ?? ""} />
+      <Row label="Giới tính" value={m.gender === 1 ? "Nam" : m.gender === 2 ? "Nữ" : ""} />
+      <Row label="Ngày sinh" value={Common.fromDate(m.birth, "dd/MM/yyyy")} />
+      {m.pubertyTime ? (
+        <Row label="Ngày dậy thì" value={Common.fromDate(m.pubertyTime, "dd/MM/yyyy")} />
+      ) : null}
+      <Row label="Tuổi" value={m.currentAge ?? ""} />
+      <Row
+        label={measureLabel("Chiều cao ", m.heightCategory, m.deviationHeight)}
+        value={`${shown(m.height)} Cm`}
+      />
+      <Row
+        label={measureLabel("Cân nặng ", m.weightCategory, m.deviationWeight)}
+        value={`${shown(m.weight)} Kg`}
+      />
+      <div className="cc-prediction">
+        <span className="cc-prediction-tab">
+          <CustomTextLabel title="Kêt quả dự đoán" color="inherit" fontWeight={600} />
+        </span>
+        <div
+          className="cc-prediction-card"
+          style={{ backgroundImage: "url(/assets/images/v2/ic_bg_phantich_chieucao.png)" }}
+        >
+          <p>
+            <CustomTextLabel title="Chiều cao tuổi 20" color="inherit" textAlign="center" />
+          </p>
+          <p className="cc-prediction-value" data-testid="height-prediction">
+            <CustomTextLabel
+              title={`${shown(m.predictionResult)} cm`}
+              fontSize={48}
+              fontWeight={700}
+              color={BLUE}
+              textAlign="center"
+            />
+          </p>
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** The scale block: seven levels, each row in its level's colour. */
+function renderInfoChuan(clta: Record<string, unknown> | undefined): ReactNode {
+  return (
+    <>
+      {title("Thang đo tiêu chuẩn")}
+      <table className="cc-scale" data-testid="height-scale">
+        <thead>
+          <tr>
+            {/* the corner over the levels' names names no column */}
+            <td />
+            <th>
+              <CustomTextLabel title="Cân nặng" fontWeight={700} textAlign="center" />
+            </th>
+            <th>
+              <CustomTextLabel title="Chiều cao" fontWeight={700} textAlign="center" />
+            </th>
+          </tr>
+        </thead>
+        <tbody>
+          {SCALE_ROWS.map((r) => (
+            <tr key={r.label}>
+              {[r.label, shown(clta?.[r.weight]), shown(clta?.[r.height])].map((cell, i) => (
+                <td key={i}>
+                  <CustomTextLabel title={cell} color={r.color} textAlign="center" />
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </>
   );
 }
 
@@ -72,61 +177,11 @@ export default function DetailAnlyticChieuCaoScreen({
       body={
         <CustomSmartRefresherBuilder controller={refresh} onRefresh={() => refresh.refreshCompleted()}>
           <div className="cc-result" data-testid="height-result">
-            <h2>Thông tin người liên hệ</h2>
-            <Row label="Số điện thoại" value={m.parentInfo?.phone ?? ""} />
-            <Row label="Họ tên" value={m.parentInfo?.name ?? ""} />
-            <Row label="Quan hệ với người phân tích" value={relationText(m.relate)} />
+            {renderInfoParent(m)}
             <hr />
-            <h2>Thông tin con</h2>
-            <Row label="Họ tên con" value={m.childName ?? ""} />
-            <Row label="Giới tính" value={m.gender === 1 ? "Nam" : m.gender === 2 ? "Nữ" : ""} />
-            <Row label="Ngày sinh" value={Common.fromDate(m.birth, "dd/MM/yyyy")} />
-            {m.pubertyTime ? (
-              <Row label="Ngày dậy thì" value={Common.fromDate(m.pubertyTime, "dd/MM/yyyy")} />
-            ) : null}
-            <Row label="Tuổi" value={m.currentAge ?? ""} />
-            <Row
-              label={measureLabel("Chiều cao ", m.heightCategory, m.deviationHeight)}
-              value={`${shown(m.height)} Cm`}
-            />
-            <Row
-              label={measureLabel("Cân nặng ", m.weightCategory, m.deviationWeight)}
-              value={`${shown(m.weight)} Kg`}
-            />
-            <div className="cc-prediction">
-              <span className="cc-prediction-tab">Kêt quả dự đoán</span>
-              <div
-                className="cc-prediction-card"
-                style={{ backgroundImage: "url(/assets/images/v2/ic_bg_phantich_chieucao.png)" }}
-              >
-                <p>Chiều cao tuổi 20</p>
-                <p
-                  className="cc-prediction-value"
-                  data-testid="height-prediction"
-                >{`${shown(m.predictionResult)} cm`}</p>
-              </div>
-            </div>
+            {renderInfoChil(m)}
             <hr />
-            <h2>Thang đo tiêu chuẩn</h2>
-            <table className="cc-scale" data-testid="height-scale">
-              <thead>
-                <tr>
-                  {/* the corner over the levels' names names no column */}
-                  <td />
-                  <th>Cân nặng</th>
-                  <th>Chiều cao</th>
-                </tr>
-              </thead>
-              <tbody>
-                {SCALE_ROWS.map((r) => (
-                  <tr key={r.label} style={{ color: r.color }}>
-                    <td>{r.label}</td>
-                    <td>{shown(clta?.[r.weight])}</td>
-                    <td>{shown(clta?.[r.height])}</td>
-                  </tr>
-                ))}
-              </tbody>
-            </table>
+            {renderInfoChuan(clta)}
             <div style={{ height: 50 }} />
           </div>
         </CustomSmartRefresherBuilder>

@@ -1,9 +1,9 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
-import { HistoryChieuCaoCubit } from "@/features/analyses/holders/chieu_cao_cubits";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import type { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
 import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -14,7 +14,7 @@ import "./chieu_cao.css";
 
 /** "LỊCH SỬ PHÂN TÍCH": past height predictions, as the server lists them. */
 export default function ListHistoryAnlyticChieuCaoScreen() {
-  const cubit = useScreenCubit(() => new HistoryChieuCaoCubit());
+  const cubit = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
   return (
     <BaseScreen
       className="cc-history-screen"
@@ -25,9 +25,11 @@ export default function ListHistoryAnlyticChieuCaoScreen() {
   );
 }
 
-function HistoryItem({ r }: { r: PhanTichChieuCaoModel }) {
+/** One past prediction: the child, the day it was made, the birth date and the parent's phone. */
+function renderItemLevel(r: PhanTichChieuCaoModel): ReactNode {
   return (
     <button
+      key={r.id}
       type="button"
       className="cc-history-item"
       data-testid="height-history-item"
@@ -47,7 +49,7 @@ function HistoryItem({ r }: { r: PhanTichChieuCaoModel }) {
   );
 }
 
-function HistoryBody({ cubit }: { cubit: HistoryChieuCaoCubit }) {
+function HistoryBody({ cubit }: { cubit: HistoryAnlyticTroviaCubit }) {
   const state = useCubitState(cubit);
   const [refresh] = useState(() => new SmartRefreshController());
   useEffect(() => {
@@ -65,12 +67,7 @@ function HistoryBody({ cubit }: { cubit: HistoryChieuCaoCubit }) {
       }}
     >
       <div className="cc-history" data-testid="height-history">
-        <RecordList
-          records={list}
-          separatorHeight={10}
-          estimateSize={88}
-          row={(r) => <HistoryItem r={r} />}
-        />
+        <RecordList records={list} separatorHeight={10} estimateSize={88} row={(r) => renderItemLevel(r)} />
       </div>
     </CustomSmartRefresherBuilder>
   );

@@ -4,7 +4,7 @@ import { NavigationService } from "@/core/navigator";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { Point } from "@/features/analyses/records/point";
 import { IMG_CHAN_DUNG, IMG_DINH_HUONG, IMG_VAN_MENH } from "@/features/analyses/records/point_system_zelmo";
-import type { ItemZelmo } from "@/features/analyses/records/view_zelmo_model";
+import { AppImages, type ItemZelmo } from "@/features/analyses/records/view_zelmo_model";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./kids.css";
@@ -100,13 +100,6 @@ export function renderBaseTitleKids(title: string | undefined) {
   );
 }
 
-/** "kid_<number>.png", or the question mark for no number. */
-export function getImageNumberKids(number: string | undefined | null): string {
-  return number
-    ? `assets/images/kids/numberous/kid_${number}.png`
-    : "assets/images/kids/numberous/kid_QM.png";
-}
-
 export interface NumberPart {
   src: string;
   width: number;
@@ -121,13 +114,13 @@ export function numberTileParts(
   number: string | undefined | null,
   w: number,
 ): { single: string } | { parts: NumberPart[] } {
-  if (!number?.includes("s")) return { single: getImageNumberKids(number) };
+  if (!number?.includes("s")) return { single: AppImages.getImageNumberKids(number) };
   const L = number.length;
   return {
     parts: [...number.trim()].map((ch) =>
       ch === "s"
         ? { src: "assets/images/kids/numberous/kid_Dot.png", width: (0.5 * w) / L }
-        : { src: getImageNumberKids(ch), width: w / L },
+        : { src: AppImages.getImageNumberKids(ch), width: w / L },
     ),
   };
 }

@@ -1,18 +1,14 @@
 import { useRef, useState } from "react";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import { Common } from "@/core/common";
-import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
-import {
-  AnalyzeMoVanDauNamCubit,
-  MoVanDauNamHistoryCubit,
-} from "@/features/analyses/holders/movandaunam_cubits";
+import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { MoVanDauNamRequest } from "@/features/analyses/records/movandaunam_model";
 import { MovandaunamModel } from "@/features/analyses/records/movandaunam_model";
@@ -80,10 +76,8 @@ export function gotoDetailAnaliticMovandaunam(profile: LoginResponse | undefined
 
 /** "MỞ VẬN ĐẦU NĂM": the person, "GIẢI MÃ" for the report, and the past analyses. */
 export default function AnalyticMovanDauNamScreen({ args }: ScreenProps<MoVanArg | undefined>) {
-  const cubit = useScreenCubit(
-    () => new AnalyzeMoVanDauNamCubit(() => void appCubits.get(UserInfoCubit).getUserInfo()),
-  );
-  const history = useScreenCubit(() => new MoVanDauNamHistoryCubit());
+  const cubit = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
+  const history = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
   const packages = useScreenCubit(() => {
     const c = new ListSanPhamGianhangCubit();
     const upline = UserInfoBuilderWidget.getUserInfo()?.upline?.id;
@@ -113,8 +107,8 @@ function AnalyticMovanDauNamBody({
   history,
 }: {
   args: unknown;
-  cubit: AnalyzeMoVanDauNamCubit;
-  history: MoVanDauNamHistoryCubit;
+  cubit: AnalyzeZelmoSystemCubit;
+  history: HistoryAnlyticTroviaCubit;
 }) {
   const [a] = useState(() => readMoVanArgs(args));
   const [c] = useState(() => ({
@@ -257,7 +251,7 @@ function AnalyticMovanDauNamBody({
   );
 }
 
-function HistoryList({ history }: { history: MoVanDauNamHistoryCubit }) {
+function HistoryList({ history }: { history: HistoryAnlyticTroviaCubit }) {
   const state = useCubitState(history);
   if (state instanceof LoadingState)
     return (

@@ -1,16 +1,12 @@
 import { useState } from "react";
-import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
+import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
-import {
-  AnalyzeMoVanDauNamCubit,
-  MoVanDauNamHistoryCubit,
-} from "@/features/analyses/holders/movandaunam_cubits";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { MoVanDauNamRequest } from "@/features/analyses/records/movandaunam_model";
 import { MovandaunamModel, type Options } from "@/features/analyses/records/movandaunam_model";
@@ -37,7 +33,7 @@ const MO_VAN_PACKAGE = 5;
 interface BaoCaoArgs {
   request?: MoVanDauNamRequest;
   model?: MovandaunamModel;
-  list?: MoVanDauNamHistoryCubit;
+  list?: HistoryAnlyticTroviaCubit;
 }
 
 /** Read in order; a wrong-typed value leaves it and the later ones absent. */
@@ -49,7 +45,7 @@ function readBaoCaoArgs(args: unknown): BaoCaoArgs {
   out.request = (m.request as MoVanDauNamRequest | undefined) ?? undefined;
   if (m.movandaunamModel != null && !(m.movandaunamModel instanceof MovandaunamModel)) return out;
   out.model = m.movandaunamModel ?? undefined;
-  if (m.cubitListAnlytic != null && !(m.cubitListAnlytic instanceof MoVanDauNamHistoryCubit)) return out;
+  if (m.cubitListAnlytic != null && !(m.cubitListAnlytic instanceof HistoryAnlyticTroviaCubit)) return out;
   out.list = m.cubitListAnlytic ?? undefined;
   return out;
 }
@@ -70,12 +66,10 @@ export default function BaoCaoMoVanScreen({
 }: ScreenProps<{
   request?: MoVanDauNamRequest;
   movandaunamModel?: MovandaunamModel;
-  cubitListAnlytic?: MoVanDauNamHistoryCubit;
+  cubitListAnlytic?: HistoryAnlyticTroviaCubit;
 }>) {
   const [a] = useState(() => readBaoCaoArgs(args));
-  const cubit = useScreenCubit(
-    () => new AnalyzeMoVanDauNamCubit(() => void appCubits.get(UserInfoCubit).getUserInfo()),
-  );
+  const cubit = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
   const detail = useScreenCubit(() => new DetailHistoryViewCubit());
   const packages = useUplinePackages();
 

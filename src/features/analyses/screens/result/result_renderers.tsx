@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
-import { getImageNumber } from "@/features/analyses/records/view_zelmo_model";
+import { AppImages } from "@/features/analyses/records/view_zelmo_model";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./result_zelmo_screen.css";
 import { viewportSize } from "@/core/screen_util";
@@ -75,7 +75,7 @@ export function renderItemZelmo(
         {chars.map((c, i) => (
           <img
             key={i}
-            src={asset(c === "s" ? "assets/images/s.png" : getImageNumber(c))}
+            src={asset(c === "s" ? "assets/images/s.png" : AppImages.getImageNumber(c))}
             alt={c}
             // the number pictures draw their digits
             data-words={c}
@@ -87,7 +87,7 @@ export function renderItemZelmo(
   } else {
     numberArea = (
       <img
-        src={asset(getImageNumber(number))}
+        src={asset(AppImages.getImageNumber(number))}
         alt={number || "?"}
         data-words={number || "?"}
         style={{ width: 0.7 * w, margin: w / 12 }}

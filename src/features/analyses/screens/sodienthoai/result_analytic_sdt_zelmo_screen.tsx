@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -11,7 +11,7 @@ import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_respon
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { appCreditCheck } from "../credit_dialogs";
 import {
@@ -41,11 +41,6 @@ function readResultSDTArgs(args: unknown): ResultSDTArgs {
   if (m.uid != null && typeof m.uid !== "string") return out;
   out.uid = m.uid ?? undefined;
   return out;
-}
-
-/** "Nam" for "1", "Nữ" for "2", nothing otherwise. */
-function getGioiTinh(sex: string | undefined): string | undefined {
-  return sex === "1" ? "Nam" : sex === "2" ? "Nữ" : undefined;
 }
 
 function text(v: unknown): string {
@@ -105,32 +100,57 @@ function ResulteAnalyticSDTZelmoBody({
   if (!result) return <div className="pa-result-empty" />;
   const points = result.result?.points ?? [];
   const [p0, p1, p2] = [points[0], points[1], points[2]];
-  const tile = 0.3 * screenWidth();
   return (
     <div
       className="pa-result-body"
       style={{ backgroundImage: "url(/assets/images/ungdungcanhan/ic_zelsys_bg_chitiet_phantich_sdt.png)" }}
       data-testid="result-list"
     >
-      <div className="pa-result-person">
-        <h1>{(result.name ?? "").toUpperCase()}</h1>
-        {renderBaseInforUser("Ngày sinh", formatShown(result.birth))}
-        {renderBaseInforUser("Điện thoại", result.phone)}
-        {renderBaseInforUser("Giới tính", getGioiTinh(result.sex))}
-      </div>
+      {renderInforUser(result)}
       <div className="pa-result-card">
         <h2 className="pa-result-title">{"KẾT QUẢ \nGIẢI MÃ SỐ ĐIỆN THOẠI"}</h2>
-        <HtmlContent html={parseHtmlString(explain(p0))} />
-        <p className="pa-result-energy" data-testid="phone-energy">
-          {`${p0?.text ?? "Số điện thoại của bạn mang năng lượng"}: ${p0?.mainPoint ?? ""}`}
-        </p>
-        <div className="pa-result-tiles">
-          {renderItemZelmo(p1?.mainPoint, () => {}, p1?.text ?? "", 30, { widthItem: tile })}
-          {renderItemZelmo(p2?.mainPoint, () => {}, p2?.text ?? "", 30, { widthItem: tile })}
-        </div>
-        <HtmlContent html={parseHtmlString(explain(p1) + explain(p2))} />
+        {renderTitleSDT(p0)}
+        {renderContent(p1, p2)}
       </div>
       <div style={{ height: 50 }} />
     </div>
+  );
+}
+
+/** The person, in white: the name, then the birth date, phone and gender lines that have a value. */
+function renderInforUser(result: ViewZelmoResponse): ReactNode {
+  return (
+    <div className="pa-result-person">
+      <h1>{(result.name ?? "").toUpperCase()}</h1>
+      {renderBaseInforUser("Ngày sinh", formatShown(result.birth))}
+      {renderBaseInforUser("Điện thoại", result.phone)}
+      {renderBaseInforUser("Giới tính", result.getGioiTinh())}
+    </div>
+  );
+}
+
+/** The number's overall energy: its explanation, then the line naming it. */
+function renderTitleSDT(p0: Point | undefined): ReactNode {
+  return (
+    <>
+      {renderHtmlContent(parseHtmlString(explain(p0)))}
+      <p className="pa-result-energy" data-testid="phone-energy">
+        {`${p0?.text ?? "Số điện thoại của bạn mang năng lượng"}: ${p0?.mainPoint ?? ""}`}
+      </p>
+    </>
+  );
+}
+
+/** The two further indexes side by side, then their explanations. */
+function renderContent(p1: Point | undefined, p2: Point | undefined): ReactNode {
+  const tile = 0.3 * screenWidth();
+  return (
+    <>
+      <div className="pa-result-tiles">
+        {renderItemZelmo(p1?.mainPoint, () => {}, p1?.text ?? "", 30, { widthItem: tile })}
+        {renderItemZelmo(p2?.mainPoint, () => {}, p2?.text ?? "", 30, { widthItem: tile })}
+      </div>
+      {renderHtmlContent(parseHtmlString(explain(p1) + explain(p2)))}
+    </>
   );
 }

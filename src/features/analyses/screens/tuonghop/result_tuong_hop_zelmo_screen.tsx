@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -7,9 +7,10 @@ import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_histo
 import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
 import { ViewZelmoTuongHopResponse } from "@/features/analyses/records/view_zelmo_tuong_hop_response";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { renderBaseLine } from "@/ui_kit/common/common_widget";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { appCreditCheck } from "../credit_dialogs";
 import "../sodienthoai/result_personal_apps.css";
@@ -60,7 +61,8 @@ export default function ResultTuongHopZelmoScreen({
   );
 }
 
-function Person({ title, name, birth }: { title: string; name?: string; birth?: Date }) {
+/** One person of the two: the title over the name (3 parts) and the birth date (2 parts). */
+function renderInfo(title: string, name: string | undefined, birth: Date | undefined): ReactNode {
   return (
     <div>
       <h3>{title}</h3>
@@ -74,6 +76,28 @@ function Person({ title, name, birth }: { title: string; name?: string; birth?: 
           <span>{formatShown(birth)}</span>
         </div>
       </div>
+    </div>
+  );
+}
+
+/** The persons' card: the first, a separator line, the second. */
+function renderInforUser(r: ViewZelmoTuongHopResponse): ReactNode {
+  return (
+    <div className="pa-result-persons">
+      {renderInfo("Người thứ nhất", r.name1, r.birth1)}
+      {renderBaseLine({ margin: "10px 0" })}
+      {renderInfo("Người thứ hai", r.name2, r.birth2)}
+    </div>
+  );
+}
+
+/** The conclusions, one small line each; an absent one keeps its empty line. */
+function renderContentResult(r: ViewZelmoTuongHopResponse): ReactNode {
+  return (
+    <div className="pa-result-conclusion" data-testid="conclusions">
+      {["Kết luận", r.klTongThe, r.klQuanHe, r.klCongViec, r.klTinhDuyen].map((line, i) => (
+        <p key={i}>{line ?? ""}</p>
+      ))}
     </div>
   );
 }
@@ -103,19 +127,9 @@ function ResultTuongHopZelmoBody({
       data-testid="result-list"
     >
       <h1 className="pa-result-gold">{"KẾT QUẢ\nMỨC ĐỘ TƯƠNG HỢP"}</h1>
-      <div className="pa-result-persons">
-        <Person title="Người thứ nhất" name={r.name1} birth={r.birth1} />
-        <div className="pa-result-line" />
-        <Person title="Người thứ hai" name={r.name2} birth={r.birth2} />
-      </div>
-      <HtmlContent html={r.html} />
-      <div className="pa-result-conclusion" data-testid="conclusions">
-        <h3>Kết luận</h3>
-        <p>{r.klTongThe ?? ""}</p>
-        <p>{r.klQuanHe ?? ""}</p>
-        <p>{r.klCongViec ?? ""}</p>
-        <p>{r.klTinhDuyen ?? ""}</p>
-      </div>
+      {renderInforUser(r)}
+      {renderHtmlContent(r.html)}
+      {renderContentResult(r)}
       <div style={{ height: 50 }} />
     </div>
   );

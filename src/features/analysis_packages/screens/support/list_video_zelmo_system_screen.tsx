@@ -46,7 +46,7 @@ const THUMB_STAND_IN = (
   </span>
 );
 
-function Player({
+function DetailCourseBody({
   videoId,
   autoPlay,
   name,
@@ -94,7 +94,7 @@ export default function ListVideoZelmoSystemScreen({ args }: ScreenProps<{ data:
         ) : (
           <div className="guide-videos" data-testid="guide-videos">
             {/* each load gets a player of its own; the first waits for a tap, the ones after play */}
-            <Player
+            <DetailCourseBody
               key={load.loads}
               videoId={videoIdOf(list[load.playing])}
               autoPlay={load.loads > 0}
