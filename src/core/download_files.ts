@@ -17,6 +17,9 @@ export function openFailureText(result: OpenFileResult | { thrown: unknown }): s
   return "Có lỗi xảy ra vui lòng thử lại";
 }
 
+/** The app-wide download-folder path that file-opening code joins file names to; set at the home's start. */
+export const DownloadFolder = { path: "" };
+
 /** Tells the member that a file did not open, offering the address online; the UI layer puts it in. */
 export type OpenFailurePresenter = (text: string, link: string) => Promise<void> | void;
 let openFailurePresenter: OpenFailurePresenter = (text) => Log.d("openFileOtherLaunch", text);
@@ -24,6 +27,11 @@ let openFailurePresenter: OpenFailurePresenter = (text) => Log.d("openFileOtherL
 export const DownloadFiles = {
   setOpenFailurePresenter(present: OpenFailurePresenter): void {
     openFailurePresenter = present;
+  },
+
+  /** The app's root folder followed by "/" and the file name (empty when absent). */
+  async getLocalStorage(name?: string): Promise<string> {
+    return `${await documentFiles.get().rootFolder()}/${name ?? ""}`;
   },
 
   /** Where the file of a link lies once downloaded: the download folder and the link's base name. */

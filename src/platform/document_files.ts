@@ -22,6 +22,8 @@ export interface DocumentFiles {
   pathOf(folder: string, name: string): Promise<string>;
   /** Whether a file of that name lies in the public folder. */
   exists(folder: string, name: string): Promise<boolean>;
+  /** The app's own storage folder, where its downloads are kept (without a trailing "/"). */
+  rootFolder(): Promise<string>;
 }
 
 /** A file name without a way into another folder. */
@@ -115,6 +117,11 @@ export class CapacitorDocumentFiles implements DocumentFiles {
       return false;
     }
   }
+  async rootFolder(): Promise<string> {
+    const { Filesystem, Directory } = await import("@capacitor/filesystem");
+    const res = await Filesystem.getUri({ path: "", directory: Directory.Data });
+    return res.uri.replace(/\/+$/, "");
+  }
 }
 
 /** A browser hands saved files to its own download and opens them in a new tab. */
@@ -153,6 +160,10 @@ export class BrowserDocumentFiles implements DocumentFiles {
   async exists(folder: string, name: string): Promise<boolean> {
     return this.saved.has(await this.pathOf(folder, name));
   }
+  // the browser keeps the app's files by their paths from its own root
+  async rootFolder(): Promise<string> {
+    return "";
+  }
 }
 
 /** Tests: keeps saved files, opens nothing, hands back the path it is given. */
@@ -177,6 +188,9 @@ export class FakeDocumentFiles implements DocumentFiles {
   }
   async exists(folder: string, name: string): Promise<boolean> {
     return this.saved.has(await this.pathOf(folder, name));
+  }
+  async rootFolder(): Promise<string> {
+    return "/data/app";
   }
 }
 

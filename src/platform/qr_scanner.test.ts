@@ -79,4 +79,17 @@ describe("reading QR codes", () => {
     expect(await new NativeQrScanner().scan()).toBeUndefined();
     expect(shown.last).toBe(SCANNER_UNAVAILABLE_TEXT);
   });
+
+  it("opens the app's scanner page when the build has it; the given scanner only without it", async () => {
+    const { ScreenQrScanner, FakeQrScanner, SCANNER_ROUTE } = await import("./qr_scanner");
+    const { NavigationService } = await import("../core/navigator");
+    const shell = new FakeQrScanner(["ZELMO-QR-4"]);
+    const hasRoute = vi.spyOn(NavigationService, "hasRoute").mockReturnValue(false);
+    expect(await new ScreenQrScanner(shell).scan()).toBe("ZELMO-QR-4");
+    hasRoute.mockReturnValue(true);
+    const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue("ZELMO-QR-5");
+    expect(await new ScreenQrScanner(shell).scan()).toBe("ZELMO-QR-5");
+    expect(push).toHaveBeenCalledWith(SCANNER_ROUTE);
+    vi.restoreAllMocks();
+  });
 });

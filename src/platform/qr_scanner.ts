@@ -13,12 +13,15 @@ export const SCANNER_UNAVAILABLE_TEXT =
   "Chức năng quét mã QR chưa có trên thiết bị này. Vui lòng nhập mã bằng tay.";
 
 /**
- * The app's scanner page when it is part of this build; otherwise the member
- * is told that scanning is not available here and types the code instead.
+ * The app's scanner page when it is part of this build; otherwise the given
+ * scanner, or the member is told that scanning is not available here and types
+ * the code instead.
  */
 export class ScreenQrScanner implements QrScanner {
+  constructor(private readonly withoutPage?: QrScanner) {}
   async scan(): Promise<string | undefined> {
     if (!NavigationService.hasRoute(SCANNER_ROUTE)) {
+      if (this.withoutPage) return this.withoutPage.scan();
       toast.get().show(SCANNER_UNAVAILABLE_TEXT);
       return undefined;
     }
@@ -39,8 +42,8 @@ export class FakeQrScanner implements QrScanner {
 }
 
 /**
- * The Android shell: the ML Kit barcode scanner of the Capacitor plugin, its
- * own full-screen camera; cancelling it gives nothing.
+ * The Android shell's barcode scanner of the Capacitor plugin, its own
+ * full-screen camera; cancelling it gives nothing.
  */
 export class NativeQrScanner implements QrScanner {
   // Plugin objects answer every property, `then` too, so a promise must never resolve to one.
@@ -62,8 +65,10 @@ export class NativeQrScanner implements QrScanner {
   }
 }
 
-export const qrScanner = createFacility<QrScanner>(() =>
-  isNativePlatform() ? new NativeQrScanner() : new ScreenQrScanner(),
+// the app's own scanner page on every platform (in the Android shell its camera is the web view's);
+// the shell's camera scanner only for a build without the page
+export const qrScanner = createFacility<QrScanner>(
+  () => new ScreenQrScanner(isNativePlatform() ? new NativeQrScanner() : undefined),
 );
 
 export type CameraFacing = "environment" | "user";

@@ -32,9 +32,13 @@ export { showOfferWithPackages, useUplinePackages } from "./screens/sodienthoai/
 export { UplineProducts } from "./screens/upline_products";
 export type { TroviaDetailArgs } from "./screens/zelmo_system/detail_args";
 export { readTroviaDetailArgs } from "./screens/zelmo_system/detail_args";
-export { useSlotStrip } from "./screens/zelmo_system/slot_strip";
 export {
-  canEditPage,
+  type StripSetter,
+  useDetailHistoryZelmoScreenState,
+  useStripState,
+} from "./screens/zelmo_system/slot_strip";
+export {
+  canEdit,
   getImageHeader,
   getListImageOtipn,
   renderBaseHeaderDetailResultTrovia,

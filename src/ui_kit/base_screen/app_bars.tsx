@@ -149,6 +149,13 @@ AppBasrCustom1V2.baseAppBar = (o: BaseAppBarOptions = {}): ReactNode => {
   );
 };
 
+/**
+ * The kids pages' green bar. The green is a shade deeper than the print colour #238F32, on which the
+ * slogan's small white letters read at 4.2:1 only (4.8:1 here).
+ */
+AppBasrCustom1V2.baseAppBarKids = (): ReactNode =>
+  AppBasrCustom1V2.baseAppBar({ backgroundColor: "#1F832D", hideBgImage: true });
+
 const TITLE_RED = "#990000";
 const TITLE_GOLD = "#B07A12";
 

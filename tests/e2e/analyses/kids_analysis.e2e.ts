@@ -60,6 +60,10 @@ test("order a kids analysis and read it: a destiny slot, the milestones, the ind
   const cards = page.getByTestId("kids-slot-card");
   await expect(cards).toHaveCount(6);
   await expect(cards.nth(2)).toBeInViewport({ timeout: 4000 });
+  // the sticky row keeps its 70 px items and scrolls sideways to the slot in view
+  const strip = page.locator(".kids-strip-row");
+  await expect(strip.locator(".kids-opt").first()).toHaveCSS("width", "70px");
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   await back(page);
 
   // The milestones open on the tapped tab; another tab shows its group.

@@ -76,8 +76,13 @@ test("the app's start, as a guest and signed in again: the configuration and the
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
   await expectOneEach(net, urls, ["app.Config"]);
-  // a guest has no upline: no storefront of nobody is asked
-  expect(urls.filter((u) => u.searchParams.get("handler") === "SpShare")).toEqual([]);
+  // a guest has no upline: the home asks the two storefront lists once each, with no member id
+  const store = () =>
+    urls
+      .filter((u) => u.pathname === "/api/Store")
+      .map((u) => `${u.searchParams.get("handler")} ${u.searchParams.has("uid")}`)
+      .sort();
+  await expect.poll(store).toEqual(["SpShare false", "sps3 false"]);
   await expectAccessible(page, "the main screen of a guest");
 
   reset();

@@ -124,4 +124,14 @@ test("order a Trovia analysis, read the life direction by year, month and day, r
   const overviewVote = page.getByTestId("vote-block");
   await expect(overviewVote.getByRole("button", { name: "1 sao" })).toHaveAttribute("aria-pressed", "false");
   await expect(overviewVote.getByRole("textbox", { name: "Phản hồi của bạn" })).toHaveValue("");
+
+  // Destiny: a grid tile jumps to its block; the sticky strip keeps 70 px tiles and scrolls to it.
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
+  await page.getByTestId("trovia-tile").filter({ hasText: "VẬN MỆNH" }).click();
+  await expect(page.getByTestId("trovia-block")).toHaveCount(6);
+  await page.locator(".trovia-grid .trovia-opt").nth(3).click();
+  const strip = page.locator(".trovia-strip-row");
+  await expect(strip.locator(".trovia-opt").first()).toHaveCSS("width", "70px");
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  await expectAccessible(page, "Trovia destiny");
 });

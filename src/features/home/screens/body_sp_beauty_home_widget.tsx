@@ -1,4 +1,4 @@
-import { createRef, useEffect, useRef, useState } from "react";
+import { createRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -166,7 +166,20 @@ const TABS: { title: string; kind?: K }[] = [
  * The shop's home tab: programme rows, sections and four endless product
  * lists switched by a pinned label strip. Pull to refresh reloads the sections.
  */
-export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = {}) {
+/** What the home screen reaches of the shop tab: its two programme rows. */
+export interface BodySpBeautyWidgetState {
+  getListFunction(): ProgramItem[];
+  getListFunction2(): ProgramItem[];
+}
+
+export function BodySpBeautyHomeWidget({
+  onSwitch,
+  ref,
+}: {
+  onSwitch?: TabSwitch;
+  ref?: Ref<BodySpBeautyWidgetState>;
+} = {}) {
+  useImperativeHandle(ref, () => ({ getListFunction, getListFunction2 }), []);
   const live = useAppCubit(FabPositionVideoCubit);
   const [controller] = useState(() => new SmartRefreshController());
   const [selected, setSelected] = useState(0);

@@ -93,7 +93,16 @@ function CyclingHint({ texts, onTap }: { texts: string[]; onTap: () => void }) {
     return () => clearTimeout(t);
   }, [animated, pos, text, texts.length]);
   return (
-    <button type="button" className="search-pill__hint" onClick={onTap} data-testid="search-hint">
+    <button
+      type="button"
+      className="search-pill__hint"
+      onClick={(e) => {
+        // the hint opens the search without the pill's click report
+        e.stopPropagation();
+        onTap();
+      }}
+      data-testid="search-hint"
+    >
       {animated ? text.slice(0, pos.n) : text}
     </button>
   );
@@ -104,15 +113,20 @@ export function SearchSuggestWidget({ trailing }: { trailing: React.ReactNode })
   const history = useAppCubit(ListSearchTextHistoryCubit);
   useCubitState(history);
   const open = () => void NavigationService.pushNamed("/searchBeautyProductScreen");
+  const report = () => {
+    TrackingAppRepository.trackingEventClick("search");
+    open();
+  };
   return (
-    <div className="search-pill">
+    // a tap anywhere on the pill reports and opens the search; the keyboard reaches it by the search icon
+    <div className="search-pill" onClick={report}>
       <button
         type="button"
         className="search-pill__icon"
         aria-label="Tìm kiếm sản phẩm"
-        onClick={() => {
-          TrackingAppRepository.trackingEventClick("search");
-          open();
+        onClick={(e) => {
+          e.stopPropagation();
+          report();
         }}
       >
         <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
@@ -121,7 +135,10 @@ export function SearchSuggestWidget({ trailing }: { trailing: React.ReactNode })
       </button>
       <CyclingHint texts={hintTexts(history.list)} onTap={open} />
       <span className="search-pill__bar" aria-hidden="true" />
-      {trailing}
+      {/* the cart and the account mark take their own taps */}
+      <span className="search-pill__trailing" onClick={(e) => e.stopPropagation()}>
+        {trailing}
+      </span>
     </div>
   );
 }

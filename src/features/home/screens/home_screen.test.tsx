@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import type { JSX } from "react";
 import { afterEach, expect, it, vi } from "vitest";
 import { DeviceUtil } from "@/core/device_util";
+import { DownloadFolder } from "@/core/download_files";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { NavigationService } from "@/core/navigator";
@@ -10,12 +11,14 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
 import { steps } from "@/features/storefront/start_steps/storefront";
 import { appLifecycle, FakeAppLifecycle } from "@/platform/app_lifecycle";
+import { documentFiles, FakeDocumentFiles } from "@/platform/document_files";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { RouteEntryContext } from "@/ui_kit/route_aware";
 import { HomeScreen } from "./home_screen";
 
 afterEach(() => {
   resetFakeApi();
+  documentFiles.reset();
   vi.unstubAllGlobals();
 });
 
@@ -57,6 +60,20 @@ it.each([
     expect(spShare().map((c) => [c.query.get("uid"), c.query.get("type")])).toEqual([["u-upline-0001", "1"]]);
   },
 );
+
+it("a guest's home asks the storefront loads without an upline id, once each with the start, and sets the download folder", async () => {
+  const registry = setAppCubitsForTest(new AppCubits());
+  documentFiles.use(new FakeDocumentFiles());
+  const api = fakeApi({ "Store.sps3": { error: 0, data: [] }, "Store.SpShare": { error: 0, data: [] } });
+  for (const s of steps) void s.run({ args: undefined });
+  render(<HomeScreen tabBodies={new Map()} />);
+  await waitFor(() => expect(registry.get(ListSanPhamLienQuanCubit).state).toBeInstanceOf(LoadedState));
+  const asked = (h: string) => api.calls.filter((c) => c.query.get("handler") === h);
+  await waitFor(() => expect(asked("sps3")).toHaveLength(1));
+  expect(asked("sps3")[0].query.has("uid")).toBe(false);
+  expect(asked("SpShare").map((c) => [c.query.get("uid"), c.query.get("type")])).toEqual([[null, "1"]]);
+  await waitFor(() => expect(DownloadFolder.path).toBe("/data/app/"));
+});
 
 it("fetches a tab's body when its tab is pressed, shows the tab's bar and strip until it comes, then the body", async () => {
   setAppCubitsForTest(new AppCubits());

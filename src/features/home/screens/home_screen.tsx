@@ -1,7 +1,9 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { AuthAppProvider } from "@/core/chat/auth_app_provider";
+import { Common } from "@/core/common";
 import { DeviceUtil } from "@/core/device_util";
+import { DownloadFolder } from "@/core/download_files";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -22,10 +24,10 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import { SuggestionBannerPopupCubit, SuggestionSocialCubit } from "../holders/suggestion_banner_popup_cubit";
-import { BodySpBeautyHomeWidget } from "./body_sp_beauty_home_widget";
+import { BodySpBeautyHomeWidget, type BodySpBeautyWidgetState } from "./body_sp_beauty_home_widget";
 import { ContactButton } from "./contact_button";
 import { HomeTabPrefetch } from "./home_header";
-import type { HomeTabPage } from "./home_tab_body";
+import type { HomeTabBodyState, HomeTabPage } from "./home_tab_body";
 import { HomeTabFrame } from "./tabs/home_tab_frame";
 import "./home_screen.css";
 import "./render_item_slider.css";
@@ -58,13 +60,39 @@ export function checkRemoveMessageCurrent(): ReturnType<typeof setTimeout> {
 function startLoads(social: SuggestionSocialCubit): void {
   void appCubits.get(TotalUnreadNotifyCubit).getTotalUnread();
   void social.getSuggestion();
+  // the app's folder becomes the download folder; a failed lookup leaves it as it was
+  Common.getLocalStorage().then(
+    (path) => {
+      DownloadFolder.path = path;
+    },
+    () => {},
+  );
   // the stored profile while the profile is still loading (a reopened app): never the upline left out
   const upline = (UserInfoBuilderWidget.getUserInfo() ?? SharedPreferenceUtil.getUserInfo())?.upline?.id;
-  void appCubits.get(UplineStorefrontCubit).getList(upline);
+  // a guest, or a member without an upline, asks too: the server answers for no upline
+  void appCubits.get(UplineStorefrontCubit).getList(upline, { withoutMember: true });
   // the start asks the same: whichever comes second takes the list on its way or already in
-  void appCubits.get(ListSanPhamLienQuanCubit).ensureGianHangLienQuan(upline);
+  void appCubits.get(ListSanPhamLienQuanCubit).ensureGianHangLienQuan(upline, { withoutMember: true });
   appCubits.get(CartBeautyProductCubit).getList();
   void appCubits.get(ListSearchTextHistoryCubit).getList();
+}
+
+/**
+ * The home screen's state: the tab controller over the five tabs, the chat identity service the
+ * lifecycle reactions use, and the keys that reach the states of the shop and Dovella tab bodies.
+ */
+function useHomeScreenState() {
+  const [tab, setTab] = useState(0);
+  const tabController = {
+    index: tab,
+    animateTo: (i: number) => {
+      if (i >= 0 && i < HOME_TAB_COUNT) setTab(i);
+    },
+  };
+  const authAppProvider = useRef<AuthAppProvider | null>(null);
+  const bodySpBeautyWidgetKey = useRef<BodySpBeautyWidgetState>(null);
+  const bodyDovellaTabKey = useRef<HomeTabBodyState>(null);
+  return { tabController, authAppProvider, bodySpBeautyWidgetKey, bodyDovellaTabKey };
 }
 
 /**
@@ -73,12 +101,10 @@ function startLoads(social: SuggestionSocialCubit): void {
  */
 /** `tabBodies`: the tab bodies of the areas above home, by their place in the strip (the app gathers them). */
 export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeTabPage> }) {
-  const [tab, setTab] = useState(0);
+  const { tabController, authAppProvider, bodySpBeautyWidgetKey, bodyDovellaTabKey } = useHomeScreenState();
   const social = useScreenCubit(() => new SuggestionSocialCubit());
   const popup = useAppCubit(SuggestionBannerPopupCubit);
-  const onSwitch = (i: number) => {
-    if (i >= 0 && i < HOME_TAB_COUNT) setTab(i);
-  };
+  const onSwitch = tabController.animateTo;
 
   useCubitListener(popup, showPopup);
 
@@ -104,6 +130,7 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
       startLoads(social);
     });
     const chat = AuthAppProvider.instance();
+    authAppProvider.current = chat;
     const timers: Array<ReturnType<typeof setTimeout>> = [];
     const life = appLifecycle.get();
     const offResume = life.onResume(() => {
@@ -139,9 +166,9 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
       body={
         <HomeTabPrefetch.Provider value={prefetch}>
           <div className="home-screen" data-testid="home-screen">
-            <TabPages index={tab} slide>
+            <TabPages index={tabController.index} slide>
               <KeepAlivePage>
-                <BodySpBeautyHomeWidget onSwitch={onSwitch} />
+                <BodySpBeautyHomeWidget ref={bodySpBeautyWidgetKey} onSwitch={onSwitch} />
               </KeepAlivePage>
               {[1, 2, 3, 4].map((i) => {
                 const Body = tabBodies.get(i)?.component();
@@ -150,7 +177,11 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
                     {Body ? (
                       // while its code comes, the tab shows its bar and strip
                       <Suspense fallback={<HomeTabFrame index={i} onSwitch={onSwitch} />}>
-                        <Body onSwitch={onSwitch} social={social} />
+                        <Body
+                          ref={i === 1 ? bodyDovellaTabKey : undefined}
+                          onSwitch={onSwitch}
+                          social={social}
+                        />
                       </Suspense>
                     ) : null}
                   </KeepAlivePage>

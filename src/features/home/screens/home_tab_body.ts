@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { ComponentType, Ref } from "react";
 import type { Preloadable } from "@/core/preloadable";
 import type { SuggestionSocialCubit } from "../holders/suggestion_banner_popup_cubit";
 import type { TabSwitch } from "./home_header";
@@ -7,6 +7,13 @@ import type { TabSwitch } from "./home_header";
 export interface HomeTabBodyProps {
   onSwitch: TabSwitch;
   social: SuggestionSocialCubit;
+  /** The home screen's handle on the body's state, for a body that has one (the Dovella tab). */
+  ref?: Ref<HomeTabBodyState>;
+}
+
+/** What the home screen may ask of a tab body's state. */
+export interface HomeTabBodyState {
+  reloadData(): void;
 }
 
 /**

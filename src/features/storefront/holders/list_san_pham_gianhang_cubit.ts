@@ -57,12 +57,17 @@ export abstract class StorefrontListCubit extends BaseCubit {
 
 /** The packages of one member's storefront. */
 export abstract class MemberStorefrontCubit extends StorefrontListCubit {
-  getList(uid: string | undefined, options: { withoutLoading?: boolean } = {}): Promise<void> {
+  /** `withoutMember`: ask even with no member (the home's start asks for a guest too). */
+  getList(
+    uid: string | undefined,
+    options: { withoutLoading?: boolean; withoutMember?: boolean } = {},
+  ): Promise<void> {
     return this.ask(
       "sps3",
       uid,
       () => profileEndpoints.getListProductsGianhang(uid),
       options.withoutLoading ? "never" : "always",
+      options.withoutMember,
     );
   }
 

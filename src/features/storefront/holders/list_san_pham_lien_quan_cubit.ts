@@ -13,14 +13,19 @@ export enum TypeShareGianHang {
  */
 export class ListSanPhamLienQuanCubit extends StorefrontListCubit {
   readonly scope = "app";
-  getGianHangLienQuan(uid: string | undefined): Promise<void> {
-    return this.ask("lienquan", uid, () =>
-      profileEndpoints.listSanPhamGianHangRutGon(uid, TypeShareGianHang.lienquan),
+  /** `withoutMember`: ask even with no member (the home's start asks for a guest too). */
+  getGianHangLienQuan(uid: string | undefined, { withoutMember = false } = {}): Promise<void> {
+    return this.ask(
+      "lienquan",
+      uid,
+      () => profileEndpoints.listSanPhamGianHangRutGon(uid, TypeShareGianHang.lienquan),
+      "always",
+      withoutMember,
     );
   }
 
   /** Loads unless the list of that member is already held or on its way. */
-  ensureGianHangLienQuan(uid: string | undefined): Promise<void> {
-    return this.holds("lienquan", uid) ? Promise.resolve() : this.getGianHangLienQuan(uid);
+  ensureGianHangLienQuan(uid: string | undefined, options: { withoutMember?: boolean } = {}): Promise<void> {
+    return this.holds("lienquan", uid) ? Promise.resolve() : this.getGianHangLienQuan(uid, options);
   }
 }

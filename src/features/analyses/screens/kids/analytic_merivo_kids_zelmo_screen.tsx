@@ -14,7 +14,7 @@ import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_a
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { TextController } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -27,7 +27,7 @@ import {
 } from "../analysis_person_fields";
 import { ListHistoryAnlyticKid } from "../list_history_analytic";
 import { offerRows } from "../package_analysis_form";
-import { baseAppBarKids, renderBaseHeaderDetailResultKids } from "./kids_blocks";
+import { renderBaseHeaderDetailResultKids } from "./kids_blocks";
 import "../package_form.css";
 import { gotoDetailAnaliticKids } from "./kids_navigation";
 
@@ -83,7 +83,7 @@ export default function AnalyticMerivoKidsZelmoScreen() {
   const history = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
   return (
     <BaseScreen
-      customAppBar={baseAppBarKids()}
+      customAppBar={AppBasrCustom1V2.baseAppBarKids()}
       backgroundColor="#fff"
       holder={analyze}
       body={<AnalyticMerivoKidsBody analyze={analyze} history={history} />}

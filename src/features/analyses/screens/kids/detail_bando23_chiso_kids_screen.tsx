@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
-import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
@@ -15,6 +15,7 @@ import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -25,7 +26,7 @@ import {
   KIDS_GOLD,
   KIDS_GREEN,
   KIDS_GROUP_ICONS,
-  KidsGroupCard,
+  renderContent,
   selectedIcon,
   unselectedIcon,
 } from "./kids_blocks";
@@ -67,7 +68,7 @@ function readArgs(args: unknown): MapArgs {
 }
 
 /** Who may upgrade the map: the owner, or anyone on a listed result not shared by another member. */
-export function canEditMap(a: MapArgs, memberId: string | undefined): boolean {
+export function canEdit(a: MapArgs, memberId: string | undefined): boolean {
   if (a.history?.id && a.uid === undefined) return true;
   return a.uid === memberId;
 }
@@ -105,6 +106,18 @@ export default function DetailBanDo23ChiSoKidsScreen({
   );
 }
 
+/** The sticky header's state: its height and selected group, set together by `setStateHeader`. */
+function useDetailBanDo23ChiSoKidsState() {
+  const [header, setHeader] = useState({ selected: 0, height: 0 });
+  const setStateHeader = useCallback((next: { selected?: number; height: number }) => {
+    setHeader((h) => {
+      const selected = next.selected ?? h.selected;
+      return h.selected === selected && h.height === next.height ? h : { selected, height: next.height };
+    });
+  }, []);
+  return { selectedGroup: header.selected, headerHeight: header.height, setStateHeader };
+}
+
 function DetailBanDo23ChiSoKidsBody({
   a,
   detail,
@@ -117,31 +130,39 @@ function DetailBanDo23ChiSoKidsBody({
   const state = useCubitState(detail);
   const listRef = useRef<HTMLDivElement>(null);
   const icons = useRef<Array<HTMLElement | null>>([null, null, null, null]);
-  const [header, setHeader] = useState({ selected: 0, height: 0 });
+  const { selectedGroup, headerHeight, setStateHeader } = useDetailBanDo23ChiSoKidsState();
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
-  useOnOpen(() => {
+  const load = () => {
     if (a.response) detail.initDetailHistory(a.response);
     else if (a.history?.id) void detail.getDetailHistory(a.history.id);
-  });
+  };
+  useOnOpen(load);
 
   const onPositions = useCallback(() => {
     try {
       const tops = icons.current.map((el) => el?.getBoundingClientRect().top);
-      const next = kidsHeaderFromPositions(tops, window.innerHeight);
-      setHeader((h) => {
-        const selected = next.selected ?? h.selected;
-        return h.selected === selected && h.height === next.height ? h : { selected, height: next.height };
-      });
+      setStateHeader(kidsHeaderFromPositions(tops, window.innerHeight));
     } catch {
       // the header keeps its last state
     }
-  }, []);
+  }, [setStateHeader]);
 
   const result =
     state instanceof LoadedState && state.data instanceof ViewZelmoResponse ? state.data : undefined;
   if (!result) {
-    // opened without its analysis, or its analysis could not be read: say so, and offer the way back
+    // a failed load says why and can be asked again; a page opened without its analysis says so
+    if (state instanceof ErrorState && a.history?.id) {
+      return (
+        <div className="kids-map-failed">
+          <ErrorRetryWidget
+            message={state.msg || "error.common"}
+            onRetry={load}
+            onBack={() => NavigationService.pop()}
+          />
+        </div>
+      );
+    }
     const waiting = state instanceof InitState || state instanceof LoadingState;
     return waiting && (a.response || a.history?.id) ? (
       <div />
@@ -164,44 +185,19 @@ function DetailBanDo23ChiSoKidsBody({
 
   const groups = result.isFree === false ? model.groups : model.groups.slice(0, 1);
   const items: ReactNode[] = [
-    <InforUser key="user" result={result} model={model} />,
+    renderInforUser(result, model),
     <div key="gap" />,
-    <div key="icons" className="kids-icon-row">
-      {KIDS_GROUP_ICONS.map((icon, i) => (
-        <button
-          key={icon}
-          type="button"
-          aria-label={model.groups[i]?.title}
-          onClick={() => handleNavigateToPosition(i)}
-        >
-          <img src={`/${selectedIcon(icon)}`} alt="" width={60} height={60} />
-          {/* the icons alone do not tell the groups apart */}
-          <span className="kids-icon-caption" aria-hidden="true">
-            {model.groups[i]?.title}
-          </span>
-        </button>
-      ))}
-    </div>,
+    renderListOption(model, handleNavigateToPosition),
     ...groups.map((g) => (
-      <KidsGroupCard
-        key={g.image}
-        group={g}
-        iconRef={(el) => {
+      <div key={g.image}>
+        {renderContent(g, (el) => {
           const i = KIDS_GROUP_ICONS.indexOf(g.image);
           if (i >= 0) icons.current[i] = el;
-        }}
-      />
-    )),
-    !result.isFull && canEditMap(a, memberId) ? (
-      <div key="buy" className="kids-buy">
-        <BaseButtonV2
-          title="Nhận bản phân tích đầy đủ 23 chỉ số"
-          bgTitleOK={KIDS_GREEN}
-          width="100%"
-          onTap={() => void full.viewFull(a.history?.id ?? "")}
-        />
-        <BaseLinkText url={`${ApiConstant.apiHost}api/html/h002`} text="Xem chi tiết" />
+        })}
       </div>
+    )),
+    !result.isFull && canEdit(a, memberId) ? (
+      renderBuyMore(() => void full.viewFull(a.history?.id ?? ""))
     ) : (
       <div key="buy" />
     ),
@@ -217,26 +213,66 @@ function DetailBanDo23ChiSoKidsBody({
           </div>
         ))}
       </div>
-      <div className="kids-map-header" style={{ height: header.height }} inert={header.height === 0}>
-        <div className="kids-map-header-icons">
-          {KIDS_GROUP_ICONS.map((icon, i) => (
-            <button key={icon} type="button" onClick={() => handleNavigateToPosition(i)}>
-              <img src={`/${i === header.selected ? selectedIcon(icon) : unselectedIcon(icon)}`} alt="" />
-              {i === header.selected ? <span className="kids-map-header-bar" /> : null}
-            </button>
-          ))}
-        </div>
-        <div className="kids-map-header-dots">
-          {KIDS_GROUP_ICONS.map((icon, i) => (
-            <span key={icon} className={i === header.selected ? "on" : ""} />
-          ))}
-        </div>
+      {renderOptionHeader(selectedGroup, headerHeight, handleNavigateToPosition)}
+    </div>
+  );
+}
+
+/** The row of the four group icons; a tap moves to that group. */
+function renderListOption(model: ViewZelmoModel, onTap: (i: number) => void): ReactNode {
+  return (
+    <div key="icons" className="kids-icon-row">
+      {KIDS_GROUP_ICONS.map((icon, i) => (
+        <button key={icon} type="button" aria-label={model.groups[i]?.title} onClick={() => onTap(i)}>
+          <img src={`/${selectedIcon(icon)}`} alt="" width={60} height={60} />
+          {/* the icons alone do not tell the groups apart */}
+          <span className="kids-icon-caption" aria-hidden="true">
+            {model.groups[i]?.title}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The offer to upgrade a result that is not full. */
+function renderBuyMore(onBuy: () => void): ReactNode {
+  return (
+    <div key="buy" className="kids-buy">
+      <BaseButtonV2
+        title="Nhận bản phân tích đầy đủ 23 chỉ số"
+        bgTitleOK={KIDS_GREEN}
+        width="100%"
+        onTap={onBuy}
+      />
+      <BaseLinkText url={`${ApiConstant.apiHost}api/html/h002`} text="Xem chi tiết" />
+    </div>
+  );
+}
+
+/** The sticky header over the list: the four icons, the selected one barred, and the dots. */
+function renderOptionHeader(selected: number, height: number, onTap: (i: number) => void): ReactNode {
+  return (
+    <div className="kids-map-header" style={{ height }} inert={height === 0}>
+      <div className="kids-map-header-icons">
+        {KIDS_GROUP_ICONS.map((icon, i) => (
+          <button key={icon} type="button" onClick={() => onTap(i)}>
+            <img src={`/${i === selected ? selectedIcon(icon) : unselectedIcon(icon)}`} alt="" />
+            {i === selected ? <span className="kids-map-header-bar" /> : null}
+          </button>
+        ))}
+      </div>
+      <div className="kids-map-header-dots">
+        {KIDS_GROUP_ICONS.map((icon, i) => (
+          <span key={icon} className={i === selected ? "on" : ""} />
+        ))}
       </div>
     </div>
   );
 }
 
-function InforUser({ result, model }: { result: ViewZelmoResponse; model: ViewZelmoModel }) {
+/** The child's details on the header picture, with the way to the book. */
+function renderInforUser(result: ViewZelmoResponse, model: ViewZelmoModel): ReactNode {
   const idCard =
     typeof result.idCard === "string" || typeof result.idCard === "number" ? String(result.idCard) : "";
   const line = (label: string, value: string | undefined) =>
@@ -246,7 +282,7 @@ function InforUser({ result, model }: { result: ViewZelmoResponse; model: ViewZe
       </p>
     ) : null;
   return (
-    <div className="kids-user">
+    <div key="user" className="kids-user">
       {result.name ? (
         <CustomTextLabel
           title={result.name.toUpperCase()}

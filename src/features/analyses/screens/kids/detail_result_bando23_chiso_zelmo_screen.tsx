@@ -9,14 +9,14 @@ import {
   ListSanPhamGianhangCubit,
   UplineStorefrontCubit,
 } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ProvideCubits, useProvidedCubit } from "@/ui_kit/provided_cubit";
 import { parseHtmlString } from "../result/result_renderers";
 import { hasOwnHeading, UpgradeBanner } from "../result/result_zelmo_screen";
-import { baseAppBarKids, renderBaseTitleKids } from "./kids_blocks";
+import { renderBaseTitleKids } from "./kids_blocks";
 
 /** One kids index explained on its own page. */
 export default function DetailResultBanDo23ChiSoKidsScreen({ args }: ScreenProps<Point | undefined>) {
@@ -24,7 +24,7 @@ export default function DetailResultBanDo23ChiSoKidsScreen({ args }: ScreenProps
   const packages = useScreenCubit(() => new ListSanPhamGianhangCubit());
   return (
     <BaseScreen
-      customAppBar={baseAppBarKids()}
+      customAppBar={AppBasrCustom1V2.baseAppBarKids()}
       backgroundColor="#fff"
       body={
         <ProvideCubits cubits={[packages]}>
@@ -39,8 +39,14 @@ export default function DetailResultBanDo23ChiSoKidsScreen({ args }: ScreenProps
   );
 }
 
-function DetailResultBanDo23ChiSoKidsBody({ point }: { point: Point }) {
+/** The page's state: whether the explanation brings its own heading, set once when the page opens. */
+function useDetailResultBanDo23ChiSoKidsState(point: Point) {
   const [ownHeading] = useState(() => hasOwnHeading(point));
+  return { ownHeading };
+}
+
+function DetailResultBanDo23ChiSoKidsBody({ point }: { point: Point }) {
+  const { ownHeading } = useDetailResultBanDo23ChiSoKidsState(point);
   const intro = typeof point.introExplain === "string" ? point.introExplain : null;
   return (
     <div className="kids-index-page" data-testid="kids-index-page">

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { RouteArgs } from "@/core/route_arg_rules";
@@ -9,25 +9,28 @@ import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo
 import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
 import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
 import type { ResultMilestonesArg } from "@/route_args/result_detail_args";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
 import { UplineProducts } from "../upline_products";
-import { canEditPage, getImageHeader } from "../zelmo_system/trovia_result_blocks";
-import { baseAppBarKids, KIDS_GREEN, KidsGroupCard, renderBaseHeaderDetailResultKids } from "./kids_blocks";
+import { canEdit, getImageHeader } from "../zelmo_system/trovia_result_blocks";
+import { KIDS_GOLD, KIDS_GREEN, renderBaseHeaderDetailResultKids, renderContent } from "./kids_blocks";
 
 interface MilestoneArgs {
   map?: Record<string, unknown>;
   tabs: PointSystemZelmo[];
   key?: string;
-  uidUser?: unknown;
+  uidUser?: string;
   title?: string;
   current: number;
   response?: ViewZelmoResponse;
   history?: HistoryViewResponse;
 }
+
+const isText = (v: unknown) => v == null || typeof v === "string";
 
 /** Reads the map in order; the first value of a wrong type ends the reading. */
 export function readMilestoneArgs(args: unknown): MilestoneArgs {
@@ -35,18 +38,23 @@ export function readMilestoneArgs(args: unknown): MilestoneArgs {
   if (!RouteArgs.isMap(args)) return out;
   out.map = args;
   const m = args;
+  if (m.viewZelmoResponse instanceof ViewZelmoResponse) out.response = m.viewZelmoResponse;
+  if (m.historyViewResponse instanceof HistoryViewResponse) out.history = m.historyViewResponse;
   const list = m.listPoint;
   if (list != null && !(Array.isArray(list) && list.every((s) => s instanceof PointSystemZelmo))) return out;
   out.tabs = (list as PointSystemZelmo[] | undefined) ?? [];
-  if (m.key != null && typeof m.key !== "string") return out;
+  if (!isText(m.key)) return out;
   out.key = (m.key as string | undefined) ?? undefined;
-  out.uidUser = m.uidUser ?? undefined;
-  if (m.titleAnlytic != null && typeof m.titleAnlytic !== "string") return out;
+  if (!isText(m.id_analytic)) return out;
+  if (!isText(m.uidUser)) return out;
+  out.uidUser = (m.uidUser as string | undefined) ?? undefined;
+  if (!isText(m.titleAnlytic)) return out;
   out.title = (m.titleAnlytic as string | undefined) ?? undefined;
-  if (m.currentIndex != null && typeof m.currentIndex !== "number") return out;
+  if (!isText(m.descriptionAnlytic) || !isText(m.descriptionAnlyticFull)) return out;
+  const current = m.pointSystemZelmoCurrent;
+  if (current != null && !(current instanceof PointSystemZelmo)) return out;
+  if (m.currentIndex != null && !Number.isInteger(m.currentIndex)) return out;
   out.current = (m.currentIndex as number | undefined) ?? 0;
-  if (m.viewZelmoResponse instanceof ViewZelmoResponse) out.response = m.viewZelmoResponse;
-  if (m.historyViewResponse instanceof HistoryViewResponse) out.history = m.historyViewResponse;
   return out;
 }
 
@@ -57,7 +65,7 @@ export default function DetailResultKidsDauMocScreen({ args }: ScreenProps<Resul
   return (
     <BaseScreen
       title="Kết quả"
-      customAppBar={baseAppBarKids()}
+      customAppBar={AppBasrCustom1V2.baseAppBarKids()}
       backgroundColor="#FCFCFC"
       body={<DetailResultKidsDauMocBody a={a} detail={detail} />}
       loadingWidget={<CustomLoading holder={detail} />}
@@ -65,47 +73,91 @@ export default function DetailResultKidsDauMocScreen({ args }: ScreenProps<Resul
   );
 }
 
-function DetailResultKidsDauMocBody({ a, detail }: { a: MilestoneArgs; detail: DetailHistoryViewCubit }) {
+/** The page's state: the selected tab and the milestone groups of the last result delivered. */
+function useDetailResultKidsDauMocState(a: MilestoneArgs, detail: DetailHistoryViewCubit) {
   const state = useCubitState(detail);
   const [selected, setSelected] = useState(a.current);
   const [groups, setGroups] = useState<ItemZelmo[] | undefined>();
-  useOnOpen(() => {
-    if (a.response) detail.initDetailHistory(a.response);
-    else void detail.getDetailHistory(a.history?.id);
-  });
   useEffect(() => {
     if (state instanceof LoadedState && state.data instanceof ViewZelmoResponse) {
       setGroups(ViewZelmoModel.parseDataKids(state.data).groups.slice(1));
     }
   }, [state]);
+  return { selected, setSelected, groups };
+}
+
+function DetailResultKidsDauMocBody({ a, detail }: { a: MilestoneArgs; detail: DetailHistoryViewCubit }) {
+  const { selected, setSelected, groups } = useDetailResultKidsDauMocState(a, detail);
+  useOnOpen(() => {
+    if (a.response) detail.initDetailHistory(a.response);
+    else void detail.getDetailHistory(a.history?.id);
+  });
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
-  const group = groups?.[selected];
-  const n = a.tabs.length;
+  return renderBody(a, selected, setSelected, groups?.[selected], memberId);
+}
+
+function renderBody(
+  a: MilestoneArgs,
+  selected: number,
+  onSelect: (i: number) => void,
+  group: ItemZelmo | undefined,
+  memberId: string | undefined,
+): ReactNode {
   return (
     <div className="kids-page" data-testid="kids-milestones">
       {renderBaseHeaderDetailResultKids(getImageHeader(a.key), a.title ?? "")}
       <div style={{ height: 10 }} />
-      <div className="kids-tabs" role="tablist">
-        {a.tabs.map((t, i) => (
-          <button
-            key={t.key}
-            type="button"
-            role="tab"
-            aria-selected={i === selected}
-            className={`kids-tab${i === selected ? " on" : ""}${i === 0 && n > 1 ? " first" : ""}${i === n - 1 ? " last" : ""}`}
-            onClick={() => i !== selected && setSelected(i)}
-          >
-            <span>{t.title}</span>
-          </button>
-        ))}
-      </div>
-      {group ? <KidsGroupCard group={group} /> : null}
+      {renderHederSelect(a.tabs, selected, onSelect)}
+      {group ? renderBodyContentV2(group) : null}
       <UplineProducts />
-      {canEditPage(a.uidUser, memberId) ? (
+      {canEdit(a.uidUser, memberId) ? (
         <div style={{ marginTop: 20 }}>
           <VoteDetailWidget map={a.map} color={KIDS_GREEN} />
         </div>
       ) : null}
     </div>
   );
+}
+
+/** The tab bar of the milestone groups. */
+function renderHederSelect(tabs: PointSystemZelmo[], selected: number, onSelect: (i: number) => void) {
+  return (
+    <div className="kids-tabs" role="tablist">
+      {tabs.map((t, i) => renderItemVanMenhSelect(t, i, tabs.length, i === selected, onSelect))}
+    </div>
+  );
+}
+
+function renderItemVanMenhSelect(
+  t: PointSystemZelmo,
+  i: number,
+  n: number,
+  on: boolean,
+  onSelect: (i: number) => void,
+) {
+  return (
+    <button
+      key={t.key}
+      type="button"
+      role="tab"
+      aria-selected={on}
+      className={`kids-tab${on ? " on" : ""}${i === 0 && n > 1 ? " first" : ""}${i === n - 1 ? " last" : ""}`}
+      onClick={() => !on && onSelect(i)}
+    >
+      <CustomTextLabel
+        title={t.title ?? ""}
+        maxLines={2}
+        fontSize={13}
+        fontWeight={on ? 700 : 400}
+        textAlign="center"
+        color="#1B6E27"
+        gradient={on ? KIDS_GOLD : undefined}
+      />
+    </button>
+  );
+}
+
+/** The selected group's card. */
+function renderBodyContentV2(group: ItemZelmo) {
+  return renderContent(group);
 }

@@ -1,18 +1,18 @@
 import { type ReactNode, useState } from "react";
+import { Log } from "@/core/logger";
 import type { ScreenProps } from "@/core/route_types";
 import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 import type { ResultDetailArg } from "@/route_args/result_detail_args";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
 import { UplineProducts } from "../upline_products";
 import { readTroviaDetailArgs, type TroviaDetailArgs } from "../zelmo_system/detail_args";
-import { useSlotStrip } from "../zelmo_system/slot_strip";
-import { canEditPage, getImageHeader, renderTitleDescription } from "../zelmo_system/trovia_result_blocks";
+import { useDetailHistoryZelmoScreenState, useStripState } from "../zelmo_system/slot_strip";
+import { canEdit, getImageHeader, renderTitleDescription } from "../zelmo_system/trovia_result_blocks";
 import {
-  baseAppBarKids,
   getListImageOptionKids,
   KIDS_GREEN,
   renderBaseHeaderDetailResultKids,
@@ -37,32 +37,45 @@ export default function DetailResultKidsDinhHuongScreen({ args }: ScreenProps<Re
   return (
     <BaseScreen
       title="Kết quả"
-      customAppBar={baseAppBarKids()}
+      customAppBar={AppBasrCustom1V2.baseAppBarKids()}
       backgroundColor="#FCFCFC"
       body={<DetailHistoryZelmoV2Body a={a} images={images} />}
     />
   );
 }
 
+type OptionTile = (i: number, w: number, m: number, k: number, size: number, current: number) => ReactNode;
+
 function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: string[] }) {
-  const { listRef, stripRef, markers, strip, setStrip, scrollList, scrollStrip, onPositions, moveTo } =
-    useSlotStrip(a);
+  const {
+    listRef,
+    stripRef,
+    listKey,
+    header,
+    setStateHeader,
+    scrollList,
+    scrollStrip,
+    onPositions,
+    handleNavigateToPosition,
+  } = useDetailHistoryZelmoScreenState(a);
+  // both icon rows mark the current slot: the page holds the strip's state
+  const strip = useStripState(header);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
   useOnOpen(() => {
     const index = tappedIndex(a.listPoint, a.map?.pointSystemZelmoCurrent);
     if (index <= 0) return;
     const t = setTimeout(() => {
-      setStrip((s) => ({ ...s, selected: index }));
+      setStateHeader((s) => ({ ...s, selected: index }));
       scrollList(index, 500);
       scrollStrip(index);
     }, 1000);
     return () => clearTimeout(t);
   });
 
-  const option = (i: number, w: number, m: number, k: number, size: number) => {
+  const option: OptionTile = (i, w, m, k, size, selected) => {
     const h = w - (12 + m);
-    const on = i === strip.selected;
+    const on = i === selected;
     return (
       <button
         key={i}
@@ -70,14 +83,17 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
         className="kids-opt"
         style={{ width: w }}
         aria-current={on}
-        onClick={() => moveTo(i)}
+        onClick={() => handleNavigateToPosition(i)}
       >
-        <span className={`kids-opt-box${on ? " on" : ""}`} style={{ width: h, height: h, borderRadius: h }}>
+        <span
+          className={`kids-opt-box${on ? " on" : ""}`}
+          style={{ width: on ? h : h - k, height: on ? h : h - k, borderRadius: h }}
+        >
           <img
             src={`/${images[i]}`}
             alt=""
             className={on ? "kids-gold-tint" : "kids-green-tint"}
-            style={{ width: (on ? h : h - k) * 0.6 }}
+            style={{ width: h * 0.6 }}
           />
         </span>
         <span className="kids-opt-title" style={{ fontSize: size, fontWeight: on ? 700 : 400 }}>
@@ -92,31 +108,25 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
   const w = many ? (width - 30) / 3 : (width - 30) / 4;
   const items: ReactNode[] = [
     renderBaseHeaderDetailResultKids(getImageHeader(a.key), a.title),
-    a.description ? (
-      <div key="desc" className="kids-description">
-        {renderTitleDescription(a.description, a.descriptionFull, { colorViewMore: KIDS_GREEN })}
-      </div>
-    ) : null,
+    renderDescriptionKids(a.description, a.descriptionFull),
     <div key="grid" className="kids-opt-grid">
-      {images.map((_, i) => option(i, w, many ? 25 : 0, 0, 14))}
+      {images.map((_, i) => option(i, w, many ? 25 : 0, 0, 14, strip.selected))}
     </div>,
     ...a.listPoint.map((slot, i) => (
       <section key={slot.key} className="kids-slot-card" data-testid="kids-slot-card">
         <span
           className="kids-slot-badge"
           ref={(el) => {
-            markers.current[i] = el;
+            listKey.current[i] = el;
           }}
         >
-          {images[i] ? (
-            <img src={`/${images[i]}`} alt="" width={41} height={41} className="kids-green-tint" />
-          ) : null}
+          {renderItemIcHeader(images[i])}
         </span>
         <HtmlContent html={slot.value} />
       </section>
     )),
     <UplineProducts key="products" />,
-    canEditPage(a.uidUser, memberId) ? (
+    canEdit(a.uidUser, memberId) ? (
       <div key="vote" style={{ marginTop: 20 }}>
         <VoteDetailWidget map={a.map} color={KIDS_GREEN} />
       </div>
@@ -140,10 +150,28 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
         ))}
       </div>
       <div className="kids-strip" style={{ height: strip.height }} inert={strip.height === 0}>
-        <div className="kids-strip-row" ref={stripRef}>
-          {images.map((_, i) => option(i, 70, 0, 6, 12))}
+        <div className="kids-strip-row" ref={stripRef} data-hlist>
+          {images.map((_, i) => option(i, 70, 0, 6, 12, strip.selected))}
         </div>
       </div>
     </div>
   );
+}
+
+/** The section's short description with the way to the full one; nothing without one. */
+export function renderDescriptionKids(description: string | undefined, descriptionFull: string | undefined) {
+  return description ? (
+    <div key="desc" className="kids-description">
+      {renderTitleDescription(description, descriptionFull, { colorViewMore: KIDS_GREEN })}
+    </div>
+  ) : null;
+}
+
+/** A card's badge icon; an empty badge, and a log line, when the slot has no picture. */
+function renderItemIcHeader(image: string | undefined) {
+  if (!image) {
+    Log.d("renderItemIcHeader err", "no option picture");
+    return null;
+  }
+  return <img src={`/${image}`} alt="" width={41} height={41} className="kids-green-tint" />;
 }

@@ -16,18 +16,18 @@ import {
   type PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
 import type { ResultOverviewArg } from "@/route_args/result_detail_args";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { PictureWords } from "@/ui_kit/common/picture_words";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
 import { UplineProducts } from "../upline_products";
-import { canEditPage, getImageHeader, UNTITLED_TILE } from "../zelmo_system/trovia_result_blocks";
+import { canEdit, getImageHeader, UNTITLED_TILE } from "../zelmo_system/trovia_result_blocks";
 import {
-  baseAppBarKids,
   getListImageOptionKids,
   getTitleWhyKids,
   getTitleWhySortTroviaKids,
@@ -86,7 +86,7 @@ export default function DetailResultKidsTongQuanScreen({ args }: ScreenProps<Res
   return (
     <BaseScreen
       title="Kết quả"
-      customAppBar={baseAppBarKids()}
+      customAppBar={AppBasrCustom1V2.baseAppBarKids()}
       backgroundColor="#FCFCFC"
       body={
         map?.viewZelmoResponse instanceof AnalysisSystemZelmoModel ? (
@@ -102,15 +102,12 @@ export default function DetailResultKidsTongQuanScreen({ args }: ScreenProps<Res
   );
 }
 
-function DetailResultKidsTongQuanBody({
-  map,
-  detail,
-}: {
-  map: Record<string, unknown> | undefined;
-  detail: DetailAnlyticTroviaCubit;
-}) {
-  const given =
-    map?.viewZelmoResponse instanceof AnalysisSystemZelmoModel ? map.viewZelmoResponse : undefined;
+/** The page's state: the section key, the owner id, the child and the rows of its slots. */
+function useDetailResultKidsTongQuanState(
+  map: Record<string, unknown> | undefined,
+  given: AnalysisSystemZelmoModel | undefined,
+  detail: DetailAnlyticTroviaCubit,
+) {
   // A person known only by its id is loaded first; the page waits with its sections empty.
   const waiting = given !== undefined && !given.result;
   const [p, setP] = useState<Prepared>(() =>
@@ -125,11 +122,24 @@ function DetailResultKidsTongQuanBody({
       : prepare(map, given),
   );
   useOnOpen(() => {
-    if (waiting) void detail.getDetailMerivoKids(given);
+    if (waiting && given) void detail.getDetailMerivoKids(given);
   });
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel) setP(prepare(map, s.data));
   });
+  return { p, waiting };
+}
+
+function DetailResultKidsTongQuanBody({
+  map,
+  detail,
+}: {
+  map: Record<string, unknown> | undefined;
+  detail: DetailAnlyticTroviaCubit;
+}) {
+  const given =
+    map?.viewZelmoResponse instanceof AnalysisSystemZelmoModel ? map.viewZelmoResponse : undefined;
+  const { p } = useDetailResultKidsTongQuanState(map, given, detail);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
   const person = p.person;
 
@@ -176,13 +186,13 @@ function DetailResultKidsTongQuanBody({
       {section(
         IMG_CHAN_DUNG,
         p.portraitRows.map((row, i) => (
-          <KidsItemOption key={i} row={row} onTap={(s) => openDirection(IMG_CHAN_DUNG, s)} />
+          <ItemOption key={i} row={row} onTap={(s) => openDirection(IMG_CHAN_DUNG, s)} />
         )),
       )}
       {section(
         IMG_VAN_MENH,
         p.destinyRows.map((row, i) => (
-          <KidsItemOption key={i} row={row} onTap={(s) => openDirection(IMG_VAN_MENH, s)} />
+          <ItemOption key={i} row={row} onTap={(s) => openDirection(IMG_VAN_MENH, s)} />
         )),
       )}
       {section(
@@ -197,7 +207,7 @@ function DetailResultKidsTongQuanBody({
               aria-label={s.title ? undefined : UNTITLED_TILE}
               onClick={() => openMilestones(s, i)}
             >
-              {s.title}
+              {tileTitle(s.title)}
             </button>
           ))}
         </div>,
@@ -219,16 +229,23 @@ function DetailResultKidsTongQuanBody({
         </button>,
       )}
       <UplineProducts />
-      {canEditPage(p.uidUser, memberId) ? <VoteDetailWidget map={map} color={KIDS_GREEN} /> : null}
+      {canEdit(p.uidUser, memberId) ? <VoteDetailWidget map={map} color={KIDS_GREEN} /> : null}
     </div>
   );
 }
 
+/** The tile row's state: its slots, copied when the row is made. */
+function useItemOptionState(row: PointSystemZelmo[]) {
+  const [slots] = useState(() => [...row]);
+  return { slots };
+}
+
 /** One row of kids option tiles. */
-function KidsItemOption({ row, onTap }: { row: PointSystemZelmo[]; onTap: (s: PointSystemZelmo) => void }) {
+function ItemOption({ row, onTap }: { row: PointSystemZelmo[]; onTap: (s: PointSystemZelmo) => void }) {
+  const { slots } = useItemOptionState(row);
   return (
     <div className="kids-option-row">
-      {row.map((s) => (
+      {slots.map((s) => (
         <button
           key={s.key}
           type="button"
@@ -245,9 +262,23 @@ function KidsItemOption({ row, onTap }: { row: PointSystemZelmo[]; onTap: (s: Po
             height={30}
             className="kids-green-tint"
           />
-          {s.title}
+          {tileTitle(s.title)}
         </button>
       ))}
     </div>
   );
+}
+
+/** A tile's title: green, centred, at most two lines. */
+function tileTitle(title: string | undefined) {
+  return title ? (
+    <CustomTextLabel
+      title={title}
+      maxLines={2}
+      fontSize={14}
+      fontWeight={600}
+      color="#1B6E27"
+      textAlign="center"
+    />
+  ) : null;
 }

@@ -5,9 +5,11 @@ import {
   getListPointKids,
   IMG_CHAN_DUNG,
   IMG_DINH_HUONG,
+  PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
 import { ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
 import { kidsHeaderFromPositions } from "./detail_bando23_chiso_kids_screen";
+import { readMilestoneArgs } from "./detail_result_kids_daumoc_screen";
 import {
   cardRows,
   ICON_CHANG_DAU,
@@ -136,5 +138,27 @@ describe("kids frames", () => {
     expect(pages[0].point.groupIcon).toBe(ICON_CHI_SO);
     expect(pages.some((p) => p.point.key === "ChiSo01")).toBe(false);
     expect(bookPages(undefined)).toEqual([]);
+  });
+});
+
+describe("the milestones page's argument", () => {
+  const tabs = [new PointSystemZelmo("kid-2-1", { title: "Chặng đầu đời" })];
+  const whole = { listPoint: tabs, key: "k", uidUser: "u-1", titleAnlytic: "T", currentIndex: 1 };
+  // the reading stops at the first value of a wrong type; what came before it stays
+  it.each([
+    ["whole", {}, { key: "k", uidUser: "u-1", title: "T", current: 1 }],
+    [
+      "a numeric analysis id",
+      { id_analytic: 7 },
+      { key: "k", uidUser: undefined, title: undefined, current: 0 },
+    ],
+    ["a numeric owner id", { uidUser: 5 }, { key: "k", uidUser: undefined, title: undefined, current: 0 }],
+    ["a description list", { descriptionAnlytic: [] }, { key: "k", uidUser: "u-1", title: "T", current: 0 }],
+    ["a text entry", { pointSystemZelmoCurrent: "x" }, { key: "k", uidUser: "u-1", title: "T", current: 0 }],
+    ["a fractional tab", { currentIndex: 1.5 }, { key: "k", uidUser: "u-1", title: "T", current: 0 }],
+  ])("%s", (_, extra, want) => {
+    const a = readMilestoneArgs({ ...whole, ...extra });
+    expect(a.tabs).toBe(tabs);
+    expect({ key: a.key, uidUser: a.uidUser, title: a.title, current: a.current }).toEqual(want);
   });
 });

@@ -1,11 +1,9 @@
-import type { ReactNode } from "react";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { Point } from "@/features/analyses/records/point";
 import { IMG_CHAN_DUNG, IMG_DINH_HUONG, IMG_VAN_MENH } from "@/features/analyses/records/point_system_zelmo";
 import { AppImages, type ItemZelmo } from "@/features/analyses/records/view_zelmo_model";
-import { AppBasrCustom1V2 } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./kids.css";
 import { viewportSize } from "@/core/screen_util";
@@ -24,11 +22,6 @@ export const KIDS_GROUP_ICONS = [
 export const [ICON_CHI_SO, ICON_CHANG_DAU, ICON_DAU_MOC, ICON_HANH_TRINH] = KIDS_GROUP_ICONS;
 export const selectedIcon = (icon: string) => icon.replace(/\.png$/, "_hd.png");
 export const unselectedIcon = (icon: string) => icon.replace(/\.png$/, "_un.png");
-
-/** The green bar of the kids pages. */
-export function baseAppBarKids(): ReactNode {
-  return AppBasrCustom1V2.baseAppBar({ backgroundColor: KIDS_GREEN, hideBgImage: true });
-}
 
 /** The kids header band: optional icon, gold title, optional "MERIVO TOVLIN" under it. */
 export function renderBaseHeaderDetailResultKids(
@@ -246,28 +239,22 @@ export function renderItem23ChisoKids(group: ItemZelmo) {
   );
 }
 
-/** A group card with its icon over the top edge; the icon carries the group's position ref. */
-export function KidsGroupCard({
-  group,
-  iconRef,
-}: {
-  group: ItemZelmo;
-  iconRef?: (el: HTMLElement | null) => void;
-}) {
-  const known = KIDS_GROUP_ICONS.includes(group.image);
-  if (!known) Log.d("renderItemIcHeader err", `no icon for ${group.image}`);
+/** A group card's icon over its top edge, carrying the group's position ref; none for an unknown icon. */
+export function renderItemIcHeader(group: ItemZelmo, iconRef?: (el: HTMLElement | null) => void) {
+  if (!KIDS_GROUP_ICONS.includes(group.image)) {
+    Log.d("renderItemIcHeader err", `no icon for ${group.image}`);
+    return null;
+  }
+  return (
+    <img ref={iconRef} className="kids-group-icon" src={`/${group.image}`} alt="" width={80} height={80} />
+  );
+}
+
+/** A group card with its icon over the top edge. */
+export function renderContent(group: ItemZelmo, iconRef?: (el: HTMLElement | null) => void) {
   return (
     <section className="kids-group" data-testid="kids-group">
-      {known ? (
-        <img
-          ref={iconRef}
-          className="kids-group-icon"
-          src={`/${group.image}`}
-          alt=""
-          width={80}
-          height={80}
-        />
-      ) : null}
+      {renderItemIcHeader(group, iconRef)}
       {renderItem23ChisoKids(group)}
     </section>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import { RouteArgs } from "@/core/route_arg_rules";
@@ -7,15 +7,16 @@ import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_histo
 import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
 import type { Point } from "@/features/analyses/records/point";
 import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { appCreditCheck } from "../credit_dialogs";
 import { parseHtmlString } from "../result/result_renderers";
 import { RenderItemNangCapKids } from "./detail_result_bando23_chiso_zelmo_screen";
-import { baseAppBarKids, KIDS_GROUP_ICONS } from "./kids_blocks";
+import { KIDS_GROUP_ICONS } from "./kids_blocks";
 
 /** One page of the book: an index and its group. */
 export interface ItemSachViewZelmo {
@@ -47,14 +48,19 @@ export default function ViewDangSachBanDo23ChiSoKidsScreen({
   const detail = useScreenCubit(() => new DetailHistoryViewCubit());
   const full = useScreenCubit(() => new ViewFullAnlyticCubit(appCreditCheck, () => {}));
   const m = RouteArgs.mapOrNone(args)?.viewZelmoModel;
-  const [pages] = useState(() => bookPages(m instanceof ViewZelmoModel ? m : undefined));
+  const model = m instanceof ViewZelmoModel ? m : undefined;
   return (
     <BaseScreen
       title="Kết quả"
-      customAppBar={baseAppBarKids()}
+      customAppBar={AppBasrCustom1V2.baseAppBarKids()}
       backgroundColor="#fff"
       body={
-        pages.length === 0 ? <RecordMissing text="Không có bản đồ chỉ số để đọc." /> : <Book pages={pages} />
+        // opened without a map (a restored page): say so; a map without indexes is a book of no pages
+        model ? (
+          <ViewDangSachBanDo23ChiSoKidsBody model={model} />
+        ) : (
+          <RecordMissing text="Không có bản đồ chỉ số để đọc." />
+        )
       }
       loadingWidget={
         <>
@@ -67,8 +73,15 @@ export default function ViewDangSachBanDo23ChiSoKidsScreen({
   );
 }
 
-function Book({ pages }: { pages: ItemSachViewZelmo[] }) {
+/** The book's state: its pages, made once, and the current page. */
+function useViewDangSachBanDo23ChiSoKidsState(model: ViewZelmoModel) {
+  const [pages] = useState(() => bookPages(model));
   const [current, setCurrent] = useState(0);
+  return { pages, current, setCurrent };
+}
+
+function ViewDangSachBanDo23ChiSoKidsBody({ model }: { model: ViewZelmoModel }) {
+  const { pages, current, setCurrent } = useViewDangSachBanDo23ChiSoKidsState(model);
   const view = useRef<HTMLElement>(null);
   const jump = (i: number) => {
     setCurrent(i);
@@ -91,7 +104,16 @@ function Book({ pages }: { pages: ItemSachViewZelmo[] }) {
       clearTimeout(t);
       el.removeEventListener("scroll", onScroll);
     };
-  }, []);
+  }, [setCurrent]);
+  return renderBody(pages, current, view, jump);
+}
+
+function renderBody(
+  pages: ItemSachViewZelmo[],
+  current: number,
+  view: RefObject<HTMLElement | null>,
+  jump: (i: number) => void,
+) {
   return (
     <div className="kids-book">
       <section
@@ -105,7 +127,7 @@ function Book({ pages }: { pages: ItemSachViewZelmo[] }) {
       >
         {pages.map((p, i) => (
           <div className="kids-book-page" key={i} inert={i !== current}>
-            <BookPage page={p} />
+            {renderChildContent(p)}
           </div>
         ))}
       </section>
@@ -126,20 +148,38 @@ function Book({ pages }: { pages: ItemSachViewZelmo[] }) {
   );
 }
 
-function BookPage({ page }: { page: ItemSachViewZelmo }) {
+/** A page's badge: the group's icon and title; none, and a log line, for an unknown icon. */
+export function renderItemIcHeaderKids(group: ItemZelmo) {
+  if (!KIDS_GROUP_ICONS.includes(group.image)) {
+    Log.d("renderItemIcHeader err", `no icon for ${group.image}`);
+    return null;
+  }
+  return (
+    <div className="kids-book-badge">
+      <img src={`/${group.image}`} alt="" width={35} height={35} />
+      <CustomTextLabel
+        title={group.title}
+        maxLines={2}
+        fontSize={15}
+        fontWeight={700}
+        textAlign="center"
+        gradient={KIDS_BADGE_GREEN}
+        className="kids-book-badge-title"
+      />
+      <span style={{ width: 35 }} />
+    </div>
+  );
+}
+
+// the kids green gradient with its light ends deepened: #188B31 reads 4.4:1 on white, #1B6E27 6.4:1
+const KIDS_BADGE_GREEN = "linear-gradient(90deg, #1B6E27, #0C4802, #1B6E27)";
+
+function renderChildContent(page: ItemSachViewZelmo) {
   const { point, group } = page;
-  const known = KIDS_GROUP_ICONS.includes(group.image);
-  if (!known) Log.d("renderItemIcHeader err", `no icon for ${group.image}`);
   const intro = typeof point.introExplain === "string" ? point.introExplain : null;
   return (
     <div className="kids-book-card">
-      {known ? (
-        <div className="kids-book-badge">
-          <img src={`/${group.image}`} alt="" width={35} height={35} />
-          <span>{group.title}</span>
-          <span style={{ width: 35 }} />
-        </div>
-      ) : null}
+      {renderItemIcHeaderKids(group)}
       <div className="kids-book-content" data-testid="kids-book-content">
         <div style={{ height: 25 }} />
         <HtmlContent html={parseHtmlString(intro)} />

@@ -53,7 +53,7 @@ function DetailHistoryZelmoV2Body({ a }: { a: MvdnDetailArgs }) {
         ))}
       </div>
       <div style={{ height: 8 }} />
-      <PointCard point={months[selected]} />
+      <PointCard point={months[selected]} underStrip />
     </MvdnDetailFrame>
   );
 }

@@ -60,10 +60,13 @@ export function readMvdnDetailArgs(args: unknown, kind: "point" | "listPoint"): 
 }
 
 /** A point's introduction and explanation in the white bordered card. */
-export function PointCard({ point }: { point: Point | undefined }) {
+export function PointCard({ point, underStrip = false }: { point: Point | undefined; underStrip?: boolean }) {
   const intro = typeof point?.introExplain === "string" ? point.introExplain : undefined;
   return (
-    <div className="mvdn-point-card" data-testid="mvdn-point-card">
+    <div
+      className={underStrip ? "mvdn-point-card mvdn-point-card-month" : "mvdn-point-card"}
+      data-testid="mvdn-point-card"
+    >
       <HtmlContent html={parseHtmlString(intro)} />
       <HtmlContent html={parseHtmlString(point?.detailExplain)} />
     </div>
@@ -93,8 +96,6 @@ export function MvdnDetailFrame({
           <SanPhamLienQuanWidget
             user={UserInfoBuilderWidget.getUserInfo()?.upline}
             type={TypeSanPhamLienQuan.other}
-            showKhongLoiNhuan
-            showThanhVienMoi
           />
           {canRate(args.uidUser, memberId) ? <VoteDetailWidget map={args.map} /> : null}
           <div style={{ height: 40 }} />

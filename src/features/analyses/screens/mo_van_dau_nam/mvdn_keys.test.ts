@@ -79,7 +79,8 @@ describe("start-of-year keys", () => {
     [undefined, "u1", true],
     ["u1", "u1", true],
     ["u2", "u1", false],
-    [undefined, undefined, false],
+    [undefined, undefined, true],
+    ["u1", undefined, false],
   ])("owner %s, member %s: rating block %s", (owner, member, shown) => {
     expect(canRate(owner, member)).toBe(shown);
   });

@@ -44,6 +44,5 @@ export function monthScrollTarget(i: number, length: number): number {
 
 /** The owner of a result rates it: no owner id given, or the signed-in member's own. */
 export function canRate(uidUser: string | undefined, memberId: string | undefined): boolean {
-  if (!memberId) return false;
   return !uidUser || uidUser === memberId;
 }

@@ -75,7 +75,15 @@ function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
     <div className="mvdn-person-row">
       <span>{label} : </span>
-      <b>{value}</b>
+      <CustomTextLabel
+        title={value}
+        maxLines={3}
+        fontSize={14}
+        fontWeight={700}
+        color="#9A0000"
+        textAlign="end"
+        className="mvdn-person-value"
+      />
     </div>
   );
 }
@@ -114,7 +122,15 @@ function ResultZelmoSystemBody({ a, detail }: { a: ResultArgs; detail: DetailAnl
     <div className="mvdn-result" data-testid="mvdn-result">
       <h1 className="mvdn-result-title">{"KẾT QUẢ PHÂN TÍCH\nMỞ VẬN ĐẦU NĂM"}</h1>
       <div className="mvdn-person">
-        <p className="mvdn-person-name">{r?.name ?? ""}</p>
+        <CustomTextLabel
+          title={r?.name ?? ""}
+          maxLines={3}
+          fontSize={17}
+          fontWeight={700}
+          color="#B2171F"
+          textAlign="center"
+          className="mvdn-person-name"
+        />
         <Row label="Ngày sinh" value={formatShown(r?.birth)} />
         <Row label="Số điện thoại" value={r?.phone} />
         <Row label="Chứng minh thư" value={r?.idCard} />
@@ -156,8 +172,6 @@ function ResultZelmoSystemBody({ a, detail }: { a: ResultArgs; detail: DetailAnl
       <SanPhamLienQuanWidget
         user={UserInfoBuilderWidget.getUserInfo()?.upline}
         type={TypeSanPhamLienQuan.other}
-        showKhongLoiNhuan
-        showThanhVienMoi
       />
     </div>
   ) : (

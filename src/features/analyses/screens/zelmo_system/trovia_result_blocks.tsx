@@ -245,7 +245,7 @@ export function stripFromPositions(
 }
 
 /** The viewer may rate a result page when it is theirs. */
-export function canEditPage(uidUser: unknown, memberId: string | undefined): boolean {
+export function canEdit(uidUser: unknown, memberId: string | undefined): boolean {
   if (uidUser === undefined || uidUser === null) return true;
   return memberId !== undefined && memberId === uidUser;
 }

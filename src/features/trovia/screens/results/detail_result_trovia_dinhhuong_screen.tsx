@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, type RefObject, useState } from "react";
+import { Log } from "@/core/logger";
 import type { ScreenProps } from "@/core/route_types";
 import { viewportSize } from "@/core/screen_util";
 import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
@@ -7,9 +8,13 @@ import {
   readTroviaDetailArgs,
   type TroviaDetailArgs,
 } from "@/features/analyses/screens/zelmo_system/detail_args";
-import { useSlotStrip } from "@/features/analyses/screens/zelmo_system/slot_strip";
 import {
-  canEditPage,
+  type StripSetter,
+  useDetailHistoryZelmoScreenState,
+  useStripState,
+} from "@/features/analyses/screens/zelmo_system/slot_strip";
+import {
+  canEdit,
   getImageHeader,
   getListImageOtipn,
   renderBaseHeaderDetailResultTrovia,
@@ -42,11 +47,21 @@ export default function DetailResultTroviaDinhHuongScreen({ args }: ScreenProps<
   );
 }
 
+type OptionTile = (
+  i: number,
+  w: number,
+  m: number,
+  shrink: number,
+  size: number,
+  current: number,
+) => ReactNode;
+
 function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: string[] }) {
-  const { listRef, stripRef, markers, strip, onPositions, moveTo } = useSlotStrip(a);
+  const { listRef, stripRef, listKey, header, onPositions, handleNavigateToPosition } =
+    useDetailHistoryZelmoScreenState(a);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
-  const option = (i: number, w: number, m: number, shrink: number, size: number, current: number) => {
+  const option: OptionTile = (i, w, m, shrink, size, current) => {
     const side = w - (12 + m);
     const on = i === current;
     return (
@@ -57,7 +72,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
         style={{ width: w }}
         aria-label={a.listPoint[i]?.title || `Mục ${i + 1}`}
         aria-current={on}
-        onClick={() => moveTo(i)}
+        onClick={() => handleNavigateToPosition(i)}
       >
         <span
           className={`trovia-opt-box${on ? " on" : ""}`}
@@ -78,6 +93,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
   const items: ReactNode[] = [
     renderBaseHeaderDetailResultTrovia(getImageHeader(a.key), a.title, true),
     renderDescription(a.description, a.descriptionFull),
+    // the grid marks the option current when the page was built: the first one
     <div key="grid" className="trovia-grid">
       {images.map((_, i) => option(i, w, many ? 25 : 0, 0, 14, 0))}
     </div>,
@@ -86,16 +102,16 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
         <span
           className="trovia-block-icon"
           ref={(el) => {
-            markers.current[i] = el;
+            listKey.current[i] = el;
           }}
         >
-          {images[i] ? <img src={`/${images[i]}`} alt="" width={40} height={40} /> : null}
+          {renderItemIcHeader(images[i])}
         </span>
         <HtmlContent html={slot.value} />
       </section>
     )),
     <UplineProducts key="products" />,
-    canEditPage(a.uidUser, memberId) ? <VoteDetailWidget key="vote" map={a.map} /> : <div key="vote" />,
+    canEdit(a.uidUser, memberId) ? <VoteDetailWidget key="vote" map={a.map} /> : <div key="vote" />,
   ];
 
   return (
@@ -112,10 +128,37 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
           </div>
         ))}
       </div>
-      <div className="trovia-strip" style={{ height: strip.height }} inert={strip.height === 0}>
-        <div className="trovia-strip-row" ref={stripRef}>
-          {images.map((_, i) => option(i, 70, 0, 6, 12, strip.selected))}
-        </div>
+      <RenderOptionHeader header={header} stripRef={stripRef} images={images} option={option} />
+    </div>
+  );
+}
+
+/** A block's option icon; an empty box, and a log line, when it has no picture. */
+function renderItemIcHeader(image: string | undefined) {
+  if (!image) {
+    Log.d("renderItemIcHeader err", "no option picture");
+    return null;
+  }
+  return <img src={`/${image}`} alt="" width={40} height={40} />;
+}
+
+/** The sticky strip: it holds its own state, so the page's scrolling rebuilds it alone. */
+function RenderOptionHeader({
+  header,
+  stripRef,
+  images,
+  option,
+}: {
+  header: RefObject<StripSetter | null>;
+  stripRef: RefObject<HTMLDivElement | null>;
+  images: string[];
+  option: OptionTile;
+}) {
+  const strip = useStripState(header);
+  return (
+    <div className="trovia-strip" style={{ height: strip.height }} inert={strip.height === 0}>
+      <div className="trovia-strip-row" ref={stripRef} data-hlist>
+        {images.map((_, i) => option(i, 70, 0, 6, 12, strip.selected))}
       </div>
     </div>
   );

@@ -13,7 +13,7 @@ import {
 import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
 import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import {
-  canEditPage,
+  canEdit,
   getImageHeader,
   getListImageOtipn,
   renderBaseHeaderDetailResultTrovia,
@@ -73,25 +73,19 @@ export function selectTile(all: readonly PointSystemZelmo[], tapped: PointSystem
 
 /** The whole Trovia result on one page: portrait, destiny and life direction. */
 export default function DetailResultTroviaTongQuanScreen({ args }: ScreenProps<ResultOverviewArg>) {
-  const [p] = useState(() => prepareOverview(args));
   return (
     <BaseScreen
       title="Kết quả"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
       gradient={TROVIA_PAGE_GRADIENT}
-      body={
-        p.person ? (
-          <DetailResultTroviaTongQuanBody p={p} map={RouteArgs.mapOrNone(args)} />
-        ) : (
-          // opened without the analysis (a restored page, a bare link)
-          <RecordMissing text="Không có kết quả phân tích để hiển thị." />
-        )
-      }
+      body={<DetailResultTroviaTongQuanBody args={args} />}
     />
   );
 }
 
-function DetailResultTroviaTongQuanBody({ p, map }: { p: Prepared; map?: Record<string, unknown> }) {
+/** The page's state: what was passed, prepared once; the tiles' selected flags are the only state taps change. */
+function useDetailResultTroviaTongQuanState(args: unknown) {
+  const [p] = useState(() => prepareOverview(args));
   const [, redraw] = useState(0);
   const all = [...p.portraitRows.flat(), ...p.destinyRows.flat()];
   const tap = (slot: PointSystemZelmo) => {
@@ -102,6 +96,14 @@ function DetailResultTroviaTongQuanBody({ p, map }: { p: Prepared; map?: Record<
     for (const s of all) s.selected = false;
     redraw((n) => n + 1);
   };
+  return { p, tap, clear };
+}
+
+function DetailResultTroviaTongQuanBody({ args }: { args: unknown }) {
+  const { p, tap, clear } = useDetailResultTroviaTongQuanState(args);
+  const map = RouteArgs.mapOrNone(args);
+  // opened without the analysis (a restored page, a bare link)
+  if (!p.person) return <RecordMissing text="Không có kết quả phân tích để hiển thị." />;
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
   const section = (image: string, body: React.ReactNode) => (
     <section className="trovia-section" data-testid="overview-section">
@@ -127,9 +129,15 @@ function DetailResultTroviaTongQuanBody({ p, map }: { p: Prepared; map?: Record<
       )}
       {section(IMG_DINH_HUONG, <TroviaNgayThangNamWidet slot={p.direction[0]} summary onChange={clear} />)}
       <UplineProducts />
-      {canEditPage(p.uidUser, memberId) ? <VoteDetailWidget map={map} /> : null}
+      {canEdit(p.uidUser, memberId) ? <VoteDetailWidget map={map} /> : null}
     </div>
   );
+}
+
+/** The tile row's state: its slots, copied when the row is made; their flags are read at every build. */
+function useItemOptionState(row: PointSystemZelmo[]) {
+  const [slots] = useState(() => [...row]);
+  return { slots };
 }
 
 /** One row of option tiles, with the summary of its selected tile under it. */
@@ -140,11 +148,12 @@ export function ItemOption({
   row: PointSystemZelmo[];
   onTap: (s: PointSystemZelmo) => void;
 }) {
-  const selected = row.find((s) => s.selected);
+  const { slots } = useItemOptionState(row);
+  const selected = slots.find((s) => s.selected);
   return (
     <div>
       <div className="trovia-option-row">
-        {row.map((s) => (
+        {slots.map((s) => (
           <button
             key={s.key}
             type="button"

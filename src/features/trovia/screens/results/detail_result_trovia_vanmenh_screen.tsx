@@ -5,7 +5,7 @@ import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_w
 import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import { readTroviaDetailArgs } from "@/features/analyses/screens/zelmo_system/detail_args";
 import {
-  canEditPage,
+  canEdit,
   getImageHeader,
   renderBaseHeaderDetailResultTrovia,
   renderDescription,
@@ -20,34 +20,47 @@ import "../result_trovia.css";
 
 /** The life-direction page: forecasts and advice by year, month and day. */
 export default function DetailResultTroviaVanMenhScreen({ args }: ScreenProps<ResultDetailArg>) {
-  const [a] = useState(() => readTroviaDetailArgs(args));
-  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
   return (
     <BaseScreen
       title="Kết quả"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
       gradient={TROVIA_PAGE_GRADIENT}
-      body={
-        <div className="trovia-page" data-testid="trovia-vanmenh">
-          {renderBaseHeaderDetailResultTrovia(getImageHeader(a.key), a.title, true)}
-          {renderDescription(a.description, a.descriptionFull)}
-          <div className="trovia-section">
-            {a.key === IMG_DINH_HUONG ? (
-              <>
-                <div className="trovia-direction-head">
-                  <img src={`/${IMG_NGAY_THANG_NAM}`} alt="" width={40} height={40} />
-                  <h2>DỰ BÁO VÀ LỜI KHUYÊN</h2>
-                </div>
-                <TroviaNgayThangNamWidet slot={a.listPoint[0]} summary={false} />
-              </>
-            ) : (
-              a.listPoint.map((s) => <HtmlContent key={s.key} html={s.value} />)
-            )}
-          </div>
-          <UplineProducts />
-          {canEditPage(a.uidUser, memberId) ? <VoteDetailWidget map={a.map} /> : null}
-        </div>
-      }
+      body={<DetailHistoryZelmoV2Body args={args} />}
     />
+  );
+}
+
+/** The page's state: the arguments, read once when it opens. */
+function useDetailHistoryZelmoScreenState(args: unknown) {
+  const [a] = useState(() => readTroviaDetailArgs(args));
+  return { a };
+}
+
+function DetailHistoryZelmoV2Body({ args }: { args: unknown }) {
+  const { a } = useDetailHistoryZelmoScreenState(args);
+  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
+  return (
+    <div className="trovia-vanmenh-page" data-testid="trovia-vanmenh">
+      {renderBaseHeaderDetailResultTrovia(getImageHeader(a.key), a.title, true)}
+      <div style={{ height: 8 }} />
+      {renderDescription(a.description, a.descriptionFull)}
+      <div style={{ height: 20 }} />
+      <div className="trovia-vanmenh-content">
+        {a.key === IMG_DINH_HUONG ? (
+          <>
+            <div className="trovia-direction-head">
+              <img src={`/${IMG_NGAY_THANG_NAM}`} alt="" width={40} height={40} />
+              <h2>DỰ BÁO VÀ LỜI KHUYÊN</h2>
+            </div>
+            <TroviaNgayThangNamWidet slot={a.listPoint[0]} summary={false} />
+          </>
+        ) : (
+          a.listPoint.map((s) => <HtmlContent key={s.key} html={s.value} />)
+        )}
+      </div>
+      <div style={{ height: 20 }} />
+      <UplineProducts />
+      {canEdit(a.uidUser, memberId) ? <VoteDetailWidget map={a.map} /> : null}
+    </div>
   );
 }
