@@ -16,6 +16,11 @@ export function normalPhone(text: string | null | undefined): string {
   return digits;
 }
 
+/** True when the text is written as a phone: digits with spaces, dots, dashes, brackets and a leading +. */
+export function writtenAsPhone(text: string | null | undefined): boolean {
+  return /^\+?[\d\s.()-]+$/.test((text ?? "").normalize("NFKC").replace(INVISIBLE, "").trim());
+}
+
 /** An e-mail in NFKC and lower case, without invisible marks or surrounding blanks. */
 export function normalEmail(text: string | null | undefined): string {
   return (text ?? "").normalize("NFKC").replace(INVISIBLE, "").trim().toLowerCase();

@@ -1,4 +1,4 @@
-import { normalPhone } from "./contact_forms";
+import { normalPhone, writtenAsPhone } from "./contact_forms";
 
 /** Field checks: phone, e-mail, password, storefront sub-domain, and the phone field's message. */
 
@@ -47,5 +47,7 @@ export const Validation = {
  */
 export function phoneFieldError(text: string): string {
   if (text.trim() === "") return "Vui lòng nhập số điện thoại";
+  // spaces, dots, dashes, brackets and +84 are a phone's writing; a letter is not
+  if (!writtenAsPhone(text)) return "Số điện thoại không đúng định dạng";
   return Validation.validatePhone(normalPhone(text)) ? "" : "Số điện thoại không đúng định dạng";
 }

@@ -44,6 +44,8 @@ describe("edit-profile form", () => {
     ["   ", "Vui lòng nhập số điện thoại"],
     ["09012", "Số điện thoại không đúng định dạng"],
     ["0901234567", ""],
+    [" +84 90 123-4567 ", ""],
+    ["0901234567ab", "Số điện thoại không đúng định dạng"],
   ])("phone %j", (text, want) => expect(phoneError(text)).toBe(want));
 
   it("keeps the wire date form", () => expect(birthToWire("05/12/1990")).toBe("12/05/1990"));

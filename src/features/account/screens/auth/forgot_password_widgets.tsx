@@ -1,6 +1,7 @@
 import { useId } from "react";
 import { useCubitListener } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
+import { sw } from "@/core/screen_util";
 import type { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextInput2, type KeyboardType, type TextController } from "@/ui_kit/common/custom_text_input";
@@ -87,7 +88,8 @@ function InputTextV2({
 }) {
   const titleId = useId();
   return (
-    <div className="input-text-v2" style={{ width: "90%", margin: "0 auto" }}>
+    // 90 % of the screen, not of the column it stands in
+    <div className="input-text-v2" style={{ width: sw(0.9), maxWidth: "100%", margin: "0 auto" }}>
       <div id={titleId}>
         <CustomTextLabel title={title} fontSize={14} fontWeight={600} color="#2A363B" />
       </div>
