@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { NavigationService } from "@/core/navigator";
+import type { UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
@@ -17,7 +18,7 @@ import { RefresherList, ScrollParent } from "@/ui_kit/common/list/custom_smart_r
 import { useNearEnd } from "@/ui_kit/common/list/near_end";
 import { extendsList, type FlatTreeRow, getChildList } from "./flat_tree";
 import { ItemTreeWidget } from "./item_tree_widget";
-import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
+import { ArgTreeSubListCustomer, type RenderSelectItem, TypeItemCustomTree } from "./tree_args";
 
 export { ArgTreeSubListCustomer, TypeItemCustomTree };
 
@@ -54,7 +55,9 @@ export interface CustomTreeCustomerProps {
   indexChild?: number;
   typeItemCustomTree?: TypeItemCustomTree;
   /** The chat's member item, used by the `addChat` kind. */
-  renderSelectItem?: (member: ChildTreeModel) => ReactNode;
+  renderSelectItem?: RenderSelectItem;
+  /** The chat's selection action, handed to each `addChat` item. */
+  onSelectItem?: (user: UserChatModel) => void;
   /** The picked row a sub-list page of the `addChat` kind shows over its tree. */
   renderSelected?: () => ReactNode;
   onTapViewMore?: (profile: LoginResponse) => void;
@@ -99,7 +102,7 @@ function renderBaseItem(
   if (p.typeItemCustomTree === TypeItemCustomTree.addChat && p.renderSelectItem) {
     return (
       <div className="item-tree item-tree-select" style={{ backgroundImage: `url(/${background})` }}>
-        {p.renderSelectItem(member)}
+        {p.renderSelectItem(member, p.onSelectItem)}
         {arrow}
       </div>
     );
@@ -148,6 +151,7 @@ const TreeRow = memo(function TreeRow({
         p.typeFilter,
         p.renderSelectItem,
         p.renderSelected,
+        p.onSelectItem,
       ),
     );
   };
@@ -187,6 +191,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
     typeItemCustomTree,
     renderSelectItem,
     renderSelected,
+    onSelectItem,
     onTapViewMore,
     typeFilter,
     ecommerce,
@@ -199,6 +204,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
       typeItemCustomTree,
       renderSelectItem,
       renderSelected,
+      onSelectItem,
       onTapViewMore,
       typeFilter,
       ecommerce,
@@ -209,6 +215,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
       typeItemCustomTree,
       renderSelectItem,
       renderSelected,
+      onSelectItem,
       onTapViewMore,
       typeFilter,
       ecommerce,

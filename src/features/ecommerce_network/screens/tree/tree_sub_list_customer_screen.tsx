@@ -39,6 +39,7 @@ function renderChild(args: ArgTreeSubListCustomer, cubit: TreeListCustomerCubit)
         typeItemCustomTree={args.typeItemCustomTree}
         renderSelectItem={args.renderSelectItem}
         renderSelected={args.renderSelected}
+        onSelectItem={args.onSelectItem}
         typeFilter={args.typeFilter}
         indexChild={args.level + 1}
       />
