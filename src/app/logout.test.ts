@@ -13,6 +13,7 @@ import type { LoginResponse } from "../core/records/login_response";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "../core/shared_preference";
 import { chatPassword, FakeChatAuth } from "../platform/chat_auth";
 import { secureStore } from "../platform/kv_store";
+import { floatingWindow } from "../ui_kit/common/live_video/floating_window";
 import { doLogout } from "./logout";
 
 let sent: URLSearchParams[] = [];
@@ -127,5 +128,16 @@ describe("doLogout", () => {
     // the profile holder is emptied in place; device holders stay
     expect(registry.get(UserInfoCubit)).toBe(profile);
     expect(registry.get(LanguageCubit)).toBe(language);
+  });
+  it.each([
+    [{ closeFloatingVideo: true }, false],
+    [{}, true],
+  ])("a minimised call's floating window after logout %o: showing %s", async (options, showing) => {
+    await signedIn(false);
+    floatingWindow.start("call");
+    await doLogout(options);
+    expect(floatingWindow.isShowing).toBe(showing);
+    expect(NavigationService.entries.map((e) => e.name)).toEqual(["/loginScreen"]);
+    floatingWindow.stop();
   });
 });

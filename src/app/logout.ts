@@ -7,11 +7,12 @@ import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { LanguageCubit } from "../core/localizations/language";
 import { Log } from "../core/logger";
 import { forgetSignedOutMember } from "../core/member_scope";
-import { NavigationService } from "../core/navigator";
+import { type LogoutOptions, NavigationService } from "../core/navigator";
 import { SharedPreferenceUtil } from "../core/shared_preference";
 import { FabPositionVideoCubit } from "../features/shop/holders/fab_position_video_cubit";
 import { socialSignIn } from "../platform/social_sign_in";
 import { FabPositionCubit } from "../ui_kit/common/draggable/fab_position_cubit";
+import { floatingWindow } from "../ui_kit/common/live_video/floating_window";
 
 /**
  * The app-wide holders that hold nothing of a member: the device's language
@@ -34,9 +35,10 @@ const DEVICE_HOLDERS = [
  * stack ends on "/loginScreen" whatever failed before. A member's sign-out
  * also forgets what the device kept of him (his cart, his searches, the
  * holders with his data), so the next one signing in starts clean; a guest
- * sent to sign in keeps his cart.
+ * sent to sign in keeps his cart. The account tab's logout also closes the
+ * floating video window, so a minimised call does not stay over the sign-in page.
  */
-export async function doLogout(): Promise<void> {
+export async function doLogout(options: LogoutOptions = {}): Promise<void> {
   let member = true;
   try {
     void AuthAppProvider.instance()
@@ -52,8 +54,8 @@ export async function doLogout(): Promise<void> {
     await SharedPreferenceUtil.clearData();
     const social = socialSignIn.get();
     try {
-      // The social layer's sign-out also forgets the chosen account (sign-out and disconnect in one).
       await social.googleSignOut();
+      await social.googleDisconnect();
     } catch {
       // no Google session
     }
@@ -68,6 +70,7 @@ export async function doLogout(): Promise<void> {
   if (member) await SharedPreferenceUtil.clearMemberData().catch((e: unknown) => Log.d("clearMemberData", e));
   appCubits.get(UserInfoCubit).logoutUser();
   NavigationService.popToRootView();
+  if (options.closeFloatingVideo) floatingWindow.stop();
   void NavigationService.pushReplacementNamed("/loginScreen");
   // after the pages are off the stack, so none of them asks a fresh holder for the gone member
   if (member) {

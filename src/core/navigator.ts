@@ -31,8 +31,14 @@ export type RouteObserver = (event: RouteEvent, entry: RouteEntry) => void;
 /** The session dialogs; each is shown at most once at a time. */
 export type SessionDialogKind = "tokenExpired" | "blocked" | "forceUpdate";
 
+/** What a logout does beyond the common steps. */
+export interface LogoutOptions {
+  /** The account tab's logout also closes the floating video window. */
+  closeFloatingVideo?: boolean;
+}
+
 /** Ends the session and returns to the first route; the app root puts `doLogout` in. */
-export type LogoutHandler = () => Promise<void> | void;
+export type LogoutHandler = (options?: LogoutOptions) => Promise<void> | void;
 
 export const TOKEN_EXPIRED_TEXT = "Phiên làm việc đã hết hạn\nVui lòng đăng nhập lại";
 export const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
@@ -405,9 +411,9 @@ class NavigationServiceImpl {
     this.logoutHandler = handler;
   }
 
-  logout(): Promise<void> {
+  logout(options?: LogoutOptions): Promise<void> {
     return Promise.resolve()
-      .then(() => this.logoutHandler())
+      .then(() => this.logoutHandler(options))
       .catch((e) => Log.d("logout", e));
   }
 

@@ -23,6 +23,8 @@ export type FacebookLoginResult =
 
 export interface SocialSignIn {
   googleSignOut(): Promise<void>;
+  /** Forgets the chosen Google account, so the next sign-in asks again. */
+  googleDisconnect(): Promise<void>;
   /** Shows the account chooser; undefined when no account was chosen. */
   googleSignIn(): Promise<GoogleAccount | undefined>;
   /** The current Facebook access token, if any. */
@@ -58,6 +60,7 @@ export class SandboxSocialSignIn implements SocialSignIn {
     return (await res.json()) as Record<string, unknown>;
   }
   async googleSignOut(): Promise<void> {}
+  async googleDisconnect(): Promise<void> {}
   async googleSignIn(): Promise<GoogleAccount | undefined> {
     if (this.google) return this.google;
     const a = await this.signInAt("google/sign-in");
@@ -95,6 +98,7 @@ export class SandboxSocialSignIn implements SocialSignIn {
 /** A real deployment: no vendor client is part of this build, so neither sign-in is offered. */
 export class UnavailableSocialSignIn implements SocialSignIn {
   async googleSignOut(): Promise<void> {}
+  async googleDisconnect(): Promise<void> {}
   async googleSignIn(): Promise<GoogleAccount | undefined> {
     return undefined;
   }

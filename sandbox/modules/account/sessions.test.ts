@@ -279,3 +279,20 @@ describe("joining a referrer's team", () => {
     expect(uplineOf(NO_UPLINE)).toBe(first);
   });
 });
+
+describe("the password change's current password", () => {
+  it.each([
+    // [session, expected status, expected reply]
+    ["the member's own", 200, { error: 1, Msg: "Mật khẩu hiện tại không đúng" }],
+    ["none", 401, undefined],
+  ])("a wrong one with %s session", async (who, status, body) => {
+    const r = await ask(
+      `/api/identity?handler=cp&id=${DEMO_ID}&op=Sai12345&np=Moi12345`,
+      who === "none" ? "" : tokenOf(DEMO_ID),
+      "POST",
+    );
+    expect(r.status).toBe(status);
+    if (body) expect(r.body).toMatchObject(body);
+    expect(Members.byId(DEMO_ID)?.password).toBe(DEMO_PASSWORD);
+  });
+});

@@ -31,9 +31,9 @@ export const notFound = lazy(() => import("@/ui_kit/no_routes_screen"));
 // fetched when it is needed. This table is read while the navigator module is still loading, so
 // the hook is set once it has.
 queueMicrotask(() =>
-  NavigationService.setLogoutHandler(async () => {
+  NavigationService.setLogoutHandler(async (options) => {
     const { doLogout } = await import("../logout");
-    await doLogout();
+    await doLogout(options);
   }),
 );
 

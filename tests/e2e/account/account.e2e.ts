@@ -239,7 +239,7 @@ test("the first account screen opens from the app bar's account icon and shares 
   const account = page.locator('[data-route="/userInfoScreen"]');
   const heights = (sel: string) =>
     account.locator(sel).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
-  expect(await heights(".block-line")).toEqual([8, 8, 8]);
+  expect(await heights(".block-line")).toEqual([8, 8]);
   expect((await heights(".base-line")).map((h) => h > 0)).toEqual([true, true]);
   await expect(page.locator("[data-top=true]").getByText("Người giới thiệu:")).toBeVisible();
   await page.getByRole("button", { name: "CHIA SẺ TRANG CÁ NHÂN" }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, expectAccessible, fillSignIn, signIn } from "../support";
+import { addToCartFromShop, expectAccessible, fillSignIn, openConsultingTab, signIn } from "../support";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -36,4 +36,26 @@ test("back closes the cart sheet; after a sign-out the next member finds an empt
       ),
     ),
   ).toEqual([]);
+});
+
+test("a call left floating is closed by the account tab's sign-out", async ({ page }) => {
+  await signIn(page);
+  const tab = await openConsultingTab(page);
+  await tab
+    .getByTestId("tuvan-group-0")
+    .getByTestId("expert-online-tile")
+    .filter({ hasText: "Trịnh Quốc Bảo" })
+    .getByRole("button", { name: /^Tham gia/ })
+    .click();
+  const call = page.locator('[data-testid=zoom-call][data-in-session="true"]').filter({ visible: true });
+  await expect(call.getByTestId("host-video")).toHaveAttribute("data-video", "on");
+  await call.getByRole("button", { name: "Quay lại" }).click();
+  await expect(page.getByTestId("floating-window").getByTestId("call-pip")).toBeVisible();
+
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByTestId("account-logout").click();
+  await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  await expect(page.getByTestId("floating-window")).toHaveCount(0);
+  await expectAccessible(page, "the sign-in page after a sign-out");
 });

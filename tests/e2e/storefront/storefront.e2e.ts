@@ -22,7 +22,12 @@ test("write the introduction: a failed upload keeps the editor, a second save go
 }) => {
   await request.post("/__sandbox/store-file/fail-next");
   await signInToAccountScreen(page);
-  await page.getByRole("button", { name: "Cập nhật lời giới thiệu" }).click();
+  // the introduction and its editor are on the member's own storefront page
+  await page.getByRole("button", { name: "GIAN HÀNG CỦA BẠN" }).click();
+  await page
+    .locator('[data-route="/gianHangUserInfoScreen"]')
+    .getByRole("button", { name: "Cập nhật lời giới thiệu" })
+    .click();
   const editor = page.getByTestId("edit-description");
   await expect(editor).toBeVisible();
   await expectAccessible(page, "the description editor");

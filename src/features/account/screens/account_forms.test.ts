@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  BIRTH_IN_FUTURE,
-  birthError,
-  birthToWire,
-  buildProfileForm,
-  genderOf,
-  phoneError,
-} from "./change_user_info_screen";
+import { birthToWire, buildProfileForm, genderOf, phoneError } from "./change_user_info_screen";
 import { landingPageError } from "./landing_page_dialogs";
 
 describe("edit-profile form", () => {
@@ -49,14 +42,6 @@ describe("edit-profile form", () => {
   ])("phone %j", (text, want) => expect(phoneError(text)).toBe(want));
 
   it("keeps the wire date form", () => expect(birthToWire("05/12/1990")).toBe("12/05/1990"));
-  it.each([
-    ["31/12/2026", ""],
-    ["01/01/2027", BIRTH_IN_FUTURE],
-    ["15/06/2030", BIRTH_IN_FUTURE],
-    ["", ""],
-  ])("a birth date of %s on 31/12/2026 gives %j", (text, error) =>
-    expect(birthError(text, new Date(2026, 11, 31, 9))).toBe(error),
-  );
 });
 
 describe("storefront address field", () => {

@@ -7,6 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
+import { sw } from "@/core/screen_util";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
@@ -47,16 +48,6 @@ export function birthToWire(text: string): string {
   return d ? Common.fromDate(d, "MM/dd/yyyy") : "";
 }
 
-export const BIRTH_IN_FUTURE = "Ngày sinh không được sau ngày hôm nay";
-
-/** A birth date (dd/MM/yyyy) after today's date is no birth date; an empty one is left to the server. */
-export function birthError(text: string, today: Date = new Date()): string {
-  const d = text ? Common.parserDate(text, "dd/MM/yyyy") : undefined;
-  if (!d) return "";
-  const end = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59, 59, 999);
-  return d.getTime() > end.getTime() ? BIRTH_IN_FUTURE : "";
-}
-
 /** The field map of the update call; `gioitinh` is null when no gender is chosen. */
 export function buildProfileForm(f: {
   name: string;
@@ -78,7 +69,8 @@ export function buildProfileForm(f: {
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <div className="edit-row">
-      <div className="edit-label">
+      {/* a third of the screen, not of the card */}
+      <div className="edit-label" style={{ width: sw(1 / 3) }}>
         <CustomTextLabel title={label} fontSize={14} fontWeight={500} color="#555" />
       </div>
       <div className="edit-field">{children}</div>
@@ -98,7 +90,6 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
   const [phone, setPhone] = useState(() => UserInfoBuilderWidget.getUserInfo()?.phone ?? "");
   const [nameError, setNameError] = useState("");
   const [phoneErr, setPhoneErr] = useState("");
-  const [birthErr, setBirthErr] = useState("");
   const [gender, setGender] = useState<Gender>(() => genderOf(profile.sex));
   const phoneShown = UserInfoBuilderWidget.getUserInfo()?.phoneNumberConfirmed !== true;
 
@@ -109,10 +100,6 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
       return;
     }
     setNameError("");
-    // every analysis reads the birth date: one that has not happened yet is not sent
-    const bErr = birthError(birth);
-    setBirthErr(bErr);
-    if (bErr) return;
     if (phoneShown) {
       const err = phoneError(phone);
       setPhoneErr(err);
@@ -180,14 +167,12 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
                 (d) => {
                   const text = Common.fromDate(d, "dd/MM/yyyy");
                   setBirth(text);
-                  setBirthErr(birthError(text));
                 },
               )
             }
           >
             {birth || " "}
           </button>
-          {birthErr && <ErrrorText text={birthErr} />}
         </Row>
         <Row label="Giới tính">
           <SelectField

@@ -15,12 +15,7 @@ import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { AccountHooks } from "./account_hooks";
-import {
-  renderBaseLineInfoUser,
-  renderInfoIntro,
-  renderInfoPhone,
-  renderInfoSlogan,
-} from "./blocks/profile_blocks";
+import { renderBaseLineInfoUser, renderInfoPhone, renderInfoSlogan } from "./blocks/profile_blocks";
 import { showDialogInputLandingPageV1, showDialogViewLandingPageV1 } from "./landing_page_dialogs";
 import { confirmLogout } from "./logout_dialog";
 import { renderBaseInfoUser } from "./render_base_info_user";
@@ -272,9 +267,6 @@ export default function UserInfoScreen() {
               {renderInfoSlogan(user)}
               {renderBaseLine()}
               {renderInfoPhone(user)}
-              {renderBaseLineInfoUser()}
-              {/* the introduction stays: it is the member's way to its editor from here */}
-              {renderInfoIntro(user)}
               {renderBaseLineInfoUser()}
               <Rows user={user} />
               <button type="button" className="v1-logout" onClick={() => void confirmLogout()}>

@@ -59,6 +59,16 @@ describe("storefront order entry", () => {
     ).toBe(false);
   });
 
+  it("a guest opening a shared link of an owner without id still starts the order", () => {
+    signIn(undefined);
+    expect(
+      autoOrderFromSharedLink(
+        new ArgDetailGianHangScreen({ user: new LoginResponse({}), qty: 1, isFromShareLink: true }),
+      ),
+    ).toBe(true);
+    expect(names().at(-1)).toBe("noUplineDialog");
+  });
+
   it("names both members, and an owner without a name as the current user", () => {
     expect(notInUplineText(new LoginResponse({ id: "x" }), referrer)).toBe(
       "Bạn không thể mua hàng từ gian hàng của user hiện tại vì bạn đang nằm trong đội nhóm của Trần Thị Mai\n\nBạn có muốn đến gian hàng của Trần Thị Mai? ",

@@ -85,7 +85,9 @@ export function isCardOwner(me: string | undefined, ownerId: string | undefined)
 
 export function autoOrderFromSharedLink(arg: ArgDetailGianHangScreen | undefined): boolean {
   if (!arg?.isFromShareLink) return false;
-  if (isCardOwner(UserInfoBuilderWidget.getUserInfo()?.id, arg.user.id)) return false;
+  // a guest is never the owner, even of a link whose owner has no id
+  const me = UserInfoBuilderWidget.getUserInfo()?.id;
+  if (me && me === arg.user.id) return false;
   handleNavigatorOrderSanPham(arg);
   return true;
 }

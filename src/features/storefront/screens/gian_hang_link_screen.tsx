@@ -13,6 +13,14 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { GianHangLinkCubit } from "../holders/link_sell_gianhang_cubits";
 import "./gianhang.css";
 
+/** A shared package link's product page, in place of the wait; marked as opened from a link. */
+export function gotoDetailGianHang(owner: LoginResponse, sanPham: SanPhamTroviaModel): void {
+  void NavigationService.pushReplacementNamed(
+    "/detailGianHangScreen",
+    new ArgDetailGianHangScreen({ user: owner, sanPham, qty: 1, isupdate: false, isFromShareLink: true }),
+  );
+}
+
 /** An incoming package link, while its storefront loads; then the product page in its place. */
 export default function GianHangLinkScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
   const holder = useScreenCubit(() => new GianHangLinkCubit());
@@ -23,10 +31,7 @@ export default function GianHangLinkScreen({ args }: ScreenProps<Record<string, 
   useCubitListener(holder, (s) => {
     if (s instanceof LoadedState) {
       const { owner, sanPham } = s.data as { owner: LoginResponse; sanPham: SanPhamTroviaModel };
-      void NavigationService.pushReplacementNamed(
-        "/detailGianHangScreen",
-        new ArgDetailGianHangScreen({ user: owner, sanPham, qty: 1, isupdate: false, isFromShareLink: true }),
-      );
+      gotoDetailGianHang(owner, sanPham);
     } else if (s instanceof ErrorState) {
       void CustomDialog.showDialogConfirm({
         image: "assets/images/ic_trovia_error.png",

@@ -3,6 +3,7 @@ import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { UserChatModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
@@ -97,7 +98,12 @@ function GianHangUserInfoBody({
     void other.getUserInfoByUid(given);
   }, [other, given]);
   const state = useCubitState(other);
-  const member = state instanceof LoadedState && state.data instanceof LoginResponse ? state.data : given;
+  const loaded = state instanceof LoadedState && state.data instanceof LoginResponse ? state.data : given;
+  // the member's own page follows his profile, which each of his edits here refreshes
+  const mine = useAppCubit(UserInfoCubit);
+  useCubitState(mine);
+  const own = mine.profile?.id && mine.profile.id === loaded?.id ? mine.profile : undefined;
+  const member = own ?? loaded;
   const shown = member ?? new LoginResponse();
   const hide = isFromShareContent;
   return (

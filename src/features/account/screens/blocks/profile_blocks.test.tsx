@@ -5,6 +5,7 @@ import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
+import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
 import { InfoIntro, InfoListSosial, InfoPhone, InfoSlogan, openSocial } from "./profile_blocks";
 
 const me = LoginResponse.fromMap({ id: "u-me", slogan: "Sống trọn vẹn", phone: "0901234567", socials: [] });
@@ -76,5 +77,14 @@ describe("profile blocks", () => {
     const spy = vi.spyOn(Common, fn).mockResolvedValue();
     openSocial({ name, link: "https://x.example/a?id=7", image: "", sort: 0 } as never);
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it("dials another member's phone on tel://", async () => {
+    const opener = new FakeUrlOpener();
+    urlOpener.use(opener);
+    blocks(LoginResponse.fromMap({ id: "u-other", phone: "+84 901234567" }));
+    fireEvent.click(screen.getByRole("button", { name: /901234567/ }));
+    await vi.waitFor(() => expect(opener.opened).toEqual(["tel://+84%20901234567"]));
+    urlOpener.reset();
   });
 });

@@ -11,6 +11,7 @@ import {
   TypeEditDescription,
 } from "@/core/records/description_info_model";
 import { LoginResponse, type SocialModel } from "@/core/records/login_response";
+import { urlOpener } from "@/platform/url_opener";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { showDialogInputPhone, showDialogInputSlogan } from "../edit_dialogs/edit_dialogs";
 import { socialImage } from "../social/social_dialog";
@@ -110,11 +111,23 @@ export function InfoPhone({ profile, hideEdit = false }: ProfileBlockProps) {
   }
   if (!profile.hasPhone) return null;
   return (
-    <button type="button" className="block-phone" onClick={() => void Common.launchPhoneDialer(phone)}>
+    <button type="button" className="block-phone" onClick={() => void dialPhone(phone)}>
       <PhoneIcon />
       <span>{phone}</span>
     </button>
   );
+}
+
+/** The dialer on "tel://" and the number; the number is encoded, so a stored phone cannot add to the address. */
+async function dialPhone(phone: string | undefined): Promise<void> {
+  if (!phone) return;
+  const url = `tel://${encodeURIComponent(phone.trim()).replace(/%2B/g, "+")}`;
+  try {
+    const opener = urlOpener.get();
+    if (await opener.canOpen(url)) await opener.open(url);
+  } catch {
+    // ignored: the dialer did not open
+  }
 }
 
 /** Opens a link by its network: Facebook's profile app, Zalo's profile page, else the link. */

@@ -10,6 +10,8 @@ describe("edit dialog checks", () => {
     ["", "Vui lòng nhập Số điện thoại"],
     ["090123456", "Số điện thoại không đúng định dạng"],
     ["0901234567", ""],
+    ["+84 90 123-4567", ""],
+    ["0901234567x", "Số điện thoại không đúng định dạng"],
   ])("phone %j → %j", (text, error) => {
     expect(phoneDialogError(text)).toBe(error);
   });

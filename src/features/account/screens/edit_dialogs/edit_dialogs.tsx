@@ -16,7 +16,7 @@ import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "./edit_dialogs.css";
-import { normalPhone } from "@/core/contact_forms";
+import { normalPhone, writtenAsPhone } from "@/core/contact_forms";
 
 /** The ten-digit sample phone of the referral hints. */
 export const SAMPLE_PHONE = "0912345678";
@@ -108,6 +108,8 @@ function Bound({ state, children }: { state: DialogState; children: (error: stri
 export function phoneDialogError(typed: string): string {
   const t = typed.trim();
   if (t === "") return "Vui lòng nhập Số điện thoại";
+  // spaces, dots, dashes and +84 are a phone's writing; a letter is not
+  if (!writtenAsPhone(t)) return "Số điện thoại không đúng định dạng";
   return Common.validatePhone(normalPhone(t)) ? "" : "Số điện thoại không đúng định dạng";
 }
 

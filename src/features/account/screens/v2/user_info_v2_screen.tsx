@@ -352,7 +352,7 @@ export function UserInfoV2Screen(_props: { isShowBack?: boolean }) {
                   type="button"
                   className="v2-logout"
                   data-testid="account-logout"
-                  onClick={() => void confirmLogout()}
+                  onClick={() => void confirmLogout({ closeFloatingVideo: true })}
                 >
                   Đăng xuất
                 </button>

@@ -199,10 +199,11 @@ export function BodyAddMemberWidget({
         <TreeListCustomerGlobal
           cubit={tree}
           typeItemCustomTree={TypeItemCustomTree.addChat}
-          renderSelectItem={(node) => (
+          onSelectItem={onSelect}
+          renderSelectItem={(node, select) => (
             <ItemAddMemberWidget
               user={userOfNode(node)}
-              onSelect={onSelect}
+              onSelect={select ?? onSelect}
               showDivider={false}
               color="#fff"
             />

@@ -9,15 +9,16 @@ import {
   useState,
 } from "react";
 import { NavigationService } from "@/core/navigator";
+import type { UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RefresherList, ScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
 import { useNearEnd } from "@/ui_kit/common/list/near_end";
-import { extendsList, type FlatTreeRow, flattenTree } from "./flat_tree";
+import { extendsList, type FlatTreeRow, getChildList } from "./flat_tree";
 import { ItemTreeWidget } from "./item_tree_widget";
-import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
+import { ArgTreeSubListCustomer, type RenderSelectItem, TypeItemCustomTree } from "./tree_args";
 
 export { ArgTreeSubListCustomer, TypeItemCustomTree };
 
@@ -54,7 +55,9 @@ export interface CustomTreeCustomerProps {
   indexChild?: number;
   typeItemCustomTree?: TypeItemCustomTree;
   /** The chat's member item, used by the `addChat` kind. */
-  renderSelectItem?: (member: ChildTreeModel) => ReactNode;
+  renderSelectItem?: RenderSelectItem;
+  /** The chat's selection action, handed to each `addChat` item. */
+  onSelectItem?: (user: UserChatModel) => void;
   /** The picked row a sub-list page of the `addChat` kind shows over its tree. */
   renderSelected?: () => ReactNode;
   onTapViewMore?: (profile: LoginResponse) => void;
@@ -76,6 +79,47 @@ const REFERRAL_NODE_HEIGHT = 98;
 const ARROW_HEIGHT = 24;
 
 /**
+ * One member's item on its level's background, with its arrow when it has members: the chat's
+ * member item for `addChat`, else the member card. The arrow is the button keyboards reach.
+ */
+function renderBaseItem(
+  hasMembers: boolean,
+  member: ChildTreeModel,
+  depth: number,
+  p: TreeProps,
+  { needOpenScreen = false, open = false }: { needOpenScreen?: boolean; open?: boolean },
+): ReactNode {
+  const level = depth + (p.indexChild ?? 0);
+  const background = p.ecommerce ? ecommerceTreeBackground(level) : treeBackground(level);
+  const arrow = hasMembers ? (
+    <button
+      type="button"
+      className={`tree-node-toggle${needOpenScreen ? " tree-node-toggle-list" : ""}`}
+      aria-label={`${needOpenScreen ? "Mở danh sách" : "Mở"} ${member.name ?? ""}`}
+      aria-expanded={needOpenScreen ? undefined : open}
+    />
+  ) : undefined;
+  if (p.typeItemCustomTree === TypeItemCustomTree.addChat && p.renderSelectItem) {
+    return (
+      <div className="item-tree item-tree-select" style={{ backgroundImage: `url(/${background})` }}>
+        {p.renderSelectItem(member, p.onSelectItem)}
+        {arrow}
+      </div>
+    );
+  }
+  return (
+    <ItemTreeWidget
+      background={background}
+      member={member}
+      arrow={arrow}
+      onTapViewMore={p.onTapViewMore}
+      ecommerce={p.ecommerce}
+      foldsOnButtons={hasMembers && !needOpenScreen}
+    />
+  );
+}
+
+/**
  * One visible member, indented by its depth; drawn again only when its row (the member,
  * its depth, open or not) or the tree's inputs change, not when rows above it come or go.
  */
@@ -91,33 +135,8 @@ const TreeRow = memo(function TreeRow({
   const { member, depth, kind } = row;
   const hasMembers = kind !== "leaf";
   const needOpenScreen = kind === "list";
-  const level = depth + (p.indexChild ?? 0);
-  const background = p.ecommerce ? ecommerceTreeBackground(level) : treeBackground(level);
-  // The card is tapped anywhere; its arrow is the button that keyboards and readers reach.
-  const arrow = hasMembers ? (
-    <button
-      type="button"
-      className={`tree-node-toggle${needOpenScreen ? " tree-node-toggle-list" : ""}`}
-      aria-label={`${needOpenScreen ? "Mở danh sách" : "Mở"} ${member.name ?? ""}`}
-      aria-expanded={needOpenScreen ? undefined : row.open}
-    />
-  ) : undefined;
-  const item =
-    p.typeItemCustomTree === TypeItemCustomTree.addChat && p.renderSelectItem ? (
-      <div className="item-tree item-tree-select" style={{ backgroundImage: `url(/${background})` }}>
-        {p.renderSelectItem(member)}
-        {arrow}
-      </div>
-    ) : (
-      <ItemTreeWidget
-        background={background}
-        member={member}
-        arrow={arrow}
-        onTapViewMore={p.onTapViewMore}
-        ecommerce={p.ecommerce}
-        foldsOnButtons={kind === "branch"}
-      />
-    );
+  // the card is tapped anywhere
+  const item = renderBaseItem(hasMembers, member, depth, p, { needOpenScreen, open: row.open });
 
   const openSub = () => {
     // a member without id has no list of its own: asking would show the signed-in member's
@@ -132,6 +151,7 @@ const TreeRow = memo(function TreeRow({
         p.typeFilter,
         p.renderSelectItem,
         p.renderSelected,
+        p.onSelectItem,
       ),
     );
   };
@@ -171,6 +191,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
     typeItemCustomTree,
     renderSelectItem,
     renderSelected,
+    onSelectItem,
     onTapViewMore,
     typeFilter,
     ecommerce,
@@ -183,6 +204,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
       typeItemCustomTree,
       renderSelectItem,
       renderSelected,
+      onSelectItem,
       onTapViewMore,
       typeFilter,
       ecommerce,
@@ -193,6 +215,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
       typeItemCustomTree,
       renderSelectItem,
       renderSelected,
+      onSelectItem,
       onTapViewMore,
       typeFilter,
       ecommerce,
@@ -216,7 +239,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
   );
   // One flat list of the visible members; unchanged rows keep their objects (and so their drawing).
   const drawn = useRef<FlatTreeRow[] | undefined>(undefined);
-  const rows = useMemo(() => flattenTree(list, keys, MAX_IN_PLACE, drawn.current), [list, keys]);
+  const rows = useMemo(() => getChildList(list, keys, MAX_IN_PLACE, drawn.current), [list, keys]);
   useLayoutEffect(() => {
     drawn.current = rows;
   }, [rows]);

@@ -30,7 +30,7 @@ const madeOf = new WeakMap<
  * row that did not change is not drawn again. A page that `list` adds after the members
  * `previous` showed, with the same branches open, only adds its own rows.
  */
-export function flattenTree(
+export function getChildList(
   list: readonly ChildTreeModel[],
   open: ReadonlySet<string>,
   maxInPlace: number,

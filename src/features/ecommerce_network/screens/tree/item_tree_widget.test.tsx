@@ -57,3 +57,14 @@ describe("a tree card's chat profile", () => {
     expect(screen.getAllByTestId("tree-online-dot")).toHaveLength(2);
   });
 });
+
+describe("a tree card's Xem chi tiết with its own action", () => {
+  it("hands over the member's id and e-mail as the profile", async () => {
+    const { ItemTreeWidget } = await import("./item_tree_widget");
+    const onTapViewMore = vi.fn();
+    const member = new ChildTreeModel({ id: "m1", name: "Lan", email: "lan@zelmo.vn", childCount: 0 });
+    render(<ItemTreeWidget background="bg.png" member={member} onTapViewMore={onTapViewMore} />);
+    screen.getByText("Xem chi tiết").click();
+    expect(onTapViewMore.mock.calls[0][0].toMap()).toEqual({ id: "m1", userName: "lan@zelmo.vn" });
+  });
+});

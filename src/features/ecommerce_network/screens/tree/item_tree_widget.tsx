@@ -2,7 +2,7 @@ import { type ReactNode, useRef } from "react";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import type { UserChatModel } from "@/core/records/chat_models";
-import type { LoginResponse } from "@/core/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { useProfileWhenInView } from "@/features/account/screens/chat_avatars";
 import {
@@ -84,7 +84,7 @@ export function ItemTreeWidget({
       // a member without id opens nothing rather than the signed-in member's figures
       if (member.id)
         void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", memberProfile(member));
-    } else if (onTapViewMore) onTapViewMore(memberProfile(member));
+    } else if (onTapViewMore) onTapViewMore(LoginResponse.ofMember(member.id ?? "", member.email ?? ""));
     else void NavigationService.pushNamed("/chiTietUserHeThongKinhDoanhScreen", { user: member });
   };
   // Icons are drawn by the stylesheet: a long tree draws many cards, each with as few elements as it can.

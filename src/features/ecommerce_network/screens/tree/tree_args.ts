@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 
@@ -6,6 +7,12 @@ import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 export enum TypeItemCustomTree {
   addChat = "addChat",
 }
+
+/** The chat's member item for one tree member, with the chat's selection action. */
+export type RenderSelectItem = (
+  member: ChildTreeModel,
+  onSelectItem?: (user: UserChatModel) => void,
+) => ReactNode;
 
 /** The sub-list screen's argument. */
 export class ArgTreeSubListCustomer {
@@ -16,8 +23,10 @@ export class ArgTreeSubListCustomer {
     readonly onTapViewMore?: (profile: LoginResponse) => void,
     readonly typeFilter?: number,
     /** The member-picking kind: how a member is drawn, and the picked row over the list. */
-    readonly renderSelectItem?: (member: ChildTreeModel) => ReactNode,
+    readonly renderSelectItem?: RenderSelectItem,
     readonly renderSelected?: () => ReactNode,
+    /** The chat's selection, handed to each drawn member item. */
+    readonly onSelectItem?: (user: UserChatModel) => void,
   ) {}
 }
 

@@ -1,16 +1,19 @@
 import type { ReactNode } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
+import type { UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { CustomTreeCustomer, type TypeItemCustomTree } from "./custom_tree_customer";
+import type { RenderSelectItem } from "./tree_args";
 
 export interface TreeListGlobalProps {
   cubit: TreeListCustomerCubit;
   indexChild?: number;
-  renderSelectItem?: (member: ChildTreeModel) => ReactNode;
+  renderSelectItem?: RenderSelectItem;
+  onSelectItem?: (user: UserChatModel) => void;
   renderSelected?: () => ReactNode;
   onTapViewMore?: (profile: LoginResponse) => void;
   typeFilter?: number;

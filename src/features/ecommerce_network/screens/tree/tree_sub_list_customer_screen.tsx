@@ -24,6 +24,29 @@ function Header({ arg }: { arg: ArgTreeSubListCustomer }) {
   return <TreeSubHeader user={user} onDetails={details} onGo={profile} goLabel="Trang cá nhân" />;
 }
 
+/** The sub-list's body: the search panel over this screen's holder, then the member's tree one level deeper. */
+function renderChild(args: ArgTreeSubListCustomer, cubit: TreeListCustomerCubit) {
+  return (
+    <>
+      <SearchTreeCustomerWidget
+        typeFilter={args.typeFilter}
+        onSearch={(criteria) => void cubit.getList({ paramRequest: criteria })}
+      />
+      <div style={{ height: 5 }} />
+      <TreeListCustomerGlobal
+        cubit={cubit}
+        onTapViewMore={args.onTapViewMore}
+        typeItemCustomTree={args.typeItemCustomTree}
+        renderSelectItem={args.renderSelectItem}
+        renderSelected={args.renderSelected}
+        onSelectItem={args.onSelectItem}
+        typeFilter={args.typeFilter}
+        indexChild={args.level + 1}
+      />
+    </>
+  );
+}
+
 /** The members of one member whose downline is too large to unfold in place. */
 export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeSubListCustomer>) {
   const cubit = useScreenCubit(() => new TreeListCustomerCubit());
@@ -48,20 +71,7 @@ export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeS
             args.renderSelected?.()
           )}
           <div style={{ height: 10 }} />
-          <SearchTreeCustomerWidget
-            typeFilter={args.typeFilter}
-            onSearch={(criteria) => void cubit.getList({ paramRequest: criteria })}
-          />
-          <div style={{ height: 5 }} />
-          <TreeListCustomerGlobal
-            cubit={cubit}
-            onTapViewMore={args.onTapViewMore}
-            typeItemCustomTree={args.typeItemCustomTree}
-            renderSelectItem={args.renderSelectItem}
-            renderSelected={args.renderSelected}
-            typeFilter={args.typeFilter}
-            indexChild={args.level + 1}
-          />
+          {renderChild(args, cubit)}
         </div>
       }
     />
