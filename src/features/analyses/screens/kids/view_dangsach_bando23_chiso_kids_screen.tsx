@@ -11,7 +11,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { appCreditCheck } from "../credit_dialogs";
 import { parseHtmlString } from "../result/result_renderers";
@@ -105,10 +105,11 @@ function ViewDangSachBanDo23ChiSoKidsBody({ model }: { model: ViewZelmoModel }) 
       el.removeEventListener("scroll", onScroll);
     };
   }, [setCurrent]);
-  return renderBody(pages, current, view, jump);
+  return renderBook(pages, current, view, jump);
 }
 
-function renderBody(
+/** The book: the pages side by side, then the back / count / next bar. */
+function renderBook(
   pages: ItemSachViewZelmo[],
   current: number,
   view: RefObject<HTMLElement | null>,
@@ -127,7 +128,7 @@ function renderBody(
       >
         {pages.map((p, i) => (
           <div className="kids-book-page" key={i} inert={i !== current}>
-            {renderChildContent(p)}
+            {renderBody(p)}
           </div>
         ))}
       </section>
@@ -174,20 +175,30 @@ export function renderItemIcHeaderKids(group: ItemZelmo) {
 // the kids green gradient with its light ends deepened: #188B31 reads 4.4:1 on white, #1B6E27 6.4:1
 const KIDS_BADGE_GREEN = "linear-gradient(90deg, #1B6E27, #0C4802, #1B6E27)";
 
-function renderChildContent(page: ItemSachViewZelmo) {
-  const { point, group } = page;
-  const intro = typeof point.introExplain === "string" ? point.introExplain : null;
+/** One page: the white card with its badge over the top edge; its content scrolls inside it. */
+function renderBody(page: ItemSachViewZelmo) {
   return (
     <div className="kids-book-card">
-      {renderItemIcHeaderKids(group)}
+      {renderItemIcHeaderKids(page.group)}
       <div className="kids-book-content" data-testid="kids-book-content">
         <div style={{ height: 25 }} />
-        <HtmlContent html={parseHtmlString(intro)} />
-        <HtmlContent html={parseHtmlString(point.detailExplain)} />
-        <div style={{ height: 10 }} />
-        {point.mainPoint == null ? <RenderItemNangCapKids /> : null}
+        {renderChildContent(page)}
         <div style={{ height: 25 }} />
       </div>
     </div>
+  );
+}
+
+/** A page's content: the index's introduction and detail, a gap of 10, the upgrade block for a missing number. */
+function renderChildContent(page: ItemSachViewZelmo) {
+  const { point } = page;
+  const intro = typeof point.introExplain === "string" ? point.introExplain : null;
+  return (
+    <>
+      {renderHtmlContent(parseHtmlString(intro))}
+      {renderHtmlContent(parseHtmlString(point.detailExplain))}
+      <div style={{ height: 10 }} />
+      {point.mainPoint == null ? <RenderItemNangCapKids /> : null}
+    </>
   );
 }
