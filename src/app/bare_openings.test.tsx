@@ -41,7 +41,8 @@ describe("a screen opened without its record", () => {
     await act(async () => {
       void NavigationService.pushNamed(route);
     });
-    const missing = await screen.findByTestId("record-missing", undefined, { timeout: 5000 });
+    // the screen's code loads on first use: on a busy machine its first transform takes seconds
+    const missing = await screen.findByTestId("record-missing", undefined, { timeout: 20_000 });
     expect(missing.textContent).toContain(text);
     // what the screen asks of the server names no record it lacks
     expect(calls.map((c) => c.query.get("handler"))).not.toContain("orderstotal");
