@@ -76,7 +76,7 @@ export function readStringList(v: unknown): string[] {
 }
 
 const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /**
  * A date from "yyyy-MM-ddTHH:mm:ss[.sss][Z|±hh:mm]" or "yyyy-MM-dd", read as
@@ -88,7 +88,9 @@ export function readDate(v: unknown): Date | undefined {
   if (typeof v !== "string" || v.trim() === "") return undefined;
   const m = ISO_DATE.exec(v.trim());
   if (!m) return undefined;
-  const d = new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
+  // the fraction of a second to the millisecond, as written
+  const ms = m[7] ? +m[7].slice(0, 3).padEnd(3, "0") : 0;
+  const d = new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0), ms);
   if (Number.isNaN(d.getTime()) || d.getMonth() !== +m[2] - 1 || d.getDate() !== +m[3]) return undefined;
   if (+(m[4] ?? 0) > 23 || +(m[5] ?? 0) > 59 || +(m[6] ?? 0) > 59) return undefined;
   return d;

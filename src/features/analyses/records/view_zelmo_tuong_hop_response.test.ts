@@ -67,6 +67,7 @@ describe("ViewZelmoTuongHopResponse", () => {
   it.each([
     ["1990-07-05", "1990-07-05T00:00:00.000"],
     ["2026-01-01T10:00:00Z", "2026-01-01T10:00:00.000Z"],
+    ["2026-01-01T10:00:00.123Z", "2026-01-01T10:00:00.123Z"],
   ])("a date read from %s is written back as %s, and reads back the same", (text, written) => {
     const json = ViewZelmoTuongHopResponse.fromJson({ analysisTime: text }).toJson();
     expect(json.analysisTime).toBe(written);

@@ -150,14 +150,14 @@ function renderInfoChuan(clta: Record<string, unknown> | undefined): ReactNode {
   );
 }
 
-/** "Chiều cao " with the server's category (blue) and deviation (red) when it gives them. */
+/** "Chiều cao " with the server's category (blue) and deviation (red) when it gives them, each through the text label. */
 function measureLabel(label: string, category: string | undefined, deviation: string | undefined): ReactNode {
   return (
-    <>
-      {label}
-      {category ? <span style={{ color: BLUE }}>{` (${category}) `}</span> : null}
-      {deviation ? <span style={{ color: RED }}>{` (${deviation}) `}</span> : null}
-    </>
+    <span className="cc-measure-label">
+      <CustomTextLabel title={label.trim()} color="#555" />
+      {category ? <CustomTextLabel title={`(${category})`} color={BLUE} /> : null}
+      {deviation ? <CustomTextLabel title={`(${deviation})`} color={RED} /> : null}
+    </span>
   );
 }
 
