@@ -159,6 +159,33 @@ describe("what the READMEs say of the demo holds in the sandbox's seed", () => {
     expect(DEMO_SALES_TURNOVER).toBe(amount(turnover));
   });
 
+  it("gives the demo seller's imports, members and analyses as the business system's card and usage read them", async () => {
+    const ask = async (handler: string, query: Record<string, string>) =>
+      (await business.handlers[handler]({
+        query,
+        queryAll: {},
+        body: {},
+        appToken: Members.signIn(DEMO_ID),
+        uid: query.uid ?? "",
+      } as unknown as SandboxRequest)) as Record<string, unknown>;
+    const [, received, imported] = said(
+      /received (\d+) Merivo Plus 350K:.+?"DOANH SỐ NHẬP" on both hubs \(([\d,]+) đ\)/s,
+    );
+    const [, members] = said(/card counts his (\d+) members of the system's tree/);
+    const card = await ask("zelsys3.GetTransactionInfo", { email: "demo@zelmo.vn" });
+    expect([card.nhapTroviaTrial, card.doanhSoNhap, card.soThanhVien]).toEqual(
+      [received, imported, members].map(amount),
+    );
+    const [, personal, tsh, plus] = said(
+      /"Phân tích cá nhân" (\d+) \(one of them free\), "Phân tích TSH" (\d+)\s+\(the full ones\) and "Merivo Plus 350K" (\d+)/,
+    );
+    expect((await ask("zelsys3.UserSpend", { uid: DEMO_ID })).data).toEqual({
+      "Phân tích cá nhân": Number(personal),
+      "Merivo Plus 350K": Number(plus),
+      "Phân tích TSH": Number(tsh),
+    });
+  });
+
   it("times the seller's waiting orders as it says, within the hour the order list gives", () => {
     const [, first, third] = said(
       /waiting orders with (\d+) minutes, under a minute, (\d+) minutes and no time left/,

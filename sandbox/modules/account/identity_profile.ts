@@ -205,6 +205,11 @@ function countOf(id: string): number {
   return kids.get(id)?.length ?? 0;
 }
 
+/** The members `id` brought into the tree: who signed up with his code, and his seeded ones. */
+export function directMembersOf(id: string): number {
+  return recruitsOf(id).length + countOf(id);
+}
+
 /** A member as the tree sends it, with its own members as far as they open in place. */
 function nodeJson(node: TreeNode, depth: number): Record<string, unknown> {
   const { pack: _pack, ...rest } = node;

@@ -175,6 +175,11 @@ export function routes(app: Hono): void {
   });
 }
 
+/** A member's personal analyses, the seeded ones and those ordered in the run. */
+export function analysesOf(ownerId: string): readonly StoredAnalysis[] {
+  return analyses.filter((a) => a.ownerId === ownerId);
+}
+
 export function reset(): void {
   analyses = seedAnalyses();
   nextId = 1;

@@ -255,6 +255,11 @@ export function routes(app: Hono): void {
   );
 }
 
+/** A member's package analyses, the seeded ones and those ordered in the run. */
+export function packageAnalysesOf(ownerId: string): readonly StoredPackageAnalysis[] {
+  return analyses.filter((a) => a.ownerId === ownerId);
+}
+
 export function reset(): void {
   analyses = seedPackageAnalyses();
   nextId = 1;

@@ -1,17 +1,23 @@
 import { Members } from "@sandbox/fixtures/account/members";
 import { DEMO_SALES_TURNOVER } from "@sandbox/fixtures/trovia/trovia_seller";
 import { tokenOf } from "@sandbox/test_requests";
-import type { SandboxRequest } from "@sandbox/types";
+import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { beforeEach, describe, expect, it } from "vitest";
 import { byHand, CLOCKS, mdy, month, seededAt } from "../../records/hand_sums";
 import { resetPackages } from "../../records/package_ledger";
+import { handlers as profile, reset as resetTree } from "../account/identity_profile";
+import { handlers as analyses, reset as resetAnalyses } from "../analyses/analysis";
+import {
+  handlers as packageAnalyses,
+  reset as resetPackageAnalyses,
+} from "../analysis_packages/zelsys_package";
 import * as report from "../business/zelsys_report";
 import { handlers as business, reset } from "./zelsys3_business";
 
 const handlers = { ...business, ...report.handlers };
 
-const call = async (handler: string, query: Record<string, string>, appToken = tokenOf("u-demo-0001")) =>
-  (await handlers[handler]({
+const request = (handler: string, query: Record<string, string>, appToken: string, uid: string) =>
+  ({
     module: "zelsys3",
     handler,
     method: "POST",
@@ -20,12 +26,122 @@ const call = async (handler: string, query: Record<string, string>, appToken = t
     body: {},
     files: [],
     appToken,
-    uid: query.uid ?? "",
-  } as SandboxRequest)) as Record<string, unknown> | unknown[] | Response;
+    uid,
+  }) as SandboxRequest;
+
+const call = async (handler: string, query: Record<string, string>, appToken = tokenOf("u-demo-0001")) =>
+  (await handlers[handler](request(handler, query, appToken, query.uid ?? ""))) as
+    | Record<string, unknown>
+    | unknown[]
+    | Response;
 
 beforeEach(() => {
   Members.reset();
   reset();
+  resetTree();
+  resetAnalyses();
+  resetPackageAnalyses();
+});
+
+/** A call as the demo member's app makes it outside the business module (an order, his tree). */
+const asDemo = async (h: SandboxModule["handlers"], handler: string, query: Record<string, string>) =>
+  (await h[handler](request(handler, query, tokenOf("u-demo-0001"), "u-demo-0001"))) as Record<
+    string,
+    unknown
+  >;
+
+type Card = Record<string, unknown>;
+const cardOf = async (email: string) => (await call("zelsys3.GetTransactionInfo", { email })) as Card;
+const spendOf = async (uid = "u-demo-0001") =>
+  ((await call("zelsys3.UserSpend", { uid })) as { data: Record<string, number> }).data;
+
+describe("the business system's cards and usage, from the records", () => {
+  // each figure summed by hand from the seed: the tree's rows, the sale entries, the analyses
+  it.each([
+    // the demo: 26 seeded members in his tree; 4 × 350,000 + 2 × 1,990,000 sold; 5 × 350,000 received
+    ["the demo member", "demo@zelmo.vn", "Nguyễn Văn An", 26, 5_380_000, 1_750_000],
+    // the first direct member: 3 members of her own, no sales yet
+    ["Lê Thị Hoa", "thanhvien200000@zelmo.vn", "Lê Thị Hoa", 3, 0, 0],
+    // the second: 24 members; his row's 37 × 100,000 sold and 13 × 150,000 imported
+    ["Vũ Đức Thắng", "thanhvien200001@zelmo.vn", "Vũ Đức Thắng", 24, 3_700_000, 1_950_000],
+    // on the second line, under Lê Thị Hoa: 2 members; 12 × 100,000 sold and 18 × 150,000 imported
+    ["Phạm Minh Khoa", "thanhvien200026@zelmo.vn", "Phạm Minh Khoa", 2, 1_200_000, 2_700_000],
+  ])("%s: name, members, sales and imports", async (_who, email, fullName, members, ban, nhap) => {
+    expect(await cardOf(email)).toMatchObject({
+      error: 0,
+      fullName,
+      soThanhVien: members,
+      doanhSoBan: ban,
+      doanhSoNhap: nhap,
+    });
+  });
+
+  it("gives each direct member the figures of his row in the system's tree", async () => {
+    const rows = (await asDemo(profile, "identity.Tree2", { uid: "u-demo-0001", p: "0", ps: "50" }))
+      .children as Array<Record<string, unknown>>;
+    expect(rows).toHaveLength(26);
+    for (const row of rows) {
+      const c = await cardOf(String(row.email));
+      expect([c.fullName, c.soThanhVien, c.doanhSoBan, c.doanhSoNhap]).toEqual([
+        row.name,
+        row.childCount,
+        row.doanhSoBan,
+        row.doanhSoNhap,
+      ]);
+      // a member of the system's card carries neither packs nor expiry
+      expect(c).not.toHaveProperty("packs");
+    }
+  });
+
+  it("receives as many Merivo Plus 350K as the stock table's Nhập, and the hub's import is their price", async () => {
+    const c = await cardOf("demo@zelmo.vn");
+    expect(c.nhapTroviaTrial).toBe(5);
+    const entries = (
+      (await call("zelsys3.DoanhSoTrovia", { email: "demo@zelmo.vn" })) as {
+        data: Array<{ to: string; points: number; price: number }>;
+      }
+    ).data.filter((e) => e.to === "demo@zelmo.vn");
+    expect(entries.reduce((s, e) => s + e.points, 0)).toBe(5);
+    expect(entries.reduce((s, e) => s + e.points * e.price, 0)).toBe(c.doanhSoNhap);
+  });
+
+  it("counts the demo's seeded analyses by kind, and nothing for a member of his system", async () => {
+    // three personal analyses (one free), one Merivo Plus 350K and two Trovia package analyses
+    expect(await spendOf()).toEqual({ "Phân tích cá nhân": 3, "Merivo Plus 350K": 1, "Phân tích TSH": 2 });
+    expect(await spendOf("t-01")).toEqual({});
+    // a member without analyses reads no kind
+    const none = await call("zelsys3.UserSpend", { uid: "u-nocredit-0001" }, tokenOf("u-nocredit-0001"));
+    expect(none).toEqual({ error: 0, data: {} });
+  });
+
+  const person = { name: "Lê Thu Hà", birth: "07/05/1990", phone: "0912345678", cardid: "" };
+  it.each([
+    ["a free personal analysis", analyses, "analysis.New7", {}, { "Phân tích cá nhân": 4 }],
+    [
+      "a full personal analysis",
+      analyses,
+      "analysis.New",
+      {},
+      { "Phân tích cá nhân": 4, "Phân tích TSH": 3 },
+    ],
+    [
+      "a Merivo Plus 350K analysis",
+      packageAnalyses,
+      "Zelsys.TroviaV2B",
+      { typeAnalyzer: "3" },
+      { "Merivo Plus 350K": 2 },
+    ],
+    ["a Trovia package analysis", packageAnalyses, "Zelsys.TroviaV2B", { typeAnalyzer: "1" }, {}],
+  ])("%s ordered in the run raises its kind by one", async (_what, h, handler, extra, raised) => {
+    const before = await spendOf();
+    expect(await asDemo(h, handler, { ...person, ...extra })).toMatchObject({ error: 0 });
+    expect(await spendOf()).toEqual({ ...before, ...raised });
+  });
+
+  it("a free analysis upgraded in the run takes a numerology use", async () => {
+    expect(await asDemo(analyses, "analysis.Update", { pid: "anl-seed-0002" })).toMatchObject({ error: 0 });
+    expect(await spendOf()).toMatchObject({ "Phân tích cá nhân": 3, "Phân tích TSH": 3 });
+  });
 });
 
 describe("sandbox business system", () => {

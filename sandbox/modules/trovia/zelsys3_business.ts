@@ -3,6 +3,7 @@ import { normalEmail } from "@sandbox/contact_forms";
 import { DEMO_ID, Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import {
   DEMO_IMPORT_TURNOVER,
+  DEMO_PACKAGE_IMPORTS,
   DEMO_PACKAGE_SALES,
   DEMO_SALES_TURNOVER,
 } from "@sandbox/fixtures/trovia/trovia_seller";
@@ -12,7 +13,9 @@ import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import { troviaPacksLeft, troviaPacksSeeded } from "../account/identity_auth";
-import { inTreeOf } from "../account/identity_profile";
+import { directMembersOf, inTreeOf } from "../account/identity_profile";
+import { analysesOf } from "../analyses/analysis";
+import { packageAnalysesOf } from "../analysis_packages/zelsys_package";
 
 /**
  * The member's business system: the turnover rankings and the member's own
@@ -34,13 +37,21 @@ const sameEmail = (a: string | undefined, b: string) => normalEmail(a) === norma
 
 type Answer = (m: SandboxMember, req: SandboxRequest) => unknown;
 
-/** Who a call asks about: the member itself (by e-mail or `uid`), or a member of its system; else undefined. */
-function askedOf(m: SandboxMember, req: SandboxRequest): { self: boolean; email: string } | undefined {
+type SystemMember = NonNullable<ReturnType<typeof inTreeOf>>;
+
+/**
+ * Who a call asks about: the member itself (by e-mail or `uid`), or a member of its system
+ * (with his record in the system's tree); else undefined.
+ */
+function askedOf(
+  m: SandboxMember,
+  req: SandboxRequest,
+): { self: true; email: string } | { self: false; email: string; node: SystemMember } | undefined {
   const { email, uid } = req.query;
   if (email !== undefined ? sameEmail(email, emailOf(m)) : uid === m.id)
     return { self: true, email: emailOf(m) };
   const n = inTreeOf(m.id, (x) => (email !== undefined ? x.email === email : x.id === uid));
-  return n ? { self: false, email: n.email } : undefined;
+  return n ? { self: false, email: n.email, node: n } : undefined;
 }
 
 /**
@@ -116,7 +127,14 @@ function sales(m: SandboxMember, req: SandboxRequest) {
       points: plus.count - 2,
       price: plus.price,
     },
-    { id: "s4", from: "hoa.le@zelmo.vn", to: own, productName: plus.name, points: 5, price: plus.price },
+    ...DEMO_PACKAGE_IMPORTS.map((p, i) => ({
+      id: `s4-${i + 1}`,
+      from: p.from,
+      to: own,
+      productName: p.name,
+      points: p.count,
+      price: p.price,
+    })),
     { id: "s5", from: own, to: "an@zelmo.vn", productName: "", points: 4, price: 70000 },
     { id: "s6", from: own, to: "an@zelmo.vn", points: 1, price: 70000 },
   ].map((e, i) => ({ ...e, at: earlierToday(20 + 5 * i) }));
@@ -124,18 +142,23 @@ function sales(m: SandboxMember, req: SandboxRequest) {
   return { error: 0, data: entries.filter((e) => within(e.at, p)) };
 }
 
-/** The demo member's card: his name and his sales as the programme's hub shows them (identity.auth). */
-const DEMO_CARD = {
-  fullName: "Nguyễn Văn An",
-  avatar: "/assets/images/sample_avatar_1.png",
-  zelsysChucDanh: "Đại lý Merivo",
-  chucDanh: "Trưởng nhóm",
-  soThanhVien: 12,
-  doanhSoNhap: DEMO_IMPORT_TURNOVER,
-  doanhSoBan: DEMO_SALES_TURNOVER,
-  ngayHetHan: "2027-03-31T00:00:00",
-  packs: DEMO_PACKAGE_SALES.map((p) => ({ name: p.name, soLuong: p.count, doanhSo: p.count * p.price })),
-};
+/**
+ * The demo member's card: his name and members as his profile and the system's tree hold
+ * them, his package sales and imports as the programme's hub shows them (identity.auth).
+ */
+function demoCard(m: SandboxMember) {
+  return {
+    fullName: String(m.profile.name ?? ""),
+    avatar: String(m.profile.avatar ?? ""),
+    zelsysChucDanh: "Đại lý Merivo",
+    chucDanh: "Trưởng nhóm",
+    soThanhVien: directMembersOf(m.id),
+    doanhSoNhap: DEMO_IMPORT_TURNOVER,
+    doanhSoBan: DEMO_SALES_TURNOVER,
+    ngayHetHan: "2027-03-31T00:00:00",
+    packs: DEMO_PACKAGE_SALES.map((p) => ({ name: p.name, soLuong: p.count, doanhSo: p.count * p.price })),
+  };
+}
 
 /** Units the demo member gave out of each kind by the seed: the package table's sales and his analyses. */
 const GIVEN_OUT = {
@@ -184,12 +207,24 @@ function stockOf(m: SandboxMember): Record<string, number> {
   };
 }
 
-/** The member's own card; a member of the system has one without packs nor expiry. */
+/**
+ * The member's own card; a member of the system has one without packs nor expiry, read from
+ * his record in the system's tree: the figures his row of the tree shows.
+ */
 function card(m: SandboxMember, req: SandboxRequest) {
   const asked = askedOf(m, req);
-  if (asked && !asked.self)
-    return { error: 0, fullName: "Thành viên", soThanhVien: 3, doanhSoBan: 250000, doanhSoNhap: 700000 };
-  if (m.profile.email === "demo@zelmo.vn") return { error: 0, ...DEMO_CARD, ...stockOf(m) };
+  if (asked && !asked.self) {
+    const { node } = asked;
+    return {
+      error: 0,
+      fullName: node.name,
+      avatar: node.avatar,
+      soThanhVien: directMembersOf(node.id),
+      doanhSoBan: node.doanhSoBan,
+      doanhSoNhap: node.doanhSoNhap,
+    };
+  }
+  if (m.profile.email === "demo@zelmo.vn") return { error: 0, ...demoCard(m), ...stockOf(m) };
   return {
     error: 0,
     fullName: String(m.profile.fullName ?? ""),
@@ -199,9 +234,22 @@ function card(m: SandboxMember, req: SandboxRequest) {
   };
 }
 
+/**
+ * The member's own usage by kind, counted from his analyses: every personal analysis, the
+ * Merivo Plus 350K package analyses, and the personal analyses that took a numerology use
+ * (the full ones, the stock table's "PHÂN TÍCH TSH"); a kind he never used is left out.
+ * A member of the system has no analyses of the asker's to show.
+ */
 function spend(m: SandboxMember, req: SandboxRequest) {
-  if (!askedOf(m, req)?.self || m.profile.email !== "demo@zelmo.vn") return { error: 0, data: {} };
-  return { error: 0, data: { "Phân tích cá nhân": 3, "Merivo Plus 350K": 1, "Phân tích TSH": 2 } };
+  if (!askedOf(m, req)?.self) return { error: 0, data: {} };
+  const personal = analysesOf(m.id);
+  const used: Array<[string, number]> = [
+    ["Phân tích cá nhân", personal.length],
+    ["Merivo Plus 350K", packageAnalysesOf(m.id).filter((a) => a.typeAnalyzer === 3).length],
+    // a free analysis (status 2) took no use
+    ["Phân tích TSH", personal.filter((a) => a.status !== 2).length],
+  ];
+  return { error: 0, data: Object.fromEntries(used.filter(([, n]) => n > 0)) };
 }
 
 const MDY = /^\d{2}\/\d{2}\/\d{4}$/;

@@ -32,7 +32,9 @@ test("the business-system hub shows the card and tables, and its arrow the reven
   // the same owner and sales as the programme's hub
   await expect(page.locator(".ht-name")).toHaveText("Nguyễn Văn An");
   await expect(page.getByTestId("ht-ban")).toHaveText("5,380,000đ");
-  await expect(page.getByTestId("ht-members")).toHaveText("12");
+  // his direct members in the system's tree
+  await expect(page.getByTestId("ht-members")).toHaveText("26");
+  await expect(page.getByTestId("ht-nhap")).toHaveText("1,750,000đ");
   await expect(page.getByTestId("ht-expiry")).toHaveText("31/03/2027");
   // what is left of each kind is the count the programme's card shows: 1, 4 and 5
   const stock = page.getByTestId("ht-stock");
@@ -129,10 +131,18 @@ test("the system's reports by kind and member search, then a member of the tree 
 
   await page.goBack();
   await page.getByRole("button", { name: "SƠ ĐỒ HỆ THỐNG KINH DOANH" }).click();
-  await page.getByTestId("item-tree").first().getByRole("button", { name: "Xem chi tiết" }).click();
+  // the second member's row: 24 members, 3,700,000 đ sold and 1,950,000 đ imported
+  const row = page.getByTestId("item-tree").filter({ hasText: "Vũ Đức Thắng" });
+  await expect(row).toContainText("DS Bán: 3,700,000đ");
+  await row.getByRole("button", { name: "Xem chi tiết" }).click();
   const detail = page.locator(".ht-member");
   await expect(detail.getByRole("tab", { name: "Lịch sử giao dịch" })).toBeVisible();
-  await expect(detail.getByTestId("ht-ban")).toHaveText("250,000đ");
+  // the card reads the same record as the row
+  await expect(detail.locator(".ht-name")).toHaveText("Vũ Đức Thắng");
+  await expect(detail.getByTestId("ht-members")).toHaveText("24");
+  await expect(detail.getByTestId("ht-ban")).toHaveText("3,700,000đ");
+  await expect(detail.getByTestId("ht-nhap")).toHaveText("1,950,000đ");
+  await expect(detail.getByTestId("ht-spend-row")).toHaveCount(0);
   await expect(detail.getByTestId("ht-packs")).toHaveCount(0);
   await expect(detail.getByTestId("ht-expiry")).toHaveText("");
   const transfers = detail.getByTestId("transfer-row");

@@ -30,7 +30,7 @@ test("a seller confirms a waiting order through the sale, then proves a received
   await signIn(page);
   await openHub(page);
   const hub = page.locator(".trovia-home");
-  await expect(hub.getByTestId("doanh-so-nhap")).toHaveText("1,500,000đ");
+  await expect(hub.getByTestId("doanh-so-nhap")).toHaveText("1,750,000đ");
   await expect(hub.getByTestId("trovia-title")).toHaveText("Đại lý Merivo");
   await expect(hub.getByTestId("trovia-upline")).toContainText("Trần Thị Mai");
   await expectAccessible(page, "the Trovia hub, buyer view");
