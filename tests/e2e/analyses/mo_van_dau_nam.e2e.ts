@@ -107,7 +107,7 @@ test("a touch swipe to the left uncovers an entry's Xem chi tiết, which opens 
   const entry = page.getByTestId("history-item").first();
   await entry.scrollIntoViewIfNeeded();
   const action = page.getByRole("button", { name: "Xem chi tiết" }).first();
-  await expect(action).not.toBeInViewport({ ratio: 0.5 });
+  await expect(action).not.toBeInViewport();
   const box = await entry.boundingBox();
   if (!box) throw new Error("the entry is not drawn");
   const y = box.y + box.height / 2;
