@@ -98,3 +98,27 @@ test("a member with no start-of-year uses gets the offer instead of the consent"
   await expect(page.getByText("cho phân tích này không??")).toHaveCount(0);
   await expectAccessible(page, "start-of-year offer");
 });
+
+test("a touch swipe to the left uncovers an entry's Xem chi tiết, which opens the Trovia result", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openForm(page);
+  const entry = page.getByTestId("history-item").first();
+  await entry.scrollIntoViewIfNeeded();
+  const action = page.getByRole("button", { name: "Xem chi tiết" }).first();
+  await expect(action).not.toBeInViewport();
+  const box = await entry.boundingBox();
+  if (!box) throw new Error("the entry is not drawn");
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch("touchStart", box.x + box.width - 20);
+  for (let i = 1; i <= 12; i++) await touch("touchMove", box.x + box.width - 20 - i * 20);
+  await touch("touchEnd");
+  await expect(action).toBeInViewport({ ratio: 0.9 });
+  await expectAccessible(page, "start-of-year entry slid");
+  await action.click();
+  await expect(page.locator('[data-route="/resulAnalytictTroviaScreen"]')).toBeVisible();
+});

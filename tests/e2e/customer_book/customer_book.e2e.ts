@@ -20,7 +20,9 @@ async function pickFilterDate(
   month: number,
   year: number,
 ): Promise<void> {
-  const button = page.getByTestId("filter-drawer").getByRole("button", { name: new RegExp(`^${field} `) });
+  const button = page
+    .getByTestId("filter-drawer")
+    .getByRole("button", { name: new RegExp(`^${field}( |$)`) });
   await pickDate(page, button, day, month, year);
 }
 

@@ -84,3 +84,18 @@ export class HistoryAnlyticTroviaCubit extends BaseCubit {
     this.emit(new LoadedState(filterAnalysed(this.last, text)));
   }
 }
+
+/**
+ * The app-wide history of package analyses, for the screens that have none of their own (the
+ * Trovia result reloads it after an edit). The holder class stays a screen's kind, since most
+ * screens make and close their own; the app root keeps this one place, made on first use and
+ * closed with the registry.
+ */
+export class AppHistoryAnlyticTrovia {
+  readonly scope = "app";
+  readonly cubit = new HistoryAnlyticTroviaCubit();
+
+  close(): void {
+    this.cubit.close();
+  }
+}

@@ -157,8 +157,6 @@ function GenderPicker({ gender, setGender }: { gender: number | undefined; setGe
     <div style={{ flex: 2 }}>
       <CustomDropDown
         title="Giới tính"
-        // until one is picked the picker says what it asks for, not nothing
-        hint="Chọn"
         items={GENDERS}
         initialIndex={gender}
         onChanged={setGender}

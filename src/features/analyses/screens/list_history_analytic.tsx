@@ -3,12 +3,13 @@ import { Common } from "@/core/common";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
-import { AppColors } from "@/core/res/colors";
-import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { renderLablePhanLoai } from "@/ui_kit/common/lable_phan_loai";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
+import { SlideActionRow } from "@/ui_kit/common/list/slide_action_row";
 import type { HistoryAnlyticTroviaCubit } from "../holders/history_analytic_trovia_cubit";
 import type { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import { gotoDetailAnaliticKids } from "./kids/kids_navigation";
@@ -62,8 +63,8 @@ function HistoryList({
   let body: React.ReactNode = null;
   if (state instanceof LoadingState) {
     body = (
-      <div style={{ marginTop: 50, display: "flex", justifyContent: "center" }}>
-        <BaseProgressIndicator />
+      <div className="history-loading">
+        <CustomLoading holder={holder} color="transparent" />
       </div>
     );
   } else if (state instanceof LoadedState && Array.isArray(state.data) && state.data.length > 0) {
@@ -93,18 +94,39 @@ function HistoryList({
   );
 }
 
-/** The labels of the person's customer groups. */
-function Groups({ person }: { person: AnalysisSystemZelmoModel }) {
-  const groups = person.zelsysGroups ?? [];
-  if (groups.length === 0) return null;
+/** The adult card: the person, the analysis date and groups, and the labelled rows. */
+function renderInfoItemAnlyticSystem2(m: AnalysisSystemZelmoModel) {
   return (
-    <div className="history-groups">
-      {groups.map((g, i) => (
-        <span key={i} style={{ background: AppColors.css(AppColors.fromHex(g.color)) }}>
-          {g.label}
+    <>
+      <div className="history-card-head">
+        <span className="history-avatar">
+          {m.image?.trim() ? (
+            <BaseNetworkImage
+              url={m.image}
+              width={42}
+              height={42}
+              radius={21}
+              defaultAvatarWidget={
+                <img src="/assets/images/ic_system_default_avatar.png" alt="" width={42} height={42} />
+              }
+            />
+          ) : (
+            <img src="/assets/images/ic_system_default_avatar.png" alt="" width={42} height={42} />
+          )}
         </span>
-      ))}
-    </div>
+        <b className="history-name">{m.name ?? ""}</b>
+        <span className="history-side">
+          <i>{formatShown(m.analysisTime)}</i>
+          {renderLablePhanLoai(m.zelsysGroups, { hideLabel: true, maginParent: "0" })}
+        </span>
+      </div>
+      <div className="history-card-line">
+        {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
+        <span className="history-type">{m.textTypeAnalyzer ?? ""}</span>
+      </div>
+      {renderPersonDetails(m)}
+      {renderBaseInfo("Giới tính", m.getGioiTinh())}
+    </>
   );
 }
 
@@ -120,45 +142,29 @@ export function ListHistoryAnlytic({ holder }: { holder: HistoryAnlyticTroviaCub
       height={500}
       reload={() => void holder.getListHistoryTrovia()}
       card={(m) => (
-        // the card slides left to uncover its one action, half its width
-        <div className="history-slide" data-hlist data-testid="package-history-item">
+        <SlideActionRow
+          testId="package-history-item"
+          action={
+            <button type="button" className="history-card-action" onClick={() => open(m)}>
+              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
+                  fill="none"
+                  stroke="#fff"
+                  strokeWidth="2"
+                />
+                <circle cx="12" cy="12" r="3" fill="#fff" />
+              </svg>
+              Xem chi tiết
+            </button>
+          }
+        >
           <div className="history-card">
             <button type="button" className="history-card-main" onClick={() => open(m)}>
-              <div className="history-card-head">
-                <span className="history-avatar">
-                  {m.image?.trim() ? (
-                    <BaseNetworkImage url={m.image} width={42} height={42} radius={21} />
-                  ) : (
-                    <img src="/assets/images/ic_system_default_avatar.png" alt="" width={42} height={42} />
-                  )}
-                </span>
-                <b className="history-name">{m.name ?? ""}</b>
-                <span className="history-side">
-                  <i>{formatShown(m.analysisTime)}</i>
-                  <Groups person={m} />
-                </span>
-              </div>
-              <div className="history-card-line">
-                {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
-                <span className="history-type">{m.textTypeAnalyzer ?? ""}</span>
-              </div>
-              {renderPersonDetails(m)}
-              {renderBaseInfo("Giới tính", m.getGioiTinh())}
+              {renderInfoItemAnlyticSystem2(m)}
             </button>
           </div>
-          <button type="button" className="history-card-action" onClick={() => open(m)}>
-            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
-                fill="none"
-                stroke="#fff"
-                strokeWidth="2"
-              />
-              <circle cx="12" cy="12" r="3" fill="#fff" />
-            </svg>
-            Xem chi tiết
-          </button>
-        </div>
+        </SlideActionRow>
       )}
     />
   );
@@ -168,7 +174,7 @@ function KidRow({ label, value }: { label: string; value: string | undefined }) 
   if (!value) return null;
   return (
     <div className="history-info-row">
-      {label} : <b>{value}</b>
+      {label} : <span className="history-kid-value">{value}</span>
     </div>
   );
 }

@@ -151,10 +151,10 @@ function AnalyticZelmoBody(p: BodyProps) {
   return <PackageFormBody form="trovia" {...p} />;
 }
 
-function PackageFormBody({ form, args, analyze, packages }: BodyProps & { form: PackageForm }) {
-  const fid = useId();
+/** The form's state for the life of the screen: the option, the person's fields, the gender, the tab and its two histories. */
+function useAnalyticMerivoPlusState(args: unknown) {
   const [start] = useState(() => readFormArgs(args));
-  const [option, setOption] = useState<PackageOption>(start.option);
+  const [typeAnalytic, setTypeAnalytic] = useState<PackageOption>(start.option);
   const [c] = useState(() => ({
     name: new TextController(start.fullname),
     birth: new TextController(start.birth),
@@ -167,9 +167,26 @@ function PackageFormBody({ form, args, analyze, packages }: BodyProps & { form: 
   };
   const [gender, setGender] = useState<number | undefined>();
   const [tab, setTab] = useState(0);
-  const userInfo = useAppCubit(UserInfoCubit);
   const adultHistory = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
   const kidHistory = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
+  return { typeAnalytic, setTypeAnalytic, c, keys, gender, setGender, tab, setTab, adultHistory, kidHistory };
+}
+
+function PackageFormBody({ form, args, analyze, packages }: BodyProps & { form: PackageForm }) {
+  const fid = useId();
+  const {
+    typeAnalytic: option,
+    setTypeAnalytic: setOption,
+    c,
+    keys,
+    gender,
+    setGender,
+    tab,
+    setTab,
+    adultHistory,
+    kidHistory,
+  } = useAnalyticMerivoPlusState(args);
+  const userInfo = useAppCubit(UserInfoCubit);
   const optionRef = { current: option };
   optionRef.current = option;
 
@@ -214,7 +231,8 @@ function PackageFormBody({ form, args, analyze, packages }: BodyProps & { form: 
   };
   const viewCommonKid = () => void analyze.viewPhanTichMerivoKidsZelmo(request());
 
-  /** The offer's packages: those of its codes, in rows of two. */
+  /** The offer's packages: those of its codes, in rows of two (the Trovia form's adult offer, and every other). */
+  const getListSanPhamGianHang = (codes: readonly string[]) => offerRows(packages, codes);
   const getListSanPhamGianHangKid = (codes: readonly string[]) => offerRows(packages, codes);
   const showDialogRegisterTroviaTrail = (rows: SanPhamTroviaModel[][], o: BuyOffer) =>
     void showDialogRegisterTroviaSaleTrail(rows, o.packType, { tenGoi: o.tenGoi, codeGoi: o.codeGoi });
@@ -227,7 +245,10 @@ function PackageFormBody({ form, args, analyze, packages }: BodyProps & { form: 
     const send = kid ? viewCommonKid : viewCommon;
     const decision = decideSubmit(form, option, UserInfoBuilderWidget.getUserInfo());
     if (decision.kind === "offer")
-      showDialogRegisterTroviaTrail(getListSanPhamGianHangKid(decision.offer.codes), decision.offer);
+      showDialogRegisterTroviaTrail(
+        (kid || form !== "trovia" ? getListSanPhamGianHangKid : getListSanPhamGianHang)(decision.offer.codes),
+        decision.offer,
+      );
     else if (decision.kind === "send") send();
     else confirmUse(decision.text, send);
   };

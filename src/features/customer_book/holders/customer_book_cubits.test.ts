@@ -11,7 +11,10 @@ import {
 } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import type { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";
+import {
+  NoteHistoryItem,
+  type NoteHistoryZelmoSystemModel,
+} from "../records/note_history_zelmo_system_model";
 import {
   filterQuery,
   HistorySystemZelmoCubit,
@@ -230,6 +233,24 @@ describe("purchase notes", () => {
     await c.getListNoteSystem("kh-1", false);
     expect((c.state as LoadedState).data).toBe(model);
     expect(c.state).not.toBeInstanceOf(LoadingState);
+  });
+});
+
+describe("a purchase note's date and unit price", () => {
+  it.each([
+    ["the server's time", { ngay: "2024-03-01T10:20:30Z", gia: 150000 }, [2024, 2, 1, 10, 150000]],
+    ["a date without its time", { ngay: "2024-03-01", gia: -5000 }, [undefined, -5000]],
+    ["a day-first date", { ngay: "01/03/2024" }, [undefined, undefined]],
+  ])("%s", (_name, item, out) => {
+    const n = NoteHistoryItem.fromJson(item);
+    const d = n.ngay;
+    expect(
+      d ? [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), n.gia] : [undefined, n.gia],
+    ).toEqual(out);
+  });
+
+  it("a unit price with cents fails the note", () => {
+    expect(() => NoteHistoryItem.fromJson({ gia: 5.5 })).toThrow();
   });
 });
 

@@ -1,5 +1,5 @@
-import { isValid, parseISO } from "date-fns";
-import { optInt, optList, optMoney, optText, requireObject } from "@/core/records/readers";
+import { Common } from "@/core/common";
+import { optInt, optList, optText, requireObject } from "@/core/records/readers";
 
 /** One purchase note of a customer. */
 export class NoteHistoryItem {
@@ -17,13 +17,13 @@ export class NoteHistoryItem {
     const m = requireObject(raw, "note");
     optText(m, "peopleId");
     const day = optText(m, "ngay");
-    const parsed = day === undefined ? undefined : parseISO(day);
     return new NoteHistoryItem(
       optText(m, "id"),
       optText(m, "sanPham"),
-      parsed && isValid(parsed) ? parsed : undefined,
+      Common.parserDate(day, "yyyy-MM-ddTHH:mm:ssZ"),
       optInt(m, "count"),
-      optMoney(m, "gia"),
+      // a unit price is a whole number of any sign
+      optInt(m, "gia"),
       optText(m, "ghiChu"),
     );
   }

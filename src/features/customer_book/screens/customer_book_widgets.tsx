@@ -6,45 +6,19 @@ import { useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import type { FilterModel } from "@/core/records/filter_model";
 import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
-import { AppColors } from "@/core/res/colors";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { renderBaseInfo, renderPersonDetails } from "@/features/analyses/screens/list_history_analytic";
 import { FilterTypeWidget } from "@/features/analysis_packages/screens/filter_type_widget";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { renderLablePhanLoai } from "@/ui_kit/common/lable_phan_loai";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
 import { RecordList } from "@/ui_kit/common/list/record_list";
+import { SlideActionRow } from "@/ui_kit/common/list/slide_action_row";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import type { AnalysedCustomersCubit } from "../holders/customer_book_cubits";
 import "./customer_book.css";
-
-/** The group strip: each group's tag tinted with its colour, with or without its label. */
-export function renderLablePhanLoai(
-  groups: readonly TagZelmoSystem[] | undefined,
-  {
-    hideLabel = false,
-    itemMargin = 6,
-    maginParent = "0 10px",
-  }: { hideLabel?: boolean; itemMargin?: number; maginParent?: string } = {},
-) {
-  if (!groups || groups.length === 0) return null;
-  return (
-    <div className="book-groups" style={{ margin: maginParent }} data-testid="group-strip">
-      {groups.map((g, i) => (
-        <span key={`${g.index ?? "x"}-${i}`} className="book-group" style={{ marginRight: itemMargin }}>
-          <span
-            className="book-group-tag"
-            role="img"
-            aria-label={g.label ?? ""}
-            style={{ backgroundColor: AppColors.css(AppColors.fromHex(g.color)) }}
-          />
-          {hideLabel ? null : <span className="book-group-label">{g.label ?? ""}</span>}
-        </span>
-      ))}
-    </div>
-  );
-}
 
 /** The round avatar of a list card: the picture, else the default on red. */
 function CardAvatar({ image }: { image?: string }) {
@@ -120,7 +94,18 @@ async function deleteAndSay(holder: AnalysedCustomersCubit, m: AnalysisSystemZel
 /** One row: the card opens the result; "Xoá" asks before deleting. */
 function CustomerRow({ holder, m }: { holder: AnalysedCustomersCubit; m: AnalysisSystemZelmoModel }) {
   return (
-    <div className="book-row" data-testid="customer-row" data-hlist>
+    <SlideActionRow
+      className="book-row"
+      testId="customer-row"
+      action={
+        <button type="button" className="book-row-delete" onClick={() => confirmDelete(holder, m)}>
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M6 7h12M9 7V5h6v2M8 7l1 12h6l1-12" fill="none" stroke="#fff" strokeWidth="2" />
+          </svg>
+          Xoá
+        </button>
+      }
+    >
       <button
         type="button"
         className="book-row-main"
@@ -128,13 +113,7 @@ function CustomerRow({ holder, m }: { holder: AnalysedCustomersCubit; m: Analysi
       >
         {renderInfoItemAnlyticSystem2(m)}
       </button>
-      <button type="button" className="book-row-delete" onClick={() => confirmDelete(holder, m)}>
-        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 7h12M9 7V5h6v2M8 7l1 12h6l1-12" fill="none" stroke="#fff" strokeWidth="2" />
-        </svg>
-        Xoá
-      </button>
-    </div>
+    </SlideActionRow>
   );
 }
 
@@ -230,9 +209,9 @@ function DateRow({ label, value, onTap }: { label: string; value: string; onTap:
         type="button"
         className="book-date-field"
         onClick={onTap}
-        aria-label={`${label} ${value || "Chọn thời gian"}`}
+        aria-label={value ? `${label} ${value}` : label}
       >
-        {value || <span className="book-hint">Chọn thời gian</span>}
+        {value}
       </button>
     </div>
   );

@@ -13,6 +13,7 @@ import { renderRenus } from "@/features/trovia/screens/revenue_widgets";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { renderLablePhanLoai } from "@/ui_kit/common/lable_phan_loai";
 import { keepAmounts } from "@/ui_kit/common/money_text";
 import {
   HistorySystemZelmoCubit,
@@ -24,7 +25,7 @@ import {
   type NoteHistoryItem,
   NoteHistoryZelmoSystemModel,
 } from "../records/note_history_zelmo_system_model";
-import { renderAddTag, renderLablePhanLoai } from "./customer_book_widgets";
+import { renderAddTag } from "./customer_book_widgets";
 import { showModalSaveHistory } from "./note_sheet";
 import "./customer_book.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { AppCubits, appCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AppHistoryAnlyticTrovia } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { shareService } from "@/platform/share";
 import { shortLinkService } from "@/platform/short_link";
@@ -88,6 +89,25 @@ describe("Trovia result", () => {
     await open(person(ALL), "zm100001");
     expect(screen.getByText("Chia sẻ bài")).toBeTruthy();
     expect(screen.getByText("Sửa thông tin")).toBeTruthy();
+  });
+
+  it("a saved edit reloads the app-wide Trovia history and says so", async () => {
+    const calls = fakeAnalysisApi({
+      "Store.SpShare": { error: 0, data: [] },
+      "Zelsys.TroviaV2B": { error: 0, data: { id: "trv-1", name: "Vũ Hoàng Nam" } },
+      "zelsys.History2V2": [{ id: "trv-1", name: "Vũ Hoàng Nam" }],
+    });
+    await open(person(ALL));
+    await act(async () => {
+      fireEvent.click(screen.getByText("Sửa thông tin"));
+    });
+    await act(async () => {
+      fireEvent.click(await screen.findByRole("button", { name: "Lưu" }));
+    });
+    await waitFor(() => expect(screen.getByText("Bạn đã chỉnh sửa thông tin thành công !")).toBeTruthy());
+    expect(calls.some((c) => c.query.get("handler") === "History2V2")).toBe(true);
+    const history = appCubits.get(AppHistoryAnlyticTrovia).cubit;
+    await waitFor(() => expect(history.lastList.map((m) => m.id)).toEqual(["trv-1"]));
   });
 
   it("a share link that cannot be made is said so and nothing is shared", async () => {

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { Common } from "@/core/common";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
@@ -11,6 +12,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { DetailAnlyticTroviaCubit } from "@/features/analyses/holders/detail_analytic_trovia_cubit";
+import { AppHistoryAnlyticTrovia } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   getListPointTrovia,
@@ -128,8 +130,10 @@ function ResultZelmoSystemBody({
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel) setPerson(s.data);
   });
+  const history = useAppCubit(AppHistoryAnlyticTrovia).cubit;
   useCubitListener(analyze, (s) => {
     if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
+    void history.getListHistoryTrovia();
     void CustomSnackBar.showDialogComon("Bạn đã chỉnh sửa thông tin thành công !");
     // The avatar change hands back the same object: copy it so the page redraws.
     setPerson(s.data === person ? Object.assign(new AnalysisSystemZelmoModel(), s.data) : s.data);

@@ -24,9 +24,13 @@ import {
   type TextFieldStateWithKey,
 } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { renderLablePhanLoai } from "@/ui_kit/common/lable_phan_loai";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
+import { SlideActionRow } from "@/ui_kit/common/list/slide_action_row";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import { renderBaseInfo, renderPersonDetails } from "../list_history_analytic";
 import { TROVIA_GOLD } from "../zelmo_system/trovia_result_blocks";
 import "./mo_van_dau_nam.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
@@ -268,81 +272,60 @@ function HistoryList({ history }: { history: HistoryAnlyticTroviaCubit }) {
   );
 }
 
-function Info({ label, value }: { label: string; value: string | undefined }) {
-  if (!value) return null;
-  return (
-    <div className="mvdn-info">
-      {label} : <i>{value}</i>
-    </div>
-  );
-}
+const DEFAULT_AVATAR = (
+  <img src="/assets/images/ic_system_default_avatar.png" alt="" width={20} height={20} />
+);
 
 function HistoryEntry({ record: r }: { record: AnalysisSystemZelmoModel }) {
-  const [slid, setSlid] = useState(false);
-  const start = useRef<number | null>(null);
   return (
-    <div
-      className={`mvdn-entry-wrap${slid ? " slid" : ""}`}
-      onPointerDown={(e) => {
-        start.current = e.clientX;
-      }}
-      onPointerUp={(e) => {
-        if (start.current !== null && Math.abs(e.clientX - start.current) > 40)
-          setSlid(e.clientX < start.current);
-        start.current = null;
-      }}
+    <SlideActionRow
+      className="mvdn-entry-wrap"
+      action={
+        <button
+          type="button"
+          className="mvdn-slide-action"
+          onClick={() =>
+            void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: r })
+          }
+        >
+          Xem chi tiết
+        </button>
+      }
     >
       <button
         type="button"
         className="mvdn-entry"
         data-testid="history-item"
-        onClick={() => {
-          if (slid) setSlid(false);
-          else void NavigationService.pushNamed("/resultAnalyticMovandaunamScreen", { viewZelmoResponse: r });
-        }}
+        onClick={() =>
+          void NavigationService.pushNamed("/resultAnalyticMovandaunamScreen", { viewZelmoResponse: r })
+        }
       >
         <span className="mvdn-entry-top">
           <span className="mvdn-avatar">
             {r.image ? (
-              <img src={r.image} alt="" />
+              <BaseNetworkImage
+                url={r.image}
+                width={42}
+                height={42}
+                radius={21}
+                defaultAvatarWidget={DEFAULT_AVATAR}
+              />
             ) : (
-              <img src="/assets/images/ic_system_default_avatar.png" alt="" width={20} height={20} />
+              DEFAULT_AVATAR
             )}
           </span>
           <b className="mvdn-entry-name">{r.name ?? ""}</b>
           <span className="mvdn-entry-side">
             <i>{formatShown(r.analysisTime)}</i>
-            <span className="mvdn-tags">
-              {(r.zelsysGroups ?? []).map((g, i) => (
-                <span
-                  key={i}
-                  className="mvdn-tag"
-                  style={{ background: g.color ? `#${g.color.replace("#", "")}` : "#999" }}
-                />
-              ))}
-            </span>
+            {renderLablePhanLoai(r.zelsysGroups, { hideLabel: true, maginParent: "0" })}
           </span>
         </span>
         <span className="mvdn-entry-row">
-          <Info label="Ngày sinh" value={formatShown(r.birth)} />
+          {renderBaseInfo("Ngày sinh", formatShown(r.birth))}
           <span className="mvdn-type">{r.textTypeAnalyzer ?? ""}</span>
         </span>
-        <Info label="Số điện thoại" value={r.phone} />
-        <Info label="Chứng minh thư" value={r.idCard} />
-        <Info label="Nghề nghiệp" value={r.career} />
-        <Info label="Địa chỉ" value={r.address} />
+        {renderPersonDetails(r)}
       </button>
-      <button
-        type="button"
-        className="mvdn-slide-action"
-        tabIndex={slid ? 0 : -1}
-        aria-hidden={!slid || undefined}
-        onClick={() =>
-          void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: r })
-        }
-      >
-        Xem chi tiết
-      </button>
-    </div>
+    </SlideActionRow>
   );
 }
