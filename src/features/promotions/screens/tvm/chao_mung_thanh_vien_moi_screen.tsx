@@ -184,8 +184,8 @@ export function ChaoMungThanhVienMoiBody() {
     if (list) setUpper(list);
   });
 
-  const reloadData = () => {
-    crazy.current?.reloadData();
+  const reloadData = (withSale = true) => {
+    if (withSale) crazy.current?.reloadData();
     void topBanner.getBannerTVM(TOP_BANNER);
     void wheelBanner.getBannerTVM(WHEEL_BANNER);
     void lowerCats.getCampCats("tvm2duoicon");
@@ -196,7 +196,8 @@ export function ChaoMungThanhVienMoiBody() {
   const reload = useRef(reloadData);
   reload.current = reloadData;
   useEffect(() => {
-    const t = setTimeout(() => reload.current(), 0);
+    // the crazy sale loads itself when it is first shown: asking it here too doubled its request
+    const t = setTimeout(() => reload.current(false), 0);
     return () => clearTimeout(t);
   }, []);
 
