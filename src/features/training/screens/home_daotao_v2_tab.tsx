@@ -13,6 +13,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { type HolderType, ProvideCubits, useProvidedCubit } from "@/ui_kit/provided_cubit";
 import {
   ActionNoiDungDanhMucDaoTaoCubit,
   DanhMucDaoTaoCubit,
@@ -169,11 +170,29 @@ function PolicySection() {
   );
 }
 
-/** The training catalogue's top level embedded in the tab: its three holders and their page. */
+/** The training catalogue's top level embedded in the tab: its three holders, made here, and their page. */
 function DaoTaoTab({ arg, strip }: { arg: DanhMucDaoTaoArg; strip: ReactNode }) {
   const menu = useScreenCubit(() => new DanhMucDaoTaoCubit());
   const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
   const action = useScreenCubit(() => new ActionNoiDungDanhMucDaoTaoCubit());
+  return (
+    <ProvideCubits cubits={[detail, menu, action]}>
+      <DanhMucDaoTaoBody arg={arg} strip={strip} />
+    </ProvideCubits>
+  );
+}
+
+function useProvided<C extends { close(): void }>(cls: HolderType<C>): C {
+  const c = useProvidedCubit(cls);
+  if (!c) throw new Error("the catalogue's body is built under DaoTaoTab");
+  return c;
+}
+
+/** The catalogue home: with no category, the top level and today's events in a pull-to-refresh page. */
+function DanhMucDaoTaoBody({ arg, strip }: { arg: DanhMucDaoTaoArg; strip: ReactNode }) {
+  const menu = useProvided(DanhMucDaoTaoCubit);
+  const detail = useProvided(DetailNoiDungDanhMucDaoTaoCubit);
+  const action = useProvided(ActionNoiDungDanhMucDaoTaoCubit);
   const today = useAppCubit(ListNoiDungDanhMucDaoTaoHomNayCubit);
   const [refresher] = useState(() => new SmartRefreshController());
   const category = arg.danhMucDaoTaoModel;
