@@ -1,4 +1,4 @@
-import type { ArticlesCategoryModel } from "@/features/news/records/news_model";
+import type { ArticlesCategoryModel } from "@/features/news/records/articles_category_model";
 
 /** The explore hub's argument; the hub always opens on its first tab. */
 export class KhamPhaHomeArg {

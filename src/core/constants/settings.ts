@@ -14,6 +14,7 @@ const ENV = {
   VITE_RESULT_HOST: () => import.meta.env.VITE_RESULT_HOST,
   VITE_STOREFRONT_DOMAIN: () => import.meta.env.VITE_STOREFRONT_DOMAIN,
   VITE_SHORT_LINK_ENDPOINT: () => import.meta.env.VITE_SHORT_LINK_ENDPOINT,
+  VITE_DYNAMIC_LINK_PREFIX: () => import.meta.env.VITE_DYNAMIC_LINK_PREFIX,
   VITE_FIREBASE_CONFIG: () => import.meta.env.VITE_FIREBASE_CONFIG,
   VITE_FIRESTORE_HOST: () => import.meta.env.VITE_FIRESTORE_HOST,
   VITE_CHAT_PASSWORD: () => import.meta.env.VITE_CHAT_PASSWORD,
@@ -145,6 +146,22 @@ export const Settings = {
   /** The web host that share links point at (registration, shared results, storefronts). */
   get webHost(): string {
     return withSlash(read("VITE_WEB_HOST", sameOrigin()));
+  },
+  /**
+   * The start of every share link of this app (scheme and domain, ending in "/"): the shortener's
+   * domain when there is one, else the web host. Only a scanned text beginning with it is ours.
+   */
+  get dynamicLinkPrefix(): string {
+    const endpoint = read("VITE_SHORT_LINK_ENDPOINT");
+    let fallback = Settings.webHost;
+    if (endpoint) {
+      try {
+        fallback = new URL(endpoint).origin;
+      } catch {
+        // an unreadable endpoint leaves the web host
+      }
+    }
+    return withSlash(read("VITE_DYNAMIC_LINK_PREFIX", fallback));
   },
   /** A link shortener in front of share links; empty means full links. */
   get shortLinkEndpoint(): string {

@@ -167,9 +167,10 @@ const TITLE_GOLD = "#B07A12";
 AppBasrCustom1V2.baseTitleAppBar = (
   icon: ReactNode,
   title: string,
-  { haveGradient = false }: { haveGradient?: boolean } = {},
+  { haveGradient = false, color: own }: { haveGradient?: boolean; color?: string } = {},
 ): ReactNode => {
-  const color = haveGradient ? TITLE_GOLD : TITLE_RED;
+  // a page of its own colour names the tone that reads on it
+  const color = own ?? (haveGradient ? TITLE_GOLD : TITLE_RED);
   return (
     <div className="title-app-bar" style={{ color }}>
       {icon}

@@ -52,6 +52,12 @@ export async function renderQrWithLogo(
   return canvas;
 }
 
+/** A recorded painting: what `drawTo` draws is the same every time. */
+export interface CodePicture {
+  readonly size: number;
+  drawTo(ctx: CanvasRenderingContext2D): void;
+}
+
 /** Puts a QR picture on a white square, `margin` pixels in from its top-left corner. */
 export class CodePainter {
   readonly margin = 15;
@@ -65,12 +71,18 @@ export class CodePainter {
     ctx.drawImage(this.image, this.margin, this.margin);
   }
 
+  /** The painting of a `size` square, kept to be drawn later onto any canvas. */
+  toPicture(size: number): CodePicture {
+    return { size, drawTo: (ctx) => this.paint(ctx, size) };
+  }
+
   /** The square of `size` pixels (a whole number), painted. */
   toImage(size: number): HTMLCanvasElement {
-    const c = newCanvas(Math.trunc(size));
+    const whole = Math.trunc(size);
+    const c = newCanvas(whole);
     const ctx = c.getContext("2d");
     if (!ctx) throw new Error("no canvas");
-    this.paint(ctx, c.width);
+    this.toPicture(whole).drawTo(ctx);
     return c;
   }
 

@@ -82,9 +82,8 @@ test("a guest: the popup, the header's sign-in, Dovella and Merivo tabs, a pictu
   const amaren = home(page).getByTestId("home-tab-4");
   await expect(amaren.getByTestId("search-hint")).toBeVisible();
   await expect(strip(page, 4).getByRole("tab", { name: "Amaren" })).toHaveAttribute("aria-selected", "true");
-  // a tab with no content says so and offers the way to one that has
-  await expect(amaren.getByRole("status")).toContainText("Chương trình Amaren chưa có nội dung");
-  await expect(amaren.getByRole("button", { name: "Về Sàn TMĐT" })).toBeVisible();
+  // the tab has nothing below its headers
+  await expect(amaren.getByTestId("amaren-body")).toBeEmpty();
   await expectAccessible(page, "the Amaren tab");
 
   // back on the first tab, the sign-in button leads to the sign-in page

@@ -1,4 +1,4 @@
-import { createRef, forwardRef, useImperativeHandle, useRef, useState } from "react";
+import { createRef, forwardRef, type Ref, useImperativeHandle, useRef, useState } from "react";
 import { NavigationService, pressProps } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { RouteName } from "@/core/route_types";
@@ -77,8 +77,14 @@ export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch 
   { onSwitch },
   ref,
 ) {
+  return <BodyDovellaTab stateRef={ref} onSwitch={onSwitch} />;
+});
+
+function BodyDovellaTab({ stateRef, onSwitch }: { stateRef: Ref<BodyDovellaTabState>; onSwitch: TabSwitch }) {
   const [controller] = useState(() => new SmartRefreshController());
   const [selected, setSelected] = useState(0);
+  // the side the shown list slides in from
+  const [enter, setEnter] = useState<"from-end" | "from-start" | undefined>();
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const sections = useRef({
     flash: createRef<SectionHandle>(),
@@ -91,11 +97,12 @@ export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch 
   const reloadData = () => {
     for (const s of [sections.flash, sections.betSeller, sections.ombrel]) s.current?.reloadData();
   };
-  useImperativeHandle(ref, () => ({ reloadData }));
+  useImperativeHandle(stateRef, () => ({ reloadData }));
 
   const pick = (i: number) => {
     if (i === selected) return;
     scrollLabelIntoView(strip.current, i);
+    setEnter(i > selected ? "from-end" : "from-start");
     setSelected(i);
     if (!visited.has(i)) setVisited(new Set([...visited, i]));
   };
@@ -159,7 +166,12 @@ export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch 
           </div>
           {DOVELLA_LISTS.map((t, i) =>
             visited.has(i) ? (
-              <div key={t.title} hidden={selected !== i} data-testid={`dovella-list-${i}`}>
+              <div
+                key={t.title}
+                hidden={selected !== i}
+                className={selected === i && enter ? `dovella-list ${enter}` : "dovella-list"}
+                data-testid={`dovella-list-${i}`}
+              >
                 <ListSpBeautyPagingHomeWidget type={t.kind} handle={lists[i]} />
               </div>
             ) : null,
@@ -168,4 +180,4 @@ export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch 
       )}
     />
   );
-});
+}

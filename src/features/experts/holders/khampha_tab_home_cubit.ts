@@ -2,7 +2,7 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { asObject } from "@/core/records/readers";
 import { newsEndpoints } from "@/features/news/api/news_repository";
-import { ArticlesCategoryModel } from "@/features/news/records/news_model";
+import { ArticlesCategoryModel } from "@/features/news/records/articles_category_model";
 
 /** The article categories of one type (1 news, 3 knowledge, 0 the outlet newsletter). */
 export class KhamPhaHomeCubit extends BaseCubit {

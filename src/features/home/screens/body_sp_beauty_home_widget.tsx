@@ -58,7 +58,7 @@ const list = (kind: K, title: string, code?: string) =>
 const img = (name: string) => `/assets/images/v2/${name}`;
 
 /** Programme row 1: tiles with their titles. */
-export function getListFunction(): ProgramItem[] {
+function getListFunction(): ProgramItem[] {
   return [
     {
       image: "ic_booth.png",
@@ -78,16 +78,24 @@ export function getListFunction(): ProgramItem[] {
         list(K.SanPhamCombohome, "Combo Dovella", "Combo Dovella"),
       ),
     },
-    { image: "ic_dealsoc.png", title: "Deal sốc", onTap: open("dealsoc", "/listSpBeautyDealSocScreen") },
+    {
+      image: "ic_dealsoc.png",
+      title: "Deal sốc",
+      onTap: open("dealsoc", "/listSpBeautyDealSocScreen", list(K.SanPhamDealSoc, "Flash⚡ale", "SP_DX")),
+    },
     {
       image: "ic_crazysale.png",
       title: "Crazy Sale",
-      onTap: open("crazysale", "/listSpBeautyCrazySaleScreen"),
+      onTap: open(
+        "crazysale",
+        "/listSpBeautyCrazySaleScreen",
+        list(K.SanPhamCrazySale, "Crazy⚡ale", "SP_DX"),
+      ),
     },
     {
       image: "ic_flash_sale.png",
       title: "Flash Sale",
-      onTap: open(undefined, "/listSpBeautyFlashSaleScreen"),
+      onTap: open(undefined, "/listSpBeautyFlashSaleScreen", list(K.FlashSale, "Flash⚡ale", "SP_DX")),
     },
     {
       image: "ic_sp_moi.png",
@@ -117,7 +125,7 @@ export function getListFunction(): ProgramItem[] {
 }
 
 /** Programme row 2: pictures only. */
-export function getListFunction2(): ProgramItem[] {
+function getListFunction2(): ProgramItem[] {
   return [
     {
       image: "ic_home_cmtvm.png",
@@ -155,6 +163,21 @@ export function getListFunction2(): ProgramItem[] {
   ];
 }
 
+/** The shop tab's state: its two shortcut rows, empty until they are built after the first frame. */
+function useBodySpBeautyWidgetState() {
+  const [row1, setRow1] = useState<ProgramItem[]>([]);
+  const [row2, setRow2] = useState<ProgramItem[]>([]);
+  // right after the first frame, without a request
+  useEffect(() => {
+    const f = setTimeout(() => {
+      setRow1(getListFunction());
+      setRow2(getListFunction2());
+    }, 0);
+    return () => clearTimeout(f);
+  }, []);
+  return { getListFunction, getListFunction2, row1, row2 };
+}
+
 const TABS: { title: string; kind?: K }[] = [
   { title: "Tất cả" },
   { title: "Mới lên sàn", kind: K.SanPhamNew },
@@ -184,8 +207,7 @@ export function BodySpBeautyHomeWidget({
   const [controller] = useState(() => new SmartRefreshController());
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [row1, setRow1] = useState<ProgramItem[]>([]);
-  const [row2, setRow2] = useState<ProgramItem[]>([]);
+  const { row1, row2 } = useBodySpBeautyWidgetState();
   // what lies below the first screen is drawn in the tasks after it, the sections then the product
   // lists, so the first products show sooner and no one task draws the whole page
   const [stage, setStage] = useState(0);
@@ -205,11 +227,7 @@ export function BodySpBeautyHomeWidget({
 
   useEffect(() => {
     const t = setTimeout(() => void live.getSuggestion(), 1000);
-    const f = setTimeout(() => {
-      setRow1(getListFunction());
-      setRow2(getListFunction2());
-      setStage(1);
-    }, 0);
+    const f = setTimeout(() => setStage(1), 0);
     return () => {
       clearTimeout(t);
       clearTimeout(f);

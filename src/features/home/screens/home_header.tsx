@@ -5,7 +5,7 @@ import { useCubitState } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
+import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
 import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { qrScanner } from "@/platform/qr_scanner";

@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
-import { ArticlesCategoryModel, NewsModel } from "./news_model";
+import { ArticlesCategoryModel } from "./articles_category_model";
+import { NewsModel } from "./news_model";
 
 it.each([
   [

@@ -13,6 +13,7 @@ describe("about-us documents", () => {
 
   it.each([
     ["a reply that is not a list", { error: 0 }],
+    ["a list one level down", { data: [{ code: "sys.gioithieu" }] }],
     ["a time that is not a date-time", [{ code: "sys.gioithieu", lastUpdateTime: "hôm qua" }]],
     ["a time that is a number", [{ code: "sys.gioithieu", lastUpdateTime: 20261102 }]],
     ["a code that is a number", [{ code: 7 }]],

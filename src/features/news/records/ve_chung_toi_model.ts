@@ -28,9 +28,8 @@ export class VeChungToiModel {
     );
   }
 
-  /** The reply's list, bare or under `data`. */
+  /** The reply's `data`, a list of documents; anything else cannot be read. */
   static listFromMap(raw: unknown): VeChungToiModel[] {
-    if (!Array.isArray(raw) && raw && typeof raw === "object") raw = (raw as Json).data;
     if (!Array.isArray(raw)) throw new ReplyTypeError("data", "a list of documents");
     return raw.map((x) => VeChungToiModel.fromJson(x));
   }

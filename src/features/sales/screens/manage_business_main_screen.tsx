@@ -6,7 +6,7 @@ import { SubTabDangKyMoi } from "@/features/business/screens/system/sub_tab_dang
 import { SubTabThanhvienDonggop } from "@/features/business/screens/system/sub_tab_thanhvien_donggop";
 import { TreeListCustomerArg } from "@/features/ecommerce_network/screens/tree/tree_args";
 import TreeListCustomerScreen from "@/features/ecommerce_network/screens/tree/tree_list_customer_screen";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
+import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
 import SaleManageMainScreen from "@/features/sales/screens/sale_manage_main_screen";
 import { SaleManageMainArg } from "@/route_args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -249,6 +249,19 @@ function Row({
   );
 }
 
+/** The list's page source, from page 0 with more pages to come, asking pages of `type`. */
+function useBodyListSpBeautyPagingHomeState(type: TypeViewListBeautyDetail | undefined) {
+  // the home's first list ("Tất cả") may have been asked before the home was drawn; kept as a screen
+  // holder, so that a first render thrown away while a lazy part loads takes the same list again
+  return useScreenCubit(() => {
+    const made =
+      type === undefined
+        ? (takeEarly<TuChongRepository>(HOME_SHOP_EARLY.products) ?? homeProducts())
+        : new TuChongRepository(type);
+    return { source: made, close: () => made.dispose() };
+  });
+}
+
 /** The endless two-column list of one list kind (a product tab of the shop home). */
 export function ListSpBeautyPagingHomeWidget({
   type,
@@ -259,15 +272,7 @@ export function ListSpBeautyPagingHomeWidget({
   handle?: Ref<PagingListHandle>;
   active?: boolean;
 }) {
-  // the home's first list ("Tất cả") may have been asked before the home was drawn; kept as a screen
-  // holder, so that a first render thrown away while a lazy part loads takes the same list again
-  const { source } = useScreenCubit(() => {
-    const made =
-      type === undefined
-        ? (takeEarly<TuChongRepository>(HOME_SHOP_EARLY.products) ?? homeProducts())
-        : new TuChongRepository(type);
-    return { source: made, close: () => made.dispose() };
-  });
+  const { source } = useBodyListSpBeautyPagingHomeState(type);
   return (
     <EndlessList
       source={source}

@@ -66,6 +66,13 @@ export const SupportZelmoSystem = {
     else cache.delete(key);
   },
 
+  /** The support tiles' lists, one after the other: "helpchat", "helpdesk", "helpchatgroup". */
+  async getInfoDataSupport(): Promise<void> {
+    await SupportZelmoSystem.refresh("helpchat");
+    await SupportZelmoSystem.refresh("helpdesk");
+    await SupportZelmoSystem.refresh("helpchatgroup");
+  },
+
   resetForTest(): void {
     cache.clear();
   },

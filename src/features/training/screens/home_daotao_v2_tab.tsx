@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -13,7 +13,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { RecordMissing } from "@/ui_kit/common/record_missing";
+import { type HolderType, ProvideCubits, useProvidedCubit } from "@/ui_kit/provided_cubit";
 import {
   ActionNoiDungDanhMucDaoTaoCubit,
   DanhMucDaoTaoCubit,
@@ -39,7 +39,7 @@ const POLICIES: ReadonlyArray<{ image: string; title: string; action?: string }>
   },
   {
     image: "assets/images/v2/daotao_Wallet.png",
-    title: "KOLVAR",
+    title: "TIÊU DÙNG THÔNG MINH",
     action: "assets/images/function/ic_kh_ut.png",
   },
   {
@@ -170,23 +170,42 @@ function PolicySection() {
   );
 }
 
-/** Home tab 3: the training catalogue's top menu, today's events and the business policies. */
-export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
+/** The training catalogue's top level embedded in the tab: its three holders, made here, and their page. */
+function DaoTaoTab({ arg, strip }: { arg: DanhMucDaoTaoArg; strip: ReactNode }) {
   const menu = useScreenCubit(() => new DanhMucDaoTaoCubit());
   const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
   const action = useScreenCubit(() => new ActionNoiDungDanhMucDaoTaoCubit());
+  return (
+    <ProvideCubits cubits={[detail, menu, action]}>
+      <DanhMucDaoTaoBody arg={arg} strip={strip} />
+    </ProvideCubits>
+  );
+}
+
+function useProvided<C extends { close(): void }>(cls: HolderType<C>): C {
+  const c = useProvidedCubit(cls);
+  if (!c) throw new Error("the catalogue's body is built under DaoTaoTab");
+  return c;
+}
+
+/** The catalogue home: with no category, the top level and today's events in a pull-to-refresh page. */
+function DanhMucDaoTaoBody({ arg, strip }: { arg: DanhMucDaoTaoArg; strip: ReactNode }) {
+  const menu = useProvided(DanhMucDaoTaoCubit);
+  const detail = useProvided(DetailNoiDungDanhMucDaoTaoCubit);
+  const action = useProvided(ActionNoiDungDanhMucDaoTaoCubit);
   const today = useAppCubit(ListNoiDungDanhMucDaoTaoHomNayCubit);
   const [refresher] = useState(() => new SmartRefreshController());
+  const category = arg.danhMucDaoTaoModel;
   useEffect(() => {
     const t = setTimeout(() => {
-      void menu.getDanhMucDaoTao();
+      void menu.getDanhMucDaoTao(category);
       void today.getNoiDungDanhMucDaoTaoHomNay();
     });
     return () => clearTimeout(t);
-  }, [menu, today]);
+  }, [menu, today, category]);
   // a pull reloads both and ends at once; the shown lists stay until the replies
   const onRefresh = () => {
-    void menu.getDanhMucDaoTao();
+    void menu.getDanhMucDaoTao(category);
     void today.getNoiDungDanhMucDaoTaoHomNay();
     refresher.refreshCompleted();
   };
@@ -200,38 +219,50 @@ export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
       );
   });
   return (
+    <CustomSmartRefresherBuilder controller={refresher} onRefresh={onRefresh}>
+      {strip}
+      <div className="dm-home" data-testid="dao-tao-home">
+        <ListSuggestionWidget />
+        <MenuRow cubit={menu} />
+        <div className="dm-band" />
+        <TodayEvents holder={today} detail={detail} action={action} />
+        <PolicySection />
+        <CustomLoading holder={menu} />
+        <CustomLoading holder={detail} />
+        <CustomSnackBar holder={detail} />
+        <CustomSnackBar holder={action} />
+      </div>
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+/** The home tab's catalogue: no category, shown as a tab, with the system's activities row. */
+const HOME_DAO_TAO_ARG = new DanhMucDaoTaoArg({ isTab: true, showHoatDongHeThong: true });
+
+/** Home tab 3: the training catalogue's top menu, today's events and the business policies. */
+export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
+  return <BodyHomeDaoTaoTab onSwitch={onSwitch} />;
+}
+
+function BodyHomeDaoTaoTab({ onSwitch }: { onSwitch: TabSwitch }) {
+  return (
     <HomeTabFrame
       index={3}
       onSwitch={onSwitch}
-      scroll={(strip) => (
-        <CustomSmartRefresherBuilder controller={refresher} onRefresh={onRefresh}>
-          {strip}
-          <div className="dm-home" data-testid="dao-tao-home">
-            <ListSuggestionWidget />
-            <MenuRow cubit={menu} />
-            <div className="dm-band" />
-            <TodayEvents holder={today} detail={detail} action={action} />
-            <PolicySection />
-            <CustomLoading holder={menu} />
-            <CustomLoading holder={detail} />
-            <CustomSnackBar holder={detail} />
-            <CustomSnackBar holder={action} />
-          </div>
-        </CustomSmartRefresherBuilder>
-      )}
+      scroll={(strip) => <DaoTaoTab arg={HOME_DAO_TAO_ARG} strip={strip} />}
     />
   );
 }
 
-/** Home tab 4: the headers, and a word that the programme has nothing to show yet. */
+/** Home tab 4: the headers only; the programme has no page of its own here. */
 export function HomeAmarenTab({ onSwitch }: { onSwitch: TabSwitch }) {
+  return <BodyHomeAmarenTab onSwitch={onSwitch} />;
+}
+
+function BodyHomeAmarenTab({ onSwitch }: { onSwitch: TabSwitch }) {
   return (
     <HomeTabFrame index={4} onSwitch={onSwitch}>
-      <RecordMissing
-        text="Chương trình Amaren chưa có nội dung. Mời bạn xem các chương trình khác."
-        backTitle="Về Sàn TMĐT"
-        onBack={() => onSwitch(0)}
-      />
+      <div data-testid="amaren-body" />
     </HomeTabFrame>
   );
 }

@@ -9,11 +9,12 @@ import { RefresherFooter, RefresherHeader } from "./refresher_parts";
 import { ScrollParentContext } from "./scroll_parent";
 import "./list.css";
 
+export { RefresherList } from "./refresher_list";
 // The shared list, from its parts: the pull-down reload (pull_to_refresh), the next page's trigger
 // (load_more), the header and footer (refresher_parts), the rows and the long list's drawing of
 // the rows in view (refresher_list, list_row, virtual_rows, list_top), the scroller the lists
 // measure against (scroll_parent).
-export { RefresherList } from "./refresher_list";
+export { PullToRefreshHeader } from "./refresher_parts";
 export { IosActivitySpinner } from "./refresher_spinner";
 export { ScrollParent, useScrollParent } from "./scroll_parent";
 
@@ -33,6 +34,10 @@ export interface CustomSmartRefresherBuilderProps {
   label?: string;
   /** The header's words under its spinner, for pages whose header says what letting go does. */
   releaseText?: string;
+  /** How far the content can be pulled down (px). */
+  maxPullDistance?: number;
+  /** How long the content takes to slide back up once let go (ms); at once when absent. */
+  pullBackMs?: number;
   /**
    * The page's own scroller, when the list is part of a longer page: the list does not scroll by
    * itself, so one scroll begun anywhere moves the page's head away first and then the list; the
@@ -55,6 +60,8 @@ export function CustomSmartRefresherBuilder({
   style,
   label = "Danh sách",
   releaseText,
+  maxPullDistance,
+  pullBackMs,
   scroller,
 }: CustomSmartRefresherBuilderProps) {
   useController(controller);
@@ -66,7 +73,12 @@ export function CustomSmartRefresherBuilder({
     enabled: handlers.current.enablePullUp,
     onLoading: handlers.current.onLoading,
   }));
-  const { pull, handlers: touch } = usePullToRefresh(scrollRef, {
+  const {
+    pull,
+    dragging,
+    handlers: touch,
+  } = usePullToRefresh(scrollRef, {
+    maxPull: maxPullDistance,
     onRelease: () => {
       if (controller.requestRefresh()) handlers.current.onRefresh?.();
     },
@@ -90,7 +102,12 @@ export function CustomSmartRefresherBuilder({
           {...touch}
           data-testid="refresher-scroll"
         >
-          <div style={pull > 0 ? { transform: `translateY(${pull}px)` } : undefined}>
+          <div
+            style={{
+              ...(pull > 0 ? { transform: `translateY(${pull}px)` } : undefined),
+              ...(pullBackMs && !dragging ? { transition: `transform ${pullBackMs}ms ease-out` } : undefined),
+            }}
+          >
             {children}
             {enablePullUp ? <div ref={end.mark} className="refresher-end" aria-hidden /> : null}
             <RefresherFooter status={controller.footerStatus} />

@@ -11,9 +11,14 @@ export const TRIGGER_DISTANCE = 60;
  */
 export function usePullToRefresh(
   scrollRef: RefObject<HTMLElement | null>,
-  { onRelease, onPushUp }: { onRelease: () => void; onPushUp: () => void },
+  {
+    onRelease,
+    onPushUp,
+    maxPull = HEADER_HEIGHT + 20,
+  }: { onRelease: () => void; onPushUp: () => void; maxPull?: number },
 ): {
   pull: number;
+  dragging: boolean;
   handlers: {
     onTouchStart: (e: TouchEvent) => void;
     onTouchMove: (e: TouchEvent) => void;
@@ -22,24 +27,27 @@ export function usePullToRefresh(
   };
 } {
   const [pull, setPull] = useState(0);
+  const [dragging, setDragging] = useState(false);
   const drag = useRef<{ startY: number; active: boolean } | null>(null);
   const onTouchStart = (e: TouchEvent) => {
     const el = scrollRef.current;
     if (!el) return;
     drag.current = { startY: e.touches[0].clientY, active: el.scrollTop <= 0 };
+    setDragging(true);
   };
   const onTouchMove = (e: TouchEvent) => {
     const d = drag.current;
     if (!d) return;
     const dy = e.touches[0].clientY - d.startY;
-    if (d.active && dy > 0) setPull(Math.min(dy * 0.5, HEADER_HEIGHT + 20));
+    if (d.active && dy > 0) setPull(Math.min(dy * 0.5, maxPull));
     else if (dy < 0) onPushUp();
   };
   const onTouchEnd = () => {
     const reached = pull >= TRIGGER_DISTANCE;
     drag.current = null;
+    setDragging(false);
     setPull(0);
     if (reached) onRelease();
   };
-  return { pull, handlers: { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd } };
+  return { pull, dragging, handlers: { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd } };
 }

@@ -55,3 +55,8 @@ export function RefresherFooter({ status }: { status: LoadStatus }) {
     </div>
   );
 }
+
+/** The header that says what letting go does: a spinner past 18 px of pull, and "Thả ra để làm mới". */
+export const PullToRefreshHeader = {
+  buildPulltoRefreshHeader: () => ({ releaseText: "Thả ra để làm mới" }) as const,
+};

@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from "react";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { type CameraFacing, qrCamera } from "@/platform/qr_scanner";
+import { resolveShortLink } from "@/platform/short_link";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
-import { appLinkOf, cutOutSize } from "./scan_rules";
+import { cutOutSize, isAppLink } from "./scan_rules";
 import "./scan_qr_code_screen.css";
 import { viewportSize } from "@/core/screen_util";
 
@@ -39,17 +40,31 @@ export default function ScanQRCodeScreen() {
   const [flash, setFlash] = useState(false);
   const size = cutOutSize(viewportSize().width, viewportSize().height);
 
-  const handle = async (text: string) => {
-    paused.current = true;
-    const link = appLinkOf(text);
-    if (link) {
-      NavigationService.pop(link);
-      return;
-    }
-    await showCodeDialog(text);
+  const resumeAfterDialog = async (content: string) => {
+    await showCodeDialog(content);
     setTimeout(() => {
       paused.current = false;
     }, RESUME_AFTER_MS);
+  };
+
+  /** A share link of this app is resolved to the deep link it stands for, which closes the page. */
+  const handeleParseLink = async (text: string) => {
+    try {
+      const link = await resolveShortLink(text);
+      if (link) {
+        NavigationService.pop(link);
+        return;
+      }
+    } catch (e) {
+      Log.d("handeleParseLink", e);
+    }
+    await resumeAfterDialog("Mã QR code không hợp lệ");
+  };
+
+  const handle = async (text: string) => {
+    paused.current = true;
+    if (isAppLink(text)) await handeleParseLink(text);
+    else await resumeAfterDialog(text);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the camera restarts only when it is flipped
@@ -59,20 +74,24 @@ export default function ScanQRCodeScreen() {
     let alive = true;
     let timer: ReturnType<typeof setInterval> | undefined;
     if (!el) return;
+    // the camera is ready: keep it and listen for codes
+    const onQRViewCreated = () => {
+      setReady(true);
+      timer = setInterval(() => {
+        if (paused.current) return;
+        camera.readFrame(el).then(
+          (text) => {
+            if (alive && text && !paused.current) void handle(text);
+          },
+          () => {},
+        );
+      }, FRAME_MS);
+    };
     camera.start(el, facing).then(
       () => {
         if (!alive) return;
         logPermission(true);
-        setReady(true);
-        timer = setInterval(() => {
-          if (paused.current) return;
-          camera.readFrame(el).then(
-            (text) => {
-              if (alive && text && !paused.current) void handle(text);
-            },
-            () => {},
-          );
-        }, FRAME_MS);
+        onQRViewCreated();
       },
       (e: unknown) => {
         if (!alive) return;

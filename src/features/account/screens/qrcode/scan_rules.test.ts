@@ -1,19 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { appLinkOf, cutOutSize } from "./scan_rules";
+import { cutOutSize, isAppLink } from "./scan_rules";
 
 const HOST = "https://zelmo.vn/";
 
 describe("scanned text", () => {
   it.each([
-    ["https://zelmo.vn/AnalyticMerivoTSH?id=1&uid=2", "https://zelmo.vn/AnalyticMerivoTSH?id=1&uid=2"],
-    ["https://zelmo.vn.evil.com/AnalyticMerivoTSH", undefined],
-    ["https://zelmo.vn@evil.com/x", undefined],
-    ["http://zelmo.vn/x", undefined],
-    ["https://ZELMO.vn/x", "https://zelmo.vn/x"],
-    ["javascript:alert(1)//zelmo.vn", undefined],
-    ["Mã giảm giá ZELMO", undefined],
+    ["https://zelmo.vn/AnalyticMerivoTSH?id=1&uid=2", true],
+    ["https://zelmo.vn.evil.com/AnalyticMerivoTSH", false],
+    ["https://zelmo.vn@evil.com/x", false],
+    ["http://zelmo.vn/x", false],
+    // the comparison is exact: another case is plain text
+    ["https://ZELMO.vn/x", false],
+    [" https://zelmo.vn/x", false],
+    ["javascript:alert(1)//zelmo.vn", false],
+    ["Mã giảm giá ZELMO", false],
   ])("%s", (text, want) => {
-    expect(appLinkOf(text, HOST)).toBe(want);
+    expect(isAppLink(text, HOST)).toBe(want);
   });
 
   it.each([

@@ -19,7 +19,6 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { referralOpening } from "./referral_rules";
 import "./referral.css";
@@ -61,10 +60,11 @@ export type ReferralLinkArg = { referral_link: string } | { referral_zcode: stri
 export default function ReferralLinkScreen({ args }: ScreenProps<ReferralLinkArg>) {
   const info = useScreenCubit(() => new UserReferralInfoCubit());
   const action = useScreenCubit(() => new ReferralActionCubit());
-  const profile = useAppCubit(UserInfoCubit);
-  const state = useCubitState(info);
-  const name = useRef("");
+  return <ReferralLinkBody args={args} info={info} action={action} />;
+}
 
+/** The screen's own state: the referrer's id from the link and the name shown on success. */
+function useReferralLinkScreenState(args: ReferralLinkArg | undefined) {
   const [opening] = useState(() => {
     try {
       return referralOpening(
@@ -77,6 +77,37 @@ export default function ReferralLinkScreen({ args }: ScreenProps<ReferralLinkArg
       return { kind: "none" } as const;
     }
   });
+  const refid = opening.kind === "byId" ? opening.id : "";
+  const name = useRef("");
+  return { opening, refid, name };
+}
+
+function showDialogInfo(msg: string | undefined) {
+  return CustomDialog.showDialogConfirm({
+    showImage: false,
+    showCancel: false,
+    showIconClose: false,
+    barrierDismissible: false,
+    title: "Thông báo\n",
+    content: msg ? Language.getText(msg) : "",
+    titleOK: "OK",
+    name: "referralErrorDialog",
+  });
+}
+
+function ReferralLinkBody({
+  args,
+  info,
+  action,
+}: {
+  args: ReferralLinkArg | undefined;
+  info: UserReferralInfoCubit;
+  action: ReferralActionCubit;
+}) {
+  const profile = useAppCubit(UserInfoCubit);
+  const state = useCubitState(info);
+  const { opening, name } = useReferralLinkScreenState(args);
+
   useEffect(() => {
     try {
       const open = opening;
@@ -107,16 +138,7 @@ export default function ReferralLinkScreen({ args }: ScreenProps<ReferralLinkArg
         NavigationService.pop();
       })();
     } else if (s instanceof ErrorState) {
-      void CustomDialog.showDialogConfirm({
-        showImage: false,
-        showCancel: false,
-        showIconClose: false,
-        barrierDismissible: false,
-        title: "Thông báo\n",
-        content: Language.getText(s.msg),
-        titleOK: "OK",
-        name: "referralErrorDialog",
-      });
+      void showDialogInfo(s.msg);
     }
   });
 
@@ -154,9 +176,6 @@ export default function ReferralLinkScreen({ args }: ScreenProps<ReferralLinkArg
                 onTap={() => void action.handleReferralAction(referrer.id ?? "")}
               />
             </div>
-          ) : opening.kind === "none" ? (
-            // a link that names nobody: nothing to join
-            <RecordMissing text="Liên kết giới thiệu không có người giới thiệu." />
           ) : null}
         </div>
       }

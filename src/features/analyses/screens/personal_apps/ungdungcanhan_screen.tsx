@@ -55,9 +55,14 @@ export default function UngDungCaNhanScreen() {
       backgroundColor="#6E0B10"
       body={
         <div className="ungdungcanhan">
-          <div className="title-app-bar ungdungcanhan-title">
-            <img src="/assets/images/ic_zelsys_invite_friend.png" alt="" width={20} height={20} />
-            <h1>Ứng dụng cá nhân</h1>
+          {/* biome-ignore lint/a11y/useSemanticElements: the shared title row is a row of boxes, which a heading element cannot hold */}
+          <div className="ungdungcanhan-title" role="heading" aria-level={1}>
+            {AppBasrCustom1V2.baseTitleAppBar(
+              <img src="/assets/images/ic_zelsys_invite_friend.png" alt="" width={20} height={20} />,
+              "Ứng dụng cá nhân",
+              // the bright gold reads on the page's dark red
+              { haveGradient: true, color: "#FEC006" },
+            )}
           </div>
           <div className="ungdungcanhan-count">{renderCountPhanTichCaNhan("#fff")}</div>
           <div className="ungdungcanhan-tiles">

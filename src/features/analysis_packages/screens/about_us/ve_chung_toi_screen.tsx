@@ -12,12 +12,15 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { ProvideCubits, useProvidedCubit } from "@/ui_kit/provided_cubit";
 import "./ve_chung_toi.css";
 
 const TABS = ["Giới thiệu Zelmo System", "Ban lãnh đạo", "Năng lực doanh nghiệp", "Hỗ trợ/liên hệ"];
 
 /** The first document with `code`, as HTML on the gold page; empty in any other case. */
-function DocumentPage({ cubit, code }: { cubit: VeChungToiCubit; code: string }) {
+function DocumentPage({ code }: { code: string }) {
+  const cubit = useProvidedCubit(VeChungToiCubit);
+  if (!cubit) throw new Error("a document page is built under VeChungToiScreen");
   const state = useCubitState(cubit);
   const doc = state instanceof LoadedState ? firstWithCode(state.data as VeChungToiModel[], code) : undefined;
   return (
@@ -27,7 +30,15 @@ function DocumentPage({ cubit, code }: { cubit: VeChungToiCubit; code: string })
   );
 }
 
-function SupportPage({ booking }: { booking: RegZelmoSystemCubit }) {
+function IntroduceZelmo() {
+  return <DocumentPage code="sys.gioithieu" />;
+}
+
+function NangLucDoanhNghiepScreen() {
+  return <DocumentPage code="sys.nangluc" />;
+}
+
+function SupportScreen({ booking }: { booking: RegZelmoSystemCubit }) {
   return (
     <div className="vechungtoi-support support-system">
       <BookingListener holder={booking} />
@@ -39,16 +50,22 @@ function SupportPage({ booking }: { booking: RegZelmoSystemCubit }) {
 /** The business in four tabs: introduction, leadership, capability and support. */
 export default function VeChungToiScreen() {
   const cubit = useScreenCubit(() => new VeChungToiCubit());
+  return (
+    <ProvideCubits cubits={[cubit]}>
+      <VeChungToiBody />
+    </ProvideCubits>
+  );
+}
+
+function VeChungToiBody() {
+  const cubit = useProvidedCubit(VeChungToiCubit);
+  if (!cubit) throw new Error("VeChungToiBody is built under VeChungToiScreen");
   const booking = useScreenCubit(() => new RegZelmoSystemCubit());
   const [tab, setTab] = useState(0);
   useEffect(() => {
     void cubit.getInfo();
     // the support tiles' chat links and hot lines
-    void (async () => {
-      await SupportZelmoSystem.refresh("helpchat");
-      await SupportZelmoSystem.refresh("helpdesk");
-      await SupportZelmoSystem.refresh("helpchatgroup");
-    })();
+    void SupportZelmoSystem.getInfoDataSupport();
   }, [cubit]);
   return (
     <BaseScreen
@@ -79,16 +96,16 @@ export default function VeChungToiScreen() {
           <div className="vechungtoi-pages">
             <TabPages index={tab} onSwipe={setTab} slide>
               <KeepAlivePage>
-                <DocumentPage cubit={cubit} code="sys.gioithieu" />
+                <IntroduceZelmo />
               </KeepAlivePage>
               <KeepAlivePage>
                 <ExpertScreen />
               </KeepAlivePage>
               <KeepAlivePage>
-                <DocumentPage cubit={cubit} code="sys.nangluc" />
+                <NangLucDoanhNghiepScreen />
               </KeepAlivePage>
               <KeepAlivePage>
-                <SupportPage booking={booking} />
+                <SupportScreen booking={booking} />
               </KeepAlivePage>
             </TabPages>
           </div>

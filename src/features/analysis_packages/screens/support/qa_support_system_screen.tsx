@@ -20,7 +20,7 @@ import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SupportQABody } from "./support_qa_screen";
-import { BookingListener, SupportTileRow } from "./support_tiles";
+import { BookingListener, renderListItem } from "./support_tiles";
 import "./support_service.css";
 
 const DIRECT_TILES = [
@@ -106,7 +106,7 @@ function QABody({ qa, booking }: { qa: QAZelmoSystemCubit; booking: RegZelmoSyst
         Zelmo luôn thường trực 24/7 để có thể giúp đỡ bạn ngay lập tức. Hãy chọn phương án hỗ trợ bạn cần để
         kết nối với Zelmo.
       </p>
-      <SupportTileRow assets={DIRECT_TILES} booking={booking} />
+      {renderListItem(DIRECT_TILES, booking)}
     </div>
   );
 }

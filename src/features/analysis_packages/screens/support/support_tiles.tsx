@@ -84,15 +84,9 @@ export function SupportTile({ asset, booking }: TileProps) {
 }
 
 /** A row of support tiles side by side, 150 high with a 10 gap. */
-export function SupportTileRow({
-  assets,
-  booking,
-}: {
-  assets: readonly string[];
-  booking: RegZelmoSystemCubit;
-}) {
+export function renderListItem(assets: readonly string[], booking: RegZelmoSystemCubit) {
   return (
-    <div className="support-system-row">
+    <div className="support-system-row" key={assets[0]}>
       {assets.map((a) => (
         <SupportTile key={a} asset={a} booking={booking} />
       ))}
@@ -102,13 +96,7 @@ export function SupportTileRow({
 
 /** The six support tiles in their three rows (the support screen and the about-us support tab). */
 export function SupportTileRows({ booking }: { booking: RegZelmoSystemCubit }) {
-  return (
-    <>
-      {SUPPORT_TILE_ROWS.map((row) => (
-        <SupportTileRow key={row[0]} assets={row} booking={booking} />
-      ))}
-    </>
-  );
+  return <>{SUPPORT_TILE_ROWS.map((row) => renderListItem(row, booking))}</>;
 }
 
 /** Confirms a booking that the holder reports as made; draws nothing. */

@@ -13,11 +13,7 @@ export default function SupportZelmoSystemScreen() {
   const booking = useScreenCubit(() => new RegZelmoSystemCubit());
   useEffect(() => {
     // the chat links and hot lines are refreshed each time this screen opens
-    void (async () => {
-      await SupportZelmoSystem.refresh("helpchat");
-      await SupportZelmoSystem.refresh("helpdesk");
-      await SupportZelmoSystem.refresh("helpchatgroup");
-    })();
+    void SupportZelmoSystem.getInfoDataSupport();
   }, []);
   return (
     <BaseScreen

@@ -9,7 +9,7 @@ import { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import type { ScreenProps } from "@/core/route_types";
 import { DovellaCubit, DovellaDetailErrorState } from "@/features/dovella/holders/dovella_cubit";
 import { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
+import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";

@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { KhamPhaHomeCubit } from "@/features/experts/holders/khampha_tab_home_cubit";
-import type { ArticlesCategoryModel } from "@/features/news/records/news_model";
+import type { ArticlesCategoryModel } from "@/features/news/records/articles_category_model";
 import { ArticlesCategoryWidget } from "@/features/news/screens/news/articles_category_widget";
 import { ListKhamPhaArg } from "@/route_args/news_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -42,7 +42,7 @@ interface Holders {
 }
 
 /** The landing page's loads, started together in this order; none is waited for. */
-export function reloadData(h: Holders): void {
+export function startProgrammeLoads(h: Holders): void {
   void h.config.getConfigProgram();
   void h.banner72.getBannerTVM(72);
   h.categories.forEach((c, i) => void c.getListProductsBeautyProductDynamic({ cType: i + 1 }));
@@ -242,6 +242,11 @@ function CategoryBlock({
 
 /** The dynamic programme's landing page. */
 export default function BeautyDynamicProgramScreen() {
+  return <BlackFridayBody />;
+}
+
+/** The page's holders, its refresh and carousel state, and what it asks for. */
+function BlackFridayBody() {
   const config = useScreenCubit(() => new ConfigProgramCubit());
   const banner72 = useScreenCubit(() => new BannerTVMCubit());
   const banner73 = useScreenCubit(() => new BannerTVMCubit());
@@ -253,8 +258,9 @@ export default function BeautyDynamicProgramScreen() {
   const [page, setPage] = useState(0);
   const loading = useRef<CustomLoadingBuilderState>(null);
   const holders = { config, banner72, banner73, coupons, categories: [c1, c2, c3] };
-  const reload = useRef(() => reloadData(holders));
-  reload.current = () => reloadData(holders);
+  const reloadData = () => startProgrammeLoads(holders);
+  const reload = useRef(reloadData);
+  reload.current = reloadData;
 
   useEffect(() => afterNextFrame(() => reload.current()), []);
 

@@ -5,7 +5,7 @@ import { ConfigProgramCubit } from "@/features/promotions/holders/config_program
 import { ListBeautyProductDynamicCubit } from "@/features/promotions/holders/flash_sale_cubits";
 import { programmeRouteOf } from "@/features/promotions/links/programmes";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { reloadData } from "./beauty_dynamic_program_screen";
+import { startProgrammeLoads } from "./beauty_dynamic_program_screen";
 
 describe("the dynamic programme's landing page", () => {
   afterEach(resetFakeApi);
@@ -24,8 +24,8 @@ describe("the dynamic programme's landing page", () => {
         const q = c.query;
         return [q.get("handler"), q.get("pid") ?? q.get("ctype") ?? q.get("type") ?? ""].join(" ");
       });
-    reloadData(holders);
-    reloadData(holders);
+    startProgrammeLoads(holders);
+    startProgrammeLoads(holders);
     await new Promise((r) => setTimeout(r, 0));
     const once = [
       "BannerCustomDetail 3",

@@ -21,7 +21,10 @@ import {
   CustomLoadingBuilder,
   type CustomLoadingBuilderState,
 } from "@/ui_kit/common/custom_loading";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import {
+  CustomSmartRefresherBuilder,
+  PullToRefreshHeader,
+} from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
@@ -147,6 +150,11 @@ function LabelStrip({
   );
 }
 
+/** The wheel banner: drawn as the top one, and it follows its target when tapped. */
+function renderVongXoay(holder: BannerTVMCubit) {
+  return <Banner holder={holder} onTap={(b) => void Common.handleNavigateWithBanner(b)} />;
+}
+
 /** The welcome page: banners, gift coupons, the new-member categories, the crazy sale, the endless lists. */
 export function ChaoMungThanhVienMoiBody() {
   const topBanner = useScreenCubit(() => new BannerTVMCubit());
@@ -209,7 +217,9 @@ export function ChaoMungThanhVienMoiBody() {
   return (
     <CustomSmartRefresherBuilder
       controller={controller}
-      releaseText="Thả ra để làm mới"
+      {...PullToRefreshHeader.buildPulltoRefreshHeader()}
+      maxPullDistance={150}
+      pullBackMs={400}
       onRefresh={() => {
         reloadData();
         controller.refreshCompleted();
@@ -261,7 +271,7 @@ export function ChaoMungThanhVienMoiBody() {
           <div className="cm-crazy">
             <ListSpBeautyCrazySaleWidget ref={crazy} type={1} />
           </div>
-          <Banner holder={wheelBanner} onTap={(b) => void Common.handleNavigateWithBanner(b)} />
+          {renderVongXoay(wheelBanner)}
         </Shimmer>
         {lowerState instanceof LoadedState && (
           <>

@@ -8,7 +8,7 @@ import { Ranks } from "@/core/ranks";
 import { FilterModel } from "@/core/records/filter_model";
 import type { ScreenProps } from "@/core/route_types";
 import { getListDataTimeSelect } from "@/core/time_presets";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
+import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,

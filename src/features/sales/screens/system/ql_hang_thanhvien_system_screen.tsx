@@ -4,7 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
 import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
+import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,

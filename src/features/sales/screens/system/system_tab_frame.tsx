@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
-import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
+import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";

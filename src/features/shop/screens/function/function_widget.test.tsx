@@ -36,8 +36,7 @@ function describeArg(a: unknown): unknown {
 
 describe("the function dispatcher", () => {
   it.each([
-    // the programme route picks its own tab, whatever it is given
-    [f("ic_flash_sale"), undefined, "/listSpBeautyFlashSaleScreen", undefined],
+    [f("ic_flash_sale"), undefined, "/listSpBeautyFlashSaleScreen", [K.FlashSale, "SP_DX", "Flash⚡ale"]],
     [
       f("ic_ct_km"),
       ["tvm"],

@@ -45,7 +45,14 @@ const ecommerce = (val: string, type: TypeEcommerceInfoEnum) => () => {
 };
 
 const ACTIONS: Record<string, () => void> = {
-  [FN.flashSale]: () => push("/listSpBeautyFlashSaleScreen"),
+  [FN.flashSale]: () =>
+    push(
+      "/listSpBeautyFlashSaleScreen",
+      new ListBeautyDetailArg({
+        typeViewListBeautyDetail: TypeViewListBeautyDetail.FlashSale,
+        typeBeautyProductModel: new TypeBeautyProductModel("SP_DX", "Flash⚡ale"),
+      }),
+    ),
   [FN.ctKm]: () => {
     track("tvm");
     push(
