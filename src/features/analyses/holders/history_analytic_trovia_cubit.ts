@@ -1,5 +1,6 @@
 import { formatShown } from "@/core/analysis_dates";
 import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
+import type { AppCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
@@ -23,11 +24,23 @@ export function filterAnalysed(
 
 /**
  * The member's package analyses (Trovia, kids): loaded newest first and
- * searched on the device. Each screen that shows a list makes its own.
+ * searched on the device. Each screen that shows a list makes its own; the
+ * app keeps one more for the screens that have none (`appWide`).
  */
 export class HistoryAnlyticTroviaCubit extends BaseCubit {
   readonly scope = "screen";
   private last: AnalysisSystemZelmoModel[] = [];
+
+  /**
+   * The app's own instance, made on first use and kept for the run (closed at
+   * logout with the other app-wide holders). Put in place by hand: the class is
+   * also a screen's holder, which the registry would refuse to make itself.
+   */
+  static appWide(registry: AppCubits): HistoryAnlyticTroviaCubit {
+    const key = HistoryAnlyticTroviaCubit as unknown as new () => { close(): void };
+    if (!registry.has(key)) registry.provide(key, new HistoryAnlyticTroviaCubit());
+    return registry.get(key) as unknown as HistoryAnlyticTroviaCubit;
+  }
 
   get lastList(): readonly AnalysisSystemZelmoModel[] {
     return this.last;

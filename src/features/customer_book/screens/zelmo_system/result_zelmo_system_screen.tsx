@@ -8,12 +8,10 @@ import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import { SaveHistoryZelmoSystemCubit } from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { PointSystemZelmo, pourPoints } from "@/features/analyses/records/point_system_zelmo";
-import {
-  HistorySystemZelmoCubit,
-  SaveHistoryZelmoSystemCubit,
-} from "@/features/customer_book/holders/customer_book_cubits";
+import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
