@@ -18,6 +18,7 @@ import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useHeaderShown } from "@/ui_kit/use_header_shown";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { appCreditCheck } from "../credit_dialogs";
 import { firstInUpperHalf } from "../zelmo_system/trovia_result_blocks";
@@ -118,6 +119,9 @@ function DetailBanDo23ChiSoKidsBody({
   const listRef = useRef<HTMLDivElement>(null);
   const icons = useRef<Array<HTMLElement | null>>([null, null, null, null]);
   const [header, setHeader] = useState({ selected: 0, height: 0 });
+  // true exactly while the header shows, for whoever listens
+  const headerShown = useHeaderShown(header.height);
+  const shown = useCubitState(headerShown);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
   useOnOpen(() => {
@@ -217,7 +221,7 @@ function DetailBanDo23ChiSoKidsBody({
           </div>
         ))}
       </div>
-      <div className="kids-map-header" style={{ height: header.height }} inert={header.height === 0}>
+      <div className="kids-map-header" style={{ height: header.height }} inert={!shown}>
         <div className="kids-map-header-icons">
           {KIDS_GROUP_ICONS.map((icon, i) => (
             <button key={icon} type="button" onClick={() => handleNavigateToPosition(i)}>

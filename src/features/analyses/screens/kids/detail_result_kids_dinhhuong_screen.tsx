@@ -45,15 +45,25 @@ export default function DetailResultKidsDinhHuongScreen({ args }: ScreenProps<Re
 }
 
 function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: string[] }) {
-  const { listRef, stripRef, markers, strip, setStrip, scrollList, scrollStrip, onPositions, moveTo } =
-    useSlotStrip(a);
+  const {
+    listRef,
+    stripRef,
+    markers,
+    strip,
+    setStateHeader,
+    shown,
+    scrollList,
+    scrollStrip,
+    onPositions,
+    handleNavigateToPosition,
+  } = useSlotStrip(a);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
   useOnOpen(() => {
     const index = tappedIndex(a.listPoint, a.map?.pointSystemZelmoCurrent);
     if (index <= 0) return;
     const t = setTimeout(() => {
-      setStrip((s) => ({ ...s, selected: index }));
+      setStateHeader((s) => ({ ...s, selected: index }));
       scrollList(index, 500);
       scrollStrip(index);
     }, 1000);
@@ -70,7 +80,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
         className="kids-opt"
         style={{ width: w }}
         aria-current={on}
-        onClick={() => moveTo(i)}
+        onClick={() => handleNavigateToPosition(i)}
       >
         <span className={`kids-opt-box${on ? " on" : ""}`} style={{ width: h, height: h, borderRadius: h }}>
           <img
@@ -139,7 +149,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
           </div>
         ))}
       </div>
-      <div className="kids-strip" style={{ height: strip.height }} inert={strip.height === 0}>
+      <div className="kids-strip" style={{ height: strip.height }} inert={!shown}>
         <div className="kids-strip-row" ref={stripRef}>
           {images.map((_, i) => option(i, 70, 0, 6, 12))}
         </div>

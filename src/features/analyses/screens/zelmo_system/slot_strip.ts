@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from "react";
+import { useCubitState } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import { animateScroll, ease, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
+import { useHeaderShown } from "@/ui_kit/use_header_shown";
 import type { TroviaDetailArgs } from "./detail_args";
 import { stripFromPositions } from "./trovia_result_blocks";
 
@@ -16,7 +18,10 @@ export function useSlotStrip(a: TroviaDetailArgs) {
   const listRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const markers = useRef<Array<HTMLElement | null>>([]);
-  const [strip, setStrip] = useState({ selected: 0, height: 0 });
+  // the strip's selected slot and height; `headerShown` follows the height for whoever listens
+  const [strip, setStateHeader] = useState({ selected: 0, height: 0 });
+  const headerShown = useHeaderShown(strip.height);
+  const shown = useCubitState(headerShown);
 
   const scrollList = (i: number, ms: number) => {
     const list = listRef.current;
@@ -34,7 +39,7 @@ export function useSlotStrip(a: TroviaDetailArgs) {
       const tops = a.listPoint.map((_, i) => markers.current[i]?.getBoundingClientRect().top);
       const next = stripFromPositions(tops, window.innerHeight, a.key);
       if (next.selected !== undefined) scrollStrip(next.selected);
-      setStrip((s) => {
+      setStateHeader((s) => {
         const selected = next.selected ?? s.selected;
         return s.selected === selected && s.height === next.height ? s : { selected, height: next.height };
       });
@@ -43,10 +48,22 @@ export function useSlotStrip(a: TroviaDetailArgs) {
     }
   }, [a, scrollStrip]);
 
-  const moveTo = (i: number) => {
+  const handleNavigateToPosition = (i: number) => {
     scrollList(i, 1000);
     scrollStrip(i);
   };
 
-  return { listRef, stripRef, markers, strip, setStrip, scrollList, scrollStrip, onPositions, moveTo };
+  return {
+    listRef,
+    stripRef,
+    markers,
+    strip,
+    setStateHeader,
+    headerShown,
+    shown,
+    scrollList,
+    scrollStrip,
+    onPositions,
+    handleNavigateToPosition,
+  };
 }

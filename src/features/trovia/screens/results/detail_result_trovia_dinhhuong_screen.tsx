@@ -43,7 +43,7 @@ export default function DetailResultTroviaDinhHuongScreen({ args }: ScreenProps<
 }
 
 function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: string[] }) {
-  const { listRef, stripRef, markers, strip, onPositions, moveTo } = useSlotStrip(a);
+  const { listRef, stripRef, markers, strip, shown, onPositions, handleNavigateToPosition } = useSlotStrip(a);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
   const option = (i: number, w: number, m: number, shrink: number, size: number, current: number) => {
@@ -57,7 +57,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
         style={{ width: w }}
         aria-label={a.listPoint[i]?.title || `Mục ${i + 1}`}
         aria-current={on}
-        onClick={() => moveTo(i)}
+        onClick={() => handleNavigateToPosition(i)}
       >
         <span
           className={`trovia-opt-box${on ? " on" : ""}`}
@@ -112,7 +112,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
           </div>
         ))}
       </div>
-      <div className="trovia-strip" style={{ height: strip.height }} inert={strip.height === 0}>
+      <div className="trovia-strip" style={{ height: strip.height }} inert={!shown}>
         <div className="trovia-strip-row" ref={stripRef}>
           {images.map((_, i) => option(i, 70, 0, 6, 12, strip.selected))}
         </div>
