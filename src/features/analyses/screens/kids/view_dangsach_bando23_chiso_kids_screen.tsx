@@ -47,15 +47,12 @@ export default function ViewDangSachBanDo23ChiSoKidsScreen({
   const detail = useScreenCubit(() => new DetailHistoryViewCubit());
   const full = useScreenCubit(() => new ViewFullAnlyticCubit(appCreditCheck, () => {}));
   const m = RouteArgs.mapOrNone(args)?.viewZelmoModel;
-  const [pages] = useState(() => bookPages(m instanceof ViewZelmoModel ? m : undefined));
   return (
     <BaseScreen
       title="Kết quả"
       customAppBar={baseAppBarKids()}
       backgroundColor="#fff"
-      body={
-        pages.length === 0 ? <RecordMissing text="Không có bản đồ chỉ số để đọc." /> : <Book pages={pages} />
-      }
+      body={<ViewDangSachBanDo23ChiSoKidsBody viewZelmoModel={m instanceof ViewZelmoModel ? m : undefined} />}
       loadingWidget={
         <>
           <CustomLoading holder={detail} />
@@ -64,6 +61,21 @@ export default function ViewDangSachBanDo23ChiSoKidsScreen({
       }
       snackBarWidget={<CustomSnackBar holder={full} />}
     />
+  );
+}
+
+/** The book of the given map: its pages are built once, as the page opens. */
+function ViewDangSachBanDo23ChiSoKidsBody({
+  viewZelmoModel,
+}: {
+  viewZelmoModel: ViewZelmoModel | undefined;
+}) {
+  const [pages] = useState(() => bookPages(viewZelmoModel));
+  // a map without indexes (or none given) has no page to turn
+  return pages.length === 0 ? (
+    <RecordMissing text="Không có bản đồ chỉ số để đọc." />
+  ) : (
+    <Book pages={pages} />
   );
 }
 
