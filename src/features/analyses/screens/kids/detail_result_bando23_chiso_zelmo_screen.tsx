@@ -15,7 +15,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { ProvideCubits, useProvidedCubit } from "@/ui_kit/provided_cubit";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { parseHtmlString } from "../result/result_renderers";
-import { hasOwnHeading, UpgradeBanner } from "../result/result_zelmo_screen";
+import { hasOwnHeading, RenderItemNangCap } from "../result/result_zelmo_screen";
 import { baseAppBarKids, renderBaseTitleKids } from "./kids_blocks";
 
 /** One kids index explained on its own page. */
@@ -74,7 +74,7 @@ export function RenderItemNangCapKids() {
   const appWide = useAppCubit(UplineStorefrontCubit);
   const holder = provided ?? appWide;
   return (
-    <UpgradeBanner
+    <RenderItemNangCap
       packages={holder}
       code="KD0"
       className="kids-upgrade"
