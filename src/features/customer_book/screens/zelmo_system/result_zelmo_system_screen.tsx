@@ -51,7 +51,7 @@ export function getListPoint(person: AnalysisSystemZelmoModel | undefined): Poin
   const slots = CUSTOMER_TILES.filter((t) => t.key).map(
     (t) => new PointSystemZelmo(t.key as string, { title: t.title }),
   );
-  pourPoints(slots, person?.result?.points);
+  pourPoints(slots, person?.result?.points, "empty", false);
   return slots;
 }
 
