@@ -4,6 +4,11 @@ export { DetailAnlyticTroviaCubit } from "./holders/detail_analytic_trovia_cubit
 export { AppHistoryAnlyticTrovia, filterAnalysed } from "./holders/history_analytic_trovia_cubit";
 export { sortHistoryNewestFirst } from "./holders/history_view_cubit";
 export { RateAnalyticZelmoSystemCubit } from "./holders/rate_analytic_zelmo_system_cubit";
+export {
+  DELETED_TEXT,
+  SAVED_TEXT,
+  SaveHistoryZelmoSystemCubit,
+} from "./holders/save_history_zelmo_system_cubit";
 export { packageResultName } from "./holders/shared_result_name";
 export { loadAnalysisSystemZelmoModel, loadAnalyticMerivoPlusScreen } from "./loaders";
 export { AnalysisSystemZelmoModel } from "./records/analysis_system_zelmo_model";

@@ -1,19 +1,23 @@
 import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
-import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { isObject, readString } from "@/core/records/readers";
 import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 
-/** Records a member's view of a result; its outcome is not waited for. */
-export async function updateViewFromShareTrovia(pid: string, uid: string): Promise<BaseState> {
-  try {
-    const res = await packageAnalysisEndpoints.updateViewFromShareTrovia(pid, uid);
-    if (res.success && isObject(res.data) && res.data.error === 0) return new LoadedState(true);
-    const msg = isObject(res.data) ? readString(res.data.Msg) : "";
-    return new ErrorState(msg || res.message || "error.common");
-  } catch {
-    return new ErrorState("error.common");
+/** Records a member's view of a shared result. */
+export class ShareAnlyticTroviaCubit extends BaseCubit {
+  readonly scope = "screen";
+  updateViewFromShareTrovia(pid: string, uid: string): Promise<void> {
+    return this.request(
+      () => packageAnalysisEndpoints.updateViewFromShareTrovia(pid, uid),
+      () => true,
+      {
+        strict: true,
+        refused: (r, reply) =>
+          new ErrorState((isObject(reply.data) ? readString(reply.data.Msg) : "") || r.msg || "error.common"),
+      },
+    );
   }
 }
 
@@ -25,11 +29,18 @@ export class ProvisionalRecord {
 /** Loads one analysed person by id. */
 export class DetailAnlyticTroviaCubit extends BaseCubit {
   readonly scope = "screen";
+  private readonly share = new ShareAnlyticTroviaCubit();
+
+  override close(): void {
+    this.share.close();
+    super.close();
+  }
+
   initData(person: AnalysisSystemZelmoModel | undefined, memberId: string | undefined): Promise<void> {
     return this.request(
       () => packageAnalysisEndpoints.detailAnlyticTrovia(person?.id),
       (res) => {
-        if (memberId && person?.id) void updateViewFromShareTrovia(person.id, memberId);
+        if (memberId && person?.id) void this.share.updateViewFromShareTrovia(person.id, memberId);
         return AnalysisSystemZelmoModel.fromMap(isObject(res.data) ? res.data.data : undefined);
       },
       { readRefusals: true, thrown: () => new ErrorState("") },

@@ -27,7 +27,8 @@ export function filterAnalysed(
 
 /**
  * The member's package analyses (Trovia, kids): loaded newest first and
- * searched on the device. Each screen that shows a list makes its own.
+ * searched on the device. Each screen that shows a list makes its own; the
+ * app keeps one more for the screens that have none (`appWide`).
  */
 export class HistoryAnlyticTroviaCubit extends BaseCubit {
   readonly scope = "screen";

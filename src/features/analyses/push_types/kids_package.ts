@@ -2,7 +2,7 @@ import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
-import { IMG_TONG_QUAN } from "../records/point_system_zelmo";
+import { gotoDetailAnaliticKids } from "../screens/kids/kids_navigation";
 
 /**
  * A kids class reminder opens the kids schedule for a member with a kids
@@ -20,15 +20,7 @@ export const pushTypes: PushTypeTable = {
   },
   "30": (n) => {
     if (!n.idAnlytic) return;
-    const person = AnalysisSystemZelmoModel.ofId(n.idAnlytic);
-    void NavigationService.pushNamed("/detailResultKidsTongQuanScreen", {
-      uidUser: SharedPreferenceUtil.getUserInfo()?.id ?? null,
-      key_rate: "kid-0-0",
-      viewZelmoResponse: person,
-      key: IMG_TONG_QUAN,
-      id_analytic: person.id,
-      titleAnlytic: "TỔNG QUAN CUỘC ĐỜI BẠN",
-    });
+    void gotoDetailAnaliticKids(AnalysisSystemZelmoModel.ofId(n.idAnlytic));
   },
   "26": () => {
     void NavigationService.pushNamed("/analyticMerivoKidsZelmoScreen");

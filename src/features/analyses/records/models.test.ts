@@ -59,13 +59,14 @@ describe("ViewZelmoResponse", () => {
     expectParse(() => ViewZelmoResponse.fromMap({ analysisTime }), ok);
   });
 
-  it("hides the eighth index of a free result only", () => {
+  it("hides the eighth index of a status-2 result only", () => {
     const keys = (extra: Record<string, unknown>) =>
       ViewZelmoResponse.fromMap({ ...extra, result: { points: [{ key: "ChiSo08" }, { key: "ChiSo06" }] } })
         .hideEighthIndexWhenFree()
         .result!.points!.map((p) => p.key);
     expect(keys({ status: 2 })).toEqual(["", "ChiSo06"]);
-    expect(keys({ status: 1, isFree: true })).toEqual(["", "ChiSo06"]);
+    expect(keys({ status: 1, isFree: true })).toEqual(["ChiSo08", "ChiSo06"]);
+    expect(keys({ status: 3, isFree: true })).toEqual(["ChiSo08", "ChiSo06"]);
     expect(keys({ status: 3, isFree: false })).toEqual(["ChiSo08", "ChiSo06"]);
     expect(keys({})).toEqual(["ChiSo08", "ChiSo06"]);
   });

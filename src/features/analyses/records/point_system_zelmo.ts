@@ -76,6 +76,8 @@ export function pourPoints(
   slots: PointSystemZelmo[],
   points: readonly Point[] | undefined,
   nonTextIntro: NonTextIntro = "empty",
+  /** The customer result leaves its slots' summaries alone. */
+  withSummary = true,
 ): void {
   for (const p of points ?? []) {
     try {
@@ -84,7 +86,7 @@ export function pourPoints(
       const slot = slots.find((s) => key.startsWith(s.key));
       if (!slot) continue;
       if (slot.title === "") slot.title = p.text ?? "";
-      slot.summary = p.sumary ?? "";
+      if (withSummary) slot.summary = p.sumary ?? "";
       const raw = p.introExplain;
       let intro = "";
       if (typeof raw === "string") intro = raw;

@@ -62,9 +62,9 @@ export class ViewZelmoResponse {
     }
   }
 
-  /** A free result must not show the paid eighth index: its key is emptied so no group takes it. */
+  /** A free seven-index result (status 2) does not show the eighth index: its key is emptied so no group takes it. */
   hideEighthIndexWhenFree(): this {
-    if (this.status === FREE_SEVEN_STATUS || this.isFree === true) this.hideEighthIndex();
+    if (this.status === FREE_SEVEN_STATUS) this.hideEighthIndex();
     return this;
   }
 

@@ -8,6 +8,8 @@ import {
   IMG_CHAN_DUNG,
   IMG_DINH_HUONG,
   IMG_VAN_MENH,
+  PointSystemZelmo,
+  pourPoints,
 } from "@/features/analyses/records/point_system_zelmo";
 import {
   RateAnalyticZelmoSystemModel,
@@ -92,6 +94,12 @@ describe("display slots", () => {
       person([pt("Trovia-1-1", "", "s1", "i1", "d1"), pt("Trovia-1-1a", "Tiêu đề", "s2", "", "d2")]),
     );
     expect([slot.title, slot.summary, slot.value]).toEqual(["Tiêu đề", "s2", "i1d1d2"]);
+  });
+
+  it("the customer result's pouring leaves the summary alone", () => {
+    const slot = new PointSystemZelmo("ZELSYS02");
+    pourPoints([slot], [pt("ZELSYS02-1", "T", "s1", "", "d1")] as unknown as Point[], "empty", false);
+    expect([slot.title, slot.summary, slot.value]).toEqual(["T", undefined, "d1"]);
   });
 
   it.each([

@@ -9,6 +9,10 @@ import {
   AnalyzeZelmoSystemCubit,
   USED_UP_TEXT,
 } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import {
+  SAVED_TEXT,
+  SaveHistoryZelmoSystemCubit,
+} from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import {
@@ -20,8 +24,6 @@ import {
   HistorySystemZelmoCubit,
   ListHistoryNoteSystemCubit,
   PhanLoaiZelmoSystemCubit,
-  SAVED_TEXT,
-  SaveHistoryZelmoSystemCubit,
   SaveTagZelmoSystemCubit,
 } from "./customer_book_cubits";
 

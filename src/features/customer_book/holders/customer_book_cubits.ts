@@ -11,11 +11,9 @@ import { isObject, readString } from "@/core/records/readers";
 import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { filterAnalysed } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
+import { DELETED_TEXT, SAVED_TEXT } from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";
-
-export const SAVED_TEXT = "Bạn đã lưu thông tin thành công !\n";
-const DELETED_TEXT = "Bạn đã xoá thông tin thành công !\n";
 
 /** A dd/MM/yyyy date as the list request sends it (MM/dd/yyyy); empty when absent or unreadable. */
 function sentDate(text: string | undefined): string {
@@ -257,18 +255,6 @@ export class SaveTagZelmoSystemCubit extends BaseCubit {
   async deleteTagZelmoSystem(index: number): Promise<void> {
     if (await saveStep(this, () => zelsysCustomerEndpoints.deleteTagZelmoSystem(index), DELETED_TEXT))
       this.reloadGroups();
-  }
-}
-
-/** Saves and deletes a customer's purchase notes. */
-export class SaveHistoryZelmoSystemCubit extends BaseCubit {
-  readonly scope = "screen";
-  async saveHistoryZelmoSystem(map: QueryParams): Promise<void> {
-    await saveStep(this, () => zelsysCustomerEndpoints.saveHistoryZelmoSystem(map), SAVED_TEXT, true);
-  }
-
-  async deleteHistoryZelmoSystem(noteId: string): Promise<void> {
-    await saveStep(this, () => zelsysCustomerEndpoints.deleteHistoryNote(noteId), DELETED_TEXT, true);
   }
 }
 

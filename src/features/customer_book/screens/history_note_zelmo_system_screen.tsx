@@ -7,6 +7,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { FilterModel } from "@/core/records/filter_model";
 import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import type { ScreenProps } from "@/core/route_types";
+import { SaveHistoryZelmoSystemCubit } from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { FilterTypeWidget } from "@/features/analysis_packages/screens/filter_type_widget";
 import { renderRenus } from "@/features/trovia/screens/revenue_widgets";
@@ -19,7 +20,6 @@ import {
   HistorySystemZelmoCubit,
   ListHistoryNoteSystemCubit,
   PhanLoaiZelmoSystemCubit,
-  SaveHistoryZelmoSystemCubit,
 } from "../holders/customer_book_cubits";
 import {
   type NoteHistoryItem,

@@ -7,9 +7,9 @@ import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import type { QueryParams } from "@/core/network/network_auth";
+import type { SaveHistoryZelmoSystemCubit } from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import type { SaveHistoryZelmoSystemCubit } from "../holders/customer_book_cubits";
 import type { NoteHistoryItem } from "../records/note_history_zelmo_system_model";
 import "./customer_book.css";
 

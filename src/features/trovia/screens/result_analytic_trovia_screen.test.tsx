@@ -121,6 +121,24 @@ describe("Trovia result", () => {
     );
     expect(shared).toEqual([]);
   });
+
+  it("a saved edit reloads the app's Trovia history after the analysis comes back", async () => {
+    const calls = fakeAnalysisApi({
+      "Store.SpShare": { error: 0, data: [] },
+      "Zelsys.TroviaV2B": { error: 0, data: { id: "trv-1", name: "Vũ Hoàng Nam", result: { points: ALL } } },
+      "zelsys.History2V2": { error: 0, data: [] },
+    });
+    await open(person(ALL));
+    await act(async () => {
+      fireEvent.click(screen.getByText("Sửa thông tin"));
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByText("Lưu"));
+    });
+    await waitFor(() => expect(screen.getByText("Bạn đã chỉnh sửa thông tin thành công !")).toBeTruthy());
+    const handlers = calls.map((c) => c.query.get("handler"));
+    expect(handlers.indexOf("History2V2")).toBeGreaterThan(handlers.indexOf("TroviaV2B"));
+  });
 });
 
 describe("the messenger tile's link", () => {

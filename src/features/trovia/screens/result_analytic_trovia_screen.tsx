@@ -13,6 +13,7 @@ import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { DetailAnlyticTroviaCubit } from "@/features/analyses/holders/detail_analytic_trovia_cubit";
 import { AppHistoryAnlyticTrovia } from "@/features/analyses/holders/history_analytic_trovia_cubit";
+import { SaveHistoryZelmoSystemCubit } from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   getListPointTrovia,
@@ -73,6 +74,8 @@ export default function ResultAnalyticTroviaScreen({
   args,
 }: ScreenProps<{ viewZelmoResponse?: AnalysisSystemZelmoModel; uid?: string }>) {
   const [a] = useState(() => readArgs(args));
+  // not driven here: its overlays are the page's, as on the other result screens
+  const save = useScreenCubit(() => new SaveHistoryZelmoSystemCubit());
   const detail = useScreenCubit(() => new DetailAnlyticTroviaCubit());
   const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
   const [sharing, setSharing] = useState(false);
@@ -91,6 +94,7 @@ export default function ResultAnalyticTroviaScreen({
       }
       loadingWidget={
         <>
+          <CustomLoading holder={save} />
           <CustomLoading holder={detail} />
           <CustomLoading holder={analyze} />
           {sharing ? <BaseLoadingWidget /> : null}
@@ -98,6 +102,7 @@ export default function ResultAnalyticTroviaScreen({
       }
       snackBarWidget={
         <>
+          <CustomSnackBar holder={save} />
           <CustomSnackBar holder={detail} />
           <CustomSnackBar holder={analyze} />
         </>
@@ -133,6 +138,7 @@ function ResultZelmoSystemBody({
   const history = useAppCubit(AppHistoryAnlyticTrovia).cubit;
   useCubitListener(analyze, (s) => {
     if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
+    // the Trovia history shows the person's new name and picture
     void history.getListHistoryTrovia();
     void CustomSnackBar.showDialogComon("Bạn đã chỉnh sửa thông tin thành công !");
     // The avatar change hands back the same object: copy it so the page redraws.
@@ -189,16 +195,7 @@ function ResultZelmoSystemBody({
           ) : (
             <span />
           )}
-          {editable ? (
-            <button
-              type="button"
-              className="trovia-red-button"
-              onClick={() => showModalEditPerson(person, (request) => void analyze.analyzeTrovia(request))}
-            >
-              <img src="/assets/images/result_zelmo_system/ic_edit.png" alt="" width={16} height={16} />
-              Sửa thông tin
-            </button>
-          ) : null}
+          {editable ? renderEdit(() => showModalEdit(person, analyze)) : null}
         </div>
       </div>
       <div className="trovia-headline">
@@ -255,43 +252,67 @@ function handleViewDetail(
   person: AnalysisSystemZelmoModel,
   uidUser: string | undefined,
 ): void {
-  const title = getTitleAnlytic(image, person);
-  if (image === IMG_TONG_QUAN) {
-    void NavigationService.pushNamed("/detailResultTroviaTongQuanScreen", {
+  if (image === IMG_TONG_QUAN) gotoDetailTongQuan(image, person, uidUser);
+  else if (image === IMG_CHAN_DUNG || image === IMG_VAN_MENH || image === IMG_DINH_HUONG)
+    gotoDetailResultTrovia(image, person, uidUser);
+  else if (image === IMG_BAN_DO_CHI_SO) gotoDetailResultPhanTichCaNhan(person);
+  else openZalo(person);
+}
+
+function gotoDetailTongQuan(image: string, person: AnalysisSystemZelmoModel, uidUser: string | undefined) {
+  void NavigationService.pushNamed("/detailResultTroviaTongQuanScreen", {
+    uidUser,
+    key_rate: "Trovia-0-0",
+    viewZelmoResponse: person,
+    key: image,
+    id_analytic: person.id,
+    titleAnlytic: getTitleAnlytic(image, person),
+  });
+}
+
+function gotoDetailResultTrovia(
+  image: string,
+  person: AnalysisSystemZelmoModel,
+  uidUser: string | undefined,
+) {
+  void NavigationService.pushNamed(
+    image === IMG_DINH_HUONG ? "/detailResultTroviaVanMenhScreen" : "/detailResultTroviaDinhHuongScreen",
+    {
       uidUser,
-      key_rate: "Trovia-0-0",
-      viewZelmoResponse: person,
+      key_rate: getKeyRate(image),
+      listPoint: getListPointTrovia(image, person),
       key: image,
       id_analytic: person.id,
-      titleAnlytic: title,
-    });
-    return;
-  }
-  if (image === IMG_CHAN_DUNG || image === IMG_VAN_MENH || image === IMG_DINH_HUONG) {
-    void NavigationService.pushNamed(
-      image === IMG_DINH_HUONG ? "/detailResultTroviaVanMenhScreen" : "/detailResultTroviaDinhHuongScreen",
-      {
-        uidUser,
-        key_rate: getKeyRate(image),
-        listPoint: getListPointTrovia(image, person),
-        key: image,
-        id_analytic: person.id,
-        titleAnlytic: title,
-        descriptionAnlytic: getTitleWhySortTrovia(image, person),
-        descriptionAnlyticFull: getTitleWhyTrovia(image, person),
-      },
-    );
-    return;
-  }
-  if (image === IMG_BAN_DO_CHI_SO) {
-    void NavigationService.pushNamed("/detailHistoryZelmoV2Screen", {
-      viewZelmoResponse: person.viewResponse,
-    });
-    return;
-  }
-  // The messenger link of the result; only a web link opens.
+      titleAnlytic: getTitleAnlytic(image, person),
+      descriptionAnlytic: getTitleWhySortTrovia(image, person),
+      descriptionAnlyticFull: getTitleWhyTrovia(image, person),
+    },
+  );
+}
+
+function gotoDetailResultPhanTichCaNhan(person: AnalysisSystemZelmoModel) {
+  void NavigationService.pushNamed("/detailHistoryZelmoV2Screen", {
+    viewZelmoResponse: person.viewResponse,
+  });
+}
+
+/** The messenger link of the result; only a web link opens. */
+function openZalo(person: AnalysisSystemZelmoModel) {
   const link = safeWebLink(findPoint(person, "Trovia-0-7")?.textSort);
   if (link) void Common.openLink(link);
+}
+
+function renderEdit(onTap: () => void) {
+  return (
+    <button type="button" className="trovia-red-button" onClick={onTap}>
+      <img src="/assets/images/result_zelmo_system/ic_edit.png" alt="" width={16} height={16} />
+      Sửa thông tin
+    </button>
+  );
+}
+
+function showModalEdit(person: AnalysisSystemZelmoModel, analyze: AnalyzeZelmoSystemCubit) {
+  return showModalEditPerson(person, (request) => void analyze.analyzeTrovia(request));
 }
 
 function PersonCard({
@@ -312,7 +333,7 @@ function PersonCard({
     ) : null;
   return (
     <div className="trovia-person" data-testid="trovia-person">
-      <Avatar image={person.image} onTap={onAvatar} editable={editable} />
+      {renderAvatarHistoryZelmoSystem(person.image, onAvatar, editable)}
       <div className="trovia-person-info">
         <CustomTextLabel
           title={person.name ?? ""}
@@ -337,7 +358,7 @@ function PersonCard({
   );
 }
 
-function Avatar({ image, onTap, editable }: { image?: string; onTap: () => void; editable: boolean }) {
+function renderAvatarHistoryZelmoSystem(image: string | undefined, onTap: () => void, editable: boolean) {
   const has = image !== undefined && image.trim() !== "";
   const fallback = <img src="/assets/images/ic_system_default_avatar_2.png" alt="" width={62} height={62} />;
   const viewAvatar = () => void showDialogViewAvatar(image ?? "", { radius: 10 });

@@ -56,7 +56,12 @@ export function getKeyRate(image: string): string {
   return RATE_KEYS[image] ?? "";
 }
 
-const whyKey = (image: string) => TILE_KEYS[image] ?? image;
+const WHY_KEYS: Record<string, string> = {
+  [IMG_CHAN_DUNG]: "Trovia-0-1",
+  [IMG_VAN_MENH]: "Trovia-0-2",
+  [IMG_DINH_HUONG]: "Trovia-0-3",
+};
+const whyKey = (image: string) => WHY_KEYS[image] ?? image;
 export const getTitleWhySortTrovia = (image: string, person: AnalysisSystemZelmoModel | undefined) =>
   findPoint(person, whyKey(image))?.sumary ?? "";
 export const getTitleWhyTrovia = (image: string, person: AnalysisSystemZelmoModel | undefined) =>

@@ -19,6 +19,7 @@ import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useHeaderShown } from "@/ui_kit/use_header_shown";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { appCreditCheck } from "../credit_dialogs";
 import { firstInUpperHalf } from "../zelmo_system/trovia_result_blocks";
@@ -131,6 +132,8 @@ function DetailBanDo23ChiSoKidsBody({
   const listRef = useRef<HTMLDivElement>(null);
   const icons = useRef<Array<HTMLElement | null>>([null, null, null, null]);
   const { selectedGroup, headerHeight, setStateHeader } = useDetailBanDo23ChiSoKidsState();
+  // true exactly while the header shows, for whoever listens
+  const shown = useCubitState(useHeaderShown(headerHeight));
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
   const load = () => {
@@ -213,7 +216,7 @@ function DetailBanDo23ChiSoKidsBody({
           </div>
         ))}
       </div>
-      {renderOptionHeader(selectedGroup, headerHeight, handleNavigateToPosition)}
+      {renderOptionHeader(selectedGroup, headerHeight, shown, handleNavigateToPosition)}
     </div>
   );
 }
@@ -251,9 +254,14 @@ function renderBuyMore(onBuy: () => void): ReactNode {
 }
 
 /** The sticky header over the list: the four icons, the selected one barred, and the dots. */
-function renderOptionHeader(selected: number, height: number, onTap: (i: number) => void): ReactNode {
+function renderOptionHeader(
+  selected: number,
+  height: number,
+  shown: boolean,
+  onTap: (i: number) => void,
+): ReactNode {
   return (
-    <div className="kids-map-header" style={{ height }} inert={height === 0}>
+    <div className="kids-map-header" style={{ height }} inert={!shown}>
       <div className="kids-map-header-icons">
         {KIDS_GROUP_ICONS.map((icon, i) => (
           <button key={icon} type="button" onClick={() => onTap(i)}>

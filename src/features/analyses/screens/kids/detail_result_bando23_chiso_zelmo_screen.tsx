@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { InitState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import type { ScreenProps } from "@/core/route_types";
@@ -14,14 +13,16 @@ import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ProvideCubits, useProvidedCubit } from "@/ui_kit/provided_cubit";
+import { useOnOpen } from "@/ui_kit/use_on_open";
 import { parseHtmlString } from "../result/result_renderers";
-import { hasOwnHeading, UpgradeBanner } from "../result/result_zelmo_screen";
+import { hasOwnHeading, RenderItemNangCap } from "../result/result_zelmo_screen";
 import { renderBaseTitleKids } from "./kids_blocks";
 
 /** One kids index explained on its own page. */
 export default function DetailResultBanDo23ChiSoKidsScreen({ args }: ScreenProps<Point | undefined>) {
-  // asked for by the upgrade block when it is first drawn: an index with a number asks nothing
+  // the upline's packages are asked for at once, for the page's upgrade item
   const packages = useScreenCubit(() => new ListSanPhamGianhangCubit());
+  useOnOpen(() => void packages.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id));
   return (
     <BaseScreen
       customAppBar={AppBasrCustom1V2.baseAppBarKids()}
@@ -78,12 +79,8 @@ export function RenderItemNangCapKids() {
   const provided = useProvidedCubit(ListSanPhamGianhangCubit);
   const appWide = useAppCubit(UplineStorefrontCubit);
   const holder = provided ?? appWide;
-  useEffect(() => {
-    if (provided?.state instanceof InitState)
-      void provided.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
-  }, [provided]);
   return (
-    <UpgradeBanner
+    <RenderItemNangCap
       packages={holder}
       code="KD0"
       className="kids-upgrade"

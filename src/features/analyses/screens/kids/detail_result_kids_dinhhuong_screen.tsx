@@ -52,6 +52,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
     stripRef,
     listKey,
     header,
+    headerShown,
     setStateHeader,
     scrollList,
     scrollStrip,
@@ -59,7 +60,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
     handleNavigateToPosition,
   } = useDetailHistoryZelmoScreenState(a);
   // both icon rows mark the current slot: the page holds the strip's state
-  const strip = useStripState(header);
+  const strip = useStripState(header, headerShown);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
   useOnOpen(() => {

@@ -40,6 +40,8 @@ interface Prepared {
   key?: string;
   uidUser?: string | null;
   person?: AnalysisSystemZelmoModel;
+  portraitImages: string[];
+  destinyImages: string[];
   portraitRows: PointSystemZelmo[][];
   destinyRows: PointSystemZelmo[][];
   direction: PointSystemZelmo[];
@@ -49,9 +51,20 @@ interface Prepared {
 const uidOf = (v: unknown): string | null | undefined =>
   typeof v === "string" || v === null ? v : undefined;
 
+const EMPTY: Omit<Prepared, "key" | "uidUser" | "person"> = {
+  portraitImages: [],
+  destinyImages: [],
+  portraitRows: [],
+  destinyRows: [],
+  direction: [],
+};
+
 /** Slots of a view with the option picture of the same position, in rows of two. */
-export function kidsRows(image: string, person: AnalysisSystemZelmoModel | undefined): PointSystemZelmo[][] {
-  const images = getListImageOptionKids(image);
+export function getListPoint(
+  image: string,
+  images: readonly string[],
+  person: AnalysisSystemZelmoModel | undefined,
+): PointSystemZelmo[][] {
   const slots = getListPointKids(image, person);
   slots.forEach((s, i) => {
     s.image = images[i];
@@ -61,17 +74,20 @@ export function kidsRows(image: string, person: AnalysisSystemZelmoModel | undef
   return rows;
 }
 
-function prepare(
+/** Every field from the arguments and the person, in order; a failing step leaves the later ones as they were. */
+function initData(
   map: Record<string, unknown> | undefined,
   person: AnalysisSystemZelmoModel | undefined,
 ): Prepared {
-  const out: Prepared = { portraitRows: [], destinyRows: [], direction: [] };
+  const out: Prepared = { ...EMPTY };
   try {
     out.key = typeof map?.key === "string" ? map.key : undefined;
     out.uidUser = uidOf(map?.uidUser);
     out.person = person;
-    out.portraitRows = kidsRows(IMG_CHAN_DUNG, person);
-    out.destinyRows = kidsRows(IMG_VAN_MENH, person);
+    out.portraitImages = getListImageOptionKids(IMG_CHAN_DUNG);
+    out.destinyImages = getListImageOptionKids(IMG_VAN_MENH);
+    out.portraitRows = getListPoint(IMG_CHAN_DUNG, out.portraitImages, person);
+    out.destinyRows = getListPoint(IMG_VAN_MENH, out.destinyImages, person);
     out.direction = getListPointKids(IMG_DINH_HUONG, person);
   } catch {
     // what was prepared stays
@@ -112,20 +128,14 @@ function useDetailResultKidsTongQuanState(
   const waiting = given !== undefined && !given.result;
   const [p, setP] = useState<Prepared>(() =>
     waiting
-      ? {
-          key: typeof map?.key === "string" ? map.key : undefined,
-          uidUser: uidOf(map?.uidUser),
-          portraitRows: [],
-          destinyRows: [],
-          direction: [],
-        }
-      : prepare(map, given),
+      ? { key: typeof map?.key === "string" ? map.key : undefined, uidUser: uidOf(map?.uidUser), ...EMPTY }
+      : initData(map, given),
   );
   useOnOpen(() => {
     if (waiting && given) void detail.getDetailMerivoKids(given);
   });
   useCubitListener(detail, (s) => {
-    if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel) setP(prepare(map, s.data));
+    if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel) setP(initData(map, s.data));
   });
   return { p, waiting };
 }

@@ -12,9 +12,9 @@ afterEach(() => resetFakeApi());
 
 describe("kids index page", () => {
   it.each([
-    ["a number", "7", 0],
+    ["a number", "7", 1],
     ["no number", undefined, 1],
-  ])("an index with %s asks the upline packages the given times", async (_n, mainPoint, asks) => {
+  ])("an index with %s asks the upline packages once, at opening", async (_n, mainPoint, asks) => {
     const registry = setAppCubitsForTest(new AppCubits());
     registry
       .get(UserInfoCubit)

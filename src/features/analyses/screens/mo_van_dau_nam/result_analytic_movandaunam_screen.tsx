@@ -5,7 +5,9 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
+import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { DetailAnlyticTroviaCubit } from "@/features/analyses/holders/detail_analytic_trovia_cubit";
+import { SaveHistoryZelmoSystemCubit } from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   SanPhamLienQuanWidget,
@@ -13,6 +15,7 @@ import {
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -93,7 +96,10 @@ export default function ResultAnalyticMovandaunamScreen({
   args,
 }: ScreenProps<{ viewZelmoResponse?: AnalysisSystemZelmoModel; uid?: string }>) {
   const [a] = useState(() => readResultArgs(args));
+  // the customer's notes and the person's edits: their overlays are the page's
+  const save = useScreenCubit(() => new SaveHistoryZelmoSystemCubit());
   const detail = useScreenCubit(() => new DetailAnlyticTroviaCubit());
+  const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
 
   useOnOpen(() => {
     // without the analysis there is nothing to ask the server for
@@ -108,7 +114,19 @@ export default function ResultAnalyticMovandaunamScreen({
       customAppBar={<AppBasrCustomSystem />}
       backgroundColor="#fff"
       body={<ResultZelmoSystemBody a={a} detail={detail} />}
-      loadingWidget={<CustomLoading holder={detail} />}
+      loadingWidget={
+        <>
+          <CustomLoading holder={save} />
+          <CustomLoading holder={detail} />
+          <CustomLoading holder={analyze} />
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={save} />
+          <CustomSnackBar holder={analyze} />
+        </>
+      }
     />
   );
 }

@@ -17,7 +17,6 @@ import {
 } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
 import { dismissKeyboard } from "@/ui_kit/common/base_button";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
-import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import "@/ui_kit/styles/analysis_rate.css";
@@ -139,8 +138,8 @@ function RateSheet({
           void sender.handleRate(rateFields(copy, map));
         }}
       />
+      {/* a failed send only ends the indicator: the entries stay for another try */}
       {state instanceof LoadingState ? <BaseLoadingWidget /> : null}
-      <CustomSnackBar holder={sender} />
     </div>
   );
 }

@@ -78,7 +78,7 @@ export function DetailResultZelmoBody({
       {ownHeading ? null : renderH1Tag(point)}
       <HtmlContent className="detail-result-html" html={parseHtmlString(intro)} />
       <HtmlContent className="detail-result-html" html={parseHtmlString(point.detailExplain)} />
-      {point.mainPoint == null ? <UpgradeBanner packages={packages} /> : null}
+      {point.mainPoint == null ? <RenderItemNangCap packages={packages} /> : null}
       <ListSpBeautyChiSoDuongDoiWidget cs={point.mainPoint} />
     </div>
   );
@@ -94,7 +94,7 @@ function renderH1Tag(point: Point) {
 }
 
 /** The upgrade picture: the upline's upgrade package, else its storefront list. */
-export function UpgradeBanner({
+export function RenderItemNangCap({
   packages,
   code = "Trovia0",
   className = "detail-result-banner",

@@ -12,25 +12,30 @@ export interface TroviaDetailArgs {
   descriptionFull?: string;
 }
 
-const text = (v: unknown) => (typeof v === "string" ? v : undefined);
+/** An entry that is absent or of the type asked; anything else ends the reading. */
+const isText = (v: unknown) => v == null || typeof v === "string";
+const isSlots = (v: unknown) =>
+  v == null || (Array.isArray(v) && v.every((s) => s instanceof PointSystemZelmo));
 
-/** Reads the map once; anything unreadable counts as absent, missing slots as none. */
+/**
+ * Reads the map once, entry by entry: the first entry of a wrong type ends the
+ * reading, and it and the entries after it keep their initial values.
+ */
 export function readTroviaDetailArgs(args: unknown): TroviaDetailArgs {
   const out: TroviaDetailArgs = { listPoint: [], title: "" };
-  try {
-    if (!RouteArgs.isMap(args)) return out;
-    out.map = args;
-    const list = args.listPoint;
-    out.listPoint = Array.isArray(list)
-      ? list.filter((s): s is PointSystemZelmo => s instanceof PointSystemZelmo)
-      : [];
-    out.key = text(args.key);
-    out.uidUser = args.uidUser;
-    out.title = text(args.titleAnlytic) ?? "";
-    out.description = text(args.descriptionAnlytic);
-    out.descriptionFull = text(args.descriptionAnlyticFull);
-  } catch {
-    // what was read stays
-  }
+  if (!RouteArgs.isMap(args)) return out;
+  out.map = args;
+  if (!isSlots(args.listPoint)) return out;
+  out.listPoint = (args.listPoint as PointSystemZelmo[] | undefined) ?? [];
+  if (!isText(args.key)) return out;
+  out.key = (args.key as string | undefined) ?? undefined;
+  if (!isText(args.uidUser)) return out;
+  out.uidUser = args.uidUser ?? undefined;
+  if (!isText(args.titleAnlytic)) return out;
+  out.title = (args.titleAnlytic as string | undefined) ?? "";
+  if (!isText(args.descriptionAnlytic)) return out;
+  out.description = (args.descriptionAnlytic as string | undefined) ?? undefined;
+  if (!isText(args.descriptionAnlyticFull)) return out;
+  out.descriptionFull = (args.descriptionAnlyticFull as string | undefined) ?? undefined;
   return out;
 }

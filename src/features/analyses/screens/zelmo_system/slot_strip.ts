@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { Cubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import { animateScroll, ease, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import type { TroviaDetailArgs } from "./detail_args";
@@ -34,6 +35,8 @@ export function useDetailHistoryZelmoScreenState(a: TroviaDetailArgs) {
   const listKey = useRef<Array<HTMLElement | null>>([]);
   const header = useRef<StripSetter | null>(null);
   const setStateHeader = useCallback((next: SetStateAction<StripState>) => header.current?.(next), []);
+  // whether the strip shows, for whoever listens: true exactly while its height is not 0
+  const [headerShown] = useState(() => new Cubit(false));
 
   const scrollList = (i: number, ms: number) => {
     const list = listRef.current;
@@ -71,6 +74,7 @@ export function useDetailHistoryZelmoScreenState(a: TroviaDetailArgs) {
     listKey,
     header,
     setStateHeader,
+    headerShown,
     scrollList,
     scrollStrip,
     onPositions,
@@ -79,8 +83,12 @@ export function useDetailHistoryZelmoScreenState(a: TroviaDetailArgs) {
 }
 
 /** The strip's state, whose setter the page reaches as `setStateHeader`. */
-export function useStripState(header: RefObject<StripSetter | null>): StripState {
+export function useStripState(
+  header: RefObject<StripSetter | null>,
+  headerShown?: Cubit<boolean>,
+): StripState {
   const [strip, setStrip] = useState<StripState>({ selected: 0, height: 0 });
+  useEffect(() => headerShown?.emit(strip.height !== 0), [headerShown, strip.height]);
   useEffect(() => {
     header.current = setStrip;
     return () => {

@@ -13,13 +13,13 @@ import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "@/features/customer_book/screens/customer_book.css";
 
-/** One part of a customer's result: title, explanation, suggested products, rating. */
 /** The result's tiles to show, and the analysis they come from. */
 export interface DetailResultZelmoSystemArg {
   listPoint: (PointSystemZelmo | undefined)[];
   id_analytic: string;
 }
 
+/** One part of a customer's result: title, explanation, suggested products, rating. */
 export default function DetailResultZelmoSystemScreen({ args }: ScreenProps<DetailResultZelmoSystemArg>) {
   const [map] = useState((): Record<string, unknown> => (RouteArgs.isMap(args) ? args : {}));
   const slots = Array.isArray(map.listPoint) ? (map.listPoint as (PointSystemZelmo | undefined)[]) : [];
@@ -32,35 +32,40 @@ export default function DetailResultZelmoSystemScreen({ args }: ScreenProps<Deta
       backgroundAsset="assets/images/bga42.png"
       showBackgroundAsset
       backgroundFit="fill"
-      body={
-        <div className="book-detail">
-          {slots.length === 0 ? <RecordMissing text="Không có chỉ số để hiển thị." /> : null}
-          {slots.map((slot, i) => (
-            <section key={`${slot?.key ?? ""}-${i}`}>
-              <div className="book-detail-header">
-                <h1>{(slot?.title ?? "").toUpperCase()}</h1>
-              </div>
-              <div className="book-detail-text" data-testid="detail-text">
-                <HtmlContent html={slot?.value ?? ""} />
-              </div>
-              <div className="book-detail-products">
-                <UserInfoBuilderWidget
-                  builder={(profile) => (
-                    <SanPhamLienQuanWidget
-                      user={profile.upline}
-                      type={TypeSanPhamLienQuan.other}
-                      showKhongLoiNhuan
-                      showThanhVienMoi
-                      showCrazySale
-                    />
-                  )}
-                />
-              </div>
-              <VoteDetailWidget map={map} />
-            </section>
-          ))}
-        </div>
-      }
+      body={renderListBody(slots, map)}
     />
+  );
+}
+
+/** The page's scrolling content: each slot's title, explanation, suggested products and rating. */
+function renderListBody(slots: (PointSystemZelmo | undefined)[], map: Record<string, unknown>) {
+  return (
+    <div className="book-detail">
+      {slots.length === 0 ? <RecordMissing text="Không có chỉ số để hiển thị." /> : null}
+      {slots.map((slot, i) => (
+        <section key={`${slot?.key ?? ""}-${i}`}>
+          <div className="book-detail-header">
+            <h1>{(slot?.title ?? "").toUpperCase()}</h1>
+          </div>
+          <div className="book-detail-text" data-testid="detail-text">
+            <HtmlContent html={slot?.value ?? ""} />
+          </div>
+          <div className="book-detail-products">
+            <UserInfoBuilderWidget
+              builder={(profile) => (
+                <SanPhamLienQuanWidget
+                  user={profile.upline}
+                  type={TypeSanPhamLienQuan.other}
+                  showKhongLoiNhuan
+                  showThanhVienMoi
+                  showCrazySale
+                />
+              )}
+            />
+          </div>
+          <VoteDetailWidget map={map} />
+        </section>
+      ))}
+    </div>
   );
 }

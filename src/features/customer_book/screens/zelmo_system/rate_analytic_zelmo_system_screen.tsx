@@ -13,6 +13,8 @@ import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { SelectRow } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
+import { renderBaseButton } from "@/ui_kit/common/render_base_button";
 import "@/ui_kit/styles/analysis_rate.css";
 import "./analysis_rate.css";
 
@@ -171,24 +173,25 @@ function RateAnalyticZelmoSystemBody({ args }: ScreenProps<unknown>) {
               )}
             </>
           ) : null}
-          <textarea
-            className="rate-analytic-comment"
-            aria-label="Chia sẻ trải nghiệm của bạn"
-            placeholder="Chia sẻ trải nghiệm của bạn"
-            rows={4}
-            readOnly={rated}
-            value={comment}
-            onChange={(e) => setComment(e.target.value)}
-          />
-          {rated ? null : (
-            <button
-              type="button"
-              className="rate-analytic-send"
-              onClick={() => void sender.handleRate(rateScreenFields(map, { stars, chosen, comment }))}
-            >
-              Gửi
-            </button>
-          )}
+          <div className="rate-analytic-comment">
+            <CustomTextInput2
+              hintText="Chia sẻ trải nghiệm của bạn"
+              hintTextColor="#757575"
+              hintTextFontSize={14}
+              initData={comment}
+              maxLines={4}
+              readOnly={rated}
+              boxBorder="1px solid #ccc"
+              borderRadius={6}
+              onChanged={setComment}
+            />
+          </div>
+          {rated
+            ? null
+            : renderBaseButton("Gửi", {
+                bgImage: "/assets/images/ic_system_btn_red.png",
+                onTap: () => void sender.handleRate(rateScreenFields(map, { stars, chosen, comment })),
+              })}
         </div>
       }
     />

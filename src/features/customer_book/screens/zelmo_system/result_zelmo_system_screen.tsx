@@ -8,12 +8,10 @@ import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import { SaveHistoryZelmoSystemCubit } from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { PointSystemZelmo, pourPoints } from "@/features/analyses/records/point_system_zelmo";
-import {
-  HistorySystemZelmoCubit,
-  SaveHistoryZelmoSystemCubit,
-} from "@/features/customer_book/holders/customer_book_cubits";
+import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -53,7 +51,7 @@ export function getListPoint(person: AnalysisSystemZelmoModel | undefined): Poin
   const slots = CUSTOMER_TILES.filter((t) => t.key).map(
     (t) => new PointSystemZelmo(t.key as string, { title: t.title }),
   );
-  pourPoints(slots, person?.result?.points);
+  pourPoints(slots, person?.result?.points, "empty", false);
   return slots;
 }
 
@@ -135,8 +133,6 @@ function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
     else if (person) void NavigationService.pushNamed("/historyNoteZelmoSystemScreen", person);
   };
 
-  const hasPicture = !!person?.image?.trim();
-  const fallback = <img src="/assets/images/ic_system_default_avatar_2.png" alt="" width={90} height={90} />;
   return (
     <BaseScreen
       className="customer-result-screen"
@@ -164,37 +160,7 @@ function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
           <div className="book-result">
             {/* the title picture has no words of its own: they are drawn on it */}
             <h2 className="book-result-bar">Kết quả phân tích khách hàng</h2>
-            <div className="book-result-avatar">
-              <button
-                type="button"
-                className="book-result-avatar-image"
-                aria-label={hasPicture ? "Xem ảnh" : "Đổi ảnh"}
-                data-photo
-                onClick={hasPicture ? () => void showDialogViewAvatar(person?.image ?? "") : selectAvartar}
-              >
-                {hasPicture ? (
-                  <BaseNetworkImage
-                    url={person?.image ?? ""}
-                    width={90}
-                    height={90}
-                    radius={45}
-                    defaultAvatarWidget={fallback}
-                  />
-                ) : (
-                  fallback
-                )}
-              </button>
-              {hasPicture ? (
-                <button
-                  type="button"
-                  className="book-result-badge"
-                  aria-label="Đổi ảnh"
-                  onClick={selectAvartar}
-                >
-                  <img src="/assets/images/ic_subtract.png" alt="" width={15} />
-                </button>
-              ) : null}
-            </div>
+            {renderAvatarHistoryZelmoSystem(person?.image, selectAvartar)}
             {renderInfoItemAnlyticSystem(person)}
             <div className="book-result-tiles">
               <img src="/assets/images/ic_system_txt.png" alt="" className="book-result-tiles-head" />
@@ -214,5 +180,39 @@ function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
         )
       }
     />
+  );
+}
+
+/** The customer's round picture, the default one on grey without; its badge changes it. */
+function renderAvatarHistoryZelmoSystem(image: string | undefined, selectAvartar: () => void) {
+  const hasPicture = !!image?.trim();
+  const fallback = <img src="/assets/images/ic_system_default_avatar_2.png" alt="" width={90} height={90} />;
+  return (
+    <div className="book-result-avatar">
+      <button
+        type="button"
+        className="book-result-avatar-image"
+        aria-label={hasPicture ? "Xem ảnh" : "Đổi ảnh"}
+        data-photo
+        onClick={hasPicture ? () => void showDialogViewAvatar(image ?? "") : selectAvartar}
+      >
+        {hasPicture ? (
+          <BaseNetworkImage
+            url={image ?? ""}
+            width={90}
+            height={90}
+            radius={45}
+            defaultAvatarWidget={fallback}
+          />
+        ) : (
+          fallback
+        )}
+      </button>
+      {hasPicture ? (
+        <button type="button" className="book-result-badge" aria-label="Đổi ảnh" onClick={selectAvartar}>
+          <img src="/assets/images/ic_subtract.png" alt="" width={15} />
+        </button>
+      ) : null}
+    </div>
   );
 }

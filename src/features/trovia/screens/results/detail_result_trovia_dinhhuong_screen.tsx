@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useState } from "react";
+import type { Cubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import type { ScreenProps } from "@/core/route_types";
 import { viewportSize } from "@/core/screen_util";
@@ -57,7 +58,7 @@ type OptionTile = (
 ) => ReactNode;
 
 function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: string[] }) {
-  const { listRef, stripRef, listKey, header, onPositions, handleNavigateToPosition } =
+  const { listRef, stripRef, listKey, header, headerShown, onPositions, handleNavigateToPosition } =
     useDetailHistoryZelmoScreenState(a);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
 
@@ -128,7 +129,13 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
           </div>
         ))}
       </div>
-      <RenderOptionHeader header={header} stripRef={stripRef} images={images} option={option} />
+      <RenderOptionHeader
+        header={header}
+        headerShown={headerShown}
+        stripRef={stripRef}
+        images={images}
+        option={option}
+      />
     </div>
   );
 }
@@ -145,16 +152,18 @@ function renderItemIcHeader(image: string | undefined) {
 /** The sticky strip: it holds its own state, so the page's scrolling rebuilds it alone. */
 function RenderOptionHeader({
   header,
+  headerShown,
   stripRef,
   images,
   option,
 }: {
   header: RefObject<StripSetter | null>;
+  headerShown: Cubit<boolean>;
   stripRef: RefObject<HTMLDivElement | null>;
   images: string[];
   option: OptionTile;
 }) {
-  const strip = useStripState(header);
+  const strip = useStripState(header, headerShown);
   return (
     <div className="trovia-strip" style={{ height: strip.height }} inert={strip.height === 0}>
       <div className="trovia-strip-row" ref={stripRef} data-hlist>
