@@ -73,7 +73,10 @@ describe("sign-in records", () => {
   });
 
   it("stores a session without app token: null in the profile copy, empty app token", async () => {
-    await storeRegisteredSession(RegisterResponse.fromMap({ id: "u-7", userName: "tam@zelmo.vn" }), "token first");
+    await storeRegisteredSession(
+      RegisterResponse.fromMap({ id: "u-7", userName: "tam@zelmo.vn" }),
+      "token first",
+    );
     expect(SharedPreferenceUtil.getToken()).toBe("u-7");
     expect(prefs.has(PrefKeys.appToken)).toBe(true);
     expect(SharedPreferenceUtil.getAppToken()).toBe("");
