@@ -18,8 +18,16 @@ export type MediaKind = "Image" | "Video" | "Audio";
  * recorded now, or a video file.
  */
 export interface MediaPicker {
-  /** Up to `max` items of one kind; nothing when the member closes the picker. */
-  pickAssets(kind: MediaKind, max: number): Promise<PickedMedia[] | undefined>;
+  /**
+   * Up to `max` items of one kind; nothing when the member closes the picker.
+   * With `selected`, the answer is the whole selection, those items included
+   * unless the member took them out.
+   */
+  pickAssets(
+    kind: MediaKind,
+    max: number,
+    selected?: readonly PickedMedia[],
+  ): Promise<PickedMedia[] | undefined>;
   captureVideo(): Promise<PickedMedia | undefined>;
   pickVideoFile(): Promise<PickedMedia | undefined>;
 }
@@ -71,15 +79,27 @@ function openInput(
 
 /**
  * The system's file chooser (in the browser and in the Android web view
- * alike). It cannot show earlier picks as selected, so a pick adds to them.
+ * alike). It cannot show earlier picks as selected, so what is chosen is
+ * added to them (up to `max` in all).
  */
 export class FileInputMediaPicker implements MediaPicker {
-  async pickAssets(kind: MediaKind, max: number): Promise<PickedMedia[] | undefined> {
-    if (max <= 0) return [];
+  async pickAssets(
+    kind: MediaKind,
+    max: number,
+    selected: readonly PickedMedia[] = [],
+  ): Promise<PickedMedia[] | undefined> {
+    const room = max - selected.length;
+    if (room <= 0) return [...selected];
     const accept = { Image: "image/*", Video: "video/*", Audio: "audio/*" }[kind];
     const fallback = { Image: "image.jpg", Video: "video.mp4", Audio: "audio.mp3" }[kind];
-    const files = await openInput(accept, { multiple: max > 1 });
-    return files?.slice(0, max).map((f) => keepPickedFile(f, f.name || fallback));
+    const files = await openInput(accept, { multiple: room > 1 });
+    if (!files) return undefined;
+    const out = [...selected];
+    for (const f of files) {
+      const picked = keepPickedFile(f, f.name || fallback);
+      if (out.length < max && !out.some((p) => p.id === picked.id)) out.push(picked);
+    }
+    return out;
   }
   async captureVideo(): Promise<PickedMedia | undefined> {
     const files = await openInput("video/*", { capture: true });
@@ -97,9 +117,13 @@ export class FakeMediaPicker implements MediaPicker {
     public assets: PickedMedia[] | undefined = undefined,
     public video: PickedMedia | undefined = undefined,
   ) {}
-  readonly asked: Array<{ kind: MediaKind | "capture" | "file"; max?: number }> = [];
-  async pickAssets(kind: MediaKind, max: number): Promise<PickedMedia[] | undefined> {
-    this.asked.push({ kind, max });
+  readonly asked: Array<{ kind: MediaKind | "capture" | "file"; max?: number; selected?: string[] }> = [];
+  async pickAssets(
+    kind: MediaKind,
+    max: number,
+    selected?: readonly PickedMedia[],
+  ): Promise<PickedMedia[] | undefined> {
+    this.asked.push({ kind, max, ...(selected ? { selected: selected.map((p) => p.id) } : {}) });
     return this.assets?.slice(0, max);
   }
   async captureVideo(): Promise<PickedMedia | undefined> {

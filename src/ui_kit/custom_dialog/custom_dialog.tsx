@@ -224,6 +224,18 @@ export const CustomDialog = {
   },
 
   /** The popup banner: its picture (tap opens its target) and a round close button. */
+  /** The account cannot order a full analysis; the dialog offers no purchase. */
+  showDialogBuyCoin(): Promise<unknown> {
+    return CustomDialog.showDialogConfirm({
+      image: "assets/images/ic_trovia_error.png",
+      heightImage: 80,
+      content: "Tài khoản của bạn không đủ điều kiện để phân tích đầy đủ.Vui lòng kiểm tra và thử lại",
+      showCancel: false,
+      titleOK: "Đóng",
+      name: "notEligibleDialog",
+    });
+  },
+
   showPopupBanner(banner: BannerModel, { onTap }: { onTap?: () => void } = {}): Promise<unknown> {
     const src = banner.image ? `${ApiConstant.apiHost_image}${banner.image}` : "";
     return NavigationService.showInline(

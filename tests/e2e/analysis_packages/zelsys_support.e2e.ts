@@ -167,3 +167,23 @@ test("support centre feedback tab: an empty e-mail is refused, a sent message cl
     },
   ]);
 });
+
+test("send feedback from the support tiles: the analytics look's button, then the thank-you closes the page", async ({
+  page,
+}) => {
+  await openSupport(page);
+  await page.getByRole("button", { name: "Gửi góp ý" }).click();
+  await expect(page.getByLabel("Họ và Tên bạn")).toHaveValue("Nguyễn Văn An");
+  await expectAccessible(page, "the analytics-look feedback page");
+  await page.getByLabel("Nội dung góp ý").fill("Mong có thêm video hướng dẫn.");
+  await page.getByRole("button", { name: "Gửi", exact: true }).click();
+  const dialog = page.getByRole("dialog", { name: "Bạn đã gửi góp ý thành công." });
+  await expect(dialog.getByText("Zelmo chân thành cảm ơn bạn đã đóng góp ý kiến!")).toBeVisible();
+  await expectAccessible(page, "the feedback thank-you");
+  await dialog.getByRole("button", { name: "Đóng" }).click();
+  await expect(page.getByLabel("Nội dung góp ý")).toHaveCount(0);
+  const sent = await (await page.request.get("/__sandbox/feedback")).json();
+  expect(
+    sent.feedbacks.map((f: { fields: Record<string, string> }) => f.fields["Feedback.Commnent"]),
+  ).toEqual(["Mong có thêm video hướng dẫn."]);
+});

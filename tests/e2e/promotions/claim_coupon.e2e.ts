@@ -41,18 +41,11 @@ test("a coupon claimed from the app alone: the shop's “Quà tặng cho thành 
   await expect(page.getByRole("button", { name: "Chọn GIAM50K" })).toBeEnabled();
 });
 
-test("the promotion-code page says which code it takes, and a shop coupon's code is told where it belongs", async ({
-  page,
-}) => {
+test("a shop coupon's code typed on the promotion-code page is told where it belongs", async ({ page }) => {
   await signIn(page);
   await openHomeTile(page, "Nhập mã khuyến mãi");
   const code = page.getByLabel("Mã Code");
   await expect(code).toBeVisible();
-  await expect(
-    page.getByText(
-      "Mã code của một chương trình ưu đãi Zelmo gửi tặng bạn. Mã giảm giá khi mua hàng được chọn ở bước thanh toán.",
-    ),
-  ).toBeVisible();
   await code.fill("GIAM50K");
   await page.getByRole("button", { name: "Xác nhận" }).click();
   const dialog = page.getByRole("dialog");

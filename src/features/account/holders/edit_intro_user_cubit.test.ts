@@ -59,4 +59,8 @@ describe("social library order", () => {
     ]);
     expect(list.map((s) => s.name)).toEqual(["Facebook", "Zalo", "Web"]);
   });
+
+  it.each([[null], [{}], ["Facebook"]])("fails on a library that is not a list (%j)", (data) => {
+    expect(() => sortLibrary(data)).toThrow();
+  });
 });

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
+import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { MediasUserModel } from "@/core/records/login_response";
+import { crashReporter, FakeCrashReporter } from "@/platform/crash_reporter";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { AssetEntityCustom, editedCopies, mergePicks, updateUserMedia, workingCopies } from "./intro_media";
+import { AssetEntityCustom, editedCopies, mergePicks, workingCopies } from "./intro_media";
+import { ProfileEditorCubit } from "./update_user_info_cubit";
 
 function media(id: string, title: string, type = "Image"): MediasUserModel {
   return MediasUserModel.fromJson({ id, title, type, link: `/m/${id}` });
@@ -18,7 +19,10 @@ function pick(name: string, title?: string): AssetEntityCustom {
 const deps = () => ({ compress: async (p: string) => p, refreshProfile: vi.fn() });
 
 describe("introduction media editing", () => {
-  afterEach(resetFakeApi);
+  afterEach(() => {
+    resetFakeApi();
+    crashReporter.reset();
+  });
 
   it("only a changed caption counts as an edit", () => {
     const profile = [media("1", "a"), media("2", "b"), media("3", "c", "Video")];
@@ -40,10 +44,9 @@ describe("introduction media editing", () => {
 
   it("a removal and two uploads go out in pick order and end in success", async () => {
     const api = fakeApi({ "Store.MediaDelete": { error: 0 }, "Store.media": { error: 0 } });
-    const cubit = new BaseCubit();
+    const cubit = new ProfileEditorCubit();
     const d = deps();
-    const r = await updateUserMedia(
-      cubit,
+    const r = await cubit.updateUserMedia(
       [pick("x.jpg", "X"), pick("y.jpg")],
       [media("1", "a")],
       [],
@@ -62,9 +65,9 @@ describe("introduction media editing", () => {
 
   it("an edit that went through and an upload that failed is not a success", async () => {
     fakeApi({ "Store.MediaEdit": { error: 0 }, "Store.media": { error: 1, msg: "Tệp quá lớn" } });
-    const cubit = new BaseCubit();
+    const cubit = new ProfileEditorCubit();
     const d = deps();
-    const r = await updateUserMedia(cubit, [pick("z.jpg")], [], [media("2", "mới")], "Image", d);
+    const r = await cubit.updateUserMedia([pick("z.jpg")], [], [media("2", "mới")], "Image", d);
     expect(r).toEqual({ edited: true, uploaded: false });
     const msg = (cubit.state as ErrorState).msg;
     expect(msg).toContain("tải ảnh mới lên");
@@ -74,9 +77,28 @@ describe("introduction media editing", () => {
 
   it("a refused removal is reported, not counted as done", async () => {
     fakeApi({ "Store.MediaDelete": { error: 1, msg: "Không tìm thấy" } });
-    const cubit = new BaseCubit();
-    const r = await updateUserMedia(cubit, [], [media("1", "a", "Video")], [], "Video", deps());
+    const cubit = new ProfileEditorCubit();
+    const r = await cubit.updateUserMedia([], [media("1", "a", "Video")], [], "Video", deps());
     expect(r.removed).toBe(false);
     expect((cubit.state as ErrorState).msg).toContain("xoá video");
+  });
+
+  it.each([
+    ["taken", { error: 0, success: true }, false, "loaded", 1, 0],
+    ["refused", { error: 1, msg: "Không lưu được" }, false, "Không lưu được", 0, 0],
+    ["throwing", { error: 0, success: true }, true, "error.common", 1, 1],
+  ])("an introduction %s", async (_, answer, throws, shown, refreshed, reported) => {
+    const api = fakeApi({ "identity.intro": answer });
+    const fake = new FakeCrashReporter();
+    crashReporter.use(fake);
+    const refreshProfile = vi.fn(() => {
+      if (throws) throw new Error("boom");
+    });
+    const cubit = new ProfileEditorCubit();
+    await cubit.updateUserIntro("", { refreshProfile });
+    expect(api.calls[0].query.get("intro")).toBe("");
+    expect(cubit.state instanceof ErrorState ? cubit.state.msg : "loaded").toBe(shown);
+    expect(refreshProfile).toHaveBeenCalledTimes(refreshed);
+    expect(fake.records).toHaveLength(reported);
   });
 });

@@ -5,6 +5,7 @@ import type { ApiResponse } from "@/core/network/api_response";
 import type { MediasUserModel } from "@/core/records/login_response";
 import { accountEndpoints } from "@/features/account/api/account_repository";
 import { registerEndpoints } from "@/features/account/api/register_repository";
+import { crashReporter } from "@/platform/crash_reporter";
 
 export type MediaKind = "Image" | "Video";
 
@@ -83,7 +84,7 @@ async function allOk(calls: Array<Promise<ApiResponse>>): Promise<boolean> {
  * error names the failed steps. The caller uses the step results to keep what
  * still has to be sent.
  */
-export async function updateUserMedia(
+export async function sendUserMedia(
   cubit: BaseCubit,
   items: readonly AssetEntityCustom[],
   removed: readonly MediasUserModel[],
@@ -128,8 +129,8 @@ export async function updateUserMedia(
   return result;
 }
 
-/** Saves the introduction text. */
-export async function updateUserIntro(
+/** Saves the introduction text; an exception is also sent to the crash reporter. */
+export async function sendUserIntro(
   cubit: BaseCubit,
   text: string,
   refreshProfile: () => void,
@@ -143,8 +144,9 @@ export async function updateUserIntro(
       return true;
     }
     cubit.emit(new ErrorState(reply.errorText));
-  } catch {
+  } catch (e) {
     cubit.emit(new ErrorState("error.common"));
+    crashReporter.get().record(e, "updateUserIntro");
   }
   return false;
 }

@@ -17,10 +17,12 @@ export class ListSocialCubit extends BaseCubit {
 
 /**
  * A network without `sort` goes after the ranked ones instead of failing the
- * whole library; the others keep their server order among equals.
+ * whole library; the others keep their server order among equals. A reply
+ * that is not a list fails the load.
  */
 export function sortLibrary(data: unknown): SocialModel[] {
-  const raw = Array.isArray(data) ? data : [];
+  if (!Array.isArray(data)) throw new Error("the library is not a list");
+  const raw = data;
   const ranked = raw.map((r, i) => ({
     model: SocialModel.fromJson(r),
     rank: (isObject(r) ? readOptNumber(r.sort) : undefined) ?? Number.POSITIVE_INFINITY,

@@ -14,12 +14,21 @@ import { ApiConstant } from "@/core/network/api_constant";
 import type { ApiResponse } from "@/core/network/api_response";
 import { buildMultipart } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
+import type { MediasUserModel } from "@/core/records/login_response";
 import { type Json, readString } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 import { crashReporter } from "@/platform/crash_reporter";
 import { imageCompressor } from "@/platform/image_picker";
 import { compressWithQualitySteps } from "./compress";
+import {
+  type AssetEntityCustom,
+  type MediaKind,
+  type MediaSaveDeps,
+  type MediaSaveResult,
+  sendUserIntro,
+  sendUserMedia,
+} from "./intro_media";
 
 /** A local file, by its path; the empty path stands for a failure. */
 export interface LocalFile {
@@ -204,6 +213,22 @@ export abstract class ProfileUpdatesCubit extends BaseCubit {
     }
   }
 
+  /** Saves the introduction text; true when the server took it. */
+  updateUserIntro(text: string, deps: Pick<MediaSaveDeps, "refreshProfile"> = introDeps): Promise<boolean> {
+    return sendUserIntro(this, text, deps.refreshProfile);
+  }
+
+  /** Saves one media section's new picks, removals and caption edits. */
+  updateUserMedia(
+    items: readonly AssetEntityCustom[],
+    removed: readonly MediasUserModel[],
+    edited: readonly MediasUserModel[],
+    kind: MediaKind,
+    deps: MediaSaveDeps = introDeps,
+  ): Promise<MediaSaveResult> {
+    return sendUserMedia(this, items, removed, edited, kind, deps);
+  }
+
   /** Creates the member's storefront address (sub-domain). */
   updateUserLandingPage(name: string): Promise<void> {
     // created when `error` reads as 0 (a missing one does not)
@@ -222,6 +247,12 @@ export abstract class ProfileUpdatesCubit extends BaseCubit {
     );
   }
 }
+
+/** Photos go through the size limiter; a saved introduction or media list reloads the profile. */
+const introDeps: MediaSaveDeps = {
+  compress: async (path) => (await ProfileUpdatesCubit.compressAndGetFile({ path })).path,
+  refreshProfile: () => void appCubits.get(UserInfoCubit).getUserInfo(),
+};
 
 async function sendAvatar(path: string) {
   const inScope = keepSignal();

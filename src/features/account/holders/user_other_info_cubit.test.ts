@@ -24,6 +24,13 @@ describe("another member's profile", () => {
     expect(loaded[1].data.slogan).toBe("Sống vui");
   });
 
+  it("a profile in the reply is shown whatever its error field says", async () => {
+    fakeApi({ "identity.Info": { error: 3, id: "u-2", name: "Trần Thị Mai", slogan: "Sống vui" } });
+    const c = new UserOtherInfoCubit();
+    await c.getUserInfoByUid(LoginResponse.ofMember("u-2", ""));
+    expect((c.state as LoadedState<LoginResponse>).data.slogan).toBe("Sống vui");
+  });
+
   it.each([
     ["an unreadable reply", "not json at all"],
     ["the server's refusal", { error: 1, msg: "Không tìm thấy thành viên" }],

@@ -25,9 +25,9 @@ export class UserOtherInfoCubit extends BaseCubit {
       },
       {
         loading: new LoadedState(member, { isShowLoading: true }),
-        // a refusal ("no such member") or a reply without a profile keeps the given record
+        // `error` is not read: a profile in the reply is shown; a reply without one keeps the given record
+        readRefusals: true,
         failed: given,
-        refused: given,
         thrown: given,
         loaded: (profile) => (profile.id ? new LoadedState(profile) : given()),
       },

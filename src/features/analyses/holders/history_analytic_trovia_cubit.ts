@@ -81,7 +81,7 @@ export class HistoryAnlyticTroviaCubit extends BaseCubit {
   }
 
   searchList(text: string): void {
-    Log.d("searchList", this.last.length);
+    Log.d("searchList", this.last);
     this.emit(new LoadedState(filterAnalysed(this.last, text)));
   }
 }

@@ -1,7 +1,6 @@
 import type { RefObject } from "react";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import {
-  CustomTextInput2,
   CustomTextInputWithKey,
   type TextController,
   type TextFieldStateWithKey,
@@ -59,98 +58,6 @@ export interface PersonControllers {
   addr?: TextController;
 }
 
-export type PersonErrors = { name: string; birth: string };
-
-/** The empty required fields' messages; all blank when both are filled. */
-export function requiredErrors(c: PersonControllers, nameMessage: string): PersonErrors {
-  return {
-    name: c.name.text.trim() ? "" : nameMessage,
-    birth: c.birth.text.trim() ? "" : "Vui lòng nhập ngày sinh",
-  };
-}
-
-/** Name, birth date (picked from a calendar), an address where asked, phone and gender. */
-export function PersonFields({
-  fid,
-  c,
-  nameHint,
-  errors,
-  setErrors,
-  gender,
-  setGender,
-}: {
-  fid: string;
-  c: PersonControllers;
-  nameHint: string;
-  errors: PersonErrors;
-  setErrors: (f: (e: PersonErrors) => PersonErrors) => void;
-  gender: number | undefined;
-  setGender: (i: number) => void;
-}) {
-  const pickBirth = () =>
-    void CustomDialogUtil.showBirthDatePicker(parseDayMonthYear(c.birth.text), (d) => {
-      c.birth.setText(formatShown(d));
-      setErrors((e) => ({ ...e, birth: "" }));
-    });
-  return (
-    <>
-      <FieldTitle id={`${fid}-name`} title="Họ và tên" />
-      <CustomTextInput2
-        name="name"
-        labelledBy={`${fid}-name`}
-        hintTextColor="#75818F"
-        controller={c.name}
-        hintText={nameHint}
-        errorText={errors.name}
-        onChanged={(t) => errors.name && t.trim() && setErrors((e) => ({ ...e, name: "" }))}
-      />
-      <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
-        <FieldTitle id={`${fid}-birth`} title="Ngày sinh" />
-        <CustomTextInput2
-          name="birth"
-          labelledBy={`${fid}-birth`}
-          hintTextColor="#75818F"
-          controller={c.birth}
-          hintText="Nhập ngày sinh"
-          errorText={errors.birth}
-          onChanged={() => {}}
-          margin="10px 0 0"
-        />
-      </div>
-      {c.addr && (
-        <>
-          <FieldTitle id={`${fid}-addr`} title="Địa chỉ" />
-          <CustomTextInput2
-            name="addr"
-            labelledBy={`${fid}-addr`}
-            hintTextColor="#75818F"
-            controller={c.addr}
-            hintText="Nhập địa chỉ"
-            onChanged={() => {}}
-            margin="10px 0 0"
-          />
-        </>
-      )}
-      <div className="package-form-row">
-        <div style={{ flex: 3 }}>
-          <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />
-          <CustomTextInput2
-            name="phone"
-            labelledBy={`${fid}-phone`}
-            hintTextColor="#75818F"
-            controller={c.phone}
-            hintText="Nhập số điện thoại"
-            keyboardType="phone"
-            onChanged={() => {}}
-            margin="10px 0 0"
-          />
-        </div>
-        <GenderPicker gender={gender} setGender={setGender} />
-      </div>
-    </>
-  );
-}
-
 /** The gender picker beside the phone field. */
 function GenderPicker({ gender, setGender }: { gender: number | undefined; setGender: (i: number) => void }) {
   return (
@@ -172,7 +79,7 @@ export interface PersonFieldStates {
   birth: RefObject<TextFieldStateWithKey | null>;
 }
 
-const BIRTH_REQUIRED = "Vui lòng nhập ngày sinh";
+export const BIRTH_REQUIRED = "Vui lòng nhập ngày sinh";
 
 /** The package forms' fields: each checks itself and shows its own message under it. */
 export function PackagePersonFields({
@@ -181,14 +88,17 @@ export function PackagePersonFields({
   keys,
   nameHint,
   nameMessage,
+  birthValidator = (t) => (t ? "" : BIRTH_REQUIRED),
   gender,
   setGender,
 }: {
   fid: string;
-  c: Required<PersonControllers>;
+  /** Without `addr`, no address field. */
+  c: PersonControllers;
   keys: PersonFieldStates;
   nameHint: string;
   nameMessage: string;
+  birthValidator?: (text: string) => string;
   gender: number | undefined;
   setGender: (i: number) => void;
 }) {
@@ -222,18 +132,22 @@ export function PackagePersonFields({
           textController={c.birth}
           hintText="Nhập ngày sinh"
           readOnly
-          validator={(t) => (t ? "" : BIRTH_REQUIRED)}
+          validator={birthValidator}
         />
       </div>
-      <FieldTitle id={`${fid}-addr`} title="Địa chỉ" />
-      <CustomTextInputWithKey
-        name="addr"
-        labelledBy={`${fid}-addr`}
-        {...look}
-        margin="10px 0 0"
-        textController={c.addr}
-        hintText="Nhập địa chỉ"
-      />
+      {c.addr && (
+        <>
+          <FieldTitle id={`${fid}-addr`} title="Địa chỉ" />
+          <CustomTextInputWithKey
+            name="addr"
+            labelledBy={`${fid}-addr`}
+            {...look}
+            margin="10px 0 0"
+            textController={c.addr}
+            hintText="Nhập địa chỉ"
+          />
+        </>
+      )}
       <div className="package-form-row">
         <div style={{ flex: 3 }}>
           <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />

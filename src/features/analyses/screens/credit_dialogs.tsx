@@ -2,20 +2,6 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import type { ConsentAnswer, CreditCheck } from "../holders/use_credit";
 
-const NOT_ELIGIBLE = "Tài khoản của bạn không đủ điều kiện để phân tích đầy đủ.Vui lòng kiểm tra và thử lại";
-
-/** The account cannot order a full analysis; the dialog offers no purchase. */
-export function showDialogBuyCoin(): Promise<unknown> {
-  return CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
-    heightImage: 80,
-    content: NOT_ELIGIBLE,
-    showCancel: false,
-    titleOK: "Đóng",
-    name: "notEligibleDialog",
-  });
-}
-
 /**
  * The consent to spend one use. Both buttons close the dialog first; a close
  * without a button (close mark, tap outside) answers "dismissed".
@@ -45,7 +31,7 @@ export async function showDialogConfirmUseConin(): Promise<ConsentAnswer> {
 export const appCreditCheck: CreditCheck = {
   profile: () => UserInfoBuilderWidget.getUserInfo(),
   dialogs: {
-    showNotEligible: () => void showDialogBuyCoin(),
+    showNotEligible: () => void CustomDialog.showDialogBuyCoin(),
     askUseOne: showDialogConfirmUseConin,
   },
 };

@@ -3,6 +3,7 @@ import { Common } from "@/core/common";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
+import { ScreenUtil } from "@/core/screen_util";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
@@ -48,16 +49,26 @@ export function renderPersonDetails(m: AnalysisSystemZelmoModel) {
   );
 }
 
+/** The search field's box where a list gives its own. */
+interface SearchBox {
+  width: number;
+  backgroundColor: string;
+  hintTextColor: string;
+  borderRadius: number;
+}
+
 function HistoryList({
   holder,
   height,
   reload,
   card,
+  searchBox,
 }: {
   holder: HistoryAnlyticTroviaCubit;
   height: number;
   reload: Reload;
   card: (m: AnalysisSystemZelmoModel) => React.ReactNode;
+  searchBox?: SearchBox;
 }) {
   const state = useCubitState(holder);
   let body: React.ReactNode = null;
@@ -85,6 +96,7 @@ function HistoryList({
         name="search"
         hintText="Tìm kiếm"
         hintTextColor="#75818F"
+        {...searchBox}
         prefixIcon={<SearchIcon />}
         onChanged={(text) => holder.searchList(text.trim())}
         margin="10px 0"
@@ -194,6 +206,13 @@ export function ListHistoryAnlyticKid({
       holder={holder}
       height={height}
       reload={() => void holder.getListHistoryMerivoKids()}
+      // 70 % of the screen in a grey rounded box; the hint darkened to read on the grey
+      searchBox={{
+        width: (ScreenUtil.screenWidth || 360) * 0.7,
+        backgroundColor: "#EEEEEE",
+        hintTextColor: "#6B6B6B",
+        borderRadius: 10,
+      }}
       card={(m) => (
         <button
           type="button"

@@ -266,6 +266,7 @@ function ListGroupChatScreen({ sub, onSub, uid }: { sub: number; onSub: (i: numb
         {["Cá nhân", "Nhóm"].map((label, i) => (
           <span key={label} className="chat-sub-tab">
             {renderBaseButton(label, {
+              padding: "8px 12px",
               bgColor: sub === i ? "#B2171F" : "#EEEEEE",
               // #6C6C6C, the design's #777 darkened: 3.9:1 on the grey pill, 4.5:1 here
               textColor: sub === i ? "#fff" : "#6C6C6C",

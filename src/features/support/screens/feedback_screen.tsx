@@ -4,11 +4,13 @@ import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { lastSegment } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
+import { ScreenUtil } from "@/core/screen_util";
 import { FeedbackCubit } from "@/features/support/holders/feedback_cubit";
 import { AppBasrCustom1, AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
+import { renderBaseButton } from "@/ui_kit/common/render_base_button";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { useAttachments } from "./attachments";
 import { RoundBack } from "./round_back";
 import "./feedback.css";
@@ -16,7 +18,7 @@ import "./feedback.css";
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <div className="feedback-row">
-      <div className="feedback-label">
+      <div className="feedback-label" style={{ width: (ScreenUtil.screenWidth || 360) / 3 }}>
         <CustomTextLabel title={label} fontSize={14} fontWeight={500} color="#fff" />
       </div>
       <div className="feedback-field">{children}</div>
@@ -37,14 +39,9 @@ function FeedbackBody({ cubit, systemLook }: { cubit: FeedbackCubit; systemLook:
 
   useCubitListener(cubit, (state) => {
     if (state instanceof LoadedState && state.data === true) {
-      void CustomDialog.showDialogConfirm({
-        image: "assets/images/ic_dialog_success.png",
-        heightImage: 46,
+      void showDialogOK({
         title: "Bạn đã gửi góp ý thành công.",
         content: "Zelmo chân thành cảm ơn bạn đã đóng góp ý kiến!",
-        showCancel: false,
-        titleOK: "Đóng",
-        barrierDismissible: false,
         name: "feedbackSentDialog",
       }).then(() => NavigationService.pop());
     }
@@ -159,9 +156,9 @@ function FeedbackBody({ cubit, systemLook }: { cubit: FeedbackCubit; systemLook:
       </div>
       <div style={{ height: 20 }} />
       {systemLook ? (
-        <button type="button" className="feedback-send system" onClick={send}>
-          Gửi
-        </button>
+        <div className="feedback-send-system">
+          {renderBaseButton("Gửi", { imageBg: "assets/images/ic_system_btn_red.png", onTap: send })}
+        </div>
       ) : (
         <button type="button" className="feedback-send" onClick={send}>
           Gửi góp ý

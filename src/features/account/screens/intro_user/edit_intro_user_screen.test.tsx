@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
-import { FakeMediaPicker, mediaPicker } from "@/platform/media_picker";
+import { FakeMediaPicker, mediaPicker, type PickedMedia } from "@/platform/media_picker";
+import { FakePermissions, permissions } from "@/platform/permissions";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import EditIntroUserScreen from "./edit_intro_user_screen";
 
@@ -24,6 +26,7 @@ describe("introduction editor, photos", () => {
   afterEach(() => {
     resetFakeApi();
     mediaPicker.reset();
+    permissions.reset();
   });
 
   it("saving without a change sends nothing", async () => {
@@ -68,5 +71,34 @@ describe("introduction editor, photos", () => {
     await act(async () => {});
     expect(NavigationService.entries.map((e) => e.name)).toContain("photoLimitDialog");
     expect(picker.asked).toEqual([]);
+  });
+
+  it("the picker's selection becomes the picks: a kept pick keeps its caption, a deselected one leaves", async () => {
+    signIn(["1", "2", "3"].map((i) => photo(i, i)));
+    permissions.use(new FakePermissions());
+    const asset = (name: string): PickedMedia => ({
+      id: name,
+      path: LocalFiles.add(new Blob([name], { type: "image/jpeg" }), name),
+      title: name,
+    });
+    const [a, b, c] = [asset("a.jpg"), asset("b.jpg"), asset("c.jpg")];
+    const picker = new FakeMediaPicker([a, b]);
+    mediaPicker.use(picker);
+    fakeApi({});
+    render(<EditIntroUserScreen />);
+    fireEvent.click(screen.getByRole("button", { name: "Thêm ảnh" }));
+    await waitFor(() => expect(screen.getAllByTestId("intro-photo")).toHaveLength(5));
+    fireEvent.change(screen.getAllByLabelText("Thêm chú thích")[3], { target: { value: "chú thích a" } });
+    picker.assets = [a, c];
+    fireEvent.click(screen.getByRole("button", { name: "Thêm ảnh" }));
+    await waitFor(() =>
+      expect(screen.getAllByLabelText("Thêm chú thích").map((e) => (e as HTMLTextAreaElement).value)).toEqual(
+        ["1", "2", "3", "chú thích a", ""],
+      ),
+    );
+    expect(picker.asked).toEqual([
+      { kind: "Image", max: 3, selected: [] },
+      { kind: "Image", max: 3, selected: ["a.jpg", "b.jpg"] },
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
@@ -7,19 +7,19 @@ import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { MediasUserModel } from "@/core/records/login_response";
+import { ScreenUtil } from "@/core/screen_util";
 import {
   AssetEntityCustom,
   editedCopies,
   INTRO_SAVED_TEXT,
+  MAX_PHOTOS,
   type MediaKind,
-  type MediaSaveDeps,
   mediaSavedText,
+  mergePicks,
   photoSlotsLeft,
-  updateUserIntro,
-  updateUserMedia,
   workingCopies,
 } from "@/features/account/holders/intro_media";
-import { ProfileEditorCubit, UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { ProfileEditorCubit } from "@/features/account/holders/update_user_info_cubit";
 import { mediaPicker } from "@/platform/media_picker";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
@@ -35,13 +35,10 @@ import { isCheckPermisionOK } from "@/ui_kit/common/device_permissions";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { AccountIcon, type AccountIconName } from "../account_icons";
 
-const deps: MediaSaveDeps = {
-  compress: async (path) => (await UpdateUserInfoCubit.compressAndGetFile({ path })).path,
-  refreshProfile: () => void appCubits.get(UserInfoCubit).getUserInfo(),
-};
-
-/** The add tiles' side: a third of the row, less the gaps. */
-const ADD_TILE_SIDE = "calc((100% - 20px) / 3)";
+/** The add tiles' side: a third of the screen's width, less 10. */
+function tileSide(): number {
+  return (ScreenUtil.screenWidth || 360) / 3 - 10;
+}
 
 function mediaUrl(link: string): string {
   return /^https?:/i.test(link) ? link : `${ApiConstant.apiHost_image}${link}`;
@@ -94,7 +91,7 @@ function useMediaSection(medias: MediasUserModel[], kind: MediaKind, cubit: Prof
   /** Sends the section's changes, if any, and keeps only what did not go through. */
   const send = async (items: AssetEntityCustom[], edited: MediasUserModel[]) => {
     if (removed.length === 0 && items.length === 0 && edited.length === 0) return;
-    const r = await updateUserMedia(cubit, items, removed, edited, kind, deps);
+    const r = await cubit.updateUserMedia(items, removed, edited, kind);
     if (r.removed) setRemoved([]);
     if (r.uploaded) setPicks([]);
   };
@@ -147,6 +144,21 @@ function ItemImageWidget({
   );
 }
 
+function renderItemImageAdd(onTap: () => void) {
+  const side = tileSide();
+  return (
+    <button
+      type="button"
+      className="intro-add"
+      style={{ width: side, height: side }}
+      aria-label="Thêm ảnh"
+      onClick={onTap}
+    >
+      <AccountIcon name="addPhoto" size={28} color="#999" />
+    </button>
+  );
+}
+
 function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cubit: ProfileEditorCubit }) {
   const { profile, working, setWorking, setRemoved, picks, setPicks, send } = useMediaSection(
     medias,
@@ -154,23 +166,22 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
     cubit,
   );
 
-  const add = async () => {
-    const left = photoSlotsLeft(working.length, picks.length);
-    if (left <= 0) {
+  const doSelectImage = async () => {
+    if (photoSlotsLeft(working.length, picks.length) <= 0) {
       showLimit();
       return;
     }
     if (!(await isCheckPermisionOK("gallery"))) return;
-    const chosen = await mediaPicker.get().pickAssets("Image", left);
+    const chosen = await mediaPicker.get().pickAssets(
+      "Image",
+      MAX_PHOTOS - working.length,
+      picks.map((p) => p.asset),
+    );
     if (!chosen) return;
-    setPicks((cur) => {
-      const next = [...cur];
-      for (const a of chosen) if (!next.some((p) => p.asset.id === a.id)) next.push(new AssetEntityCustom(a));
-      return next.slice(0, photoSlotsLeft(working.length, 0));
-    });
+    setPicks((cur) => mergePicks(cur, chosen));
   };
 
-  const save = () => send(picks, editedCopies(profile, working));
+  const doUpDateImage = () => send(picks, editedCopies(profile, working));
 
   const onDelete = (item: MediasUserModel | AssetEntityCustom) => {
     if (item instanceof AssetEntityCustom) setPicks((p) => p.filter((x) => x.asset.id !== item.asset.id));
@@ -182,7 +193,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
 
   return (
     <section className="intro-section">
-      {renderItemHeader("imageSearch", () => void save(), "Hình ảnh")}
+      {renderItemHeader("imageSearch", () => void doUpDateImage(), "Hình ảnh")}
       <div className="intro-photos">
         {working.map((m) => (
           <ItemImageWidget key={m.id || new Date().toISOString()} item={m} onDelete={onDelete} />
@@ -190,15 +201,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
         {picks.map((p) => (
           <ItemImageWidget key={p.asset.id} item={p} onDelete={onDelete} />
         ))}
-        <button
-          type="button"
-          className="intro-add"
-          style={{ width: ADD_TILE_SIDE }}
-          aria-label="Thêm ảnh"
-          onClick={() => void add()}
-        >
-          <AccountIcon name="addPhoto" size={28} color="#999" />
-        </button>
+        {renderItemImageAdd(() => void doSelectImage())}
       </div>
     </section>
   );
@@ -213,16 +216,26 @@ function ListVideoUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
   const [caption, setCaption] = useState(() => profile[0]?.title ?? "");
   const captionRef = useRef(caption);
   captionRef.current = caption;
+  const shownTitle = profile[0]?.title ?? "";
+  const shownId = profile[0]?.id;
+  // the input follows the profile video shown, as after a save or a refresh
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new profile video resets the caption
+  useEffect(() => setCaption(shownTitle), [shownId, shownTitle]);
 
   const add = async () => {
     if (!(await isCheckPermisionOK("gallery"))) return;
-    const chosen = (await mediaPicker.get().pickAssets("Video", 1)) ?? [];
+    const chosen =
+      (await mediaPicker.get().pickAssets(
+        "Video",
+        1,
+        picks.map((p) => p.asset),
+      )) ?? [];
     setPicks(chosen.map((a) => new AssetEntityCustom(a)));
     // a new video replaces any the profile still has
     setRemoved(profile);
   };
 
-  const save = async () => {
+  const doUpdateVideo = async () => {
     const text = captionRef.current.trim();
     let edited: MediasUserModel[] = [];
     if (working.length > 0 && working[0].title !== text) {
@@ -235,17 +248,18 @@ function ListVideoUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
     );
   };
 
-  const width = "83%";
+  const width = ((ScreenUtil.screenWidth || 360) * 5) / 6;
+  const cardSize = { width, height: (width * 3) / 4 };
   return (
     <section className="intro-section">
-      {renderItemHeader("video", () => void save(), "Thước Phim")}
+      {renderItemHeader("video", () => void doUpdateVideo(), "Thước Phim")}
       <div className="intro-videos">
         {picks.map((p) => (
-          <div key={p.asset.id} className="intro-video-card" style={{ width }}>
+          <div key={p.asset.id} className="intro-video-card" style={cardSize}>
             <BaseVideoThumbnailLocalWidget
               asset={LocalFiles.get(p.asset.path)}
               thumbnailId={p.asset.id}
-              width={280}
+              width={cardSize.width}
             />
             <button
               type="button"
@@ -258,8 +272,13 @@ function ListVideoUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
           </div>
         ))}
         {working.map((m) => (
-          <div key={m.id} className="intro-video-card" style={{ width }}>
-            <BaseVideoThumbnailWidget url={mediaUrl(m.link)} thumbnailId={m.id} width={280} height={210} />
+          <div key={m.id} className="intro-video-card" style={cardSize}>
+            <BaseVideoThumbnailWidget
+              url={mediaUrl(m.link)}
+              thumbnailId={m.id}
+              width={cardSize.width}
+              height={cardSize.height}
+            />
             <button
               type="button"
               className="intro-video-close"
@@ -278,7 +297,7 @@ function ListVideoUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
             type="button"
             className="intro-add"
             // the same square as the photos' add tile
-            style={{ width: ADD_TILE_SIDE }}
+            style={{ width: tileSide(), height: tileSide() }}
             aria-label="Thêm video"
             onClick={() => void add()}
           >
@@ -293,6 +312,22 @@ function ListVideoUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
         rows={3}
         value={caption}
         onChange={(e) => setCaption(e.target.value)}
+      />
+    </section>
+  );
+}
+
+function renderIntroText(intro: string, setIntro: (text: string) => void, onSave: () => void) {
+  return (
+    <section className="intro-section">
+      {renderItemHeader("flower", onSave, "Giới thiệu về bản thân")}
+      <textarea
+        className="intro-text"
+        aria-label="Giới thiệu về bản thân"
+        placeholder="Nhập lời giới thiệu về bản thân"
+        rows={5}
+        value={intro}
+        onChange={(e) => setIntro(e.target.value)}
       />
     </section>
   );
@@ -329,21 +364,7 @@ function EditIntroUserBody({ cubit }: { cubit: ProfileEditorCubit }) {
               "Cập nhập lời giới thiệu",
             )}
           </div>
-          <section className="intro-section">
-            {renderItemHeader(
-              "flower",
-              () => void updateUserIntro(cubit, intro.trim(), deps.refreshProfile),
-              "Giới thiệu về bản thân",
-            )}
-            <textarea
-              className="intro-text"
-              aria-label="Giới thiệu về bản thân"
-              placeholder="Nhập lời giới thiệu về bản thân"
-              rows={5}
-              value={intro}
-              onChange={(e) => setIntro(e.target.value)}
-            />
-          </section>
+          {renderIntroText(intro, setIntro, () => void cubit.updateUserIntro(intro.trim()))}
           <div style={{ height: 10 }} />
           <ListImageUserWidget medias={user.medias} cubit={cubit} />
           <ListVideoUserWidget medias={user.medias} cubit={cubit} />

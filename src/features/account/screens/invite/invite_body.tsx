@@ -12,7 +12,7 @@ import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { GennareteLinkInviteUserWidget } from "./generate_link_invite_user_widget";
 import { copyCode, downloadQrImage, getFullPathUrl, handelShareLink } from "./invite_actions";
 import { InviteFriendHistory } from "./invite_friend_history";
@@ -63,17 +63,7 @@ function InviteContent({
   const copy = async () => {
     await copyCode(code);
     if (version === 1) {
-      // the OK dialog: a tap outside does not close it, its button only closes it
-      void CustomDialog.showDialogConfirm({
-        showImage: false,
-        showCancel: false,
-        showIconClose: false,
-        barrierDismissible: false,
-        title: "Bạn đã sao chép thành công",
-        titleOK: "Đóng",
-        bgTitleOK: "#900000",
-        name: "copyDoneDialog",
-      });
+      void showDialogOK({ title: "Bạn đã sao chép thành công", name: "copyDoneDialog" });
     } else {
       CustomSnackBar.showMessage("Sao chép thành công!");
     }
@@ -111,16 +101,18 @@ function InviteContent({
   );
 }
 
-/** The invite area asks for a fresh link each time it opens; a redraw keeps the link it has. */
+/** Each build of the invite area makes a fresh component (keyed by the time), which asks for a new link. */
 function renderInfoInvite(member: LoginResponse, version: Version) {
   return (
     <GennareteLinkInviteUserWidget
+      key={new Date().toISOString()}
       builder={(link) => <InviteContent link={link} member={member} version={version} />}
     />
   );
 }
 
-function MemberCard({ version }: { version: Version }) {
+/** The member card, drawn again on every state of the profile holder. */
+function RenderBaseInfoUser({ version }: { version: Version }) {
   const state = useCubitState(useAppCubit(UserInfoCubit));
   const [showInvite, setShowInvite] = useState(false);
   const member = state instanceof LoadedState && state.data instanceof LoginResponse ? state.data : undefined;
@@ -173,8 +165,18 @@ function MemberCard({ version }: { version: Version }) {
   );
 }
 
+/** "Giới thiệu bạn bè": the invite card behind a button, and the history with its total. */
+export function InviteFriendBody() {
+  return <InviteFriendPage version={1} />;
+}
+
+/** "Hệ thống của bạn": the invite card open at once, and the history with a text search. */
+export function InviteFriendV2Body() {
+  return <InviteFriendPage version={2} />;
+}
+
 /** One of the two invite pages: the title band, the member card and the history. */
-export function InviteFriendPage({ version }: { version: Version }) {
+function InviteFriendPage({ version }: { version: Version }) {
   const history = useScreenCubit(() => new ListInviteFriendCubit());
   useEffect(() => {
     void history.getList();
@@ -187,7 +189,7 @@ export function InviteFriendPage({ version }: { version: Version }) {
       body={
         <div className="invite-body">
           {renderTitleHeaderV2(version === 1 ? "Giới thiệu bạn bè" : "Hệ thống của bạn")}
-          <MemberCard version={version} />
+          <RenderBaseInfoUser version={version} />
           <InviteFriendHistory cubit={history} version={version} />
         </div>
       }

@@ -8,6 +8,7 @@ import { type ListInviteFriendCubit, periodRange } from "@/features/account/hold
 import type { InviteFriendModel } from "@/features/account/records/invite_friend_model";
 import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { BoxSelect, BoxSelectBordered } from "@/ui_kit/common/select_box/box_select";
@@ -37,7 +38,7 @@ function day(d: Date | undefined): string {
   return d ? Common.fromDate(d, "dd/MM/yyyy") : "";
 }
 
-const ItemV1 = memo(function ItemV1({ m }: { m: InviteFriendModel }) {
+function ItemV1({ m }: { m: InviteFriendModel }) {
   return (
     <div className="invite-item" data-testid="invite-item">
       {baseAvatarUser(m.avatar, 50)}
@@ -67,9 +68,9 @@ const ItemV1 = memo(function ItemV1({ m }: { m: InviteFriendModel }) {
       </div>
     </div>
   );
-});
+}
 
-const ItemV2 = memo(function ItemV2({ m }: { m: InviteFriendModel }) {
+function ItemV2({ m }: { m: InviteFriendModel }) {
   return (
     <div className="invite-item v2" data-testid="invite-item">
       <div className="invite-item-row">
@@ -117,6 +118,17 @@ const ItemV2 = memo(function ItemV2({ m }: { m: InviteFriendModel }) {
       </div>
     </div>
   );
+}
+
+/** One invited member's card, in the look of the page's version. */
+const InviteFrientItem = memo(function InviteFrientItem({
+  m,
+  version,
+}: {
+  m: InviteFriendModel;
+  version: 1 | 2;
+}) {
+  return version === 1 ? <ItemV1 m={m} /> : <ItemV2 m={m} />;
 });
 
 /** The gap between two entries. */
@@ -131,7 +143,6 @@ export function InviteFriendHistory({ cubit, version }: { cubit: ListInviteFrien
   const choice = useRef<{ month: number; year?: number }>({ month: 0 });
   const monthCubit = useScreenCubit(() => new StringCubit(MONTHS[0]));
   const yearCubit = useScreenCubit(() => new StringCubit("Chọn năm"));
-  const [query, setQuery] = useState("");
 
   const doSearch = () => {
     const range = periodRange(choice.current.year, choice.current.month);
@@ -177,19 +188,19 @@ export function InviteFriendHistory({ cubit, version }: { cubit: ListInviteFrien
       </div>
       {version === 2 ? (
         <div className="invite-search">
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-            <circle cx="10.5" cy="10.5" r="6.5" stroke="#5F6B78" strokeWidth="2.2" fill="none" />
-            <path d="M15.5 15.5l5 5" stroke="#5F6B78" strokeWidth="2.2" strokeLinecap="round" />
-          </svg>
-          <input
-            type="text"
-            value={query}
-            placeholder="Tìm kiếm tên , email hoặc số điện thoại "
-            aria-label="Tìm kiếm tên , email hoặc số điện thoại "
-            onChange={(e) => {
-              setQuery(e.target.value);
-              cubit.searchList(e.target.value.trim());
-            }}
+          <CustomTextInput2
+            name="search"
+            hintText="Tìm kiếm tên , email hoặc số điện thoại "
+            hintTextColor="#707070"
+            hintTextFontSize={14}
+            prefixIcon={
+              <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+                <circle cx="10.5" cy="10.5" r="6.5" stroke="#5F6B78" strokeWidth="2.2" fill="none" />
+                <path d="M15.5 15.5l5 5" stroke="#5F6B78" strokeWidth="2.2" strokeLinecap="round" />
+              </svg>
+            }
+            backgroundColor="transparent"
+            onChanged={(text) => cubit.searchList(text.trim())}
           />
         </div>
       ) : (
@@ -205,7 +216,7 @@ export function InviteFriendHistory({ cubit, version }: { cubit: ListInviteFrien
         extraData={version}
         separatorHeight={ITEM_GAP}
         estimateSize={version === 1 ? 150 : 100}
-        row={(m) => (version === 1 ? <ItemV1 m={m} /> : <ItemV2 m={m} />)}
+        row={(m) => <InviteFrientItem m={m} version={version} />}
       />
       <CustomLoading holder={cubit} color="transparent" />
     </div>

@@ -1,6 +1,6 @@
-import { InviteFriendPage } from "./invite_body";
+import { InviteFriendBody } from "./invite_body";
 
 /** "Giới thiệu bạn bè": the invite card behind a button, and the history with its total. */
 export default function InviteFriendScreen() {
-  return <InviteFriendPage version={1} />;
+  return <InviteFriendBody />;
 }

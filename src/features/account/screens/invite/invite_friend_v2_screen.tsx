@@ -1,6 +1,6 @@
-import { InviteFriendPage } from "./invite_body";
+import { InviteFriendV2Body } from "./invite_body";
 
 /** "Hệ thống của bạn": the invite card open at once, and the history with a text search. */
 export default function InviteFriendV2Screen() {
-  return <InviteFriendPage version={2} />;
+  return <InviteFriendV2Body />;
 }

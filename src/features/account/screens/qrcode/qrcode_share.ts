@@ -23,7 +23,7 @@ export async function getQrPicturePath(
   link: string | undefined,
   type: DetailQRCodeTypeQRCode,
   make: () => Promise<Blob>,
-  logTag = "===renderShareProfile =====",
+  logTag = "renderShareProfile",
 ): Promise<string | undefined> {
   if (!link) return undefined;
   try {

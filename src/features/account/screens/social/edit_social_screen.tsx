@@ -7,7 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { LoginResponse, type SocialModel } from "@/core/records/login_response";
 import { EditIntroUserCubit } from "@/features/account/holders/edit_intro_user_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { CustomTextLabel, DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { CustomPopupMenu } from "@/ui_kit/custom_dialog";
 import { showDialogInputAddOrEditSosical, socialImage, useSocialSavedDialog } from "./social_dialog";
 import "./social.css";
@@ -51,10 +51,6 @@ function EditSocialBody({ cubit }: { cubit: EditIntroUserCubit }) {
   const socials = profile?.socials ?? [];
   return (
     <div className="edit-social-body">
-      {/* once the profile is in: no link yet is said, not left as an empty list */}
-      {profile && socials.length === 0 ? (
-        <DataEmptyWidget text="Bạn chưa thêm liên kết mạng xã hội nào." />
-      ) : null}
       <ul className="social-list">
         {socials.map((s) => (
           <SocialRow key={s.name} social={s} cubit={cubit} />

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { isBeforeBusinessToday } from "@/core/business_clock";
@@ -9,6 +9,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readNumber } from "@/core/records/readers";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
@@ -16,13 +17,13 @@ import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_ph
 import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
-import { TextController } from "@/ui_kit/common/custom_text_input";
+import { TextController, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import {
+  BIRTH_REQUIRED,
   confirmUse,
   newAnalyzeHolder,
-  PersonFields,
-  requiredErrors,
+  PackagePersonFields,
   sentGender,
 } from "../analysis_person_fields";
 import { ListHistoryAnlyticKid } from "../list_history_analytic";
@@ -107,8 +108,11 @@ function AnalyticMerivoKidsBody({
     phone: new TextController(),
   }));
   const [gender, setGender] = useState<number | undefined>();
+  const keys = {
+    name: useRef<TextFieldStateWithKey>(null),
+    birth: useRef<TextFieldStateWithKey>(null),
+  };
   const [option, setOption] = useState<KidOption>("type_full");
-  const [errors, setErrors] = useState({ name: "", birth: "" });
 
   useEffect(() => {
     void history.getListHistoryMerivoKids();
@@ -117,43 +121,48 @@ function AnalyticMerivoKidsBody({
     void packages.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id, { withoutLoading: true });
   }, [history, userInfo, packages]);
 
-  useCubitListener(analyze, (s) => {
-    if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
+  const handleShowResultCommonKid = (person: AnalysisSystemZelmoModel) => {
     void history.getListHistoryMerivoKids();
     void userInfo.getUserInfo();
-    void gotoDetailAnaliticKids(s.data);
+    void gotoDetailAnaliticKids(person);
+  };
+  useCubitListener(analyze, (s) => {
+    if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel)
+      handleShowResultCommonKid(s.data);
   });
 
-  const send = () =>
+  const viewCommonKid = () =>
     void analyze.viewPhanTichMerivoKidsZelmo(
       kidRequest({ name: c.name.text, phone: c.phone.text, birth: c.birth.text, gender }, option),
     );
 
-  const submit = () => {
-    const required = requiredErrors(c, "Vui lòng nhập tên của con");
-    const next = { ...required, birth: required.birth || kidBirthError(c.birth.text) };
-    setErrors(next);
-    if (next.name || next.birth) return;
+  /** The kid packages of the upline's storefront, in rows of two. */
+  const getListSanPhamGianHangKid = () => offerRows(packages, ["KD80", "KD0"]);
+  const showDialogRegisterTroviaTrail = (rows: SanPhamTroviaModel[][], tenGoi: string, codeGoi: string) =>
+    void showDialogRegisterTroviaSaleTrail(rows, 1, { tenGoi, codeGoi });
+
+  /** Both fields are checked, so both messages show at once; then the option's counter decides. */
+  const handleViewZelmo = () => {
+    const nameOk = keys.name.current?._validate() ?? false;
+    const birthOk = keys.birth.current?._validate() ?? false;
+    if (!nameOk || !birthOk) return;
     const d = decideKidSubmit(option, UserInfoBuilderWidget.getUserInfo());
-    if (d.kind === "send") send();
-    else if (d.kind === "confirm") confirmUse(d.text, send);
-    else
-      void showDialogRegisterTroviaSaleTrail(offerRows(packages, ["KD80", "KD0"]), 1, {
-        tenGoi: d.tenGoi,
-        codeGoi: d.codeGoi,
-      });
+    if (d.kind === "send") viewCommonKid();
+    else if (d.kind === "confirm") confirmUse(d.text, viewCommonKid);
+    else showDialogRegisterTroviaTrail(getListSanPhamGianHangKid(), d.tenGoi, d.codeGoi);
   };
 
   return (
     <div className="package-form kids-form">
       {renderBaseHeaderDetailResultKids(undefined, "MERIVO PLUS", 20, false)}
       <div className="package-form-card">
-        <PersonFields
+        <PackagePersonFields
           fid={fid}
           c={c}
+          keys={keys}
           nameHint="Nhập đầy đủ tên của con"
-          errors={errors}
-          setErrors={setErrors}
+          nameMessage="Vui lòng nhập tên của con"
+          birthValidator={(t) => (t ? kidBirthError(t) : BIRTH_REQUIRED)}
           gender={gender}
           setGender={setGender}
         />
@@ -191,7 +200,7 @@ function AnalyticMerivoKidsBody({
           width="100%"
           margin="14px 0 0"
           titleSize={16}
-          onTap={submit}
+          onTap={handleViewZelmo}
         />
         <div className="package-form-link">
           <BaseLinkText url={`${ApiConstant.apiHost}api/html/h004`} text="Tìm hiểu chi tiết" />

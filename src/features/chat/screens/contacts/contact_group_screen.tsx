@@ -185,6 +185,7 @@ export function ContactGroupScreen() {
         {["Danh bạ", "Hệ thống kinh doanh"].map((label, i) => (
           <span key={label}>
             {renderBaseButton(label, {
+              padding: "8px 12px",
               bgColor: tab === i ? "#B2171F" : "#EEEEEE",
               // #6C6C6C, the design's #777 darkened: 3.9:1 on the grey pill, 4.5:1 here
               textColor: tab === i ? "#fff" : "#6C6C6C",

@@ -189,7 +189,7 @@ function RateAnalyticZelmoSystemBody({ args }: ScreenProps<unknown>) {
           {rated
             ? null
             : renderBaseButton("Gửi", {
-                bgImage: "/assets/images/ic_system_btn_red.png",
+                imageBg: "assets/images/ic_system_btn_red.png",
                 onTap: () => void sender.handleRate(rateScreenFields(map, { stars, chosen, comment })),
               })}
         </div>

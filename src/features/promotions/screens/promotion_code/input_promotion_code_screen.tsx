@@ -76,18 +76,12 @@ function InputPromotionCodeBody({ cubit }: { cubit: InputPromotionCodeCubit }) {
         <div style={{ height: 10 }} />
         <div className="promo-block">
           <CustomTextLabel title="Mã Code" fontSize={15} color="#fff" />
-          {/* the kind of code this page takes: a shop coupon's code belongs to the checkout */}
-          <p className="promo-kind" id="promo-kind">
-            Mã code của một chương trình ưu đãi Zelmo gửi tặng bạn. Mã giảm giá khi mua hàng được chọn ở bước
-            thanh toán.
-          </p>
           <div style={{ height: 5 }} />
           <div className="promo-input-row">
             <div className="promo-input-wrap">
               <input
                 className="promo-input"
                 aria-label="Mã Code"
-                aria-describedby="promo-kind"
                 placeholder={EMPTY_CODE}
                 value={code}
                 onChange={(e) => {
