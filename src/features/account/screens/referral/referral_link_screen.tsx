@@ -19,6 +19,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { referralOpening } from "./referral_rules";
 import "./referral.css";
@@ -176,6 +177,9 @@ function ReferralLinkBody({
                 onTap={() => void action.handleReferralAction(referrer.id ?? "")}
               />
             </div>
+          ) : opening.kind === "none" ? (
+            // a link that names nobody: nothing to join, and the page says so
+            <RecordMissing text="Liên kết giới thiệu không có người giới thiệu." />
           ) : null}
         </div>
       }
