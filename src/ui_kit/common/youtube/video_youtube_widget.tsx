@@ -183,7 +183,7 @@ export function MuteButton({ controller }: { controller: YoutubePlayerController
 export interface VideoYouTubeWidgetProps {
   link?: string;
   flags: YoutubePlayerFlags;
-  topActions?: ReactNode;
+  topActions?: ReactNode | ((controller: YoutubePlayerController) => ReactNode);
   /** The bottom row; given the player's controller when it needs it (a mute button). */
   bottomActions?: ReactNode | ((controller: YoutubePlayerController) => ReactNode);
   showVideoProgressIndicator?: boolean;
@@ -206,7 +206,7 @@ export function VideoYouTubeWidget({
   return (
     <YoutubeFrame
       controller={controller}
-      top={topActions}
+      top={typeof topActions === "function" ? topActions(controller) : topActions}
       bottom={typeof bottomActions === "function" ? bottomActions(controller) : bottomActions}
       progress={showVideoProgressIndicator}
     />
