@@ -27,11 +27,13 @@ export function useYoutubeController(videoId: string, flags: YoutubePlayerFlags,
   const onScreen = useRef(true);
 
   useEffect(() => {
-    const off = controller.subscribe(() => {
+    // redraws on every change while ready, on screen and not full screen; a failure is drawn too
+    const listener = () => {
       const v = controller.value;
       if (v.isReady) setReady(true);
       if ((v.isReady || v.hasFailed) && onScreen.current && !v.isFullScreen) rebuild((n) => n + 1);
-    });
+    };
+    const off = controller.subscribe(listener);
     const offPause = appLifecycle.get().onPause(() => {
       try {
         controller.pause();
