@@ -136,6 +136,18 @@ describe("BaseScreen banners", () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it.each([
+    [false, "700px"],
+    [undefined, ""],
+  ])("with resizeToAvoidBottomInset %s the page keeps the height it opened with: %j", (resize, kept) => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+      DOMRect.fromRect({ width: 390, height: 700 }),
+    );
+    const { container } = render(<BaseScreen hideAppBar resizeToAvoidBottomInset={resize} body={<p />} />);
+    const page = container.querySelector<HTMLElement>(".base-scaffold");
+    expect(page?.style.getPropertyValue("--base-scaffold-height")).toBe(kept);
+  });
+
   it("the bar's back arrow closes the screen unless the screen handles back itself", () => {
     NavigationService.start(testRoute("/a"));
     void NavigationService.pushNamed(testRoute("/b"));

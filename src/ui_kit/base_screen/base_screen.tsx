@@ -7,6 +7,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -196,6 +197,14 @@ export function BaseScreen(p: BaseScreenProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const popup = useRef({ pid: p.popupPid, id: p.popupId });
   const body = useRef<HTMLDivElement>(null);
+  const scaffold = useRef<HTMLDivElement>(null);
+  const keepsHeight = useScaffold && p.resizeToAvoidBottomInset === false;
+  // the height the page opened with, kept while the keyboard narrows the window
+  useLayoutEffect(() => {
+    const el = scaffold.current;
+    if (!keepsHeight || !el) return;
+    el.style.setProperty("--base-scaffold-height", `${el.getBoundingClientRect().height}px`);
+  }, [keepsHeight]);
   useScrollReachable(body, p.title?.trim() || "Nội dung");
 
   useImperativeHandle(
@@ -270,7 +279,11 @@ export function BaseScreen(p: BaseScreenProps) {
   if (!useScaffold) return page;
 
   return (
-    <div className="base-scaffold" data-resize={p.resizeToAvoidBottomInset === false ? "no" : undefined}>
+    <div
+      className="base-scaffold"
+      ref={scaffold}
+      data-resize={p.resizeToAvoidBottomInset === false ? "no" : undefined}
+    >
       {page}
       {showFloatingButton && (
         <div className={`base-fab-slot ${p.floatingButtonLocation ?? "endFloat"}`}>

@@ -199,29 +199,33 @@ export function BaseBorderRadiusWidget({
   onPressed?: () => void;
   typeInnerRect?: 0 | 1;
 }) {
-  const inner = Math.max(0, radius - strokeWidth);
-  const ring: CSSProperties =
+  // The ring is painted over the box: the gradient with the inner shape cut out of it, a rounded
+  // one inset by strokeWidth (its curve is the border's inner radius, radius − strokeWidth), or
+  // with typeInnerRect 1 a plain rectangle to the right edge, 2.5 × strokeWidth above the bottom.
+  const cut =
     typeInnerRect === 1
-      ? {
-          padding: `${strokeWidth}px 0 ${strokeWidth * 2.5}px ${strokeWidth}px`,
-        }
-      : { padding: strokeWidth };
+      ? `linear-gradient(#000 0 0) ${strokeWidth}px ${strokeWidth}px / calc(100% - ${strokeWidth}px) calc(100% - ${3.5 * strokeWidth}px) no-repeat`
+      : "linear-gradient(#000 0 0) padding-box";
+  const mask = `${cut}, linear-gradient(#000 0 0)`;
+  const ring: CSSProperties = {
+    borderRadius: radius,
+    border: typeInnerRect === 1 ? undefined : `${strokeWidth}px solid transparent`,
+    background: `${gradient} border-box`,
+    WebkitMask: mask,
+    mask,
+    WebkitMaskComposite: "xor",
+    maskComposite: "exclude",
+  };
   return (
     <div
       className="base-border-radius"
-      style={{ margin, borderRadius: radius, boxShadow, background: gradient, ...ring }}
+      style={{ margin, borderRadius: radius, boxShadow, background: colorBg }}
       onClick={onPressed}
     >
-      <div
-        style={{
-          borderRadius: typeInnerRect === 1 ? `${inner}px 0 0 ${inner}px` : inner,
-          background: colorBg ?? "#fff",
-          padding,
-          height: "100%",
-        }}
-      >
+      <div className="base-border-radius-content" style={{ padding, borderRadius: radius }}>
         {child}
       </div>
+      <div className="base-border-radius-ring" style={ring} aria-hidden="true" />
     </div>
   );
 }
@@ -380,8 +384,8 @@ export function SelectRow({
   );
 }
 
-/** The invite-friends shortcut. */
-export function ShareLinkWidget() {
+/** The invite-friends shortcut; the colour it is given is not drawn. */
+export function ShareLinkWidget(_: { color?: string } = {}) {
   return (
     <button
       type="button"

@@ -206,7 +206,7 @@ export interface TextFieldStateWithKey {
   /** The text without leading and trailing white space. */
   readonly value: string;
   setValue(text: string): void;
-  /** Empties the field as it was first shown: no text, no message (after what it held was sent). */
+  /** Empties the field after what it held was sent; the message stays as the last check left it. */
   reset(): void;
   /** Runs the validator, shows its message; true when there is none. */
   _validate(): boolean;
@@ -322,7 +322,6 @@ export const CustomTextInputWithKey = forwardRef(function CustomTextInputWithKey
       },
       reset() {
         controller.setText("");
-        setErrorText("");
       },
       _validate: validate,
       focus: () => inputRef.current?.focus(),
@@ -503,7 +502,10 @@ export function CustomTextInput2(p: CustomTextInput2Props) {
       { contentPadding, align },
       hintTextColor,
       hintTextFontSize,
-      { borderBottom: underline },
+      // the default underline is drawn as an underline border with rounded top corners
+      hideUnderline || p.inputBorder
+        ? { borderBottom: underline }
+        : { borderBottom: underline, borderRadius: "4px 4px 0 0" },
       p.style,
     ),
     onKeyDown: (e: KeyboardEvent) => {

@@ -145,8 +145,8 @@ export function ErrrorText({
 export function DataEmptyWidget({
   text = "Không có dữ liệu",
   image = "assets/images/data_empty/ic_empty_nodata.png",
-  // darker than the design's #8D9A9F, which reads at 2.9:1 on white
-  color = "#66727A",
+  // the design's #8D9A9F darkened in its own hue: it reads 2.89:1 on white, this 5.04:1 (4.62:1 on #F5F5F5)
+  color = "#647177",
 }: {
   text?: string;
   image?: string;

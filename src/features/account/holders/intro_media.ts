@@ -25,7 +25,8 @@ export class AssetEntityCustom {
     readonly asset: PickedAsset,
     public title?: string,
   ) {}
-  sameAs(other: AssetEntityCustom): boolean {
+  /** Two picks are equal when they hold the same gallery item. */
+  equals(other: AssetEntityCustom): boolean {
     return this.asset.id === other.asset.id;
   }
 }

@@ -48,6 +48,45 @@ describe("LoginCubit", () => {
     expect(logLines.join("\n")).not.toContain("Zelmo2026");
   });
 
+  it.each([
+    ["phone", "+84 90 123 4567", "0901234567", () => SharedPreferenceUtil.getPhone()],
+    ["e-mail", " An@Zelmo.VN ", "an@zelmo.vn", () => SharedPreferenceUtil.getUserName()],
+  ] as const)(
+    "sends a %s in the server's form and remembers it as typed",
+    async (kind, typed, sent, kept) => {
+      reply = { status: 200, data: MEMBER };
+      const c = new LoginCubit();
+      await (kind === "phone"
+        ? c.loginWithPhone(typed, "Zelmo2026", true)
+        : c.login(typed, "Zelmo2026", true));
+      expect(queries[0].get("e")).toBe(sent);
+      expect(kept()).toBe(typed);
+    },
+  );
+
+  it("writes the session, the flag, the profile, then what was typed, in that order", async () => {
+    reply = { status: 200, data: MEMBER };
+    const order: string[] = [];
+    const set = prefs.setString.bind(prefs);
+    prefs.setString = (k, v) => {
+      order.push(k);
+      return set(k, v);
+    };
+    try {
+      await new LoginCubit().login("an@zelmo.vn", "Zelmo2026", true);
+    } finally {
+      prefs.setString = set;
+    }
+    expect(order.filter((k) => k !== PrefKeys.password)).toEqual([
+      PrefKeys.token,
+      PrefKeys.appToken,
+      PrefKeys.rememberPass,
+      PrefKeys.userInfo,
+      PrefKeys.username,
+    ]);
+    expect(SharedPreferenceUtil.getUserInfo()?.raw.error).toBe(0);
+  });
+
   it("remembers the user name only where no secure store exists", async () => {
     secureStore.use(new MemorySecureStore(false));
     reply = { status: 200, data: MEMBER };

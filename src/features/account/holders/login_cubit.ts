@@ -1,3 +1,4 @@
+import { normalLogin, normalPhone } from "@/core/contact_forms";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
@@ -25,7 +26,7 @@ export class LoginCubit extends BaseCubit {
   async login(userName: string, password: string, remember: boolean): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await this.own(() => identityEndpoints.login(password.trim(), userName.trim()));
+      const reply = await this.own(() => identityEndpoints.login(password.trim(), normalLogin(userName)));
       await this.checkResponse(reply, password, remember, { userName });
     } catch (e) {
       Log.d("login", e);
@@ -36,7 +37,9 @@ export class LoginCubit extends BaseCubit {
   async loginWithPhone(phone: string, password: string, remember: boolean): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await this.own(() => identityEndpoints.loginWithPhone(password.trim(), phone.trim()));
+      const reply = await this.own(() =>
+        identityEndpoints.loginWithPhone(password.trim(), normalPhone(phone)),
+      );
       await this.checkResponse(reply, password, remember, { phone });
     } catch (e) {
       Log.d("login", e);
@@ -45,7 +48,8 @@ export class LoginCubit extends BaseCubit {
   }
 
   /**
-   * A password sign-in reply: the presence of a member `id` alone decides.
+   * A password sign-in reply: the presence of a member `id` alone decides. The identifier is
+   * sent in the one form the server keeps (an address in lower case, a phone as 0 and digits).
    * The remembered password goes only to the platform's secure store; where
    * there is none, only the user name is remembered.
    */
@@ -68,8 +72,10 @@ export class LoginCubit extends BaseCubit {
         this.emit(new ErrorState(locked || WRONG_CREDENTIALS));
         return;
       }
-      await storeSession(profile);
+      await SharedPreferenceUtil.saveToken(profile.id ?? "", profile.authenticatorKey ?? "");
       await SharedPreferenceUtil.rememberPass(remember);
+      await SharedPreferenceUtil.saveUserInfo(profile.toMap());
+      // remembered as typed; only the request takes the server's one form
       if (remember) {
         if (userName) await SharedPreferenceUtil.saveUsername(userName);
         if (phone) await SharedPreferenceUtil.savePhone(phone);
@@ -182,9 +188,8 @@ export class LoginCubit extends BaseCubit {
   }
 }
 
-/** Stores a signed-in member's session and profile; the reply's status fields are not part of it. */
+/** Stores a signed-in member's session and profile. */
 async function storeSession(profile: LoginResponse): Promise<void> {
-  const { error: _e, ...rest } = profile.toMap();
   await SharedPreferenceUtil.saveToken(profile.id ?? "", profile.authenticatorKey ?? "");
-  await SharedPreferenceUtil.saveUserInfo(rest);
+  await SharedPreferenceUtil.saveUserInfo(profile.toMap());
 }

@@ -72,9 +72,9 @@ export class FabPositionVideoCubit extends BaseCubit {
     try {
       const held = this.getCurrentData();
       if (!held) return;
-      const next = copyOf(held);
-      next.isHide = hide;
-      this.emitRecord(next);
+      // the held record itself takes the flag; a new state carries it to the listeners
+      held.isHide = hide;
+      this.emitRecord(held);
     } catch (e) {
       Log.d("dismissPop", e);
     }

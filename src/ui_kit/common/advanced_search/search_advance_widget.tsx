@@ -9,11 +9,11 @@ export function renderItemExpan(open: boolean, onTap: () => void) {
       <span>{open ? "Ẩn tìm kiếm" : "Tìm kiếm nâng cao"}</span>
       <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
         {open ? (
-          <path d="M6 15l6-6 6 6" stroke="#75818F" strokeWidth="2.4" fill="none" />
+          <path d="M6 15l6-6 6 6" stroke="currentColor" strokeWidth="2.4" fill="none" />
         ) : (
           <>
-            <circle cx="10.5" cy="10.5" r="6.5" stroke="#75818F" strokeWidth="2.2" fill="none" />
-            <path d="M15.5 15.5l5 5" stroke="#75818F" strokeWidth="2.2" strokeLinecap="round" />
+            <circle cx="10.5" cy="10.5" r="6.5" stroke="currentColor" strokeWidth="2.2" fill="none" />
+            <path d="M15.5 15.5l5 5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
           </>
         )}
       </svg>
@@ -26,10 +26,15 @@ export function hideSearchWidget(onOpen: () => void) {
   return <div className="search-advance-folded">{renderItemExpan(false, onOpen)}</div>;
 }
 
+/** The panel's state: the folded flag, 0 open (at start), 1 folded. */
+function useSearchTreeCustomerWidgetState() {
+  const [folded, setFolded] = useState<0 | 1>(0);
+  return { folded, setFolded };
+}
+
 /** Wraps a list screen's filter form so that it can be folded away; it starts open. */
 export function SearchAdvanceWidget({ form, onSearch }: { form: ReactNode; onSearch: () => void }) {
-  // 0 open, 1 folded
-  const [folded, setFolded] = useState<0 | 1>(0);
+  const { folded, setFolded } = useSearchTreeCustomerWidgetState();
   if (folded === 1) return hideSearchWidget(() => setFolded(0));
   return (
     <div className="search-advance">

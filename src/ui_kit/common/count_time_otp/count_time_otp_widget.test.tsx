@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type CountTimeOTPHandle, CountTimeOTPWidget, convertSeconds } from "./count_time_otp_widget";
+import { CountTimeOTPWidget, type CountTimeOTPWidgetState, convertSeconds } from "./count_time_otp_widget";
 
 describe("convertSeconds", () => {
   it.each([
@@ -50,7 +50,7 @@ describe("CountTimeOTPWidget", () => {
   });
 
   it("restarts from the full wait with a single timer", () => {
-    const ref = createRef<CountTimeOTPHandle>();
+    const ref = createRef<CountTimeOTPWidgetState>();
     render(<CountTimeOTPWidget ref={ref} time={300} onResend={() => {}} />);
     tick(100);
     act(() => ref.current!.startTimer());

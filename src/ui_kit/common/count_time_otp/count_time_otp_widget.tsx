@@ -2,8 +2,8 @@ import { type Ref, useImperativeHandle, useRef, useState } from "react";
 import "./count_time_otp_widget.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
-/** What the page holds to restart the wait after a new code was sent. */
-export interface CountTimeOTPHandle {
+/** The count-down's state as the page holds it: it restarts the wait after a new code was sent. */
+export interface CountTimeOTPWidgetState {
   startTimer(): void;
 }
 
@@ -12,7 +12,7 @@ export interface CountTimeOTPWidgetProps {
   onResend: () => void;
   /** The wait in whole seconds. */
   time: number;
-  ref?: Ref<CountTimeOTPHandle>;
+  ref?: Ref<CountTimeOTPWidgetState>;
 }
 
 /** "5:0 s" from a minute up (no leading zeros), "59 s" below. */
@@ -21,6 +21,16 @@ export function convertSeconds(seconds: number): string {
   const m = Math.floor(seconds / 60);
   if (seconds >= 60) return `${m}:${s} s`;
   return `${s} s`;
+}
+
+/** The waiting line: "Gửi lại mã sau" and the time left. */
+function renderTimer(secondsLeft: number) {
+  return (
+    <p className="count-time-otp__wait">
+      <span>Gửi lại mã sau</span>
+      <span className="count-time-otp__time"> {convertSeconds(secondsLeft)} </span>
+    </p>
+  );
 }
 
 /** The resend line under a one-time-code field: the time left, then the resend link. */
@@ -57,10 +67,7 @@ export function CountTimeOTPWidget({ onResend, time, ref }: CountTimeOTPWidgetPr
   return (
     <div className="count-time-otp">
       {secondsLeft !== 0 ? (
-        <p className="count-time-otp__wait">
-          <span>Gửi lại mã sau</span>
-          <span className="count-time-otp__time"> {convertSeconds(secondsLeft)} </span>
-        </p>
+        renderTimer(secondsLeft)
       ) : (
         <button type="button" className="count-time-otp__resend" onClick={onResend}>
           Gửi lại mã OTP

@@ -2,6 +2,7 @@ import { ApiConstant } from "@/core/network/api_constant";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { openBanner } from "@/ui_kit/banner_opener";
 import { type PinerBannerProps, registerPinerBannerWidget } from "@/ui_kit/base_screen";
+import { BaseNetworkImage } from "../image/media_widgets";
 import { DraggableFAB } from "./draggable_fab";
 
 /** The round close button of the floating items. */
@@ -22,6 +23,17 @@ export function FloatingCloseButton({ onTap, label = "Đóng" }: { onTap: () => 
   );
 }
 
+// shown while the picture loads and when it cannot be loaded
+const PLACEHOLDER = (
+  <img
+    src="/assets/images/ic_placeholder_image.jpeg"
+    alt=""
+    width={80}
+    height={80}
+    style={{ objectFit: "cover", display: "block" }}
+  />
+);
+
 /** The pinned banner of the screens: an 80 × 80 picture that can be dragged and closed. */
 export function PinerBannerWidget({ banner, bottom, onClose }: PinerBannerProps) {
   const src = `${ApiConstant.apiHost_image}${banner.image ?? ""}`;
@@ -37,18 +49,13 @@ export function PinerBannerWidget({ banner, bottom, onClose }: PinerBannerProps)
             void openBanner(banner);
           }}
         >
-          <img
-            src={src}
-            alt=""
+          <BaseNetworkImage
+            url={src}
             width={80}
             height={80}
-            onError={(e) => {
-              const img = e.currentTarget;
-              if (img.dataset.fallback) return;
-              img.dataset.fallback = "1";
-              img.src = "/assets/images/ic_placeholder_image.jpeg";
-              img.style.objectFit = "cover";
-            }}
+            fit="contain"
+            loadingWidget={PLACEHOLDER}
+            defaultAvatarWidget={PLACEHOLDER}
           />
         </button>
         <FloatingCloseButton onTap={onClose} />

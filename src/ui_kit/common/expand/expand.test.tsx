@@ -5,7 +5,7 @@ import { TreeView, TreeViewChild } from "../tree_view/tree_view";
 import { ExpandCollapseWidget } from "./expand_collapse_widget";
 import { EXCERPT_MAX_HEIGHT, ExpandableText, READ_MORE } from "./expandable_text";
 import { HeightLimiter } from "./height_limiter";
-import { SizeReporter } from "./measure_size";
+import { MeasureSizeRenderObject } from "./measure_size";
 
 describe("ExpandableText", () => {
   const long = "Con số chủ đạo của bạn là 7. ".repeat(40);
@@ -55,9 +55,9 @@ describe("ExpandCollapseWidget", () => {
   });
 });
 
-describe("SizeReporter", () => {
+describe("MeasureSizeRenderObject", () => {
   it("reports the first size and then only changes", () => {
-    const r = new SizeReporter();
+    const r = new MeasureSizeRenderObject(() => undefined);
     expect(r.changed({ width: 10, height: 20 })).toBe(true);
     expect(r.changed({ width: 10, height: 20 })).toBe(false);
     expect(r.changed({ width: 10, height: 21 })).toBe(true);
@@ -77,6 +77,9 @@ describe("TreeViewChild", () => {
     fireEvent.click(screen.getByText("Nguyễn An"));
     expect(screen.getByText("Trần Bình")).toBeTruthy();
     rerender(tree([node]));
+    // closing shrinks the children first; they go once the shrink has ended
+    expect(screen.getByText("Trần Bình").closest("[aria-hidden]")).toBeTruthy();
+    fireEvent.transitionEnd(document.querySelector(".tree-view-children")!);
     expect(screen.queryByText("Trần Bình")).toBeNull();
   });
 
@@ -94,6 +97,7 @@ describe("TreeViewChild", () => {
     rerender(tree(true, list));
     expect(screen.getByText("Trần Bình")).toBeTruthy();
     rerender(tree(true, {}));
+    fireEvent.transitionEnd(document.querySelector(".tree-view-children")!);
     expect(screen.queryByText("Trần Bình")).toBeNull();
   });
 });

@@ -10,6 +10,20 @@ export interface ExpandCollapseWidgetProps {
   onChange?: (expanded: boolean) => void;
 }
 
+/** The body's size animation: its length and curve. */
+function prepareAnimations() {
+  return { expandController: { duration: 500 }, animation: "cubic-bezier(0.4, 0, 0.2, 1)" };
+}
+
+/** The widget's state: the open flag and the body's size animation, run forward when open. */
+function useExpandCollapseWidgetState(isExpanded: boolean) {
+  const [expanded, setExpanded] = useState(isExpanded);
+  const [{ expandController, animation }] = useState(prepareAnimations);
+  // forward (open) or backward (shut): the body's class drives the transition
+  const runExpandCheck = (open: boolean) => open;
+  return { expanded, setExpanded, expandController, animation, runExpandCheck };
+}
+
 /** A header with a body that slides open and shut when tapped (500 ms). */
 export function ExpandCollapseWidget({
   isExpanded = false,
@@ -18,7 +32,8 @@ export function ExpandCollapseWidget({
   header,
   onChange,
 }: ExpandCollapseWidgetProps) {
-  const [expanded, setExpanded] = useState(isExpanded);
+  const { expanded, setExpanded, expandController, animation, runExpandCheck } =
+    useExpandCollapseWidgetState(isExpanded);
   const change = () => {
     const next = !expanded;
     setExpanded(next);
@@ -27,7 +42,11 @@ export function ExpandCollapseWidget({
   return (
     <div className="expand-collapse" onClick={change} data-expanded={expanded}>
       {header}
-      <div className={`expand-collapse-body${expanded ? " open" : ""}`} aria-hidden={!expanded || undefined}>
+      <div
+        className={`expand-collapse-body${runExpandCheck(expanded) ? " open" : ""}`}
+        style={{ transitionDuration: `${expandController.duration}ms`, transitionTimingFunction: animation }}
+        aria-hidden={!expanded || undefined}
+      >
         <div
           className="expand-collapse-inner"
           onClick={(e) => {

@@ -5,13 +5,30 @@ export interface Size {
   height: number;
 }
 
-/** Remembers the last size and says whether a new one differs (the first always does). */
-export class SizeReporter {
+/**
+ * The layout box behind `MeasureSize`: it keeps the last size (none at first) and, on a layout
+ * whose size differs, stores it and calls the callback after the current frame.
+ */
+export class MeasureSizeRenderObject {
   private last: Size | undefined;
+  private frame = 0;
+  constructor(public onChange: (size: Size) => void) {}
+
+  /** Whether a size differs from the last one (the first always does); a different one is kept. */
   changed(size: Size): boolean {
     if (this.last && this.last.width === size.width && this.last.height === size.height) return false;
     this.last = size;
     return true;
+  }
+
+  performLayout(size: Size): void {
+    if (!this.changed(size)) return;
+    cancelAnimationFrame(this.frame);
+    this.frame = requestAnimationFrame(() => this.onChange(size));
+  }
+
+  dispose(): void {
+    cancelAnimationFrame(this.frame);
   }
 }
 
@@ -33,25 +50,19 @@ export function MeasureSize({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const reporter = new SizeReporter();
-    let frame = 0;
-    const report = (size: Size) => {
-      if (!reporter.changed(size)) return;
-      // After the current frame, as a layout pass would.
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => callback.current(size));
-    };
+    // the callback of the latest draw is the one called
+    const box = new MeasureSizeRenderObject((size) => callback.current(size));
     const r = el.getBoundingClientRect();
-    report({ width: r.width, height: r.height });
-    if (typeof ResizeObserver === "undefined") return () => cancelAnimationFrame(frame);
+    box.performLayout({ width: r.width, height: r.height });
+    if (typeof ResizeObserver === "undefined") return () => box.dispose();
     const ro = new ResizeObserver((entries) => {
-      const box = entries[0]?.contentRect;
-      if (box) report({ width: box.width, height: box.height });
+      const rect = entries[0]?.contentRect;
+      if (rect) box.performLayout({ width: rect.width, height: rect.height });
     });
     ro.observe(el);
     return () => {
       ro.disconnect();
-      cancelAnimationFrame(frame);
+      box.dispose();
     };
   }, []);
   return (

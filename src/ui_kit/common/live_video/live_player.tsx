@@ -20,14 +20,14 @@ export const LIVE_BOX_FLAGS: YoutubePlayerFlags = {
   showLiveFullscreenButton: true,
 };
 
-/** The live's player inside the floating box, with a mute button; a new link starts a new player. */
+/** The live's player inside the floating box, a mute button its one top action; a new link starts a new player. */
 export function LivePlayer({ url }: { url: string }) {
   return (
     <VideoYouTubeWidget
       key={url}
       link={url}
       flags={LIVE_BOX_FLAGS}
-      bottomActions={(c) => <MuteButton controller={c} />}
+      topActions={(c) => <MuteButton controller={c} />}
     />
   );
 }

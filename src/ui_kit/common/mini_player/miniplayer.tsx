@@ -8,6 +8,7 @@ import {
   followHeight,
   heightFor,
   type PanelAlignment,
+  type PanelState,
   snapTarget,
 } from "./miniplayer_logic";
 import "./miniplayer.css";
@@ -39,6 +40,8 @@ export interface MiniplayerProps {
   maxHeight: number;
   elevation?: number;
   builder: (height: number, percentage: number) => ReactNode;
+  /** The snap animation's curve: progress 0 … 1 to its eased value. */
+  curve?: (t: number) => number;
   /** Snap animation length in ms. */
   duration?: number;
   valueNotifier: HeightNotifier;
@@ -59,58 +62,84 @@ const placeAt = ({ x, y }: { x: number; y: number }): React.CSSProperties => ({
   transform: `translate(${-x * 100}%, ${-y * 100}%)`,
 });
 
+/** A snap animation's run: the frame it waits for, none once stopped or done. */
+interface SnapAnimationController {
+  frame: number | null;
+}
+
+/** The panel's state: the caller's height holder, where it sits, the height drags work on, the snap. */
+function useMiniplayerState(heightNotifier: HeightNotifier) {
+  const [alignment, setAlignment] = useState(ALIGN_AT.topCenter);
+  const alignRef = useRef(alignment);
+  const dragHeight = useRef(heightNotifier.value);
+  const animating = useRef(false);
+  const animationController = useRef<SnapAnimationController | null>(null);
+  return { heightNotifier, alignment, setAlignment, alignRef, dragHeight, animating, animationController };
+}
+
 /** A floating panel that switches between a large form at the top and a small one in the corner. */
 export function Miniplayer({
   minHeight,
   maxHeight,
   elevation = 2,
   builder,
+  curve = easeOut,
   duration = 300,
   valueNotifier,
   controller,
   backgroundColor = "rgba(0,0,0,0.12)",
 }: MiniplayerProps) {
   const height = useCubitState(valueNotifier);
-  const [alignment, setAlignment] = useState(ALIGN_AT.topCenter);
-  const alignRef = useRef(alignment);
-  const dragHeight = useRef(valueNotifier.value);
+  const { heightNotifier, alignment, setAlignment, alignRef, dragHeight, animating, animationController } =
+    useMiniplayerState(valueNotifier);
   const lastY = useRef<number | null>(null);
-  const frame = useRef<number | null>(null);
   const h = { min: minHeight, max: maxHeight };
+
+  /** Stops a running snap by putting a fresh controller in its place. */
+  const resetAnimationController = () => {
+    const running = animationController.current;
+    if (running?.frame != null) cancelAnimationFrame(running.frame);
+    animationController.current = { frame: null };
+    animating.current = false;
+  };
 
   useEffect(() => controller?.subscribe(() => {}), [controller]);
   useEffect(
     () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      const running = animationController.current;
+      if (running?.frame != null) cancelAnimationFrame(running.frame);
     },
-    [],
+    [animationController],
   );
 
-  const apply = () => {
-    valueNotifier.value = followHeight(dragHeight.current, valueNotifier.value, h);
+  /** Inside the two heights the panel follows the drag; outside it stays while the drag counts on. */
+  const handleHeightChange = () => {
+    heightNotifier.value = followHeight(dragHeight.current, heightNotifier.value, h);
   };
 
-  const stopAnimation = () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = null;
-  };
-
-  const animateTo = (target: number, align: PanelAlignment) => {
-    stopAnimation();
+  const animateToHeight = (target: number, align: PanelAlignment) => {
+    resetAnimationController();
+    const run = animationController.current as SnapAnimationController;
+    animating.current = true;
     const from = dragHeight.current;
     const fromAt = alignRef.current;
     const toAt = ALIGN_AT[align];
     const started = performance.now();
     const tick = () => {
       const t = duration > 0 ? (performance.now() - started) / duration : 1;
-      const k = easeOut(t);
+      const k = curve(Math.min(Math.max(t, 0), 1));
       dragHeight.current = from + (target - from) * k;
       alignRef.current = { x: fromAt.x + (toAt.x - fromAt.x) * k, y: fromAt.y + (toAt.y - fromAt.y) * k };
       setAlignment(alignRef.current);
-      apply();
-      frame.current = t < 1 ? requestAnimationFrame(tick) : null;
+      handleHeightChange();
+      if (t < 1) run.frame = requestAnimationFrame(tick);
+      else resetAnimationController();
     };
-    frame.current = requestAnimationFrame(tick);
+    run.frame = requestAnimationFrame(tick);
+  };
+
+  const snapToPosition = (target: PanelState) => {
+    animateToHeight(heightFor(target, h), alignmentFor(target));
   };
 
   return (
@@ -119,8 +148,8 @@ export function Miniplayer({
         className="miniplayer-panel"
         style={{ height, boxShadow: `0 4px ${elevation}px ${backgroundColor}` }}
         onPointerDown={(e) => {
-          stopAnimation();
-          dragHeight.current = valueNotifier.value;
+          if (animating.current) resetAnimationController();
+          dragHeight.current = heightNotifier.value;
           lastY.current = e.clientY;
           e.currentTarget.setPointerCapture?.(e.pointerId);
         }}
@@ -128,13 +157,12 @@ export function Miniplayer({
           if (lastY.current === null) return;
           dragHeight.current += e.clientY - lastY.current;
           lastY.current = e.clientY;
-          apply();
+          handleHeightChange();
         }}
         onPointerUp={() => {
           if (lastY.current === null) return;
           lastY.current = null;
-          const target = snapTarget(dragHeight.current, h);
-          animateTo(heightFor(target, h), alignmentFor(target));
+          snapToPosition(snapTarget(dragHeight.current, h));
         }}
         onPointerCancel={() => {
           lastY.current = null;

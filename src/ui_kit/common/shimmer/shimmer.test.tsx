@@ -1,6 +1,20 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Shimmer, ShimmerLoading, shimmerValueAt, slidingGradientTransform } from "./shimmer";
+import {
+  gradientCss,
+  type LinearGradientSpec,
+  Shimmer,
+  ShimmerLoading,
+  type ShimmerState,
+  shimmerValueAt,
+  slidingGradientTransform,
+} from "./shimmer";
+
+let seen: ShimmerState | null = null;
+function Probe() {
+  seen = Shimmer.of();
+  return null;
+}
 
 describe("Shimmer", () => {
   afterEach(() => {
@@ -59,5 +73,38 @@ describe("Shimmer", () => {
   it("moves the band by width × slide fraction along x only", () => {
     expect(slidingGradientTransform(200, 1.5)).toEqual([300, 0, 0]);
     expect(slidingGradientTransform(200, -0.5)).toEqual([-100, 0, 0]);
+  });
+
+  it.each([
+    [
+      "corner to corner of a wide box",
+      [-1, -1],
+      [1, 1],
+      { width: 200, height: 100 },
+      "116.57deg, a 0.00%, b 100.00%",
+    ],
+    [
+      "the middle half of a row",
+      [-0.5, 0],
+      [0.5, 0],
+      { width: 100, height: 50 },
+      "90.00deg, a 25.00%, b 75.00%",
+    ],
+  ] as const)("lays the gradient line from begin to end on the box: %s", (_, begin, end, size, css) => {
+    const g: LinearGradientSpec = { colors: ["a", "b"], stops: [0, 1], begin: [...begin], end: [...end] };
+    expect(gradientCss(g, size)).toBe(`linear-gradient(${css})`);
+  });
+
+  it("gives its gradient slid by the animation's current value", () => {
+    render(
+      <Shimmer>
+        <Probe />
+      </Shimmer>,
+    );
+    const state = seen as unknown as ShimmerState;
+    seen = null;
+    state.shimmerController.value = 0.5;
+    expect(state.gradient.colors).toHaveLength(3);
+    expect(state.gradient.transform?.transform({ width: 300 })).toEqual([150, 0, 0]);
   });
 });

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from "react";
@@ -16,6 +17,8 @@ export interface LinearGradientSpec {
   stops: number[];
   begin: [number, number];
   end: [number, number];
+  /** Moves the gradient over the box it is drawn on. */
+  transform?: SlidingGradientTransform;
 }
 
 /** The shared gradient of every placeholder area. */
@@ -37,23 +40,42 @@ export function shimmerValueAt(elapsedMs: number): number {
   return SHIMMER_FROM + (SHIMMER_TO - SHIMMER_FROM) * t;
 }
 
+/** Slides a gradient sideways by a fraction of the width of the box it is drawn on. */
+export class SlidingGradientTransform {
+  constructor(readonly slidePercent: number) {}
+
+  transform(bounds: { width: number }): [number, number, number] {
+    return [bounds.width * this.slidePercent, 0, 0];
+  }
+}
+
 /** The translation the sliding transform applies to a box of this width. */
 export function slidingGradientTransform(
   boundsWidth: number,
   slidePercent: number,
 ): [number, number, number] {
-  return [boundsWidth * slidePercent, 0, 0];
+  return new SlidingGradientTransform(slidePercent).transform({ width: boundsWidth });
 }
 
-/** The CSS form of a gradient; alignments become an angle. */
-export function gradientCss(g: LinearGradientSpec): string {
-  const dx = g.end[0] - g.begin[0];
-  const dy = g.end[1] - g.begin[1];
-  const deg = (Math.atan2(dx, -dy) * 180) / Math.PI;
-  const parts = g.colors.map(
-    (c, i) => `${c} ${Math.round((g.stops[i] ?? i / (g.colors.length - 1)) * 100)}%`,
-  );
-  return `linear-gradient(${deg.toFixed(1)}deg, ${parts.join(", ")})`;
+/**
+ * The CSS form of a gradient drawn on a box of this size: its line runs from the begin alignment
+ * to the end alignment of the box, so the band's slant and the stops' span follow the box.
+ */
+export function gradientCss(g: LinearGradientSpec, size = { width: 1, height: 1 }): string {
+  const at = (a: [number, number]) => [(a[0] * size.width) / 2, (a[1] * size.height) / 2];
+  const [bx, by] = at(g.begin);
+  const [ex, ey] = at(g.end);
+  const rad = Math.atan2(ex - bx, -(ey - by));
+  const [ux, uy] = [Math.sin(rad), -Math.cos(rad)];
+  // CSS measures its line through the box's centre, corner to corner along the direction
+  const span = Math.abs(size.width * ux) + Math.abs(size.height * uy) || 1;
+  const from = 0.5 + (bx * ux + by * uy) / span;
+  const to = 0.5 + (ex * ux + ey * uy) / span;
+  const parts = g.colors.map((c, i) => {
+    const stop = g.stops[i] ?? i / (g.colors.length - 1);
+    return `${c} ${(100 * (from + stop * (to - from))).toFixed(2)}%`;
+  });
+  return `linear-gradient(${((rad * 180) / Math.PI).toFixed(2)}deg, ${parts.join(", ")})`;
 }
 
 /**
@@ -69,7 +91,48 @@ function placeBones(area: HTMLElement, own = area.getBoundingClientRect()): void
   });
 }
 
+const reducedMotion = (): boolean =>
+  typeof matchMedia !== "undefined" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+
+/**
+ * Repeats −0.5 → 1.5 once a second from its creation, telling its listeners on every frame
+ * while it has any. Where the member asked for less motion it stands still.
+ */
+export class ShimmerController {
+  private readonly listeners = new Set<() => void>();
+  private readonly start = typeof performance === "undefined" ? 0 : performance.now();
+  private frame = 0;
+  private disposed = false;
+  value = reducedMotion() ? 0 : SHIMMER_FROM;
+
+  private readonly tick = (now: number) => {
+    this.value = shimmerValueAt(now - this.start);
+    for (const l of [...this.listeners]) l();
+    this.frame = this.listeners.size && !this.disposed ? requestAnimationFrame(this.tick) : 0;
+  };
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    if (!this.frame && !this.disposed && typeof requestAnimationFrame !== "undefined" && !reducedMotion())
+      this.frame = requestAnimationFrame(this.tick);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+}
+
 export interface ShimmerState {
+  /** The area's animation, started with it. */
+  readonly shimmerController: ShimmerController;
+  /** The area's gradient, slid by the animation's current value. */
+  readonly gradient: LinearGradientSpec;
   readonly isSized: boolean;
   /** Places the shapes of a part that started loading (its slice of the band). */
   placeBones(): void;
@@ -103,12 +166,11 @@ export function Shimmer({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const listeners = useRef(new Set<() => void>());
-  const value = useRef(SHIMMER_FROM);
+  const [shimmerController] = useState(() => new ShimmerController());
+  useEffect(() => () => shimmerController.dispose(), [shimmerController]);
 
-  // The band slides by a transform animation of each shape's copy of the gradient
-  // (shimmer.css); the script only tells the shapes the area's size and where each sits in
-  // it, when the area is laid out or resized and when its shapes are drawn.
+  // The script tells the shapes the area's size and where each sits in it, when the area is
+  // laid out or resized and when its shapes are drawn; each loading part slides the band.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -134,20 +196,11 @@ export function Shimmer({
     return () => ro?.disconnect();
   }, []);
 
-  // Listeners hear every animation frame, while there are any.
-  const start = useRef(0);
-  const frame = useRef(0);
-  useEffect(() => {
-    start.current = performance.now();
-    return () => cancelAnimationFrame(frame.current);
-  }, []);
-  const tick = (now: number) => {
-    value.current = shimmerValueAt(now - start.current);
-    for (const l of [...listeners.current]) l();
-    frame.current = listeners.current.size ? requestAnimationFrame(tick) : 0;
-  };
-
   const state: ShimmerState = {
+    shimmerController,
+    get gradient() {
+      return { ...linearGradient, transform: new SlidingGradientTransform(shimmerController.value) };
+    },
     isSized: size !== null,
     placeBones() {
       if (ref.current) placeBones(ref.current);
@@ -158,14 +211,9 @@ export function Shimmer({
       const r = el.getBoundingClientRect();
       return { x: r.left - (own?.left ?? 0), y: r.top - (own?.top ?? 0) };
     },
-    subscribe(listener) {
-      listeners.current.add(listener);
-      if (!frame.current && typeof requestAnimationFrame !== "undefined")
-        frame.current = requestAnimationFrame(tick);
-      return () => listeners.current.delete(listener);
-    },
+    subscribe: (listener) => shimmerController.addListener(listener),
     get value() {
-      return frame.current ? value.current : shimmerValueAt(performance.now() - start.current);
+      return shimmerController.value;
     },
   };
 
@@ -174,13 +222,16 @@ export function Shimmer({
       <div
         ref={ref}
         className={`shimmer-area${className ? ` ${className}` : ""}`}
-        style={{ "--shimmer-gradient": gradientCss(linearGradient) } as CSSProperties}
+        style={{ "--shimmer-gradient": gradientCss(linearGradient, size ?? undefined) } as CSSProperties}
       >
         {children}
       </div>
     </ShimmerContext.Provider>
   );
 }
+
+/** The nearest enclosing shimmer area's state, or null (a hook). */
+Shimmer.of = useShimmer;
 
 /**
  * While loading, paints its placeholder shapes with the enclosing shimmer's
@@ -193,20 +244,29 @@ export function ShimmerLoading({ isLoading, children }: { isLoading: boolean; ch
 }
 
 function ShimmerLoadingActive({ children }: { children: ReactNode }) {
-  const shimmer = useShimmer();
+  const shimmer = Shimmer.of();
   const sized = shimmer?.isSized ?? false;
+  const controller = shimmer?.shimmerController;
+  // rebuilt on every tick of the area's animation, to draw the band where it now is
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => (sized ? controller?.addListener(rebuild) : undefined), [controller, sized]);
   // its shapes are drawn now: each learns where it sits in the area
   useLayoutEffect(() => {
     if (sized) shimmer?.placeBones();
   }, [sized, shimmer]);
   // until then the shapes hold their place unseen: a section shown loading does not collapse
-  if (!sized)
+  if (!shimmer || !sized)
     return (
       <div className="shimmer-empty" data-testid="shimmer-empty" aria-hidden="true">
         {children}
       </div>
     );
-  return <div className="shimmer-loading">{children}</div>;
+  const [slide] = shimmer.gradient.transform?.transform(shimmer.size) ?? [0];
+  return (
+    <div className="shimmer-loading" style={{ "--shimmer-slide": `${slide}px` } as CSSProperties}>
+      {children}
+    </div>
+  );
 }
 
 /** A grey placeholder shape. */

@@ -51,7 +51,6 @@ class OpenNodes {
 
 interface TreeViewScope {
   nodes: OpenNodes;
-  startExpanded: boolean;
 }
 
 const TreeViewContext = createContext<TreeViewScope | null>(null);
@@ -72,15 +71,13 @@ export function TreeView({
   children,
   body,
   resetKey,
-  startExpanded = false,
 }: {
   children?: readonly ReactNode[];
   body?: ReactNode;
   resetKey?: unknown;
-  startExpanded?: boolean;
 }) {
   const [nodes] = useState(() => new OpenNodes());
-  const [scope] = useState<TreeViewScope>(() => ({ nodes, startExpanded }));
+  const [scope] = useState<TreeViewScope>(() => ({ nodes }));
   const key = resetKey ?? children;
   const first = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new key is the trigger
@@ -126,15 +123,42 @@ export function TreeViewChild({
   const shown = useSubscribed(tree.nodes, () => tree.nodes.isOpen(key));
   // a node without a name of its own forgets its state with its row
   useEffect(() => (nodeKey ? undefined : () => tree.nodes.set(ownId, false)), [nodeKey, ownId, tree]);
+  const toggleExpanded = () => tree.nodes.set(key, !shown);
+  // closing shrinks the children over the same 400 ms before they go
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
   return (
     <div className="tree-view-child">
-      {/* Taps of nested rows fire too: the handler lets the event go on. */}
-      <div className="tree-view-parent" onClick={() => tree.nodes.set(key, !shown)} data-expanded={shown}>
+      <AllowMultipleGestureRecognizer onTap={toggleExpanded} expanded={shown}>
         {parent}
+      </AllowMultipleGestureRecognizer>
+      <div
+        className={`tree-view-children${shown ? " open" : ""}`}
+        onTransitionEnd={(e) => {
+          if (e.target === e.currentTarget && !shown) setDrawn(false);
+        }}
+      >
+        <div className="tree-view-children-inner" aria-hidden={!shown || undefined}>
+          {drawn ? children : null}
+        </div>
       </div>
-      <div className={`tree-view-children${shown ? " open" : ""}`}>
-        <div className="tree-view-children-inner">{shown ? children : null}</div>
-      </div>
+    </div>
+  );
+}
+
+/** The parent row's tap: the taps of rows nested in it fire as well (the event goes on). */
+function AllowMultipleGestureRecognizer({
+  onTap,
+  expanded,
+  children,
+}: {
+  onTap: () => void;
+  expanded: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className="tree-view-parent" onClick={onTap} data-expanded={expanded}>
+      {children}
     </div>
   );
 }

@@ -112,7 +112,9 @@ describe("BaseVideoPlayerWidget", () => {
     await act(async () => {
       if (failing) breakIt(failing);
     });
-    expect(screen.getByRole("alert").textContent).toContain(VIDEO_FAILED_TEXT);
+    // a set-up failure says it in words; a failure while playing draws the icon, named for readers
+    const notice = screen.queryByRole("alert") ?? screen.getByRole("img", { name: VIDEO_FAILED_TEXT });
+    expect(`${notice.textContent}${notice.getAttribute("aria-label") ?? ""}`).toContain(VIDEO_FAILED_TEXT);
     expect(screen.queryByText("Đang tải ...")).toBeNull();
   });
 });

@@ -1,8 +1,16 @@
 import { type CSSProperties, createContext, useContext, useEffect, useId, useRef, useState } from "react";
 import { useSubscribed } from "@/core/holders/hooks";
-import { CheckIcon, FullScreenIcon, PauseIcon, PlayIcon, Skip15Icon, SpeedIcon, VolumeIcon } from "./icons";
+import {
+  CheckIcon,
+  ErrorCircleIcon,
+  FullScreenIcon,
+  PauseIcon,
+  PlayIcon,
+  Skip15Icon,
+  SpeedIcon,
+  VolumeIcon,
+} from "./icons";
 import { EMPTY_VALUE, type VideoValue } from "./video_controller";
-import { VideoFailedNotice } from "./video_failed_notice";
 import {
   barMetrics,
   formatDuration,
@@ -12,6 +20,7 @@ import {
   skipBackTarget,
   skipForwardTarget,
   speedText,
+  VIDEO_FAILED_TEXT,
 } from "./video_logic";
 import type { VideoShellController } from "./video_shell";
 import "./video.css";
@@ -211,7 +220,7 @@ export function CupertinoControlsVideo({
     remembered.current = r.remembered;
     controller.setVolume(r.volume);
   };
-  const expandCollapse = () => {
+  const onExpandCollapse = () => {
     setHidden(true);
     shell.toggleFullScreen();
     clearTimeout(timers.current.expand);
@@ -234,7 +243,12 @@ export function CupertinoControlsVideo({
   };
 
   if (latest.errorDescription) {
-    return <VideoFailedNotice className="vc-layer vc-error" testId="video-error" />;
+    // only the icon is drawn; a screen reader hears what happened
+    return (
+      <div className="vc-layer vc-centre" data-testid="video-error" role="img" aria-label={VIDEO_FAILED_TEXT}>
+        <ErrorCircleIcon size={42} color="#fff" />
+      </div>
+    );
   }
 
   const button = (label: string, onTap: () => void, icon: React.ReactNode, style?: CSSProperties) => (
@@ -252,6 +266,161 @@ export function CupertinoControlsVideo({
   const finished = isFinished(latest.position, latest.duration);
   const fade: CSSProperties = { opacity: hidden ? 0 : 1, transition: "opacity 300ms" };
 
+  const buildHitArea = () =>
+    latest.isBuffering ? (
+      <div className="vc-centre">
+        <span className="vc-spinner" role="progressbar" aria-label="Đang tải" />
+      </div>
+    ) : (
+      <div
+        className="vc-hit-area"
+        onClick={(e) => {
+          e.stopPropagation();
+          if (latest.isPlaying) cancelAndRestartTimer();
+          else {
+            cancelHide();
+            setHidden(false);
+          }
+        }}
+      >
+        {showPlayButton && !latest.isPlaying && !dragging && (
+          <button
+            type="button"
+            className="vc-centre-play"
+            aria-label={finished ? "Phát lại" : "Phát"}
+            style={{ backgroundColor, ...fade }}
+            onClick={act(playPause)}
+          >
+            <PlayIcon size={32} color={iconColor} />
+          </button>
+        )}
+      </div>
+    );
+
+  const buildExpandButton = (top: boolean) =>
+    top ? (
+      <button
+        type="button"
+        className="vc-top-button"
+        aria-label="Thoát toàn màn hình"
+        style={{
+          padding: `0 ${buttonPadding}px`,
+          backgroundColor,
+          backdropFilter: `url(#${sidewaysBlur})`,
+          ...fade,
+        }}
+        onClick={act(onExpandCollapse)}
+      >
+        <FullScreenIcon size={16} color={iconColor} exit />
+      </button>
+    ) : (
+      button("Toàn màn hình", onExpandCollapse, <FullScreenIcon size={18} color={iconColor} />, {
+        padding: "0 6px",
+      })
+    );
+
+  const buildMuteButton = (top: boolean) =>
+    top ? (
+      <button
+        type="button"
+        className="vc-top-button"
+        aria-label={muted ? "Bật tiếng" : "Tắt tiếng"}
+        style={{
+          padding: `0 ${buttonPadding}px`,
+          backgroundColor,
+          backdropFilter: `url(#${sidewaysBlur})`,
+          ...fade,
+        }}
+        onClick={act(toggleMute)}
+      >
+        <VolumeIcon size={16} color={iconColor} off={muted} />
+      </button>
+    ) : (
+      button(
+        muted ? "Bật tiếng" : "Tắt tiếng",
+        toggleMute,
+        <VolumeIcon size={18} color={iconColor} off={muted} />,
+        {
+          padding: "0 6px",
+        },
+      )
+    );
+
+  const buildSpeedButton = () =>
+    button("Tốc độ phát", openSpeeds, <SpeedIcon size={18} color={iconColor} />, { padding: "0 6px" });
+
+  const buildTopBar = () => (
+    <div className="vc-top-bar" style={{ height: barHeight, margin: "5px 5px 0 5px" }}>
+      <svg className="vc-filters" aria-hidden="true" width="0" height="0">
+        <filter id={sidewaysBlur}>
+          <feGaussianBlur stdDeviation="10 0" />
+        </filter>
+      </svg>
+      {buildExpandButton(true)}
+      <div style={{ flex: 1 }} />
+      {buildMuteButton(true)}
+    </div>
+  );
+
+  const buildBottomBar = () => (
+    <div className={`vc-bottom${fullScreen ? " safe" : ""}`} style={fade}>
+      <div className="vc-bottom-bar" style={{ height: barHeight, backgroundColor }}>
+        {fullScreen &&
+          button("Tua lại 15 giây", skipBack, <Skip15Icon size={18} color={iconColor} />, {
+            marginLeft: 10,
+            padding: "0 6px",
+          })}
+        {button(
+          latest.isPlaying ? "Tạm dừng" : "Phát",
+          playPause,
+          latest.isPlaying ? (
+            <PauseIcon size={18} color={iconColor} />
+          ) : (
+            <PlayIcon size={18} color={iconColor} />
+          ),
+          { padding: "0 6px" },
+        )}
+        {fullScreen &&
+          button("Tua tới 15 giây", skipForward, <Skip15Icon size={18} color={iconColor} forward />, {
+            padding: "0 8px 0 6px",
+            marginRight: 8,
+          })}
+        <span
+          className="vc-time"
+          style={{ paddingRight: 12, color: timeColor(iconColor) }}
+          data-testid="video-position"
+        >
+          {formatDuration(latest.position)}
+        </span>
+        <div style={{ flex: 1, paddingRight: 12 }}>
+          <CupertinoVideoProgressBar
+            value={latest}
+            onSeek={(ms) => controller.seekTo(ms)}
+            onDragStart={() => {
+              setDragging(true);
+              cancelHide();
+            }}
+            onDragEnd={() => {
+              setDragging(false);
+              startHideTimer();
+            }}
+          />
+        </div>
+        <span
+          className="vc-time"
+          style={{ paddingRight: 12, color: timeColor(iconColor) }}
+          data-testid="video-remaining"
+        >
+          {`-${formatDuration(latest.duration - latest.position)}`}
+        </span>
+        {fullScreen && buildSpeedButton()}
+        {!fullScreen && buildExpandButton(false)}
+        {!fullScreen && buildMuteButton(false)}
+        <span style={{ width: 6 }} />
+      </div>
+    </div>
+  );
+
   return (
     <div
       className="vc-layer"
@@ -263,145 +432,11 @@ export function CupertinoControlsVideo({
       }}
     >
       <div className="vc-stack" style={{ pointerEvents: hidden ? "none" : "auto" }}>
-        {latest.isBuffering ? (
-          <div className="vc-centre">
-            <span className="vc-spinner" role="progressbar" aria-label="Đang tải" />
-          </div>
-        ) : (
-          <div
-            className="vc-hit-area"
-            onClick={(e) => {
-              e.stopPropagation();
-              if (latest.isPlaying) cancelAndRestartTimer();
-              else {
-                cancelHide();
-                setHidden(false);
-              }
-            }}
-          >
-            {showPlayButton && !latest.isPlaying && !dragging && (
-              <button
-                type="button"
-                className="vc-centre-play"
-                aria-label={finished ? "Phát lại" : "Phát"}
-                style={{ backgroundColor, ...fade }}
-                onClick={act(playPause)}
-              >
-                <PlayIcon size={32} color={iconColor} />
-              </button>
-            )}
-          </div>
-        )}
+        {buildHitArea()}
         <div className="vc-column">
-          {fullScreen && (
-            <div className="vc-top-bar" style={{ height: barHeight, margin: "5px 5px 0 5px" }}>
-              <svg className="vc-filters" aria-hidden="true" width="0" height="0">
-                <filter id={sidewaysBlur}>
-                  <feGaussianBlur stdDeviation="10 0" />
-                </filter>
-              </svg>
-              <button
-                type="button"
-                className="vc-top-button"
-                aria-label="Thoát toàn màn hình"
-                style={{
-                  padding: `0 ${buttonPadding}px`,
-                  backgroundColor,
-                  backdropFilter: `url(#${sidewaysBlur})`,
-                  ...fade,
-                }}
-                onClick={act(expandCollapse)}
-              >
-                <FullScreenIcon size={16} color={iconColor} exit />
-              </button>
-              <div style={{ flex: 1 }} />
-              <button
-                type="button"
-                className="vc-top-button"
-                aria-label={muted ? "Bật tiếng" : "Tắt tiếng"}
-                style={{
-                  padding: `0 ${buttonPadding}px`,
-                  backgroundColor,
-                  backdropFilter: `url(#${sidewaysBlur})`,
-                  ...fade,
-                }}
-                onClick={act(toggleMute)}
-              >
-                <VolumeIcon size={16} color={iconColor} off={muted} />
-              </button>
-            </div>
-          )}
+          {fullScreen && buildTopBar()}
           <div style={{ flex: 1, pointerEvents: "none" }} />
-          <div className={`vc-bottom${fullScreen ? " safe" : ""}`} style={fade}>
-            <div className="vc-bottom-bar" style={{ height: barHeight, backgroundColor }}>
-              {fullScreen &&
-                button("Tua lại 15 giây", skipBack, <Skip15Icon size={18} color={iconColor} />, {
-                  marginLeft: 10,
-                  padding: "0 6px",
-                })}
-              {button(
-                latest.isPlaying ? "Tạm dừng" : "Phát",
-                playPause,
-                latest.isPlaying ? (
-                  <PauseIcon size={18} color={iconColor} />
-                ) : (
-                  <PlayIcon size={18} color={iconColor} />
-                ),
-                { padding: "0 6px" },
-              )}
-              {fullScreen &&
-                button("Tua tới 15 giây", skipForward, <Skip15Icon size={18} color={iconColor} forward />, {
-                  padding: "0 8px 0 6px",
-                  marginRight: 8,
-                })}
-              <span
-                className="vc-time"
-                style={{ paddingRight: 12, color: timeColor(iconColor) }}
-                data-testid="video-position"
-              >
-                {formatDuration(latest.position)}
-              </span>
-              <div style={{ flex: 1, paddingRight: 12 }}>
-                <CupertinoVideoProgressBar
-                  value={latest}
-                  onSeek={(ms) => controller.seekTo(ms)}
-                  onDragStart={() => {
-                    setDragging(true);
-                    cancelHide();
-                  }}
-                  onDragEnd={() => {
-                    setDragging(false);
-                    startHideTimer();
-                  }}
-                />
-              </div>
-              <span
-                className="vc-time"
-                style={{ paddingRight: 12, color: timeColor(iconColor) }}
-                data-testid="video-remaining"
-              >
-                {`-${formatDuration(latest.duration - latest.position)}`}
-              </span>
-              {fullScreen &&
-                button("Tốc độ phát", openSpeeds, <SpeedIcon size={18} color={iconColor} />, {
-                  padding: "0 6px",
-                })}
-              {!fullScreen &&
-                button("Toàn màn hình", expandCollapse, <FullScreenIcon size={18} color={iconColor} />, {
-                  padding: "0 6px",
-                })}
-              {!fullScreen &&
-                button(
-                  muted ? "Bật tiếng" : "Tắt tiếng",
-                  toggleMute,
-                  <VolumeIcon size={18} color={iconColor} off={muted} />,
-                  {
-                    padding: "0 6px",
-                  },
-                )}
-              <span style={{ width: 6 }} />
-            </div>
-          </div>
+          {buildBottomBar()}
         </div>
       </div>
       {speedSheet && (

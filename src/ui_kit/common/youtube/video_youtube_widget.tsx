@@ -27,11 +27,13 @@ export function useYoutubeController(videoId: string, flags: YoutubePlayerFlags,
   const onScreen = useRef(true);
 
   useEffect(() => {
-    const off = controller.subscribe(() => {
+    // redraws on every change while ready, on screen and not full screen; a failure is drawn too
+    const listener = () => {
       const v = controller.value;
       if (v.isReady) setReady(true);
       if ((v.isReady || v.hasFailed) && onScreen.current && !v.isFullScreen) rebuild((n) => n + 1);
-    });
+    };
+    const off = controller.subscribe(listener);
     const offPause = appLifecycle.get().onPause(() => {
       try {
         controller.pause();
@@ -183,7 +185,7 @@ export function MuteButton({ controller }: { controller: YoutubePlayerController
 export interface VideoYouTubeWidgetProps {
   link?: string;
   flags: YoutubePlayerFlags;
-  topActions?: ReactNode;
+  topActions?: ReactNode | ((controller: YoutubePlayerController) => ReactNode);
   /** The bottom row; given the player's controller when it needs it (a mute button). */
   bottomActions?: ReactNode | ((controller: YoutubePlayerController) => ReactNode);
   showVideoProgressIndicator?: boolean;
@@ -206,7 +208,7 @@ export function VideoYouTubeWidget({
   return (
     <YoutubeFrame
       controller={controller}
-      top={topActions}
+      top={typeof topActions === "function" ? topActions(controller) : topActions}
       bottom={typeof bottomActions === "function" ? bottomActions(controller) : bottomActions}
       progress={showVideoProgressIndicator}
     />

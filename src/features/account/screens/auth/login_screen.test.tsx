@@ -74,6 +74,8 @@ describe("LoginScreen", () => {
     ["090 123 4567", ""],
     ["+84 90 123 4567", ""],
     ["090 123 456", "Số điện thoại không đúng định dạng"],
+    // a letter is not a phone's writing, even among ten digits
+    ["090a1234567", "Số điện thoại không đúng định dạng"],
   ])("phone %j gives %j", (phone, msg) => {
     expect(phoneError(phone)).toBe(msg);
   });

@@ -19,7 +19,7 @@ import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { renderBaseQRcodeWidget } from "@/ui_kit/common/qr_entry";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import "./login_screen.css";
-import { normalLogin, normalPhone } from "@/core/contact_forms";
+import { normalPhone, writtenAsPhone } from "@/core/contact_forms";
 import { registerPushDevice } from "@/features/account/holders/signed_in_calls";
 
 export const PASSWORD_EMPTY = "error_password_empty";
@@ -36,7 +36,8 @@ export function emailError(email: string): string {
 export function phoneError(phone: string): string {
   const t = phone.trim();
   if (t === "") return PHONE_EMPTY;
-  return Common.validatePhone(normalPhone(t)) ? "" : PHONE_INVALID;
+  // spaces, dots, dashes and +84 are a phone's writing; a letter is not
+  return writtenAsPhone(t) && Common.validatePhone(normalPhone(t)) ? "" : PHONE_INVALID;
 }
 
 /** A sign-in field under its white title, which names it. */
@@ -65,7 +66,7 @@ function LoginField({
 const REMEMBER_NOTE = "Trên trình duyệt chỉ ghi nhớ tên đăng nhập, không lưu mật khẩu";
 
 /** What the page opens with: the remembered sign-in, if any. */
-async function rememberedValues(): Promise<{
+async function initData(): Promise<{
   email: string;
   phone: string;
   password: string;
@@ -82,7 +83,8 @@ async function rememberedValues(): Promise<{
   };
 }
 
-function LoginForm({ cubit }: { cubit: LoginCubit }) {
+/** The form: its own state, so a keystroke redraws only it. */
+function RenderBodyInput({ cubit }: { cubit: LoginCubit }) {
   const [email] = useState(() => new TextController(SharedPreferenceUtil.getUserName()));
   const [phone] = useState(() => new TextController(SharedPreferenceUtil.getPhone()));
   const [password] = useState(() => new TextController());
@@ -94,7 +96,7 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
 
   useEffect(() => {
     let live = true;
-    void rememberedValues().then((v) => {
+    void initData().then((v) => {
       if (!live) return;
       email.setText(v.email);
       phone.setText(v.phone);
@@ -113,14 +115,13 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
       setErrors((x) => ({ ...x, email: eErr, password: pErr }));
       if (eErr || pErr) return;
       dismissKeyboard();
-      // the server keeps one form of each: an address in lower case, a phone as 0 and its digits
-      void cubit.login(normalLogin(email.text), password.text, remember);
+      void cubit.login(email.text, password.text, remember);
     } else {
       const phErr = phoneError(phone.text);
       setErrors((x) => ({ ...x, phone: phErr, password: pErr }));
       if (phErr || pErr) return;
       dismissKeyboard();
-      void cubit.loginWithPhone(normalPhone(phone.text), password.text, remember);
+      void cubit.loginWithPhone(phone.text, password.text, remember);
     }
   };
 
@@ -216,8 +217,7 @@ export default function LoginScreen({ args }: ScreenProps<Record<string, unknown
       NavigationService.pop(true);
       return;
     }
-    // A guest may have come here from a main screen; a member starts on a fresh one.
-    void NavigationService.pushNamedAndRemoveUntil("/mainScreen", () => false);
+    void NavigationService.pushReplacementNamed("/mainScreen");
   });
 
   return (
@@ -237,7 +237,7 @@ export default function LoginScreen({ args }: ScreenProps<Record<string, unknown
               width={170}
               height={68}
             />
-            <LoginForm cubit={cubit} />
+            <RenderBodyInput cubit={cubit} />
             <div className="login-or">
               <span />
               <CustomTextLabel title="Hoặc" color="#fff" />

@@ -16,8 +16,8 @@ import { type InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/in
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import {
-  type CountTimeOTPHandle,
   CountTimeOTPWidget,
+  type CountTimeOTPWidgetState,
 } from "@/ui_kit/common/count_time_otp/count_time_otp_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { CODE_LENGTH, nextOtpCode } from "./otp_code";
@@ -55,7 +55,7 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
 function InputOTPBody({ arg, cubit }: { arg: InputOTPArg; cubit: RegisterCubit }) {
   const [code, setCode] = useState("");
   const [sentText, setSentText] = useState<string | undefined>(undefined);
-  const countDown = useRef<CountTimeOTPHandle>(null);
+  const countDown = useRef<CountTimeOTPWidgetState>(null);
   const pendingText = useRef("");
   const isVerifyViaEmail = arg.method === MethodVerifyOTP.mail;
 

@@ -1,6 +1,5 @@
 import { useId, useRef, useState } from "react";
 import { Common } from "@/core/common";
-import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -34,7 +33,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { RegisterHints } from "./register_hints";
 import { renderTitle } from "./register_widgets";
 import "./otp_screen.css";
-import { normalEmail, normalPhone } from "@/core/contact_forms";
+import { normalEmail, normalPhone, writtenAsPhone } from "@/core/contact_forms";
 import { registerPushDevice } from "@/features/account/holders/signed_in_calls";
 import { PictureOr } from "../picture_or";
 
@@ -50,7 +49,10 @@ export function liveErrors(field: "name" | "email" | "phone" | "password", typed
       return Common.validateEmail(typed) ? "" : "Email không đúng định dạng";
     case "phone":
       if (typed.trim() === "") return "Vui lòng nhập Số điện thoại";
-      return Common.validatePhone(normalPhone(typed)) ? "" : "Số điện thoại không đúng định dạng";
+      // spaces, dots, dashes and +84 are a phone's writing; a letter is not
+      return writtenAsPhone(typed) && Common.validatePhone(normalPhone(typed))
+        ? ""
+        : "Số điện thoại không đúng định dạng";
     case "password":
       if (typed === "") return "change_pass_screen.error_password_empty_2";
       return Common.isPasswordValid(typed) ? "" : "change_pass_screen.error_pass";
@@ -148,8 +150,7 @@ function RegisterBody({
   const [email] = useState(() => new TextController());
   const [phone] = useState(() => new TextController());
   const [password] = useState(() => new TextController());
-  // opened on its own after a shared link: the sharer is offered as referrer, still editable
-  const [referrer] = useState(() => new TextController(init.refcode || DynamicLinkUtil.linkRefcode || ""));
+  const [referrer] = useState(() => new TextController(init.refcode));
   const referrerField = useRef<TextFieldStateWithKey>(null);
   const locked = init.refcode !== "";
   const titleId = useId();
@@ -200,7 +201,7 @@ function RegisterBody({
       else if (!Common.validateEmail(email.text)) fail("email", "Email không đúng định dạng");
     } else {
       if (phone.text.trim() === "") fail("phone", "Vui lòng nhập số điện thoại");
-      else if (!Common.validatePhone(normalPhone(phone.text)))
+      else if (!writtenAsPhone(phone.text) || !Common.validatePhone(normalPhone(phone.text)))
         fail("phone", "Số điện thoại không đúng định dạng");
     }
     const pw = password.text.trim();
