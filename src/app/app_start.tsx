@@ -72,7 +72,7 @@ export async function startApp(): Promise<void> {
   void import("../features/home/holders/home_early").then((m) => m.askHomeEarly());
   // the screens' banner holder brings the network client: it comes after the main screen too
   void import("../features/home/holders/suggestion_banner_popup_in_screen_cubit").then((m) =>
-    registerScreenBannerHolder({ pinned: m.PinnedBannerCubit, popup: m.SuggestionBannerPopupInScreenCubit }),
+    registerScreenBannerHolder(m.SuggestionBannerPopupInScreenCubit),
   );
   // The typeface's other weights: the first screen draws with the regular one alone.
   void import("../core/res/typeface_later.css");

@@ -5,16 +5,13 @@ import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeEach, vi as vitest } from "vitest";
 import { Language, type TextTable } from "../core/localizations/language";
 import { prefs } from "../core/shared_preference";
-import {
-  PinnedBannerCubit,
-  SuggestionBannerPopupInScreenCubit,
-} from "../features/home/holders/suggestion_banner_popup_in_screen_cubit";
+import { SuggestionBannerPopupInScreenCubit } from "../features/home/holders/suggestion_banner_popup_in_screen_cubit";
 import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
 import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
 import { parseTestClock, shiftedDate } from "./test_clock";
 
-// the screens' frame asks the banner holders the app puts in at start
-registerScreenBannerHolder({ pinned: PinnedBannerCubit, popup: SuggestionBannerPopupInScreenCubit });
+// the screens' frame asks the banner holder the app puts in at start
+registerScreenBannerHolder(SuggestionBannerPopupInScreenCubit);
 
 // A wait is for what it checks, with a budget several times a quiet machine's: the suite shares
 // CI's machine with the browser flows, and a lazy screen's first render can take seconds there.

@@ -2,10 +2,11 @@ import { createContext, useContext } from "react";
 
 type Closable = { close(): void };
 /**
- * A holder class says where it lives (`readonly scope = "app"` or `"screen"`): the registry
- * refuses a screen's holder, which kept app-wide would outlive its screen.
+ * A holder class says where it lives (`readonly scope = "app"` or `"screen"`, or `"both"` for a
+ * class with one app-wide instance beside the screens' own): the registry refuses a screen's
+ * holder, which kept app-wide would outlive its screen.
  */
-type AppHolder = Closable & { readonly scope?: "app" };
+type AppHolder = Closable & { readonly scope?: "app" | "both" };
 // biome-ignore lint/suspicious/noExplicitAny: holder classes take no arguments here
 type HolderClass<C> = new (...args: any[]) => C;
 

@@ -231,7 +231,7 @@ function classesWithoutScope(sources: Source[]): string[] {
 }
 
 describe("holders' scopes", () => {
-  it("every holder class says whether it is app-wide or a screen's", () => {
+  it("every holder class says whether it is app-wide, a screen's or both", () => {
     expect(classesWithoutScope(tree)).toEqual([]);
   });
 

@@ -184,6 +184,15 @@ class AppWide extends BaseCubit {
   readonly scope = "app";
 }
 
+class EitherWay extends BaseCubit {
+  readonly scope = "both";
+}
+
+function ScreenWithOwn({ onHolder }: { onHolder: (h: EitherWay) => void }) {
+  onHolder(useScreenCubit(() => new EitherWay()));
+  return null;
+}
+
 function ScreenWithAppHolder() {
   // @ts-expect-error an app-wide holder is refused by type, and at run time
   useScreenCubit(() => new AppWide());
@@ -196,6 +205,19 @@ describe("a holder's scope", () => {
     // @ts-expect-error a screen's holder is refused by type, and at run time
     expect(() => registry.get(Counted)).toThrow(/screen's holder/);
     expect(registry.get(AppWide)).toBeInstanceOf(AppWide);
+  });
+
+  it("lets a class of both kinds have an app-wide instance beside a screen's own", async () => {
+    const registry = new AppCubits();
+    const appWide = registry.get(EitherWay);
+    let own: EitherWay | undefined;
+    const { unmount } = render(<ScreenWithOwn onHolder={(h) => (own = h)} />);
+    expect(own).toBeInstanceOf(EitherWay);
+    expect(own).not.toBe(appWide);
+    unmount();
+    await settle();
+    expect(own?.isClosed).toBe(true);
+    expect(appWide.isClosed).toBe(false);
   });
 
   it("keeps an app-wide holder out of a screen", () => {

@@ -50,7 +50,9 @@ function callSite(): string {
  * holder, and a holder no try kept is closed; strict mode's second call of the factory and its
  * unmount and remount make and close nothing.
  */
-export function useScreenCubit<C extends { close(): void; readonly scope?: "screen" }>(create: () => C): C {
+export function useScreenCubit<C extends { close(): void; readonly scope?: "screen" | "both" }>(
+  create: () => C,
+): C {
   const pool = useContext(HolderPoolContext);
   const site = useRef<string | null>(null);
   if (pool && site.current === null) site.current = callSite();

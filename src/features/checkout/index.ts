@@ -1,7 +1,7 @@
 // What other areas may use of this area.
 export { checkoutEndpoints } from "./api/checkout_repository";
 export { DivisionCubit, ListDovellaCubit } from "./holders/address_cubits";
-export { couponsOf, ListDiscountCubit, MyCouponsOfKindCubit } from "./holders/discount_cubits";
+export { couponsOf, ListDiscountCubit, ListMyDiscountCubit } from "./holders/discount_cubits";
 export {
   ListHistoryOrederBeautyCubit,
   ListHistoryOrederBeautyV2Cubit,

@@ -4,11 +4,7 @@ export {
   CreateLinkSellGianhangCubit,
   ListCreateLinkSellGianhangCubit,
 } from "./holders/link_sell_gianhang_cubits";
-export {
-  ListSanPhamGianhangCubit,
-  MemberStorefrontCubit,
-  UplineStorefrontCubit,
-} from "./holders/list_san_pham_gianhang_cubit";
+export { ListSanPhamGianhangCubit } from "./holders/list_san_pham_gianhang_cubit";
 export { ListSanPhamLienQuanCubit } from "./holders/list_san_pham_lien_quan_cubit";
 export { LinkSellGianhangModel } from "./records/link_sell_gianhang_model";
 export { showDialogBuyMoreSanPhamGianHang } from "./screens/buy_more_san_pham_gian_hang";

@@ -7,10 +7,7 @@ import { LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
-import {
-  PinnedBannerCubit,
-  SuggestionBannerPopupInScreenCubit,
-} from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
+import { SuggestionBannerPopupInScreenCubit } from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
 import { testRoute } from "@/test/routes";
 import { BaseScreen } from "./base_screen";
 import { registerScreenBannerHolder } from "./pinned_banner";
@@ -45,9 +42,7 @@ describe("BaseScreen banners", () => {
     act(() => NavigationService.resetForTest());
     NetworkAuth.setAdapter(undefined);
     // the screens still on the page take the holder in
-    act(() =>
-      registerScreenBannerHolder({ pinned: PinnedBannerCubit, popup: SuggestionBannerPopupInScreenCubit }),
-    );
+    act(() => registerScreenBannerHolder(SuggestionBannerPopupInScreenCubit));
     vi.useRealTimers();
   });
 
@@ -73,9 +68,7 @@ describe("BaseScreen banners", () => {
     render(<BaseScreen body={<p>nội dung</p>} popupPid={12} />);
     await flush();
     expect(calls).toHaveLength(0);
-    act(() =>
-      registerScreenBannerHolder({ pinned: PinnedBannerCubit, popup: SuggestionBannerPopupInScreenCubit }),
-    );
+    act(() => registerScreenBannerHolder(SuggestionBannerPopupInScreenCubit));
     await flush();
     expect(calls.map((q) => q.get("pid")).sort()).toEqual(["12", "60"]);
   });

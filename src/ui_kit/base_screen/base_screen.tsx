@@ -99,17 +99,17 @@ function fitSize(fit: BaseScreenProps["backgroundFit"]): string {
 const InsideScreenFrame = createContext(false);
 
 function ScreenBanners({
-  holderClasses,
+  holderClass,
   popup,
   nested,
 }: {
-  holderClasses: ScreenBannerHolders;
+  holderClass: ScreenBannerHolders;
   popup: { pid?: number; id?: unknown };
   /** Inside another screen's frame, whose own request brings the pinned banner. */
   nested: boolean;
 }) {
-  const appBanner = useAppCubit(holderClasses.pinned);
-  const ownBanner = useScreenCubit(() => new holderClasses.popup());
+  const appBanner = useAppCubit(holderClass);
+  const ownBanner = useScreenCubit(() => new holderClass());
   const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the popup's code is the one the frame was drawn with
@@ -273,7 +273,7 @@ export function BaseScreen(p: BaseScreenProps) {
       <div className="base-screen-layer">
         <PinnedBannerInfoBuilderWidget bottom={p.pinnedBannerBottom} />
       </div>
-      {Banners && <ScreenBanners holderClasses={Banners} popup={popup.current} nested={nested} />}
+      {Banners && <ScreenBanners holderClass={Banners} popup={popup.current} nested={nested} />}
     </div>
   );
   if (!useScaffold) return page;

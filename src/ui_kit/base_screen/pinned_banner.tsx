@@ -12,11 +12,8 @@ export interface ScreenBannerHolder extends BaseCubit {
   dismissPop(): Promise<void>;
 }
 
-/** The banner holder classes: an app-wide one for the pinned bubble, a screen's for its popup. */
-export interface ScreenBannerHolders {
-  pinned: new () => ScreenBannerHolder & { readonly scope: "app" };
-  popup: new () => ScreenBannerHolder & { readonly scope: "screen" };
-}
+/** The banner holder class: its app-wide instance carries the pinned bubble, each frame's own its popup. */
+export type ScreenBannerHolders = new () => ScreenBannerHolder;
 
 const bannerHolder = createSlot<ScreenBannerHolders | undefined>(undefined);
 
@@ -24,11 +21,11 @@ const bannerHolder = createSlot<ScreenBannerHolders | undefined>(undefined);
  * The app puts the home area's banner holder in once the main screen is drawn (it brings the
  * network client, which stays off the start path); shared UI does not import areas.
  */
-export function registerScreenBannerHolder(classes: ScreenBannerHolders | undefined): void {
-  bannerHolder.set(classes);
+export function registerScreenBannerHolder(holderClass: ScreenBannerHolders | undefined): void {
+  bannerHolder.set(holderClass);
 }
 
-/** The banner holder classes, once the app has put them in; a frame drawn before asks for its banners then. */
+/** The banner holder class, once the app has put them in; a frame drawn before asks for its banners then. */
 export function useScreenBannerHolder(): ScreenBannerHolders | undefined {
   return bannerHolder.use();
 }
@@ -53,16 +50,10 @@ const useRenderer = renderer.use;
 /** The page frame's pinned banner: the app-wide banner while it is not hidden. */
 export function PinnedBannerInfoBuilderWidget({ bottom }: { bottom?: number }) {
   const Banners = useScreenBannerHolder();
-  return Banners ? <PinnedBanner holderClass={Banners.pinned} bottom={bottom} /> : null;
+  return Banners ? <PinnedBanner holderClass={Banners} bottom={bottom} /> : null;
 }
 
-function PinnedBanner({
-  holderClass,
-  bottom,
-}: {
-  holderClass: ScreenBannerHolders["pinned"];
-  bottom?: number;
-}) {
+function PinnedBanner({ holderClass, bottom }: { holderClass: ScreenBannerHolders; bottom?: number }) {
   const holder = useAppCubit(holderClass);
   useCubitState(holder);
   const render = useRenderer();
@@ -73,6 +64,6 @@ function PinnedBanner({
 
 /** The banner the app-wide holder carries, or none. */
 PinnedBannerInfoBuilderWidget.getBannerInfo = (): BannerModel | undefined => {
-  const classes = bannerHolder.get();
-  return classes ? appCubits.get(classes.pinned).banner : undefined;
+  const holderClass = bannerHolder.get();
+  return holderClass ? appCubits.get(holderClass).banner : undefined;
 };

@@ -19,9 +19,12 @@ export const RESET_MAIL_SENT_TEXT =
 export const CONFIRM_MAIL_SENT_TEXT =
   "Mã xác thực đã được gửi đến Email của bạn. Vui lòng kiểm tra Email để xác thực";
 
-/** The password-reset mail, and the e-mail confirmation mail of a signed-in member. */
+/**
+ * The password-reset mail (each recovery screen's own), and the e-mail confirmation mail of a
+ * signed-in member (the app-wide one the settings screen uses).
+ */
 export class ForgotPasswordCubit extends BaseCubit {
-  readonly scope = "screen";
+  readonly scope = "both";
   readonly effects = new Effects<MailSentEffect>();
 
   override close(): void {

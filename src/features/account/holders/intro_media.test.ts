@@ -5,7 +5,7 @@ import { MediasUserModel } from "@/core/records/login_response";
 import { crashReporter, FakeCrashReporter } from "@/platform/crash_reporter";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { AssetEntityCustom, editedCopies, mergePicks, workingCopies } from "./intro_media";
-import { ProfileEditorCubit } from "./update_user_info_cubit";
+import { UpdateUserInfoCubit } from "./update_user_info_cubit";
 
 function media(id: string, title: string, type = "Image"): MediasUserModel {
   return MediasUserModel.fromJson({ id, title, type, link: `/m/${id}` });
@@ -44,7 +44,7 @@ describe("introduction media editing", () => {
 
   it("a removal and two uploads go out in pick order and end in success", async () => {
     const api = fakeApi({ "Store.MediaDelete": { error: 0 }, "Store.media": { error: 0 } });
-    const cubit = new ProfileEditorCubit();
+    const cubit = new UpdateUserInfoCubit();
     const d = deps();
     const r = await cubit.updateUserMedia(
       [pick("x.jpg", "X"), pick("y.jpg")],
@@ -65,7 +65,7 @@ describe("introduction media editing", () => {
 
   it("an edit that went through and an upload that failed is not a success", async () => {
     fakeApi({ "Store.MediaEdit": { error: 0 }, "Store.media": { error: 1, msg: "Tệp quá lớn" } });
-    const cubit = new ProfileEditorCubit();
+    const cubit = new UpdateUserInfoCubit();
     const d = deps();
     const r = await cubit.updateUserMedia([pick("z.jpg")], [], [media("2", "mới")], "Image", d);
     expect(r).toEqual({ edited: true, uploaded: false });
@@ -77,7 +77,7 @@ describe("introduction media editing", () => {
 
   it("a refused removal is reported, not counted as done", async () => {
     fakeApi({ "Store.MediaDelete": { error: 1, msg: "Không tìm thấy" } });
-    const cubit = new ProfileEditorCubit();
+    const cubit = new UpdateUserInfoCubit();
     const r = await cubit.updateUserMedia([], [media("1", "a", "Video")], [], "Video", deps());
     expect(r.removed).toBe(false);
     expect((cubit.state as ErrorState).msg).toContain("xoá video");
@@ -94,7 +94,7 @@ describe("introduction media editing", () => {
     const refreshProfile = vi.fn(() => {
       if (throws) throw new Error("boom");
     });
-    const cubit = new ProfileEditorCubit();
+    const cubit = new UpdateUserInfoCubit();
     await cubit.updateUserIntro("", { refreshProfile });
     expect(api.calls[0].query.get("intro")).toBe("");
     expect(cubit.state instanceof ErrorState ? cubit.state.msg : "loaded").toBe(shown);

@@ -73,9 +73,12 @@ export interface ProfileForm {
 /**
  * Profile updates: phone, slogan, the profile form, the avatar and the
  * storefront address. Loading shows the spinner; an error, or a loaded state
- * with a message, shows that message.
+ * with a message, shows that message. One lives app-wide for the profile pages
+ * and their dialogs; a full-page editor (the profile form, the introduction's
+ * media) makes its own, with its own progress.
  */
-export abstract class ProfileUpdatesCubit extends BaseCubit {
+export class UpdateUserInfoCubit extends BaseCubit {
+  readonly scope = "both";
   /**
    * Brings a picture to at most 2 MB: the file itself when it is small
    * enough, else a new JPEG re-encoded at falling quality; a file with an
@@ -250,7 +253,7 @@ export abstract class ProfileUpdatesCubit extends BaseCubit {
 
 /** Photos go through the size limiter; a saved introduction or media list reloads the profile. */
 const introDeps: MediaSaveDeps = {
-  compress: async (path) => (await ProfileUpdatesCubit.compressAndGetFile({ path })).path,
+  compress: async (path) => (await UpdateUserInfoCubit.compressAndGetFile({ path })).path,
   refreshProfile: () => void appCubits.get(UserInfoCubit).getUserInfo(),
 };
 
@@ -262,14 +265,4 @@ async function sendAvatar(path: string) {
   }
   const part = multipartFileFromPathSync(filePath, lastSegment(filePath));
   return inScope(() => registerEndpoints.changeAvatar(buildMultipart({}, [part.file])));
-}
-
-/** The profile updates of the profile pages and their dialogs, app-wide. */
-export class UpdateUserInfoCubit extends ProfileUpdatesCubit {
-  readonly scope = "app";
-}
-
-/** The profile updates of a full-page editor (the profile form, the introduction's media), with its own progress. */
-export class ProfileEditorCubit extends ProfileUpdatesCubit {
-  readonly scope = "screen";
 }

@@ -14,7 +14,7 @@ import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { SelectField } from "@/ui_kit/common/select_box/select_field";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { ProfileEditorCubit, type ProfileForm } from "../holders/update_user_info_cubit";
+import { type ProfileForm, UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import "./account_screens.css";
 import { normalPhone } from "@/core/contact_forms";
 import { AccountIcon } from "./account_icons";
@@ -78,7 +78,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
-function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit: ProfileEditorCubit }) {
+function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit: UpdateUserInfoCubit }) {
   const current = useAppCubit(UserInfoCubit);
   useCubitState(current);
   const [avatar, setAvatar] = useState(() => `${ApiConstant.apiHost_image}${profile.avatar ?? ""}`);
@@ -219,7 +219,7 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
 
 /** Edits the member's name, birth date, gender, address, avatar and an unconfirmed phone. */
 export default function ChangeUserInfoScreen({ args }: ScreenProps<LoginResponse>) {
-  const cubit = useScreenCubit(() => new ProfileEditorCubit());
+  const cubit = useScreenCubit(() => new UpdateUserInfoCubit());
   return (
     <BaseScreen
       title="Tài khoản"

@@ -110,7 +110,7 @@ function InformationCard({
 
 /** The account settings: the member card, personal and contact data with their verifications. */
 export default function CommonSettingScreen({ args }: ScreenProps<CommonSettingArg | undefined>) {
-  const forgot = useScreenCubit(() => new ForgotPasswordCubit());
+  const forgot = useAppCubit(ForgotPasswordCubit);
   const update = useAppCubit(UpdateUserInfoCubit);
   const userInfo = useAppCubit(UserInfoCubit);
   const deleteAccount = useScreenCubit(() => new DeleteAccountCubit());

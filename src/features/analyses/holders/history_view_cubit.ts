@@ -44,9 +44,12 @@ export function filterTuongHop(
 
 /**
  * Past analyses: a full list, searched on the device, and apart from it the
- * compatibility list.
+ * compatibility list. One lives app-wide for the personal list and the
+ * compatibility list (a new analysis refreshes what every screen shows); the
+ * phone-number form makes its own, whose full list is the phone history.
  */
-export abstract class PastAnalysesCubit extends BaseCubit {
+export class HistoryViewCubit extends BaseCubit {
+  readonly scope = "both";
   private full?: HistoryViewResponse[];
   private tuongHop: ViewZelmoTuongHopResponse[] = [];
   /** Which list the current loaded state shows. */
@@ -122,14 +125,4 @@ export abstract class PastAnalysesCubit extends BaseCubit {
     if (!this.isShowingTuongHop) return;
     this.emit(new LoadedState(filterTuongHop(this.tuongHop, query)));
   }
-}
-
-/** The personal list and the compatibility list, app-wide: a new analysis refreshes what every screen shows. */
-export class HistoryViewCubit extends PastAnalysesCubit {
-  readonly scope = "app";
-}
-
-/** The phone-number form's own history; its full list is the phone history. */
-export class PhoneHistoryViewCubit extends PastAnalysesCubit {
-  readonly scope = "screen";
 }

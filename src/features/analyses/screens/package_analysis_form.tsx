@@ -22,10 +22,7 @@ import {
 } from "@/features/analyses/screens/analysis_person_fields";
 import { gotoDetailAnaliticKids } from "@/features/analyses/screens/kids/kids_navigation";
 import { ListHistoryAnlytic, ListHistoryAnlyticKid } from "@/features/analyses/screens/list_history_analytic";
-import {
-  ListSanPhamGianhangCubit,
-  type MemberStorefrontCubit,
-} from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
@@ -73,7 +70,10 @@ function readFormArgs(args: unknown): FormArgs {
 }
 
 /** The offered packages: those of the offer's codes, in rows of two; none while the list is not loaded. */
-export function offerRows(holder: MemberStorefrontCubit, codes: readonly string[]): SanPhamTroviaModel[][] {
+export function offerRows(
+  holder: ListSanPhamGianhangCubit,
+  codes: readonly string[],
+): SanPhamTroviaModel[][] {
   try {
     const s = holder.state;
     if (!(s instanceof LoadedState) || !Array.isArray(s.data)) return [];

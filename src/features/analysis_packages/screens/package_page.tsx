@@ -9,7 +9,7 @@ import { ApiConstant } from "@/core/network/api_constant";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { LoginResponse } from "@/core/records/login_response";
 import { renderSlider } from "@/features/analyses/screens/base_banner_zelmo";
-import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
@@ -239,7 +239,7 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
   const links = useScreenCubit(() => new InfoLinkTroviaSaleCubit());
   const projects = useScreenCubit(() => new ListProjectZelmoSystemCubit());
   const active = useScreenCubit(() => new ActiveTroviaSaleCubit(user));
-  const storefront = useAppCubit(UplineStorefrontCubit);
+  const storefront = useAppCubit(ListSanPhamGianhangCubit);
   useActivationDialogs(active.dialogs);
   useCubitState(user);
   const linkState = useCubitState(links);

@@ -11,7 +11,6 @@ import {
   couponsOf,
   ListDiscountCubit,
   ListMyDiscountCubit,
-  MyCouponsOfKindCubit,
 } from "./discount_cubits";
 
 const ok = (data: unknown[] = [{ id: "a", code: "A" }]) => ({ error: 0, msg: "", data });
@@ -41,7 +40,7 @@ describe("the member's coupons by kind", () => {
     [-1, "V2Coupons"],
   ])("kind %i sends one request, %s", async (type, handler) => {
     const { calls } = fakeApi({ [`commerce.${handler}`]: ok() });
-    const c = new MyCouponsOfKindCubit();
+    const c = new ListMyDiscountCubit();
     await c.listMyDiscountV2(type);
     expect(calls.map((x) => `${x.method} ${x.query.get("handler")}`)).toEqual([`GET ${handler}`]);
     expect(calls[0].query.has("uid")).toBe(true);
@@ -55,7 +54,7 @@ describe("the member's coupons by kind", () => {
     [{ error: 0, data: "x" }, "error.common"],
   ])("reply %j ends in the error %s and ends the pull", async (reply, msg) => {
     fakeApi({ "commerce.V2Coupons": reply });
-    const c = new MyCouponsOfKindCubit();
+    const c = new ListMyDiscountCubit();
     const r = refresher();
     await c.listMyDiscountV2(0, { refreshController: r });
     expect(c.state).toBeInstanceOf(ErrorState);
@@ -65,7 +64,7 @@ describe("the member's coupons by kind", () => {
 
   it("a reload keeps the list under the overlay; a pull shows nothing until the reply", async () => {
     fakeApi({ "commerce.V2Coupons": ok() });
-    const c = new MyCouponsOfKindCubit();
+    const c = new ListMyDiscountCubit();
     const states = seen(c);
     await c.listMyDiscountV2(0);
     await c.listMyDiscountV2(0);
@@ -89,7 +88,7 @@ describe("the member's coupons by kind", () => {
 
   it("an empty list is a loaded empty list", async () => {
     fakeApi({ "commerce.V2CouponsGift": ok([]) });
-    const c = new MyCouponsOfKindCubit();
+    const c = new ListMyDiscountCubit();
     await c.listMyDiscountV2(3);
     expect(couponsOf(c.state)).toEqual([]);
   });

@@ -53,10 +53,52 @@ const unread = {
   thrown: () => new ErrorState("error.common"),
 } satisfies RequestOptions<unknown>;
 
-/** The member's own coupons, shown with the loading overlay over a list already shown. */
-abstract class OwnCouponsCubit extends BaseCubit {
+/**
+ * The member's own coupons, shown with the loading overlay over a list already shown. One lives
+ * app-wide for the usable coupons (a claim or a use reloads them for every screen); a screen that
+ * shows one kind of them makes its own.
+ */
+export class ListMyDiscountCubit extends BaseCubit {
+  readonly scope = "both";
+  /** The reply's `error` is not read. */
+  getListMyDiscount(
+    options: { refreshController?: RefreshController; showLoading?: boolean } = {},
+  ): Promise<void> {
+    const { refreshController, showLoading = true } = options;
+    return this.load(
+      () => couponEndpoints.listDiscount(),
+      unread,
+      showLoading && refreshController === undefined,
+      refreshController,
+    );
+  }
+
+  /** `type` 0 valid, 1 used, 2 expired, 3 for giving; any other value asks for the valid ones. */
+  listMyDiscountV2(type: number, options: { refreshController?: RefreshController } = {}): Promise<void> {
+    const { refreshController } = options;
+    return this.load(
+      ListMyDiscountCubit.requestOf(type),
+      accepted,
+      refreshController === undefined,
+      refreshController,
+    );
+  }
+
+  static requestOf(type: number): () => Promise<ApiResponse> {
+    switch (type) {
+      case 1:
+        return couponEndpoints.listV2CouponsUsed;
+      case 2:
+        return couponEndpoints.listV2CouponsExpired;
+      case 3:
+        return couponEndpoints.listV2CouponsGift;
+      default:
+        return couponEndpoints.listMyDiscountV2;
+    }
+  }
+
   /** Runs one load; a pull's indicator ends with it. */
-  protected async load(
+  private async load(
     send: () => Promise<ApiResponse>,
     options: RequestOptions<DiscountBeautyModel[]>,
     overlay: boolean,
@@ -77,51 +119,6 @@ abstract class OwnCouponsCubit extends BaseCubit {
     const shown = couponsOf(this.state);
     if (!shown) return new LoadingState();
     return overlay ? new LoadedState(shown, { isShowLoading: true }) : null;
-  }
-}
-
-/** The member's usable coupons, app-wide: a claim or a use reloads them for every screen. */
-export class ListMyDiscountCubit extends OwnCouponsCubit {
-  readonly scope = "app";
-  /** The reply's `error` is not read. */
-  getListMyDiscount(
-    options: { refreshController?: RefreshController; showLoading?: boolean } = {},
-  ): Promise<void> {
-    const { refreshController, showLoading = true } = options;
-    return this.load(
-      () => couponEndpoints.listDiscount(),
-      unread,
-      showLoading && refreshController === undefined,
-      refreshController,
-    );
-  }
-}
-
-/** One kind of the member's own coupons, for the screen that shows it. */
-export class MyCouponsOfKindCubit extends OwnCouponsCubit {
-  readonly scope = "screen";
-  /** `type` 0 valid, 1 used, 2 expired, 3 for giving; any other value asks for the valid ones. */
-  listMyDiscountV2(type: number, options: { refreshController?: RefreshController } = {}): Promise<void> {
-    const { refreshController } = options;
-    return this.load(
-      MyCouponsOfKindCubit.requestOf(type),
-      accepted,
-      refreshController === undefined,
-      refreshController,
-    );
-  }
-
-  static requestOf(type: number): () => Promise<ApiResponse> {
-    switch (type) {
-      case 1:
-        return couponEndpoints.listV2CouponsUsed;
-      case 2:
-        return couponEndpoints.listV2CouponsExpired;
-      case 3:
-        return couponEndpoints.listV2CouponsGift;
-      default:
-        return couponEndpoints.listMyDiscountV2;
-    }
   }
 }
 

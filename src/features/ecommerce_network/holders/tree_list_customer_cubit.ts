@@ -20,11 +20,12 @@ export interface TreeGetListOptions {
 
 /**
  * The paged holder of a customer tree: the members at the top of the tree,
- * one page of 20 at a time. The app root has one for the signed-in member's
- * tree; each sub-list screen makes its own for another member.
+ * one page of 20 at a time. The app-wide one holds the signed-in member's tree
+ * (the tree screen and its embedded form); each sub-list screen makes its own
+ * for another member, and the chat's pickers their own.
  */
 export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
-  readonly scope = "screen";
+  readonly scope = "both";
   paramRequest: QueryParams = {};
   uid?: string;
 

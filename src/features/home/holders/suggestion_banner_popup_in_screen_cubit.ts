@@ -15,8 +15,12 @@ function prefetch(path: string | undefined): void {
   }
 }
 
-/** A banner shown in screens: the pinned bubble, or a screen's popup. */
-abstract class ScreenBannerCubit extends BaseCubit {
+/**
+ * A banner shown in screens: the app-wide one carries the pinned bubble (closed once, it stays
+ * hidden for the run), each screen frame's own its popup.
+ */
+export class SuggestionBannerPopupInScreenCubit extends BaseCubit {
+  readonly scope = "both";
   get banner(): BannerModel | undefined {
     const s = this.state;
     return s instanceof LoadedState && s.data instanceof BannerModel ? s.data : undefined;
@@ -48,14 +52,4 @@ abstract class ScreenBannerCubit extends BaseCubit {
       Log.d("dismissPop", e);
     }
   }
-}
-
-/** The pinned bubble of every page, app-wide: closed once, it stays hidden for the run. */
-export class PinnedBannerCubit extends ScreenBannerCubit {
-  readonly scope = "app";
-}
-
-/** The popup banner of one screen frame. */
-export class SuggestionBannerPopupInScreenCubit extends ScreenBannerCubit {
-  readonly scope = "screen";
 }

@@ -15,7 +15,7 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
-import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
 import { appLifecycle } from "@/platform/app_lifecycle";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
@@ -70,7 +70,7 @@ function startLoads(social: SuggestionSocialCubit): void {
   // the stored profile while the profile is still loading (a reopened app): never the upline left out
   const upline = (UserInfoBuilderWidget.getUserInfo() ?? SharedPreferenceUtil.getUserInfo())?.upline?.id;
   // a guest, or a member without an upline, asks too: the server answers for no upline
-  void appCubits.get(UplineStorefrontCubit).getList(upline, { withoutMember: true });
+  void appCubits.get(ListSanPhamGianhangCubit).getList(upline, { withoutMember: true });
   // the start asks the same: whichever comes second takes the list on its way or already in
   void appCubits.get(ListSanPhamLienQuanCubit).ensureGianHangLienQuan(upline, { withoutMember: true });
   appCubits.get(CartBeautyProductCubit).getList();

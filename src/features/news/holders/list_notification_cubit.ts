@@ -54,11 +54,12 @@ export class TotalUnreadNotifyCubit extends BaseCubit {
 }
 
 /**
- * One group's notifications. The unread count it keeps in step is the
- * app-wide one, handed in by whoever creates the holder.
+ * One group's notifications: each tab of the notification screen owns one, and the main screen
+ * keeps one app-wide. The unread count it keeps in step is the app-wide one, handed in by whoever
+ * creates the holder.
  */
 export class ListNotificationCubit extends BaseListCubit<NotificationModel> {
-  readonly scope = "screen";
+  readonly scope = "both";
   constructor(private readonly totalUnread?: TotalUnreadNotifyCubit) {
     super();
   }

@@ -55,8 +55,12 @@ export abstract class StorefrontListCubit extends BaseCubit {
   }
 }
 
-/** The packages of one member's storefront. */
-export abstract class MemberStorefrontCubit extends StorefrontListCubit {
+/**
+ * The packages of one member's storefront. The app-wide one holds the upline's (the home loads
+ * it, and the screens that offer its packages read it); a storefront block or screen makes its own.
+ */
+export class ListSanPhamGianhangCubit extends StorefrontListCubit {
+  readonly scope = "both";
   /** `withoutMember`: ask even with no member (the home's start asks for a guest too). */
   getList(
     uid: string | undefined,
@@ -81,14 +85,4 @@ export abstract class MemberStorefrontCubit extends StorefrontListCubit {
       true,
     );
   }
-}
-
-/** A storefront shown on one screen (any member's). */
-export class ListSanPhamGianhangCubit extends MemberStorefrontCubit {
-  readonly scope = "screen";
-}
-
-/** The upline's storefront, app-wide: the home loads it, and the screens that offer its packages read it. */
-export class UplineStorefrontCubit extends MemberStorefrontCubit {
-  readonly scope = "app";
 }

@@ -5,7 +5,7 @@ import { useCubitListener } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import type { MemberStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import type { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import type {
   ActivationDialog,
   ActivationLine,
@@ -40,7 +40,7 @@ const NONE_LEFT =
 export function handleGotoBuyProduct(
   code: string,
   profile: LoginResponse | undefined,
-  storefront: MemberStorefrontCubit,
+  storefront: ListSanPhamGianhangCubit,
 ): void {
   const s = storefront.state;
   const list = s instanceof LoadedState && Array.isArray(s.data) ? (s.data as SanPhamTroviaModel[]) : [];
@@ -117,7 +117,7 @@ export function showDialogInputQty(
   line: ActivationLine,
   profile: LoginResponse | undefined,
   active: ActiveTroviaSaleCubit,
-  storefront: MemberStorefrontCubit,
+  storefront: ListSanPhamGianhangCubit,
 ): void {
   const left = activationLeft(profile, line);
   void storefront.getList(profile?.upline?.id, { withoutLoading: true });

@@ -19,7 +19,7 @@ import {
   photoSlotsLeft,
   workingCopies,
 } from "@/features/account/holders/intro_media";
-import { ProfileEditorCubit } from "@/features/account/holders/update_user_info_cubit";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { mediaPicker } from "@/platform/media_picker";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
@@ -68,7 +68,7 @@ function showLimit(): void {
 }
 
 /** Keeps only what still has to be sent after a save. */
-function useSectionReset(cubit: ProfileEditorCubit, kind: MediaKind, clearPicks: () => void) {
+function useSectionReset(cubit: UpdateUserInfoCubit, kind: MediaKind, clearPicks: () => void) {
   useCubitListener(cubit, (s) => {
     if (s instanceof LoadedState && s.data === kind) clearPicks();
   });
@@ -79,7 +79,7 @@ function useSectionReset(cubit: ProfileEditorCubit, kind: MediaKind, clearPicks:
  * of this kind (renewed when the profile's list changes), the items removed
  * and the picks still to upload (dropped once the save of this kind landed).
  */
-function useMediaSection(medias: MediasUserModel[], kind: MediaKind, cubit: ProfileEditorCubit) {
+function useMediaSection(medias: MediasUserModel[], kind: MediaKind, cubit: UpdateUserInfoCubit) {
   const profile = medias.filter((m) => m.type === kind);
   const [working, setWorking] = useState(() => workingCopies(medias, kind));
   const [removed, setRemoved] = useState<MediasUserModel[]>([]);
@@ -159,7 +159,7 @@ function renderItemImageAdd(onTap: () => void) {
   );
 }
 
-function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cubit: ProfileEditorCubit }) {
+function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cubit: UpdateUserInfoCubit }) {
   const { profile, working, setWorking, setRemoved, picks, setPicks, send } = useMediaSection(
     medias,
     "Image",
@@ -207,7 +207,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
   );
 }
 
-function ListVideoUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cubit: ProfileEditorCubit }) {
+function ListVideoUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cubit: UpdateUserInfoCubit }) {
   const { profile, working, setWorking, setRemoved, picks, setPicks, send } = useMediaSection(
     medias,
     "Video",
@@ -333,7 +333,7 @@ function renderIntroText(intro: string, setIntro: (text: string) => void, onSave
   );
 }
 
-function EditIntroUserBody({ cubit }: { cubit: ProfileEditorCubit }) {
+function EditIntroUserBody({ cubit }: { cubit: UpdateUserInfoCubit }) {
   useCubitState(useAppCubit(UserInfoCubit));
   const [intro, setIntro] = useState(() => UserInfoBuilderWidget.getUserInfo()?.intro ?? "");
   useCubitListener(cubit, (s) => {
@@ -377,7 +377,7 @@ function EditIntroUserBody({ cubit }: { cubit: ProfileEditorCubit }) {
 
 /** Edits the introduction text, up to six photos and one video. */
 export default function EditIntroUserScreen() {
-  const cubit = useScreenCubit(() => new ProfileEditorCubit());
+  const cubit = useScreenCubit(() => new UpdateUserInfoCubit());
   return (
     <BaseScreen
       title=""

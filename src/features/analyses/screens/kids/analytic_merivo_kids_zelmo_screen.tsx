@@ -13,7 +13,7 @@ import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
@@ -101,7 +101,7 @@ function AnalyticMerivoKidsBody({
 }) {
   const fid = useId();
   const userInfo = useAppCubit(UserInfoCubit);
-  const packages = useAppCubit(UplineStorefrontCubit);
+  const packages = useAppCubit(ListSanPhamGianhangCubit);
   const [c] = useState(() => ({
     name: new TextController(),
     birth: new TextController(),

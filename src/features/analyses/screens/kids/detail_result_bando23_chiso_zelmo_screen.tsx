@@ -4,10 +4,7 @@ import { useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import type { ScreenProps } from "@/core/route_types";
 import type { Point } from "@/features/analyses/records/point";
-import {
-  ListSanPhamGianhangCubit,
-  UplineStorefrontCubit,
-} from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
@@ -77,7 +74,7 @@ export function renderH1Tag(icon: string | undefined, title: string | undefined)
 /** The upgrade picture: the upline's kids package, else its storefront list. */
 export function RenderItemNangCapKids() {
   const provided = useProvidedCubit(ListSanPhamGianhangCubit);
-  const appWide = useAppCubit(UplineStorefrontCubit);
+  const appWide = useAppCubit(ListSanPhamGianhangCubit);
   const holder = provided ?? appWide;
   return (
     <RenderItemNangCap

@@ -6,10 +6,7 @@ import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ScreenProps } from "@/core/route_types";
 import type { Point } from "@/features/analyses/records/point";
 import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
-import {
-  ListSanPhamGianhangCubit,
-  type MemberStorefrontCubit,
-} from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
@@ -68,7 +65,7 @@ export function DetailResultZelmoBody({
   packages,
 }: {
   point: Point;
-  packages: MemberStorefrontCubit;
+  packages: ListSanPhamGianhangCubit;
 }) {
   // decided while drawing, so the first frame already has the right heading
   const ownHeading = hasOwnHeading(point);
@@ -100,7 +97,7 @@ export function RenderItemNangCap({
   className = "detail-result-banner",
   image = "assets/images/trovia/ic_nangcap_phantich.png",
 }: {
-  packages: MemberStorefrontCubit;
+  packages: ListSanPhamGianhangCubit;
   code?: string;
   className?: string;
   image?: string;

@@ -6,7 +6,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
-import { PhoneHistoryViewCubit } from "@/features/analyses/holders/history_view_cubit";
+import { HistoryViewCubit } from "@/features/analyses/holders/history_view_cubit";
 import { runPersonalAppOrder } from "@/features/analyses/holders/personal_apps_order";
 import { ViewZelmoCubit } from "@/features/analyses/holders/view_zelmo_cubit";
 import { HistoryViewResponse } from "@/features/analyses/records/history_view_response";
@@ -41,7 +41,7 @@ function phoneCheck(t: string): string {
 /** "GIẢI MÃ SỐ ĐIỆN THOẠI": the phone-number order and its own history. */
 export default function AnalyticSDTZelmoScreen() {
   const cubit = useScreenCubit(() => new ViewZelmoCubit(appCreditCheck, showDialogRefusal));
-  const history = useScreenCubit(() => new PhoneHistoryViewCubit());
+  const history = useScreenCubit(() => new HistoryViewCubit());
   return (
     <BaseScreen
       className="pa-screen"
@@ -52,7 +52,7 @@ export default function AnalyticSDTZelmoScreen() {
   );
 }
 
-function AnalyticSDTZelmoBody({ cubit, history }: { cubit: ViewZelmoCubit; history: PhoneHistoryViewCubit }) {
+function AnalyticSDTZelmoBody({ cubit, history }: { cubit: ViewZelmoCubit; history: HistoryViewCubit }) {
   const userInfo = useAppCubit(UserInfoCubit);
   const packages = useUplinePackages();
   const [c] = useState(() => ({

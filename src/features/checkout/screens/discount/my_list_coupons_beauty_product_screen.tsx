@@ -4,7 +4,7 @@ import { Common } from "@/core/common";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
-import { MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
+import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { DetailHistoryOrderBeautyArg, type MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
@@ -51,7 +51,7 @@ function showUseAtCheckout(d: DiscountBeautyModel): Promise<unknown> {
 }
 
 function ListCouponsBeautyProductGroupWidgetV2({ tab }: { tab: number }) {
-  const holder = useScreenCubit(() => new MyCouponsOfKindCubit());
+  const holder = useScreenCubit(() => new ListMyDiscountCubit());
   const controller = useRef<SmartRefreshController | undefined>(undefined);
   const load = (c: SmartRefreshController) => {
     controller.current = c;

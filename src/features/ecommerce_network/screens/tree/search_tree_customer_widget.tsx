@@ -6,7 +6,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
 import type { QueryParams } from "@/core/network/network_auth";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { HideSearchButton } from "@/ui_kit/common/advanced_search/hide_search_button";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
@@ -51,7 +51,7 @@ export function buildTreeCriteria(c: TreeSearchChoice): QueryParams {
 
 /** The packages the second selector offers, kept while the holder holds anything else. */
 function useKeptPackages(): SanPhamTroviaModel[] {
-  const holder = useAppCubit(UplineStorefrontCubit);
+  const holder = useAppCubit(ListSanPhamGianhangCubit);
   const state = useCubitState(holder);
   const kept = useRef<SanPhamTroviaModel[]>([]);
   if (state instanceof LoadedState && Array.isArray(state.data)) {

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useScreenCubit } from "@/core/holders/hooks";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import type { ScreenProps } from "@/core/route_types";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -28,7 +28,7 @@ function TreeContent({ cubit, arg }: { cubit: TreeListCustomerCubit; arg?: TreeL
 
 /** The signed-in member's business system, as a page or embedded in a tab. */
 function TreeListCustomerView({ arg }: { arg?: TreeListCustomerArg }) {
-  const cubit = useScreenCubit(() => new TreeListCustomerCubit());
+  const cubit = useAppCubit(TreeListCustomerCubit);
   useEffect(() => {
     void cubit.getList({ needRefresh: true });
   }, [cubit]);

@@ -8,7 +8,7 @@ import type { Cubit } from "@/core/holders/cubit";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { BannerModel } from "@/core/records/banner_model";
-import { MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
+import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { ItemTicketType2Widget } from "@/features/checkout/screens/discount/item_ticket_widget";
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
@@ -38,7 +38,7 @@ interface Holders {
   banner72: BannerTVMCubit;
   banner73: BannerTVMCubit;
   categories: ListBeautyProductDynamicCubit[];
-  coupons: MyCouponsOfKindCubit;
+  coupons: ListMyDiscountCubit;
 }
 
 /** The landing page's loads, started together in this order; none is waited for. */
@@ -250,7 +250,7 @@ function BlackFridayBody() {
   const config = useScreenCubit(() => new ConfigProgramCubit());
   const banner72 = useScreenCubit(() => new BannerTVMCubit());
   const banner73 = useScreenCubit(() => new BannerTVMCubit());
-  const coupons = useScreenCubit(() => new MyCouponsOfKindCubit());
+  const coupons = useScreenCubit(() => new ListMyDiscountCubit());
   const c1 = useScreenCubit(() => new ListBeautyProductDynamicCubit());
   const c2 = useScreenCubit(() => new ListBeautyProductDynamicCubit());
   const c3 = useScreenCubit(() => new ListBeautyProductDynamicCubit());

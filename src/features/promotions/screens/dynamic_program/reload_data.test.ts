@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
+import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { ConfigProgramCubit } from "@/features/promotions/holders/config_program_cubit";
 import { ListBeautyProductDynamicCubit } from "@/features/promotions/holders/flash_sale_cubits";
@@ -17,7 +17,7 @@ describe("the dynamic programme's landing page", () => {
       banner72: new BannerTVMCubit(),
       banner73: new BannerTVMCubit(),
       categories: [1, 2, 3].map(() => new ListBeautyProductDynamicCubit()),
-      coupons: new MyCouponsOfKindCubit(),
+      coupons: new ListMyDiscountCubit(),
     };
     const seen = () =>
       calls.map((c) => {

@@ -6,7 +6,7 @@ import { NavigationService } from "@/core/navigator";
 import { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { couponsOf, MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
+import { couponsOf, ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { CampCatsCubit } from "@/features/shop/holders/list_category_beauty_cubit";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
@@ -159,7 +159,7 @@ function renderVongXoay(holder: BannerTVMCubit) {
 export function ChaoMungThanhVienMoiBody() {
   const topBanner = useScreenCubit(() => new BannerTVMCubit());
   const wheelBanner = useScreenCubit(() => new BannerTVMCubit());
-  const coupons = useScreenCubit(() => new MyCouponsOfKindCubit());
+  const coupons = useScreenCubit(() => new ListMyDiscountCubit());
   const lowerCats = useScreenCubit(() => new CampCatsCubit());
   const upperCats = useScreenCubit(() => new CampCatsCubit());
   const couponState = useCubitState(coupons);

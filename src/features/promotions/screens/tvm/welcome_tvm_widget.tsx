@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { couponsOf, MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
+import { couponsOf, ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
@@ -39,7 +39,7 @@ function Section({ state, children }: { state: BaseState; children: (s: LoadedSt
 
 /** The new member's gift coupons and products, the way to the welcome screen and, after registering, to sign in. */
 export function WelcomeTVMWidget({ showLogin, onLogin }: { showLogin: boolean; onLogin: () => void }) {
-  const coupons = useScreenCubit(() => new MyCouponsOfKindCubit());
+  const coupons = useScreenCubit(() => new ListMyDiscountCubit());
   const products = useScreenCubit(() => new ListBeautyProductModelCubit());
   const couponState = useCubitState(coupons);
   const productState = useCubitState(products);

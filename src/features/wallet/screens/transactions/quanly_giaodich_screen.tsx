@@ -7,7 +7,7 @@ import { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import { reportTotals } from "@/core/records/lich_su_giao_dich_theo_goi_model";
 import { getListDataTimeSelect } from "@/core/time_presets";
-import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { LichsuNapRutCubit } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -126,7 +126,7 @@ const NO_LOG: LichSuNapRutMode[] = [];
 
 function LichSuLichsuNapRutBody({ type, cubit }: { type: number; cubit: LichsuNapRutCubit }) {
   const state = useCubitState(cubit);
-  const packages = useCubitState(useAppCubit(UplineStorefrontCubit));
+  const packages = useCubitState(useAppCubit(ListSanPhamGianhangCubit));
   const [presets] = useState(() => getListDataTimeSelect());
   const [filter, setFilter] = useState<FilterModel>(() => presets[2]);
   const [rank] = useState(() => new StringCubit(ALL_RANKS));
