@@ -1,7 +1,7 @@
 // What other areas may use of this area.
 export { AnalyzeZelmoSystemCubit } from "./holders/analyze_zelmo_system_cubit";
 export { DetailAnlyticTroviaCubit } from "./holders/detail_analytic_trovia_cubit";
-export { AppHistoryAnlyticTrovia, filterAnalysed } from "./holders/history_analytic_trovia_cubit";
+export { filterAnalysed, HistoryAnlyticTroviaCubit } from "./holders/history_analytic_trovia_cubit";
 export { sortHistoryNewestFirst } from "./holders/history_view_cubit";
 export { RateAnalyticZelmoSystemCubit } from "./holders/rate_analytic_zelmo_system_cubit";
 export {

@@ -31,7 +31,8 @@ export function filterAnalysed(
  * app keeps one more for the screens that have none (`appWide`).
  */
 export class HistoryAnlyticTroviaCubit extends BaseCubit {
-  readonly scope = "screen";
+  // each list screen makes its own; the app keeps one for the Trovia result's edits to reload
+  readonly scope = "both";
   private last: AnalysisSystemZelmoModel[] = [];
 
   /** The member's start-of-year reports. */
@@ -83,20 +84,5 @@ export class HistoryAnlyticTroviaCubit extends BaseCubit {
   searchList(text: string): void {
     Log.d("searchList", this.last);
     this.emit(new LoadedState(filterAnalysed(this.last, text)));
-  }
-}
-
-/**
- * The app-wide history of package analyses, for the screens that have none of their own (the
- * Trovia result reloads it after an edit). The holder class stays a screen's kind, since most
- * screens make and close their own; the app root keeps this one place, made on first use and
- * closed with the registry.
- */
-export class AppHistoryAnlyticTrovia {
-  readonly scope = "app";
-  readonly cubit = new HistoryAnlyticTroviaCubit();
-
-  close(): void {
-    this.cubit.close();
   }
 }

@@ -7,7 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppHistoryAnlyticTrovia } from "@/features/analyses/holders/history_analytic_trovia_cubit";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { shareService } from "@/platform/share";
 import { shortLinkService } from "@/platform/short_link";
@@ -106,7 +106,7 @@ describe("Trovia result", () => {
     });
     await waitFor(() => expect(screen.getByText("Bạn đã chỉnh sửa thông tin thành công !")).toBeTruthy());
     expect(calls.some((c) => c.query.get("handler") === "History2V2")).toBe(true);
-    const history = appCubits.get(AppHistoryAnlyticTrovia).cubit;
+    const history = appCubits.get(HistoryAnlyticTroviaCubit);
     await waitFor(() => expect(history.lastList.map((m) => m.id)).toEqual(["trv-1"]));
   });
 

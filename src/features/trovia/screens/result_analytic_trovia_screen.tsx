@@ -12,7 +12,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { DetailAnlyticTroviaCubit } from "@/features/analyses/holders/detail_analytic_trovia_cubit";
-import { AppHistoryAnlyticTrovia } from "@/features/analyses/holders/history_analytic_trovia_cubit";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { SaveHistoryZelmoSystemCubit } from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
@@ -135,7 +135,7 @@ function ResultZelmoSystemBody({
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel) setPerson(s.data);
   });
-  const history = useAppCubit(AppHistoryAnlyticTrovia).cubit;
+  const history = useAppCubit(HistoryAnlyticTroviaCubit);
   useCubitListener(analyze, (s) => {
     if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
     // the Trovia history shows the person's new name and picture
