@@ -186,12 +186,14 @@ function RateAnalyticZelmoSystemBody({ args }: ScreenProps<unknown>) {
               onChanged={setComment}
             />
           </div>
-          {rated
-            ? null
-            : renderBaseButton("Gửi", {
+          {rated ? null : (
+            <div className="rate-analytic-send">
+              {renderBaseButton("Gửi", {
                 imageBg: "assets/images/ic_system_btn_red.png",
                 onTap: () => void sender.handleRate(rateScreenFields(map, { stars, chosen, comment })),
               })}
+            </div>
+          )}
         </div>
       }
     />
