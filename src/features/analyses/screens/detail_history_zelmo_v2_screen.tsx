@@ -396,6 +396,26 @@ function renderContent(group: ItemZelmo, open: Open, keyRef: (el: HTMLElement | 
   if (!main && rows.length === 0 && !head) return null;
   const tile = (p: Point, margin: number, widthItem?: number) =>
     renderItemZelmo(p.mainPoint, () => open(p, group), p.textSort ?? p.text, margin, { widthItem });
+  return groupCard(
+    group,
+    keyRef,
+    <>
+      {rows.length > 0 || head ? renderBaseTitle(group.title) : null}
+      {main ? <div className="detail-history-tiles">{tile(main, 25, 0.35 * screenWidth())}</div> : null}
+      {head ? <div className="detail-history-tiles">{tile(head, 30)}</div> : null}
+      {rows.map((row, i) => (
+        <div key={i} className="detail-history-tiles">
+          {row.map((p, j) => (
+            <div key={j}>{tile(p, 30)}</div>
+          ))}
+        </div>
+      ))}
+    </>,
+  );
+}
+
+/** A group's card under its header icon, which carries the group's tab position key. */
+function groupCard(group: ItemZelmo, keyRef: (el: HTMLElement | null) => void, body: ReactNode): ReactNode {
   return (
     <section
       key={group.image}
@@ -404,18 +424,7 @@ function renderContent(group: ItemZelmo, open: Open, keyRef: (el: HTMLElement | 
       data-group={group.title}
     >
       {renderItemIcHeader(group, keyRef)}
-      <div className="detail-history-card">
-        {rows.length > 0 || head ? renderBaseTitle(group.title) : null}
-        {main ? <div className="detail-history-tiles">{tile(main, 25, 0.35 * screenWidth())}</div> : null}
-        {head ? <div className="detail-history-tiles">{tile(head, 30)}</div> : null}
-        {rows.map((row, i) => (
-          <div key={i} className="detail-history-tiles">
-            {row.map((p, j) => (
-              <div key={j}>{tile(p, 30)}</div>
-            ))}
-          </div>
-        ))}
-      </div>
+      <div className="detail-history-card">{body}</div>
     </section>
   );
 }
@@ -429,31 +438,25 @@ function renderItemIndexYear(
   if (!group.hasPoints) return null;
   const slot = (p: Point | undefined) =>
     renderItemZelmo(p?.mainPoint, () => (p ? open(p, group) : undefined), "", 25, { hideTitle: true });
-  return (
-    <section
-      key={group.image}
-      className="detail-history-group"
-      data-testid="result-group"
-      data-group={group.title}
-    >
-      {renderItemIcHeader(group, keyRef)}
-      <div className="detail-history-card">
-        {renderBaseTitle(group.title)}
-        <div className="detail-history-tiles">
-          <span className="detail-history-chip">CHỈ SỐ NĂM</span>
-          <span className="detail-history-chip">TÀI CHÍNH</span>
-        </div>
-        {yearSlots(group).map(([a, b], i) => (
-          <div key={i}>
-            <div className="detail-history-tiles">
-              {slot(a)}
-              {slot(b)}
-            </div>
-            <div className="detail-history-year-caption">{a?.textSort ?? ""}</div>
-          </div>
-        ))}
+  return groupCard(
+    group,
+    keyRef,
+    <>
+      {renderBaseTitle(group.title)}
+      <div className="detail-history-tiles">
+        <span className="detail-history-chip">CHỈ SỐ NĂM</span>
+        <span className="detail-history-chip">TÀI CHÍNH</span>
       </div>
-    </section>
+      {yearSlots(group).map(([a, b], i) => (
+        <div key={i}>
+          <div className="detail-history-tiles">
+            {slot(a)}
+            {slot(b)}
+          </div>
+          <div className="detail-history-year-caption">{a?.textSort ?? ""}</div>
+        </div>
+      ))}
+    </>,
   );
 }
 

@@ -24,11 +24,8 @@ import {
   IMG_VAN_MENH,
   IMG_ZALO,
 } from "@/features/analyses/records/point_system_zelmo";
+import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import { renderTitleDescription } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
-import {
-  SanPhamLienQuanWidget,
-  TypeSanPhamLienQuan,
-} from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { shareService } from "@/platform/share";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -232,17 +229,7 @@ function ResultZelmoSystemBody({
           </button>
         ))}
       </div>
-      <UserInfoBuilderWidget
-        builder={(profile) => (
-          <SanPhamLienQuanWidget
-            user={profile.upline}
-            type={TypeSanPhamLienQuan.other}
-            showKhongLoiNhuan
-            showThanhVienMoi
-            showCrazySale
-          />
-        )}
-      />
+      <UplineProducts />
     </div>
   );
 }

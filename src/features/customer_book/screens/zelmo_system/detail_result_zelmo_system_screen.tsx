@@ -3,14 +3,10 @@ import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import type { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
-import {
-  SanPhamLienQuanWidget,
-  TypeSanPhamLienQuan,
-} from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "@/features/customer_book/screens/customer_book.css";
 
 /** The result's tiles to show, and the analysis they come from. */
@@ -51,17 +47,7 @@ function renderListBody(slots: (PointSystemZelmo | undefined)[], map: Record<str
             <HtmlContent html={slot?.value ?? ""} />
           </div>
           <div className="book-detail-products">
-            <UserInfoBuilderWidget
-              builder={(profile) => (
-                <SanPhamLienQuanWidget
-                  user={profile.upline}
-                  type={TypeSanPhamLienQuan.other}
-                  showKhongLoiNhuan
-                  showThanhVienMoi
-                  showCrazySale
-                />
-              )}
-            />
+            <UplineProducts />
           </div>
           <VoteDetailWidget map={map} />
         </section>
