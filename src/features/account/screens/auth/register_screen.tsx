@@ -1,5 +1,6 @@
 import { useId, useRef, useState } from "react";
 import { Common } from "@/core/common";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -150,7 +151,8 @@ function RegisterBody({
   const [email] = useState(() => new TextController());
   const [phone] = useState(() => new TextController());
   const [password] = useState(() => new TextController());
-  const [referrer] = useState(() => new TextController(init.refcode));
+  // opened on its own after a shared link: the sharer is offered as referrer, still editable
+  const [referrer] = useState(() => new TextController(init.refcode || DynamicLinkUtil.linkRefcode || ""));
   const referrerField = useRef<TextFieldStateWithKey>(null);
   const locked = init.refcode !== "";
   const titleId = useId();
