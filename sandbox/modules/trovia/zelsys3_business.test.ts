@@ -315,15 +315,13 @@ describe.each(CLOCKS)("the system's package reports, %s", (_when, now) => {
     const p = month(1);
     const q = { fromDate: dmy(p.from), toDate: dmy(p.to) };
     const top = (await call(handler, q)) as Array<{ email: string; sumDoanhSo: number }>;
-    // by hand: each member's transfers of the range on his side (a seller outside the tree answers
-    // none to the demo), plus the package sales when selling
+    // by hand: the transfers of the range on each member's side (only the tree's members and the
+    // demo pass packages on), plus the system's package sales when selling
     const hand = new Map<string, number>();
-    for (const email of new Set(top.map((t) => t.email))) {
+    for (const email of ["demo@zelmo.vn", ...[0, 1, 26].map((n) => `thanhvien${200000 + n}@zelmo.vn`)]) {
       const own = (await transfers(email, p)).filter((l) => l[side] === email);
-      hand.set(
-        email,
-        own.reduce((s, l) => s + l.points * l.price, 0),
-      );
+      const total = own.reduce((s, l) => s + l.points * l.price, 0);
+      if (total > 0) hand.set(email, total);
     }
     const amounts = top.map((t) => t.sumDoanhSo);
     expect(top.length).toBeGreaterThan(0);
