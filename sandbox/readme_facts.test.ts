@@ -172,10 +172,12 @@ describe("what the READMEs say of the demo holds in the sandbox's seed", () => {
       /received (\d+) Merivo Plus 350K:.+?"DOANH SỐ NHẬP" on both hubs \(([\d,]+) đ\)/s,
     );
     const [, members] = said(/card counts his (\d+) members of the system's tree/);
+    const [, dd, mm, yyyy] = said(/valid Trovia package \(to (\d{2})\/(\d{2})\/(\d{4})\)/);
     const card = await ask("zelsys3.GetTransactionInfo", { email: "demo@zelmo.vn" });
     expect([card.nhapTroviaTrial, card.doanhSoNhap, card.soThanhVien]).toEqual(
       [received, imported, members].map(amount),
     );
+    expect(String(card.ngayHetHan).slice(0, 10)).toBe(`${yyyy}-${mm}-${dd}`);
     const [, personal, tsh, plus] = said(
       /"Phân tích cá nhân" (\d+) \(one of them free\), "Phân tích TSH" (\d+)\s+\(the full ones\) and "Merivo Plus 350K" (\d+)/,
     );

@@ -118,6 +118,7 @@ const SELLERS: Record<string, Record<string, unknown>> = {
     doanhSo: DEMO_IMPORT_TURNOVER + DEMO_SALES_TURNOVER,
     doanhSoNhap: DEMO_IMPORT_TURNOVER,
     doanhSoBan: DEMO_SALES_TURNOVER,
+    chucDanh: "Trưởng nhóm",
     data: {
       id: "tv-0001",
       tenGoi: "Trovia Bạc",
@@ -129,6 +130,14 @@ const SELLERS: Record<string, Record<string, unknown>> = {
     },
   },
 };
+
+/** A member's title and package expiry by his seller record, if he sells. */
+export function sellerTitleOf(id: string): { chucDanh: string; ngayHetHan: string } | undefined {
+  const r = own(SELLERS, id);
+  if (!r) return undefined;
+  const data = (r.data ?? {}) as Record<string, unknown>;
+  return { chucDanh: String(r.chucDanh ?? ""), ngayHetHan: String(data.ngayHetHan ?? "") };
+}
 
 /** Trovia packages a member held by the seed. */
 export function troviaPacksSeeded(id: string): number {

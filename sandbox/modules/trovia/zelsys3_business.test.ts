@@ -197,12 +197,18 @@ describe("sandbox business system", () => {
     expect(await stock()).toEqual([5, 5, 0, 4, 4]);
   });
 
-  it.each([
-    ["zelsys3.Top10ExportZELSYS", 11],
-    ["zelsys3.Top10ImportZELSYS", 1],
-    ["zelsys3.Top10Import", 0],
-  ])("%s ranks %i members", async (h, n) => {
-    expect(await call(h, { email: "demo@zelmo.vn" })).toHaveLength(n);
+  it("reads the card's titles and expiry from the profile and the seller record", async () => {
+    expect(await cardOf("demo@zelmo.vn")).toMatchObject({
+      zelsysChucDanh: "Đại lý Merivo",
+      chucDanh: "Trưởng nhóm",
+      ngayHetHan: "2027-06-30T00:00:00Z",
+    });
+    Members.update("u-demo-0001", { merivoChucDanh: "Nhà phân phối" });
+    expect(await cardOf("demo@zelmo.vn")).toMatchObject({ zelsysChucDanh: "Nhà phân phối" });
+  });
+
+  it("ranks nobody in the business system's own buyers", async () => {
+    expect(await call("zelsys3.Top10Import", { email: "demo@zelmo.vn" })).toHaveLength(0);
   });
 });
 
@@ -263,16 +269,70 @@ describe.each(CLOCKS)("the system's package reports, %s", (_when, now) => {
       ).data;
     expect((await revenue(month(0))).length).toBeGreaterThan(0);
     expect(await revenue(month(1))).toEqual([]);
-    // a member's transfers of today; the one without a time in every range
-    const transfers = async (p: { from: string; to: string }) =>
-      (
-        (await call("zelsys3.TransactionHistory", {
-          email: "demo@zelmo.vn",
-          fromDate: dmy(p.from),
-          toDate: dmy(p.to),
-        })) as { tradeLogs: Array<{ at?: string }> }
-      ).tradeLogs;
-    expect(await transfers(month(0))).toHaveLength(4);
-    expect((await transfers(month(1))).map((t) => t.at)).toEqual([undefined]);
+  });
+
+  type Log = { from: string; to: string; productName: string; points: number; price: number; at: string };
+  const transfers = async (email: string, p: { from: string; to: string }) =>
+    (
+      (await call("zelsys3.TransactionHistory", { email, fromDate: dmy(p.from), toDate: dmy(p.to) })) as {
+        tradeLogs?: Log[];
+      }
+    ).tradeLogs ?? [];
+
+  it("the demo's transfers of this month are his revenue's package entries, and last month holds none", async () => {
+    const entries = (
+      (await call("zelsys3.DoanhSoTrovia", { email: "demo@zelmo.vn" })) as { data: Log[] }
+    ).data.filter((e) => e.productName);
+    const key = (l: Log) => [l.from.toLowerCase(), l.to, l.productName, l.points, l.price].join("|");
+    expect((await transfers("demo@zelmo.vn", month(0))).map(key).sort()).toEqual(entries.map(key).sort());
+    expect(await transfers("demo@zelmo.vn", month(1))).toEqual([]);
+  });
+
+  // by hand: the tree's 16 transfers (every sixth day, 0–90) turn Hoa→Thắng, Thắng→Hoa, Khoa→Hoa,
+  // Hoa→Khoa, Thắng→Khoa, Khoa→Thắng; the demo's 4 of today name hoa.le, not the tree's Hoa
+  it.each([
+    ["thanhvien200000@zelmo.vn", 12],
+    ["thanhvien200001@zelmo.vn", 10],
+    ["thanhvien200026@zelmo.vn", 10],
+    ["demo@zelmo.vn", 4],
+  ])("%s sees his own %i transfers only", async (email, n) => {
+    const logs = await transfers(email, { from: "2000-01-01", to: "2100-12-31" });
+    expect(logs).toHaveLength(n);
+    for (const l of logs) expect([l.from, l.to]).toContain(email);
+    // newest first
+    expect(logs.map((l) => l.at)).toEqual(
+      logs
+        .map((l) => l.at)
+        .sort()
+        .reverse(),
+    );
+  });
+
+  it.each([
+    ["zelsys3.Top10ExportZELSYS", "to"],
+    ["zelsys3.Top10ImportZELSYS", "from"],
+  ] as const)("%s ranks the range's transfers by hand, highest first", async (handler, side) => {
+    const p = month(1);
+    const q = { fromDate: dmy(p.from), toDate: dmy(p.to) };
+    const top = (await call(handler, q)) as Array<{ email: string; sumDoanhSo: number }>;
+    // by hand: the transfers of the range on each member's side (only the tree's members and the
+    // demo pass packages on), plus the system's package sales when selling
+    const hand = new Map<string, number>();
+    for (const email of ["demo@zelmo.vn", ...[0, 1, 26].map((n) => `thanhvien${200000 + n}@zelmo.vn`)]) {
+      const own = (await transfers(email, p)).filter((l) => l[side] === email);
+      const total = own.reduce((s, l) => s + l.points * l.price, 0);
+      if (total > 0) hand.set(email, total);
+    }
+    const amounts = top.map((t) => t.sumDoanhSo);
+    expect(top.length).toBeGreaterThan(0);
+    expect(top.length).toBeLessThanOrEqual(10);
+    expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
+    if (side === "to")
+      expect(Object.fromEntries(top.map((t) => [t.email, t.sumDoanhSo]))).toEqual(Object.fromEntries(hand));
+    else {
+      const sold = byHand(p).packages[0] + byHand(p).packages[1];
+      const passed = [...hand.values()].reduce((s, n) => s + n, 0);
+      expect(amounts.reduce((s, n) => s + n, 0)).toBe(sold + passed);
+    }
   });
 });

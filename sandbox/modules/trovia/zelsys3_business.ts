@@ -8,11 +8,19 @@ import {
   DEMO_SALES_TURNOVER,
 } from "@sandbox/fixtures/trovia/trovia_seller";
 import { type Period, periodOf, within } from "@sandbox/records/business_ledger";
-import { byPack, packageSales, SYSTEM_SELLERS } from "@sandbox/records/package_ledger";
+import {
+  byPack,
+  packageSales,
+  type Ranked,
+  SYSTEM_SELLERS,
+  topBuyersOf,
+  topSellersOf,
+  transfersOf,
+} from "@sandbox/records/package_ledger";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
-import { troviaPacksLeft, troviaPacksSeeded } from "../account/identity_auth";
+import { sellerTitleOf, troviaPacksLeft, troviaPacksSeeded } from "../account/identity_auth";
 import { directMembersOf, inTreeOf } from "../account/identity_profile";
 import { analysesOf } from "../analyses/analysis";
 import { packageAnalysesOf } from "../analysis_packages/zelsys_package";
@@ -85,13 +93,9 @@ function topSellers(m: SandboxMember, req: SandboxRequest) {
     .slice(0, 10);
 }
 
-const ranked = (n: number, prefix: string) =>
-  Array.from({ length: n }, (_, i) => ({
-    email: `${prefix}${i + 1}@zelmo.vn`,
-    name: `${prefix.toUpperCase()} ${i + 1}`,
-    avatar: `/assets/images/sample_avatar_${(i % 2) + 1}.png`,
-    sumDoanhSo: (n - i) * 1_000_000,
-  }));
+/** A business-wide ranking of the range, as the lists read it: each member with a face. */
+const ranked = (top: (p: Period) => Ranked[]) => (_m: SandboxMember, req: SandboxRequest) =>
+  top(rangeOf(req)).map((r, i) => ({ ...r, avatar: `/assets/images/sample_avatar_${(i % 2) + 1}.png` }));
 
 /** The range the revenue asks for (dd/MM/yyyy), an end absent or unreadable left open. */
 function rangeOf(req: SandboxRequest): Period {
@@ -147,15 +151,16 @@ function sales(m: SandboxMember, req: SandboxRequest) {
  * them, his package sales and imports as the programme's hub shows them (identity.auth).
  */
 function demoCard(m: SandboxMember) {
+  const seller = sellerTitleOf(m.id);
   return {
     fullName: String(m.profile.name ?? ""),
     avatar: String(m.profile.avatar ?? ""),
-    zelsysChucDanh: "Đại lý Merivo",
-    chucDanh: "Trưởng nhóm",
+    zelsysChucDanh: String(m.profile.merivoChucDanh ?? ""),
+    chucDanh: seller?.chucDanh ?? "",
     soThanhVien: directMembersOf(m.id),
     doanhSoNhap: DEMO_IMPORT_TURNOVER,
     doanhSoBan: DEMO_SALES_TURNOVER,
-    ngayHetHan: "2027-03-31T00:00:00",
+    ngayHetHan: seller?.ngayHetHan ?? "",
     packs: DEMO_PACKAGE_SALES.map((p) => ({ name: p.name, soLuong: p.count, doanhSo: p.count * p.price })),
   };
 }
@@ -267,62 +272,10 @@ function byMember(m: SandboxMember, req: SandboxRequest) {
   return { error: 0, msg: "", data };
 }
 
-/**
- * A member's transfers of the range (dd/MM/yyyy), made earlier today: one sent, one received, one
- * from the same address in capitals; and one without a time, which every range lists.
- */
+/** The transfers of the range (dd/MM/yyyy) that the member asked about sent or received. */
 function transfers(m: SandboxMember, req: SandboxRequest) {
   const who = askedOf(m, req)?.email ?? "";
-  const p = rangeOf(req);
-  const logs: Array<Record<string, unknown>> = [
-    {
-      id: "th1",
-      from: who,
-      fromName: "Thành viên",
-      to: "hoa.le@zelmo.vn",
-      toName: "Lê Thị Hoa",
-      toZCode: "Z200101",
-      productName: "Merivo Plus 350K",
-      points: 2,
-      price: 350000,
-      at: earlierToday(20),
-    },
-    {
-      id: "th2",
-      from: emailOf(m),
-      fromName: "Nguyễn Văn An",
-      fromZCode: "Z100001",
-      to: who,
-      toName: "Thành viên",
-      productName: "Merivo Plus 1 năm",
-      points: 1,
-      price: 1990000,
-      at: earlierToday(30),
-    },
-    {
-      id: "th3",
-      from: who.toUpperCase(),
-      fromName: "Thành viên (cũ)",
-      fromZCode: "Z200199",
-      to: "lan@zelmo.vn",
-      toName: "Lan",
-      productName: "Merivo Plus 350K",
-      points: 1,
-      price: 350000,
-      at: earlierToday(40),
-    },
-    {
-      id: "th4",
-      from: "minh@zelmo.vn",
-      fromName: "Minh",
-      fromZCode: "Z200300",
-      to: who,
-      productName: "Merivo Plus 350K",
-      points: 4,
-      price: 350000,
-    },
-  ];
-  return { error: 0, tradeLogs: logs.filter((l) => typeof l.at !== "string" || within(l.at, p)) };
+  return { error: 0, tradeLogs: transfersOf(who, rangeOf(req)) };
 }
 
 export const handlers: SandboxModule["handlers"] = {
@@ -330,8 +283,8 @@ export const handlers: SandboxModule["handlers"] = {
   "zelsys3.ReportUsersSell": guarded("ReportUsersSell", byMember, "email"),
   "zelsys3.GetTransactionInfo": guarded("GetTransactionInfo", card, "system"),
   "zelsys3.UserSpend": guarded("UserSpend", spend, "system"),
-  "zelsys3.Top10ExportZELSYS": guarded("Top10ExportZELSYS", () => ranked(11, "nhap"), "none"),
-  "zelsys3.Top10ImportZELSYS": guarded("Top10ImportZELSYS", () => ranked(1, "ban"), "none"),
+  "zelsys3.Top10ExportZELSYS": guarded("Top10ExportZELSYS", ranked(topBuyersOf), "none"),
+  "zelsys3.Top10ImportZELSYS": guarded("Top10ImportZELSYS", ranked(topSellersOf), "none"),
   "zelsys3.Top10Import": guarded("Top10Import", () => [], "email"),
   "zelsys3.Top10Export": guarded("Top10Export", topSellers, "email"),
   "zelsys3.DoanhSoTrovia": guarded("DoanhSoTrovia", sales, "email"),

@@ -35,7 +35,7 @@ test("the business-system hub shows the card and tables, and its arrow the reven
   // his direct members in the system's tree
   await expect(page.getByTestId("ht-members")).toHaveText("26");
   await expect(page.getByTestId("ht-nhap")).toHaveText("1,750,000đ");
-  await expect(page.getByTestId("ht-expiry")).toHaveText("31/03/2027");
+  await expect(page.getByTestId("ht-expiry")).toHaveText("30/06/2027");
   // what is left of each kind is the count the programme's card shows: 1, 4 and 5
   const stock = page.getByTestId("ht-stock");
   await expect(stock.getByRole("row", { name: /MERIVO PLUS 350K/ })).toContainText("541");
@@ -146,12 +146,10 @@ test("the system's reports by kind and member search, then a member of the tree 
   await expect(detail.getByTestId("ht-packs")).toHaveCount(0);
   await expect(detail.getByTestId("ht-expiry")).toHaveText("");
   const transfers = detail.getByTestId("transfer-row");
-  await expect(transfers).toHaveCount(4);
-  await expect(transfers.nth(0)).toContainText("Chuyển");
+  // his own transfers only, newest first: the package Lê Thị Hoa passed him today
+  await expect(transfers.nth(0)).toContainText("Nhận");
   await expect(transfers.nth(0)).toContainText("Lê Thị Hoa");
-  await expect(transfers.nth(1)).toContainText("Nhận");
-  // the same address in capitals is not the member's own
-  await expect(transfers.nth(2)).toContainText("Nhận");
+  await expect(transfers.filter({ hasText: "Nguyễn Văn An" })).toHaveCount(0);
   await expectAccessible(page, "member detail");
 
   const card = await requests(page, "GetTransactionInfo");
@@ -172,7 +170,7 @@ test("the system's reports by kind and member search, then a member of the tree 
       toDate: `${last}/${mm}/${now.getFullYear()}`,
       rangeType: "-1",
     });
-  await expect(transfers).toHaveCount(4);
+  await expect(transfers.nth(0)).toContainText("Lê Thị Hoa");
 });
 
 test("a member report that fails shows its message, not an empty report", async ({ page }) => {
