@@ -49,8 +49,9 @@ describe("gateway and wallet replies", () => {
       expect(s).toBeInstanceOf(ErrorState);
       expect(s).not.toBeInstanceOf(NapDialogState);
     }
-    // the session token replaces the caller's uid
-    expect(api.calls[0].query.get("uid")).toBe("u-session");
+    // the session token replaces the caller's uid on the payment's request
+    const paid = api.calls.find((call) => call.query.get("handler") !== "Info");
+    expect(paid?.query.get("uid")).toBe("u-session");
   });
 
   it("the wallet sends the PIN only in its query and never logs it", async () => {
