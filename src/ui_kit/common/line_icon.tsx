@@ -50,6 +50,7 @@ export const LINE_ICONS = {
   circle: "M12 20a8 8 0 1 0 0-16 8 8 0 0 0 0 16z",
   dot: "M12 20a8 8 0 1 0 0-16 8 8 0 0 0 0 16zM12 13a1 1 0 1 0 0-2 1 1 0 0 0 0 2z",
   picture: "M4 5h16v14H4zM4 16l4.5-5 3.5 4 2.5-3 5.5 6M15.5 9v.1",
+  brokenImage: "M4 5h16v14H4zM4 16l4.5-5 3.5 4 2.5-3 5.5 6M3 3l18 18",
 } as const;
 
 /** A small round-capped line icon drawn in the text colour. */

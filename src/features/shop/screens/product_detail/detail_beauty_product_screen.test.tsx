@@ -9,7 +9,7 @@ import { LoginResponse } from "@/core/records/login_response";
 import { type BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
 import type { ChatPageArguments } from "@/route_args/chat_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import DetailBeautyProductScreen from "./detail_beauty_product_screen";
+import DetailBeautyProductScreen, { arrowColor } from "./detail_beauty_product_screen";
 
 const DEAL = [
   { id: "d1", name: "Toner rau má", price: 80000, discountPrice: 60000 },
@@ -126,5 +126,15 @@ describe("the contact sheet", () => {
     await waitFor(() => expect(push).toHaveBeenCalledWith("/chatPage", expect.anything()));
     const args = push.mock.calls.find(([name]) => name === "/chatPage")?.[1] as ChatPageArguments;
     expect(args.groupChatModel.member.map((m) => m.owner)).toEqual([chatId]);
+  });
+});
+
+describe("the back arrow's colour", () => {
+  it.each([
+    [0, "rgb(255, 255, 255)"],
+    [0.5, "rgb(241, 147, 151)"],
+    [1, "rgb(227, 38, 47)"],
+  ])("at fade %s reads %s", (r, colour) => {
+    expect(arrowColor(r)).toBe(colour);
   });
 });

@@ -61,6 +61,16 @@ export function ItemFABWidget({
   );
 }
 
+/** The chats a contact entry opens: the member's upline (support for a guest) and the support account. */
+ItemFABWidget.chatWithUpline = chatWithUpline;
+ItemFABWidget.chatWithSupport = chatWithSupport;
+
+/** White at the top of the page, the app's red once the bar has faded in, blended between. */
+export function arrowColor(r: number): string {
+  const mix = (from: number, to: number) => Math.round(from + (to - from) * r);
+  return `rgb(${mix(255, 227)}, ${mix(255, 38)}, ${mix(255, 47)})`;
+}
+
 function Arrow({ open }: { open: boolean }) {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
@@ -78,7 +88,7 @@ function imageOf(p: BeautyProductModel): string | undefined {
   return img ? ApiConstant.apiHost_image + img : undefined;
 }
 
-function ItemDealSoc({
+function RenderItemDealSoc({
   item,
   ticked,
   locked,
@@ -103,7 +113,7 @@ function ItemDealSoc({
       <TickBox on={ticked} />
       {broken || !imageOf(item) ? (
         <span className="deal-broken" aria-hidden="true">
-          <LineIcon d={LINE_ICONS.close} />
+          <LineIcon d={LINE_ICONS.brokenImage} />
         </span>
       ) : (
         <img src={imageOf(item)} alt="" width={60} onError={() => setBroken(true)} />
@@ -138,12 +148,12 @@ function openContact() {
         <ItemFABWidget
           title="Chat với người bán hàng"
           image="assets/images/ic_chat_seller.png"
-          onTap={() => close(chatWithUpline)}
+          onTap={() => close(ItemFABWidget.chatWithUpline)}
         />
         <ItemFABWidget
           title="Chat với CSKH"
           image="assets/images/ic_chat_support.png"
-          onTap={() => close(chatWithSupport)}
+          onTap={() => close(ItemFABWidget.chatWithSupport)}
         />
       </div>
     ),
@@ -151,6 +161,131 @@ function openContact() {
   ).then((chat) => {
     if (typeof chat === "function") void chat();
   });
+}
+
+type DealProps = {
+  product: BeautyProductModel;
+  upsale: BeautyProductModel[];
+  dealOpen: boolean;
+  setDealOpen: (f: (o: boolean) => boolean) => void;
+  isTicked: (p: BeautyProductModel) => boolean;
+  toggle: (p: BeautyProductModel) => void;
+  t: ReturnType<typeof detailTotals>;
+  buyDeal: () => void;
+};
+
+/** The deal section: the product itself locked in, then the upsale items to tick. */
+function renderListDealSoc({
+  product,
+  upsale,
+  dealOpen,
+  setDealOpen,
+  isTicked,
+  toggle,
+  t,
+  buyDeal,
+}: DealProps) {
+  return (
+    <section className="detail-block deal" data-testid="deal-section">
+      <button
+        type="button"
+        className="section-head"
+        onClick={() => setDealOpen((o) => !o)}
+        aria-expanded={dealOpen}
+      >
+        Mua kèm giá sốc <Arrow open={dealOpen} />
+      </button>
+      {dealOpen && (
+        <>
+          <RenderItemDealSoc item={product} ticked locked />
+          <div className="deal-box">
+            {upsale.map((u, i) => (
+              <RenderItemDealSoc
+                key={`${u.id}-${i}`}
+                item={u}
+                ticked={isTicked(u)}
+                onToggle={() => toggle(u)}
+              />
+            ))}
+          </div>
+          <div className="deal-total" data-testid="deal-total">
+            Tổng tiền: <b className="dp-red">{money(t.total)}</b>{" "}
+            {t.saving >= 1 && <s className="dp-grey">{money(t.referenceTotal)}</s>}
+            {t.saving >= 1 && <div>Tiết kiệm: {money(t.saving)}</div>}
+          </div>
+          <button type="button" className="red-button" onClick={buyDeal}>
+            Mua kèm giá sốc
+          </button>
+        </>
+      )}
+    </section>
+  );
+}
+
+type BottomProps = {
+  t: ReturnType<typeof detailTotals>;
+  ticked: BeautyProductModel[];
+  addToCart: () => void;
+  buyNow: () => void;
+};
+
+/** The totals bar with the contact, add-to-cart and buy-now actions. */
+function renderBottomPayment({ t, ticked, addToCart, buyNow }: BottomProps) {
+  return (
+    <div className="detail-bottom" data-testid="detail-bottom">
+      <div className="figure">
+        <span>Tổng tiền</span>
+        <b className="dp-red dp-big" data-testid="bar-total">
+          {money(t.total)}
+        </b>
+      </div>
+      <div className="figure">
+        <span>Lợi nhuận</span>
+        <b className="dp-green" data-testid="bar-profit">
+          {money(t.profit)}
+        </b>
+      </div>
+      {ticked.length > 0 && (
+        <div className="figure">
+          <span>Tổng số sản phẩm</span>
+          <b data-testid="bar-count">{t.count}</b>
+        </div>
+      )}
+      {t.barSaving > 0 && (
+        <div className="figure">
+          <span>Tiết kiệm</span>
+          <b data-testid="bar-saving">{money(t.barSaving)}</b>
+        </div>
+      )}
+      <div className="bottom-buttons">
+        <button type="button" className="contact" onClick={openContact}>
+          <img src="/assets/images/ic_chat_support.png" alt="" width={22} />
+          <span>
+            Liên hệ
+            <br />
+            <span className="contact-second">Người bán/Chuyên gia</span>
+          </span>
+        </button>
+        <button type="button" className="add" onClick={addToCart}>
+          <LineIcon d={LINE_ICONS.cart} size={22} />
+          <span>Thêm vào giỏ</span>
+        </button>
+        <button type="button" className="buy" onClick={buyNow}>
+          Mua ngay
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The page body's own state: quantity, ticked deal items, the two sections' open flags, the bar's fade. */
+function useBeautyPaymentBodyState() {
+  const [qty, setQty] = useState(1);
+  const [ticked, setTicked] = useState<BeautyProductModel[]>([]);
+  const [dealOpen, setDealOpen] = useState(true);
+  const [comboOpen, setComboOpen] = useState(true);
+  const [ratio, setRatio] = useState(0);
+  return { qty, setQty, ticked, setTicked, dealOpen, setDealOpen, comboOpen, setComboOpen, ratio, setRatio };
 }
 
 /** The page body: media, prices, offers, tabs, ratings, related lists and the totals bar. */
@@ -164,11 +299,8 @@ function BeautyPaymentBody({
   const state = useCubitState(cubit);
   const product =
     state instanceof LoadedState && state.data instanceof BeautyProductModel ? state.data : given;
-  const [qty, setQty] = useState(1);
-  const [ticked, setTicked] = useState<BeautyProductModel[]>([]);
-  const [dealOpen, setDealOpen] = useState(true);
-  const [comboOpen, setComboOpen] = useState(true);
-  const [ratio, setRatio] = useState(0);
+  const { qty, setQty, ticked, setTicked, dealOpen, setDealOpen, comboOpen, setComboOpen, ratio, setRatio } =
+    useBeautyPaymentBodyState();
   const t = detailTotals(product, qty, ticked);
   const upsale = product.upsale;
   const combo = product.comboItems;
@@ -239,7 +371,7 @@ function BeautyPaymentBody({
           type="button"
           className="detail-circle"
           aria-label="Quay lại"
-          style={{ background: `rgba(0,0,0,${0.35 * (1 - ratio)})`, color: ratio > 0.5 ? "#E3262F" : "#fff" }}
+          style={{ background: `rgba(0,0,0,${0.35 * (1 - ratio)})`, color: arrowColor(ratio) }}
           onClick={() => NavigationService.pop()}
         >
           <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
@@ -250,7 +382,7 @@ function BeautyPaymentBody({
           <CustomTextLabel title={product.name} color="#E3262F" maxLines={2} fontWeight={600} />
         </div>
         <CartBeautyBadgeWidget
-          colorIcon={ratio > 0.5 ? "#E3262F" : "#fff"}
+          colorIcon={arrowColor(ratio)}
           decoration={{ background: `rgba(0,0,0,${0.35 * (1 - ratio)})`, borderRadius: "50%" }}
         />
       </div>
@@ -304,41 +436,8 @@ function BeautyPaymentBody({
             </button>
           </div>
         </div>
-        {upsale.length > 0 && (
-          <section className="detail-block deal" data-testid="deal-section">
-            <button
-              type="button"
-              className="section-head"
-              onClick={() => setDealOpen((o) => !o)}
-              aria-expanded={dealOpen}
-            >
-              Mua kèm giá sốc <Arrow open={dealOpen} />
-            </button>
-            {dealOpen && (
-              <>
-                <ItemDealSoc item={product} ticked locked />
-                <div className="deal-box">
-                  {upsale.map((u, i) => (
-                    <ItemDealSoc
-                      key={`${u.id}-${i}`}
-                      item={u}
-                      ticked={isTicked(u)}
-                      onToggle={() => toggle(u)}
-                    />
-                  ))}
-                </div>
-                <div className="deal-total" data-testid="deal-total">
-                  Tổng tiền: <b className="dp-red">{money(t.total)}</b>{" "}
-                  {t.saving >= 1 && <s className="dp-grey">{money(t.referenceTotal)}</s>}
-                  {t.saving >= 1 && <div>Tiết kiệm: {money(t.saving)}</div>}
-                </div>
-                <button type="button" className="red-button" onClick={buyDeal}>
-                  Mua kèm giá sốc
-                </button>
-              </>
-            )}
-          </section>
-        )}
+        {upsale.length > 0 &&
+          renderListDealSoc({ product, upsale, dealOpen, setDealOpen, isTicked, toggle, t, buyDeal })}
         {combo.length > 0 && (
           <section className="detail-block">
             <button
@@ -373,51 +472,7 @@ function BeautyPaymentBody({
         </div>
         <div style={{ height: 200 }} />
       </div>
-      <div className="detail-bottom" data-testid="detail-bottom">
-        <div className="figure">
-          <span>Tổng tiền</span>
-          <b className="dp-red dp-big" data-testid="bar-total">
-            {money(t.total)}
-          </b>
-        </div>
-        <div className="figure">
-          <span>Lợi nhuận</span>
-          <b className="dp-green" data-testid="bar-profit">
-            {money(t.profit)}
-          </b>
-        </div>
-        {ticked.length > 0 && (
-          <div className="figure">
-            <span>Tổng số sản phẩm</span>
-            <b data-testid="bar-count">{t.count}</b>
-          </div>
-        )}
-        {t.barSaving > 0 && (
-          <div className="figure">
-            <span>Tiết kiệm</span>
-            <b data-testid="bar-saving">{money(t.barSaving)}</b>
-          </div>
-        )}
-        <div className="bottom-buttons">
-          <button type="button" className="contact" onClick={openContact}>
-            <img src="/assets/images/ic_chat_support.png" alt="" width={22} />
-            <span>
-              Liên hệ
-              <br />
-              Người bán/
-              <wbr />
-              Chuyên gia
-            </span>
-          </button>
-          <button type="button" className="add" onClick={addToCart}>
-            <LineIcon d={LINE_ICONS.cart} size={22} />
-            <span>Thêm vào giỏ</span>
-          </button>
-          <button type="button" className="buy" onClick={buyNow}>
-            Mua ngay
-          </button>
-        </div>
-      </div>
+      {renderBottomPayment({ t, ticked, addToCart, buyNow })}
     </div>
   );
 }
