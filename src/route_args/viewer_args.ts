@@ -9,7 +9,7 @@ export class CustomWebViewPaymentArg {
 /** The YouTube video screen's argument. */
 export class ViewVideoYoutubeArg {
   constructor(
-    readonly link?: string,
+    readonly url?: string,
     readonly title?: string,
     readonly isFullScreen = false,
   ) {}

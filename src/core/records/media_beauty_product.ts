@@ -1,6 +1,7 @@
+/** Each kind reads as its text form, "MediaBeautyProductType." and its name. */
 export enum MediaBeautyProductType {
-  video = "video",
-  image = "image",
+  video = "MediaBeautyProductType.video",
+  image = "MediaBeautyProductType.image",
 }
 
 /** One picture or video of a product; `typeVideo` 3 marks a YouTube video. */

@@ -15,12 +15,12 @@ export const VIEW_VIDEO_YOUTUBE_FLAGS: YoutubePlayerFlags = {
 };
 
 function ViewVideoYoutubeBody({ arg }: { arg?: ViewVideoYoutubeArg }) {
-  const { controller } = useYoutubeController(convertUrlToId(arg?.link ?? ""), VIEW_VIDEO_YOUTUBE_FLAGS);
+  const { controller } = useYoutubeController(convertUrlToId(arg?.url ?? ""), VIEW_VIDEO_YOUTUBE_FLAGS);
   useEffect(() => {
     if (arg?.isFullScreen) controller.toggleFullScreenMode();
   }, [arg, controller]);
   // the page is black: the grey of a white page reads at 4.2:1 on it
-  if (!arg?.link) return <DataEmptyWidget color="#A3ADB3" />;
+  if (!arg?.url) return <DataEmptyWidget color="#A3ADB3" />;
   return <YoutubeFrame controller={controller} progress />;
 }
 

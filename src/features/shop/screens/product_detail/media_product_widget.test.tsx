@@ -48,18 +48,11 @@ describe("the media slider", () => {
     ]);
   });
 
-  it("opens on the start index: 2 shows the third item first", () => {
-    const p = product({ images: ["/a.png", "/b.png", "/c.png", "/d.png"] });
-    render(<MediaProductWidget listMedia={p.getMediaProduct()} product={p} startIndex={2} />);
-    expect(screen.getByTestId("media-counter").textContent).toBe("3/4");
-    const push = vi.spyOn(NavigationService, "pushNamed");
-    fireEvent.click(screen.getByRole("button", { name: "Xem ảnh 3" }));
-    expect((push.mock.calls[0][1] as FullImageSliderArg).index).toBe(2);
-  });
-
   it("other videos use the shared player; no media shows no counter", () => {
     const p = product({ video: "/v/intro.mp4", videoType: "mp4", images: [] });
-    expect(p.getMediaProduct().map((m) => [m.type, m.typeVideo])).toEqual([["video", undefined]]);
+    expect(p.getMediaProduct().map((m) => [m.type, m.typeVideo])).toEqual([
+      ["MediaBeautyProductType.video", undefined],
+    ]);
     const { unmount } = render(<MediaProductWidget listMedia={[]} product={p} />);
     expect(screen.queryByTestId("media-counter")).toBeNull();
     unmount();

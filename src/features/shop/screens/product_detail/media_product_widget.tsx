@@ -49,22 +49,25 @@ function SlideImage({ url, onTap, label }: { url: string; onTap: () => void; lab
   );
 }
 
-/** The product's pictures and videos in a sideways pager with a page counter, opening on `startIndex`. */
-export function MediaProductWidget({
-  listMedia,
-  product,
-  startIndex = 0,
-}: {
-  listMedia: MediaBeautyProduct[] | undefined;
-  product: BeautyProductModel;
-  startIndex?: number;
-}) {
-  const list = listMedia ?? [];
-  const [index, setIndex] = useState(startIndex);
+/** The slider's state: the page shown (0 at start), the pager that keeps its page, the YouTube player's handle. */
+function useMediaProductState() {
+  const [index, setIndex] = useState(0);
   const youtube = useRef<YoutubePlayerController | null>(null);
   const [yt, setYt] = useState<YoutubePlayerController | null>(null);
   const pager = useRef<HTMLDivElement | null>(null);
-  const placed = useRef(false);
+  return { index, setIndex, youtube, yt, setYt, pager };
+}
+
+/** The product's pictures and videos in a sideways pager with a page counter. */
+export function MediaProductWidget({
+  listMedia,
+  product,
+}: {
+  listMedia: MediaBeautyProduct[] | undefined;
+  product: BeautyProductModel;
+}) {
+  const list = listMedia ?? [];
+  const { index, setIndex, youtube, yt, setYt, pager } = useMediaProductState();
 
   const onScroll = () => {
     const el = pager.current;
@@ -87,20 +90,7 @@ export function MediaProductWidget({
 
   return (
     <div className="media-product" data-testid="media-product">
-      <div
-        className="media-pager"
-        data-hlist
-        ref={(el) => {
-          pager.current = el;
-          // one whole page at a time: the pager starts on the start page
-          if (el && !placed.current && el.clientWidth) {
-            placed.current = true;
-            el.scrollLeft = startIndex * el.clientWidth;
-          }
-        }}
-        onScroll={onScroll}
-        data-testid="media-pager"
-      >
+      <div className="media-pager" data-hlist ref={pager} onScroll={onScroll} data-testid="media-pager">
         {list.map((m, i) => (
           <div className="product-media-page" key={`${m.type}-${i}-${m.url}`} data-page={i}>
             {m.type === MediaBeautyProductType.image ? (

@@ -85,16 +85,22 @@ export function ExpandCollapseInfoProductWidget({ html }: { html: string | undef
   );
 }
 
-/** The product's text tabs under a row of labels; the first tab leads to the sales materials. */
-export function TabarInfoBeautyProductWidget({ product }: { product: BeautyProductModel }) {
+/** The block's state: the selected entry (0 at start), the entries (none at start), the label row. */
+function useTabarInfoBeautyProductWidgetState() {
   const [selected, setSelected] = useState(0);
   const [entries, setEntries] = useState<TabEntry[]>([]);
   const row = useRef<HTMLDivElement>(null);
+  return { selected, setSelected, entries, setEntries, row };
+}
+
+/** The product's text tabs under a row of labels; the first tab leads to the sales materials. */
+export function TabarInfoBeautyProductWidget({ product }: { product: BeautyProductModel }) {
+  const { selected, setSelected, entries, setEntries, row } = useTabarInfoBeautyProductWidgetState();
 
   useEffect(() => {
     const t = setTimeout(() => setEntries(initData(product)), 0);
     return () => clearTimeout(t);
-  }, [product]);
+  }, [product, setEntries]);
 
   const tap = (i: number, el: HTMLElement) => {
     const r = row.current;
@@ -103,18 +109,12 @@ export function TabarInfoBeautyProductWidget({ product }: { product: BeautyProdu
   };
 
   const entry = entries[selected];
-  let content: ReactNode;
-  if (!entry) {
-    content = (
-      <>
-        {renderCopyContent("")}
-        <ExpandCollapseInfoProductWidget html="" />
-      </>
-    );
-  } else if (entry.index === 0) {
-    const first = product.tabs[0]?.text ?? "";
-    content = (
-      <>
+  const first = entry?.index === 0;
+  const html = !entry ? "" : first ? (product.tabs[0]?.text ?? "") : entry.value;
+  // one folding block in one place for every tab, so its unfolded state outlives a change of tab
+  const content: ReactNode = (
+    <>
+      {first && (
         <button
           type="button"
           className="tu-lieu-button"
@@ -127,18 +127,11 @@ export function TabarInfoBeautyProductWidget({ product }: { product: BeautyProdu
         >
           Tư liệu bán hàng
         </button>
-        {renderCopyContent(first)}
-        <ExpandCollapseInfoProductWidget html={first} />
-      </>
-    );
-  } else {
-    content = (
-      <>
-        {renderCopyContent(entry.value)}
-        <ExpandCollapseInfoProductWidget html={entry.value} />
-      </>
-    );
-  }
+      )}
+      {renderCopyContent(html)}
+      <ExpandCollapseInfoProductWidget html={html} />
+    </>
+  );
 
   return (
     <section className="info-tabs" data-testid="info-tabs">
