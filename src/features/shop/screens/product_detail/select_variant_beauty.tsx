@@ -83,6 +83,25 @@ function summaryOf(
   };
 }
 
+/** The picker's state: the variations with their chosen options, the quantity, the passing message, the sheet's height. */
+function useSelectVariantBeautyState(
+  product: BeautyProductModel,
+  qty: number,
+  preselected?: ModelProductModel,
+) {
+  const [variations] = useState<VariationProductModel[]>(() => {
+    const list = product.getVariations();
+    applyPreselected(list, preselected);
+    return list;
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [quantity, setQuantity] = useState(Math.max(1, qty));
+  const [message, setMessage] = useState<{ text: string; tone: Tone; at: number }>();
+  const [heightVh, setHeightVh] = useState(START_VH);
+  const drag = useRef<{ y: number; vh: number } | null>(null);
+  return { variations, redraw, quantity, setQuantity, message, setMessage, heightVh, setHeightVh, drag };
+}
+
 export function SelectVariantBeautyWidget({
   product,
   qty,
@@ -111,22 +130,14 @@ export function SelectVariantBeautyWidget({
       : state instanceof LoadedState && state.data instanceof BeautyProductModel
         ? state.data
         : product;
-  const [variations] = useState<VariationProductModel[]>(() => {
-    const list = product.getVariations();
-    applyPreselected(list, preselected);
-    return list;
-  });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [quantity, setQuantity] = useState(Math.max(1, qty));
-  const [message, setMessage] = useState<{ text: string; tone: Tone; at: number }>();
-  const [heightVh, setHeightVh] = useState(START_VH);
-  const drag = useRef<{ y: number; vh: number } | null>(null);
+  const { variations, redraw, quantity, setQuantity, message, setMessage, heightVh, setHeightVh, drag } =
+    useSelectVariantBeautyState(product, qty, preselected);
 
   useEffect(() => {
     if (!message) return;
     const t = setTimeout(() => setMessage(undefined), 2000);
     return () => clearTimeout(t);
-  }, [message]);
+  }, [message, setMessage]);
 
   const say = (text: string, tone: Tone) => setMessage({ text, tone, at: Date.now() });
   const models = shown.models;
@@ -146,6 +157,12 @@ export function SelectVariantBeautyWidget({
     return shown.withModel(c.model);
   };
 
+  /** The buy line: the picker's quantity, selected, the product with the matched model. */
+  const getCartProductBuy = (): CartBeautyProductModel | undefined => {
+    const chosen = chosenProduct();
+    return chosen && new CartBeautyProductModel(chosen, quantity, true);
+  };
+
   const onAdd = () => {
     const chosen = chosenProduct();
     if (!chosen) return;
@@ -157,9 +174,8 @@ export function SelectVariantBeautyWidget({
 
   const onBuy = () => {
     UserInfoBuilderWidget.checkLoginFirstForOrder((asGuest) => {
-      const chosen = chosenProduct();
-      if (!chosen) return;
-      const line = new CartBeautyProductModel(chosen, quantity, true);
+      const line = getCartProductBuy();
+      if (!line) return;
       if (buyWith?.length) {
         void NavigationService.pushNamed(
           paymentRoute(asGuest),
@@ -179,6 +195,25 @@ export function SelectVariantBeautyWidget({
     v.indexSelected = v.indexSelected === option ? undefined : option;
     redraw();
   };
+
+  /** The option chips of one variation. */
+  const renderVariantName = (v: VariationProductModel, axis: number) =>
+    v.options.map((label, option) => {
+      const blocked = isDisableModelProductModel(variations, models, option, axis);
+      const chosen = v.indexSelected === option;
+      return (
+        <button
+          type="button"
+          key={`${label}-${option}`}
+          className={`variant-chip${chosen ? " chosen" : ""}${blocked ? " blocked" : ""}`}
+          aria-pressed={chosen}
+          data-blocked={blocked ? "true" : undefined}
+          onClick={() => tapChip(v, option, axis)}
+        >
+          {label ?? ""}
+        </button>
+      );
+    });
 
   return (
     <section
@@ -243,24 +278,7 @@ export function SelectVariantBeautyWidget({
         {variations.map((v, axis) => (
           <fieldset className="variant-axis" key={`${v.name}-${axis}`}>
             <legend>{v.name}</legend>
-            <div className="variant-chips">
-              {v.options.map((label, option) => {
-                const blocked = isDisableModelProductModel(variations, models, option, axis);
-                const chosen = v.indexSelected === option;
-                return (
-                  <button
-                    type="button"
-                    key={`${label}-${option}`}
-                    className={`variant-chip${chosen ? " chosen" : ""}${blocked ? " blocked" : ""}`}
-                    aria-pressed={chosen}
-                    data-blocked={blocked ? "true" : undefined}
-                    onClick={() => tapChip(v, option, axis)}
-                  >
-                    {label ?? ""}
-                  </button>
-                );
-              })}
-            </div>
+            <div className="variant-chips">{renderVariantName(v, axis)}</div>
           </fieldset>
         ))}
         {!oneOnly && (
