@@ -138,7 +138,9 @@ function DetailProductUserCommentWidget({
 }
 
 /** The sheet of one request; true once an answer was sent. */
-function showInfoOrder(request: ProductUserCommentModel): Promise<boolean | undefined> {
+DetailProductUserCommentWidget.showInfoOrder = (
+  request: ProductUserCommentModel,
+): Promise<boolean | undefined> => {
   return NavigationService.showInline<boolean>(
     {
       kind: "sheet",
@@ -157,7 +159,7 @@ function showInfoOrder(request: ProductUserCommentModel): Promise<boolean | unde
     },
     "detailProductUserComment",
   );
-}
+};
 
 function CommentListBody({
   cubit,
@@ -174,7 +176,7 @@ function CommentListBody({
     const notified = arg?.productUserCommentModel;
     const s = notified?.notifyId
       ? setTimeout(() => {
-          void showInfoOrder(notified).then((v) => {
+          void DetailProductUserCommentWidget.showInfoOrder(notified).then((v) => {
             if (v === true) void cubit.getList(pid, false, false, controller);
           });
         }, 1000)
@@ -185,7 +187,7 @@ function CommentListBody({
     };
   }, [cubit, controller, pid, arg]);
   const openOne = (r: ProductUserCommentModel) =>
-    void showInfoOrder(r).then((v) => {
+    void DetailProductUserCommentWidget.showInfoOrder(r).then((v) => {
       if (v === true) void cubit.getList(pid, false, false, controller);
     });
   const list = cubit.getListDataCurrent();
