@@ -83,6 +83,7 @@ export class ListBeautyProductModelCubit extends BaseCubit {
       q,
       (x) => commerceEndpoints.getListProductsBeauty(x),
       (list) => list,
+      "===getList =====",
     );
   }
 
@@ -90,6 +91,7 @@ export class ListBeautyProductModelCubit extends BaseCubit {
     query: QueryParams,
     send: (q: QueryParams) => Promise<ApiResponse>,
     keep: (list: BeautyProductModel[]) => BeautyProductModel[],
+    debugLine?: string,
   ): Promise<void> {
     const shown = this.shownList();
     const fail = (msg: string | undefined) => {
@@ -111,7 +113,10 @@ export class ListBeautyProductModelCubit extends BaseCubit {
         readRefusals: true,
         // a cancelled load leaves the state as it is
         failed: (reply) => (reply.cancelled ? this.state : fail(reply.message)),
-        thrown: () => fail("error.common"),
+        thrown: (e) => {
+          if (debugLine) Log.d(debugLine, e);
+          return fail("error.common");
+        },
       },
     );
   }
