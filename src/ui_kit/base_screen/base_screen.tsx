@@ -151,12 +151,15 @@ export function StandardBar({
   background,
   align = "start",
   onBack,
+  maxLines = 2,
 }: {
   title: string;
   color?: string;
   background?: string;
   align?: BaseScreenProps["titleAlign"];
   onBack?: () => void;
+  /** A page whose title must stay one line passes 1. */
+  maxLines?: number;
 }) {
   return (
     <div
@@ -172,7 +175,7 @@ export function StandardBar({
           fontWeight={700}
           color={color}
           textAlign={align}
-          maxLines={2}
+          maxLines={maxLines}
           height={1}
         />
       </div>

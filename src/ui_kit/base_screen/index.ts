@@ -8,7 +8,13 @@ export {
   CustomSliverAppBarDelegate,
   MySliverPersistentHeaderDelegate,
 } from "./app_bars";
-export { BaseScreen, type BaseScreenProps, PINNED_BANNER_PID, type ScaffoldHandle } from "./base_screen";
+export {
+  BaseScreen,
+  type BaseScreenProps,
+  PINNED_BANNER_PID,
+  type ScaffoldHandle,
+  StandardBar,
+} from "./base_screen";
 export {
   type PinerBannerProps,
   PinnedBannerInfoBuilderWidget,

@@ -19,7 +19,7 @@ import { shareFilesOrText, shareService } from "@/platform/share";
 import { toast } from "@/platform/toast";
 import { TuLieuBanHangBeautyProductArg } from "@/route_args/beauty_args";
 import { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { BaseScreen, StandardBar } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import {
@@ -278,8 +278,14 @@ export default function ShareBeautyProductScreen({
   return (
     <BaseScreen
       title={product?.name ?? ""}
-      appBarColor="#fff"
-      onBack={() => NavigationService.pop()}
+      customAppBar={
+        <StandardBar
+          title={product?.name ?? ""}
+          background="#fff"
+          maxLines={1}
+          onBack={() => NavigationService.pop()}
+        />
+      }
       holder={cubit}
       body={
         product ? (
