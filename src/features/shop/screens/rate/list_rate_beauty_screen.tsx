@@ -112,7 +112,7 @@ function ListRateBeautyBody({ cubit, arg }: { cubit: ListRateBeautyCubit; arg?: 
     }
   };
 
-  const chip = (kind: TypeFilter, label: ReactNode, onTap: () => void, second?: string) => (
+  const renderBaseItemSelect = (kind: TypeFilter, label: ReactNode, onTap: () => void, second?: string) => (
     <button
       type="button"
       className={`rate-chip${filter.has(kind) ? " selected" : ""}`}
@@ -122,6 +122,39 @@ function ListRateBeautyBody({ cubit, arg }: { cubit: ListRateBeautyCubit; arg?: 
       <span>{label}</span>
       {second ? <span className="rate-chip-second">{second}</span> : null}
     </button>
+  );
+
+  /** The filter chips: all, with media, by stars. */
+  const renderInforFilter = () => (
+    <div className="rate-chips" data-testid="rate-chips">
+      {renderBaseItemSelect(TypeFilter.all, "Tất cả", tapAll)}
+      {renderBaseItemSelect(TypeFilter.imageVide, "Có hình ảnh/Video", tapMedia)}
+      {renderBaseItemSelect(
+        TypeFilter.star,
+        <>
+          Sao <Star filled size={12} />
+        </>,
+        () => void tapStar(),
+        starChipLine(chips.star.listStart),
+      )}
+    </div>
+  );
+
+  /** The ratings, or the empty line once loaded with none. */
+  const renderListComment = () => (
+    <div className="rate-list" data-testid="rate-list">
+      {rates &&
+        ((rates.rates ?? []).length === 0 ? (
+          <p className="rate-empty">Chưa có bài đánh giá nào !</p>
+        ) : (
+          (rates.rates ?? []).map((r, i) => (
+            <div key={r.id ?? i} className="rate-list-row">
+              {i > 0 && <hr className="thin" />}
+              <BaseItemRateBeautyWidget rating={r} />
+            </div>
+          ))
+        ))}
+    </div>
   );
 
   const rates =
@@ -136,32 +169,9 @@ function ListRateBeautyBody({ cubit, arg }: { cubit: ListRateBeautyCubit; arg?: 
       className="rate-list-page"
     >
       <div style={{ height: 10 }} />
-      <div className="rate-chips" data-testid="rate-chips">
-        {chip(TypeFilter.all, "Tất cả", tapAll)}
-        {chip(TypeFilter.imageVide, "Có hình ảnh/Video", tapMedia)}
-        {chip(
-          TypeFilter.star,
-          <>
-            Sao <Star filled size={12} />
-          </>,
-          () => void tapStar(),
-          starChipLine(chips.star.listStart),
-        )}
-      </div>
+      {renderInforFilter()}
       <hr className="thin" />
-      <div className="rate-list" data-testid="rate-list">
-        {rates &&
-          ((rates.rates ?? []).length === 0 ? (
-            <p className="rate-empty">Chưa có bài đánh giá nào !</p>
-          ) : (
-            (rates.rates ?? []).map((r, i) => (
-              <div key={r.id ?? i} className="rate-list-row">
-                {i > 0 && <hr className="thin" />}
-                <BaseItemRateBeautyWidget rating={r} />
-              </div>
-            ))
-          ))}
-      </div>
+      {renderListComment()}
     </CustomSmartRefresherBuilder>
   );
 }
