@@ -24,15 +24,30 @@ export class ShareInfoBeautyCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const query = { id: product?.id ?? "" };
-      const read = (call: () => Promise<ApiResponse>) => this.own(call).then(materialOf, () => undefined);
       const [ownerData, templateData] = await Promise.all([
-        read(() => commerceShareEndpoints.getMyShareBeautyTemplate(query)),
-        read(() => commerceShareEndpoints.getShareBeautyTemplate(query)),
+        this._getShareBeautyOwner(query),
+        this._getShareBeautyTemplate(query),
       ]);
       this.emit(new LoadedState<ShareInfoBeautyModel>({ templateData, ownerData }));
     } catch {
       this.emit(new ErrorState("error.common"));
     }
+  }
+
+  /** The business's template; none when refused or unreadable. */
+  private _getShareBeautyTemplate(query: { id: string }): Promise<ShareDataBeautyProductModel | undefined> {
+    return this.own(() => commerceShareEndpoints.getShareBeautyTemplate(query)).then(
+      materialOf,
+      () => undefined,
+    );
+  }
+
+  /** The member's own wording; none when refused or unreadable. */
+  private _getShareBeautyOwner(query: { id: string }): Promise<ShareDataBeautyProductModel | undefined> {
+    return this.own(() => commerceShareEndpoints.getMyShareBeautyTemplate(query)).then(
+      materialOf,
+      () => undefined,
+    );
   }
 }
 
