@@ -317,6 +317,8 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       {renderIconCard()}
     </div>
   );
+  // layout 14: the old price only, no buy button
+  const renderButtonBuyNowV3 = () => <div className="pc-v3">{oldPrice(14)}</div>;
   const renderButtonBuyNowV2 = ({
     showBar = true,
     rightWidget,
@@ -592,7 +594,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
         {name(14, 2)}
         {renderProgressBarSoulCount2(p)}
         {price(24, GOLD_RED)}
-        <div className="pc-v3">{oldPrice(14)}</div>
+        {renderButtonBuyNowV3()}
         <div className="pc-corner-cart">{orangeCart()}</div>
       </>,
       renderDiscout(40),
