@@ -243,8 +243,11 @@ function _BodyListSpBeautyKhongLoiNhuanWidget() {
 export type BodySpBeautyThanhVienMoiWidgetState = SectionHandle;
 export type BodySpBeautyBetSellerWidgetState = SectionHandle;
 export type BodyListSpBeautyOmbrelWidgetState = SectionHandle;
+/** @public */
 export type BodySpBeautyChiSoDuongDoiWidgetState = SectionHandle;
+/** @public */
 export type BodyListSpBeautyDexuatWidgetState = SectionHandle;
+/** @public */
 export type BodySpBeautyKhongLoiNhuanWidgetState = SectionHandle;
 
 /** New-member products (shop home, storefront); the title in capitals. */
