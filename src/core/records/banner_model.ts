@@ -1,3 +1,4 @@
+import { Numbers } from "@/core/numbers";
 import { asObject, type Json, readList, readOptNumber, readOptString } from "@/core/records/readers";
 
 /**
@@ -35,7 +36,8 @@ export class BannerModel {
     b.sort = readOptNumber(m.sort);
     b.screenParam = readOptString(m.screenParam);
     b.screenName = readOptString(m.screenName);
-    b.delay = readOptNumber(m.delay);
+    // any text that is not a whole number shows the popup at once
+    b.delay = m.delay == null ? undefined : Numbers.strToInt(m.delay, 0);
     b.update = readOptString(m.update);
     b.view = readOptNumber(m.view);
     return b;

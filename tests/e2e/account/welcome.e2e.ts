@@ -78,8 +78,7 @@ test("the welcome page: coupons, categories with their products, the wheel, and 
   await strip.getByRole("button", { name: "XEM TẤT CẢ" }).click();
   const campaign = page.locator('[data-route="/listBeautyDetailTvmScreen"]');
   await expect(campaign.getByRole("tab", { name: "Trang điểm" })).toHaveAttribute("aria-selected", "true");
-  // the page says what it is, and every card whose product it shows
-  await expect(campaign.getByText("Chào mừng thành viên mới")).toBeVisible();
+  // the bar carries only the way back and the cart; every card says whose product it shows
   await expect(campaign.getByTestId("cart-badge")).toBeVisible();
   const cards = campaign.getByTestId("product-card");
   await expect(cards.first()).toBeVisible();

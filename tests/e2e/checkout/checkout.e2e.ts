@@ -97,6 +97,16 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
   await expect(page.getByTestId("checkout-totals")).toContainText("Chiết khấu");
   await expectAccessible(page, "checkout step 3");
 
+  // the buying policies open in a sheet: each entry's text under its title, parted by a 4 px rule
+  await page.getByTestId("policy-notice").getByRole("button", { name: "Xem chi tiết" }).click();
+  const policies = page.getByRole("dialog", { name: "Chính sách mua sắm an toàn và thuận tiện" });
+  await expect(policies.locator(".policy-entry").first()).toBeVisible();
+  await expectAccessible(page, "policy sheet");
+  const rule = await policies.locator(".policy-rule").first().boundingBox();
+  expect(rule?.height).toBe(4);
+  await policies.getByRole("button", { name: "Đóng" }).click();
+  await expect(policies).toBeHidden();
+
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");
   await expect(pin).toBeVisible();

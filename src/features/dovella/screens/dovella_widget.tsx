@@ -65,7 +65,7 @@ const TILES: { label: string; icon: string; onTap: () => void; route?: RouteName
     onTap: openRoute("/listDovellaScreen"),
   },
   {
-    label: "BRINMOR\nthi đua",
+    label: "Brinmor\nthi đua",
     icon: "ic_home_thidua.png",
     onTap: () => void NavigationService.pushNamed("/listCampaignScreen", new ListCampaignArg(1)),
     route: "/listCampaignScreen",
@@ -75,11 +75,11 @@ const TILES: { label: string; icon: string; onTap: () => void; route?: RouteName
 
 /** The outlet programme's six shortcuts, in two rows of three. */
 export function DovellaWidget() {
-  return <DovellaWidgetView />;
+  return <_DovellaWidget />;
 }
 
-/** The tiles; each decides at the tap, from the profile held then. */
-function DovellaWidgetView() {
+/** The tiles; each decides at the tap, from the profile held then. Holds no state of its own. */
+function _DovellaWidget() {
   return (
     <nav className="dovella-grid" aria-label="Dovella">
       {TILES.map((t) => (

@@ -163,6 +163,62 @@ function getListFunction2(): ProgramItem[] {
   ];
 }
 
+/** Programme row 1: scrolls sideways, a tile per item. */
+function renderListProgram(items: ProgramItem[]) {
+  return (
+    <nav className="shop-row1" data-hlist aria-label="Chương trình">
+      {items.map((it) => (
+        <button
+          type="button"
+          className="shop-tile"
+          key={`${it.image}${it.title}`}
+          onClick={() => it.onTap?.()}
+        >
+          <img src={img(it.image)} alt="" width={45} height={45} decoding="async" />
+          <span>{it.title}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+/** Programme row 2: one row, the items sharing its width. */
+function renderListProgram2(items: ProgramItem[]) {
+  return (
+    <div className="shop-row2">
+      {items.map((it) => (
+        <button
+          type="button"
+          className="shop-tile2"
+          key={it.image}
+          onClick={() => it.onTap?.()}
+          aria-label={it.title}
+        >
+          <img src={img(it.image)} alt="" width={192} height={96} decoding="async" />
+          {/* the stand-in pictures carry no words: the tile's name is drawn over its picture */}
+          <PictureWords>{it.title}</PictureWords>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** One label of the strip over the product lists. */
+function renderLabel(index: number, onTap: (index: number) => void, title: string, on: boolean) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={on}
+      key={title}
+      className={on ? "shop-label on" : "shop-label"}
+      onClick={() => onTap(index)}
+    >
+      {title}
+    </button>
+  );
+}
+
 /** The shop tab's state: its two shortcut rows, empty until they are built after the first frame. */
 function useBodySpBeautyWidgetState() {
   const [row1, setRow1] = useState<ProgramItem[]>([]);
@@ -193,16 +249,17 @@ const TABS: { title: string; kind?: K }[] = [
 export interface BodySpBeautyWidgetState {
   getListFunction(): ProgramItem[];
   getListFunction2(): ProgramItem[];
+  /** Reloads the sections (pull to refresh); the rows and product lists stay. */
+  reloadData(): void;
 }
 
 export function BodySpBeautyHomeWidget({
-  onSwitch,
+  onChangeTab,
   ref,
 }: {
-  onSwitch?: TabSwitch;
+  onChangeTab?: TabSwitch;
   ref?: Ref<BodySpBeautyWidgetState>;
 } = {}) {
-  useImperativeHandle(ref, () => ({ getListFunction, getListFunction2 }), []);
   const live = useAppCubit(FabPositionVideoCubit);
   const [controller] = useState(() => new SmartRefreshController());
   const [selected, setSelected] = useState(0);
@@ -255,6 +312,13 @@ export function BodySpBeautyHomeWidget({
     }
     void live.getSuggestion();
   };
+  const reloadRef = useRef(reloadData);
+  reloadRef.current = reloadData;
+  useImperativeHandle(
+    ref,
+    () => ({ getListFunction, getListFunction2, reloadData: () => reloadRef.current() }),
+    [],
+  );
 
   const pick = (i: number) => {
     if (i === selected) {
@@ -272,9 +336,18 @@ export function BodySpBeautyHomeWidget({
     if (!visited.has(i)) setVisited(new Set([...visited, i]));
   };
 
+  // the four product lists: a page per label, kept alive once opened, changed only by the labels
+  const tabViewBody = TABS.map((t, i) =>
+    stage >= 2 && visited.has(i) ? (
+      <div key={t.title} hidden={selected !== i} data-testid={`shop-list-${i}`}>
+        <ListSpBeautyPagingHomeWidget type={t.kind} handle={lists[i]} active={selected === i} />
+      </div>
+    ) : null,
+  );
+
   return (
     <div className="shop-home" data-testid="shop-home">
-      {onSwitch ? (
+      {onChangeTab ? (
         <BaseHeaderBarHomeSearchWidget />
       ) : (
         <header className="shop-home-bar">
@@ -290,43 +363,17 @@ export function BodySpBeautyHomeWidget({
             controller.refreshCompleted();
           }}
         >
-          {onSwitch ? (
+          {onChangeTab ? (
             <>
               <div className="shop-home-sticky">
-                <BaseHeaderBarHomeTabWidget index={0} onSwitch={onSwitch} />
+                <BaseHeaderBarHomeTabWidget index={0} onSwitch={onChangeTab} />
               </div>
               <ListSuggestionWidget />
             </>
           ) : null}
-          <nav className="shop-row1" data-hlist aria-label="Chương trình">
-            {row1.map((it) => (
-              <button
-                type="button"
-                className="shop-tile"
-                key={`${it.image}${it.title}`}
-                onClick={() => it.onTap?.()}
-              >
-                <img src={img(it.image)} alt="" width={45} height={45} decoding="async" />
-                <span>{it.title}</span>
-              </button>
-            ))}
-          </nav>
+          {renderListProgram(row1)}
           <div className="shop-divider" />
-          <div className="shop-row2">
-            {row2.map((it) => (
-              <button
-                type="button"
-                className="shop-tile2"
-                key={it.image}
-                onClick={() => it.onTap?.()}
-                aria-label={it.title}
-              >
-                <img src={img(it.image)} alt="" width={192} height={96} decoding="async" />
-                {/* the stand-in pictures carry no words: the tile's name is drawn over its picture */}
-                <PictureWords>{it.title}</PictureWords>
-              </button>
-            ))}
-          </div>
+          {renderListProgram2(row2)}
           <ListBeautyCategoryWidget ref={keys.categories} />
           <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
           <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
@@ -343,26 +390,9 @@ export function BodySpBeautyHomeWidget({
           )}
           <h2 className="shop-heading">Đề xuất cho bạn</h2>
           <div className="shop-labels" data-hlist ref={strip} role="tablist">
-            {TABS.map((t, i) => (
-              <button
-                type="button"
-                role="tab"
-                aria-selected={selected === i}
-                key={t.title}
-                className={selected === i ? "shop-label on" : "shop-label"}
-                onClick={() => pick(i)}
-              >
-                {t.title}
-              </button>
-            ))}
+            {TABS.map((t, i) => renderLabel(i, pick, t.title, selected === i))}
           </div>
-          {TABS.map((t, i) =>
-            stage >= 2 && visited.has(i) ? (
-              <div key={t.title} hidden={selected !== i} data-testid={`shop-list-${i}`}>
-                <ListSpBeautyPagingHomeWidget type={t.kind} handle={lists[i]} active={selected === i} />
-              </div>
-            ) : null,
-          )}
+          {tabViewBody}
         </CustomSmartRefresherBuilder>
       </div>
     </div>

@@ -168,7 +168,7 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
           <div className="home-screen" data-testid="home-screen">
             <TabPages index={tabController.index} slide>
               <KeepAlivePage>
-                <BodySpBeautyHomeWidget ref={bodySpBeautyWidgetKey} onSwitch={onSwitch} />
+                <BodySpBeautyHomeWidget ref={bodySpBeautyWidgetKey} onChangeTab={onSwitch} />
               </KeepAlivePage>
               {[1, 2, 3, 4].map((i) => {
                 const Body = tabBodies.get(i)?.component();

@@ -6,7 +6,7 @@ import { PrefKeys, prefs } from "@/core/shared_preference";
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { CampCatsCubit, CategoryBeautyCubit } from "./list_category_beauty_cubit";
-import { BannerGroupCubit } from "./suggestion_cubit";
+import { SuggestionCubit } from "./suggestion_cubit";
 
 afterEach(() => resetFakeApi());
 
@@ -54,7 +54,7 @@ describe("catalogue holders", () => {
   it("P1 banners show sorted and are stored as the server sent them", async () => {
     const result = [3, 1, 2].map((sort) => ({ id: `b${sort}`, sort }));
     fakeApi({ "commerce.P1Banners": { error: 0, result } });
-    const c = new BannerGroupCubit();
+    const c = new SuggestionCubit();
     await c.getBannerByType(1);
     expect((c.state as LoadedState<BannerModel[]>).data.map((b) => b.id)).toEqual(["b1", "b2", "b3"]);
     expect(JSON.parse(prefs.getString(PrefKeys.p1Banners))).toEqual(result);

@@ -1,7 +1,7 @@
 import { prepareEarly } from "@/core/holders/early_holders";
 import { ListBeautyProductModelCubit } from "./list_beauty_product_model_cubit";
 import { CategoryBeautyCubit } from "./list_category_beauty_cubit";
-import { BannerGroupCubit } from "./suggestion_cubit";
+import { SuggestionCubit } from "./suggestion_cubit";
 import { TuChongRepository } from "./tu_chong_repository";
 
 /** The keys of the shop home's holders when they are asked before the home is drawn. */
@@ -38,7 +38,7 @@ export function askHomeShop(): void {
   for (const type of [1, 2] as const)
     prepareEarly(
       k.banners(type),
-      () => new BannerGroupCubit(),
+      () => new SuggestionCubit(),
       (c) => c.getBannerByType(type),
       below,
     );

@@ -149,7 +149,7 @@ describe("ListBeautyProductPagingCubit", () => {
     const tags = new TagBeautyCubit();
     const seen: unknown[] = [];
     c.subscribe((s) => seen.push(s));
-    await c.getList({ tagHolder: tags });
+    await c.getList({ context: tags });
     expect(seen[0]).toBeInstanceOf(LoadingState);
     expect((tags.state as LoadedState<TagBeautyModel[]>).data[0]).toEqual(new TagBeautyModel("hữu cơ", 4));
   });

@@ -62,11 +62,11 @@ export function readProductPage(data: unknown): BeautyProductModel[] {
   return list.map((x) => BeautyProductModel.fromJson(x));
 }
 
-/** Hands a reply's tags to the tag holder; tags that do not read are ignored. */
-export function updateListTag(tags: unknown, holder: TagBeautyCubit | undefined): void {
+/** Hands a reply's tags to the tag holder (`context`, where the screen found it); tags that do not read are ignored. */
+export function updateListTag(tags: unknown, context: TagBeautyCubit | undefined): void {
   try {
-    if (!holder) return;
-    holder.initListTag(listTagBeautyModelFromMap(tags));
+    if (!context) return;
+    context.initListTag(listTagBeautyModelFromMap(tags));
   } catch {
     // the list loads without its tags
   }
@@ -85,7 +85,7 @@ export interface GetListOptions {
   couponCode?: unknown;
   beautyProductModelGoiY?: BeautyProductModel;
   /** Where the reply's tags go (the search results pass the app-wide tag holder). */
-  tagHolder?: TagBeautyCubit;
+  context?: TagBeautyCubit;
 }
 
 function queryValue(v: unknown): QueryParams[string] {
@@ -132,7 +132,7 @@ export class ListBeautyProductPagingCubit extends BaseListCubit<BeautyProductMod
       if (reply.success) {
         const data = asObject(reply.data);
         this.typeBeautyProductModel = getInfoTypeBeautyProductModel(data);
-        if (o.tagHolder) updateListTag(data.tags, o.tagHolder);
+        if (o.context) updateListTag(data.tags, o.context);
         const page = readProductPage(data);
         FirebaseAnalyticsUtils.logViewItemList(page, this.typeBeautyProductModel);
         if (!isLoadMore) shown = [];

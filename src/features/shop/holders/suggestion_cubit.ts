@@ -16,9 +16,12 @@ export function sortBanners(list: BannerModel[]): BannerModel[] {
   return list.sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
 }
 
-/** The home suggestions, app-wide: the start loads them and the home carousel shows them; stored copy first. */
+/**
+ * The home suggestions, app-wide (the start loads them and the home carousel shows them), and a
+ * screen's own banner group; stored copy first.
+ */
 export class SuggestionCubit extends BaseCubit {
-  readonly scope = "app";
+  readonly scope = "both";
   /**
    * The home carousel: the stored copy at once, then the server's list, which
    * is stored as received. An unreadable copy counts as none.
@@ -42,11 +45,8 @@ export class SuggestionCubit extends BaseCubit {
     }
     this.emit(new LoadedState(shown));
   }
-}
 
-/** One of the shop's banner groups (P1 or P2) on the screen that shows it; stored copy first. */
-export class BannerGroupCubit extends BaseCubit {
-  readonly scope = "screen";
+  /** One of the shop's banner groups (P1 or P2) on the screen that shows it; stored copy first. */
   getBannerByType(type: number): Promise<void> {
     if (type === 1) return this.getP1Banners();
     if (type === 2) return this.getP2Banners();

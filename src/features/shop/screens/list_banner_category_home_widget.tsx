@@ -12,7 +12,7 @@ import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { HOME_SHOP_EARLY } from "../holders/home_shop_early";
 import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
-import { BannerGroupCubit } from "../holders/suggestion_cubit";
+import { SuggestionCubit } from "../holders/suggestion_cubit";
 import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import "./list_banner_category.css";
@@ -169,8 +169,8 @@ export const ListBannerCategoryHomeWidget = forwardRef<
 >(({ type }, ref) => {
   const cubit = useScreenCubit(
     () =>
-      ((type === 1 || type === 2) && takeEarly<BannerGroupCubit>(HOME_SHOP_EARLY.banners(type))) ||
-      new BannerGroupCubit(),
+      ((type === 1 || type === 2) && takeEarly<SuggestionCubit>(HOME_SHOP_EARLY.banners(type))) ||
+      new SuggestionCubit(),
   );
   useEffect(() => {
     if (!firstAskedEarly(cubit)) void cubit.getBannerByType(type);
@@ -180,7 +180,7 @@ export const ListBannerCategoryHomeWidget = forwardRef<
 
 const BodyListBannerCategoryHomeWidget = forwardRef<
   BodyListBannerCategoryHomeWidgetState,
-  { cubit: BannerGroupCubit; type: number }
+  { cubit: SuggestionCubit; type: number }
 >(({ cubit, type }, ref) => {
   const state = useCubitState(cubit);
   useImperativeHandle(ref, () => ({ reloadData: () => void cubit.getBannerByType(type) }));

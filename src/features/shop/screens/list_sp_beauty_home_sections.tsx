@@ -215,31 +215,58 @@ export function ListSpBeautyChiSoDuongDoiWidget({
   bottomGap?: number;
 }) {
   const spec = useMemo(() => lifePathSpec(cs ?? undefined, bottomGap), [cs, bottomGap]);
+  return <_BodyListSpBeautyChiSoDuongDoiWidget spec={spec} />;
+}
+
+type Body = { handle?: Ref<SectionHandle> };
+// each section's body: the shared section drawn with that section's own table row
+function _BodyListSpBeautyChiSoDuongDoiWidget({ spec }: { spec: Spec }) {
   return <HomeProductSection spec={spec} />;
+}
+function _BodyListSpBeautyComboWidget({ handle }: Body) {
+  return <HomeProductSection spec={TVM} handle={handle} />;
+}
+function _BodyListSpBeautyBetSellerWidget({ handle }: Body) {
+  return <HomeProductSection spec={BET_SELLER} handle={handle} />;
+}
+function _BodyListSpBeautyOmbrelWidget({ handle }: Body) {
+  return <HomeProductSection spec={OMBREL} handle={handle} />;
+}
+function _BodyListSpBeautyDexuatWidget() {
+  return <HomeProductSection spec={DEXUAT} />;
+}
+function _BodyListSpBeautyKhongLoiNhuanWidget() {
+  return <HomeProductSection spec={KHONG_LOI_NHUAN} />;
 }
 
 /** What a page reaches through a section's key. */
 export type BodySpBeautyThanhVienMoiWidgetState = SectionHandle;
 export type BodySpBeautyBetSellerWidgetState = SectionHandle;
 export type BodyListSpBeautyOmbrelWidgetState = SectionHandle;
+/** @public */
+export type BodySpBeautyChiSoDuongDoiWidgetState = SectionHandle;
+/** @public */
+export type BodyListSpBeautyDexuatWidgetState = SectionHandle;
+/** @public */
+export type BodySpBeautyKhongLoiNhuanWidgetState = SectionHandle;
 
 /** New-member products (shop home, storefront); the title in capitals. */
 export const ListSpBeautyThanhVienMoiWidget = forwardRef<BodySpBeautyThanhVienMoiWidgetState>((_p, ref) => (
-  <HomeProductSection spec={TVM} handle={ref} />
+  <_BodyListSpBeautyComboWidget handle={ref} />
 ));
 /** Best sellers, from the stored copy first. */
 export const ListSpBeautyBetSellerWidget = forwardRef<BodySpBeautyBetSellerWidgetState>((_p, ref) => (
-  <HomeProductSection spec={BET_SELLER} handle={ref} />
+  <_BodyListSpBeautyBetSellerWidget handle={ref} />
 ));
 /** The products reserved to outlets, from the stored copy first. */
 export const ListSpBeautyOmbrelWidget = forwardRef<BodyListSpBeautyOmbrelWidgetState>((_p, ref) => (
-  <HomeProductSection spec={OMBREL} handle={ref} />
+  <_BodyListSpBeautyOmbrelWidget handle={ref} />
 ));
 /** The suggested products, under the product search. */
 export function ListSpBeautyDexuatWidget() {
-  return <HomeProductSection spec={DEXUAT} />;
+  return <_BodyListSpBeautyDexuatWidget />;
 }
 /** @public */
 export function ListSpBeautyKhongLoiNhuanWidget() {
-  return <HomeProductSection spec={KHONG_LOI_NHUAN} />;
+  return <_BodyListSpBeautyKhongLoiNhuanWidget />;
 }

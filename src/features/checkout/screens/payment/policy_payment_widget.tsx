@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ApiConstant } from "@/core/network/api_constant";
+import { Links as Common } from "@/core/links";
 import { PolicyPaymentCubit } from "@/features/checkout/holders/address_cubits";
 import type { PolicyPaymentModel } from "@/features/checkout/records/policy_payment_model";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
@@ -11,16 +11,10 @@ import { baseContainerOrder } from "./checkout_widgets";
 
 const TITLE = "Chính sách mua sắm an toàn và thuận tiện";
 
-/** A full web address as it is; otherwise a path on the image host; none gives "". */
-export function policyIconUrl(number: string | undefined): string {
-  if (!number) return "";
-  return number.startsWith("http") ? number : ApiConstant.apiHost_image + number;
-}
-
 function Icon({ p }: { p: PolicyPaymentModel }) {
   return (
     <BaseNetworkImage
-      url={policyIconUrl(p.number) || undefined}
+      url={Common.getUlrFile(p.number) || undefined}
       width={25}
       height={25}
       defaultAsset="assets/images/ic_placeholder_image.jpeg"
@@ -30,24 +24,24 @@ function Icon({ p }: { p: PolicyPaymentModel }) {
 
 /** The sheet's list: each policy's icon and title over its text. */
 function ListPolicyWidget({ list }: { list: PolicyPaymentModel[] }) {
-  return (
-    <div className="co-sheet-body">
-      {list.map((p, i) => (
-        <div key={(p.raw.id as string) ?? i} className="policy-entry">
-          <div className="policy-entry-head">
-            <Icon p={p} />
-            <strong>{p.title}</strong>
-          </div>
-          {p.details ? renderHtmlContent(p.details) : null}
-          <hr className="co-rule" />
-        </div>
-      ))}
+  // one entry: icon and title, its text 10 below, then a separator
+  const renderItemPolicy = (p: PolicyPaymentModel, i: number) => (
+    <div key={(p.raw.id as string) ?? i} className="policy-entry">
+      <div className="policy-entry-head">
+        <Icon p={p} />
+        <strong>{p.title}</strong>
+      </div>
+      {p.details ? <div className="policy-entry-details">{renderHtmlContent(p.details)}</div> : null}
+      <hr className="policy-rule" />
     </div>
   );
+  return <div className="co-sheet-body">{list.map(renderItemPolicy)}</div>;
 }
 
 function showDialogPolicy(list: PolicyPaymentModel[]) {
-  void BottomSheetDialogUtil.baseBottomSheetDialogUtil(() => <ListPolicyWidget list={list} />, TITLE);
+  void BottomSheetDialogUtil.baseBottomSheetDialogUtil(() => <ListPolicyWidget list={list} />, TITLE, {
+    isScrollControlled: true,
+  });
 }
 
 /** The shop's buying policies as a row of tiles, loaded once when the notice appears. */
@@ -60,19 +54,21 @@ export function PolicyPaymentWidget() {
   }, [cubit]);
   if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return null;
   const list = state.data as PolicyPaymentModel[];
+  // one tile; a tap opens the sheet of every policy
+  const renderItemPolicy = (p: PolicyPaymentModel, i: number) => (
+    <button
+      type="button"
+      key={(p.raw.id as string) ?? i}
+      className="policy-tile"
+      onClick={() => showDialogPolicy(list)}
+    >
+      <Icon p={p} />
+      <span>{p.title}</span>
+    </button>
+  );
   return baseContainerOrder(
     <div className="checkout-policy-row" data-hlist>
-      {list.map((p, i) => (
-        <button
-          type="button"
-          key={(p.raw.id as string) ?? i}
-          className="policy-tile"
-          onClick={() => showDialogPolicy(list)}
-        >
-          <Icon p={p} />
-          <span>{p.title}</span>
-        </button>
-      ))}
+      {list.map(renderItemPolicy)}
     </div>,
     TITLE,
     {

@@ -14,13 +14,10 @@ import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_be
 import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
-import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import "@/ui_kit/styles/list_beauty_detail.css";
 import "./list_beauty_detail.css";
-
-const TVM_TITLE = "Chào mừng thành viên mới";
 
 /** Where the opener's category stands in the loaded list (by id); 0 when it is not there. */
 export function initialCategoryIndex(
@@ -117,10 +114,6 @@ export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeau
           backgroundColor="#FA8072"
           hideBgImage
           baseColorIcon="#000"
-          // the campaign of the new-member programme, which the page is otherwise silent about
-          leftWidget={
-            <CustomTextLabel title={TVM_TITLE} fontSize={15} fontWeight={700} color="#000" maxLines={2} />
-          }
           rightWidget={<CartBeautyBadgeWidget />}
         />
       }

@@ -48,7 +48,7 @@ export default function ResultSearchBeautyProductScreen({ args }: ScreenProps<Se
     void list.getList({
       refresh,
       filterBeautyModel: withText,
-      tagHolder: appCubits.get(TagBeautyCubit),
+      context: appCubits.get(TagBeautyCubit),
       isLoadMore: o.isLoadMore,
       isRefresh: o.isRefresh,
     });

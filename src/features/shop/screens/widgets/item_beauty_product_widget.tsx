@@ -18,7 +18,7 @@ import {
   clickIdOf,
   discountBadgeText,
   discountTagText,
-  fontSizeBase,
+  getFontSizeBase,
   isSoldOut,
   quantityLine,
   STOCK_PILL,
@@ -250,16 +250,16 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
     ) : null;
   };
   const ribbon = () => (p.label ? <span className="pc-ribbon">{p.label}</span> : null);
-  const renderLoiNhuan = () =>
+  const renderLoiNhuan = ({ padding = "6px 2px" }: { padding?: string } = {}) =>
     p.commission >= 1 ? (
-      <div className="pc-commission" style={{ fontSize: fontSizeBase(t, props.isHorizontal) }}>
+      <div className="pc-commission" style={{ fontSize: getFontSizeBase(t, props.isHorizontal), padding }}>
         Lợi nhuận:{" "}
         <CustomTextLabel
           title={p.commission}
           formatCurrency
           color="#fff"
           fontWeight={700}
-          fontSize={fontSizeBase(t, props.isHorizontal)}
+          fontSize={getFontSizeBase(t, props.isHorizontal)}
         />
       </div>
     ) : null;
@@ -272,15 +272,23 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       </div>
     ) : null;
   };
-  const renderSellCount = () =>
-    p.sellCount >= 1 ? <div className="pc-sell">Đã bán: {p.sellCount}</div> : null;
+  const renderSellCount = ({ margin }: { margin?: string } = {}) =>
+    p.sellCount >= 1 ? (
+      <div className="pc-sell" style={margin === undefined ? undefined : { margin }}>
+        Đã bán: {p.sellCount}
+      </div>
+    ) : null;
   // the cart is a drawn picture (scripts/make_shop_assets.mjs) in its two colours: no vector
   // paths to lay out and paint on each card
-  const renderIconCard = ({ bg = "#E3262F", icon = "cream" as "cream" | "white", size = 16 } = {}) => (
+  const renderIconCard = ({
+    colorBg = "#E3262F",
+    colorIcon = "cream" as "cream" | "white",
+    size = 16,
+  } = {}) => (
     <button
       type="button"
-      className={`pc-cart ${icon}`}
-      style={{ backgroundColor: bg, backgroundSize: size }}
+      className={`pc-cart ${colorIcon}`}
+      style={{ backgroundColor: colorBg, backgroundSize: size }}
       aria-label="Thêm vào giỏ"
       onClick={(e) => {
         e.stopPropagation();
@@ -288,7 +296,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       }}
     />
   );
-  const orangeCart = () => renderIconCard({ bg: "#F57C00", icon: "white" });
+  const orangeCart = () => renderIconCard({ colorBg: "#F57C00", colorIcon: "white" });
 
   const buyButton = (soldOut: boolean, className = "") => (
     <button
@@ -309,6 +317,8 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       {renderIconCard()}
     </div>
   );
+  // layout 14: the old price only, no buy button
+  const renderButtonBuyNowV3 = () => <div className="pc-v3">{oldPrice(14)}</div>;
   const renderButtonBuyNowV2 = ({
     showBar = true,
     rightWidget,
@@ -541,7 +551,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
             {price(16, undefined, "#D50000")}
             {oldPrice(10, "#333")}
           </div>
-          {renderIconCard({ bg: "#1E88E5", icon: "white" })}
+          {renderIconCard({ colorBg: "#1E88E5", colorIcon: "white" })}
         </div>
       </>,
       <>
@@ -584,7 +594,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
         {name(14, 2)}
         {renderProgressBarSoulCount2(p)}
         {price(24, GOLD_RED)}
-        <div className="pc-v3">{oldPrice(14)}</div>
+        {renderButtonBuyNowV3()}
         <div className="pc-corner-cart">{orangeCart()}</div>
       </>,
       renderDiscout(40),

@@ -84,7 +84,7 @@ export function clickIdOf(kind: K | null | undefined): string | undefined {
 }
 
 /** The commission text size: 9 in the two row layouts 1 and 2, else 11 in strips and 12 elsewhere. */
-export function fontSizeBase(typeRender: number | undefined, isHorizontal: boolean | undefined): number {
+export function getFontSizeBase(typeRender: number | undefined, isHorizontal: boolean | undefined): number {
   if (typeRender === 1 || typeRender === 2) return 9;
   return isHorizontal ? 11 : 12;
 }
