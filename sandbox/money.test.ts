@@ -6,7 +6,7 @@ import { ShopOrders } from "./fixtures/checkout/shop_orders";
 import * as info from "./modules/account/identity_info";
 import * as register from "./modules/account/identity_register";
 import * as checkout from "./modules/checkout/commerce_checkout";
-import * as orders from "./modules/checkout/commerce_orders";
+import * as orders from "./modules/checkout/order_actions";
 import * as book from "./modules/customer_book/zelsys_seller_book";
 import * as funds from "./modules/wallet/wallet_funds";
 import * as pin from "./modules/wallet/wallet_pin";

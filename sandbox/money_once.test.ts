@@ -5,7 +5,7 @@ import { DEMO_ID, Members } from "./fixtures/account/members";
 import { ShopOrders } from "./fixtures/checkout/shop_orders";
 import * as checkout from "./modules/checkout/commerce_checkout";
 import * as coupons from "./modules/checkout/commerce_coupons";
-import * as orders from "./modules/checkout/commerce_orders";
+import * as orders from "./modules/checkout/order_actions";
 import * as dovellaRegister from "./modules/dovella/dovella_register";
 import * as dovellaStatus from "./modules/dovella/dovella_status";
 import * as funds from "./modules/wallet/wallet_funds";

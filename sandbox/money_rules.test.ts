@@ -7,7 +7,7 @@ import * as analysis from "./modules/analyses/analysis";
 import * as kids from "./modules/analyses/analysis_kids";
 import * as checkout from "./modules/checkout/commerce_checkout";
 import * as coupons from "./modules/checkout/commerce_coupons";
-import * as orders from "./modules/checkout/commerce_orders";
+import * as orders from "./modules/checkout/order_actions";
 import * as outlet from "./modules/dovella/dovella_outlet";
 import * as dovellaRegister from "./modules/dovella/dovella_register";
 import * as dovellaStatus from "./modules/dovella/dovella_status";

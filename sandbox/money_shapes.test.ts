@@ -6,7 +6,7 @@ import { resetLongListRows, setLongListRows } from "./long_lists";
 import * as profile from "./modules/account/identity_profile";
 import * as checkout from "./modules/checkout/commerce_checkout";
 import * as coupons from "./modules/checkout/commerce_coupons";
-import * as orders from "./modules/checkout/commerce_orders";
+import * as orders from "./modules/checkout/order_actions";
 import * as tiktok from "./modules/training/tiktok";
 import * as viewers from "./modules/viewers/viewers";
 import * as ledger from "./modules/wallet/wallet_ledger";

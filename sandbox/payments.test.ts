@@ -4,7 +4,7 @@ import { ShopOrders } from "./fixtures/checkout/shop_orders";
 import { DOVELLA10_ID } from "./fixtures/dovella/dovella_outlets";
 import * as auth from "./modules/account/identity_auth";
 import * as checkout from "./modules/checkout/commerce_checkout";
-import * as orders from "./modules/checkout/commerce_orders";
+import * as orders from "./modules/checkout/order_actions";
 import * as dovellaOrders from "./modules/dovella/dovella_orders";
 import * as dovellaRegister from "./modules/dovella/dovella_register";
 import * as dovellaStatus from "./modules/dovella/dovella_status";

@@ -20,10 +20,17 @@ const areaScript = () =>
   ));
 
 describe("the import rules of the feature areas", () => {
-  it("refuse an upward import inside an area, a screen calling an endpoint, an import of another area's index itself, shared UI using an area (if only for a type) and an area importing the app root", () => {
+  it("refuse an upward import inside an area, a screen calling an endpoint, an import of another area's index itself, shared UI using an area (if only for a type), an area importing the app root, and a circle of modules anywhere (the sandbox's too)", () => {
     const run = spawnSync(
       join(ROOT, "node_modules", ".bin", "depcruise"),
-      ["src/**/*.ts", "--config", join(ROOT, ".dependency-cruiser.cjs"), "--output-type", "json"],
+      [
+        "src/**/*.ts",
+        "sandbox/**/*.ts",
+        "--config",
+        join(ROOT, ".dependency-cruiser.cjs"),
+        "--output-type",
+        "json",
+      ],
       { cwd: FIXTURE, encoding: "utf8" },
     );
     const { summary } = JSON.parse(run.stdout) as {
@@ -32,6 +39,7 @@ describe("the import rules of the feature areas", () => {
     expect(summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort()).toEqual([
       "area-uses-another-through-its-index: src/features/wallet/holders/index_itself.ts → src/features/shop/index.ts",
       "holder-imports-no-ui: src/features/shop/holders/upward.ts → src/features/shop/screens/product_page.ts",
+      "no-circular: sandbox/fixtures/members.ts → sandbox/fixtures/outlets.ts",
       "nothing-below-imports-the-app: src/features/wallet/holders/app_root.ts → src/app/shell.ts",
       "screens-reach-the-server-through-holders: src/features/shop/screens/product_call.ts → src/features/shop/api/product_repository.ts",
       "shared-code-uses-no-area: src/ui_kit/product_badge.ts → src/features/shop/index.ts",

@@ -3,7 +3,7 @@ import { earnsCommission, soldTo } from "@sandbox/commission";
 import { phoneHit } from "@sandbox/contact_forms";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { type Order, ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
-import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import type { Json } from "@sandbox/fixtures/shop/shop_catalogue";
 import { keyedTable } from "@sandbox/own";
 import { fold, foldedHit } from "@sandbox/search_fold";
 import { PAGE_POLICY } from "@sandbox/security";
@@ -12,13 +12,26 @@ import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import type { Hono } from "hono";
 import { outletOwnerAt } from "../dovella/dovella_outlet";
 import { activateOutlet, activationCharges, takeDeposit } from "../dovella/dovella_register";
-import { FLASH_REPORT_TYPE, flashSaleProduct } from "../promotions/commerce_sale";
 import { moveMoney, walletCovers, wholeDong } from "../wallet/wallet_ledger";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 import { findTopUp, settleTopUp } from "../wallet/wallet_top_ups";
+import {
+  catalogueProduct,
+  catalogueProducts,
+  isJson,
+  type Line,
+  lineOf,
+  lines,
+  num,
+  priceOf,
+  productOf,
+  resetCatalogue,
+  setCatalogueProduct,
+  text,
+} from "./cart_lines";
 import { checkCoupons, takeCoupons } from "./commerce_coupons";
-import { orderDetail } from "./commerce_orders";
 import { gatewayUrl, serverOrigin, signatureHolds, signedQuery } from "./gateway_signature";
+import { orderDetail } from "./order_actions";
 
 /**
  * Checkout and orders: product check, suggestions, payment methods, delivery
@@ -31,10 +44,6 @@ import { gatewayUrl, serverOrigin, signatureHolds, signedQuery } from "./gateway
  * until POST /__sandbox/gateway-settle; GET /__sandbox/orders lists the orders;
  * POST /__sandbox/product-price {id, price} gives a product a price of any JSON value.
  */
-let catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
-// what is no finite number (NaN, Infinity, a text) reads as 0
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 let addresses: Record<string, Json[]> = keyedTable();
 let nextId = 1;
@@ -85,46 +94,6 @@ const POLICIES: Json[] = [
   lastUpdateTime: "2026-12-01T08:00:00",
 }));
 
-type Line = { product: Json; qty: number; model?: Json };
-
-/**
- * The product a request's line is charged as, now: a line taken from the flash sale (marked
- * with its `reporttype`) is sold at the sale's price while the sale runs; any other line, or
- * that one before the sale starts or after it ends, at the catalogue's.
- */
-function productOf(item: Json): Json | undefined {
-  const p = catalogue.get(text(item.pid));
-  if (!p) return undefined;
-  return (num(item.reporttype) === FLASH_REPORT_TYPE && flashSaleProduct(p)) || p;
-}
-
-/** A line of the request read against the catalogue: the server's fresh product. */
-function lineOf(item: Json): Line | undefined {
-  const p = productOf(item);
-  if (!p) return undefined;
-  const models = Array.isArray(p.models) ? (p.models as Json[]) : [];
-  const model = item.selectedModel ? models.find((m) => m.id === item.selectedModel) : undefined;
-  return { product: p, qty: num(item.qty), model };
-}
-
-const itemsOf = (req: SandboxRequest): Json[] =>
-  Array.isArray(req.body.items) ? (req.body.items as unknown[]).filter((i): i is Json => isJson(i)) : [];
-
-const isJson = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
-
-/** The lines the catalogue knows, for the cart's own checks (an unknown one is left out). */
-function lines(req: SandboxRequest): Line[] {
-  return itemsOf(req).flatMap((i) => {
-    const l = lineOf(i);
-    return l ? [l] : [];
-  });
-}
-
-/** The request's lines with the price each is charged at, for the coupon rules. */
-export function cartLines(req: SandboxRequest): Array<{ product: Json; qty: number; price: number }> {
-  return lines(req).map((l) => ({ product: l.product, qty: l.qty, price: priceOf(l) }));
-}
-
 /** An order's lines, or why the order is refused: the fixed error shape, with the HTTP status. */
 type OrderLines = { ls: Line[] } | { refusal: Json; status: 200 | 400 };
 
@@ -174,19 +143,11 @@ function checkRefusal(req: SandboxRequest): Json | undefined {
     return { error: 1, msg: "Sản phẩm trong đơn hàng không hợp lệ" };
   for (const item of (items as unknown[] | undefined) ?? []) {
     if (!isJson(item)) return { error: 1, msg: "Sản phẩm trong đơn hàng không hợp lệ" };
-    const p = catalogue.get(text(item.pid));
+    const p = catalogueProduct(text(item.pid));
     if (p && piecesOf(item) === undefined)
       return { error: 1, msg: `Số lượng của "${text(p.name)}" không hợp lệ` };
   }
   return undefined;
-}
-
-function priceOf(l: { product: Json; model?: Json }): number {
-  const src = l.model ?? l.product;
-  if (num(src.discountPrice) >= 1) return num(src.discountPrice);
-  // the listed price as it stands: text that is no number is no price
-  const price = typeof src.price === "number" ? src.price : Number(src.price ?? 0);
-  return Number.isNaN(price) ? Number.NaN : price;
 }
 
 function commissionOf(l: { product: Json; model?: Json }): number {
@@ -573,7 +534,7 @@ export const handlers: SandboxModule["handlers"] = {
     },
   "commerce.ProductSuggestv2": (req) => {
     const ids = new Set(lines(req).map((l) => l.product.id));
-    const pick = [...catalogue.values()].filter((p) => !ids.has(p.id) && !p.models && num(p.sort) % 10 === 3);
+    const pick = catalogueProducts().filter((p) => !ids.has(p.id) && !p.models && num(p.sort) % 10 === 3);
     return { error: 0, msg: "", result: pick.slice(0, 4) };
   },
   "commerce.Payments": () => [{ type: 0 }, { type: 1 }, { type: 2 }, { type: 3 }, { type: 99 }],
@@ -763,16 +724,16 @@ export function routes(app: Hono): void {
   // a product's price as a broken record would hold it (any JSON value), until the next reset
   app.post("/__sandbox/product-price", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { id?: unknown; price?: unknown };
-    const p = catalogue.get(text(body.id));
+    const p = catalogueProduct(text(body.id));
     if (!p) return c.json({ error: 1, msg: "no such product" }, 404);
-    catalogue.set(text(body.id), { ...p, price: body.price, discountPrice: 0 });
+    setCatalogueProduct(text(body.id), { ...p, price: body.price, discountPrice: 0 });
     return c.json({ error: 0 });
   });
   app.get("/__sandbox/orders", (c) => c.json(ShopOrders.placed().map((o) => ({ ...o.json, paid: o.paid }))));
 }
 
 export function reset(): void {
-  catalogue = new Map(seedProducts().map((p) => [String(p.id), p]));
+  resetCatalogue();
   addresses = keyedTable();
   ShopOrders.reset();
   nextId = 1;

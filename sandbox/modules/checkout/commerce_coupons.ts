@@ -4,7 +4,7 @@ import { ReceiverHandles } from "@sandbox/fixtures/wallet/receiver_handles";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { formatPrice } from "../../../src/core/money";
-import { cartLines } from "./commerce_checkout";
+import { cartLines } from "./cart_lines";
 
 /**
  * Coupons: the ones on offer by group (AvailCoupons, claimed with

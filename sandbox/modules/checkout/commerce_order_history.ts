@@ -2,7 +2,7 @@ import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { pageOf } from "@sandbox/paging";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
-import { memberOf } from "./commerce_orders";
+import { memberOf } from "./order_actions";
 
 /** The member's own orders of one status in a range (MM/dd/yyyy, whole days), 20 a page from `p` 0. */
 function readMdy(t: string | undefined): number | undefined {

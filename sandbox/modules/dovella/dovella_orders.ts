@@ -2,7 +2,7 @@ import { wallClock } from "@sandbox/clock";
 import { type Order, ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
-import { memberOf, payWith } from "../checkout/commerce_orders";
+import { memberOf, payWith } from "../checkout/order_actions";
 
 /** Orders sent to a member's Dovella outlet: the outlet owner confirms or pays them. */
 function outletOrder(req: SandboxRequest) {

@@ -9,11 +9,11 @@ import * as dovella from "../dovella/dovella_orders";
 import * as checkout from "./commerce_checkout";
 import * as coupons from "./commerce_coupons";
 import * as history from "./commerce_order_history";
-import * as orders from "./commerce_orders";
+import * as orders from "./order_actions";
 
 registerModule(checkout, "commerce_checkout");
 registerModule(coupons, "commerce_coupons");
-registerModule(orders, "commerce_orders");
+registerModule(orders, "order_actions");
 registerModule(history, "commerce_order_history");
 registerModule(dovella, "dovella_orders");
 const app = new Hono();
