@@ -26,7 +26,7 @@ module.exports = {
       name: "no-circular",
       severity: "error",
       comment: "An import circle ties its modules into one; split the shared part out.",
-      from: { path: "^(src|sandbox|scripts|tests)/" },
+      from: { path: "^(src|sandbox|scripts|tests)/", pathNot: "^scripts/fixtures/" },
       to: { circular: true },
     },
     {

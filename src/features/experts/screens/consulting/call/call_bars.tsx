@@ -2,6 +2,8 @@ import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import { CallIcon } from "./call_icons";
 import { SlideFromLeftToRight } from "./list_product_in_zoom_widget";
+import "./call.css";
+import "@/ui_kit/base_screen/base_screen.css";
 
 /** The call's top bar: back, the expert and the viewers, the microphone, the viewers, settings, leave. */
 export function CallHeader(props: {
