@@ -1,14 +1,11 @@
 import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import type { RouteName } from "@/core/route_types";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { type GroupLevelsModel, GroupSummaryModel } from "@/features/business/records/group_models";
-import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
-import { gotoListHistoryIncomeScreen } from "@/features/business/screens/income/tab_income";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
 import {
@@ -17,18 +14,15 @@ import {
   SaleManageDovellaArg,
   ThanhvienBanhangSystemArg,
 } from "@/route_args/sales_args";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
-import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
+import { IncomeHistoryTab, OrderProductTiles, SalesRefresher, SalesSwitch } from "./sales_blocks";
 import { SalesFilterHead } from "./sales_filter_head";
 import {
   dash,
   GroupSalesTable,
-  IncomeTab,
   isLevels,
   KolvarVipPair,
   loadedOf,
@@ -52,7 +46,6 @@ function SummaryBlock({
 }) {
   const state = useCubitState(holder);
   const s = loadedOf(state, isSummary);
-  const tile = CommonBussinessManageWidget.renderItemReport;
   const upgrade = (v: unknown) => (v == null || v === "" ? "" : formatPrice(v));
   return (
     <Panel state={state} loadingPanel>
@@ -74,28 +67,7 @@ function SummaryBlock({
               true,
             )}
           </div>
-          <div className="mb-totals-grid sm-tiles">
-            <div className="mb-totals-cell">
-              {tile(
-                "#D9FDDF",
-                "#28AA31",
-                DOVELLA_MARKS.addChart,
-                undefined,
-                "Số lượng đơn",
-                dash(s.get("numberOrder")),
-              )}
-            </div>
-            <div className="mb-totals-cell">
-              {tile(
-                "#D9E7FD",
-                "#568AF0",
-                DOVELLA_MARKS.quantity,
-                undefined,
-                "Số lượng sản phẩm",
-                dash(s.get("numberProduct")),
-              )}
-            </div>
-          </div>
+          <OrderProductTiles orders={s.get("numberOrder")} products={s.get("numberProduct")} />
           <KolvarVipPair
             caption="Tiền nâng hạng: "
             kolvar={s.get("kolvar")}
@@ -150,7 +122,6 @@ export function SaleManageSystemScreen() {
   const ranks = useScreenCubit(() => new ListIncomInfoCubit());
   const filter = useSalesFilter();
   const { v, picks, ready, forward } = filter;
-  const [controller] = useState(() => new SmartRefreshController());
   const [tab, setTab] = useState(0);
   const [, redraw] = useState(0);
 
@@ -194,45 +165,19 @@ export function SaleManageSystemScreen() {
   };
 
   return (
-    <div className="dv-page" data-testid="sale-manage-system">
-      <CustomSmartRefresherBuilder
-        controller={controller}
-        onRefresh={() => {
-          search();
-          controller.refreshCompleted();
-        }}
-      >
-        <div className="dv-body">
-          <SalesFilterHead filter={filter} onChange={search} />
-          <div style={{ height: 12 }} />
-          <SummaryBlock
-            holder={totals}
-            onSales={open("/doanhsoBanhangSystemScreen", (o) => new DoanhsoBanhangSystemArg(o))}
-            onMembers={open("/thanhvienBanhangSystemScreen", (o) => new ThanhvienBanhangSystemArg(o))}
-            onRecruit={open("/doanhsoTuyendungSystemScreen", (o) => new DoanhsoTuyenDungSystemArg(o))}
-          />
-          <div className="sm-switch" style={{ margin: "10px 0" }}>
-            {TABS.map((t, i) => (
-              <span key={t} style={{ display: "contents" }}>
-                {SaleManageCommonWidget.baseTabBar(tab === i, () => setTab(i), t)}
-              </span>
-            ))}
-          </div>
-          {tab === 0 && <GroupsTab holder={groups} />}
-          {tab === 1 && (
-            <IncomeTab
-              holder={income}
-              onTap={(m) => {
-                const o = forward();
-                Log.d("===renderTabarIncom =====", m);
-                gotoListHistoryIncomeScreen(o.filter, o.indexTime, { priceModel: m });
-              }}
-            />
-          )}
-          {tab === 2 && <RanksTab holder={ranks} onTap={openRank} />}
-          <div style={{ height: 40 }} />
-        </div>
-      </CustomSmartRefresherBuilder>
-    </div>
+    <SalesRefresher testId="sale-manage-system" onRefresh={search}>
+      <SalesFilterHead filter={filter} onChange={search} />
+      <div style={{ height: 12 }} />
+      <SummaryBlock
+        holder={totals}
+        onSales={open("/doanhsoBanhangSystemScreen", (o) => new DoanhsoBanhangSystemArg(o))}
+        onMembers={open("/thanhvienBanhangSystemScreen", (o) => new ThanhvienBanhangSystemArg(o))}
+        onRecruit={open("/doanhsoTuyendungSystemScreen", (o) => new DoanhsoTuyenDungSystemArg(o))}
+      />
+      <SalesSwitch tabs={TABS} selected={tab} onSelect={setTab} />
+      {tab === 0 && <GroupsTab holder={groups} />}
+      {tab === 1 && <IncomeHistoryTab holder={income} forward={forward} />}
+      {tab === 2 && <RanksTab holder={ranks} onTap={openRank} />}
+    </SalesRefresher>
   );
 }
