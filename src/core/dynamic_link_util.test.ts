@@ -136,4 +136,29 @@ describe("share links", () => {
     ]);
     expect(link).not.toMatch(/u-demo-0001|0901234567/);
   });
+  it.each([
+    [
+      "the dynamic programme",
+      () => DynamicLinkUtil.getDynamicLinkProductBeautyChuongTrinhDynamic(),
+      "/BeautyProductDynamic",
+      [],
+    ],
+    [
+      "the sale programme on deal sốc",
+      () => DynamicLinkUtil.getDynamicLinkProductBeautyProgram(1),
+      "/BeautyProductProgram",
+      [["initIndexPage", "1"]],
+    ],
+  ])("%s: the member code, never the id or the phone", async (_, build, path, extra) => {
+    shortLinkService.use(new FullLinkService());
+    vi.spyOn(SharedPreferenceUtil, "getUserInfo").mockReturnValue({
+      id: "u-demo-0001",
+      zelmoCode: "ZM01",
+      phone: "0901234567",
+    } as ReturnType<typeof SharedPreferenceUtil.getUserInfo>);
+    const url = new URL(await build());
+    expect(url.pathname).toBe(path);
+    expect([...url.searchParams.entries()]).toEqual([["uid", "ZM01"], ["refcode", "ZM01"], ...extra]);
+    expect(url.href).not.toMatch(/u-demo-0001|0901234567/);
+  });
 });

@@ -230,6 +230,16 @@ export const DynamicLinkUtil = {
     );
   },
 
+  /** The dynamic programme's share link ("BeautyProductDynamic"); "" on failure. */
+  getDynamicLinkProductBeautyChuongTrinhDynamic(): Promise<string> {
+    return programmeLink("BeautyProductDynamic", []);
+  },
+
+  /** The sale programme's share link on the tab given (0 crazy sale, 1 deal sốc, 2 flash sale); "" on failure. */
+  getDynamicLinkProductBeautyProgram(initIndexPage = 0): Promise<string> {
+    return programmeLink("BeautyProductProgram", [["initIndexPage", initIndexPage]]);
+  },
+
   /** For tests: add link kinds as a feature file would. */
   registerForTest(mod: MatcherModule): void {
     addModule(mod, true);
@@ -316,4 +326,19 @@ export async function doOpenScreenDeepLink(link: string | undefined | null): Pro
     return;
   }
   await gotoRegister(link);
+}
+
+/**
+ * A sale programme's link: `uid` is the member code (the member id is a
+ * session credential), with the programme's preview.
+ */
+function programmeLink(path: string, extra: [string, unknown][]): Promise<string> {
+  const s = DynamicLinkUtil.sharer();
+  return DynamicLinkUtil.buildShareLink(path, [["uid", s.publicId], ["refcode", s.zelmoCode], ...extra], {
+    preview: {
+      title: "Sản phẩm Zelmo System",
+      description: "Chương trình",
+      imageUrl: Settings.brandLogoImage,
+    },
+  });
 }

@@ -58,6 +58,7 @@ export { QrCodeCard } from "./screens/invite/qr_code_card";
 export { getContentShareQRCode } from "./screens/qrcode/detail_qrcode_rules";
 export {
   copyLink,
+  copyShareLink,
   getQrPicturePath,
   handelShareLinkWithQRCodeGenare,
   shareTextWithPicture,

@@ -31,6 +31,11 @@ test("a member opens Zpoint from a coupon, reads the history and exchanges point
   await screen.getByRole("button", { name: /Điều khoản/ }).click();
   await expect(screen.getByText("Thể lệ tích điểm Zpoint")).toBeVisible();
   await expectAccessible(page, "the Zpoint screen");
+  // a tap on the open terms folds them again, and one more opens them
+  await screen.getByText("Thể lệ tích điểm Zpoint").click();
+  await expect(screen.getByRole("button", { name: /Điều khoản/ })).toHaveAttribute("aria-expanded", "false");
+  await screen.getByTestId("zpoint-terms").click();
+  await expect(screen.getByText("Thể lệ tích điểm Zpoint")).toBeVisible();
 
   // a voucher beyond the balance is refused with the reason; the points stay
   await screen.getByRole("button", { name: /Đổi quà/ }).click();

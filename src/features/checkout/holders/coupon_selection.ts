@@ -32,5 +32,5 @@ export function reconcileSelection(
 /** The summary's order, which is also the order checkout joins the codes in: group high to low. */
 export const summaryOrder = sortCoupons;
 
-// a blank title is no title: the line names the code rather than showing a bare dash
-export const summaryLine = (c: DiscountBeautyModel) => `- ${c.title?.trim() ? c.title : (c.code ?? "")}`;
+// an absent or empty title gives the code
+export const summaryLine = (c: DiscountBeautyModel) => `- ${c.title ? c.title : (c.code ?? "")}`;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ConfigProgramModel } from "../records/config_program_model";
-import { deriveChuongTrinhTabs } from "../screens/dynamic_program/chuong_trinh_rules";
+import { deriveChuongTrinhTabs, loopTrackPos } from "../screens/dynamic_program/chuong_trinh_rules";
 import { ConfigProgramCubit, layoutOf } from "./config_program_cubit";
 
 const layout = (m: Record<string, unknown>) => ConfigProgramModel.fromJson(m);
@@ -78,5 +78,20 @@ describe("programme layout", () => {
     await c.getConfigProgram({ configProgramModel: passed });
     expect((first[0] as LoadedState).data).toBe(passed);
     expect(layoutOf(c.state)?.bannerHeaderText).toBe("Mới");
+  });
+});
+
+describe("looping voucher track", () => {
+  it.each([
+    // pos, page to show, coupons, next pos
+    [0, 1, 3, 1],
+    [2, 0, 3, 3], // the last turns on to the first page's copy
+    [3, 1, 3, 1], // from the copy on to the second page
+    [3, 0, 3, 3], // standing on the copy is the first page
+    [1, 1, 3, 1],
+    [2, 0, 4, 0], // a tapped dot far from the end goes straight back
+    [1, 0, 2, 2],
+  ])("from %s to page %s of %s coupons: %s", (pos, at, count, next) => {
+    expect(loopTrackPos(pos, at, count)).toBe(next);
   });
 });

@@ -87,13 +87,15 @@ export function downloadQrImage(path: string | undefined, share: (path: string) 
  * Shares a link with its drawn QR picture (made once per kind and link):
  * the kind's text, then "\nMã QR code: " when the picture goes along.
  * Without a link nothing is shared and the member is told so.
- * `loading` shows the caller's overlay while the picture is made.
+ * `loading` shows the caller's overlay while the picture is made; `mimeType`
+ * is the picture's type as the share names it (a PNG by default).
  */
 export async function handelShareLinkWithQRCodeGenare(
   link: string,
   type: DetailQRCodeTypeQRCode,
   title: string,
   loading: (on: boolean) => void = () => {},
+  mimeType?: string,
 ): Promise<void> {
   // a share without its link would send the text alone: say there is none instead
   if (!link) {
@@ -110,7 +112,7 @@ export async function handelShareLinkWithQRCodeGenare(
     Log.d("handelShareLinkWithQRCodeGenare", e);
   }
   loading(false);
-  await shareTextWithPicture(getContentShareQRCode(link, type), picture, "\nMã QR code: ", title);
+  await shareTextWithPicture(getContentShareQRCode(link, type), picture, "\nMã QR code: ", title, mimeType);
 }
 
 /** Puts the link on the clipboard; false when there is no link or it could not be copied. */

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { ApiConstant } from "@/core/constants/api_constant";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -12,6 +11,7 @@ import {
   receiverLookup,
 } from "@/features/checkout/holders/gift_receiver";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -84,7 +84,6 @@ function GiftSheet({ coupon, close }: { coupon: DiscountBeautyModel; close: (res
     void gift.sendCouponsGift({ touid: to.id, code: coupon.code ?? "", cmt: message.text.trim() });
   };
 
-  const avatar = receiver?.avatar ? ApiConstant.apiHost_image + receiver.avatar : "";
   return (
     <div
       className="bottom-sheet gift-sheet"
@@ -126,11 +125,7 @@ function GiftSheet({ coupon, close }: { coupon: DiscountBeautyModel; close: (res
         />
         {receiver && (
           <div className="tk-member" data-testid="gift-receiver-card">
-            {avatar ? (
-              <img src={avatar} alt="" width={40} height={40} className="tk-avatar" />
-            ) : (
-              <span className="tk-avatar" aria-hidden="true" />
-            )}
+            {renderBaseAvatarUser(receiver.avatar || undefined, 40)}
             <strong>{receiver.name ?? ""}</strong>
           </div>
         )}

@@ -45,29 +45,30 @@ export function PillStrip({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const pills = useRef<(HTMLButtonElement | null)[]>([]);
-  const pick = (i: number) => {
-    if (i === selected) return;
-    onSelect(i);
-    const s = strip.current;
-    const pill = pills.current[i];
-    if (s && pill) slideStripTo(s, pill.offsetLeft - s.clientWidth / 5, 200);
-  };
+  /** A pill; a tap on another one selects it and brings it near the strip's start. */
+  const renderItemTabbar = (label: string, i: number) => (
+    <button
+      key={label}
+      type="button"
+      className="cp-chip"
+      aria-pressed={i === selected}
+      ref={(el) => {
+        pills.current[i] = el;
+      }}
+      onClick={() => {
+        if (i === selected) return;
+        onSelect(i);
+        const s = strip.current;
+        const pill = pills.current[i];
+        if (s && pill) slideStripTo(s, pill.offsetLeft - s.clientWidth / 5, 200);
+      }}
+    >
+      {label}
+    </button>
+  );
   return (
     <div className={className ? `cp-chips ${className}` : "cp-chips"} data-hlist ref={strip}>
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          className="cp-chip"
-          aria-pressed={i === selected}
-          ref={(el) => {
-            pills.current[i] = el;
-          }}
-          onClick={() => pick(i)}
-        >
-          {label}
-        </button>
-      ))}
+      {labels.map(renderItemTabbar)}
     </div>
   );
 }

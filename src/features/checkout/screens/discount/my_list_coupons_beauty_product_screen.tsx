@@ -120,7 +120,7 @@ export default function MyListCouponsBeautyProductScreen({
           <div className="cp-pinned">
             <PillStrip labels={TABS} selected={selected} onSelect={setSelected} />
           </div>
-          <TabPages index={selected}>
+          <TabPages index={selected} slide>
             {TABS.map((label, tab) => (
               <KeepAlivePage key={label}>
                 <ListCouponsBeautyProductGroupWidgetV2 tab={tab} />

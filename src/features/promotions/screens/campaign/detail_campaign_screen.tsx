@@ -18,7 +18,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { keepAmounts } from "@/ui_kit/common/money_text";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
-import { CampaignCountDown } from "../flash_sale/count_down_time_flash_sale";
+import { _CountDownTimeWidget } from "../flash_sale/count_down_time_flash_sale";
 import "./campaign.css";
 
 const TABS = [
@@ -64,13 +64,19 @@ function RankRow({ row, rank }: { row: CampaignTopModel; rank: number }) {
   );
 }
 
-function ListTopDoanhSoBody({ campaign, reloadKey }: { campaign: CampaignModel; reloadKey: number }) {
+/** The ranking's state: its holder, and `doSearch`, its load, run once on creation. */
+function useListTopDoanhSoScreenState(campaign: CampaignModel) {
   const cubit = useScreenCubit(() => new ListCampaignTopCubit());
+  const doSearch = () => void cubit.getListCampaign(campaign);
+  // the detail reply replacing the campaign record is no reason to ask again; a pull makes a new ranking
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on creation
+  useEffect(doSearch, []);
+  return { cubit, doSearch };
+}
+
+function ListTopDoanhSoBody({ campaign }: { campaign: CampaignModel }) {
+  const { cubit } = useListTopDoanhSoScreenState(campaign);
   const state = useCubitState(cubit);
-  // by its code: the detail reply replaces the campaign record, which is no reason to ask again
-  const code = campaign.code;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the code and a new key ask again
-  useEffect(() => void cubit.getListCampaign(campaign), [cubit, code, reloadKey]);
   const rows =
     state instanceof LoadedState && Array.isArray(state.data)
       ? (state.data as unknown[]).filter((r): r is CampaignTopModel => r instanceof CampaignTopModel)
@@ -109,7 +115,7 @@ function ListCampaignBody({ campaign }: { campaign: CampaignModel }) {
     >
       <img className="cp-banner" src={Common.getUlrFile(campaign.banner ?? "")} alt={campaign.title ?? ""} />
       <div className="cp-countdown">
-        <CampaignCountDown key="1" timeFlashSale={campaign.getTimeCountDown()} onFinished={() => {}} />
+        <_CountDownTimeWidget key="1" timeFlashSale={campaign.getTimeCountDown()} onFinished={() => {}} />
       </div>
       <div className="cp-tabs" role="tablist">
         {TABS.map((t, i) => (
@@ -127,7 +133,7 @@ function ListCampaignBody({ campaign }: { campaign: CampaignModel }) {
         ))}
       </div>
       <div hidden={tab !== 0}>
-        <ListTopDoanhSoBody campaign={campaign} reloadKey={reloadKey} />
+        <ListTopDoanhSoBody key={reloadKey} campaign={campaign} />
       </div>
       <div hidden={tab !== 1} className="cp-html">
         <HtmlContent html={campaign.rewardDetail} />

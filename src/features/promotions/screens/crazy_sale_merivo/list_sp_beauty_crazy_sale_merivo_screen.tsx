@@ -24,18 +24,28 @@ import { CountDownTimeFlashSale } from "../flash_sale/count_down_time_flash_sale
 
 const TITLE = "Crazy⚡ale";
 
-/** The Merivo line's crazy sale on a page of its own. */
+/** The Merivo line's crazy sale on a page of its own; its holder lives with the page. */
 export default function ListSpBeautyCrazySaleMerivoScreen() {
   const cubit = useScreenCubit(() => {
     const c = new ListBeautyProductCrazySaleMerivoCubit();
     void c.getListProductsBeautyProductFlash();
     return c;
   });
-  const state = useCubitState(cubit);
-  const socket = useAppCubit(WebsocketCubit);
-  const [controller] = useState(() => new SmartRefreshController());
+  return <BodyListSpBeautyCrazySaleScreen cubit={cubit} />;
+}
+
+/** The body's state: the pull-to-refresh controller and the reload it runs. */
+function useBodySpBeautyCrazySaleScreenState(cubit: ListBeautyProductCrazySaleMerivoCubit) {
+  const [refreshController] = useState(() => new SmartRefreshController());
   const reloadData = ({ showLoading = true } = {}) =>
     void cubit.getListProductsBeautyProductFlash({ isReresh: true, showLoading });
+  return { refreshController, reloadData };
+}
+
+function BodyListSpBeautyCrazySaleScreen({ cubit }: { cubit: ListBeautyProductCrazySaleMerivoCubit }) {
+  const state = useCubitState(cubit);
+  const socket = useAppCubit(WebsocketCubit);
+  const { refreshController: controller, reloadData } = useBodySpBeautyCrazySaleScreenState(cubit);
 
   useEffect(
     () =>

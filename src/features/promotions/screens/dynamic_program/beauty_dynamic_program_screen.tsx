@@ -23,6 +23,7 @@ import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/c
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerBone, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import { loopTrackPos } from "./chuong_trinh_rules";
 import { BaseConfigProgramRender, programmeAppBar } from "./config_program_render";
 import { ProgrammeShareButton } from "./programme_share";
 import "./dynamic_program.css";
@@ -132,9 +133,19 @@ function VoucherStrip({
   const coupons = couponsOf(state);
   const count = coupons?.length ?? 0;
   useAutoPlay(() => setPage((page + 1) % count), 3000, count >= 2, page);
+  const at = page < count ? page : 0;
+  const [track, setTrack] = useState({ pos: at, animate: true });
+  const pos = count > 0 ? loopTrackPos(track.pos, at, count) : 0;
+  if (pos !== track.pos) setTrack({ pos, animate: true });
+  useEffect(() => {
+    if (count === 0 || track.pos !== count) return;
+    // on the first page's copy: once the turn is over, stand on the first page itself
+    const t = setTimeout(() => setTrack({ pos: 0, animate: false }), 800);
+    return () => clearTimeout(t);
+  }, [track.pos, count]);
   if (isLoading(state)) return <ShimmerBone width="100%" height={160} />;
   if (!coupons || count === 0) return null;
-  const at = page < count ? page : 0;
+  const slides = count > 1 ? [...coupons, coupons[0]] : coupons;
   const bg = layout?.bannerBackgroundImage;
   return (
     <div
@@ -160,9 +171,19 @@ function VoucherStrip({
         />
       </div>
       <div className="dyn-carousel">
-        <div className="dyn-carousel-track" style={{ transform: `translateX(${5 - at * 90}%)` }}>
-          {coupons.map((d, i) => (
-            <div key={d.id ?? i} className={i === at ? "dyn-slide on" : "dyn-slide"}>
+        <div
+          className={track.animate ? "dyn-carousel-track" : "dyn-carousel-track snap"}
+          style={{ transform: `translateX(${5 - track.pos * 90}%)` }}
+        >
+          {slides.map((d, i) => (
+            <div
+              key={i < count ? (d.id ?? i) : "loop-copy"}
+              className={i === track.pos ? "dyn-slide on" : "dyn-slide"}
+              // only the centred page takes taps: the side pages' buttons are drawn too small to tap,
+              // and the first page's copy is only seen in passing
+              aria-hidden={i >= count || undefined}
+              inert={i !== track.pos || undefined}
+            >
               <ItemTicketType2Widget discount={d} onTap={() => openCoupon(d)} />
             </div>
           ))}

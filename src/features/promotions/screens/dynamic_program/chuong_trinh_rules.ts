@@ -23,3 +23,15 @@ export function deriveChuongTrinhTabs(
   const at = subLists.findIndex((s) => s.type === wanted);
   return { index: Math.max(0, at), banner: layout?.bannerImage2, subLists };
 }
+
+/**
+ * The looping voucher track's next position when page `at` is to show, from
+ * position `pos`; position `count` is the copy of the first page after the
+ * last, so that the last page turns on to the first instead of sliding back
+ * across them all (the track then jumps unseen to 0).
+ */
+export function loopTrackPos(pos: number, at: number, count: number): number {
+  const shown = pos % count;
+  if (shown === at) return pos;
+  return shown === count - 1 && at === 0 ? count : at;
+}

@@ -4,6 +4,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
 import { ConfigProgramCubit } from "@/features/promotions/holders/config_program_cubit";
+import { ListBeautyProductFlashSaleCubit } from "@/features/promotions/holders/flash_sale_cubits";
 import { ConfigProgramModel } from "@/features/promotions/records/config_program_model";
 import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
 import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
@@ -11,10 +12,12 @@ import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beau
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RecordList } from "@/ui_kit/common/list/record_list";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { buyFromProgramme } from "../flash_sale/buy_from_programme";
 import { CountDownTimeFlashSale } from "../flash_sale/count_down_time_flash_sale";
@@ -25,7 +28,7 @@ import {
   useLiveMiniPlayer,
   useLiveOn,
 } from "../flash_sale/programme_live";
-import { useSaleList } from "../flash_sale/use_sale_list";
+import { OWN_PULL, useSaleList } from "../flash_sale/use_sale_list";
 import { deriveChuongTrinhTabs } from "./chuong_trinh_rules";
 import { BaseConfigProgramRender, programmeAppBar } from "./config_program_render";
 import "./dynamic_program.css";
@@ -35,32 +38,42 @@ const EMPTY = "assets/images/data_empty/ic_empty_product.png";
 // this programme's title is empty: two blanks stand after "Chương trình"
 const TITLE = "";
 
-/** Sub-list N of the programme: countdown, live stock and buying. */
-function ListChuongtrinhFlashSaleBody({ n }: { n: number }) {
-  const live = useAppCubit(FabPositionVideoCubit);
+/** This programme's kind; the sale programme's kinds are 0 to 2. */
+const KIND = 3;
+
+/** Sub-list N of the programme: countdown, live stock and buying; only kind 3 loads. */
+function ListChuongtrinhFlashSaleBody({
+  cubit,
+  type,
+  n,
+}: {
+  cubit: ListBeautyProductFlashSaleCubit;
+  type: number;
+  n: number;
+}) {
   const {
     controller,
     programme,
     loading,
     reload: load,
-  } = useSaleList("black_friday", String(n), (c, showLoading) =>
-    c.getListProductsBeautyProductBlackFriday({ ctype: n, showLoading }),
+  } = useSaleList(cubit, "black_friday", `${type}/${n}`, (c, showLoading) =>
+    type === KIND ? c.getListProductsBeautyProductBlackFriday({ ctype: n, showLoading }) : undefined,
   );
   const products = programme?.result ?? [];
   return (
     <CustomSmartRefresherBuilder
       controller={controller}
       onRefresh={() => {
-        // one pull asks for the list and for a running live: the screen has no refresher of its own
         load(true);
-        void live.getSuggestion();
         controller.refreshCompleted();
       }}
     >
       <Shimmer>
         <ShimmerLoading isLoading={loading}>
           {!programme ? (
-            <div className="prog-placeholder" data-testid="programme-pending" />
+            <div className="prog-placeholder dyn-pending" data-testid="programme-pending">
+              <BaseProgressIndicator />
+            </div>
           ) : products.length === 0 ? (
             <DataEmptyWidget
               text={`Chương trình ${TITLE} chưa diễn ra hoặc đã kết thúc.Vui lòng quay lại sau`}
@@ -98,6 +111,16 @@ function ListChuongtrinhFlashSaleBody({ n }: { n: number }) {
         </ShimmerLoading>
       </Shimmer>
     </CustomSmartRefresherBuilder>
+  );
+}
+
+/** A page of the programme tab: its own product holder, and a pull that is the list's alone. */
+function SubChuongTrinhTab({ type, n }: { type: number; n: number }) {
+  const cubit = useScreenCubit(() => new ListBeautyProductFlashSaleCubit());
+  return (
+    <div className="dyn-sub" {...OWN_PULL}>
+      <ListChuongtrinhFlashSaleBody cubit={cubit} type={type} n={n} />
+    </div>
   );
 }
 
@@ -146,7 +169,7 @@ function ChuongTrinhTab({
           <TabPages index={index}>
             {tabs.subLists.map((s) => (
               <KeepAlivePage key={s.type}>
-                <ListChuongtrinhFlashSaleBody n={s.type} />
+                <SubChuongTrinhTab type={KIND} n={s.type} />
               </KeepAlivePage>
             ))}
           </TabPages>
@@ -162,6 +185,7 @@ export default function ListChuongchinhDynamicScreen({ args }: ScreenProps<ListC
   const config = useScreenCubit(() => new ConfigProgramCubit());
   const configState = useCubitState(config);
   const live = useAppCubit(FabPositionVideoCubit);
+  const [refresh] = useState(() => new SmartRefreshController());
   const player = useLiveMiniPlayer();
   useHideFloatingLive();
 
@@ -181,11 +205,22 @@ export default function ListChuongchinhDynamicScreen({ args }: ScreenProps<ListC
         <BaseScreen
           customAppBar={programmeAppBar(layout, <CartBeautyBadgeWidget />)}
           body={
-            <div className="prog-screen dyn-list-screen" data-testid="dynamic-lists">
-              <RenderVideoLive player={player} />
-              <LiveRoom player={player} />
-              <ChuongTrinhTab arg={arg} layout={layout} layoutStamp={configState} />
-            </div>
+            <CustomSmartRefresherBuilder
+              controller={refresh}
+              className="prog-refresh"
+              label="Chương trình"
+              onRefresh={() => {
+                // the lists keep their own pulls: the screen's asks only for a running live
+                void live.getSuggestion();
+                refresh.refreshCompleted();
+              }}
+            >
+              <div className="prog-screen dyn-list-screen" data-testid="dynamic-lists">
+                <RenderVideoLive player={player} />
+                <LiveRoom player={player} />
+                <ChuongTrinhTab arg={arg} layout={layout} layoutStamp={configState} />
+              </div>
+            </CustomSmartRefresherBuilder>
           }
         />
       )}

@@ -1,51 +1,41 @@
 import type { RefObject } from "react";
-import { ApiConstant } from "@/core/constants/api_constant";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
-import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import {
-  copyLink,
-  handelShareLinkWithQRCodeGenare,
-  SHARE_SUBJECT,
-} from "@/features/shop/screens/share_product_list";
+  copyShareLink,
+  handelShareLinkWithQRCodeGenare as shareWithQr,
+} from "@/features/account/screens/qrcode/qrcode_share";
+import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import type { CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
-import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import "./programme_share.css";
-import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** The dynamic programme, or the sale programme on the tab given (0 crazy sale, 1 deal sốc, 2 flash sale). */
 export type ProgrammeShareKind = "dynamic" | "program";
 
-/**
- * The programme's share link on the product site. `uid` carries the member
- * code, never the member id (which is also the session credential). The
- * empty text when it cannot be built.
- */
+/** The programme's share link; the empty text when it cannot be built. */
 export function getLinkShare(kind: ProgrammeShareKind, tabIndex = 0): Promise<string> {
-  const s = DynamicLinkUtil.sharer();
-  const query: [string, unknown][] = [
-    ["uid", s.publicId],
-    ["refcode", s.zelmoCode],
-  ];
-  if (kind === "program") query.push(["initIndexPage", tabIndex]);
-  return DynamicLinkUtil.buildShareLink(
-    kind === "dynamic" ? "BeautyProductDynamic" : "BeautyProductProgram",
-    query,
-    {
-      preview: {
-        title: SHARE_SUBJECT,
-        description: "Chương trình",
-        imageUrl: `${ApiConstant.apiHost_image}/img/zelmo-logo.png`,
-      },
-    },
-  );
+  return (
+    kind === "dynamic"
+      ? DynamicLinkUtil.getDynamicLinkProductBeautyChuongTrinhDynamic()
+      : DynamicLinkUtil.getDynamicLinkProductBeautyProgram(tabIndex)
+  ).catch(() => "");
 }
 
 const qrKind = (kind: ProgrammeShareKind) =>
   kind === "dynamic"
     ? DetailQRCodeTypeQRCode.beautyProductChuongTrinhDynamic
     : DetailQRCodeTypeQRCode.beautyProductProgram;
+
+/** Shares the link with its QR picture (sent as a file of any type), titled "Chương trình". */
+export function handelShareLinkWithQRCodeGenare(
+  link: string,
+  kind: ProgrammeShareKind,
+  loading: RefObject<CustomLoadingBuilderState | null>,
+): Promise<void> {
+  return shareWithQr(link, qrKind(kind), "Chương trình", (on) => loading.current?.showLoading(on), "*/*");
+}
 
 /** The share sheet: share now with the QR picture, copy the link, or see it as a QR code. */
 export async function doShare(
@@ -58,60 +48,27 @@ export async function doShare(
     if (!link) link = await getLinkShare(kind, tabIndex());
     return link;
   };
-  void NavigationService.showInline(
-    {
-      kind: "sheet",
-      dismissible: true,
-      render: (close) => (
-        <div className="pshare-sheet" data-testid="programme-share-sheet">
-          <button
-            type="button"
-            className="pshare-row"
-            onClick={async () => {
-              const l = await ensure();
-              close();
-              // without a link there is nothing to share
-              if (l)
-                void handelShareLinkWithQRCodeGenare(
-                  l,
-                  (on) => loading.current?.showLoading(on),
-                  "Chương trình",
-                );
-            }}
-          >
-            Chia sẻ ngay
-          </button>
-          <button
-            type="button"
-            className="pshare-row"
-            onClick={async () => {
-              close();
-              const copied = await copyLink(await ensure());
-              void showDialogOK({
-                title: copied ? "Bạn đã sao chép thành công" : Language.getText("error.common"),
-              });
-            }}
-          >
-            Sao chép link
-          </button>
-          <hr />
-          <button
-            type="button"
-            className="pshare-row"
-            onClick={async () => {
-              const l = await ensure();
-              if (l) void NavigationService.pushNamed("/DetailQRCodeScreen", { link: l, type: qrKind(kind) });
-            }}
-          >
-            <span className="pshare-qr" aria-hidden="true">
-              <LineIcon d={LINE_ICONS.qr} />
-            </span>
-            Xem QR code
-          </button>
-        </div>
-      ),
-    },
+  await CustomDialogUtil.showModalBottomSheetSelectItem(
     "programmeShareSheet",
+    [
+      {
+        label: "Chia sẻ ngay",
+        closesItself: true,
+        run: async (close) => {
+          const l = await ensure();
+          close();
+          void handelShareLinkWithQRCodeGenare(l, kind, loading);
+        },
+      },
+      { label: "Sao chép link", run: async () => copyShareLink(await ensure()) },
+    ],
+    async () => {
+      const l = await ensure();
+      void NavigationService.pushNamed(
+        "/DetailQRCodeScreen",
+        new DetailQRCodeArg({ link: l, typeQRCode: qrKind(kind) }),
+      );
+    },
   );
 }
 

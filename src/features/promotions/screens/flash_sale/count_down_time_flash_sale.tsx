@@ -106,14 +106,17 @@ export function CountDownTimeFlashSale(p: CountDownTimeFlashSaleProps) {
   );
 }
 
-/** The campaign bar: white bold titles, yellow unit boxes; no connection mark. */
-export function CampaignCountDown({
-  timeFlashSale: t,
-  onFinished,
-}: {
+interface CampaignCountDownProps {
   timeFlashSale: TimeFlashSale;
   onFinished?: () => void;
-}) {
+}
+
+/** The campaign bar: white bold titles, yellow unit boxes; no connection mark. */
+export function _CountDownTimeWidget(p: CampaignCountDownProps) {
+  return <CampaignBar {...p} />;
+}
+
+function CampaignBar({ timeFlashSale: t, onFinished }: CampaignCountDownProps) {
   const left = useCountdown(t, onFinished);
   const ended = t.typeCountDown === 3;
   const title =

@@ -67,18 +67,35 @@ function Arrow({ color = "#B2171F" }: { color?: string }) {
   );
 }
 
+function CircledArrow() {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10.5" fill="none" stroke="#fff" strokeWidth="2" />
+      <path d="M10 7.5l4.5 4.5-4.5 4.5" fill="none" stroke="#fff" strokeWidth="2.4" />
+    </svg>
+  );
+}
+
 function SeeAll({
   onTap,
   label = "Xem tất cả",
   color,
+  circled = false,
 }: {
   onTap: () => void;
   label?: string;
   color?: string;
+  /** a white link with a circled arrow */
+  circled?: boolean;
 }) {
   return (
-    <button type="button" className="sale-more tap-area" style={{ color }} onClick={onTap}>
-      {label} <Arrow color={color ?? "#B2171F"} />
+    <button
+      type="button"
+      className="sale-more tap-area"
+      style={{ color: circled ? "#fff" : color }}
+      onClick={onTap}
+    >
+      {label} {circled ? <CircledArrow /> : <Arrow color={color ?? "#B2171F"} />}
     </button>
   );
 }
@@ -204,10 +221,10 @@ const FLASH: SectionSpec<ListBeautyProductFlashSaleCubit> = {
       <div className="sale-head flash" style={{ backgroundImage: "url(/assets/images/v2/bg_flashsha.png)" }}>
         {img("ic_flash_salemain.png", "sale-mark")}
         {img("ic_flashsha.png", "sale-mark small")}
-        <span className="sale-title">Flash sale</span>
+        <span className="sale-head-gap" />
         {more}
       </div>
-      {countdown({ titleStyle: { color: "#000", fontSize: 10, fontWeight: 400 }, margin: "5px 10px" })}
+      {countdown({ titleStyle: { color: "#000", fontSize: 10, fontWeight: 400 } })}
       {strip(p, 3)}
     </>
   ),
@@ -250,7 +267,7 @@ function crazySpec(type: number): SectionSpec<ListBeautyProductCrazySaleCubit> {
     route: "/listSpBeautyCrazySaleScreen",
     name: "Crazy sale",
     pending: type === 1 ? undefined : 210,
-    draw: (p, { countdown, more }) =>
+    draw: (p, { countdown, more, onMore }) =>
       type === 1 ? (
         <div className="sale-tvm">
           <div className="sale-head-line">
@@ -267,7 +284,7 @@ function crazySpec(type: number): SectionSpec<ListBeautyProductCrazySaleCubit> {
               titleStyle: { color: "#fff", fontSize: 12, fontWeight: 400 },
               hideStateConnect: true,
             })}
-            {more}
+            <SeeAll onTap={onMore} circled />
           </div>
           {strip(p, 3, "transparent")}
         </div>
@@ -285,9 +302,16 @@ const DEALSOC: SectionSpec<ListBeautyProductDealSocCubit> = {
   route: "/listSpBeautyDealSocScreen",
   name: "Deal sốc",
   pending: 210,
-  draw: (p, { countdown, more }) => (
+  draw: (p, { countdown, onMore }) => (
     <div className="sale-dealsoc">
-      {crazyDraw(p, countdown, more, ["ic_dealsoc_2.png", "ic_dealsoc_text.png"], 5, true)}
+      {crazyDraw(
+        p,
+        countdown,
+        <SeeAll onTap={onMore} color="#fff" />,
+        ["ic_dealsoc_2.png", "ic_dealsoc_text.png"],
+        5,
+        true,
+      )}
     </div>
   ),
 };

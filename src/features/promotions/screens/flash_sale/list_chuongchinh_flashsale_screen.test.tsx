@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, appCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
@@ -43,5 +43,28 @@ describe("the sale programmes", () => {
       "ĐÃ BÁN 6/10",
       "ĐÃ BÁN 2/10",
     ]);
+  });
+
+  // each step its own render, as a finger's are
+  const pull = (el: Element) => {
+    act(() => void fireEvent.touchStart(el, { touches: [{ clientY: 0 }] }));
+    act(() => void fireEvent.touchMove(el, { touches: [{ clientY: 300 }] }));
+    act(() => void fireEvent.touchEnd(el));
+  };
+
+  it.each([
+    ["the screen", "Chương trình", ["news.live"]],
+    ["a sub-list", "Danh sách", ["commerce.ProductFlash"]],
+  ])("a pull on %s asks for what it shows, and only that", async (_where, region, asked) => {
+    const { calls } = fakeApi({
+      "commerce.ProductFlash": { error: 0, data: { result: [product("sp-1", "Serum nghệ")] } },
+      "news.live": { error: 0, data: {} },
+    });
+    render(<ListChuongTrinhFlashSaleScreen args={new ListChuongTrinhFlashSaleArg(0)} />);
+    await settle();
+    const before = calls.length;
+    pull(screen.getAllByRole("region", { name: region })[0]);
+    await settle();
+    expect(calls.slice(before).map((c) => `${c.path}.${c.query.get("handler")}`)).toEqual(asked);
   });
 });

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
-import { useCubitState } from "@/core/holders/hooks";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
 import {
-  type ListBeautyProductFlashSaleCubit,
+  ListBeautyProductFlashSaleCubit,
   programmeOf,
 } from "@/features/promotions/holders/flash_sale_cubits";
 import type { BeautyProductFlashSaleModel } from "@/features/promotions/records/beauty_product_flashsale_model";
@@ -22,13 +22,14 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RecordList } from "@/ui_kit/common/list/record_list";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { ProgrammeShareButton } from "../dynamic_program/programme_share";
 import { buyFromProgramme } from "./buy_from_programme";
 import { CountDownTimeFlashSale } from "./count_down_time_flash_sale";
 import { LiveRoom, RenderVideoLive, useHideFloatingLive, useLiveMiniPlayer } from "./programme_live";
 import { startTag } from "./sale_programme_rules";
-import { useSaleList } from "./use_sale_list";
+import { OWN_PULL, useSaleList } from "./use_sale_list";
 import "./list_chuongchinh_flashsale_screen.css";
 
 interface Kind {
@@ -157,18 +158,32 @@ function CountDownTimeLazy({
   );
 }
 
-/** One sub-list: the running window (no status) or the coming one (status 1). */
-function ListChuongtrinhFlashSaleBody({
-  type,
-  status,
-  onLoaded,
-}: {
+interface SubListProps {
   type: number;
   status?: number;
   onLoaded?: (image: string | undefined) => void;
-}) {
+}
+
+/** A sub-tab's page: a fresh product holder for its list, and a pull that is the list's alone. */
+function SubChuongTrinhTab({ type, status, onLoaded }: SubListProps) {
+  const cubit = useScreenCubit(() => new ListBeautyProductFlashSaleCubit());
+  return (
+    <div className="prog-sub" {...OWN_PULL}>
+      <ListChuongtrinhFlashSaleBody cubit={cubit} type={type} status={status} onLoaded={onLoaded} />
+    </div>
+  );
+}
+
+/** One sub-list: the running window (no status) or the coming one (status 1). */
+function ListChuongtrinhFlashSaleBody({
+  cubit,
+  type,
+  status,
+  onLoaded,
+}: SubListProps & { cubit: ListBeautyProductFlashSaleCubit }) {
   const kind = KINDS[type];
   const { state, controller, programme, loading, reload } = useSaleList(
+    cubit,
     kind?.prefix,
     `${type}/${status}`,
     (c, showLoading) => load(c, type, status, showLoading),
@@ -244,10 +259,10 @@ function ChuongTrinhTab({ type }: { type: number }) {
         {/* a tap slides the view to its half; no swipe: the programme tabs around it would take it too */}
         <TabPages index={sub} slide>
           <KeepAlivePage>
-            <ListChuongtrinhFlashSaleBody type={type} onLoaded={onLoaded} />
+            <SubChuongTrinhTab type={type} onLoaded={onLoaded} />
           </KeepAlivePage>
           <KeepAlivePage>
-            <ListChuongtrinhFlashSaleBody type={type} status={1} />
+            <SubChuongTrinhTab type={type} status={1} />
           </KeepAlivePage>
         </TabPages>
       </div>
@@ -255,15 +270,21 @@ function ChuongTrinhTab({ type }: { type: number }) {
   );
 }
 
-/** The three sale programmes, one tab each, every tab with its running and coming sub-lists. */
-export default function ListChuongTrinhFlashSaleScreen({ args }: ScreenProps<ListChuongTrinhFlashSaleArg>) {
-  const first = args instanceof ListChuongTrinhFlashSaleArg ? (args.type ?? 0) : 0;
+/** The screen's state: the top tab on show, the screen's pull, the live video's player. */
+function useLichsuNapRutState(first: number) {
   const [tab, setTab] = useState(first >= 0 && first < 3 ? first : 0);
-  const live = useAppCubit(FabPositionVideoCubit);
+  const [refreshController] = useState(() => new SmartRefreshController());
   const player = useLiveMiniPlayer();
   const loading = useRef<CustomLoadingBuilderState>(null);
   const tabRef = useRef(tab);
   tabRef.current = tab;
+  return { tab, setTab, tabRef, refreshController, player, loading };
+}
+
+/** The three sale programmes under the screen's pull, which asks only for a running live. */
+function LichsuNapRutBody({ first }: { first: number }) {
+  const { tab, setTab, tabRef, refreshController, player, loading } = useLichsuNapRutState(first);
+  const live = useAppCubit(FabPositionVideoCubit);
   useHideFloatingLive();
   useEffect(() => {
     const t = setTimeout(() => void live.getSuggestion(), 0);
@@ -284,35 +305,51 @@ export default function ListChuongTrinhFlashSaleScreen({ args }: ScreenProps<Lis
         ),
       })}
       body={
-        <div className="prog-screen dyn-list-screen">
-          <CustomLoadingBuilder ref={loading} />
-          <RenderVideoLive player={player} />
-          <LiveRoom player={player} />
-          <div className="prog-tabs" role="tablist">
-            {KINDS.map((k, i) => (
-              <button
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                key={k.tab}
-                className={tab === i ? "prog-tabbtn on" : "prog-tabbtn"}
-                onClick={() => setTab(i)}
-              >
-                {k.tab}
-              </button>
-            ))}
-          </div>
-          <div className="prog-view">
-            <TabPages index={tab} slide>
+        <CustomSmartRefresherBuilder
+          controller={refreshController}
+          className="prog-refresh"
+          label="Chương trình"
+          onRefresh={() => {
+            void live.getSuggestion();
+            refreshController.refreshCompleted();
+          }}
+        >
+          <div className="prog-screen dyn-list-screen">
+            <CustomLoadingBuilder ref={loading} />
+            <RenderVideoLive player={player} />
+            <LiveRoom player={player} />
+            <div className="prog-tabs" role="tablist">
               {KINDS.map((k, i) => (
-                <KeepAlivePage key={k.tab}>
-                  <ChuongTrinhTab type={i} />
-                </KeepAlivePage>
+                <button
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === i}
+                  key={k.tab}
+                  className={tab === i ? "prog-tabbtn on" : "prog-tabbtn"}
+                  onClick={() => setTab(i)}
+                >
+                  {k.tab}
+                </button>
               ))}
-            </TabPages>
+            </div>
+            <div className="prog-view">
+              <TabPages index={tab} slide>
+                {KINDS.map((k, i) => (
+                  <KeepAlivePage key={k.tab}>
+                    <ChuongTrinhTab type={i} />
+                  </KeepAlivePage>
+                ))}
+              </TabPages>
+            </div>
           </div>
-        </div>
+        </CustomSmartRefresherBuilder>
       }
     />
   );
+}
+
+/** The three sale programmes, one tab each, every tab with its running and coming sub-lists. */
+export default function ListChuongTrinhFlashSaleScreen({ args }: ScreenProps<ListChuongTrinhFlashSaleArg>) {
+  const first = args instanceof ListChuongTrinhFlashSaleArg ? (args.type ?? 0) : 0;
+  return <LichsuNapRutBody first={first} />;
 }

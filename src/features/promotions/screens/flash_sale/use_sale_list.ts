@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { type TouchEvent, useEffect, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { useCubitState } from "@/core/holders/hooks";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import {
-  ListBeautyProductFlashSaleCubit,
+  type ListBeautyProductFlashSaleCubit,
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
@@ -13,12 +13,17 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 type Load = (cubit: ListBeautyProductFlashSaleCubit, showLoading: boolean) => unknown;
 
 /**
- * One live sale list: loaded quietly once it shows, its stock kept up from the
- * socket's frames named `listName`, reloaded when a frame asks. `list` names
- * which list `load` asks for: a new one loads again. `reload` asks once more.
+ * One live sale list over its page's holder: loaded quietly once it shows, its
+ * stock kept up from the socket's frames named `listName`, reloaded when a frame
+ * asks. `list` names which list `load` asks for: a new one loads again.
+ * `reload` asks once more.
  */
-export function useSaleList(listName: string | undefined, list: string, load: Load) {
-  const cubit = useScreenCubit(() => new ListBeautyProductFlashSaleCubit());
+export function useSaleList(
+  cubit: ListBeautyProductFlashSaleCubit,
+  listName: string | undefined,
+  list: string,
+  load: Load,
+) {
   const state = useCubitState(cubit);
   const socket = useAppCubit(WebsocketCubit);
   const [controller] = useState(() => new SmartRefreshController());
@@ -45,3 +50,11 @@ export function useSaleList(listName: string | undefined, list: string, load: Lo
   const reload = (showLoading: boolean) => void loadRef.current(cubit, showLoading);
   return { cubit, state, controller, programme: programmeOf(state), loading, reload };
 }
+
+const stop = (e: TouchEvent) => e.stopPropagation();
+
+/**
+ * Spread on a list's page inside a screen that has a pull of its own: a pull
+ * over the list reloads the list, not also the screen.
+ */
+export const OWN_PULL = { onTouchStart: stop, onTouchMove: stop, onTouchEnd: stop, onTouchCancel: stop };

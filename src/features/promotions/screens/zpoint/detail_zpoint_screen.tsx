@@ -188,13 +188,9 @@ function DetailZpointBody({ info, change }: { info: InfoZpointCubit; change: Cha
         </button>
       </div>
       <BaseNetworkImage url={`${ApiConstant.apiHost_image}${model?.image ?? ""}`} />
-      <div className="zp-terms">
-        <button
-          type="button"
-          className="zp-terms-head"
-          aria-expanded={expanded}
-          onClick={() => setExpanded((x) => !x)}
-        >
+      {/* a tap anywhere on the block toggles it; the header button is the keyboard's way */}
+      <div className="zp-terms" data-testid="zpoint-terms" onClick={() => setExpanded((x) => !x)}>
+        <button type="button" className="zp-terms-head" aria-expanded={expanded}>
           <LineIcon d={LINE_ICONS.shield} size={16} /> Điều khoản
           <span className="zp-arrow" aria-hidden="true">
             <LineIcon d={expanded ? LINE_ICONS.chevronUp : LINE_ICONS.chevronDown} size={16} />
