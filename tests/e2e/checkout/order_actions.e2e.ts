@@ -5,6 +5,7 @@ import {
   expectAccessible,
   orderForCustomer,
   pickStandardDeliveryAndPayment,
+  pullToRefresh,
   signIn,
 } from "../support";
 
@@ -51,27 +52,6 @@ test("paying an unpaid order again from a wallet the profile says is short offer
   const orders = (await (await page.request.get("/__sandbox/orders")).json()) as { paid: boolean }[];
   expect(orders.map((o) => o.paid)).toEqual([false]);
 });
-
-/** A finger pulls the page down from its top and lets go. */
-async function pullToRefresh(scroller: ReturnType<Page["locator"]>): Promise<void> {
-  await scroller.evaluate((el) => {
-    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })];
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          touches: type === "touchend" ? [] : at(y),
-          changedTouches: at(y),
-        }),
-      );
-    fire("touchstart", 100);
-    fire("touchmove", 180);
-    fire("touchmove", 260);
-  });
-  await scroller.evaluate((el) => {
-    el.dispatchEvent(new TouchEvent("touchend", { bubbles: true, touches: [], changedTouches: [] }));
-  });
-}
 
 test("a member pays an unpaid order again from its detail, from the wallet with the PIN", async ({
   page,
