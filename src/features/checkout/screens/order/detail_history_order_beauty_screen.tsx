@@ -133,7 +133,7 @@ function DetailHistoryOrderBeautyBody({
   const doRePayment = async (o: OrderBeautyModel) => {
     void payments.getListPaymentMethodProductsBeautyByOrderId(o.id);
     const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-      (close) => renderPaymentMethodProductBeauty(payments, close, false),
+      (close) => renderPaymentMethodProductBeauty(payments, close),
       "Chọn phương thức thanh toán",
     );
     if (!(r instanceof PaymentTypeModel)) return;
