@@ -55,3 +55,27 @@ describe("shop events", () => {
     }
   });
 });
+
+describe("checkout events", () => {
+  it.each([
+    ["add_payment_info", "payment_type", "COD"],
+    ["add_shipping_info", "shipping_tier", "Giao hàng tiêu chuẩn"],
+  ])("%s carries the lines, Σ price × quantity and %s", async (event, key, name) => {
+    vi.useFakeTimers();
+    const events = new FakeAnalytics();
+    analytics.use(events);
+    const request = {
+      items: [
+        { product: BeautyProductModel.fromJson({ id: "p1", name: "Serum", price: 100_000 }), qty: 2 },
+        { product: BeautyProductModel.fromJson({ id: "p2", name: "Son", price: 50_000 }), qty: 1 },
+        { qty: 3 },
+      ],
+    };
+    if (event === "add_payment_info") FirebaseAnalyticsUtils.logAddPaymentInfo(request, name);
+    else FirebaseAnalyticsUtils.logAddShippingInfo(request, name);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(events.events).toHaveLength(1);
+    expect(events.events[0]).toMatchObject({ name: event, params: { value: 250_000, [key]: name } });
+    expect((events.events[0].params as { items: unknown[] }).items).toHaveLength(2);
+  });
+});

@@ -29,6 +29,13 @@ function fireAndLog(place: string, event: string, params: () => AnalyticsParams)
   }
 }
 
+type OrderLine = { product?: BeautyProductModel; qty?: number };
+
+/** Σ price to charge × quantity over an order's lines. */
+function linesValue(lines: OrderLine[]): number {
+  return lines.reduce((s, l) => s + (l.product?.getPrice() ?? 0) * (l.qty ?? 0), 0);
+}
+
 /** The shop's analytics events; none is awaited and none fails its caller. */
 export const FirebaseAnalyticsUtils = {
   mapAnalyticsEventItem(product: BeautyProductModel, qty?: number): Record<string, unknown> {
@@ -105,6 +112,26 @@ export const FirebaseAnalyticsUtils = {
       items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product, options.qty)],
       value: product.getPrice() ?? 0,
       currency: "VND",
+    }));
+  },
+
+  /** The payment kind picked for the order `request` (its lines give the items and the value). */
+  logAddPaymentInfo(request: { items: OrderLine[] }, kind: string | undefined): void {
+    fireAndLog("logAddPaymentInfo", "add_payment_info", () => ({
+      items: FirebaseAnalyticsUtils.lineItems(request.items),
+      value: linesValue(request.items),
+      currency: "VND",
+      payment_type: kind ?? null,
+    }));
+  },
+
+  /** The delivery option `name` picked for the order `request`. */
+  logAddShippingInfo(request: { items: OrderLine[] }, name: string | undefined): void {
+    fireAndLog("logAddShippingInfo", "add_shipping_info", () => ({
+      items: FirebaseAnalyticsUtils.lineItems(request.items),
+      value: linesValue(request.items),
+      currency: "VND",
+      shipping_tier: name ?? null,
     }));
   },
 

@@ -48,6 +48,11 @@ export class ListBeautyDetailArg {
   }
 }
 
+/** The order history's start: the index (0-7) of the status tab to open first. */
+export class ListHistoryOrederBeautyArg {
+  constructor(readonly index: number) {}
+}
+
 /** The product to show on its detail page; links and pushes give one that holds only its id. */
 export class DetailBeautyProductArg {
   constructor(readonly product: BeautyProductModel) {}

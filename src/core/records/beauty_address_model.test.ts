@@ -19,6 +19,15 @@ describe("shipping address", () => {
       7,
       "5 Hàng Bạc",
     ]);
+    // the raw codes stay as they came, the codes falling back on the ids
+    expect([a.cityCode, a.cityId, a.districtCode, a.wardCode, a.districtId, a.wardId]).toEqual([
+      1,
+      1,
+      "HKM",
+      7,
+      "12",
+      7,
+    ]);
     expect(a.toJson()).toMatchObject({
       cityCode: 1,
       cityId: 1,

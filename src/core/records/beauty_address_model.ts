@@ -1,14 +1,9 @@
+import { BaseDropdownModel } from "@/core/records/base_dropdown_model";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, optBool, optInt, optText } from "@/core/records/readers";
 
 /** A province, district or ward of the courier's address categories. */
-export class DivisionModel {
-  constructor(
-    public id?: unknown,
-    public name?: string | null,
-    public code?: unknown,
-  ) {}
-
+export class DivisionModel extends BaseDropdownModel {
   private static from(raw: unknown, id: string, name: string, code: string): DivisionModel {
     if (!isObject(raw)) throw new Error("a division is an object");
     const n = raw[name];
@@ -65,6 +60,13 @@ export class BeautyAddressModel {
   district?: string;
   ward?: string;
   private _street?: string;
+  /** The raw codes and ids of a reply, as they came; they feed the three division records. */
+  cityCode?: unknown;
+  cityId?: unknown;
+  districtCode?: unknown;
+  wardCode?: unknown;
+  districtId?: unknown;
+  wardId?: unknown;
   address?: string;
   name?: string;
   phone?: string;
@@ -110,9 +112,15 @@ export class BeautyAddressModel {
       huid: optText(raw, "huid"),
       status: optInt(raw, "status"),
       def: optBool(raw, "def") ?? false,
+      cityCode,
+      cityId: raw.cityId,
+      districtCode: raw.districtCode,
+      wardCode,
+      districtId: raw.districtId,
+      wardId: raw.wardId,
     });
     a.cityModel = new DivisionModel(cityCode, a.city, cityCode);
-    a.districtModel = new DivisionModel(raw.districtId, a.district, raw.districtCode);
+    a.districtModel = new DivisionModel(a.districtId, a.district, a.districtCode);
     a.wardModel = new DivisionModel(wardCode, a.ward, wardCode);
     return a;
   }

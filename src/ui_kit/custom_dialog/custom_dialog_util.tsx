@@ -501,64 +501,88 @@ function keepInside(el: HTMLDivElement | null): void {
   }
 }
 
+interface SheetOptions {
+  enableDrag?: boolean;
+  isScrollControlled?: boolean;
+  leftWidget?: ReactNode;
+  rightWidget?: ReactNode;
+  /** an empty 40 wide area at the left balances the close icon, so the title stands centred */
+  balanceTitle?: boolean;
+  /** the sheet's name for assistive technology where the title shown is blank */
+  label?: string;
+  /** a sheet sized to its content that does not scroll: its content scrolls what it must */
+  withoutScroll?: boolean;
+  maxHeight?: number;
+}
+
+function openSheet(
+  builder: (close: (result?: unknown) => void) => ReactNode,
+  title: string,
+  {
+    enableDrag = true,
+    isScrollControlled = false,
+    leftWidget,
+    rightWidget,
+    balanceTitle = false,
+    label,
+    withoutScroll = false,
+    maxHeight,
+  }: SheetOptions,
+): Promise<unknown> {
+  return NavigationService.showInline(
+    {
+      kind: "sheet",
+      dismissible: true,
+      render: (close) => (
+        <div
+          className={`bottom-sheet${isScrollControlled ? " full" : ""}${withoutScroll ? " fixed" : ""}`}
+          style={maxHeight ? { maxHeight } : undefined}
+          role="dialog"
+          aria-label={title.trim() || label}
+        >
+          {enableDrag && <div className="bottom-sheet-handle" />}
+          <div className={balanceTitle ? "bottom-sheet-head balanced" : "bottom-sheet-head"}>
+            {balanceTitle && <span className="bottom-sheet-balance" />}
+            {leftWidget}
+            <div className="title">
+              <CustomTextLabel title={title} fontSize={16} fontWeight={600} textAlign="center" />
+            </div>
+            {rightWidget}
+            <button
+              type="button"
+              className="dialog-close"
+              style={{ position: "static" }}
+              aria-label="Đóng"
+              onClick={() => close()}
+            >
+              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M6 6l12 12M18 6L6 18" stroke="#555" strokeWidth="2.4" />
+              </svg>
+            </button>
+          </div>
+          {builder(close)}
+        </div>
+      ),
+    },
+    "bottomSheet",
+  );
+}
+
 export const BottomSheetDialogUtil = {
-  /** A titled modal bottom sheet; completes when it closes. */
+  /** A titled modal bottom sheet that scrolls as a whole; completes when it closes. */
   baseBottomSheetDialogUtil(
     builder: (close: (result?: unknown) => void) => ReactNode,
     title: string,
-    {
-      enableDrag = true,
-      isScrollControlled = false,
-      leftWidget,
-      rightWidget,
-      balanceTitle = false,
-      label,
-    }: {
-      enableDrag?: boolean;
-      isScrollControlled?: boolean;
-      leftWidget?: ReactNode;
-      rightWidget?: ReactNode;
-      /** an empty 40 wide area at the left balances the close icon, so the title stands centred */
-      balanceTitle?: boolean;
-      /** the sheet's name for assistive technology where the title shown is blank */
-      label?: string;
-    } = {},
+    options: Omit<SheetOptions, "withoutScroll" | "maxHeight"> = {},
   ): Promise<unknown> {
-    return NavigationService.showInline(
-      {
-        kind: "sheet",
-        dismissible: true,
-        render: (close) => (
-          <div
-            className={`bottom-sheet ${isScrollControlled ? "full" : ""}`}
-            role="dialog"
-            aria-label={title.trim() || label}
-          >
-            {enableDrag && <div className="bottom-sheet-handle" />}
-            <div className={balanceTitle ? "bottom-sheet-head balanced" : "bottom-sheet-head"}>
-              {balanceTitle && <span className="bottom-sheet-balance" />}
-              {leftWidget}
-              <div className="title">
-                <CustomTextLabel title={title} fontSize={16} fontWeight={600} textAlign="center" />
-              </div>
-              {rightWidget}
-              <button
-                type="button"
-                className="dialog-close"
-                style={{ position: "static" }}
-                aria-label="Đóng"
-                onClick={() => close()}
-              >
-                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-                  <path d="M6 6l12 12M18 6L6 18" stroke="#555" strokeWidth="2.4" />
-                </svg>
-              </button>
-            </div>
-            {builder(close)}
-          </div>
-        ),
-      },
-      "bottomSheet",
-    );
+    return openSheet(builder, title, options);
+  },
+  /** The same sheet sized to its content, at most `maxHeight` high, without scrolling of its own. */
+  baseBottomSheetDialogUtilWithoutScroll(
+    builder: (close: (result?: unknown) => void) => ReactNode,
+    title: string,
+    { maxHeight, rightWidget }: { maxHeight?: number; rightWidget?: ReactNode } = {},
+  ): Promise<unknown> {
+    return openSheet(builder, title, { maxHeight, rightWidget, withoutScroll: true });
   },
 };

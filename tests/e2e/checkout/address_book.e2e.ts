@@ -5,6 +5,7 @@ import {
   checkoutFromShop,
   checkoutWith,
   expectAccessible,
+  pullToRefresh,
   signIn,
   swipe,
 } from "../support";
@@ -99,4 +100,33 @@ test("the book's hint says to swipe a row to the right, and that swipe brings ou
   // the default it held is gone: the checkout asks for an address again
   await book.getByRole("button", { name: "Quay lại" }).first().click();
   await expect(checkout.getByRole("button", { name: "Chọn địa chỉ giao hàng" })).toBeVisible();
+});
+
+test("the outlet page can be pulled to refresh: it loads the directory again and shows every outlet, whatever the search holds", async ({
+  page,
+}) => {
+  let loads = 0;
+  page.on("request", (r) => {
+    if (r.url().includes("handler=Dovellas")) loads++;
+  });
+  await signIn(page);
+  await checkoutWith(page, ["sp-003"]);
+  const checkout = page.getByTestId("checkout-page");
+  await checkout.getByRole("button", { name: "Tại Dovella" }).click();
+  await checkout.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
+  const book = page.locator('[data-route="/listAddressScreen"]');
+  const rows = book.locator(".addr-row");
+  await expect(rows.first()).toBeVisible();
+  const all = await rows.count();
+  expect(all).toBeGreaterThan(1);
+  await expectAccessible(page, "the outlet page");
+
+  const field = book.getByLabel("Nhập tên,SĐT hoặc địa chỉ của Dovella");
+  await field.fill("HẢI CHÂU");
+  await expect(rows).toHaveCount(1);
+  const before = loads;
+  await pullToRefresh(book.getByTestId("refresher-scroll"));
+  await expect.poll(() => loads).toBe(before + 1);
+  await expect(rows).toHaveCount(all);
+  await expect(field).toHaveValue("HẢI CHÂU");
 });

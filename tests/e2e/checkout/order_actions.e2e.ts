@@ -5,6 +5,7 @@ import {
   expectAccessible,
   orderForCustomer,
   pickStandardDeliveryAndPayment,
+  pullToRefresh,
   signIn,
 } from "../support";
 
@@ -30,48 +31,33 @@ async function orderUnpaidByMomo(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Chi tiết đơn hàng" }).click();
 }
 
-test("paying an unpaid order again from a wallet the profile says is short offers the top-up before any PIN", async ({
+test("paying an unpaid order again from the wallet asks the PIN whatever the profile's balance; giving it up sends nothing", async ({
   page,
 }) => {
-  // the profile the app reads holds 100,000đ, less than the order's 840,000đ
+  // the profile the app reads holds 100,000đ, less than the order's 840,000đ: the server decides, not the app
   await page.route(/\/api\/identity\?handler=Info&/, async (route) => {
     const reply = await route.fetch();
     const body = (await reply.json()) as Record<string, unknown>;
     await route.fulfill({ response: reply, json: { ...body, walletMain: 100_000 } });
   });
+  let payOrders = 0;
+  page.on("request", (r) => {
+    if (r.url().includes("handler=PayOrder")) payOrders++;
+  });
   await orderUnpaidByMomo(page);
   await page.getByTestId("order-bar").getByRole("button", { name: "Thanh toán ngay" }).click();
   await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-0").click();
-  const offer = page.getByRole("dialog").filter({ hasText: "Số dư ví không đủ để thanh toán đơn hàng này." });
-  await expect(offer).toBeVisible();
-  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
-  await expectAccessible(page, "the repayment's top-up offer");
-  await offer.getByRole("button", { name: /^Hu[ỷỷ]$/ }).click();
+  const pin = page.getByTestId("pin-sheet");
+  await expect(pin).toBeVisible();
+  await expect(page.getByText("Số dư ví không đủ để thanh toán đơn hàng này.")).toHaveCount(0);
+  await expectAccessible(page, "the repayment's PIN sheet");
+  await page.getByRole("dialog").getByRole("button", { name: "Huỷ" }).click();
+  await expect(pin).toHaveCount(0);
   await expect(page.getByTestId("order-bar")).toContainText("Đơn hàng đang chờ thanh toán");
+  expect(payOrders).toBe(0);
   const orders = (await (await page.request.get("/__sandbox/orders")).json()) as { paid: boolean }[];
   expect(orders.map((o) => o.paid)).toEqual([false]);
 });
-
-/** A finger pulls the page down from its top and lets go. */
-async function pullToRefresh(scroller: ReturnType<Page["locator"]>): Promise<void> {
-  await scroller.evaluate((el) => {
-    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })];
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          touches: type === "touchend" ? [] : at(y),
-          changedTouches: at(y),
-        }),
-      );
-    fire("touchstart", 100);
-    fire("touchmove", 180);
-    fire("touchmove", 260);
-  });
-  await scroller.evaluate((el) => {
-    el.dispatchEvent(new TouchEvent("touchend", { bubbles: true, touches: [], changedTouches: [] }));
-  });
-}
 
 test("a member pays an unpaid order again from its detail, from the wallet with the PIN", async ({
   page,

@@ -22,6 +22,13 @@ test("the orders tab lists this week's orders by status, page by page, and opens
   expect(asked[0].searchParams.get("p")).toBe("0");
   expect(asked[0].searchParams.get("ps")).toBe("20");
   expect(asked[0].searchParams.get("type")).toBe("0");
+  // the range chosen again, the same as before: the tab loads its first page again
+  const range = first.getByTestId("time-range");
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: "Tuần này", exact: true }).click();
+  await expect.poll(() => asked.length).toBe(2);
+  expect(asked[1].searchParams.get("p")).toBe("0");
+  await expect(first.getByTestId("order-card")).toHaveCount(20);
 
   await first.getByTestId("order-card").last().scrollIntoViewIfNeeded();
   await first.getByTestId("refresher-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));

@@ -79,3 +79,24 @@ export function bigBmp(): Buffer {
   }
   return b;
 }
+
+/** A finger pulls the page down from its top and lets go. */
+export async function pullToRefresh(scroller: Locator): Promise<void> {
+  await scroller.evaluate((el) => {
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })];
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          touches: type === "touchend" ? [] : at(y),
+          changedTouches: at(y),
+        }),
+      );
+    fire("touchstart", 100);
+    fire("touchmove", 180);
+    fire("touchmove", 260);
+  });
+  await scroller.evaluate((el) => {
+    el.dispatchEvent(new TouchEvent("touchend", { bubbles: true, touches: [], changedTouches: [] }));
+  });
+}

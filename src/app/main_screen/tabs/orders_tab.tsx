@@ -1,7 +1,8 @@
 import { ListHistoryOrederBeautyScreen } from "@/features/checkout/screens/order_history/list_history_order_beauty_screen";
+import { ListHistoryOrederBeautyArg } from "@/route_args/beauty_args";
 import type { MainTabProps } from "../main_tab_props";
 
 /** The main screen's "Đơn hàng" tab: the member's order history, opened on the given status tab. */
 export default function OrdersTab({ currentSubTab }: MainTabProps) {
-  return <ListHistoryOrederBeautyScreen index={currentSubTab} />;
+  return <ListHistoryOrederBeautyScreen arg={new ListHistoryOrederBeautyArg(currentSubTab)} />;
 }

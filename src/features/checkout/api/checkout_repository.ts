@@ -31,7 +31,12 @@ export const checkoutEndpoints = {
     apiPost("commerce", "CancelOrder", { params, body: {} }),
 
   getListAddress: () => commerce("addr"),
-  addAddress: (map: Json) => apiPost("commerce", "addr", { params: map as QueryParams }),
+  /** The address's keys first, then `uid`, as the server reads them. */
+  addAddress: (map: Json) =>
+    apiPost("commerce", "addr", {
+      params: { ...(map as QueryParams), uid: SharedPreferenceUtil.getToken() },
+      withUid: false,
+    }),
   removeAddr: (aid: string | undefined) =>
     apiPost("commerce", "AddrRemove", { params: { aid: aid ?? null } }),
   getAddrDefault: () => commerce("addrDefault"),

@@ -14,22 +14,6 @@ export const CheckoutAnalytics = {
       currency: "VND",
     });
   },
-  logAddPaymentInfo(lines: CartBeautyProductModel[], kind: string | undefined): void {
-    sendWhenIdle("add_payment_info", {
-      items: FirebaseAnalyticsUtils.lineItems(lines),
-      value: value(lines),
-      currency: "VND",
-      payment_type: kind ?? null,
-    });
-  },
-  logAddShippingInfo(lines: CartBeautyProductModel[], tier: string | undefined): void {
-    sendWhenIdle("add_shipping_info", {
-      items: FirebaseAnalyticsUtils.lineItems(lines),
-      value: value(lines),
-      currency: "VND",
-      shipping_tier: tier ?? null,
-    });
-  },
   logPurchase(lines: CartBeautyProductModel[], total: number, orderId: string | undefined): void {
     sendWhenIdle("purchase", {
       items: FirebaseAnalyticsUtils.lineItems(lines),

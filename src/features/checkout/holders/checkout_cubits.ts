@@ -1,3 +1,4 @@
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
@@ -64,7 +65,7 @@ export class CheckProductsBeautyCubit extends BaseCubit {
       Log.d("checkProductsBeauty", e);
     }
     CheckoutAnalytics.logBeginCheckout(request.items);
-    CheckoutAnalytics.logAddPaymentInfo(request.items, request.paymentType?.type);
+    FirebaseAnalyticsUtils.logAddPaymentInfo(request, request.paymentType?.type);
     this.emit(new LoadedState(request, { isShowLoading: false }));
   }
 }

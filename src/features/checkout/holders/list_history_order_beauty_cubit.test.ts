@@ -19,10 +19,10 @@ it("pages from p 0 by 20; a short page goes on, only an empty page ends; a failu
   });
   const week = getListDataTimeSelect(new Date(2024, 11, 20))[2];
   const c = new ListHistoryOrederBeautyV2Cubit();
-  await c.getHistory(week, 6);
-  await c.getHistory(week, 6, { isLoadMore: true });
-  await c.getHistory(week, 6, { isLoadMore: true });
-  await c.getHistory(week, 6, { isLoadMore: true }); // ended: nothing sent
+  await c.getHistory(week, false, false, undefined, 6);
+  await c.getHistory(week, true, false, undefined, 6);
+  await c.getHistory(week, true, false, undefined, 6);
+  await c.getHistory(week, true, false, undefined, 6); // ended: nothing sent
   expect(api.calls.map((x) => x.query.get("p"))).toEqual(["0", "1", "2"]);
   expect(Object.fromEntries(api.calls[0].query)).toMatchObject({
     ps: "20",
@@ -33,7 +33,7 @@ it("pages from p 0 by 20; a short page goes on, only an empty page ends; a failu
   expect((c.state as LoadedState<unknown[]>).data).toHaveLength(23);
 
   pages[0] = null as never;
-  await c.getHistory(week, 6, { isRefresh: true });
+  await c.getHistory(week, false, true, undefined, 6);
   const s = c.state as LoadedState<unknown[]>;
   expect(s.data).toHaveLength(23);
   expect(s.msgError).toBe("error.common");

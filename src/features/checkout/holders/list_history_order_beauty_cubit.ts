@@ -12,12 +12,6 @@ import { OrderBeautyModel } from "../records/order_beauty_model";
 
 const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
 
-export interface OrderHistoryLoad {
-  isLoadMore?: boolean;
-  isRefresh?: boolean;
-  refresh?: RefreshController;
-}
-
 /** One status tab of the member's orders: pages of 20 from `p` 0, ended only by an empty page. */
 export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyModel> {
   readonly scope = "screen";
@@ -77,9 +71,14 @@ export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyMod
     }
   }
 
-  async getHistory(filter: FilterModel, type: number | undefined, o: OrderHistoryLoad = {}): Promise<void> {
-    const { isLoadMore = false, isRefresh = false } = o;
-    if (!isLoadMore) this.setDefaultConfig(o.refresh);
+  async getHistory(
+    filter: FilterModel,
+    isLoadMore = false,
+    isRefresh = false,
+    refreshController?: RefreshController,
+    type?: number,
+  ): Promise<void> {
+    if (!isLoadMore) this.setDefaultConfig(refreshController);
     if (!this.canLoadMore()) return;
     this.filter = filter;
     const query = this.getDataRequest({

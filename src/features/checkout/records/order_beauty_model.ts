@@ -60,7 +60,7 @@ export interface OrderInfoPrice {
   finalGia: number;
 }
 
-export function orderInfoPrice(order: OrderBeautyModel | undefined): OrderInfoPrice {
+export function getInfoPrice(order: OrderBeautyModel | undefined): OrderInfoPrice {
   let grams = 0;
   for (const l of order?.items ?? []) grams += (l.qty ?? 0) * (l.product?.weight ?? 0);
   return {

@@ -1,9 +1,6 @@
-/** A drop-down record: an id, the name shown and a code (provinces, districts, wards). */
-export interface BaseDropdownModel {
-  id?: unknown;
-  name?: string | null;
-  code?: unknown;
-}
+import type { BaseDropdownModel } from "@/core/records/base_dropdown_model";
+
+export type { BaseDropdownModel };
 
 function text(v: unknown): string | undefined {
   return v == null ? undefined : String(v);

@@ -24,12 +24,6 @@ const phoneCheck = (t: string) =>
       : "Số điện thoại không đúng định dạng";
 const streetCheck = (t: string) => (t.trim() === "" ? "Vui lòng nhập địa chỉ cụ thể" : "");
 
-/** A division the address names: a new address carries none (its copy reads them as 0). */
-function hasDivision(d: DivisionModel | undefined): boolean {
-  const id = d?.id;
-  return id != null && String(id).trim() !== "" && String(id).trim() !== "0";
-}
-
 /**
  * The address form: recipient, phone, province, district, ward and street;
  * without `contact` (an outlet's address) only the four address fields.
@@ -45,8 +39,11 @@ export const AddressInputWidget = forwardRef(function AddressInputWidget(
   // once the form is on screen: a render that is thrown away (a part still loading) asks nothing
   useOnOpen(() => {
     void provinces.getProvince();
-    if (hasDivision(copy.cityModel)) void districts.getDistrictsByProvince(copy.cityModel?.id);
-    if (hasDivision(copy.districtModel)) void wards.getWardsByDistrict(copy.districtModel?.id);
+    // the given address, not the copy: a new one has no records and asks neither
+    const cityId = address?.cityModel?.id;
+    const districtId = address?.districtModel?.id;
+    if (cityId != null) void districts.getDistrictsByProvince(cityId);
+    if (districtId != null) void wards.getWardsByDistrict(districtId);
   });
   const [, redraw] = useState(0);
   const name = useRef<TextFieldStateWithKey>(null);

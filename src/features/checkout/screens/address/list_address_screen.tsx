@@ -123,6 +123,7 @@ function DovellaAddresses({ current }: { current?: BeautyAddressModel }) {
     return c;
   });
   const state = useCubitState(cubit);
+  const [controller] = useState(() => new SmartRefreshController());
   const [search, setSearch] = useState("");
   useEffect(() => {
     const t = setTimeout(() => {
@@ -155,30 +156,40 @@ function DovellaAddresses({ current }: { current?: BeautyAddressModel }) {
           </button>
         )}
       </div>
-      {rows &&
-        (rows.length === 0 ? (
-          <DataEmptyWidget text="Danh sách địa chỉ trống" />
-        ) : (
-          // the chain's outlets can be many; the shared list gives each its list item
-          <RecordList
-            asList
-            className="addr-list"
-            records={rows}
-            extraData={current?.id}
-            separatorHeight={8}
-            estimateSize={90}
-            row={(d) => {
-              return (
-                <div className="addr-row">
-                  <button type="button" className="co-row-card" onClick={() => pick(d)}>
-                    <Radio on={!!current && !!d.address && d.address.id === current.id} />
-                    {d.address ? <InfoAddressWidget address={d.address} /> : <span>{d.name}</span>}
-                  </button>
-                </div>
-              );
-            }}
-          />
-        ))}
+      {/* always pullable: a failed or empty load is tried again from here */}
+      <CustomSmartRefresherBuilder
+        controller={controller}
+        className="addr-dovella-refresher"
+        onRefresh={() => {
+          void cubit.getListDovella();
+          controller.refreshCompleted();
+        }}
+      >
+        {rows &&
+          (rows.length === 0 ? (
+            <DataEmptyWidget text="Danh sách địa chỉ trống" />
+          ) : (
+            // the chain's outlets can be many; the shared list gives each its list item
+            <RecordList
+              asList
+              className="addr-list"
+              records={rows}
+              extraData={current?.id}
+              separatorHeight={8}
+              estimateSize={90}
+              row={(d) => {
+                return (
+                  <div className="addr-row">
+                    <button type="button" className="co-row-card" onClick={() => pick(d)}>
+                      <Radio on={!!current && !!d.address && d.address.id === current.id} />
+                      {d.address ? <InfoAddressWidget address={d.address} /> : <span>{d.name}</span>}
+                    </button>
+                  </div>
+                );
+              }}
+            />
+          ))}
+      </CustomSmartRefresherBuilder>
     </div>
   );
 }

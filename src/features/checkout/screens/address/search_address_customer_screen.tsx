@@ -12,7 +12,6 @@ import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { InfoAddressWidget } from "./info_address_widget";
 import "./address.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
@@ -100,12 +99,6 @@ export default function SearchAddressCustomerScreen() {
       body={
         <div className="addr-page">
           <CustomLoading holder={results} />
-          {search.trim() !== "" && found && found.length === 0 ? (
-            <DataEmptyWidget text="Không tìm thấy khách hàng nào với tên hoặc số điện thoại này." />
-          ) : null}
-          {!search.trim() && entries && entries.length === 0 ? (
-            <DataEmptyWidget text="Chưa có địa chỉ nào tìm trước đây. Nhập tên hoặc số điện thoại của khách hàng để tìm." />
-          ) : null}
           {showResults ? (
             <ul className="addr-list" data-testid="customer-results">
               {found.map((a, i) => (

@@ -24,12 +24,16 @@ export function CouponListPage({
   holder,
   ticket,
   load,
+  controller: given,
 }: {
   holder: Cubit<BaseState>;
   ticket: (d: DiscountBeautyModel) => ReactNode;
   load: (controller: SmartRefreshController) => void;
+  /** the page's pull-to-refresh controller, when its body owns one */
+  controller?: SmartRefreshController;
 }) {
-  const [controller] = useState(() => new SmartRefreshController());
+  const [own] = useState(() => new SmartRefreshController());
+  const controller = given ?? own;
   const loadRef = useRef(load);
   loadRef.current = load;
   useEffect(() => {

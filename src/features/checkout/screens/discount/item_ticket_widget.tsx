@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Common } from "@/core/common";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { TicketCode } from "@/ui_kit/common/ticket/ticket_code";
 import { TicketWidget } from "@/ui_kit/common/ticket/ticket_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
@@ -12,7 +13,7 @@ const GREY = "rgba(212, 207, 207, 0.8)";
 const day = (d: Date | undefined) => (d ? Common.fromDate(d, "dd/MM/yyyy") : "");
 
 /** The gift block of a coupon that changed hands; nothing for one that did not. */
-export function renderUserInfo(discount: DiscountBeautyModel, heading: string) {
+function giftBlock(discount: DiscountBeautyModel, heading: string) {
   const f = discount.fromUser;
   if (!f) return null;
   return (
@@ -23,11 +24,7 @@ export function renderUserInfo(discount: DiscountBeautyModel, heading: string) {
       {f.at && <div>Ngày dùng {day(f.at)}</div>}
       <div className="tk-heading">{heading}</div>
       <div className="tk-member">
-        {f.favatar ? (
-          <img src={Common.getUlrFile(f.favatar)} alt="" width={40} height={40} className="tk-avatar" />
-        ) : (
-          <span className="tk-avatar" aria-hidden="true" />
-        )}
+        {renderBaseAvatarUser(f.favatar || undefined, 40)}
         <span>
           {f.fname ?? ""}
           <br />
@@ -110,7 +107,7 @@ export function ItemTicketWidgetV2({
         <div className="tk-sheet">
           <div className="tk-center">{discount.code}</div>
           <hr />
-          {renderUserInfo(discount, isSendGift ? "Người được tặng" : "Người tặng")}
+          {ItemTicketWidgetV2.renderUserInfo(discount, isSendGift)}
           <div className="tk-heading">Mô tả</div>
           <div>{discount.detail}</div>
           {type !== 1 && <div>Ngày hết hạn {day(discount.timeEnd)}</div>}
@@ -195,7 +192,7 @@ export function ItemTicketType2Widget({
         <div className="tk-sheet">
           <div className="tk-center">{discount.title}</div>
           <hr />
-          {renderUserInfo(discount, "Người tặng")}
+          {ItemTicketType2Widget.renderUserInfo(discount)}
           <div className="tk-heading">Mô tả</div>
           <div>{discount.detail}</div>
           <div>Ngày hết hạn {day(discount.timeEnd)}</div>
@@ -236,3 +233,10 @@ export function ItemTicketType2Widget({
     </div>
   );
 }
+
+/** The gift block of the details: the other member is the one given to when the coupon was sent. */
+ItemTicketWidgetV2.renderUserInfo = (discount: DiscountBeautyModel, isSendGift: boolean) =>
+  giftBlock(discount, isSendGift ? "Người được tặng" : "Người tặng");
+
+/** The gift block of the details: always the giver. */
+ItemTicketType2Widget.renderUserInfo = (discount: DiscountBeautyModel) => giftBlock(discount, "Người tặng");

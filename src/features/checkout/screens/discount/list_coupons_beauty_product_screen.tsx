@@ -15,6 +15,7 @@ import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { slideStripTo } from "@/ui_kit/common/scroll_animation";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { CouponListPage } from "./coupon_list_page";
@@ -82,11 +83,26 @@ function ListCouponsBeautyProductGroupWidget({
   claim: ClaimDiscountProductsBeautyCubit;
 }) {
   const holder = useScreenCubit(() => new ListDiscountCubit());
+  return <ListCouponsBeautyProductGroupBody group={group} holder={holder} claim={claim} />;
+}
+
+/** The group's list; its state owns the pull-to-refresh controller. */
+function ListCouponsBeautyProductGroupBody({
+  group,
+  holder,
+  claim,
+}: {
+  group: number;
+  holder: ListDiscountCubit;
+  claim: ClaimDiscountProductsBeautyCubit;
+}) {
+  const [refreshController] = useState(() => new SmartRefreshController());
   const myCoupons = useAppCubit(ListMyDiscountCubit);
   return (
     <div className="cp-page" data-testid={`coupon-group-${group}`}>
       <CouponListPage
         holder={holder}
+        controller={refreshController}
         load={(controller) => void holder.getListDiscountByGroup(group, controller)}
         ticket={(d) => (
           <ItemTicketWidget

@@ -10,7 +10,7 @@ import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model
 import { DetailHistoryOrderBeautyArg, type MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
-import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { CouponListPage } from "./coupon_list_page";
 import { showDialogSendForFriend } from "./gift_sheet";
@@ -50,8 +50,20 @@ function showUseAtCheckout(d: DiscountBeautyModel): Promise<unknown> {
   });
 }
 
-function ListCouponsBeautyProductGroupWidgetV2({ tab }: { tab: number }) {
+function ListCouponsBeautyProductGroupWidgetV2({ type }: { type: number }) {
   const holder = useScreenCubit(() => new ListMyDiscountCubit());
+  return <ListCouponsBeautyProductGroupBodyV2 type={type} holder={holder} />;
+}
+
+/** One kind's list; its state owns the pull-to-refresh controller. */
+function ListCouponsBeautyProductGroupBodyV2({
+  type: tab,
+  holder,
+}: {
+  type: number;
+  holder: ListMyDiscountCubit;
+}) {
+  const [refreshController] = useState(() => new SmartRefreshController());
   const controller = useRef<SmartRefreshController | undefined>(undefined);
   const load = (c: SmartRefreshController) => {
     controller.current = c;
@@ -81,6 +93,7 @@ function ListCouponsBeautyProductGroupWidgetV2({ tab }: { tab: number }) {
     <div className="cp-page" data-testid={`voucher-kind-${tab}`}>
       <CouponListPage
         holder={holder}
+        controller={refreshController}
         load={load}
         ticket={(d) => {
           const title = getTitleItemTicketWidget(tab, d);
@@ -123,7 +136,7 @@ export default function MyListCouponsBeautyProductScreen({
           <TabPages index={selected} slide>
             {TABS.map((label, tab) => (
               <KeepAlivePage key={label}>
-                <ListCouponsBeautyProductGroupWidgetV2 tab={tab} />
+                <ListCouponsBeautyProductGroupWidgetV2 type={tab} />
               </KeepAlivePage>
             ))}
           </TabPages>

@@ -15,11 +15,10 @@ import {
 import { OrderActionState, PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
 import { CancelQuestionModel } from "@/features/checkout/records/cancel_question_model";
 import {
+  getInfoPrice,
   OrderBeautyModel,
-  orderInfoPrice,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
-import { WALLET_SHORT_ORDER } from "@/features/checkout/records/wallet_short";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { DetailBeautyProductArg, type DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
@@ -31,6 +30,7 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
 import {
   baseContainerOrder,
   renderInforPayment,
@@ -39,7 +39,6 @@ import {
 } from "../payment/checkout_widgets";
 import { renderFeeRows } from "../payment/order_summary_widgets";
 import {
-  askPinOrTopUp,
   doSelectPaymentMethodConfirmPaymentBeautyDovella,
   renderPaymentMethodProductBeauty,
 } from "../payment/payment_pickers";
@@ -101,6 +100,34 @@ function buyerCard(order: OrderBeautyModel) {
   );
 }
 
+/** The white bar at the foot: status line, "Tổng tiền", the total, and the yellow button. */
+function baseRePaymentWidget({
+  status = "Đơn hàng đang chờ thanh toán",
+  total,
+  button = "Thanh toán ngay",
+  onTap,
+}: {
+  status?: string;
+  total: number;
+  button?: string;
+  onTap: () => void;
+}) {
+  return (
+    <div className="co-bottom od-bar" data-testid="order-bar">
+      <div className="co-bottom-total">
+        <div>{status}</div>
+        Tổng tiền
+        <strong>
+          <MoneyText value={total} />
+        </strong>
+      </div>
+      <button type="button" className="od-pay" onClick={onTap}>
+        {button}
+      </button>
+    </div>
+  );
+}
+
 function DetailHistoryOrderBeautyBody({
   arg,
   detail,
@@ -122,10 +149,9 @@ function DetailHistoryOrderBeautyBody({
 
   useCubitListener(payment, (s) => {
     if (!(s instanceof OrderActionState)) return;
-    if (s.url) {
-      // a gateway's way back proves nothing: the order is asked again
-      void doOpenPayment(s.option, s.url).then(() => reload());
-    } else if (s.reload) {
+    // after a gateway the page stays as it is: pulling it down shows the order's new state
+    if (s.url) void doOpenPayment(s.option, s.url);
+    else if (s.reload) {
       reload();
     }
   });
@@ -133,23 +159,21 @@ function DetailHistoryOrderBeautyBody({
   const doRePayment = async (o: OrderBeautyModel) => {
     void payments.getListPaymentMethodProductsBeautyByOrderId(o.id);
     const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-      (close) => renderPaymentMethodProductBeauty(payments, close, false),
+      (close) => renderPaymentMethodProductBeauty(payments, close),
       "Chọn phương thức thanh toán",
     );
     if (!(r instanceof PaymentTypeModel)) return;
-    // the order's total is what the server charges: a wallet known short is said before the PIN
-    askPinOrTopUp(r, o.total, (pin) => void payment.doRePayment(o, r, pin));
+    showModalInputPinCodeByTypePayment((pin) => void payment.doRePayment(o, r, pin), r, o.total);
   };
 
   const confirmOrderPaymentDovella = (o: OrderBeautyModel) =>
     doSelectPaymentMethodConfirmPaymentBeautyDovella(
       (pin, r) => void payment.confirmOrderPaymentDovella(o, r, pin),
-      { amount: o.total, short: WALLET_SHORT_ORDER },
     );
 
   const showDialogSelectCancel = async (o: OrderBeautyModel) => {
     void questions.getListCancelQuestions(o.id);
-    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtilWithoutScroll(
       (close) => <CancelSheet holder={questions} memo={cancel} close={close} />,
       CANCEL_TITLE,
     );
@@ -159,7 +183,7 @@ function DetailHistoryOrderBeautyBody({
   };
 
   const number = order?.number == null ? "" : String(order.number);
-  const price = orderInfoPrice(order);
+  const price = getInfoPrice(order);
   const status = StatusOrderBeautyModel.getOrderByStatus(order?.status ?? 0, { title: order?.statusText });
   const bar = orderBar(order, viewer);
   const items = order?.items ?? [];
@@ -191,7 +215,6 @@ function DetailHistoryOrderBeautyBody({
                 style={{
                   color: statusWordsColour(status.color),
                   background: `${hex(status.color)}4d`,
-                  borderColor: hex(status.color),
                 }}
               >
                 {status.title}
@@ -318,6 +341,21 @@ function DetailHistoryOrderBeautyBody({
       ]
     : [];
 
+  /** The action bar the order on screen calls for, or nothing. */
+  const renderBottomPayment = () => {
+    if (!order || bar.kind === "none") return null;
+    return baseRePaymentWidget({
+      status: bar.status,
+      total: price.finalGia,
+      button: bar.button,
+      onTap: () => {
+        if (bar.kind === "rePayment") void doRePayment(order);
+        else if (bar.kind === "dovellaPayment") void confirmOrderPaymentDovella(order);
+        else void payment.confirmOrderDovella(order);
+      },
+    });
+  };
+
   return (
     <div className="od-page" data-testid="order-detail">
       <CustomSmartRefresherBuilder
@@ -343,28 +381,7 @@ function DetailHistoryOrderBeautyBody({
         </div>
         <div style={{ height: 120 }} />
       </CustomSmartRefresherBuilder>
-      {order && bar.kind !== "none" && (
-        <div className="co-bottom od-bar" data-testid="order-bar">
-          <div className="co-bottom-total">
-            <div>{bar.status}</div>
-            Tổng tiền
-            <strong>
-              <MoneyText value={price.finalGia} />
-            </strong>
-          </div>
-          <button
-            type="button"
-            className="od-pay"
-            onClick={() => {
-              if (bar.kind === "rePayment") void doRePayment(order);
-              else if (bar.kind === "dovellaPayment") void confirmOrderPaymentDovella(order);
-              else void payment.confirmOrderDovella(order);
-            }}
-          >
-            {bar.button}
-          </button>
-        </div>
-      )}
+      {renderBottomPayment()}
       <span hidden data-testid="order-number">
         {number}
       </span>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { OrderBeautyModel, orderInfoPrice } from "@/features/checkout/records/order_beauty_model";
+import { getInfoPrice, OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { canCancelOrder, canResendOrder, orderBar, orderViewer } from "./order_rules";
 
 const ME = "u-me";
@@ -72,11 +72,11 @@ describe("order figures", () => {
     const o = OrderBeautyModel.fromJson({
       items: [{ qty: 1, product: { id: "p", name: "P", weight: grams } }],
     });
-    expect(orderInfoPrice(o).totalKL).toBe(text);
+    expect(getInfoPrice(o).totalKL).toBe(text);
   });
 
   it("an id-only record shows zeros", () => {
-    expect(orderInfoPrice(OrderBeautyModel.withId("x"))).toEqual({
+    expect(getInfoPrice(OrderBeautyModel.withId("x"))).toEqual({
       totalKL: undefined,
       discount: 0,
       feeShip: 0,

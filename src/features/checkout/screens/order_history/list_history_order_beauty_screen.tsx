@@ -8,6 +8,7 @@ import {
   type OrderBeautyModel,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
+import type { ListHistoryOrederBeautyArg } from "@/route_args/beauty_args";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
@@ -19,7 +20,7 @@ import { slideStripTo } from "@/ui_kit/common/scroll_animation";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { OrderBeautyProductWidget } from "./order_beauty_product_widget";
 
-/** One status tab (no `type`: every status): a range, then the orders page by page. */
+/** One status tab (no `type`: every status): its own holder for the list below. */
 export function ListHistoryOrederBeautyWidget({
   type,
   showStatus = false,
@@ -28,41 +29,80 @@ export function ListHistoryOrederBeautyWidget({
   showStatus?: boolean;
 }) {
   const cubit = useScreenCubit(() => new ListHistoryOrederBeautyV2Cubit());
-  const state = useCubitState(cubit);
+  return <_ListHistoryOrederBeautyWidget cubit={cubit} type={type} showStatus={showStatus} />;
+}
+
+function useListHistoryOrederBeautyWidgetState(cubit: ListHistoryOrederBeautyV2Cubit, type?: number) {
   const [listTime] = useState(() => getListDataTimeSelect());
   const [filter, setFilter] = useState<FilterModel>(() => listTime[2]);
-  const [controller] = useState(() => new SmartRefreshController());
+  const [refreshController] = useState(() => new SmartRefreshController());
+  const current = useRef(filter);
+  current.current = filter;
 
-  const doSearch = (o: { isLoadMore?: boolean; isRefresh?: boolean } = {}) => {
+  const doSearch = ({ isLoadMore = false, isRefresh = false } = {}) => {
+    const f = current.current;
     // a custom range with one end still open asks nothing
-    if (!filter.from || !filter.to) return;
-    void cubit.getHistory(filter, type, { ...o, refresh: controller });
+    if (!f.from || !f.to) return;
+    void cubit.getHistory(f, isLoadMore, isRefresh, refreshController, type);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads on a new range only
-  useEffect(() => doSearch(), [filter]);
+  // every report of the range block searches, also the preset already chosen
+  const choose = (f: FilterModel) => {
+    current.current = f;
+    setFilter(f);
+    doSearch();
+  };
+  return { filter, listTime, refreshController, doSearch, choose };
+}
 
-  const orders = state instanceof LoadedState ? (state.data as OrderBeautyModel[]) : [];
+/** A range, then the orders page by page. */
+const _ListHistoryOrederBeautyWidget = function ListHistoryOrederBeautyTab({
+  cubit,
+  type,
+  showStatus,
+}: {
+  cubit: ListHistoryOrederBeautyV2Cubit;
+  type?: number;
+  showStatus: boolean;
+}) {
+  const state = useCubitState(cubit);
+  const { listTime, refreshController, doSearch, choose } = useListHistoryOrederBeautyWidgetState(
+    cubit,
+    type,
+  );
+  // the first page, once the tab is on screen
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at start
+  useEffect(() => {
+    const t = setTimeout(() => doSearch(), 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const renderInfor = () => (
+    <SelectMultilTimeWidget presets={listTime} selectedIndex={2} onChange={choose} margin="8px 12px" />
+  );
+  const renderItemDonHang = (order: OrderBeautyModel) => (
+    <OrderBeautyProductWidget order={order} showStatus={showStatus} />
+  );
+  const renderListHistory = () => {
+    const orders = state instanceof LoadedState ? (state.data as OrderBeautyModel[]) : [];
+    return state instanceof LoadedState && orders.length === 0 ? (
+      <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
+    ) : (
+      <RecordList records={orders} extraData={showStatus} separatorHeight={10} row={renderItemDonHang} />
+    );
+  };
+
   return (
     <div className="order-history-page">
       <CustomSmartRefresherBuilder
-        controller={controller}
+        controller={refreshController}
         enablePullUp
         onRefresh={() => doSearch({ isRefresh: true })}
         onLoading={() => doSearch({ isLoadMore: true })}
       >
         <div style={{ height: 10 }} />
-        <SelectMultilTimeWidget presets={listTime} selectedIndex={2} onChange={setFilter} margin="8px 12px" />
+        {renderInfor()}
         <hr />
-        {state instanceof LoadedState && orders.length === 0 ? (
-          <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
-        ) : (
-          <RecordList
-            records={orders}
-            extraData={showStatus}
-            separatorHeight={10}
-            row={(order) => <OrderBeautyProductWidget order={order} showStatus={showStatus} />}
-          />
-        )}
+        {renderListHistory()}
       </CustomSmartRefresherBuilder>
       {state instanceof LoadedState && state.isShowLoading && (
         <div className="order-history-spinner">
@@ -72,15 +112,22 @@ export function ListHistoryOrederBeautyWidget({
       {state instanceof LoadingState && <CustomLoading holder={cubit} />}
     </div>
   );
-}
+};
 
 const STATUSES = StatusOrderBeautyModel.getList();
 
-/** The member's orders, one tab per status; a start index outside the tabs opens the first. */
-export function ListHistoryOrederBeautyScreen({ index }: { index: number }) {
+/** The status entries and the tab controller; a start index outside the tabs opens the first. */
+function useListHistoryOrederBeautyBodyState(arg: ListHistoryOrederBeautyArg) {
+  const entries = STATUSES;
   const [tab, setTab] = useState(() =>
-    Number.isInteger(index) && index >= 0 && index < STATUSES.length ? index : 0,
+    Number.isInteger(arg.index) && arg.index >= 0 && arg.index < entries.length ? arg.index : 0,
   );
+  return { entries, tabController: { index: tab, animateTo: setTab } };
+}
+
+function ListHistoryOrederBeautyBody({ arg }: { arg: ListHistoryOrederBeautyArg }) {
+  const { entries, tabController } = useListHistoryOrederBeautyBodyState(arg);
+  const tab = tabController.index;
   const bar = useRef<HTMLDivElement>(null);
   // the chosen tab comes into view in the scrolling bar, also when a swipe chose it
   useEffect(() => {
@@ -92,14 +139,20 @@ export function ListHistoryOrederBeautyScreen({ index }: { index: number }) {
     <div className="order-history" data-testid="tab-orders">
       {AppBasrCustom1V2.baseAppBar({ showIconback: false })}
       <div className="order-history-tabs" data-hlist role="tablist" ref={bar}>
-        {STATUSES.map((s, i) => (
-          <button key={s.status} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
+        {entries.map((s, i) => (
+          <button
+            key={s.status}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            onClick={() => tabController.animateTo(i)}
+          >
             {s.title}
           </button>
         ))}
       </div>
-      <TabPages index={tab} onSwipe={setTab} slide>
-        {STATUSES.map((s) => (
+      <TabPages index={tab} onSwipe={tabController.animateTo} slide>
+        {entries.map((s) => (
           <KeepAlivePage key={s.status}>
             <ListHistoryOrederBeautyWidget type={s.status} />
           </KeepAlivePage>
@@ -107,4 +160,9 @@ export function ListHistoryOrederBeautyScreen({ index }: { index: number }) {
       </TabPages>
     </div>
   );
+}
+
+/** The member's orders, one tab per status, opened on the argument's tab. */
+export function ListHistoryOrederBeautyScreen({ arg }: { arg: ListHistoryOrederBeautyArg }) {
+  return <ListHistoryOrederBeautyBody arg={arg} />;
 }

@@ -19,7 +19,20 @@ export interface OrderBeautyProductWidgetProps {
   rightWidget?: ReactNode;
   hideInforUser?: boolean;
   onTap?: () => void;
+  /** outer spacing; 10 left and right, 0 top and bottom */
+  margin?: Insets;
+  /** inner spacing; 10 on every side */
+  padding?: Insets;
 }
+
+export interface Insets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+const px = (i: Insets) => `${i.top ?? 0}px ${i.right ?? 0}px ${i.bottom ?? 0}px ${i.left ?? 0}px`;
 
 /**
  * The status badge's words: each status colour deepened until it reads 4.5:1 on its own 30 % tint
@@ -44,13 +57,14 @@ function renderStatus(order: OrderBeautyModel) {
   const s = StatusOrderBeautyModel.getOrderByStatus(order.status ?? 0, { title: order.statusText });
   const c = hex(s.color);
   return (
-    <span
-      className="order-card-status"
-      style={{ borderColor: c, background: `${c}4D`, color: statusWordsColour(s.color) }}
-    >
+    <span className="order-card-status" style={{ background: `${c}4D`, color: statusWordsColour(s.color) }}>
       {s.title}
     </span>
   );
+}
+
+function payMenmenthod(typePayment: number | undefined) {
+  return <div>Hình thức thanh toán: {PaymentTypeModel.getPaymentByType(typePayment)?.name ?? ""}</div>;
 }
 
 /** An order's card: number, time, its first line, total, payment, and its right-hand part. */
@@ -60,8 +74,12 @@ export function OrderBeautyProductWidget({
   rightWidget,
   hideInforUser = false,
   onTap,
+  margin = { left: 10, right: 10, top: 0, bottom: 0 },
+  padding = { left: 10, right: 10, top: 10, bottom: 10 },
 }: OrderBeautyProductWidgetProps) {
   const items = order.items ?? [];
+  const renderRightWidget = () =>
+    rightWidget ?? (showStatus ? renderStatus(order) : <span className="order-card-detail">Chi tiết ›</span>);
   const open = () =>
     onTap
       ? onTap()
@@ -70,7 +88,17 @@ export function OrderBeautyProductWidget({
           new DetailHistoryOrderBeautyArg(order, hideInforUser),
         );
   return (
-    <button type="button" className="order-card" data-testid="order-card" onClick={open}>
+    <button
+      type="button"
+      className="order-card"
+      data-testid="order-card"
+      onClick={open}
+      style={{
+        margin: px(margin),
+        padding: px(padding),
+        width: `calc(100% - ${(margin.left ?? 0) + (margin.right ?? 0)}px)`,
+      }}
+    >
       <div className="order-card-head">
         <b>#{order.number == null ? "" : String(order.number)}</b>
         {order.orderForCustomer === true && <span className="order-card-customer">Đặt cho khách</span>}
@@ -92,10 +120,9 @@ export function OrderBeautyProductWidget({
               <MoneyText value={order.total} />
             </b>
           </div>
-          <div>Hình thức thanh toán: {PaymentTypeModel.getPaymentByType(order.typePayment)?.name ?? ""}</div>
+          {payMenmenthod(order.typePayment)}
         </div>
-        {rightWidget ??
-          (showStatus ? renderStatus(order) : <span className="order-card-detail">Chi tiết ›</span>)}
+        {renderRightWidget()}
       </div>
     </button>
   );

@@ -11,10 +11,40 @@ import {
 } from "@/route_args/beauty_args";
 import "./checkout.css";
 
+/** A buyer who signed in to an existing account: the short thank-you. */
+function renderInfo() {
+  return (
+    <p className="guest-success-info">
+      Đơn hàng của bạn đã được đặt thành công.
+      <br />
+      Cảm ơn bạn đã mua sắm tại Zelmo!
+    </p>
+  );
+}
+
 /**
- * Closes a guest purchase. An account made at checkout has a random password
- * nobody knows: the page says how to set one by one-time code.
+ * An account made at checkout: its sign-in name. Its initial password is a
+ * secret setting shared by every such account, so it is never shown; the
+ * buyer sets his own by one-time code.
  */
+function renderInfoForRegister(phone: string) {
+  return (
+    <div className="guest-success-info">
+      <p>
+        Chúc mừng, đơn hàng của bạn đã được đặt thành công. Hệ thống đã tự động khởi tạo tài khoản cho bạn.
+      </p>
+      <p className="guest-success-login" data-testid="guest-login">
+        Tên đăng nhập: {phone}
+      </p>
+      <p data-testid="guest-set-password">
+        Để đặt mật khẩu, chọn “Quên mật khẩu?” ở màn hình đăng nhập và nhập mã OTP gửi đến số điện thoại này.
+      </p>
+      <p>Cảm ơn bạn đã tin tưởng và đồng hành cùng Zelmo</p>
+    </div>
+  );
+}
+
+/** Closes a guest purchase. */
 export default function BeautyPaymentAnonymousSuccessScreen({
   args,
 }: ScreenProps<BeautyPaymentAnonymousSuccessArg>) {
@@ -23,28 +53,7 @@ export default function BeautyPaymentAnonymousSuccessScreen({
       <div className="guest-success-body">
         <img src="/assets/images/commerce/ic_payment_success.png" alt="" height={150} />
         <h1>Mua hàng thành công</h1>
-        {args.isRegister ? (
-          <div className="guest-success-info">
-            <p>
-              Chúc mừng, đơn hàng của bạn đã được đặt thành công. Hệ thống đã tự động khởi tạo tài khoản cho
-              bạn.
-            </p>
-            <p className="guest-success-login" data-testid="guest-login">
-              Tên đăng nhập: {args.phone}
-            </p>
-            <p data-testid="guest-set-password">
-              Để đặt mật khẩu, chọn “Quên mật khẩu?” ở màn hình đăng nhập và nhập mã OTP gửi đến số điện thoại
-              này.
-            </p>
-            <p>Cảm ơn bạn đã tin tưởng và đồng hành cùng Zelmo</p>
-          </div>
-        ) : (
-          <p className="guest-success-info">
-            Đơn hàng của bạn đã được đặt thành công.
-            <br />
-            Cảm ơn bạn đã mua sắm tại Zelmo!
-          </p>
-        )}
+        {args.isRegister ? renderInfoForRegister(args.phone) : renderInfo()}
       </div>
       <div className="guest-success-buttons">
         {args.isRegister && (
@@ -60,7 +69,7 @@ export default function BeautyPaymentAnonymousSuccessScreen({
           type="button"
           className="co-filled"
           onClick={() => {
-            OrderFlags.isReturningFromPurchase = true;
+            OrderFlags.returnHomeAfterOrder = true;
             NavigationService.popUntil((e) => e.name === "/mainScreen");
           }}
         >

@@ -200,7 +200,7 @@ export function baseContainerOrder(
 export function SectionIcon({ icon }: { icon: keyof typeof LINE_ICONS }) {
   return (
     <span className="co-section-icon" aria-hidden="true">
-      <LineIcon d={LINE_ICONS[icon]} />
+      <LineIcon d={LINE_ICONS[icon]} size={20} />
     </span>
   );
 }

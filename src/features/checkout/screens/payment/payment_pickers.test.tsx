@@ -9,16 +9,16 @@ afterEach(cleanup);
 
 // no configuration is loaded here, so every gateway it could switch off reads as off
 describe("payment method sheet", () => {
-  it.each([
-    ["checkout hides the gateways the configuration has not enabled", true, ["Thanh toán COD"]],
-    ["paying an order again lists all the server offers", false, ["Thanh toán qua Momo", "Thanh toán COD"]],
-  ])("%s", (_why, byConfig, names) => {
+  it("lists every option the server offers, in its order, whatever the configuration enables", () => {
     const holder = new PaymentMethodProductsBeautyCubit();
     const all = PaymentTypeModel.listOptionPaymentBeauty();
     holder.emit(
       new LoadedState(all.filter((p) => ["Thanh toán qua Momo", "Thanh toán COD"].includes(p.name))),
     );
-    render(renderPaymentMethodProductBeauty(holder, () => {}, byConfig));
-    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(names);
+    render(renderPaymentMethodProductBeauty(holder, () => {}));
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([
+      "Thanh toán qua Momo",
+      "Thanh toán COD",
+    ]);
   });
 });

@@ -145,32 +145,25 @@ function ListBody<T>({ state, row }: { state: BaseState; row: (item: T) => React
   return <BaseLoadingWidget backgroundColor="transparent" />;
 }
 
-/** The payment options of the page's holder; a tap closes the sheet with the option. */
+/** The payment options of the page's holder, every one the server offers; a tap closes the sheet with the option. */
 export function renderPaymentMethodProductBeauty(
   holder: PaymentMethodProductsBeautyCubit,
   close: (r?: unknown) => void,
-  byConfig = true,
 ) {
-  return <PaymentMethodProductBeautyList holder={holder} close={close} byConfig={byConfig} />;
+  return <PaymentMethodProductBeautyList holder={holder} close={close} />;
 }
 
 function PaymentMethodProductBeautyList({
   holder,
   close,
-  byConfig = true,
 }: {
   holder: PaymentMethodProductsBeautyCubit;
   close: (r?: unknown) => void;
-  /** Paying an order again lists what the server offers for it, whatever the configuration says. */
-  byConfig?: boolean;
 }) {
   const state = useCubitState(holder);
   return (
     <div className="co-sheet-body">
-      <ListBody<PaymentTypeModel>
-        state={state}
-        row={(p) => (!byConfig || allowedByConfig(p) ? renderListOptionPayment(p, () => close(p)) : null)}
-      />
+      <ListBody<PaymentTypeModel> state={state} row={(p) => renderListOptionPayment(p, () => close(p))} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { Fragment, useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -11,6 +11,7 @@ import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beau
 import { SearchTuvanArg } from "@/route_args/expert_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
+import { renderBaseLine } from "@/ui_kit/common/common_widget";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import "./qa.css";
 
@@ -115,21 +116,25 @@ export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg |
                   <LineIcon d={LINE_ICONS.history} size={18} /> Tìm kiếm gần đây
                 </h2>
               </div>
-              {shown.map((t) => (
-                <div className="qa-history-row" key={t}>
-                  <button type="button" className="qa-history-text" onClick={() => gotoResult({ text: t })}>
-                    {t}
-                  </button>
-                  <button
-                    type="button"
-                    className="qa-search-clear"
-                    aria-label={`Xoá ${t}`}
-                    onClick={() => void history.deleteTextSearch(t)}
-                  >
-                    <LineIcon d={LINE_ICONS.close} size={16} />
-                  </button>
-                </div>
+              {shown.map((t, i) => (
+                <Fragment key={t}>
+                  {i > 0 && renderBaseLine({ margin: 0 })}
+                  <div className="qa-history-row">
+                    <button type="button" className="qa-history-text" onClick={() => gotoResult({ text: t })}>
+                      {t}
+                    </button>
+                    <button
+                      type="button"
+                      className="qa-search-clear"
+                      aria-label={`Xoá ${t}`}
+                      onClick={() => void history.deleteTextSearch(t)}
+                    >
+                      <LineIcon d={LINE_ICONS.close} size={16} />
+                    </button>
+                  </div>
+                </Fragment>
               ))}
+              {renderBaseLine({ margin: 0 })}
               <div className="qa-history-foot" data-testid="qa-history-foot">
                 {texts.length > 0 && (
                   <button

@@ -227,7 +227,7 @@ export function useCallFloating(closing: MutableRefObject<boolean>, showPip: () 
     onUncovered: () => {
       if (lastPoppedKind.current !== "page") return;
       Log.d("ZoomSDKCallScreen", "didPopNext");
-      if (OrderFlags.isReturningFromPurchase) OrderFlags.isReturningFromPurchase = false;
+      if (OrderFlags.returnHomeAfterOrder) OrderFlags.returnHomeAfterOrder = false;
       else floatingWindow.stop();
     },
   });
