@@ -21,6 +21,12 @@ export function sendWhenIdle(event: string, values: AnalyticsParams, place = eve
   });
 }
 
+type LineOf = { product?: BeautyProductModel; qty: number };
+
+function linesValue(lines: LineOf[]): number {
+  return lines.reduce((s, l) => s + (l.product?.getPrice() ?? 0) * l.qty, 0);
+}
+
 function fireAndLog(place: string, event: string, params: () => AnalyticsParams): void {
   try {
     sendWhenIdle(event, params(), place);
@@ -115,5 +121,39 @@ export const FirebaseAnalyticsUtils = {
       item_list_name: header?.title ?? null,
       items: products.map((p) => FirebaseAnalyticsUtils.mapAnalyticsEventItem(p)),
     }));
+  },
+  logBeginCheckout(lines: LineOf[]): void {
+    sendWhenIdle("begin_checkout", {
+      items: FirebaseAnalyticsUtils.lineItems(lines),
+      value: linesValue(lines),
+      currency: "VND",
+    });
+  },
+
+  logAddPaymentInfo(lines: LineOf[], kind: string | undefined): void {
+    sendWhenIdle("add_payment_info", {
+      items: FirebaseAnalyticsUtils.lineItems(lines),
+      value: linesValue(lines),
+      currency: "VND",
+      payment_type: kind ?? null,
+    });
+  },
+
+  logAddShippingInfo(lines: LineOf[], tier: string | undefined): void {
+    sendWhenIdle("add_shipping_info", {
+      items: FirebaseAnalyticsUtils.lineItems(lines),
+      value: linesValue(lines),
+      currency: "VND",
+      shipping_tier: tier ?? null,
+    });
+  },
+
+  logPurchase(lines: LineOf[], total: number, orderId: string | undefined): void {
+    sendWhenIdle("purchase", {
+      items: FirebaseAnalyticsUtils.lineItems(lines),
+      value: total,
+      currency: "VND",
+      transaction_id: orderId ?? null,
+    });
   },
 };

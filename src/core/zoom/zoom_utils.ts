@@ -20,4 +20,4 @@ export const ZoomUtils = {
  * Set when the member leaves a finished order for the home screen; the call
  * screens read it once when they come back to the front, then clear it.
  */
-export const OrderFlags = { isReturningFromPurchase: false };
+export const OrderFlags = { returnHomeAfterOrder: false };

@@ -1,3 +1,4 @@
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
@@ -12,7 +13,6 @@ import {
   FeeModel,
   type PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
-import { CheckoutAnalytics } from "./checkout_analytics";
 
 /** The product's name with its chosen model, as the unavailable list names it. */
 function unavailableName(l: CartBeautyProductModel): string {
@@ -63,8 +63,8 @@ export class CheckProductsBeautyCubit extends BaseCubit {
     } catch (e) {
       Log.d("checkProductsBeauty", e);
     }
-    CheckoutAnalytics.logBeginCheckout(request.items);
-    CheckoutAnalytics.logAddPaymentInfo(request.items, request.paymentType?.type);
+    FirebaseAnalyticsUtils.logBeginCheckout(request.items);
+    FirebaseAnalyticsUtils.logAddPaymentInfo(request.items, request.paymentType?.type);
     this.emit(new LoadedState(request, { isShowLoading: false }));
   }
 }

@@ -1,3 +1,4 @@
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -14,7 +15,6 @@ import type { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty
 import { OrderBeautyModel } from "../records/order_beauty_model";
 import type { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
 import { cartAfterOrder } from "./cart_after_order";
-import { CheckoutAnalytics } from "./checkout_analytics";
 import { orderRequest } from "./order_outcome";
 
 export const NOT_ENOUGH_BALANCE = "Không đủ số dư để mua.";
@@ -205,7 +205,7 @@ export class PaymentBeautyCubit extends BaseCubit {
         this.keptFor = undefined;
         const orderid = text(data.orderid);
         void ZoomUtils.sendMessage("Đã mua hàng thành công");
-        CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
+        FirebaseAnalyticsUtils.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
         await this.takeBoughtFromCart(request);
         this.emit(new OrderPlacedState(orderid, request.paymentType, text(data.url), isAnonymous));
         return orderid;

@@ -1,6 +1,7 @@
 import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -13,7 +14,6 @@ import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import type { ScreenProps } from "@/core/route_types";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records/register_response";
-import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
 import {
   CheckDiscountProductsBeautyCubit,
   CheckProductsBeautyCubit,
@@ -262,7 +262,7 @@ function BeautyPaymentAnonymousBody({
     if (!r) return;
     st.paymentSelected = r;
     redraw();
-    CheckoutAnalytics.logAddPaymentInfo(getDataPayment().items, r.type);
+    FirebaseAnalyticsUtils.logAddPaymentInfo(getDataPayment().items, r.type);
     checkCoupon();
   };
 

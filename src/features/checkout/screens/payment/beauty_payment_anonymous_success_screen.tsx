@@ -60,7 +60,7 @@ export default function BeautyPaymentAnonymousSuccessScreen({
           type="button"
           className="co-filled"
           onClick={() => {
-            OrderFlags.isReturningFromPurchase = true;
+            OrderFlags.returnHomeAfterOrder = true;
             NavigationService.popUntil((e) => e.name === "/mainScreen");
           }}
         >

@@ -13,7 +13,6 @@ import { isObject } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
 import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { AddressDefaultCubit } from "@/features/checkout/holders/address_cubits";
-import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
 import {
   CheckDiscountProductsBeautyCubit,
   CheckProductsBeautyCubit,
@@ -265,7 +264,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     if (!r) return;
     st.paymentSelected = r;
     redraw();
-    CheckoutAnalytics.logAddPaymentInfo(getDataPayment().items, r.type);
+    FirebaseAnalyticsUtils.logAddPaymentInfo(getDataPayment().items, r.type);
     recheckCoupons();
   };
 

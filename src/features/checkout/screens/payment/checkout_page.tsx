@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
-import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
 import type {
   CheckDiscountProductsBeautyCubit,
   ListDeliverCubit,
@@ -147,7 +147,7 @@ export function deliveryPicked(
   order: PaymentBeautyRequestModel,
   discount: CheckDiscountProductsBeautyCubit,
 ): void {
-  CheckoutAnalytics.logAddShippingInfo(order.items, picked.tenDichVu);
+  FirebaseAnalyticsUtils.logAddShippingInfo(order.items, picked.tenDichVu);
   void discount.checkDiscountProductsBeauty(order);
 }
 

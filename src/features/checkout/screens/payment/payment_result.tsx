@@ -92,7 +92,7 @@ function showResult(placed: OrderPlacedState): void {
       return;
     }
     TrackingAppRepository.trackingEventClick("ContinueShopping");
-    OrderFlags.isReturningFromPurchase = true;
+    OrderFlags.returnHomeAfterOrder = true;
     NavigationService.popUntil(isMain);
   });
 }

@@ -294,7 +294,7 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
     onUncovered: () => {
       if (lastPoppedKind.current !== "page") return;
       Log.d("ZoomSDKCallScreen", "didPopNext");
-      if (OrderFlags.isReturningFromPurchase) OrderFlags.isReturningFromPurchase = false;
+      if (OrderFlags.returnHomeAfterOrder) OrderFlags.returnHomeAfterOrder = false;
       else floatingWindow.stop();
     },
   });
