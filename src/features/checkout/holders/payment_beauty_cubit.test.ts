@@ -222,6 +222,27 @@ describe("placing an order", () => {
   });
 });
 
+describe("an Order refusal keeps the order it opened", () => {
+  // reply of the refused Order call · the id kept · what the page is shown
+  it.each<[Record<string, unknown>, string | undefined, string]>([
+    [{ error: 1, orderid: "DH7" }, "DH7", "topUp"],
+    [{ error: 3, orderid: "DH7", msg: "Sản phẩm đã hết hàng" }, "DH7", "message"],
+    [{ error: 3, orderid: "DH7" }, undefined, "error.common"],
+    [{ error: 3, msg: "Sản phẩm đã hết hàng" }, undefined, "message"],
+  ])("%j", async (reply, kept, shown) => {
+    fakeApi({
+      "commerce.VerifyOrder": { error: 0 },
+      "commerce.Order": reply,
+      "commerce.OrdersV2": NO_ORDERS,
+    });
+    const cubit = new PaymentBeautyCubit();
+    expect(await cubit.doPayment(request(), { otp: "" })).toBeUndefined();
+    expect(cubit.orderid).toBe(kept);
+    const s = cubit.state as ErrorState;
+    expect(s instanceof PaymentDialogState ? s.kind : s.msg).toBe(shown);
+  });
+});
+
 describe("payment methods", () => {
   it.each([
     { reply: [{ type: 1 }, { type: 7 }, { type: 3 }], guest: false, names: [1, 3] },

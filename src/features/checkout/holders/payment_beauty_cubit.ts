@@ -211,7 +211,9 @@ export class PaymentBeautyCubit extends BaseCubit {
         return orderid;
       }
       const verdict = outcome.verdict;
-      if (data.orderid != null) this.keep(String(data.orderid));
+      // a refusal the member is told nothing of opens no order to come back to
+      if (data.orderid != null && (verdict.code === 1 || verdict.msg !== undefined))
+        this.keep(String(data.orderid));
       if (verdict.code === 1) {
         this.emit(new PaymentDialogState("topUp", verdict.msg ?? NOT_ENOUGH_BALANCE));
         return undefined;
