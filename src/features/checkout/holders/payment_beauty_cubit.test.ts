@@ -182,29 +182,21 @@ describe("placing an order", () => {
       "commerce.addr": [],
       "commerce.VerifyOrder": { error: 0 },
       "commerce.Order": { error: 0 },
+      "commerce.OrdersV2": NO_ORDERS,
     });
     const cubit = new PaymentBeautyCubit();
     await cubit.doPayment(request(), { isOrderForInHome: true, otp: "" });
-    expect((cubit.state as PaymentDialogState).kind).toBe("needAddress");
-    expect(api.calls.map((c) => c.query.get("handler"))).toEqual(["addr"]);
-  });
-
-  it.each([
-    ["with an address saved, goes on at once", [{ id: "a1", name: "An", wardCode: 1 }], 1],
-    ["without one, asks for it and goes on only after", [], 0],
-  ])("a pick-up's own address is checked before the PIN: %s", async (_, saved, atOnce) => {
-    fakeApi({ "commerce.addr": saved });
-    const cubit = new PaymentBeautyCubit();
-    let went = 0;
-    await cubit.checkOwnAddressFirst(() => {
-      went++;
-    });
-    expect(went).toBe(atOnce);
-    if (atOnce) return;
     const asked = cubit.state as PaymentDialogState;
     expect(asked.kind).toBe("needAddress");
+    expect(api.calls.map((c) => c.query.get("handler"))).toEqual(["addr"]);
+    // once an address is added, the same order goes on without asking again
     await asked.proceed?.();
-    expect(went).toBe(1);
+    expect(api.calls.map((c) => c.query.get("handler"))).toEqual([
+      "addr",
+      "VerifyOrder",
+      "OrdersV2",
+      "Order",
+    ]);
   });
 
   it("paid is what the server's order says, whatever the gateway's return link said", async () => {

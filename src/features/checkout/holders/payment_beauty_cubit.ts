@@ -352,23 +352,6 @@ export class PaymentBeautyCubit extends BaseCubit {
     }
   }
 
-  /**
-   * A pick-up order's own address, before anything else is asked: with one saved, `next` runs;
-   * without, the member is asked to add one and `next` runs once he has.
-   */
-  async checkOwnAddressFirst(next: () => void): Promise<void> {
-    this.emit(new LoadingState());
-    const has = await this.checkAddressCurrent();
-    if (has === "failed") return;
-    if (has) {
-      // the overlay ends; nothing is said
-      this.emit(new ErrorState(""));
-      next();
-      return;
-    }
-    this.emit(new PaymentDialogState("needAddress", NEED_OWN_ADDRESS, async () => next()));
-  }
-
   /** True with a saved address, false without; "failed" when the list could not be read (state emitted). */
   async checkAddressCurrent(): Promise<boolean | "failed"> {
     try {
