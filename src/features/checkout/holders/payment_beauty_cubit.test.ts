@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ErrorState } from "@/core/holders/base_state";
+import type { ErrorState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -13,12 +13,7 @@ import {
   PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
 import { PaymentMethodProductsBeautyCubit } from "./checkout_cubits";
-import {
-  type OrderPaymentState,
-  OrderPlacedState,
-  PaymentBeautyCubit,
-  PaymentDialogState,
-} from "./payment_beauty_cubit";
+import { OrderPlacedState, PaymentBeautyCubit, PaymentDialogState } from "./payment_beauty_cubit";
 
 afterEach(() => {
   resetFakeApi();
@@ -197,20 +192,6 @@ describe("placing an order", () => {
       "OrdersV2",
       "Order",
     ]);
-  });
-
-  it("paid is what the server's order says, whatever the gateway's return link said", async () => {
-    let paid = false;
-    fakeApi({ "commerce.Order": () => ({ error: 0, result: { id: "DH1", paid } }) });
-    const cubit = new PaymentBeautyCubit();
-    await cubit.checkOrderPayment("DH1");
-    expect((cubit.state as OrderPaymentState).paid).toBe(false);
-    paid = true;
-    await cubit.checkOrderPayment("DH1");
-    expect((cubit.state as OrderPaymentState).paid).toBe(true);
-    fakeApi({ "commerce.Order": { error: 1, msg: "Không tìm thấy đơn hàng" } });
-    await cubit.checkOrderPayment("DH1");
-    expect(cubit.state).toBeInstanceOf(ErrorState);
   });
 });
 

@@ -54,13 +54,6 @@ export class OrderPlacedState extends LoadedState<boolean> {
   }
 }
 
-/** What the server says of a gateway payment after the member came back from it. */
-export class OrderPaymentState extends LoadedState<OrderBeautyModel> {
-  get paid(): boolean {
-    return this.data.isPaid;
-  }
-}
-
 /**
  * An order action went through. The detail page reloads the order when
  * `reload` is set and hands `url` to the gateway (data 3: an outlet order confirmed).
@@ -364,26 +357,5 @@ export class PaymentBeautyCubit extends BaseCubit {
     } catch {
       return false;
     }
-  }
-
-  /**
-   * After a gateway's return link: the link proves nothing, so the order is
-   * asked of the server and only its answer says whether it is paid.
-   */
-  checkOrderPayment(orderid: string | undefined): Promise<void> {
-    return this.request(
-      () => checkoutEndpoints.detailHistoryOrderBeauty(orderid),
-      (reply) => reply.data,
-      {
-        readRefusals: true,
-        failed: (reply) => new ErrorState(reply.message),
-        thrown: () => new ErrorState("error.common"),
-        loaded: (data) => {
-          if (!isObject(data) || !isObject(data.result))
-            return new ErrorState(isObject(data) ? (text(data.msg) ?? "error.common") : "error.common");
-          return new OrderPaymentState(OrderBeautyModel.fromJson(data.result));
-        },
-      },
-    );
   }
 }
