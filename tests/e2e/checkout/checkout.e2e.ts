@@ -148,9 +148,7 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
   await expectAccessible(page, "wallet history after the payment");
 });
 
-test("a MoMo order waits for its payment: the gateway's return shows nothing as paid", async ({
-  page,
-}) => {
+test("a MoMo order waits for its payment: the gateway's return shows nothing as paid", async ({ page }) => {
   await page.request.post("/__sandbox/gateway-hold", { data: { hold: true } });
   await fillCart(page);
   await checkoutFirstLine(page);
