@@ -21,6 +21,8 @@ export function sendWhenIdle(event: string, values: AnalyticsParams, place = eve
   });
 }
 
+type LineOf = { product?: BeautyProductModel; qty: number };
+
 function fireAndLog(place: string, event: string, params: () => AnalyticsParams): void {
   try {
     sendWhenIdle(event, params(), place);
@@ -142,5 +144,21 @@ export const FirebaseAnalyticsUtils = {
       item_list_name: header?.title ?? null,
       items: products.map((p) => FirebaseAnalyticsUtils.mapAnalyticsEventItem(p)),
     }));
+  },
+  logBeginCheckout(lines: LineOf[]): void {
+    sendWhenIdle("begin_checkout", {
+      items: FirebaseAnalyticsUtils.lineItems(lines),
+      value: linesValue(lines),
+      currency: "VND",
+    });
+  },
+
+  logPurchase(lines: LineOf[], total: number, orderId: string | undefined): void {
+    sendWhenIdle("purchase", {
+      items: FirebaseAnalyticsUtils.lineItems(lines),
+      value: total,
+      currency: "VND",
+      transaction_id: orderId ?? null,
+    });
   },
 };

@@ -238,7 +238,7 @@ export class BeautyProductModel {
   }
 
   /** Fresh axis records, with no choice made; each caller keeps its own. */
-  /** The axes, read once per product object: the picker's choices (`indexSelected`) stay on them. */
+  /** The axes, read once per product object: the picker's choices (`selected`) stay on them. */
   getVariations(): VariationProductModel[] {
     this.variationObjects ??= VariationProductModel.listFromMap(this.raw.variations);
     return this.variationObjects;

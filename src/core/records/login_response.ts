@@ -218,6 +218,10 @@ export class LoginResponse {
   get phoneNumberConfirmed(): boolean {
     return readBool(this.raw.phoneNumberConfirmed);
   }
+  /** Orders for a customer need a confirmed phone that is not empty. */
+  get isEligibleOrderForCustomer(): boolean {
+    return this.phoneNumberConfirmed && (this.phone ?? "") !== "";
+  }
   get firebaseUserId(): string | undefined {
     return this.s("firebaseUserId") || undefined;
   }

@@ -53,8 +53,17 @@ export class ModelProductModel {
   get key(): string | undefined {
     return this.raw.key == null ? undefined : readString(this.raw.key);
   }
+  get description(): string {
+    return readString(this.raw.description);
+  }
   get image(): string {
     return readString(this.raw.image);
+  }
+  get video(): string {
+    return readString(this.raw.video);
+  }
+  get images(): string {
+    return readString(this.raw.images);
   }
   get price(): number | undefined {
     return readOptNumber(this.raw.price);
@@ -68,8 +77,9 @@ export class ModelProductModel {
   get commission(): number | undefined {
     return readOptNumber(this.raw.commission);
   }
+  /** Only a JSON true blocks the model; none (or any other value) leaves it buyable. */
   get disable(): boolean {
-    return this.raw.disable === true || this.raw.disable === "true";
+    return this.raw.disable === true;
   }
 
   /** The combination's option numbers: the key split at ",", empty parts skipped, other parts read as integers. */

@@ -9,7 +9,7 @@ function intList(v: unknown): number[] {
 }
 
 /**
- * One variation axis of a product (colour, size). `indexSelected` is the
+ * One variation axis of a product (colour, size). `selected` is the
  * buyer's choice on this axis; it lives only in the app, never in JSON.
  */
 export class VariationProductModel {
@@ -23,7 +23,7 @@ export class VariationProductModel {
   images: string[] = [];
   prices: number[] = [];
   stocks: number[] = [];
-  indexSelected?: number;
+  selected?: number;
 
   static fromJson(raw: unknown): VariationProductModel {
     const m = asObject(raw);

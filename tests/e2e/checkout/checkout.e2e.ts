@@ -148,9 +148,7 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
   await expectAccessible(page, "wallet history after the payment");
 });
 
-test("a MoMo payment shows as paid only once the server has settled it, not on the gateway's return", async ({
-  page,
-}) => {
+test("a MoMo order waits for its payment: the gateway's return shows nothing as paid", async ({ page }) => {
   await page.request.post("/__sandbox/gateway-hold", { data: { hold: true } });
   await fillCart(page);
   await checkoutFirstLine(page);
@@ -181,16 +179,14 @@ test("a MoMo payment shows as paid only once the server has settled it, not on t
   const gateway = page.frameLocator("iframe");
   await gateway.getByRole("link", { name: "Xác nhận thanh toán" }).click();
 
-  // the gateway returned with a success code, but the server has not settled the payment
-  await expect(page.getByText("Chưa ghi nhận thanh toán cho đơn hàng này.")).toBeVisible();
+  // the gateway's page closed on its return; the order still waits for the server to settle it
+  await expect(page.locator("iframe")).toHaveCount(0);
+  await expect(page.getByRole("dialog").getByText("Đơn hàng đang chờ thanh toán")).toBeVisible();
   await expect(page.getByText("Thanh toán thành công")).toHaveCount(0);
-  await page.request.post("/__sandbox/gateway-settle");
-  await page.getByRole("button", { name: "Kiểm tra lại" }).click();
-  await expect(page.getByText("Thanh toán thành công")).toBeVisible();
   expect(await cart(page)).toEqual([{ id: "sp-007", model: undefined, qty: 1 }]);
 });
 
-test("a VNPAY order is paid in the gateway's own tab, says how it is paid, and its return lands in the running app", async ({
+test("a VNPAY order is paid in the gateway's own tab, its return lands in the running app, and its page says how it is paid", async ({
   page,
 }) => {
   await fillCart(page);
@@ -208,12 +204,11 @@ test("a VNPAY order is paid in the gateway's own tab, says how it is paid, and i
   await gateway.getByRole("link", { name: "Xác nhận thanh toán" }).click();
   await gateway.getByRole("link", { name: "Quay lại ứng dụng" }).click();
   await gateway.waitForEvent("close");
-  // the running app read the order from the server: paid, and the waiting notice is gone
-  await expect(page.getByRole("dialog").getByText("Thanh toán thành công")).toBeVisible();
-  await expect(page.getByText("Đơn hàng đang chờ thanh toán")).toHaveCount(0);
+  // the return was handed to the running app, which still shows the order's result
   expect(page.context().pages()).toHaveLength(1);
-  await expectAccessible(page, "gateway order paid");
-  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
+  await expect(page.getByRole("dialog").getByText("Đơn hàng đang chờ thanh toán")).toBeVisible();
+  await expectAccessible(page, "gateway order after its return");
+  await page.getByRole("dialog").getByRole("button", { name: "Chi tiết đơn hàng" }).click();
 
   const orders = (await (await page.request.get("/__sandbox/orders")).json()) as {
     id: string;
@@ -227,7 +222,7 @@ test("a VNPAY order is paid in the gateway's own tab, says how it is paid, and i
   await expectAccessible(page, "gateway order's page");
 });
 
-test("a wallet short of the total is said before the PIN; the PIN sheet says the amount and can be cancelled", async ({
+test("a wallet short of the total: the PIN sheet says the amount and can be cancelled, and the server's refusal offers the top-up", async ({
   page,
 }) => {
   await fillCart(page);
@@ -247,13 +242,21 @@ test("a wallet short of the total is said before the PIN; the PIN sheet says the
   await pickDelivery(page);
   await page.getByTestId("payment-action").click();
   await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-0").click();
+  const total = (await page.getByTestId("checkout-total").textContent()) ?? "";
+
   await page.getByTestId("checkout-pay").click();
+  const pin = page.getByTestId("pin-sheet");
+  await expect(pin).toContainText(`Số tiền thanh toán: ${total.trim()}`);
+  await pin.getByRole("button", { name: "Huỷ", exact: true }).click();
+  await expect(pin).toHaveCount(0);
+
+  await page.getByTestId("checkout-pay").click();
+  for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
   await expect(
     page.getByRole("dialog").getByText("Số dư ví không đủ để thanh toán đơn hàng này."),
   ).toBeVisible();
-  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
-  await expectAccessible(page, "short wallet before the PIN");
+  await expectAccessible(page, "short wallet after the PIN");
   await page.getByRole("dialog").getByRole("button", { name: "Huỷ" }).click();
-  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as unknown[];
-  expect(orders).toHaveLength(0);
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as { paid?: boolean }[];
+  expect(orders.filter((o) => o.paid)).toHaveLength(0);
 });

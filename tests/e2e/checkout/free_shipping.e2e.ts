@@ -31,15 +31,18 @@ test("an order with FREESHIP goes through, charged the checkout's total", async 
   await expectAccessible(page, "the checkout with free shipping");
 
   const before = await walletOf(page, "u-demo-0001");
-  // offline: nothing is sent, the PIN is not asked, and the member is told no money moved
+  // offline: the PIN is asked, the order cannot reach the server, and no money moves
   await context.setOffline(true);
   await page.getByTestId("checkout-pay").click();
-  const offline = page.getByRole("dialog").filter({ hasText: "chưa có khoản tiền nào bị trừ" });
-  await expect(offline).toBeVisible();
-  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
-  await offline.getByRole("button").last().click();
+  const offlinePin = page.getByTestId("pin-sheet");
+  for (const d of "012345") await offlinePin.getByRole("button", { name: d, exact: true }).click();
+  const failed = page.getByRole("dialog").filter({ hasText: "Thông báo" });
+  await expect(failed).toBeVisible();
+  await expect(page.getByText("Chúc mừng bạn đã đặt hàng thành công")).toHaveCount(0);
+  await failed.getByRole("button", { name: "Đóng", exact: true }).last().click();
   await context.setOffline(false);
   await expect(page.getByTestId("connection-banner")).toBeHidden();
+  expect(await walletOf(page, "u-demo-0001")).toBe(before);
 
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");

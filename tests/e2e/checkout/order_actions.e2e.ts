@@ -21,13 +21,7 @@ async function orderUnpaidByMomo(page: Page): Promise<void> {
   await pickStandardDeliveryAndPayment(page, 2);
   await page.getByTestId("checkout-pay").click();
   await page.frameLocator("iframe").getByRole("link", { name: "Huỷ giao dịch" }).click();
-  await expect(page.getByText("Chưa ghi nhận thanh toán cho đơn hàng này.")).toBeVisible();
-  await page
-    .getByRole("dialog")
-    .filter({ hasText: "Chưa ghi nhận thanh toán" })
-    .getByRole("button", { name: "Đóng", exact: true })
-    .last()
-    .click();
+  await expect(page.locator("iframe")).toHaveCount(0);
   await page.getByRole("button", { name: "Chi tiết đơn hàng" }).click();
 }
 

@@ -23,9 +23,16 @@ async function buyFromOutlet(page: Page, name: string, pieces = 1): Promise<void
   await expect(page.getByTestId("checkout-pay")).toBeVisible();
 }
 
-/** The pick-up tab: the outlet he came from is the one chosen; its own pick-up is the delivery. */
+/** The pick-up tab: he picks the outlet from the list; its own pick-up is the delivery. */
 async function pickUpThere(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Tại Dovella" }).click();
+  await page.getByTestId("checkout-page").getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
+  const list = page.locator('[data-route="/listAddressScreen"]');
+  await list.getByRole("textbox", { name: "Nhập tên,SĐT hoặc địa chỉ của Dovella" }).fill("Hải Châu");
+  await list
+    .getByRole("button", { name: /Dovella Hải Châu/ })
+    .first()
+    .click();
   await expect(page.getByTestId("checkout-page").getByTestId("address-card")).toContainText(
     "Dovella Hải Châu",
   );
@@ -35,12 +42,18 @@ async function pickUpThere(page: Page): Promise<void> {
   await sheet.getByRole("button", { name: /Nhận hàng tại Dovella/ }).click();
 }
 
-/** "Thanh toán": the address of his own is asked for first, and added. */
-async function addOwnAddressWhenAsked(page: Page): Promise<void> {
+/** "Thanh toán" and the wallet PIN. */
+async function payWithPin(page: Page): Promise<void> {
   await page.getByTestId("checkout-pay").click();
+  const pin = page.getByTestId("pin-sheet");
+  await expect(pin).toBeVisible();
+  for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
+}
+
+/** After the PIN, the address of his own is asked for, and added. */
+async function addOwnAddressWhenAsked(page: Page): Promise<void> {
   const ask = page.getByRole("dialog").filter({ hasText: "Vui lòng nhập địa chỉ nhận hàng phụ của bạn" });
   await expect(ask).toBeVisible();
-  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
   await ask.getByRole("button", { name: "Thêm địa chỉ" }).click();
   const form = page.getByTestId("address-form");
   await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
@@ -55,7 +68,7 @@ async function addOwnAddressWhenAsked(page: Page): Promise<void> {
     .click();
 }
 
-test("a pick-up at the outlet the buyer came from costs the price less his discount, and asks everything before the PIN", async ({
+test("a pick-up at an outlet costs the price less his discount, and asks for his own address after the PIN", async ({
   page,
 }) => {
   // 845,000đ, of which 84,500đ is his discount (the seller's 10 % of the price, in whole đồng)
@@ -67,10 +80,8 @@ test("a pick-up at the outlet the buyer came from costs the price less his disco
   await expect(page.getByTestId("checkout-total")).toHaveText("760,500đ");
   await expectAccessible(page, "a pick-up checkout");
 
+  await payWithPin(page);
   await addOwnAddressWhenAsked(page);
-  const pin = page.getByTestId("pin-sheet");
-  await expect(pin).toBeVisible();
-  for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
   await expect(page.getByRole("dialog").getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();
 
   const orders = (await (await page.request.get("/__sandbox/orders")).json()) as {
@@ -84,18 +95,18 @@ test("a pick-up at the outlet the buyer came from costs the price less his disco
   expect(orders[0].addr.huid).toBeTruthy();
 });
 
-test("a pick-up the wallet cannot pay is refused for the balance before the PIN is asked", async ({
+test("a pick-up the wallet cannot pay is refused for the balance, with the top-up offered", async ({
   page,
 }) => {
   // two of 1,088,000đ: more than the wallet's 1,250,000đ
   await buyFromOutlet(page, "Son kem lì Hoa Sen Việt", 2);
   await pickUpThere(page);
+  await payWithPin(page);
   await addOwnAddressWhenAsked(page);
   await expect(
     page.getByRole("dialog").filter({ hasText: "Số dư ví không đủ để thanh toán đơn hàng này." }),
   ).toBeVisible();
-  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
-  await expectAccessible(page, "a pick-up refused for the balance before the PIN");
-  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as unknown[];
-  expect(orders).toHaveLength(0);
+  await expectAccessible(page, "a pick-up refused for the balance");
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as { paid?: boolean }[];
+  expect(orders.filter((o) => o.paid)).toHaveLength(0);
 });

@@ -13,7 +13,6 @@ import {
   FeeModel,
   type PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
-import { CheckoutAnalytics } from "./checkout_analytics";
 
 /** The product's name with its chosen model, as the unavailable list names it. */
 function unavailableName(l: CartBeautyProductModel): string {
@@ -64,7 +63,7 @@ export class CheckProductsBeautyCubit extends BaseCubit {
     } catch (e) {
       Log.d("checkProductsBeauty", e);
     }
-    CheckoutAnalytics.logBeginCheckout(request.items);
+    FirebaseAnalyticsUtils.logBeginCheckout(request.items);
     FirebaseAnalyticsUtils.logAddPaymentInfo(request, request.paymentType?.type);
     this.emit(new LoadedState(request, { isShowLoading: false }));
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ErrorState } from "@/core/holders/base_state";
+import type { ErrorState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -13,12 +13,7 @@ import {
   PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
 import { PaymentMethodProductsBeautyCubit } from "./checkout_cubits";
-import {
-  type OrderPaymentState,
-  OrderPlacedState,
-  PaymentBeautyCubit,
-  PaymentDialogState,
-} from "./payment_beauty_cubit";
+import { OrderPlacedState, PaymentBeautyCubit, PaymentDialogState } from "./payment_beauty_cubit";
 
 afterEach(() => {
   resetFakeApi();
@@ -182,43 +177,42 @@ describe("placing an order", () => {
       "commerce.addr": [],
       "commerce.VerifyOrder": { error: 0 },
       "commerce.Order": { error: 0 },
+      "commerce.OrdersV2": NO_ORDERS,
     });
     const cubit = new PaymentBeautyCubit();
     await cubit.doPayment(request(), { isOrderForInHome: true, otp: "" });
-    expect((cubit.state as PaymentDialogState).kind).toBe("needAddress");
-    expect(api.calls.map((c) => c.query.get("handler"))).toEqual(["addr"]);
-  });
-
-  it.each([
-    ["with an address saved, goes on at once", [{ id: "a1", name: "An", wardCode: 1 }], 1],
-    ["without one, asks for it and goes on only after", [], 0],
-  ])("a pick-up's own address is checked before the PIN: %s", async (_, saved, atOnce) => {
-    fakeApi({ "commerce.addr": saved });
-    const cubit = new PaymentBeautyCubit();
-    let went = 0;
-    await cubit.checkOwnAddressFirst(() => {
-      went++;
-    });
-    expect(went).toBe(atOnce);
-    if (atOnce) return;
     const asked = cubit.state as PaymentDialogState;
     expect(asked.kind).toBe("needAddress");
+    expect(api.calls.map((c) => c.query.get("handler"))).toEqual(["addr"]);
+    // once an address is added, the same order goes on without asking again
     await asked.proceed?.();
-    expect(went).toBe(1);
+    expect(api.calls.map((c) => c.query.get("handler"))).toEqual([
+      "addr",
+      "VerifyOrder",
+      "OrdersV2",
+      "Order",
+    ]);
   });
+});
 
-  it("paid is what the server's order says, whatever the gateway's return link said", async () => {
-    let paid = false;
-    fakeApi({ "commerce.Order": () => ({ error: 0, result: { id: "DH1", paid } }) });
+describe("an Order refusal keeps the order it opened", () => {
+  // reply of the refused Order call · the id kept · what the page is shown
+  it.each<[Record<string, unknown>, string | undefined, string]>([
+    [{ error: 1, orderid: "DH7" }, "DH7", "topUp"],
+    [{ error: 3, orderid: "DH7", msg: "Sản phẩm đã hết hàng" }, "DH7", "message"],
+    [{ error: 3, orderid: "DH7" }, undefined, "error.common"],
+    [{ error: 3, msg: "Sản phẩm đã hết hàng" }, undefined, "message"],
+  ])("%j", async (reply, kept, shown) => {
+    fakeApi({
+      "commerce.VerifyOrder": { error: 0 },
+      "commerce.Order": reply,
+      "commerce.OrdersV2": NO_ORDERS,
+    });
     const cubit = new PaymentBeautyCubit();
-    await cubit.checkOrderPayment("DH1");
-    expect((cubit.state as OrderPaymentState).paid).toBe(false);
-    paid = true;
-    await cubit.checkOrderPayment("DH1");
-    expect((cubit.state as OrderPaymentState).paid).toBe(true);
-    fakeApi({ "commerce.Order": { error: 1, msg: "Không tìm thấy đơn hàng" } });
-    await cubit.checkOrderPayment("DH1");
-    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(await cubit.doPayment(request(), { otp: "" })).toBeUndefined();
+    expect(cubit.orderid).toBe(kept);
+    const s = cubit.state as ErrorState;
+    expect(s instanceof PaymentDialogState ? s.kind : s.msg).toBe(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -14,7 +15,6 @@ import type { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty
 import { OrderBeautyModel } from "../records/order_beauty_model";
 import type { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
 import { cartAfterOrder } from "./cart_after_order";
-import { CheckoutAnalytics } from "./checkout_analytics";
 import { orderRequest } from "./order_outcome";
 
 export const NOT_ENOUGH_BALANCE = "Không đủ số dư để mua.";
@@ -51,13 +51,6 @@ export class OrderPlacedState extends LoadedState<boolean> {
   get waitingPayment(): boolean {
     const t = this.paymentType?.type;
     return t === TypePayment.VN_PAY || t === TypePayment.MOMO || t === TypePayment.ZALO_PAY;
-  }
-}
-
-/** What the server says of a gateway payment after the member came back from it. */
-export class OrderPaymentState extends LoadedState<OrderBeautyModel> {
-  get paid(): boolean {
-    return this.data.isPaid;
   }
 }
 
@@ -205,13 +198,15 @@ export class PaymentBeautyCubit extends BaseCubit {
         this.keptFor = undefined;
         const orderid = text(data.orderid);
         void ZoomUtils.sendMessage("Đã mua hàng thành công");
-        CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
+        FirebaseAnalyticsUtils.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
         await this.takeBoughtFromCart(request);
         this.emit(new OrderPlacedState(orderid, request.paymentType, text(data.url), isAnonymous));
         return orderid;
       }
       const verdict = outcome.verdict;
-      if (data.orderid != null) this.keep(String(data.orderid));
+      // a refusal the member is told nothing of opens no order to come back to
+      if (data.orderid != null && (verdict.code === 1 || verdict.msg !== undefined))
+        this.keep(String(data.orderid));
       if (verdict.code === 1) {
         this.emit(new PaymentDialogState("topUp", verdict.msg ?? NOT_ENOUGH_BALANCE));
         return undefined;
@@ -350,23 +345,6 @@ export class PaymentBeautyCubit extends BaseCubit {
     }
   }
 
-  /**
-   * A pick-up order's own address, before anything else is asked: with one saved, `next` runs;
-   * without, the member is asked to add one and `next` runs once he has.
-   */
-  async checkOwnAddressFirst(next: () => void): Promise<void> {
-    this.emit(new LoadingState());
-    const has = await this.checkAddressCurrent();
-    if (has === "failed") return;
-    if (has) {
-      // the overlay ends; nothing is said
-      this.emit(new ErrorState(""));
-      next();
-      return;
-    }
-    this.emit(new PaymentDialogState("needAddress", NEED_OWN_ADDRESS, async () => next()));
-  }
-
   /** True with a saved address, false without; "failed" when the list could not be read (state emitted). */
   async checkAddressCurrent(): Promise<boolean | "failed"> {
     try {
@@ -379,26 +357,5 @@ export class PaymentBeautyCubit extends BaseCubit {
     } catch {
       return false;
     }
-  }
-
-  /**
-   * After a gateway's return link: the link proves nothing, so the order is
-   * asked of the server and only its answer says whether it is paid.
-   */
-  checkOrderPayment(orderid: string | undefined): Promise<void> {
-    return this.request(
-      () => checkoutEndpoints.detailHistoryOrderBeauty(orderid),
-      (reply) => reply.data,
-      {
-        readRefusals: true,
-        failed: (reply) => new ErrorState(reply.message),
-        thrown: () => new ErrorState("error.common"),
-        loaded: (data) => {
-          if (!isObject(data) || !isObject(data.result))
-            return new ErrorState(isObject(data) ? (text(data.msg) ?? "error.common") : "error.common");
-          return new OrderPaymentState(OrderBeautyModel.fromJson(data.result));
-        },
-      },
-    );
   }
 }

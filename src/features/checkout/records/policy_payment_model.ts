@@ -31,6 +31,12 @@ export class PolicyPaymentModel {
     if (!Array.isArray(raw)) throw new Error("policies are a list");
     return raw.map(PolicyPaymentModel.fromJson);
   }
+  get id(): string | undefined {
+    return this.raw.id as string | undefined;
+  }
+  get code(): string | undefined {
+    return this.raw.code as string | undefined;
+  }
   get title(): string | undefined {
     return this.raw.title as string | undefined;
   }
@@ -42,6 +48,16 @@ export class PolicyPaymentModel {
   }
   get details(): string | undefined {
     return this.raw.details as string | undefined;
+  }
+  /** As the server sent it. */
+  get pages(): unknown {
+    return this.raw.pages;
+  }
+  get lastUpdateUser(): string | undefined {
+    return this.raw.lastUpdateUser as string | undefined;
+  }
+  get lastUpdateTime(): string | undefined {
+    return this.raw.lastUpdateTime as string | undefined;
   }
   toJson(): Json {
     const out: Json = {};

@@ -289,7 +289,8 @@ function BeautyPaymentAnonymousBody({
   };
 
   const checked = checkedRequest(checkState);
-  const onlyDovella = dovellaRules(checked).onlyDovella;
+  /** A pick-up-only product among the server's lines: the notice above the buyer's details. */
+  const showOnlyOrderInDovella = (): boolean => dovellaRules(checked).onlyDovella;
   const price = checked ? guestInfoPrice(checked, st.deliverSelected) : undefined;
 
   return (
@@ -297,7 +298,7 @@ function BeautyPaymentAnonymousBody({
       testId="guest-checkout-page"
       head={
         <>
-          {onlyDovella && <DovellaOnlyNotice />}
+          {showOnlyOrderInDovella() && <DovellaOnlyNotice />}
           {baseContainerOrder(<InputInfoForPaymetWidget ref={form} />, "Thông tin người mua", {
             leftWidget: <SectionIcon icon="shield" />,
           })}
@@ -309,6 +310,7 @@ function BeautyPaymentAnonymousBody({
       paymentSelected={st.paymentSelected}
       profitLabel="Chiết khấu"
       showDiscount={false}
+      plainNote
       note={st.note}
       onNote={(v) => {
         st.note = v;

@@ -31,13 +31,11 @@ import {
   UNREADABLE_PRICE,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import {
   type BeautyPaymentScreenArg,
   CommonSettingArg,
   ListAddressArg,
   ListDiscountsSelectPaymentArg,
-  TabDovellaHomeArg,
 } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
@@ -66,29 +64,7 @@ import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets"
 import { showCheckoutMessage } from "./order_summary_widgets";
 import { usePaymentResult } from "./payment_result";
 
-/** The server's own words for a wallet short of the order's total. */
-const WALLET_SHORT = "Số dư ví không đủ để thanh toán đơn hàng này.";
-
 export const CHOOSE_ADDRESS = "Vui lòng chọn địa chỉ giao hàng";
-export const OFFLINE_NOTHING_SENT =
-  "Đơn hàng chưa được gửi và chưa có khoản tiền nào bị trừ. Vui lòng thử lại khi có kết nối mạng.";
-
-/**
- * The outlet whose page the buyer came from (the nearest one under the checkout), with its
- * address: a pick-up there is what he most likely wants, so it is the one chosen at first.
- */
-const OUTLET_PAGES = new Set<string>(["/DovellaMainScreen", "/detailDovellaScreen"]);
-
-function outletCameFrom(): BeautyAddressModel | undefined {
-  for (const e of [...NavigationService.entries].reverse()) {
-    if (!OUTLET_PAGES.has(e.name) || !(e.args instanceof TabDovellaHomeArg)) continue;
-    const outlet = e.args.dovellaModel;
-    if (!outlet.address) continue;
-    outlet.address.dovellaModel = outlet;
-    return outlet.address;
-  }
-  return undefined;
-}
 
 /** For whom the order is: 0 the member, 1 a customer, 2 pick-up at a Dovella outlet. */
 export type TypeOrderFor = 0 | 1 | 2;
@@ -126,7 +102,6 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   const st = useRef<CheckoutState>({
     listProduct: copyLines(args.listCart, "copy lines"),
     typeOrderFor: 0,
-    addressForDovella: outletCameFrom(),
     paymentSelected: PaymentTypeModel.paymentTypeViZelmo,
     commonDiscount: new CommonDiscountModel(),
     isBuyerPayForShip: false,
@@ -137,8 +112,6 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   const checkState = useCubitState(checkProducts);
   const suggestState = useCubitState(suggestions);
   const defaultState = useCubitState(addressDefault);
-  // The app-wide holder may still hold an earlier answer: only this page's own load counts.
-  const staleDefault = useRef(addressDefault.state).current;
   usePaymentResult(payment);
 
   const getInfoAddressSelect = (): BeautyAddressModel | string | undefined => {
@@ -176,6 +149,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     }
     redraw();
   });
+
   // chosen coupons are checked again against the order as it now stands
   const recheckCoupons = () => {
     if (st.commonDiscount.isNotEmpty) void discount.checkDiscountProductsBeauty(getDataPayment());
@@ -194,14 +168,15 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   }, [addressDefault]);
 
   const checked = checkedRequest(checkState);
-  const rules = dovellaRules(checked);
-  if (rules.onlyDovella) st.typeOrderFor = 2;
-  if (
-    st.typeOrderFor === 0 &&
-    !st.addressForMe &&
-    defaultState instanceof LoadedState &&
-    defaultState !== staleDefault
-  ) {
+  /** A pick-up-only product among the server's lines fixes the choice at the outlet. */
+  const showOnlyOrderInDovella = (): boolean => {
+    if (!dovellaRules(checked).onlyDovella) return false;
+    st.typeOrderFor = 2;
+    return true;
+  };
+  const notAllowOrderInDovella = (): boolean => dovellaRules(checked).notDovella;
+  const onlyDovella = showOnlyOrderInDovella();
+  if (st.typeOrderFor === 0 && !st.addressForMe && defaultState instanceof LoadedState) {
     if (defaultState.data instanceof BeautyAddressModel) {
       st.addressForMe = defaultState.data;
       st.addressForMeIsDefault = true;
@@ -321,43 +296,25 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     }
     if (st.typeOrderFor === 1) {
       const me = UserInfoBuilderWidget.getUserInfo();
-      if (!me || !(me.phoneNumberConfirmed && (me.phone ?? "") !== "")) {
+      if (!me?.isEligibleOrderForCustomer) {
         void gotoUpdateUser();
         return;
       }
     }
-    if (a instanceof BeautyAddressModel) placeOrder(a);
+    if (a instanceof BeautyAddressModel) _doPayment(a);
   };
 
-  const placeOrder = (address: BeautyAddressModel) => {
-    // with the network known to be down nothing is sent: no PIN is asked, and no money moves
-    if (typeof navigator !== "undefined" && navigator.onLine === false) {
-      showCheckoutMessage(OFFLINE_NOTHING_SENT, "Không có kết nối mạng");
-      return;
-    }
+  const _doPayment = (address: BeautyAddressModel) => {
     const request = getDataPayment();
     request.addr = address;
-    const pickUp = st.typeOrderFor === 2;
-    const askPin = () => {
-      const due = price && !price.unreadable ? price.finalGia : undefined;
-      // the wallet's balance is known here: a short one is said before the PIN is asked
-      const balance = UserInfoBuilderWidget.getUserInfo()?.walletMain;
-      const short = due !== undefined && balance !== undefined && due > balance;
-      if (st.paymentSelected?.type === TypePayment.Zelmo && short) {
-        void showDialogNapTien(WALLET_SHORT);
-        return;
-      }
-      showModalInputPinCodeByTypePayment(
-        (pin) => {
-          void payment.doPayment(request, { isOrderForInHome: pickUp, otp: pin, addressChecked: pickUp });
-        },
-        st.paymentSelected,
-        due,
-      );
-    };
-    // a pick-up needs an address of the member's own as well: asked for before the PIN
-    if (pickUp) void payment.checkOwnAddressFirst(askPin);
-    else askPin();
+    const due = price && !price.unreadable ? price.finalGia : undefined;
+    showModalInputPinCodeByTypePayment(
+      (pin) => {
+        void payment.doPayment(request, { isOrderForInHome: st.typeOrderFor === 2, otp: pin });
+      },
+      st.paymentSelected,
+      due,
+    );
   };
 
   const tab = (value: TypeOrderFor, label: string) => (
@@ -450,12 +407,12 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
           <CustomLoading holder={discount} />
           {baseContainerOrder(
             <>
-              {rules.onlyDovella ? (
+              {onlyDovella ? (
                 <DovellaOnlyNotice />
               ) : (
                 <div className="co-tabs">
                   {tab(0, "Cho tôi")}
-                  {!rules.notDovella && tab(2, "Tại Dovella")}
+                  {!notAllowOrderInDovella() && tab(2, "Tại Dovella")}
                   {tab(1, "Cho khách hàng")}
                 </div>
               )}

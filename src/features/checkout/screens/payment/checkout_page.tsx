@@ -174,6 +174,7 @@ export function CheckoutPage({
   paymentSelected,
   profitLabel,
   showDiscount,
+  plainNote = false,
   note,
   onNote,
   count,
@@ -193,6 +194,8 @@ export function CheckoutPage({
   paymentSelected: PaymentTypeModel;
   profitLabel: string;
   showDiscount: boolean;
+  /** The note's frame without inner padding or shadow. */
+  plainNote?: boolean;
   note: string;
   onNote: (value: string) => void;
   count: number;
@@ -208,7 +211,17 @@ export function CheckoutPage({
   return (
     <div className="co-page" data-testid={testId}>
       {head}
-      {checkoutOrderInfo({ checked, price, deliverSelected, profitLabel, showDiscount, note, onNote, count })}
+      {checkoutOrderInfo({
+        checked,
+        price,
+        deliverSelected,
+        profitLabel,
+        showDiscount,
+        plainNote,
+        note,
+        onNote,
+        count,
+      })}
       {renderProductThuongDuocMuaCung(suggested, onAddSuggested)}
       {coupons}
       {needDelivery && deliverMethod(deliverSelected, onOpenDelivery)}

@@ -39,6 +39,7 @@ export function checkoutOrderInfo({
   deliverSelected,
   profitLabel,
   showDiscount,
+  plainNote = false,
   note,
   onNote,
   count,
@@ -48,6 +49,7 @@ export function checkoutOrderInfo({
   deliverSelected: BeautyDeliverModel | undefined;
   profitLabel: string;
   showDiscount: boolean;
+  plainNote?: boolean;
   note: string | undefined;
   onNote: (value: string) => void;
   count: number;
@@ -107,7 +109,10 @@ export function checkoutOrderInfo({
             onChange={(e) => onNote(e.target.value)}
           />,
           "Ghi chú đơn hàng",
-          { leftWidget: <SectionIcon icon="edit" /> },
+          {
+            leftWidget: <SectionIcon icon="edit" />,
+            ...(plainNote ? { padding: "0", boxShadow: "none" } : {}),
+          },
         )}
       </>
     ) : null,

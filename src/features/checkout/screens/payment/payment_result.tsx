@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { appCubits } from "@/core/holders/app_cubits";
 import { useCubitListener } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
@@ -10,7 +9,6 @@ import { isObject } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { OrderFlags } from "@/core/zoom/zoom_utils";
 import {
-  OrderPaymentState,
   OrderPlacedState,
   type PaymentBeautyCubit,
   PaymentDialogState,
@@ -21,7 +19,6 @@ import {
   openPaymentVnpay,
   showDialogNapTien,
 } from "@/features/wallet/screens/wallet_payment_util";
-import { paymentReturns } from "@/platform/payment_return";
 import { AddAddressArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
@@ -44,18 +41,6 @@ export function readMomoUrl(url: string): { payUrl: string; deeplink: string } |
 }
 
 const isMain = (e: { name: string }) => e.name === "/mainScreen";
-
-/** What the waiting dialog is closed with once the payment's outcome is read. */
-const OUTCOME_READ = "outcomeRead";
-
-/** The order id a gateway's return link names, if any. */
-export function returnedOrder(link: string): string | undefined {
-  try {
-    return new URL(link, "http://app.invalid").searchParams.get("orderId") ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function showResult(placed: OrderPlacedState): void {
   const waiting = placed.waitingPayment;
@@ -81,8 +66,6 @@ function showResult(placed: OrderPlacedState): void {
       </div>
     ),
   }).then((answer) => {
-    // closed by the payment's outcome, which shows its own dialog
-    if (answer === OUTCOME_READ) return;
     if (answer === true) {
       void NavigationService.pushNamedAndRemoveUntil(
         "/detailHistoryOrderBeautyScreen",
@@ -130,17 +113,6 @@ export function showConfirmOrder(content: string, proceed: () => void): void {
 
 /** Turns the order holder's states into the dialogs, the navigation and the gateway hand-over. */
 export function usePaymentResult(payment: PaymentBeautyCubit): void {
-  const lastOrder = useRef<string | undefined>(undefined);
-  // A gateway paid outside the app comes back through its return link: the server then says
-  // whether the order is paid (the link itself proves nothing).
-  useEffect(
-    () =>
-      paymentReturns.get().onReturn((link) => {
-        const id = returnedOrder(link);
-        if (id && id === lastOrder.current) void payment.checkOrderPayment(id);
-      }),
-    [payment],
-  );
   useCubitListener(payment, (s) => {
     if (s instanceof PaymentDialogState) {
       if (s.kind === "message") {
@@ -169,47 +141,9 @@ export function usePaymentResult(payment: PaymentBeautyCubit): void {
         });
       }
     } else if (s instanceof OrderPlacedState) {
-      lastOrder.current = s.orderid;
       if (!s.isAnonymous) showResult(s);
-      if (s.url) {
-        void doOpenPayment(s.paymentType, s.url).then((back) => {
-          // The return link proves nothing: the server says whether the order is paid.
-          if (back instanceof URL) void payment.checkOrderPayment(s.orderid);
-        });
-      }
-    } else if (s instanceof OrderPaymentState) {
-      if (s.paid) {
-        // the order just placed was waiting for its gateway: paid, it opens on its own page
-        const waiting = NavigationService.entries.find((e) => e.name === "orderResultDialog");
-        if (waiting) NavigationService.remove(waiting, OUTCOME_READ);
-        void CustomDialog.showDialogConfirm({
-          title: "Thanh toán thành công",
-          content: `Đơn hàng ${s.data.id ?? ""} đã được thanh toán.`,
-          image: SUCCESS_IMAGE,
-          heightImage: 46,
-          showCancel: false,
-          name: "orderPaidDialog",
-        }).then(() => {
-          if (!waiting) return;
-          void NavigationService.pushNamedAndRemoveUntil(
-            "/detailHistoryOrderBeautyScreen",
-            isMain,
-            new DetailHistoryOrderBeautyArg(OrderBeautyModel.withId(s.data.id)),
-          );
-        });
-      } else {
-        void CustomDialog.showDialogConfirm({
-          title: "Đơn hàng đang chờ thanh toán",
-          content: "Chưa ghi nhận thanh toán cho đơn hàng này. Vui lòng kiểm tra lại sau ít phút.",
-          image: "assets/images/commerce/ic_waiting_payment.png",
-          colorImage: "#F57C00",
-          heightImage: 46,
-          titleOK: "Kiểm tra lại",
-          titleCancel: "Đóng",
-          onTapOK: () => void payment.checkOrderPayment(lastOrder.current ?? s.data.id),
-          name: "orderUnpaidDialog",
-        });
-      }
+      // what the gateway gives back is not used: an unpaid order is paid again from its page
+      if (s.url) void doOpenPayment(s.paymentType, s.url);
     }
   });
 }

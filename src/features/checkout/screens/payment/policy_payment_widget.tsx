@@ -26,7 +26,7 @@ function Icon({ p }: { p: PolicyPaymentModel }) {
 function ListPolicyWidget({ list }: { list: PolicyPaymentModel[] }) {
   // one entry: icon and title, its text 10 below, then a separator
   const renderItemPolicy = (p: PolicyPaymentModel, i: number) => (
-    <div key={(p.raw.id as string) ?? i} className="policy-entry">
+    <div key={p.id ?? i} className="policy-entry">
       <div className="policy-entry-head">
         <Icon p={p} />
         <strong>{p.title}</strong>
@@ -56,12 +56,7 @@ export function PolicyPaymentWidget() {
   const list = state.data as PolicyPaymentModel[];
   // one tile; a tap opens the sheet of every policy
   const renderItemPolicy = (p: PolicyPaymentModel, i: number) => (
-    <button
-      type="button"
-      key={(p.raw.id as string) ?? i}
-      className="policy-tile"
-      onClick={() => showDialogPolicy(list)}
-    >
+    <button type="button" key={p.id ?? i} className="policy-tile" onClick={() => showDialogPolicy(list)}>
       <Icon p={p} />
       <span>{p.title}</span>
     </button>

@@ -17,7 +17,11 @@ import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { gotoBuyNow, paymentRoute } from "./goto_buy_now";
-import { applyPreselected, getModelProductModelSelect, isDisableModelProductModel } from "./variant_rules";
+import {
+  applyPreselected,
+  isDisableModelProductModel as blockedOption,
+  getModelProductModelSelect,
+} from "./variant_rules";
 import "./select_variant_beauty.css";
 
 const BLOCKED_TEXT = "Mã sản phẩm này tạm thời hết hàng";
@@ -187,20 +191,24 @@ export function SelectVariantBeautyWidget({
     });
   };
 
+  /** Whether option `option` of axis `axis` is blocked, given the options picked on the other axes. */
+  const isDisableModelProductModel = (option: number, axis: number) =>
+    blockedOption(variations, models, option, axis);
+
   const tapChip = (v: VariationProductModel, option: number, axis: number) => {
-    if (isDisableModelProductModel(variations, models, option, axis)) {
+    if (isDisableModelProductModel(option, axis)) {
       say(BLOCKED_TEXT, "info");
       return;
     }
-    v.indexSelected = v.indexSelected === option ? undefined : option;
+    v.selected = v.selected === option ? undefined : option;
     redraw();
   };
 
   /** The option chips of one variation. */
   const renderVariantName = (v: VariationProductModel, axis: number) =>
     v.options.map((label, option) => {
-      const blocked = isDisableModelProductModel(variations, models, option, axis);
-      const chosen = v.indexSelected === option;
+      const blocked = isDisableModelProductModel(option, axis);
+      const chosen = v.selected === option;
       return (
         <button
           type="button"

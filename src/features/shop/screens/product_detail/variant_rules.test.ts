@@ -29,20 +29,30 @@ describe("variant rules", () => {
     const v = axes();
     const blocked = () => [0, 1].map((o) => isDisableModelProductModel(v, models, o, 1));
     expect(blocked()).toEqual([false, false]);
-    v[0].indexSelected = 1;
+    v[0].selected = 1;
     expect(blocked()).toEqual([false, true]);
-    v[0].indexSelected = 0;
+    v[0].selected = 0;
     expect(blocked()).toEqual([false, false]);
     // a combination with no model stays open
     expect(isDisableModelProductModel(v, [models[0]], 1, 1)).toBe(false);
   });
 
+  it.each([
+    [true, true],
+    ["true", false],
+    [1, false],
+    [null, false],
+    [undefined, false],
+  ])("a model with disable %j is blocked: %s", (disable, blocked) => {
+    expect(ModelProductModel.fromJson({ id: "x", key: "0", disable }).disable).toBe(blocked);
+  });
+
   it("the choice names what is missing, or a combination without a model", () => {
     const v = axes();
     expect(getModelProductModelSelect(v, models).error).toBe("Vui lòng chọn Màu sắc");
-    v[0].indexSelected = 0;
+    v[0].selected = 0;
     expect(getModelProductModelSelect(v, models).error).toBe("Vui lòng chọn Kích cỡ");
-    v[1].indexSelected = 1;
+    v[1].selected = 1;
     expect(getModelProductModelSelect(v, models).model?.id).toBe("rm");
     expect(getModelProductModelSelect(v, [models[0]]).error).toBe("Không tìm thấy sản phẩm");
   });
@@ -50,7 +60,7 @@ describe("variant rules", () => {
   it("a cart line's model preselects its options, as far as the axes go", () => {
     const v = axes();
     applyPreselected(v, ModelProductModel.fromJson({ key: "1,0,4" }));
-    expect(v.map((x) => x.indexSelected)).toEqual([1, 0]);
+    expect(v.map((x) => x.selected)).toEqual([1, 0]);
     expect(VariationProductModel.fromJson({ prices: ["10", "x"] }).prices).toEqual([10, 0]);
   });
 });

@@ -15,7 +15,7 @@ export function isDisableModelProductModel(
   option: number,
   axis: number,
 ): boolean {
-  const wanted = variations.map((v, i) => (i === axis ? option : v.indexSelected));
+  const wanted = variations.map((v, i) => (i === axis ? option : v.selected));
   const model = models.find((m) => sameList(wanted, m.getListKey()));
   return model ? model.disable : false;
 }
@@ -30,8 +30,8 @@ export function getModelProductModelSelect(
 ): ModelChoice {
   const picked: number[] = [];
   for (const v of variations) {
-    if (v.indexSelected === undefined) return { error: `Vui lòng chọn ${v.name ?? ""}` };
-    picked.push(v.indexSelected);
+    if (v.selected === undefined) return { error: `Vui lòng chọn ${v.name ?? ""}` };
+    picked.push(v.selected);
   }
   const model = models.find((m) => sameList(picked, m.getListKey()));
   return model ? { model } : { error: "Không tìm thấy sản phẩm" };
@@ -44,5 +44,5 @@ export function applyPreselected(
 ): void {
   if (!model) return;
   const key = model.getListKey();
-  for (let i = 0; i < key.length && i < variations.length; i++) variations[i].indexSelected = key[i];
+  for (let i = 0; i < key.length && i < variations.length; i++) variations[i].selected = key[i];
 }
