@@ -33,7 +33,7 @@ test("a member shares a product with an own text and two photos, then saves its 
   // the home tab's search header
   await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
   await page.getByTestId("home-screen").locator('[data-tab-page="0"]').getByTestId("search-hint").click();
-  const field = page.getByTestId("search-input");
+  const field = page.getByRole("textbox", { name: "Tìm kiếm sản phẩm" });
   await field.pressSequentially("serum");
   await field.press("Enter");
   await page.getByTestId("result-list").locator('[data-product-id="sp-016"]').click();
