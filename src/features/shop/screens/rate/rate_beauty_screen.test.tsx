@@ -12,8 +12,8 @@ async function pickPhotos(picker: FakeMediaPicker, assets: PickedMedia[]) {
   picker.assets = assets;
   fireEvent.click(screen.getByRole("button", { name: "Thêm ảnh / Video" }));
   const choice = NavigationService.entries.at(-1)?.inline;
-  const drawn = render(<>{choice?.render((r) => NavigationService.pop(r))}</>);
-  fireEvent.click(drawn.getByRole("button", { name: "Ảnh", exact: true }));
+  const drawn = render(<div>{choice?.render((r) => NavigationService.pop(r))}</div>);
+  fireEvent.click(drawn.getByRole("button", { name: "Ảnh" }));
   drawn.unmount();
   await act(async () => {});
 }
