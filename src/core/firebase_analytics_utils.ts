@@ -30,6 +30,10 @@ function fireAndLog(place: string, event: string, params: () => AnalyticsParams)
 }
 
 /** The shop's analytics events; none is awaited and none fails its caller. */
+function linesValue(lines: { product?: BeautyProductModel; qty: number }[]): number {
+  return lines.reduce((s, l) => s + (l.product?.getPrice() ?? 0) * l.qty, 0);
+}
+
 export const FirebaseAnalyticsUtils = {
   mapAnalyticsEventItem(product: BeautyProductModel, qty?: number): Record<string, unknown> {
     const item: Record<string, unknown> = {
@@ -49,6 +53,25 @@ export const FirebaseAnalyticsUtils = {
     return lines.flatMap((l) =>
       l.product ? [FirebaseAnalyticsUtils.mapAnalyticsEventItem(l.product, l.qty)] : [],
     );
+  },
+
+  /** "begin_checkout" with the order's lines and their value. */
+  logBeginCheckout(lines: { product?: BeautyProductModel; qty: number }[]): void {
+    sendWhenIdle("begin_checkout", {
+      items: FirebaseAnalyticsUtils.lineItems(lines),
+      value: linesValue(lines),
+      currency: "VND",
+    });
+  },
+
+  /** "add_payment_info" with the order's lines, their value and the payment kind's name. */
+  logAddPaymentInfo(lines: { product?: BeautyProductModel; qty: number }[], kind: string | undefined): void {
+    sendWhenIdle("add_payment_info", {
+      items: FirebaseAnalyticsUtils.lineItems(lines),
+      value: linesValue(lines),
+      currency: "VND",
+      payment_type: kind ?? null,
+    });
   },
 
   /** One select_promotion event per chosen coupon, with the order's lines. */

@@ -7,21 +7,8 @@ function value(lines: CartBeautyProductModel[]): number {
 
 /** The checkout's analytics events; none is awaited and none fails its caller. */
 export const CheckoutAnalytics = {
-  logBeginCheckout(lines: CartBeautyProductModel[]): void {
-    sendWhenIdle("begin_checkout", {
-      items: FirebaseAnalyticsUtils.lineItems(lines),
-      value: value(lines),
-      currency: "VND",
-    });
-  },
-  logAddPaymentInfo(lines: CartBeautyProductModel[], kind: string | undefined): void {
-    sendWhenIdle("add_payment_info", {
-      items: FirebaseAnalyticsUtils.lineItems(lines),
-      value: value(lines),
-      currency: "VND",
-      payment_type: kind ?? null,
-    });
-  },
+  logBeginCheckout: FirebaseAnalyticsUtils.logBeginCheckout,
+  logAddPaymentInfo: FirebaseAnalyticsUtils.logAddPaymentInfo,
   logAddShippingInfo(lines: CartBeautyProductModel[], tier: string | undefined): void {
     sendWhenIdle("add_shipping_info", {
       items: FirebaseAnalyticsUtils.lineItems(lines),

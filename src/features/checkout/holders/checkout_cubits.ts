@@ -1,3 +1,4 @@
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
@@ -12,7 +13,6 @@ import {
   FeeModel,
   type PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
-import { CheckoutAnalytics } from "./checkout_analytics";
 
 /** The product's name with its chosen model, as the unavailable list names it. */
 function unavailableName(l: CartBeautyProductModel): string {
@@ -63,8 +63,8 @@ export class CheckProductsBeautyCubit extends BaseCubit {
     } catch (e) {
       Log.d("checkProductsBeauty", e);
     }
-    CheckoutAnalytics.logBeginCheckout(request.items);
-    CheckoutAnalytics.logAddPaymentInfo(request.items, request.paymentType?.type);
+    FirebaseAnalyticsUtils.logBeginCheckout(request.items);
+    FirebaseAnalyticsUtils.logAddPaymentInfo(request.items, request.paymentType?.type);
     this.emit(new LoadedState(request, { isShowLoading: false }));
   }
 }
@@ -171,14 +171,16 @@ export class CheckDiscountProductsBeautyCubit extends BaseCubit {
   }
 
   async checkDiscountProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
-    // only error 0 is a coupon check passed; a refusal without words says nothing
+    // only error 0 is a coupon check passed; its loaded state carries no time
     await this.request(
       () => checkoutEndpoints.checkDiscountProductsBeauty(request.toJson()),
       (reply) => reply.map,
       {
         strict: true,
-        refused: (f) => new ErrorState(f.msg),
+        loaded: (data) => new LoadedState(data, { timeEmit: 0 }),
+        refused: (f, reply) => new ErrorState(f.msg || reply.message),
         failed: (reply) => new ErrorState(reply.message),
+        thrown: () => new ErrorState("error.common"),
       },
     );
   }
