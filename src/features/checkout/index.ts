@@ -17,7 +17,6 @@ export { ItemTicketType2Widget } from "./screens/discount/item_ticket_widget";
 export { ListHistoryOrederBeautyWidget } from "./screens/order_history/list_history_order_beauty_screen";
 export { OrderBeautyProductWidget } from "./screens/order_history/order_beauty_product_widget";
 export {
-  BeautyCommonWidget,
   baseContainerOrder,
   CartPriceLine,
   nameOf,

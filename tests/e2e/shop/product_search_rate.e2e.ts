@@ -135,12 +135,10 @@ test("a search typed without diacritics finds what the words with them find; one
   // back to the search with another word, which no product has
   await page.getByTestId("result-search-field").click();
   await field.fill("xe máy điện");
-  const answered = page.waitForResponse(
-    (r) => {
-      const q = new URL(r.url()).searchParams;
-      return q.get("handler") === "products" && q.get("search") === "xe máy điện";
-    },
-  );
+  const answered = page.waitForResponse((r) => {
+    const q = new URL(r.url()).searchParams;
+    return q.get("handler") === "products" && q.get("search") === "xe máy điện";
+  });
   await field.press("Enter");
   await answered;
   await expect(page.getByTestId("result-list")).toBeEmpty();
