@@ -1,4 +1,5 @@
 import { type SocialPreview, shortLinkService } from "@/platform/short_link";
+import { ApiConstant } from "./constants/api_constant";
 import { Settings } from "./constants/settings";
 import { readString } from "./json_readers";
 import { Log } from "./logger";
@@ -188,6 +189,31 @@ export const DynamicLinkUtil = {
     await loadMatchers();
     const url = parseLink(link);
     return needsMember(findMatcher(link, url), link, url);
+  },
+
+  /**
+   * The member's personal link to a product's web page; "" without a product id
+   * or when it cannot be made. `createShare` tells the server of the share
+   * first, without waiting and whatever it answers. The link names the sharer
+   * by his member code and carries no phone (see `sharer`).
+   */
+  getDynamicLinkShareBeautyProduct(
+    product: { id?: string | null; name?: string | null; image?: string | null } | undefined,
+    createShare: (memberId: string, productId: string) => Promise<unknown>,
+  ): Promise<string> {
+    if (!product?.id) return Promise.resolve("");
+    const s = DynamicLinkUtil.sharer();
+    void createShare(s.memberId, product.id).catch((e) => Log.d("createShare", e));
+    const image = product.image ? `${ApiConstant.apiHost_image}${product.image}` : undefined;
+    return DynamicLinkUtil.buildShareLink(
+      `products/${product.id}`,
+      [
+        ["uid", s.publicId],
+        ["refcode", s.zelmoCode],
+        ["shareByUid", s.publicId],
+      ],
+      { preview: { title: product.name || "Thông tin sản phẩm", imageUrl: image, description: "" } },
+    );
   },
 
   /** A group's join link ("joinGroupChat" with the group's id and the member's code); "" on failure. */

@@ -62,7 +62,11 @@ export class CartBeautyProductModel {
     let product: BeautyProductModel | undefined;
     try {
       if (isObject(raw.product)) {
-        const selected = typeof raw.selectedModel === "string" ? raw.selectedModel : undefined;
+        // a server reply may send the model id as a number
+        const selected =
+          typeof raw.selectedModel === "string" || typeof raw.selectedModel === "number"
+            ? String(raw.selectedModel)
+            : undefined;
         product = BeautyProductModel.fromJson(raw.product, { selectedModel: selected });
       }
     } catch {

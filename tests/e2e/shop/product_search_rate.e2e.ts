@@ -30,7 +30,7 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
   await signIn(page);
   // the search opens from the home tab's search bar
   await page.getByTestId("home-screen").locator('[data-tab-page="0"]').getByTestId("search-hint").click();
-  const field = page.getByTestId("search-input");
+  const field = page.getByRole("textbox", { name: "Tìm kiếm sản phẩm" });
   await expect(field).toBeFocused();
 
   // suggestions come after typing stops
@@ -54,15 +54,16 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
   expect(cheapFirst.result.map((p) => p.id)).not.toEqual(["sp-016", "sp-064", "sp-112"]);
   await expect.poll(() => cardIds(page)).toEqual(cheapFirst.result.map((p) => p.id));
 
-  // a supplier in the drawer: nothing changes until "Áp dụng"
+  // a supplier chosen in the drawer stays in the filter when the back arrow closes it, loading nothing yet
+  const askedBefore = (await productsAsked(page)).length;
   await page.getByRole("button", { name: "Bộ lọc", exact: true }).click();
   const drawer = page.getByTestId("filter-drawer");
   await drawer.getByRole("button", { name: "Hoa Sen Việt" }).click();
   await drawer.getByRole("button", { name: "Đóng bộ lọc" }).click();
   await expect(page.getByTestId("filter-badge")).toHaveCount(0);
   await page.getByRole("button", { name: "Bộ lọc", exact: true }).click();
-  await expect(drawer.getByRole("button", { name: "Hoa Sen Việt" })).toHaveAttribute("aria-pressed", "false");
-  await drawer.getByRole("button", { name: "Hoa Sen Việt" }).click();
+  await expect(drawer.getByRole("button", { name: "Hoa Sen Việt" })).toHaveAttribute("aria-pressed", "true");
+  expect(await productsAsked(page)).toHaveLength(askedBefore);
   await expectAccessible(page, "the filter drawer");
   await drawer.getByRole("button", { name: "Áp dụng" }).click();
   await expect(page.getByTestId("filter-badge")).toHaveText("1");
@@ -114,7 +115,7 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
   });
 });
 
-test("a search typed without diacritics finds what the words with them find; one that finds nothing says so", async ({
+test("a search typed without diacritics finds what the words with them find; one that finds nothing shows no card", async ({
   page,
 }) => {
   await signIn(page);
@@ -126,7 +127,7 @@ test("a search typed without diacritics finds what the words with them find; one
   expect(withMarks.result.length).toBeGreaterThan(1);
 
   await page.getByTestId("home-screen").locator('[data-tab-page="0"]').getByTestId("search-hint").click();
-  const field = page.getByTestId("search-input");
+  const field = page.getByRole("textbox", { name: "Tìm kiếm sản phẩm" });
   await field.fill("kem duong");
   await field.press("Enter");
   await expect.poll(() => cardIds(page)).toEqual(withMarks.result.map((p) => p.id));
@@ -134,11 +135,15 @@ test("a search typed without diacritics finds what the words with them find; one
   // back to the search with another word, which no product has
   await page.getByTestId("result-search-field").click();
   await field.fill("xe máy điện");
+  const answered = page.waitForResponse((r) => {
+    const q = new URL(r.url()).searchParams;
+    return q.get("handler") === "products" && q.get("search") === "xe máy điện";
+  });
   await field.press("Enter");
-  const none = page.getByTestId("result-list").getByTestId("record-missing");
-  await expect(none).toContainText('Không tìm thấy sản phẩm nào cho "xe máy điện"');
+  await answered;
+  await expect(page.getByTestId("result-list")).toBeEmpty();
   await expectAccessible(page, "a search that found nothing");
-  await none.getByRole("button", { name: "Tìm từ khoá khác" }).click();
+  await page.getByTestId("result-search-field").click();
   await expect(field).toBeVisible();
   await expect(field).toHaveValue("xe máy điện");
 });

@@ -33,7 +33,7 @@ test("a member shares a product with an own text and two photos, then saves its 
   // the home tab's search header
   await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
   await page.getByTestId("home-screen").locator('[data-tab-page="0"]').getByTestId("search-hint").click();
-  const field = page.getByTestId("search-input");
+  const field = page.getByRole("textbox", { name: "Tìm kiếm sản phẩm" });
   await field.pressSequentially("serum");
   await field.press("Enter");
   await page.getByTestId("result-list").locator('[data-product-id="sp-016"]').click();
@@ -47,12 +47,24 @@ test("a member shares a product with an own text and two photos, then saves its 
   const panel = page.getByRole("tabpanel").first();
   await expect(panel.locator(".share-link")).toContainText("products/sp-016");
   await expectAccessible(page, "the product share screen");
+  // the text box takes the height left over: the page ends at the screen's end, the box is taller than its least
+  const viewport = page.viewportSize()?.height ?? 0;
+  const [box, shareButton] = await Promise.all([
+    panel.getByTestId("share-text").boundingBox(),
+    panel.getByRole("button", { name: "Chia sẻ nội dung" }).boundingBox(),
+  ]);
+  expect(viewport - ((shareButton?.y ?? 0) + (shareButton?.height ?? 0))).toBeLessThan(40);
+  expect(box?.height ?? 0).toBeGreaterThan(200);
 
   // edit the first text: the sandbox keeps it as the member's own
   await panel.getByRole("button", { name: /Chỉnh sửa/ }).click();
   await expect(page.getByText("Chỉnh sửa nội dung", { exact: true })).toBeVisible();
   const editor = page.getByRole("textbox", { name: "Nội dung" });
   await expect(editor).toHaveValue(/Liên hệ mình để được tư vấn & ưu đãi!/);
+  // the editor's bar is white, with a shadow under it
+  const bar = page.locator('[data-route="/edittuLieuBanHangBeautyProductScreen"] .base-screen-bar');
+  await expect(bar).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  await expect(bar).not.toHaveCSS("box-shadow", "none");
   await editor.fill("  Serum mới về, nhắn mình nhé!\n\n");
   await expectAccessible(page, "the wording editor");
   await page.getByRole("button", { name: /Cập nhật/ }).click();
@@ -84,6 +96,8 @@ test("a member shares a product with an own text and two photos, then saves its 
   await page.getByRole("button", { name: "Tư liệu bán hàng" }).click();
   await expect(page.getByRole("tab", { name: "Hình ảnh/Video" })).toHaveAttribute("aria-selected", "true");
   await expectAccessible(page, "the sales materials");
+  const cell = await page.locator(".share-cell-preview").first().boundingBox();
+  expect([Math.round(cell?.width ?? 0), Math.round(cell?.height ?? 0)]).toEqual([120, 120]);
   await page.getByRole("button", { name: "Chọn tất cả" }).click();
   await expect(page.getByRole("button", { name: "Bỏ chọn 3" })).toHaveText("3");
   await page.getByRole("button", { name: /Tải về/ }).click();

@@ -1,6 +1,11 @@
 import { expect, test } from "../fixtures";
 import { expectAccessible, signInToAccountTab } from "../support";
 
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
 });
@@ -39,6 +44,22 @@ test("a member answers a usage-comment request from the usage log", async ({ pag
   await sheet.getByRole("button", { name: "Đánh giá", exact: true }).click();
   await expect(sheet.getByText("Vui lòng nhập nhận xét cho sản phẩm này bạn nhé")).toBeVisible();
   await sheet.getByRole("textbox").fill("Dùng hai tuần thấy da đều màu hơn.");
+
+  // a second pick of photos keeps the first one: the gallery opens with it already chosen
+  for (const name of ["truoc.png", "sau.png"]) {
+    await sheet.getByRole("button", { name: "Thêm ảnh / Video" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Ảnh", exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: "image/png", buffer: PNG });
+  }
+  await expect(sheet.getByText("Đã chọn : 2 ảnh")).toBeVisible();
+  // each photo tile shows a 200 by 200 JPEG thumbnail
+  const tiles = sheet.locator(".usage-strip-item img");
+  await expect(tiles).toHaveCount(2);
+  await expect(tiles.first()).toHaveAttribute("src", /^data:image\/jpeg/);
+  expect(await tiles.first().evaluate((i: HTMLImageElement) => [i.naturalWidth, i.naturalHeight])).toEqual([
+    200, 200,
+  ]);
   await expectAccessible(page, "the answer form");
   await sheet.getByRole("button", { name: "Đánh giá", exact: true }).click();
   await expect(page.getByText("Gửi đánh giá/feedback thành công !")).toBeVisible();

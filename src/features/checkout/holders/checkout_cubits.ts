@@ -171,14 +171,16 @@ export class CheckDiscountProductsBeautyCubit extends BaseCubit {
   }
 
   async checkDiscountProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
-    // only error 0 is a coupon check passed; a refusal without words says nothing
+    // only error 0 is a coupon check passed; its loaded state carries no time
     await this.request(
       () => checkoutEndpoints.checkDiscountProductsBeauty(request.toJson()),
       (reply) => reply.map,
       {
         strict: true,
-        refused: (f) => new ErrorState(f.msg),
+        loaded: (data) => new LoadedState(data, { timeEmit: 0 }),
+        refused: (f, reply) => new ErrorState(f.msg || reply.message),
         failed: (reply) => new ErrorState(reply.message),
+        thrown: () => new ErrorState("error.common"),
       },
     );
   }

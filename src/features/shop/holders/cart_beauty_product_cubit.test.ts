@@ -110,8 +110,9 @@ describe("CartBeautyProductCubit", () => {
     c.getList();
     expect(c.state instanceof LoadedState).toBe(loaded);
     expect(summary(c)).toEqual(lines);
-    // an unreadable saved cart stays as it was
-    expect(prefs.getString(PrefKeys.cartBeauty)).toBe(text);
+    // a readable cart is not rewritten; a text that is no cart becomes the empty cart
+    await Promise.resolve();
+    expect(prefs.getString(PrefKeys.cartBeauty)).toBe(loaded ? text : "[]");
   });
 
   describe("a stored line the member cannot buy", () => {
@@ -166,6 +167,20 @@ describe("CartBeautyProductCubit", () => {
       await c.updateProduct(p, 1e9);
       expect(summary(c)).toEqual(["sp-2/-×20"]);
     });
+  });
+
+  it.each([
+    ["a text id", "m-red-m", "m-red-m"],
+    ["a numeric id", 7, "7"],
+    ["no id", undefined, undefined],
+  ])("a line's selectedModel given as %s chooses that model", (_n, selected, chosen) => {
+    const models = [{ id: "m-red-m" }, { id: "7" }];
+    const line = CartBeautyProductModel.fromJson({
+      qty: 1,
+      selectedModel: selected,
+      product: { id: "p", models },
+    });
+    expect(line.product?.modelProductModelSelect?.id).toBe(chosen);
   });
 
   it("the stored form reads back the same lines; the order form sends the model id or null", async () => {

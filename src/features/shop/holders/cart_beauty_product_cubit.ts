@@ -59,8 +59,11 @@ export class CartBeautyProductCubit extends BaseCubit {
     try {
       return SharedPreferenceUtil.getCardBeauty();
     } catch (e) {
-      // An unreadable saved cart is left as it is, never replaced by an empty one.
+      // a saved text that is no cart at all is replaced by the empty cart; the state stays as it was
       Log.d("getCardBeauty", e);
+      void SharedPreferenceUtil.saveCardBeauty(CartBeautyProductModel.listToString([])).catch((w) =>
+        Log.d("saveCardBeauty", w),
+      );
       return undefined;
     }
   }

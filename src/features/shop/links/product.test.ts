@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { parseLink } from "@/core/dynamic_link_util";
+import { DynamicLinkUtil, parseLink } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { registerShare } from "@/features/shop/holders/share/register_share";
 import { FullLinkService, shortLinkService } from "@/platform/short_link";
 import { DetailBeautyProductArg } from "@/route_args/beauty_args";
-import { getDynamicLinkShareBeautyProduct } from "../screens/share/share_link";
 import { matchers } from "./product";
 
 vi.mock("@/features/shop/holders/share/register_share", () => ({ registerShare: async () => undefined }));
@@ -19,7 +19,10 @@ describe("a shared product link", () => {
   it("names the sharer by his member code, never by his member id", async () => {
     shortLinkService.use(new FullLinkService());
     await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", zelmoCode: "Z100001" });
-    const link = await getDynamicLinkShareBeautyProduct(new BeautyProductModel({ id: "sp-003" }));
+    const link = await DynamicLinkUtil.getDynamicLinkShareBeautyProduct(
+      new BeautyProductModel({ id: "sp-003" }),
+      registerShare,
+    );
     const url = new URL(link);
     expect(url.pathname).toBe("/products/sp-003");
     expect([...url.searchParams.entries()]).toEqual([

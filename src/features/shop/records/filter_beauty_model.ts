@@ -16,14 +16,14 @@ function joinEach(texts: (string | null | undefined)[]): string {
   return out;
 }
 
-/** The product search's filter, turned into query parameters. */
+/** The product search's filter, turned into query parameters; the search screen edits one object in place. */
 export class FilterBeautyModel {
   constructor(
-    readonly listCategory?: CategoryBeautyModel[],
-    readonly listSuppliers?: FilterSupplier[],
-    readonly listTag?: TagBeautyModel[],
-    readonly search?: string,
-    readonly sortByModel?: FilterSortBy,
+    public listCategory?: CategoryBeautyModel[],
+    public listSuppliers?: FilterSupplier[],
+    public listTag?: TagBeautyModel[],
+    public search?: string,
+    public sortByModel?: FilterSortBy,
   ) {}
 
   /**

@@ -1,3 +1,4 @@
+import { Common } from "@/core/common";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { LoginResponse } from "@/core/records/login_response";
@@ -87,7 +88,7 @@ export class RateBeautyModel {
       user = undefined;
     }
     const rawTime = m.time;
-    const time = typeof rawTime === "string" ? readRateTime(rawTime) : undefined;
+    const time = typeof rawTime === "string" ? Common.parserDate(rawTime, "yyyy-MM-ddTHH:mm:ssZ") : undefined;
     return new RateBeautyModel({
       id: text(m, "id"),
       uid: text(m, "uid"),
@@ -116,15 +117,6 @@ export class RateBeautyModel {
       medias: f.medias ? f.medias.map((x) => x.toJson()) : null,
     };
   }
-}
-
-/** "yyyy-MM-ddTHH:mm:ssZ" as wall-clock time; anything else is no time. */
-function readRateTime(s: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/.exec(s.trim());
-  if (!m) return undefined;
-  const [y, mo, d, h, mi, se] = m.slice(1).map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, se);
-  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /** A ratings reply: the product's totals and the ratings returned. */

@@ -19,11 +19,11 @@ import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import {
+  BeautyCommonWidget,
   CartPriceLine,
   nameOf,
   pictureOf,
   renderInforPayment,
-  renderListProductCombo,
   VariantModelWidget,
 } from "../payment/checkout_widgets";
 import "@/ui_kit/styles/cart.css";
@@ -96,7 +96,7 @@ function CartRow({ line, cart }: { line: CartBeautyProductModel; cart: CartBeaut
           </button>
         </div>
       </div>
-      {p.comboItems.length > 0 && renderListProductCombo(p.comboItems)}
+      {p.comboItems.length > 0 && BeautyCommonWidget.renderListProductCombo(p.comboItems)}
     </div>
   );
 }
@@ -215,6 +215,13 @@ export function ListCartBeautyWidget({ close }: { close: () => void }) {
                     {nameOf(c.product)}
                   </div>
                   <VariantModelWidget model={c.product?.modelProductModelSelect} onTap={() => undefined} />
+                  {c.product && <CartPriceLine product={c.product} />}
+                  <div>
+                    Lợi nhuận:{" "}
+                    <span className="co-green">
+                      <MoneyText value={lineCommission(c)} />
+                    </span>
+                  </div>
                 </div>
               </div>
             </div>

@@ -89,7 +89,7 @@ export function VariantModelWidget({
   );
 }
 
-export function renderListProductCombo(items: BeautyProductModel[], { margin }: { margin?: string } = {}) {
+function renderListProductCombo(items: BeautyProductModel[], { margin }: { margin?: string } = {}) {
   return (
     <div className="co-combo" style={{ margin: margin ?? "0 0 0 30px" }}>
       {items.map((c, i) => (
@@ -144,6 +144,9 @@ export function renderItemProductCart(line: CartBeautyProductModel, key?: string
     </div>
   );
 }
+
+/** The read-only line row and its combo list, which the checkout and order screens share. */
+export const BeautyCommonWidget = { renderItemProductCart, renderListProductCombo };
 
 /** The section frame of the checkout pages. */
 export function baseContainerOrder(

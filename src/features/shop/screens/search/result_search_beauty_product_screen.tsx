@@ -15,7 +15,6 @@ import { SearchBeautyProductArg } from "@/route_args/detail_args";
 import { BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { renderListProductBeauty } from "../list_beauty_home_widget";
 import { DrawerFillterBeauty } from "../tab_product/drawer_filter_beauty";
 import { TagWidget } from "../tab_product/tag_widget";
@@ -44,10 +43,10 @@ export default function ResultSearchBeautyProductScreen({ args }: ScreenProps<Se
 
   const loadData = (o: { isLoadMore?: boolean; isRefresh?: boolean } = {}) => {
     const f = filterHolder.filter;
-    const withText = new FilterBeautyModel(f.listCategory, f.listSuppliers, f.listTag, text, f.sortByModel);
+    f.search = text;
     void list.getList({
       refresh,
-      filterBeautyModel: withText,
+      filterBeautyModel: f,
       context: appCubits.get(TagBeautyCubit),
       isLoadMore: o.isLoadMore,
       isRefresh: o.isRefresh,
@@ -85,13 +84,6 @@ export default function ResultSearchBeautyProductScreen({ args }: ScreenProps<Se
       ? (listState.data as BeautyProductModel[])
       : [];
 
-  // a search that found nothing says so, and offers another word, instead of a blank page
-  const nothingFound =
-    listState instanceof LoadedState &&
-    Array.isArray(listState.data) &&
-    listState.data.length === 0 &&
-    !listState.isShowLoading &&
-    !listState.msgError;
   const searchAgain = () => {
     if (args.fromSearch) NavigationService.pop(text);
     else void NavigationService.pushNamed("/searchBeautyProductScreen", new SearchBeautyProductArg(text));
@@ -168,14 +160,7 @@ export default function ResultSearchBeautyProductScreen({ args }: ScreenProps<Se
             className="result-list"
           >
             <div data-testid="result-list">
-              {products.length > 0 ? (
-                renderListProductBeauty(products)
-              ) : nothingFound ? (
-                <RecordMissing
-                  text={`Không tìm thấy sản phẩm nào cho "${text.trim()}". Bạn hãy thử từ khoá khác hoặc bỏ bớt bộ lọc.`}
-                  action={{ title: "Tìm từ khoá khác", onTap: searchAgain }}
-                />
-              ) : null}
+              {products.length > 0 ? renderListProductBeauty(products) : null}
             </div>
           </CustomSmartRefresherBuilder>
         </div>

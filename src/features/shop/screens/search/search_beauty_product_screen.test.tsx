@@ -9,7 +9,7 @@ import SearchBeautyProductScreen from "./search_beauty_product_screen";
 let calls: SeenCall[];
 const suggests = () =>
   calls.filter((c) => c.query.get("handler") === "Suggest").map((c) => c.query.get("search"));
-const field = () => screen.getByTestId("search-input") as HTMLInputElement;
+const field = () => screen.getByRole("textbox", { name: "Tìm kiếm sản phẩm" }) as HTMLInputElement;
 const rows = () =>
   screen
     .queryAllByRole("button")

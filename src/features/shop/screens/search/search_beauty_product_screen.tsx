@@ -13,6 +13,11 @@ import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_
 import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { SearchBeautyProductArg } from "@/route_args/detail_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import {
+  CustomTextInputWithKey,
+  TextController,
+  type TextFieldStateWithKey,
+} from "@/ui_kit/common/custom_text_input";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
@@ -49,9 +54,10 @@ export default function SearchBeautyProductScreen({ args }: ScreenProps<SearchBe
   const history = useAppCubit(ListSearchTextHistoryCubit);
   const historyState = useCubitState(history);
   const suggestState = useCubitState(suggest);
+  const [controller] = useState(() => new TextController());
   const [text, setText] = useState("");
   const [expanded, setExpanded] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
+  const input = useRef<TextFieldStateWithKey>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const trimmed = text.trim();
 
@@ -59,22 +65,13 @@ export default function SearchBeautyProductScreen({ args }: ScreenProps<SearchBe
     void history.getList();
   }, [history]);
 
-  useEffect(() => {
-    // filled after the first frame; this asks for no suggestions
-    const t = setTimeout(() => {
-      setText(args?.text ?? "");
-      input.current?.focus();
-    }, 0);
-    return () => {
-      clearTimeout(t);
-      clearTimeout(timer.current);
-    };
-  }, [args]);
+  useEffect(() => controller.listen(() => setText(controller.text)), [controller]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
+  // each change restarts the wait; the field hands over its text trimmed
   const onChange = (next: string) => {
-    setText(next);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => void suggest.searchSuggestBeautyProduct(next.trim()), DEBOUNCE_MS);
+    timer.current = setTimeout(() => void suggest.searchSuggestBeautyProduct(next), DEBOUNCE_MS);
   };
 
   const openResults = async (query: string) => {
@@ -83,13 +80,13 @@ export default function SearchBeautyProductScreen({ args }: ScreenProps<SearchBe
       new SearchBeautyProductArg(query, true),
     );
     if (typeof back === "string") {
-      setText(back);
+      controller.setText(back);
       input.current?.focus();
     }
   };
 
   const submit = () => {
-    const typed = input.current?.value ?? text;
+    const typed = controller.text;
     if (typed === "") return;
     TrackingAppRepository.trackingEventClick("search", { val: typed });
     void history.addTextSearch(typed);
@@ -126,29 +123,37 @@ export default function SearchBeautyProductScreen({ args }: ScreenProps<SearchBe
           submit();
         }}
       >
-        <input
+        <CustomTextInputWithKey
           ref={input}
-          type="search"
-          enterKeyHint="search"
-          aria-label="Tìm kiếm sản phẩm"
-          placeholder="Tìm kiếm sản phẩm"
-          value={text}
-          onChange={(e) => onChange(e.target.value)}
-          data-testid="search-input"
+          textController={controller}
+          initData={args?.text ?? ""}
+          autofocus
+          hintText="Tìm kiếm sản phẩm"
+          hintTextColor="#757575"
+          hintTextFontSize={14}
+          textInputAction="search"
+          getTextFieldValue={onChange}
+          width="100%"
+          padding={0}
+          contentPadding={0}
+          border="0"
+          backgroundColor="transparent"
+          suffixIcon={
+            trimmed !== "" ? (
+              <button
+                type="button"
+                className="search-clear"
+                aria-label="Xoá nội dung"
+                onClick={() => {
+                  clearTimeout(timer.current);
+                  controller.setText("");
+                }}
+              >
+                <LineIcon d={LINE_ICONS.close} size={16} />
+              </button>
+            ) : undefined
+          }
         />
-        {trimmed !== "" && (
-          <button
-            type="button"
-            className="search-clear"
-            aria-label="Xoá nội dung"
-            onClick={() => {
-              clearTimeout(timer.current);
-              setText("");
-            }}
-          >
-            <LineIcon d={LINE_ICONS.close} size={16} />
-          </button>
-        )}
       </form>
       <CartBeautyBadgeWidget />
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Common } from "@/core/common";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
@@ -9,6 +10,7 @@ import { toggleInSelection, toPlainText } from "@/core/plain_text";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { type Contents, ownTextOf } from "@/core/records/share_data_model";
 import type { ScreenProps } from "@/core/route_types";
+import { registerShare } from "@/features/shop/holders/share/register_share";
 import {
   ShareInfoBeautyCubit,
   type ShareInfoBeautyModel,
@@ -28,7 +30,6 @@ import {
 } from "@/ui_kit/common/device_permissions";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { fetchAll } from "./save_media";
-import { getDynamicLinkShareBeautyProduct } from "./share_link";
 import { MediaPreview } from "./share_media_parts";
 import "./share.css";
 import "@/ui_kit/common/base_button.css";
@@ -76,7 +77,7 @@ function ListBodyContentWidget({
   });
 
   const makeLink = () =>
-    getDynamicLinkShareBeautyProduct(product).then((l) => {
+    DynamicLinkUtil.getDynamicLinkShareBeautyProduct(product, registerShare).then((l) => {
       if (alive.current) setLink(l);
       return l;
     });
@@ -258,7 +259,11 @@ function ShareBody({ cubit, product }: { cubit: ShareInfoBeautyCubit; product?: 
         ))}
       </div>
       {entries.map((e, i) => (
-        <div key={`${String(e.id)}-${i}`} className={chosen === i ? "" : "share-hidden"} role="tabpanel">
+        <div
+          key={`${String(e.id)}-${i}`}
+          className={chosen === i ? "share-panel" : "share-panel share-hidden"}
+          role="tabpanel"
+        >
           <ListBodyContentWidget product={product} entry={e} own={data.ownerData?.contents} />
         </div>
       ))}

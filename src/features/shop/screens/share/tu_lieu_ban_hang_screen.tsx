@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
@@ -12,7 +12,7 @@ import { TuLieuBanHangBeautyProductArg } from "@/route_args/beauty_args";
 import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
 import { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import {
@@ -34,7 +34,7 @@ function mediaListOf(data: ShareDataBeautyProductModel | undefined): string[] {
 function ListBodyContentMediaWidget({ shareData }: { shareData?: ShareDataBeautyProductModel }) {
   const media = useMemo(() => mediaListOf(shareData), [shareData]);
   const [selection, setSelection] = useState<string[]>([]);
-  const [loading, setLoading] = useState(false);
+  const loading = useRef<CustomLoadingBuilderState>(null);
   if (media.length === 0) return <DataEmptyWidget />;
 
   const download = async () => {
@@ -46,13 +46,13 @@ function ListBodyContentMediaWidget({ shareData }: { shareData?: ShareDataBeauty
       void showDialogRequestPermissionStorage();
       return;
     }
-    setLoading(true);
+    loading.current?.showLoading(true);
     try {
       CustomSnackBar.showMessage(savedMessage(await fetchAll(selection)));
     } catch (e) {
       Log.d("===renderCopyContent =====", e);
     } finally {
-      setLoading(false);
+      loading.current?.showLoading(false);
     }
   };
 
@@ -60,7 +60,8 @@ function ListBodyContentMediaWidget({ shareData }: { shareData?: ShareDataBeauty
     void NavigationService.pushNamed(
       "/fullImageVideoSliderScreen",
       new FullImageSliderArg(
-        media.map((l) => new FullImageSliderModel(l, l, Common.getLookupMimeType(l))),
+        // the viewer's second field is a caption: the link there would print the bare address under the picture
+        media.map((l) => new FullImageSliderModel(l, undefined, Common.getLookupMimeType(l))),
         index,
       ),
     );
@@ -99,14 +100,14 @@ function ListBodyContentMediaWidget({ shareData }: { shareData?: ShareDataBeauty
         })}
       </ul>
       {renderButton("red", LINE_ICONS.download, "Tải về", () => void download())}
-      {loading && <BaseLoadingWidget />}
+      <CustomLoadingBuilder ref={loading} />
     </div>
   );
 }
 
 function BodyContentScreen({ post, onBack }: { post: Contents; onBack: () => void }) {
   const [edited, setEdited] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const loading = useRef<CustomLoadingBuilderState>(null);
   const shown = () => toPlainText(edited ?? post.detail ?? "");
 
   const edit = async () => {
@@ -117,14 +118,14 @@ function BodyContentScreen({ post, onBack }: { post: Contents; onBack: () => voi
     if (typeof back === "string") setEdited(back);
   };
   const copy = async () => {
-    setLoading(true);
+    loading.current?.showLoading(true);
     try {
       await clipboard.get().write(shown());
       CustomSnackBar.showMessage("Sao chép thành công!");
     } catch (e) {
       Log.d("===renderCopyContent =====", e);
     } finally {
-      setLoading(false);
+      loading.current?.showLoading(false);
     }
   };
   return (
@@ -151,7 +152,7 @@ function BodyContentScreen({ post, onBack }: { post: Contents; onBack: () => voi
             {renderButton("red", LINE_ICONS.edit, "Chỉnh sửa", () => void edit())}
             {renderButton("blue", LINE_ICONS.copy, "Sao chép", () => void copy())}
           </div>
-          {loading && <BaseLoadingWidget />}
+          <CustomLoadingBuilder ref={loading} />
         </div>
       }
     />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
@@ -21,28 +21,29 @@ const sameSupplier = (a: FilterSupplier, b: FilterSupplier) => a.id === b.id;
 const sameTag = (a: TagBeautyModel, b: TagBeautyModel) => a.tag === b.tag;
 
 /**
- * The filter drawer. It works on a copy of the screen's filter: closing it by
- * its back arrow changes nothing; "Áp dụng" hands the copy over.
+ * The filter drawer. It edits the screen's filter object itself: chips chosen
+ * before closing by the back arrow stay and go with the next load.
  */
 export function DrawerFillterBeauty({
   filterHolder,
   suppliersHolder,
   onApply,
   onClose,
+  margin,
 }: {
   filterHolder: DrawerFillterBeautCubit;
   suppliersHolder: SuppliersBeautyCubit;
   onApply: (f: FilterBeautyModel) => void;
   onClose: () => void;
+  margin?: CSSProperties["margin"];
 }) {
-  const [work, setWork] = useState(() => {
-    const f = filterHolder.filter;
-    return {
-      categories: [...(f.listCategory ?? [])],
-      suppliers: [...(f.listSuppliers ?? [])],
-      tags: [...(f.listTag ?? [])],
-    };
-  });
+  const [work] = useState<FilterBeautyModel | undefined>(() => filterHolder.filter);
+  const [, redraw] = useState(0);
+  const change = (edit: (f: FilterBeautyModel) => void) => {
+    if (!work) return;
+    edit(work);
+    redraw((n) => n + 1);
+  };
   const suppliersState = useCubitState(suppliersHolder);
   const tagsState = useCubitState(useAppCubit(TagBeautyCubit));
 
@@ -61,13 +62,19 @@ export function DrawerFillterBeauty({
       : [];
 
   const apply = () => {
-    const f = filterHolder.filter;
-    onApply(new FilterBeautyModel(work.categories, work.suppliers, work.tags, f.search, f.sortByModel));
+    onApply(work ?? new FilterBeautyModel());
     onClose();
   };
+  const chosenSuppliers = work?.listSuppliers ?? [];
+  const chosenTags = work?.listTag ?? [];
 
   return (
-    <aside className="filter-drawer" aria-label="Bộ lọc tìm kiếm" data-testid="filter-drawer">
+    <aside
+      className="filter-drawer"
+      aria-label="Bộ lọc tìm kiếm"
+      data-testid="filter-drawer"
+      style={{ margin }}
+    >
       <div className="filter-drawer-bar">
         <button type="button" aria-label="Đóng bộ lọc" onClick={onClose}>
           <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
@@ -85,8 +92,12 @@ export function DrawerFillterBeauty({
                 <TagWidget
                   key={`${s.id}-${i}`}
                   title={s.name ?? ""}
-                  isSelected={work.suppliers.some((x) => x.id === s.id)}
-                  onTap={() => setWork((w) => ({ ...w, suppliers: toggleIn(w.suppliers, s, sameSupplier) }))}
+                  isSelected={chosenSuppliers.some((x) => sameSupplier(x, s))}
+                  onTap={() =>
+                    change((f) => {
+                      f.listSuppliers = toggleIn(f.listSuppliers ?? [], s, sameSupplier);
+                    })
+                  }
                 />
               ))}
             </div>
@@ -100,8 +111,12 @@ export function DrawerFillterBeauty({
                 <TagWidget
                   key={`${t.tag}-${i}`}
                   title={t.tag ?? ""}
-                  isSelected={work.tags.some((x) => x.tag === t.tag)}
-                  onTap={() => setWork((w) => ({ ...w, tags: toggleIn(w.tags, t, sameTag) }))}
+                  isSelected={chosenTags.some((x) => sameTag(x, t))}
+                  onTap={() =>
+                    change((f) => {
+                      f.listTag = toggleIn(f.listTag ?? [], t, sameTag);
+                    })
+                  }
                 />
               ))}
             </div>
@@ -112,7 +127,13 @@ export function DrawerFillterBeauty({
         <button
           type="button"
           className="outline-button"
-          onClick={() => setWork({ categories: [], suppliers: [], tags: [] })}
+          onClick={() =>
+            change((f) => {
+              f.listSuppliers = [];
+              f.listCategory = [];
+              f.listTag = [];
+            })
+          }
         >
           Thiết lập lại
         </button>

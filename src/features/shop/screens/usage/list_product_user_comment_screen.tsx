@@ -22,22 +22,26 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ListMediaWidget } from "../rate/base_item_rate_beauty_widget";
-import { AddMediaIcon, PickedMediaStrip, usePickedMedia } from "../rate/picked_media";
+import { AddMediaIcon, PickedMediaStrip, pickedOf, usePickedMedia } from "../rate/picked_media";
 import "./usage.css";
 import "@/ui_kit/common/base_button.css";
 
-/** An answer holds five photos and one video in all. */
-const ROOM = (kind: MediaKind, photos: number, videos: number) =>
-  kind === "Image" ? 5 - photos : 1 - videos;
+/** An answer holds five photos and one video in all; a pick shows those already chosen. */
+const ROOM = (kind: MediaKind) => (kind === "Image" ? 5 : 1);
 
-function CreateFeedbackWidget({
-  request,
-  cubit,
-}: {
-  request: ProductUserCommentModel;
-  cubit: CreateProductUserCommentCubit;
-}) {
-  const { media, photos, videos, chooseKind, remove, parts } = usePickedMedia(ROOM);
+/** What the answer form needs: the request the sheet was opened with and the sheet's upload holder. */
+class CreateFeedbackArg {
+  constructor(
+    readonly request: ProductUserCommentModel,
+    readonly cubit: CreateProductUserCommentCubit,
+  ) {}
+}
+
+function CreateFeedbackWidget({ arg }: { arg: CreateFeedbackArg }) {
+  const { request, cubit } = arg;
+  const { media, photos, videos, chooseKind, remove, parts } = usePickedMedia(ROOM, {
+    selected: (kind, list) => list.filter((m) => m.type === (kind === "Image" ? 1 : 2)).map(pickedOf),
+  });
   const [error, setError] = useState("");
   const field = useRef<HTMLTextAreaElement>(null);
 
@@ -81,7 +85,7 @@ function CreateFeedbackWidget({
           {videos > 0 ? ` ${videos} video ` : ""}
         </p>
       )}
-      <PickedMediaStrip media={media} onRemove={remove} className="usage-strip" />
+      <PickedMediaStrip media={media} onRemove={remove} className="usage-strip" thumbnails />
       <button type="button" className="red-button wide" onClick={send}>
         Đánh giá
       </button>
@@ -128,7 +132,7 @@ function DetailProductUserCommentWidget({
           )}
         </div>
       ) : (
-        <CreateFeedbackWidget request={request} cubit={create} />
+        <CreateFeedbackWidget arg={new CreateFeedbackArg(request, create)} />
       )}
       <CustomLoading holder={detail} />
       <CustomLoading holder={create} />
