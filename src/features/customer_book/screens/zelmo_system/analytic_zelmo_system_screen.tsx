@@ -46,7 +46,6 @@ export function hasValidTroviaPackage(profile: LoginResponse | undefined, now = 
   return !!expire && profile?.isTroviaExpire !== true && expire.getTime() > now.getTime();
 }
 
-/** The analysis request: texts trimmed, the birth sent MM/dd/yyyy (empty when not a date). */
 /** The package gate: `action` runs with a valid Trovia package, else the package offer opens. */
 export function checkActiveToNavigateZelmoSystem(
   packages: ListSanPhamGianhangCubit,
@@ -60,6 +59,7 @@ export function checkActiveToNavigateZelmoSystem(
   void showDialogBuyMoreSanPhamGianHang(packages, 2);
 }
 
+/** The analysis request: texts trimmed, the birth sent MM/dd/yyyy (empty when not a date). */
 export function customerRequest(texts: Record<Field, string>): Record<string, string | number> {
   return {
     name: texts.name.trim(),
