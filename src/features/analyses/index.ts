@@ -33,7 +33,6 @@ export { renderBaseInfo, renderPersonDetails } from "./screens/list_history_anal
 export type { PackageFormArg } from "./screens/package_analysis_form";
 export { PackageAnalysisScreen } from "./screens/package_analysis_form";
 export { getKeyRate, showDialogRateSuccess, VoteDetailWidget } from "./screens/rate/vote_detail_widget";
-export { showOfferWithPackages, useUplinePackages } from "./screens/sodienthoai/personal_apps_widgets";
 export { UplineProducts } from "./screens/upline_products";
 export type { TroviaDetailArgs } from "./screens/zelmo_system/detail_args";
 export { readTroviaDetailArgs } from "./screens/zelmo_system/detail_args";

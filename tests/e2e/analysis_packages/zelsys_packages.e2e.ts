@@ -37,7 +37,13 @@ test("kids gate: without a kids package to the upline's kids packages, with one 
   page,
 }) => {
   await signIn(page);
+  // the class reminder asks for the package at once
   await openPush(page, { type: "25" });
+  await expect(page.getByText("Vui lòng mua thêm gói sản phẩm để sử dụng tính năng này")).toBeVisible();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute("data-route", "/listGianHangScreen");
+  await page.goBack();
+  await pushRoute(page, "/detailGoiSanPhamKidsScreen");
   await page.getByTestId("package-page").getByRole("button", { name: "Lịch Học" }).click();
   await expect(page.getByText("Vui lòng mua thêm gói sản phẩm để sử dụng tính năng này")).toBeVisible();
   await page.getByRole("button", { name: "OK", exact: true }).click();

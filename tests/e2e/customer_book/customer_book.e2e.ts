@@ -69,6 +69,10 @@ test("analyse a customer, filter the book by group and month, group the customer
 
   // Filter by a group and a month.
   await page.getByRole("button", { name: "Lọc", exact: true }).click();
+  // an empty date field shows its hint
+  await expect(page.getByTestId("filter-drawer").getByRole("button", { name: "Từ", exact: true })).toHaveText(
+    "Chọn thời gian",
+  );
   await pickFilterDate(page, "Từ", "01", 11, 2026);
   await pickFilterDate(page, "Đến", "30", 11, 2026);
   await page.getByTestId("filter-drawer").getByRole("checkbox", { name: "Cần chăm sóc" }).click();

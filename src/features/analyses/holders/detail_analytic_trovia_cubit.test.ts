@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
-import { DetailAnlyticTroviaCubit } from "./detail_analytic_trovia_cubit";
+import { DetailAnlyticTroviaCubit, ShareAnlyticTroviaCubit } from "./detail_analytic_trovia_cubit";
 
 beforeEach(async () => {
   await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
@@ -43,4 +43,16 @@ it("a failed load shows its message and records no view", async () => {
   await c.initData(shared, "u-demo-0001");
   expect(c.state).toBeInstanceOf(ErrorState);
   expect(calls.filter((x) => x.method === "POST")).toHaveLength(0);
+});
+
+it.each([
+  ["accepted", { error: 0 }, true, undefined],
+  ["refused with its reason", { error: 1, Msg: "Bạn đã xem kết quả này" }, false, "Bạn đã xem kết quả này"],
+  ["refused without one", { error: 2 }, false, undefined],
+])("a view record %s hands back its outcome", async (_w, reply, ok, text) => {
+  fakeAnalysisApi({ "zelsys.DetailV2": reply });
+  const state = await new ShareAnlyticTroviaCubit().updateViewFromShareTrovia("trv-9", "u-demo-0001");
+  expect(state instanceof LoadedState && state.data === true).toBe(ok);
+  if (!ok) expect(state).toBeInstanceOf(ErrorState);
+  if (text) expect((state as ErrorState).msg).toBe(text);
 });

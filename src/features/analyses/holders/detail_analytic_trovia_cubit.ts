@@ -1,23 +1,22 @@
 import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { isObject, readString } from "@/core/records/readers";
 import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 
-/** Records a member's view of a shared result. */
+/** Records a member's view of a shared result; the outcome is handed back, not shown. */
 export class ShareAnlyticTroviaCubit extends BaseCubit {
   readonly scope = "screen";
-  updateViewFromShareTrovia(pid: string, uid: string): Promise<void> {
-    return this.request(
-      () => packageAnalysisEndpoints.updateViewFromShareTrovia(pid, uid),
-      () => true,
-      {
-        strict: true,
-        refused: (r, reply) =>
-          new ErrorState((isObject(reply.data) ? readString(reply.data.Msg) : "") || r.msg || "error.common"),
-      },
-    );
+  async updateViewFromShareTrovia(pid: string, uid: string): Promise<BaseState> {
+    try {
+      const reply = await this.own(() => packageAnalysisEndpoints.updateViewFromShareTrovia(pid, uid));
+      const data = isObject(reply.data) ? reply.data : undefined;
+      if (reply.success && (data?.error === 0 || data?.error === "0")) return new LoadedState(true);
+      return new ErrorState(readString(data?.Msg) || reply.message || "error.common");
+    } catch {
+      return new ErrorState("error.common");
+    }
   }
 }
 

@@ -37,9 +37,9 @@ abstract class SupportSendCubit extends BaseCubit {
   }
 }
 
-/** A call-back booking with customer care. */
+/** A call-back booking with customer care: app-wide, and provided by the screens that show its overlays. */
 export class RegZelmoSystemCubit extends SupportSendCubit {
-  readonly scope = "screen";
+  readonly scope = "both";
   async bookingZelmoSystem(fields: BookingFields): Promise<void> {
     await this.send(() => zelsysSupportEndpoints.bookingZelmoSystem(fields));
   }

@@ -7,7 +7,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
-import { LoginResponse } from "@/core/records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { renderSlider } from "@/features/analyses/screens/base_banner_zelmo";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import {
@@ -19,21 +19,19 @@ import { showDialogInputQty, useActivationDialogs } from "@/features/trovia/scre
 import { renderBaseItemTroviaInfo } from "@/features/trovia/screens/base_info_header_trovia";
 import {
   activationLeft,
-  kidsActive,
   merivoPlusActive,
   troviaHeader,
   troviaStanding,
 } from "@/features/trovia/screens/package_gates";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { PictureWords } from "@/ui_kit/common/picture_words";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
 import {
   InfoLinkTroviaSaleCubit,
   ListProjectZelmoSystemCubit,
   ListSanPhamZelmoSystemCubit,
 } from "../holders/package_zelmo_system_cubit";
 import type { InfoLinkTroviaSaleModel } from "../records/package_lists";
+import { checkActiveToNavigate, gotoLichHocLFKids, gotoPhanTichKids, showGateDialog } from "./kids_gate";
 
 import "./package_page.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
@@ -45,8 +43,6 @@ const KIDS_TITLE = "#218830";
 import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";
 
 export type PackageKind = "trovia" | "merivoPlus" | "kids";
-
-const KIDS_SCHEDULE = "api/zelsys2?handler=Kid";
 
 /** A task: a page with its corner turned and a check mark on it. */
 const TASK_MARK = "M6 3h8l4 4v14H6zM14 3v4h4M9 14l2 2 4-4";
@@ -74,51 +70,6 @@ const TILE_IMAGES = [
   "assets/images/ic_package_lichhoc_tile.png",
   "assets/images/ic_package_group_tile.png",
 ] as const;
-
-function showGateDialog(content: string, onOK?: () => void): void {
-  void CustomDialog.showDialogConfirm({
-    showImage: false,
-    showCancel: false,
-    content,
-    titleOK: "OK",
-    onTapOK: onOK,
-  });
-}
-
-/** The kids purchase prompt: "OK" leads to the upline's kids packages. */
-function handleActivePackage(profile: LoginResponse | undefined): void {
-  showGateDialog("Vui lòng mua thêm gói sản phẩm để sử dụng tính năng này", () => {
-    void NavigationService.pushNamed(
-      "/listGianHangScreen",
-      new ArgDetailGianHangScreen({
-        user: profile?.upline ?? new LoginResponse(),
-        qty: 1,
-        isupdate: false,
-        packType: 1,
-        isFromShareLink: false,
-      }),
-    );
-  });
-}
-
-/** The kids gate: without a bought kids package the member gets the purchase prompt. */
-function checkActiveToNavigate(profile: LoginResponse | undefined, action: () => void): void {
-  if (kidsActive(profile)) action();
-  else handleActivePackage(profile);
-}
-
-/** The kids analysis form. */
-function gotoPhanTichKids(): void {
-  void NavigationService.pushNamed("/analyticMerivoKidsZelmoScreen");
-}
-
-/** The kids course schedule, behind the kids gate. */
-function gotoLichHocLFKids(profile: LoginResponse | undefined): void {
-  checkActiveToNavigate(
-    profile,
-    () => void NavigationService.pushNamed("/zelsysKhoaHocScreen", { link: KIDS_SCHEDULE }),
-  );
-}
 
 /** Runs a line's gated action, or says why it cannot run yet and offers the activation. */
 function gate(

@@ -11,8 +11,10 @@ import {
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
 import { ListProjectZelmoSystemCubit, VideoSystemCubit } from "../holders/package_zelmo_system_cubit";
+import { RegZelmoSystemCubit } from "../holders/support_zelmo_system_cubit";
 import { RenderCup } from "./zelmo_sections";
 
 const ENTRIES: Array<[label: string, route: RouteName]> = [
@@ -23,10 +25,25 @@ const ENTRIES: Array<[label: string, route: RouteName]> = [
 
 /** The business analytics home: the service's entries, the upline's products, banners and partners. */
 export default function UngDungBanHangScreen() {
-  const user = useAppCubit(UserInfoCubit);
-  const tags = useAppCubit(ListTagZelmoSystemCubit);
   const projects = useScreenCubit(() => new ListProjectZelmoSystemCubit());
   const videos = useScreenCubit(() => new VideoSystemCubit());
+  const booking = useScreenCubit(() => new RegZelmoSystemCubit());
+  return (
+    <ProvideCubits cubits={[videos, booking, projects]}>
+      <ZelmoSystemScreen projects={projects} videos={videos} />
+    </ProvideCubits>
+  );
+}
+
+function ZelmoSystemScreen({
+  projects,
+  videos,
+}: {
+  projects: ListProjectZelmoSystemCubit;
+  videos: VideoSystemCubit;
+}) {
+  const user = useAppCubit(UserInfoCubit);
+  const tags = useAppCubit(ListTagZelmoSystemCubit);
   useCubitState(user);
   useEffect(() => {
     void tags.getListTag();

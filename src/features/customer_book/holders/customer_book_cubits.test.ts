@@ -108,6 +108,19 @@ describe("the book", () => {
     expect(names(book.state)).toEqual(["Cúc", "An", "Bình"]);
   });
 
+  it("shows the whole filtered reply while the search box still holds text, and searches it at the next change", async () => {
+    fakeAnalysisApi({
+      "zelsys.History1": [customer("a", "An", "2026-10-01T08:00:00Z"), customer("b", "Bình")],
+    });
+    const book = new HistorySystemZelmoCubit();
+    await book.getListHistorySystemZelmo();
+    book.searchList("bì");
+    await book.searchFilterLable(new FilterModel("", undefined, undefined, [tag(1)]));
+    expect(names(book.state)).toEqual(["An", "Bình"]);
+    book.searchList("an");
+    expect(names(book.state)).toEqual(["An"]);
+  });
+
   it("shows a search typed while the book loads on the list that then arrives, and a reload of it", async () => {
     fakeAnalysisApi({
       "zelsys.History1": [customer("a", "An", "2026-10-01T08:00:00Z"), customer("b", "Bình")],

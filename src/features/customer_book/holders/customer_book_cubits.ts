@@ -66,13 +66,16 @@ export abstract class AnalysedCustomersCubit extends BaseCubit {
     return this.load(undefined);
   }
 
+  /** A filter applied shows the server's whole reply; the search box's text applies again at its next change. */
   searchFilterLable(filter: FilterModel | undefined): Promise<void> {
     this.filter = filter;
+    this.search = "";
     return this.load(filterQuery(filter));
   }
 
+  /** The last filter again, the search box's text kept on the reply. */
   refreshData(): Promise<void> {
-    return this.searchFilterLable(this.filter);
+    return this.load(filterQuery(this.filter));
   }
 
   /** An entry without a readable time goes last rather than failing the book. */
@@ -128,17 +131,12 @@ export abstract class AnalysedCustomersCubit extends BaseCubit {
   }
 }
 
-/** The customer book, app-wide: every book screen and a reload after an import see one list. */
-export class HistorySystemZelmoCubit extends AnalysedCustomersCubit {
-  readonly scope = "app";
-}
-
 /**
- * A screen's own copy of the book (the revenue detail's period, the business centre's total):
- * its loads leave the app-wide book, its search and its filter as they are.
+ * The customer book: app-wide for every book screen and a reload after an import; the revenue
+ * detail and the business centre hold their own, whose loads leave the app-wide book as it is.
  */
-export class RevenueCustomersCubit extends AnalysedCustomersCubit {
-  readonly scope = "screen";
+export class HistorySystemZelmoCubit extends AnalysedCustomersCubit {
+  readonly scope = "both";
 }
 
 /**

@@ -3,6 +3,7 @@ import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { type ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { NetworkAuth } from "@/core/network/network_auth";
+import { FilterModel } from "@/core/records/filter_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { documentFiles, FakeDocumentFiles } from "@/platform/document_files";
 import { type FileDownloader, fileDownloader } from "@/platform/file_download";
@@ -16,7 +17,7 @@ import {
   ImportListCustomerCubit,
 } from "./import_export_listcustomer_cubit";
 
-const range = { from: "01/02/2024", to: "15/03/2024" };
+const range = new FilterModel("", "01/02/2024", "15/03/2024");
 let files: FakeDocumentFiles;
 let asked: string[];
 let sentHeaders: Array<Record<string, string> | undefined>;

@@ -4,6 +4,7 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { ApiConstant } from "@/core/network/api_constant";
+import type { FilterModel } from "@/core/records/filter_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
 import { documentFiles } from "@/platform/document_files";
@@ -13,12 +14,9 @@ import { appFiles } from "@/platform/share";
 import { HistorySystemZelmoCubit } from "./customer_book_cubits";
 
 /** The two ends of an export, dd/MM/yyyy as picked. */
-export interface ExportRange {
-  from: string;
-  to: string;
-}
+type ExportRange = Pick<FilterModel, "from" | "to">;
 
-function sent(d: string, pattern: string): string {
+function sent(d: string | undefined, pattern: string): string {
   const day = parseDayMonthYear(d);
   if (!day) throw new Error("no date");
   return format(day, pattern);
@@ -51,7 +49,8 @@ export function exportSharePath(name: string): string {
 /** Downloads the customers analysed in a range as a workbook into the public "Download" folder. */
 export class ExportListCustomerCubit extends BaseCubit {
   readonly scope = "screen";
-  async exportListCustomer(range: ExportRange): Promise<void> {
+  async exportListCustomer(filter: FilterModel): Promise<void> {
+    const range: ExportRange = filter;
     try {
       if (!(await permissions.get().ensure("storage"))) return;
       const url = exportAddress(range, SharedPreferenceUtil.getToken() ?? "");

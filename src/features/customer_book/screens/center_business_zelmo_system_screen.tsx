@@ -7,13 +7,12 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { RevenueCustomersCubit } from "@/features/customer_book/holders/customer_book_cubits";
+import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import { totalRevenue } from "@/features/trovia/screens/revenue";
 import { renderRenus } from "@/features/trovia/screens/revenue_widgets";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { RecordMissing } from "@/ui_kit/common/record_missing";
 import "@/features/customer_book/screens/customer_book.css";
 
 /** The seller account's expiry as dd/MM/yyyy; empty when any part is missing. */
@@ -30,16 +29,15 @@ export default function CenterBusinessZelmoSystemScreen() {
 
 function CenterBusinessZelmoSystemBody() {
   // its own copy of the book: loading the total leaves the book screen's search and filter alone
-  const holder = useScreenCubit(() => new RevenueCustomersCubit());
+  const holder = useScreenCubit(() => new HistorySystemZelmoCubit());
   const user = useAppCubit(UserInfoCubit);
   const state = useCubitState(holder);
   useCubitState(user);
   const profile = user.profile;
 
-  const signedIn = !!profile?.id;
   useEffect(() => {
-    if (signedIn) void holder.getListHistorySystemZelmo();
-  }, [holder, signedIn]);
+    void holder.getListHistorySystemZelmo();
+  }, [holder]);
 
   const list =
     state instanceof LoadedState && Array.isArray(state.data)
@@ -54,38 +52,30 @@ function CenterBusinessZelmoSystemBody() {
       showBackgroundAsset
       loadingWidget={<CustomLoading holder={holder} />}
       body={
-        // a guest has no business figures: say so, and offer the sign-in
-        !signedIn ? (
-          <RecordMissing
-            text="Đăng nhập để xem doanh thu và tài khoản kinh doanh của bạn."
-            action={{ title: "Đăng nhập", onTap: () => void NavigationService.logout() }}
-          />
-        ) : (
-          <div className="book-page">
-            {profile ? (
-              <div className="business-header">
-                {renderBaseAvatarUser(profile.avatar, 100)}
-                <h1>{(profile.name ?? "").toUpperCase()}</h1>
-              </div>
-            ) : null}
-            {renderRenus(totalRevenue(list))}
-            <p className="business-line">
-              <b>TÀI KHOẢN :</b>
-              <span data-testid="business-title">{profile?.merivoChucDanh ?? ""}</span>
-            </p>
-            <p className="business-line">
-              <b>NGÀY HẾT HẠN:</b>
-              <span data-testid="business-expiry">{sellerExpiry(profile)}</span>
-            </p>
-            <button
-              type="button"
-              className="book-btn red"
-              onClick={() => void NavigationService.pushNamed("/detailCeneterBussinisZelmoSystemScreen")}
-            >
-              CHI TIẾT DOANH THU
-            </button>
-          </div>
-        )
+        <div className="book-page">
+          {profile ? (
+            <div className="business-header">
+              {renderBaseAvatarUser(profile.avatar, 100)}
+              <h1>{(profile.name ?? "").toUpperCase()}</h1>
+            </div>
+          ) : null}
+          {renderRenus(totalRevenue(list))}
+          <p className="business-line">
+            <b>TÀI KHOẢN :</b>
+            <span data-testid="business-title">{profile?.merivoChucDanh ?? ""}</span>
+          </p>
+          <p className="business-line">
+            <b>NGÀY HẾT HẠN:</b>
+            <span data-testid="business-expiry">{sellerExpiry(profile)}</span>
+          </p>
+          <button
+            type="button"
+            className="book-btn red"
+            onClick={() => void NavigationService.pushNamed("/detailCeneterBussinisZelmoSystemScreen")}
+          >
+            CHI TIẾT DOANH THU
+          </button>
+        </div>
       }
     />
   );

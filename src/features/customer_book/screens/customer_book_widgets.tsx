@@ -201,7 +201,17 @@ function renderTitle(title: string) {
   return <h3 className="book-drawer-title">{title}</h3>;
 }
 
-function DateRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+function DateRow({
+  label,
+  value,
+  hint,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  hint?: string;
+  onTap: () => void;
+}) {
   return (
     <div className="book-date-row">
       <span>{label}</span>
@@ -211,7 +221,7 @@ function DateRow({ label, value, onTap }: { label: string; value: string; onTap:
         onClick={onTap}
         aria-label={value ? `${label} ${value}` : label}
       >
-        {value}
+        {value || (hint ? <span className="book-date-hint">{hint}</span> : null)}
       </button>
     </div>
   );
@@ -224,11 +234,14 @@ function DateRow({ label, value, onTap }: { label: string; value: string; onTap:
  */
 export function DrawerFillter({
   working,
+  dateHint,
   onDates,
   onApply,
   onClose,
 }: {
   working: FilterModel;
+  /** What an empty date field shows; none unless the screen gives one. */
+  dateHint?: string;
   onDates: (from: string | undefined, to: string | undefined) => void;
   onApply: (groups: TagZelmoSystem[]) => void;
   onClose: () => void;
@@ -242,6 +255,7 @@ export function DrawerFillter({
       <DateRow
         label="Từ"
         value={from}
+        hint={dateHint}
         onTap={() =>
           pickRangeDate("from", from, to, (t) => {
             setFrom(t);
@@ -252,6 +266,7 @@ export function DrawerFillter({
       <DateRow
         label="Đến"
         value={to}
+        hint={dateHint}
         onTap={() =>
           pickRangeDate("to", from, to, (t) => {
             setTo(t);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { formatShown } from "@/core/analysis_dates";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
@@ -59,6 +59,51 @@ function NoteEntry({ n, note, onEdit }: { n: number; note: NoteHistoryItem; onEd
         </div>
       ))}
     </div>
+  );
+}
+
+/** The customer's groups, or the classify picture when there are none; a tap opens the drawer. */
+function renderPhanLoai(groups: TagZelmoSystem[] | undefined, onTap: () => void) {
+  return (
+    <button
+      type="button"
+      className="book-classify"
+      onClick={onTap}
+      // the labels on show are part of its name
+      aria-label={
+        groups && groups.length > 0
+          ? `Phân loại khách hàng: ${groups.map((g) => g.label ?? "").join(", ")}`
+          : "Phân loại khách hàng"
+      }
+      data-testid="classify-row"
+    >
+      {groups && groups.length > 0 ? (
+        renderLablePhanLoai(groups)
+      ) : (
+        <img src="/assets/images/ic_system_phan_loai_kh.png" alt="" height={28} />
+      )}
+    </button>
+  );
+}
+
+/** The notes block: the customer's total, the groups row and one row per note. */
+function renderListHistory({
+  model,
+  phanLoai,
+  onEdit,
+}: {
+  model: NoteHistoryZelmoSystemModel | undefined;
+  phanLoai: ReactNode;
+  onEdit: (note: NoteHistoryItem) => void;
+}) {
+  return (
+    <>
+      {renderRenus(BigInt(Math.trunc(model?.sum ?? 0)))}
+      {phanLoai}
+      {(model?.items ?? []).map((note, i) => (
+        <NoteEntry key={note.id ?? i} n={i + 1} note={note} onEdit={() => onEdit(note)} />
+      ))}
+    </>
   );
 }
 
@@ -149,6 +194,7 @@ function HistoryNoteZelmoSystemBody({ args }: ScreenProps<AnalysisSystemZelmoMod
       snackBarWidget={
         <>
           <CustomSnackBar holder={save} />
+          <CustomSnackBar holder={notes} />
           <CustomSnackBar holder={classify} />
         </>
       }
@@ -169,33 +215,11 @@ function HistoryNoteZelmoSystemBody({ args }: ScreenProps<AnalysisSystemZelmoMod
         <div className="book-page">
           <span className="book-notes-label">Khách hàng</span>
           <h1 className="book-notes-name">{person.name ?? ""}</h1>
-          {renderRenus(BigInt(Math.trunc(model?.sum ?? 0)))}
-          <button
-            type="button"
-            className="book-classify"
-            onClick={openDrawer}
-            // the labels on show are part of its name
-            aria-label={
-              groups && groups.length > 0
-                ? `Phân loại khách hàng: ${groups.map((g) => g.label ?? "").join(", ")}`
-                : "Phân loại khách hàng"
-            }
-            data-testid="classify-row"
-          >
-            {groups && groups.length > 0 ? (
-              renderLablePhanLoai(groups)
-            ) : (
-              <img src="/assets/images/ic_system_phan_loai_kh.png" alt="" height={28} />
-            )}
-          </button>
-          {(model?.items ?? []).map((note, i) => (
-            <NoteEntry
-              key={note.id ?? i}
-              n={i + 1}
-              note={note}
-              onEdit={() => void showModalSaveHistory(save, person, note)}
-            />
-          ))}
+          {renderListHistory({
+            model,
+            phanLoai: renderPhanLoai(groups, openDrawer),
+            onEdit: (note) => void showModalSaveHistory(save, person, note),
+          })}
           <button
             type="button"
             className="book-btn red book-add-note"

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState } from "@/core/holders/hooks";
@@ -38,6 +38,22 @@ export function noteRequest(
     soluong: f.soluong,
     noteid: note?.id,
   };
+}
+
+/** An input row of the sheet: the label in white, the input on its band, an error under it. */
+function renderInputText2(label: string, input: ReactNode, error = "") {
+  return (
+    <div className="book-sheet-row">
+      <span>{label}</span>
+      {input}
+      {error ? <em className="book-sheet-error">{error}</em> : null}
+    </div>
+  );
+}
+
+/** The "đ" after an amount. */
+function renderSuffixIcon() {
+  return <span aria-hidden="true">đ</span>;
 }
 
 function NoteSheet({
@@ -88,17 +104,10 @@ function NoteSheet({
       save.saveHistoryZelmoSystem(noteRequest(person, { sp, gia, ngay, note: ghiChu, soluong }, note)),
     );
   };
-  const row = (label: string, input: React.ReactNode, error = "") => (
-    <div className="book-sheet-row">
-      <span>{label}</span>
-      {input}
-      {error ? <em className="book-sheet-error">{error}</em> : null}
-    </div>
-  );
   return (
     <div className="bottom-sheet book-sheet" role="dialog" aria-label="Lịch sử mua hàng">
       <img className="book-sheet-head" src="/assets/images/ic_system_txt_history.png" alt="" />
-      {row(
+      {renderInputText2(
         "Tên sản phẩm",
         <input
           aria-label="Tên sản phẩm"
@@ -110,7 +119,7 @@ function NoteSheet({
         />,
         errors.sp,
       )}
-      {row(
+      {renderInputText2(
         "Ngày mua",
         <button
           type="button"
@@ -123,7 +132,7 @@ function NoteSheet({
           {ngay}
         </button>,
       )}
-      {row(
+      {renderInputText2(
         "Đơn giá",
         <span className="book-sheet-suffixed">
           <input
@@ -137,11 +146,11 @@ function NoteSheet({
               setErrors((x) => ({ ...x, gia: digits ? "" : "Đơn giá không được để trống!" }));
             }}
           />
-          <span aria-hidden="true">đ</span>
+          {renderSuffixIcon()}
         </span>,
         errors.gia,
       )}
-      {row(
+      {renderInputText2(
         "Số lượng",
         <input
           aria-label="Số lượng"
@@ -150,8 +159,13 @@ function NoteSheet({
           onChange={(e) => setSoluong(e.target.value)}
         />,
       )}
-      {row("Thành tiền", <output data-testid="note-total">{setTotalPrice(gia, soluong)} đ</output>)}
-      {row(
+      {renderInputText2(
+        "Thành tiền",
+        <output data-testid="note-total">
+          {setTotalPrice(gia, soluong)} {renderSuffixIcon()}
+        </output>,
+      )}
+      {renderInputText2(
         "Ghi chú",
         <textarea aria-label="Ghi chú" rows={4} value={ghiChu} onChange={(e) => setGhiChu(e.target.value)} />,
       )}
@@ -165,7 +179,12 @@ function NoteSheet({
           <button
             type="button"
             className="book-btn white on-plain-image"
-            onClick={() => send(() => save.deleteHistoryZelmoSystem(note.id ?? ""))}
+            // nothing typed is at stake: the sheet closes, the screen's message tells the outcome
+            onClick={() => {
+              if (saving) return;
+              void save.deleteHistoryZelmoSystem(note.id ?? "");
+              close();
+            }}
           >
             Xoá
           </button>

@@ -22,7 +22,7 @@ describe("help lines", () => {
     urlOpener.use(opener);
     await handleCallPhone(2);
     await handleCallPhone(0);
-    expect(opener.opened).toEqual(["tel:1900%206868", "tel:111"]);
+    expect(opener.opened).toEqual(["tel://1900%206868", "tel://111"]);
     expect(api.calls).toHaveLength(1);
   });
 
@@ -47,7 +47,7 @@ describe("help lines", () => {
     await handleCallPhone(0);
     reply = [{ number: "333", sort: 1 }];
     await handleCallPhone(0);
-    expect(opener.opened).toEqual(["tel:333"]);
+    expect(opener.opened).toEqual(["tel://333"]);
     expect(api.calls).toHaveLength(4);
   });
 });

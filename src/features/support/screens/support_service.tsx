@@ -1,7 +1,7 @@
-import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { apiGet } from "@/core/network/endpoint";
 import { asObject, readOptString } from "@/core/records/readers";
+import { urlOpener } from "@/platform/url_opener";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./support_service.css";
 
@@ -83,7 +83,14 @@ export async function handleCallPhone(index: number): Promise<void> {
   const list = await SupportZelmoSystem.cached("helpdesk");
   const number = list?.[index]?.number?.trim();
   if (!number) return;
-  await Common.launchPhoneDialer(number);
+  // encoded, so a number from the server cannot add to the address
+  const url = `tel://${encodeURIComponent(number).replace(/%2B/g, "+")}`;
+  try {
+    const opener = urlOpener.get();
+    if (await opener.canOpen(url)) await opener.open(url);
+  } catch (e) {
+    Log.d("handleCallPhone", e);
+  }
 }
 
 /** Which helpdesk line to call; the dialog stays open after a choice. */

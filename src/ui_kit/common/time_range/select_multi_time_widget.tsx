@@ -47,6 +47,8 @@ export function SelectMultilTimeWidget({
   const [start, setStart] = useState(customRange?.from ?? "");
   const [end, setEnd] = useState(customRange?.to ?? "");
   const custom = presets.length - 1;
+  // the date fields show only while the last entry, the custom range, is chosen
+  const isSelectOption = index === custom;
 
   const choose = (i: number) => {
     setIndex(i);
@@ -94,7 +96,7 @@ export function SelectMultilTimeWidget({
         selectedIndex={index}
         onSelect={choose}
       />
-      {index === custom ? (
+      {isSelectOption ? (
         <div className="time-range-dates">
           <button
             type="button"

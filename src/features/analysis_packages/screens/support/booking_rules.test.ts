@@ -34,9 +34,9 @@ describe("call-back booking", () => {
   });
 
   it("sends services in tick order with trailing commas, the date as MM/dd/yyyy, trimmed texts", () => {
-    expect(checkBooking({ ...filled, phone: "+84 912.345.678" }, NOW).fields).toEqual({
+    expect(checkBooking({ ...filled, phone: " +84 912.345.678 " }, NOW).fields).toEqual({
       name: "Trần Thị Hoa",
-      phone: "0912345678",
+      phone: "+84 912.345.678",
       service: "CSKH,Kinh doanh,",
       date: "03/05/2025",
       time: "9:05",

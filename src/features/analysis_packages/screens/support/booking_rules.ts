@@ -1,7 +1,6 @@
 import { format } from "date-fns";
 import { parseDayMonthYear, SENT_DATE } from "@/core/analysis_dates";
 import { businessClock, businessToday, isBeforeBusinessToday } from "@/core/business_clock";
-import { normalPhone } from "@/core/contact_forms";
 import type { BookingFields } from "@/features/analysis_packages/records/booking_fields";
 
 export const BOOKING_SERVICES = ["Kinh doanh", "Tài khoản", "CSKH"] as const;
@@ -73,7 +72,7 @@ export function checkBooking(
     errors,
     fields: {
       name: form.name.trim(),
-      phone: normalPhone(form.phone),
+      phone: form.phone.trim(),
       service: form.services.map((s) => `${s},`).join(""),
       date: format(day, SENT_DATE),
       time: form.time.trim(),

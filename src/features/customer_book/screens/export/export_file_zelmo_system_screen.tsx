@@ -1,8 +1,9 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
+import { FilterModel } from "@/core/records/filter_model";
 import {
   ExportListCustomerCubit,
   exportSharePath,
@@ -12,7 +13,7 @@ import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { BaseItemFile, fileNameOf } from "./file_row";
+import { fileNameOf, renderBaseItemFile } from "./file_row";
 import "./export_file.css";
 
 /** Where a date picker starts and how far it may go, given the other end of the range. */
@@ -35,8 +36,16 @@ export function pickerBounds(
 function ExportFileZelmoBody({ holder }: { holder: ExportListCustomerCubit }) {
   const [from, setFrom] = useState("");
   const [to, setTo] = useState("");
+  // the range the export asks for, dates written into it as they are picked
+  const filter = useRef(new FilterModel());
   const state = useCubitState(holder);
   const path = state instanceof LoadedState && typeof state.data === "string" ? state.data : undefined;
+
+  // every change of a complete range downloads again
+  const doSearch = () => {
+    const f = filter.current;
+    if (f.from && f.to) void holder.exportListCustomer(f);
+  };
 
   const pick = (which: "from" | "to") => {
     const b = pickerBounds(which, parseDayMonthYear(from), parseDayMonthYear(to), new Date());
@@ -44,11 +53,10 @@ function ExportFileZelmoBody({ holder }: { holder: ExportListCustomerCubit }) {
       b.start,
       (d) => {
         const text = formatShown(d);
-        const next = which === "from" ? { from: text, to } : { from, to: text };
+        filter.current = filter.current.copyWith(which === "from" ? { from: text } : { to: text });
         if (which === "from") setFrom(text);
         else setTo(text);
-        // every change of a complete range downloads again
-        if (next.from && next.to) void holder.exportListCustomer(next);
+        doSearch();
       },
       { minimumDate: b.min, maximumDate: b.max },
     );
@@ -103,7 +111,7 @@ function ExportFileZelmoBody({ holder }: { holder: ExportListCustomerCubit }) {
       </div>
       {path ? (
         <>
-          <BaseItemFile path={path} />
+          {renderBaseItemFile(path)}
           <button type="button" className="export-button" onClick={() => void share()}>
             Chia sẻ
           </button>

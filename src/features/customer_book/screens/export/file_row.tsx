@@ -8,7 +8,7 @@ export function fileNameOf(path: string | undefined): string {
 }
 
 /** A file: folder icon, name on two lines at most, "Xem", then an optional control. */
-export function BaseItemFile({ path, right }: { path: string | undefined; right?: ReactNode }) {
+export function renderBaseItemFile(path: string | undefined, rightWidget?: ReactNode) {
   return (
     <div className="file-row" data-testid="file-row">
       <img src="/assets/images/ic_folder_fill.png" alt="" width={32} height={32} />
@@ -16,7 +16,7 @@ export function BaseItemFile({ path, right }: { path: string | undefined; right?
       <button type="button" className="file-row-view" onClick={() => void openFile(path)}>
         Xem
       </button>
-      {right}
+      {rightWidget}
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
-import { BaseItemFile } from "./file_row";
+import { renderBaseItemFile } from "./file_row";
 import "./export_file.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
@@ -54,19 +54,17 @@ function ImportFileZelmoBody({ holder }: { holder: ImportListCustomerCubit }) {
       </div>
       {path ? (
         <>
-          <BaseItemFile
-            path={path}
-            right={
-              <button
-                type="button"
-                className="file-row-close"
-                aria-label="Bỏ file"
-                onClick={() => setPath(undefined)}
-              >
-                <img src="/assets/images/ic_close_round.png" alt="" width={24} height={24} />
-              </button>
-            }
-          />
+          {renderBaseItemFile(
+            path,
+            <button
+              type="button"
+              className="file-row-close"
+              aria-label="Bỏ file"
+              onClick={() => setPath(undefined)}
+            >
+              <img src="/assets/images/ic_close_round.png" alt="" width={24} height={24} />
+            </button>,
+          )}
           <button
             type="button"
             className="export-button"

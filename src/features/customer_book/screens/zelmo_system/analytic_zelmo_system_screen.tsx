@@ -1,9 +1,8 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { forgetOnSignOut } from "@/core/member_scope";
 import { NavigationService } from "@/core/navigator";
 import { FilterModel } from "@/core/records/filter_model";
@@ -13,16 +12,14 @@ import type { ScreenProps } from "@/core/route_types";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { FieldTitle } from "@/features/analyses/screens/analysis_person_fields";
-import {
-  showOfferWithPackages,
-  useUplinePackages,
-} from "@/features/analyses/screens/sodienthoai/personal_apps_widgets";
-import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
+import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import {
   DrawerFillter,
   ListHistoryZelmoSystem,
 } from "@/features/customer_book/screens/customer_book_widgets";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { showDialogBuyMoreSanPhamGianHang } from "@/features/storefront/screens/buy_more_san_pham_gian_hang";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -31,7 +28,10 @@ import { CustomTextInput2, TextController } from "@/ui_kit/common/custom_text_in
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 
-/** The analysis screen's filter: the last one applied with "TÌM KIẾM", until the screen closes. */
+/**
+ * The analysis screen's filter: the last one applied with "TÌM KIẾM", kept for the run; a sign-out
+ * drops it, as its groups are the signed-out seller's.
+ */
 let filterModelGlobal = new FilterModel();
 forgetOnSignOut(() => {
   filterModelGlobal = new FilterModel();
@@ -44,6 +44,19 @@ type Field = (typeof FIELDS)[number];
 export function hasValidTroviaPackage(profile: LoginResponse | undefined, now = new Date()): boolean {
   const expire = profile?.troviaExpire;
   return !!expire && profile?.isTroviaExpire !== true && expire.getTime() > now.getTime();
+}
+
+/** The package gate: `action` runs with a valid Trovia package, else the package offer opens. */
+export function checkActiveToNavigateZelmoSystem(
+  packages: ListSanPhamGianhangCubit,
+  action: () => void,
+): void {
+  if (hasValidTroviaPackage(UserInfoBuilderWidget.getUserInfo())) {
+    action();
+    return;
+  }
+  // a package list still loading offers no package; the offer opens all the same
+  void showDialogBuyMoreSanPhamGianHang(packages, 2);
 }
 
 /** The analysis request: texts trimmed, the birth sent MM/dd/yyyy (empty when not a date). */
@@ -60,7 +73,6 @@ export function customerRequest(texts: Record<Field, string>): Record<string, st
   };
 }
 
-/** "PHÂN TÍCH KHÁCH HÀNG": the form, then the book with its search and filter. */
 /** The form's starting texts: each field the argument gives as a text (a customer analysed again). */
 export type AnalyticZelmoSystemArg = Partial<Record<Field, string>> | undefined;
 
@@ -76,12 +88,64 @@ export default function AnalyticZelmoSystemScreen(props: ScreenProps<AnalyticZel
   return <AnalyticZelmoBody {...props} />;
 }
 
+/** "Thời hạn phân tích gói: " and the package's expiry in bold, following the profile. */
+function renderThoiHanPhanTichTrovia(): ReactNode {
+  return (
+    <UserInfoBuilderWidget
+      builder={(profile) => (
+        <p className="book-package-line">
+          Thời hạn phân tích gói: <b>{formatShown(profile.troviaExpire)}</b>
+        </p>
+      )}
+    />
+  );
+}
+
+interface InputOptions {
+  name: Field;
+  labelledBy: string;
+  controller: TextController;
+  type?: "text" | "phone" | "date";
+  hint?: string;
+  errorText?: string;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+}
+
+/** The form's input of one kind: text, phone keyboard, or a date only the picker fills. */
+function renderInputTextByType(o: InputOptions): ReactNode {
+  return (
+    <CustomTextInput2
+      name={o.name}
+      labelledBy={o.labelledBy}
+      hintText={o.hint}
+      hintTextColor="#75818F"
+      keyboardType={o.type === "phone" ? "phone" : "text"}
+      readOnly={o.type === "date"}
+      onTap={o.onTap}
+      controller={o.controller}
+      errorText={o.errorText}
+      errorTextColor="#ffe08a"
+      onChanged={o.onChanged ?? (() => {})}
+    />
+  );
+}
+
+/** A titled input of the form. */
+function renderInput(title: string, o: InputOptions): ReactNode {
+  return (
+    <>
+      <FieldTitle id={o.labelledBy} title={title} />
+      {renderInputTextByType(o)}
+    </>
+  );
+}
+
 function AnalyticZelmoBody({ args }: ScreenProps<AnalyticZelmoSystemArg>) {
   const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
-  const packages = useUplinePackages();
+  const reg = useScreenCubit(() => new RegZelmoSystemCubit());
+  const packages = useAppCubit(ListSanPhamGianhangCubit);
   const book = useAppCubit(HistorySystemZelmoCubit);
-  const tags = useAppCubit(ListTagZelmoSystemCubit);
-  const userInfo = useAppCubit(UserInfoCubit);
   const scaffold = useRef<ScaffoldHandle>(null);
   const fid = useId();
   const [c] = useState(() => {
@@ -98,31 +162,21 @@ function AnalyticZelmoBody({ args }: ScreenProps<AnalyticZelmoSystemArg>) {
 
   useEffect(() => {
     void book.getListHistorySystemZelmo();
-    void tags.getListTag();
-    void userInfo.getUserInfo();
-  }, [book, tags, userInfo]);
+  }, [book]);
 
-  // the filter lives as long as the screen
-  useEffect(
-    () => () => {
-      filterModelGlobal = new FilterModel();
-    },
-    [],
-  );
-
-  useCubitListener(analyze, (s) => {
-    if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
+  // the book reloaded, then the result with the texts as typed; the form keeps them
+  const handleShowResultCommon = (customer: AnalysisSystemZelmoModel) => {
     void book.getListHistorySystemZelmo();
-    void userInfo.getUserInfo();
     const request = Object.fromEntries(FIELDS.map((k) => [k, c[k].text]));
-    void NavigationService.pushNamed("/resultZelmoSystemScreen", { viewZelmoResponse: s.data, request });
+    void NavigationService.pushNamed("/resultZelmoSystemScreen", { viewZelmoResponse: customer, request });
+  };
+  useCubitListener(analyze, (s) => {
+    if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel)
+      handleShowResultCommon(s.data);
   });
 
-  const submit = () => {
-    if (!hasValidTroviaPackage(UserInfoBuilderWidget.getUserInfo())) {
-      void showOfferWithPackages(packages, 2);
-      return;
-    }
+  // only the name is checked; a refused one sends nothing
+  const viewCommon = () => {
     if (!c.name.text.trim()) {
       setNameError("Vui lòng nhập tên khách hàng");
       return;
@@ -131,6 +185,7 @@ function AnalyticZelmoBody({ args }: ScreenProps<AnalyticZelmoSystemArg>) {
     const texts = Object.fromEntries(FIELDS.map((k) => [k, c[k].text])) as Record<Field, string>;
     void analyze.analyzeZelmoSystem(customerRequest(texts));
   };
+  const submit = () => checkActiveToNavigateZelmoSystem(packages, viewCommon);
 
   const pickBirth = () =>
     void CustomDialogUtil.showBirthDatePicker(parseDayMonthYear(c.birth.text), (d) =>
@@ -153,14 +208,20 @@ function AnalyticZelmoBody({ args }: ScreenProps<AnalyticZelmoSystemArg>) {
       loadingWidget={
         <>
           <CustomLoading holder={analyze} />
-          <CustomLoading holder={packages} />
+          <CustomLoading holder={reg} />
         </>
       }
-      snackBarWidget={<CustomSnackBar holder={analyze} />}
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={analyze} />
+          <CustomSnackBar holder={reg} />
+        </>
+      }
       endDrawerWidth="75%"
       endDrawer={
         <DrawerFillter
           key={drawerKey}
+          dateHint="Chọn thời gian"
           working={drawerDates.current}
           onDates={(from, to) => {
             drawerDates.current = drawerDates.current.copyWith({ from, to });
@@ -178,53 +239,36 @@ function AnalyticZelmoBody({ args }: ScreenProps<AnalyticZelmoSystemArg>) {
         <div className="book-page">
           <div className="book-form">
             <h1 className="book-form-title">PHÂN TÍCH KHÁCH HÀNG</h1>
-            <FieldTitle id={`${fid}-name`} title="Họ và tên đầy đủ" />
-            <CustomTextInput2
-              name="name"
-              labelledBy={`${fid}-name`}
-              hintText="Họ và tên đầy đủ"
-              hintTextColor="#75818F"
-              controller={c.name}
-              errorText={nameError}
-              errorTextColor="#ffe08a"
-              onChanged={(t) => nameError && t && setNameError("")}
-            />
-            <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
-              <FieldTitle id={`${fid}-birth`} title="Ngày sinh" />
-              <CustomTextInput2
-                name="birth"
-                labelledBy={`${fid}-birth`}
-                hintText="dd/MM/yyyy"
-                hintTextColor="#75818F"
-                controller={c.birth}
-                onChanged={() => {}}
-              />
+            {renderInput("Họ và tên đầy đủ", {
+              name: "name",
+              labelledBy: `${fid}-name`,
+              controller: c.name,
+              hint: "Họ và tên đầy đủ",
+              errorText: nameError,
+              onChanged: (t) => nameError && t && setNameError(""),
+            })}
+            <div className="package-date-field" data-testid="birth-field">
+              {renderInput("Ngày sinh", {
+                name: "birth",
+                labelledBy: `${fid}-birth`,
+                controller: c.birth,
+                type: "date",
+                hint: "dd/MM/yyyy",
+                onTap: pickBirth,
+              })}
             </div>
-            <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />
-            <CustomTextInput2
-              name="phone"
-              labelledBy={`${fid}-phone`}
-              keyboardType="phone"
-              hintTextColor="#75818F"
-              controller={c.phone}
-              onChanged={() => {}}
-            />
-            <FieldTitle id={`${fid}-career`} title="Nghề nghiệp" />
-            <CustomTextInput2
-              name="career"
-              labelledBy={`${fid}-career`}
-              hintTextColor="#75818F"
-              controller={c.career}
-              onChanged={() => {}}
-            />
-            <FieldTitle id={`${fid}-addr`} title="Địa chỉ" />
-            <CustomTextInput2
-              name="addr"
-              labelledBy={`${fid}-addr`}
-              hintTextColor="#75818F"
-              controller={c.addr}
-              onChanged={() => {}}
-            />
+            {renderInput("Số điện thoại", {
+              name: "phone",
+              labelledBy: `${fid}-phone`,
+              controller: c.phone,
+              type: "phone",
+            })}
+            {renderInput("Nghề nghiệp", {
+              name: "career",
+              labelledBy: `${fid}-career`,
+              controller: c.career,
+            })}
+            {renderInput("Địa chỉ", { name: "addr", labelledBy: `${fid}-addr`, controller: c.addr })}
             <BaseButtonV2
               title="GIẢI MÃ"
               width="100%"
@@ -233,13 +277,7 @@ function AnalyticZelmoBody({ args }: ScreenProps<AnalyticZelmoSystemArg>) {
               opens="/resultZelmoSystemScreen"
               testId="decode-button"
             />
-            <UserInfoBuilderWidget
-              builder={(profile) => (
-                <p className="book-package-line">
-                  Thời hạn phân tích gói: <b>{formatShown(profile.troviaExpire)}</b>
-                </p>
-              )}
-            />
+            {renderThoiHanPhanTichTrovia()}
           </div>
           <h2 className="book-heading">DANH SÁCH KHÁCH HÀNG</h2>
           <div className="book-search-row">

@@ -32,7 +32,9 @@ function SignUpLinkForm({
   /** What the button pays for (the package and its amount), shown above it. */
   summary?: { name: string; amount: string };
 }) {
-  const [start] = useState(() => signUpPrefill(profile));
+  // the form's start: the signed-in member's name, login e-mail, phone and birth date
+  const initData = () => signUpPrefill(profile);
+  const [start] = useState(initData);
   const [form, setForm] = useState<SignUpForm>({
     name: start.name,
     email: start.email,
