@@ -18,7 +18,6 @@ const ENV = {
   VITE_FIREBASE_CONFIG: () => import.meta.env.VITE_FIREBASE_CONFIG,
   VITE_FIRESTORE_HOST: () => import.meta.env.VITE_FIRESTORE_HOST,
   VITE_CHAT_PASSWORD: () => import.meta.env.VITE_CHAT_PASSWORD,
-  VITE_DEFAULT_ACCOUNT_PASSWORD: () => import.meta.env.VITE_DEFAULT_ACCOUNT_PASSWORD,
   VITE_VIDEO_SDK_KEY: () => import.meta.env.VITE_VIDEO_SDK_KEY,
   VITE_AI_ENDPOINT: () => import.meta.env.VITE_AI_ENDPOINT,
   VITE_SUPPORT_CHAT_BASE: () => import.meta.env.VITE_SUPPORT_CHAT_BASE,
@@ -192,13 +191,6 @@ export const Settings = {
   /** The shared password of the chat accounts (a server-side weakness; kept out of the source). */
   get chatPassword(): string {
     return sandboxDefault("VITE_CHAT_PASSWORD", SANDBOX_BUILD && (() => "sandbox-chat"));
-  },
-  /**
-   * The initial password of an account made for a guest buyer at checkout (an
-   * eight-digit text, the deployment's choice). A secret: never logged or shown.
-   */
-  get defaultAccountPassword(): string {
-    return sandboxDefault("VITE_DEFAULT_ACCOUNT_PASSWORD", SANDBOX_BUILD && (() => "20262026"));
   },
   /** The ten-digit phone shown as an example where a member types a phone or a member ID. */
   get examplePhone(): string {
