@@ -10,7 +10,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { BankInfo } from "../records/bank_info";
 import { gotoWallerSeting } from "./wallet_payment_util";
-import { knownWalletMain, StateBankInfoBanner, WALLET_ICONS, WalletMenuRow } from "./wallet_widgets";
+import { knownWalletMain, renderItem, StateBankInfoBanner, WALLET_ICONS } from "./wallet_widgets";
 
 /** One line of the account card: its icon, then the label above the value. */
 function RenderInfoBank({
@@ -87,19 +87,19 @@ function InfoWallerBody({ cubit }: { cubit: ThongTinCubit }) {
           <RenderInfoWallet cubit={cubit} />
           <div className="wallet-separator" />
           <UserInfoBuilderWidget
-            builder={(p) => (
-              <WalletMenuRow
-                icon={<LineIcon d={LINE_ICONS.lock} size={20} />}
-                label={p.walletPin2 ? "Thay đổi mật khấu ví Zelmo" : "Đặt mật khẩu Ví Zelmo"}
-                onTap={() => void NavigationService.pushNamed("/settingPinScreen")}
-              />
-            )}
+            builder={(p) =>
+              renderItem(
+                <LineIcon d={LINE_ICONS.lock} size={20} />,
+                () => void NavigationService.pushNamed("/settingPinScreen"),
+                p.walletPin2 ? "Thay đổi mật khấu ví Zelmo" : "Đặt mật khẩu Ví Zelmo",
+              )
+            }
           />
-          <WalletMenuRow
-            icon={<LineIcon d={WALLET_ICONS.idCard} size={20} />}
-            label="Thông tin định danh ví Zelmo"
-            onTap={() => void gotoWallerSeting()}
-          />
+          {renderItem(
+            <LineIcon d={WALLET_ICONS.idCard} size={20} />,
+            () => void gotoWallerSeting(),
+            "Thông tin định danh ví Zelmo",
+          )}
         </>
       }
     />

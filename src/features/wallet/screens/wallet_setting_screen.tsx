@@ -51,29 +51,35 @@ function leaveToWallet(): void {
   NavigationService.popUntil((e) => e.name === target);
 }
 
-function showWalletSettingInfo(): void {
-  void CustomDialog.showDialogCommon(
-    (close) => (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10, padding: 16 }}>
-        <img src="/assets/images/wallet_xac_minh.png" alt="" width={120} height={120} />
-        <h2 style={{ margin: 0, fontSize: 17 }}>Xác minh danh tính</h2>
-        <p style={{ margin: 0, textAlign: "center", whiteSpace: "pre-line" }}>
-          {
-            "Đang xác thực thông tin\nVí Zelmo đang tiến hàng xác minh thông tin của bạn. Bạn sẽ nhận được thông báo sau khi quá trình xác minh đã được hoàn tất( trong 72 giờ)"
-          }
-        </p>
-        <BaseButtonV2
-          title="OK"
-          width="100%"
-          onTap={() => {
-            close();
-            leaveToWallet();
-          }}
-        />
-      </div>
-    ),
-    { barrierDismissible: false, showIconClose: false, name: "walletSettingInfo" },
+/** The verification-submitted dialog; "OK" goes back to the wallet. */
+function WalletSettingInfo({ close }: { close: () => void }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10, padding: 16 }}>
+      <img src="/assets/images/wallet_xac_minh.png" alt="" width={120} height={120} />
+      <h2 style={{ margin: 0, fontSize: 17 }}>Xác minh danh tính</h2>
+      <p style={{ margin: 0, textAlign: "center", whiteSpace: "pre-line" }}>
+        {
+          "Đang xác thực thông tin\nVí Zelmo đang tiến hàng xác minh thông tin của bạn. Bạn sẽ nhận được thông báo sau khi quá trình xác minh đã được hoàn tất( trong 72 giờ)"
+        }
+      </p>
+      <BaseButtonV2
+        title="OK"
+        width="100%"
+        onTap={() => {
+          close();
+          leaveToWallet();
+        }}
+      />
+    </div>
   );
+}
+
+function showWalletSettingInfo(): void {
+  void CustomDialog.showDialogCommon((close) => <WalletSettingInfo close={close} />, {
+    barrierDismissible: false,
+    showIconClose: false,
+    name: "walletSettingInfo",
+  });
 }
 
 function WalletSettingForm({
