@@ -88,7 +88,7 @@ describe("the bank record", () => {
     expect(api.calls.find((x) => x.query.get("handler") === "GenTransCode")?.query.get("type")).toBe("RT");
   });
 
-  it("a failed fee leaves no fee figure", async () => {
+  it("a failed fee leaves the fee at 0", async () => {
     fakeApi({
       "zelsys2.BankInfo": { bankName: "ACB" },
       "Wallet.Withdraw": () => {
@@ -97,7 +97,7 @@ describe("the bank record", () => {
     });
     const c = new ThongTinCubit();
     await c.getInfo({}, { totalMoney: 1 });
-    expect((c.state as LoadedState<BankInfo>).data.fee).toBeUndefined();
+    expect((c.state as LoadedState<BankInfo>).data.fee).toBe(0);
   });
 });
 

@@ -70,8 +70,8 @@ export class BankInfo {
   birthDay?: Date;
   /** A transaction code from the server; empty while there is none. */
   transCode = "";
-  /** The withdrawal fee; absent until the server gave one. */
-  fee?: number;
+  /** The withdrawal fee; 0 until the server gave one, absent when its reply carried none. */
+  fee?: number = 0;
   treasuryAccount?: BankChuyTinInfoModel;
 
   static fromJson(raw: unknown): BankInfo {

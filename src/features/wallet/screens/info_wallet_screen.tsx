@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { useEffect } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -12,24 +12,14 @@ import { BankInfo } from "../records/bank_info";
 import { gotoWallerSeting } from "./wallet_payment_util";
 import { knownWalletMain, renderItem, StateBankInfoBanner, WALLET_ICONS } from "./wallet_widgets";
 
-/** One line of the account card: its icon, then the label above the value. */
-function RenderInfoBank({
-  icon,
-  label,
-  value,
-  fontSize = 14,
-}: {
-  icon: string;
-  label: string;
-  value: ReactNode;
-  fontSize?: number;
-}) {
+/** One line of the account card: its icon, then the label above the value (as money when asked). */
+function renderInfoBank(icon: string, label: string, value: unknown, fontSize = 14, formatCurrency = false) {
   return (
     <div className="line with-icon">
       <LineIcon d={icon} size={20} />
       <div className="line-text">
         <span>{label}</span>
-        <b style={{ fontSize }}>{value}</b>
+        <b style={{ fontSize }}>{formatCurrency ? <MoneyText value={value} /> : String(value ?? "")}</b>
       </div>
     </div>
   );
@@ -49,18 +39,11 @@ function RenderInfoWallet({ cubit }: { cubit: ThongTinCubit }) {
     <>
       <div className="wallet-title">Tài Khoản Ví</div>
       <div className="wallet-card" data-testid="wallet-account-card">
-        <RenderInfoBank icon={LINE_ICONS.card} label="Số tài khoản" value={info?.bankNumber ?? ""} />
-        <RenderInfoBank icon={LINE_ICONS.home} label="Ngân hàng" value={info?.bankName ?? ""} />
+        {renderInfoBank(LINE_ICONS.card, "Số tài khoản", info?.bankNumber ?? "")}
+        {renderInfoBank(LINE_ICONS.home, "Ngân hàng", info?.bankName ?? "")}
         <hr />
         <UserInfoBuilderWidget
-          builder={(p) => (
-            <RenderInfoBank
-              icon={LINE_ICONS.swap}
-              label="Số dư (VNĐ): "
-              value={<MoneyText value={knownWalletMain(p)} />}
-              fontSize={20}
-            />
-          )}
+          builder={(p) => renderInfoBank(LINE_ICONS.swap, "Số dư (VNĐ): ", knownWalletMain(p), 20, true)}
         />
       </div>
     </>

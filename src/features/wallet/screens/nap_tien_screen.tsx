@@ -121,6 +121,7 @@ export default function NapTienScreen({ args }: ScreenProps<NapTienArg | undefin
               keyboardType="number"
               formatCurrency
               align="center"
+              style={{ fontSize: 24 }}
               name="amount"
             />
           </div>

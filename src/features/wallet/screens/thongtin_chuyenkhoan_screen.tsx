@@ -221,7 +221,7 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
           <>
             <ItemInfo
               label="Phí giao dịch:"
-              value={record.fee === undefined ? undefined : Math.trunc(record.fee)}
+              value={Math.trunc(record.fee ?? 0)}
               money
             />
             <ItemInfo label="Nội dung:" value={record.transCode} />
