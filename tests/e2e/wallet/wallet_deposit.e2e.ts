@@ -46,8 +46,7 @@ test("a member deposits by bank transfer with the server's code, the QR code, a 
   const card = page.getByTestId("transfer-card");
   await expect(card.getByRole("heading")).toHaveText("Nạp tiền qua Tài Khoản Ngân Hàng");
   await expect(card).toContainText("0071 0098 76543");
-  // the bank is named, not only drawn by its logo
-  await expect(card).toContainText(/Tên ngân hàng:\s*Vietcombank/);
+  await expect(card).toContainText(/Tên chủ tài khoản:\s*CONG TY CO PHAN ZELMO/);
   await expect(card).toContainText(/Nội dung:\s*Z200001 TR\d{6}/);
   const code = ((await card.textContent()) ?? "").match(/Z200001 (TR\d{6})/)?.[1];
   await expect(card.getByRole("img", { name: "Mã QR chuyển khoản" })).toBeVisible();

@@ -17,14 +17,14 @@ test("a refused member picks a bank from the list and sends the identity form ag
   await expect(page.getByTestId("wallet-setting-send")).toHaveText("Xác thực lại");
   await expectAccessible(page, "identity form");
 
-  // the birth and issue dates' wheels end today, and a pick keeps the field's other parts
+  // the birth and issue dates' wheels open at the field's date with no range, and a pick keeps the field's other parts
   for (const [label, shown] of [
     ["Ngày sinh", "05/03/1990"],
     ["Ngày cấp", "15/04/2021"],
   ]) {
     await form.getByLabel(label).click();
     const years = page.getByTestId("date-wheel").locator(".date-wheel-col").nth(2).getByRole("button");
-    await expect(years.last()).toHaveText(String(new Date().getFullYear()));
+    await expect(years.last()).toHaveText("2100");
     await expect(years.filter({ hasText: shown.slice(6) })).toHaveAttribute("aria-pressed", "true");
     await page.getByRole("button", { name: "Xong" }).click();
     await expect(form.getByLabel(label)).toHaveValue(shown);

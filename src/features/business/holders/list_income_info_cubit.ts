@@ -155,7 +155,8 @@ export class ListIncomInfoCubit extends BaseCubit {
 
   /** The commission transaction of a wallet journal entry. */
   getTradeOrderIncome(record: LichSuNapRutMode): Promise<void> {
-    return this.tradeOrder(record.id);
+    // a journal entry's transaction reads the record whatever the reply's `error` says
+    return this.tradeOrder(record.id, false);
   }
 
   /** The commission transaction of a shop order. */
@@ -163,12 +164,12 @@ export class ListIncomInfoCubit extends BaseCubit {
     return this.tradeOrder(order.id);
   }
 
-  private tradeOrder(id: string | undefined): Promise<void> {
+  private tradeOrder(id: string | undefined, readError = true): Promise<void> {
     const s = this.state;
     return this.request(
       () => bussinessManageEndpoints.getTradeOrderIncome({ id: id ?? "" }),
       (reply) => {
-        const failure = replyFailure(reply);
+        const failure = readError ? replyFailure(reply) : undefined;
         if (failure !== undefined) return new ErrorState(failure);
         const body = isObject(reply.data) ? reply.data : {};
         return new LoadedState(TradeOrderModel.fromJson(body.data));

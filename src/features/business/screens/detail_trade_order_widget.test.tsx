@@ -59,6 +59,12 @@ describe("commission transaction sheet", () => {
     expect(screen.queryByText("Trạng thái")).toBeNull();
   });
 
+  it("a delivered record is shown whatever the reply's error says", async () => {
+    fakeApi({ "Account.TradeOrder": { error: 3, data: { topicText: "Thù lao giới thiệu" } } });
+    render(<DetailTradeOrderWidget record={record} />);
+    expect(await screen.findByText("Thù lao giới thiệu")).toBeTruthy();
+  });
+
   it("a failed load says so with a retry, not as an account that does not qualify", async () => {
     fakeApi({ "Account.TradeOrder": { error: 1, msg: "Không tìm thấy giao dịch" } });
     render(<DetailTradeOrderWidget record={record} />);

@@ -1,5 +1,6 @@
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
@@ -38,9 +39,12 @@ function failureText(data: Json): string {
   return readOptString(data.msg) || "error.common";
 }
 
-/** The wallet's tier deposit, app-wide: its progress shows on the wallet screens. */
+/**
+ * The wallet's tier deposit, app-wide (its progress shows on the wallet screens); the identity
+ * form keeps one of its own for the verification.
+ */
 export class WalletCubit extends BaseCubit {
-  readonly scope = "app";
+  readonly scope = "both";
   getInfoGradeCancel(): Promise<void> {
     return this.gradeCancel(
       () => walletEndpoints.getInfoGradeCancel(),
@@ -56,22 +60,12 @@ export class WalletCubit extends BaseCubit {
     );
   }
 
-  /** Only a numeric `error` of 0 goes on; anything else is the flow's own error dialog. */
-  private gradeCancel(send: () => Promise<ApiResponse>, done: (data: Json) => BaseState): Promise<void> {
-    return this.request(send, (reply) => reply.map, {
-      readRefusals: true,
-      failed: (reply) => new GradeCancelErrorState(reply.message || "error.common"),
-      thrown: () => new GradeCancelErrorState("error.common"),
-      loaded: (data) => (data.error === 0 ? done(data) : new GradeCancelErrorState(failureText(data))),
-    });
-  }
-}
-
-/** The identity verification of the wallet settings. */
-export class XacMinhCubit extends BaseCubit {
-  readonly scope = "screen";
   /** Sends the identity form; only photos taken on the form go, front first. */
   xacMinh(values: XacMinhValues, photos: [string | undefined, string | undefined]): Promise<void> {
+    const failed = (e: unknown) => {
+      Log.d("xacMinh", e);
+      return new ErrorState("error.common");
+    };
     return this.request(
       async () => {
         const inScope = keepSignal();
@@ -81,9 +75,10 @@ export class XacMinhCubit extends BaseCubit {
       (reply) => reply,
       {
         readRefusals: true,
-        failed: () => new ErrorState("error.common"),
+        failed: (reply) => failed(reply.message),
+        thrown: failed,
         loaded: (reply) => {
-          if (reply.data == null) return new ErrorState("error.common");
+          if (reply.data == null) return failed("no reply data");
           const data = reply.map;
           if (data.result === true) return new LoadedState(true);
           if (data.result === false) return new ErrorState(readOptString(data.msg) ?? "");
@@ -91,5 +86,15 @@ export class XacMinhCubit extends BaseCubit {
         },
       },
     );
+  }
+
+  /** Only a numeric `error` of 0 goes on; anything else is the flow's own error dialog. */
+  private gradeCancel(send: () => Promise<ApiResponse>, done: (data: Json) => BaseState): Promise<void> {
+    return this.request(send, (reply) => reply.map, {
+      readRefusals: true,
+      failed: (reply) => new GradeCancelErrorState(reply.message || "error.common"),
+      thrown: () => new GradeCancelErrorState("error.common"),
+      loaded: (data) => (data.error === 0 ? done(data) : new GradeCancelErrorState(failureText(data))),
+    });
   }
 }

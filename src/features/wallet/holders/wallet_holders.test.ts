@@ -8,7 +8,7 @@ import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { BankInfo } from "../records/bank_info";
 import { NapCubit, NapDialogState, NapGatewayState, NOT_ENOUGH_WALLET } from "./nap_cubit";
 import { ThongTinCubit, type TransferCodeState } from "./thong_tin_cubit";
-import { XacMinhCubit } from "./wallet_cubit";
+import { WalletCubit } from "./wallet_cubit";
 
 const MB = 1048576;
 const lines: string[] = [];
@@ -88,7 +88,7 @@ describe("the bank record", () => {
     expect(api.calls.find((x) => x.query.get("handler") === "GenTransCode")?.query.get("type")).toBe("RT");
   });
 
-  it("a failed fee leaves no fee figure", async () => {
+  it("a failed fee leaves the fee at 0", async () => {
     fakeApi({
       "zelsys2.BankInfo": { bankName: "ACB" },
       "Wallet.Withdraw": () => {
@@ -97,7 +97,7 @@ describe("the bank record", () => {
     });
     const c = new ThongTinCubit();
     await c.getInfo({}, { totalMoney: 1 });
-    expect((c.state as LoadedState<BankInfo>).data.fee).toBeUndefined();
+    expect((c.state as LoadedState<BankInfo>).data.fee).toBe(0);
   });
 });
 
@@ -199,7 +199,7 @@ describe("identity verification", () => {
     [{ result: "yes" }, ErrorState, ""],
   ])("reply %j", async (reply, kind, msg) => {
     const api = fakeApi({ "zelsys2.BankInfo": reply });
-    const c = new XacMinhCubit();
+    const c = new WalletCubit();
     const values = {
       name: "A",
       bname: "B",
@@ -215,5 +215,20 @@ describe("identity verification", () => {
     expect(parts(api.calls[0].body).map((f) => f.name)).toEqual(["back.jpg"]);
     expect(api.calls[0].query.get("ngaySinh")).toBe("05/03/1990");
     expect(lines.join("\n")).not.toMatch(/001090012345|back\.jpg/);
+  });
+
+  it("a call that fails writes its debug line and says the common error", async () => {
+    fakeApi({
+      "zelsys2.BankInfo": () => {
+        throw new Error("down");
+      },
+    });
+    const c = new WalletCubit();
+    await c.xacMinh(
+      { name: "A", bname: "B", bnumber: "1", cmnd: "2", cmndNgayCap: "", cmndNoiCap: "", ngaySinh: "" },
+      [undefined, undefined],
+    );
+    expect((c.state as ErrorState).msg).toBe("error.common");
+    expect(lines).toContain("===xacMinh =====Lỗi kết nối mạng");
   });
 });

@@ -28,11 +28,9 @@ export class BankChuyTinInfoModel {
     readonly ten?: string,
     readonly logo?: string,
     readonly acqid?: string,
-    /** The bank's name, shown beside its logo. */
-    readonly bank?: string,
   ) {}
 
-  /** Throws on a reply that is not an account (a bank name that is not text). */
+  /** Throws on a reply that is not an account (a bank name that is not text); the name is not kept. */
   static fromJson(raw: unknown): BankChuyTinInfoModel {
     if (!isObject(raw)) throw new Error("not an account");
     if (raw.bank != null && typeof raw.bank !== "string") throw new Error("bank is not text");
@@ -41,7 +39,6 @@ export class BankChuyTinInfoModel {
       optText(raw.ten),
       optText(raw.logo),
       optText(raw.acqid),
-      optText(raw.bank),
     );
   }
 }
@@ -70,8 +67,8 @@ export class BankInfo {
   birthDay?: Date;
   /** A transaction code from the server; empty while there is none. */
   transCode = "";
-  /** The withdrawal fee; absent until the server gave one. */
-  fee?: number;
+  /** The withdrawal fee; 0 until the server gave one, absent when its reply carried none. */
+  fee?: number = 0;
   treasuryAccount?: BankChuyTinInfoModel;
 
   static fromJson(raw: unknown): BankInfo {

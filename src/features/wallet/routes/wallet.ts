@@ -14,11 +14,11 @@ export const routes = {
   // Any other argument than the deposit purpose counts as none.
   "/napPointScreen": {
     screen: lazy(() => import("../screens/nap_tien_screen")),
-    transition: "right",
+    transition: "fade",
   },
   "/selectTypeNapTienScreen": {
     screen: lazy(() => import("../screens/select_type_nap_tien_screen")),
-    transition: "right",
+    transition: "fade",
     accepts: (a) => a !== null && typeof a === "object" && !Array.isArray(a),
   },
   "/thongtinChuyenkhoanScreen": {

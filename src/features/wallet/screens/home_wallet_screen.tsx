@@ -4,6 +4,7 @@ import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { UserInappAppleWidget } from "@/ui_kit/common/app_config_widget";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
@@ -11,9 +12,10 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { WalletCubit } from "../holders/wallet_cubit";
 import { gotoNapTienVaoVi } from "./wallet_payment_util";
-import { StateBankInfoBanner, WALLET_ICONS, WalletHeader, WalletMenuRow } from "./wallet_widgets";
+import { renderHeaderWallet, renderItem, StateBankInfoBanner, WALLET_ICONS } from "./wallet_widgets";
 
-function openDepositSheet(): void {
+/** The deposit-purpose sheet. */
+function showModalBottomSheetSelectTypePay(): void {
   void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
     (close) => (
       <div className="wallet-deposit-sheet">
@@ -44,6 +46,28 @@ function openDepositSheet(): void {
   );
 }
 
+/** The deposit and withdraw row; no withdrawal under a store's review. */
+function renderNapRut(review: boolean) {
+  return (
+    <div className="wallet-tiles">
+      <button type="button" className="wallet-tile" onClick={showModalBottomSheetSelectTypePay}>
+        <img src="/assets/images/wallet/ic_nap_tien.png" alt="" width={48} height={48} />
+        Nạp tiền vào ví
+      </button>
+      {!review && (
+        <button
+          type="button"
+          className="wallet-tile"
+          onClick={() => void NavigationService.pushNamed("/rutPointScreen")}
+        >
+          <img src="/assets/images/wallet/ic_rut_tien.png" alt="" width={48} height={48} />
+          Rút tiền
+        </button>
+      )}
+    </div>
+  );
+}
+
 function HomeWallerBody({ controller }: { controller: SmartRefreshController }) {
   const wallet = useAppCubit(WalletCubit);
   return (
@@ -61,36 +85,30 @@ function HomeWallerBody({ controller }: { controller: SmartRefreshController }) 
               controller.refreshCompleted();
             }}
           >
-            <WalletHeader />
-            <div className="wallet-tiles">
-              <button type="button" className="wallet-tile" onClick={openDepositSheet}>
-                <img src="/assets/images/wallet/ic_nap_tien.png" alt="" width={48} height={48} />
-                Nạp tiền vào ví
-              </button>
-              <button
-                type="button"
-                className="wallet-tile"
-                onClick={() => void NavigationService.pushNamed("/rutPointScreen")}
-              >
-                <img src="/assets/images/wallet/ic_rut_tien.png" alt="" width={48} height={48} />
-                Rút tiền
-              </button>
-            </div>
+            {renderHeaderWallet()}
+            <UserInappAppleWidget builder={renderNapRut} />
             <div className="wallet-separator" />
-            <WalletMenuRow
-              icon={<LineIcon d={WALLET_ICONS.memberCard} size={20} />}
-              label="Ví Thưởng"
-              onTap={() => void NavigationService.pushNamed("/bonusWalletScreen")}
-            />
-            <WalletMenuRow
-              icon={<img src="/assets/images/ic_user_info_wallet.png" alt="" width={22} height={22} />}
-              label="Thông tin tài khoản ví Zelmo"
-              onTap={() => void NavigationService.pushNamed("/infoWallerScreen")}
-            />
-            <WalletMenuRow
-              icon={<LineIcon d={WALLET_ICONS.ballot} size={20} />}
-              label="Lịch sử giao dịch"
-              onTap={() => void NavigationService.pushNamed("/lichsuNapRutScreen")}
+            <UserInappAppleWidget
+              builder={(review) => (
+                <>
+                  {!review &&
+                    renderItem(
+                      <LineIcon d={WALLET_ICONS.memberCard} size={20} />,
+                      () => void NavigationService.pushNamed("/bonusWalletScreen"),
+                      "Ví Thưởng",
+                    )}
+                  {renderItem(
+                    <img src="/assets/images/ic_user_info_wallet.png" alt="" width={22} height={22} />,
+                    () => void NavigationService.pushNamed("/infoWallerScreen"),
+                    "Thông tin tài khoản ví Zelmo",
+                  )}
+                  {renderItem(
+                    <LineIcon d={WALLET_ICONS.ballot} size={20} />,
+                    () => void NavigationService.pushNamed("/lichsuNapRutScreen"),
+                    "Lịch sử giao dịch",
+                  )}
+                </>
+              )}
             />
           </CustomSmartRefresherBuilder>
         </>

@@ -24,11 +24,21 @@ interface View {
   products: StoreProduct[];
 }
 
+function useInAppPurchaseBodyState() {
+  const [view, setView] = useState<View>({ storeAvailable: false, loadingProducts: true, products: [] });
+  const [selectedProduct, setSelectedProduct] = useState<StoreProduct | undefined>();
+  return { ...view, setView, selectedProduct, setSelectedProduct };
+}
+
 /** Wallet credit bought in the phone's app store; the server credits it from the store's proof. */
 export default function InAppPurchaseScreen() {
   const nap = useScreenCubit(() => new NapCubit());
-  const [view, setView] = useState<View>({ storeAvailable: false, loadingProducts: true, products: [] });
-  const [selected, setSelected] = useState<StoreProduct | undefined>();
+  return <InAppPurchaseBody nap={nap} />;
+}
+
+function InAppPurchaseBody({ nap }: { nap: NapCubit }) {
+  const view = useInAppPurchaseBodyState();
+  const { setView, selectedProduct, setSelectedProduct } = view;
   const [, redraw] = useState(0);
   const products = useRef<StoreProduct[]>([]);
 
@@ -72,7 +82,7 @@ export default function InAppPurchaseScreen() {
       alive = false;
       stop();
     };
-  }, [nap]);
+  }, [nap, setView]);
 
   useNapGatewayDialogs(nap);
   useCubitListener(nap, (s) => {
@@ -90,10 +100,10 @@ export default function InAppPurchaseScreen() {
   });
 
   const buy = () => {
-    if (!selected) return;
+    if (!selectedProduct) return;
     void storePurchases
       .get()
-      .buyConsumable(selected)
+      .buyConsumable(selectedProduct)
       .catch((e) => Log.d("buyConsumable", e));
   };
 
@@ -105,12 +115,7 @@ export default function InAppPurchaseScreen() {
         <BaseProgressIndicator />
       </div>
     );
-  else if (!view.storeAvailable)
-    body = (
-      <div className="iap-card">
-        <p>Không kết nối được cửa hàng ứng dụng trên thiết bị này.</p>
-      </div>
-    );
+  else if (!view.storeAvailable) body = <div className="iap-card" />;
   else
     body = (
       <>
@@ -122,9 +127,9 @@ export default function InAppPurchaseScreen() {
               <button
                 key={p.id}
                 type="button"
-                className={`iap-tile${selected?.id === p.id ? " selected" : ""}`}
-                aria-pressed={selected?.id === p.id}
-                onClick={() => setSelected(p)}
+                className={`iap-tile${selectedProduct?.id === p.id ? " selected" : ""}`}
+                aria-pressed={selectedProduct?.id === p.id}
+                onClick={() => setSelectedProduct(p)}
               >
                 {p.title}
               </button>
@@ -144,11 +149,11 @@ export default function InAppPurchaseScreen() {
         <div className="iap-body">
           {body}
           <div className="iap-bottom">
-            <p className="iap-description">{selected?.description ?? ""}</p>
+            <p className="iap-description">{selectedProduct?.description ?? ""}</p>
             <BaseButtonV2
               title="Nạp tiền"
               titleColor="#fff"
-              bgTitleOK={selected ? "#0B57D0" : "#6B6B6B"}
+              bgTitleOK={selectedProduct ? "#0B57D0" : "#6B6B6B"}
               onTap={buy}
             />
           </div>

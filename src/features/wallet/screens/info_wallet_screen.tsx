@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { useEffect } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -10,26 +10,16 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { BankInfo } from "../records/bank_info";
 import { gotoWallerSeting } from "./wallet_payment_util";
-import { knownWalletMain, StateBankInfoBanner, WALLET_ICONS, WalletMenuRow } from "./wallet_widgets";
+import { knownWalletMain, renderItem, StateBankInfoBanner, WALLET_ICONS } from "./wallet_widgets";
 
-/** One line of the account card: its icon, then the label above the value. */
-function RenderInfoBank({
-  icon,
-  label,
-  value,
-  fontSize = 14,
-}: {
-  icon: string;
-  label: string;
-  value: ReactNode;
-  fontSize?: number;
-}) {
+/** One line of the account card: its icon, then the label above the value (as money when asked). */
+function renderInfoBank(icon: string, label: string, value: unknown, fontSize = 14, formatCurrency = false) {
   return (
     <div className="line with-icon">
       <LineIcon d={icon} size={20} />
       <div className="line-text">
         <span>{label}</span>
-        <b style={{ fontSize }}>{value}</b>
+        <b style={{ fontSize }}>{formatCurrency ? <MoneyText value={value} /> : String(value ?? "")}</b>
       </div>
     </div>
   );
@@ -49,18 +39,11 @@ function RenderInfoWallet({ cubit }: { cubit: ThongTinCubit }) {
     <>
       <div className="wallet-title">Tài Khoản Ví</div>
       <div className="wallet-card" data-testid="wallet-account-card">
-        <RenderInfoBank icon={LINE_ICONS.card} label="Số tài khoản" value={info?.bankNumber ?? ""} />
-        <RenderInfoBank icon={LINE_ICONS.home} label="Ngân hàng" value={info?.bankName ?? ""} />
+        {renderInfoBank(LINE_ICONS.card, "Số tài khoản", info?.bankNumber ?? "")}
+        {renderInfoBank(LINE_ICONS.home, "Ngân hàng", info?.bankName ?? "")}
         <hr />
         <UserInfoBuilderWidget
-          builder={(p) => (
-            <RenderInfoBank
-              icon={LINE_ICONS.swap}
-              label="Số dư (VNĐ): "
-              value={<MoneyText value={knownWalletMain(p)} />}
-              fontSize={20}
-            />
-          )}
+          builder={(p) => renderInfoBank(LINE_ICONS.swap, "Số dư (VNĐ): ", knownWalletMain(p), 20, true)}
         />
       </div>
     </>
@@ -87,19 +70,19 @@ function InfoWallerBody({ cubit }: { cubit: ThongTinCubit }) {
           <RenderInfoWallet cubit={cubit} />
           <div className="wallet-separator" />
           <UserInfoBuilderWidget
-            builder={(p) => (
-              <WalletMenuRow
-                icon={<LineIcon d={LINE_ICONS.lock} size={20} />}
-                label={p.walletPin2 ? "Thay đổi mật khấu ví Zelmo" : "Đặt mật khẩu Ví Zelmo"}
-                onTap={() => void NavigationService.pushNamed("/settingPinScreen")}
-              />
-            )}
+            builder={(p) =>
+              renderItem(
+                <LineIcon d={LINE_ICONS.lock} size={20} />,
+                () => void NavigationService.pushNamed("/settingPinScreen"),
+                p.walletPin2 ? "Thay đổi mật khấu ví Zelmo" : "Đặt mật khẩu Ví Zelmo",
+              )
+            }
           />
-          <WalletMenuRow
-            icon={<LineIcon d={WALLET_ICONS.idCard} size={20} />}
-            label="Thông tin định danh ví Zelmo"
-            onTap={() => void gotoWallerSeting()}
-          />
+          {renderItem(
+            <LineIcon d={WALLET_ICONS.idCard} size={20} />,
+            () => void gotoWallerSeting(),
+            "Thông tin định danh ví Zelmo",
+          )}
         </>
       }
     />

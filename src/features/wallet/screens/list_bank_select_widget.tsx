@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { BankInfoModel } from "@/core/records/bank_info_model";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { CustomTextInputWithKey, TextController } from "@/ui_kit/common/custom_text_input";
 import { ListBankInfoCubit } from "../holders/list_bank_info_cubit";
 import "./wallet.css";
 
@@ -13,16 +14,16 @@ function banksOf(state: unknown): BankInfoModel[] {
     : [];
 }
 
-/** The bank picker: the cached list at once, the service's list when it comes, a search. */
-function ListBankSelectWidget({ close }: { close: (result?: string) => void }) {
-  const cubit = useScreenCubit(() => new ListBankInfoCubit());
+/** The bank picker over the holder its opener gave: the cached list at once, the service's list when it comes, a search. */
+function ListBankSelectWidget({
+  cubit,
+  close,
+}: {
+  cubit: ListBankInfoCubit;
+  close: (result?: string) => void;
+}) {
   const state = useCubitState(cubit);
-  const [text, setText] = useState("");
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    void cubit.getListBankInfo();
-    return () => clearTimeout(timer.current);
-  }, [cubit]);
+  const [search] = useState(() => new TextController());
   const banks = banksOf(state);
   return (
     <div className="bank-sheet" role="dialog" aria-label="Chọn ngân hàng thụ hưởng" data-testid="bank-sheet">
@@ -32,18 +33,13 @@ function ListBankSelectWidget({ close }: { close: (result?: string) => void }) {
           Huỷ bỏ
         </button>
       </div>
-      <input
-        type="search"
-        aria-label="Tìm kiếm"
-        placeholder="Tìm kiếm"
-        value={text}
-        style={{ margin: "0 16px 8px", padding: 8, borderRadius: 8, border: "1px solid #d1d5db" }}
-        onChange={(e) => {
-          const v = e.target.value;
-          setText(v);
-          clearTimeout(timer.current);
-          timer.current = setTimeout(() => cubit.search(v), 500);
-        }}
+      <CustomTextInputWithKey
+        hintText="Tìm kiếm"
+        textController={search}
+        textInputAction="search"
+        millisecondsDebounce={500}
+        getTextFieldValue={(v) => cubit.search(v)}
+        margin="0 16px 8px"
       />
       <div className="bank-sheet-list">
         {state instanceof LoadingState ? (
@@ -71,12 +67,17 @@ function ListBankSelectWidget({ close }: { close: (result?: string) => void }) {
 
 /** Opens the bank picker; gives the picked "short name - full name", or nothing. */
 export function showBankSheet(): Promise<string | undefined> {
+  // each opening has a holder of its own, already loading, which ends with the sheet
+  const cubit = new ListBankInfoCubit();
+  void cubit.getListBankInfo();
   return NavigationService.showInline(
     {
       kind: "sheet",
       dismissible: true,
-      render: (close) => <ListBankSelectWidget close={(r) => close(r)} />,
+      render: (close) => <ListBankSelectWidget cubit={cubit} close={(r) => close(r)} />,
     },
     "bankSheet",
-  ).then((r) => (typeof r === "string" ? r : undefined));
+  )
+    .then((r) => (typeof r === "string" ? r : undefined))
+    .finally(() => cubit.close());
 }

@@ -79,11 +79,24 @@ export interface ListHistoryWalletWidgetProps {
   type: number;
   pending?: Pendings;
   pendings?: Pendings[];
+  /** Entries to show until the list's own load has answered. */
+  list?: LichSuNapRutMode[];
 }
 
-/** A journal list of one kind: pending kind (bonus receipts), range, total and rows. */
-export function ListHistoryWalletWidget({ type, pending, pendings }: ListHistoryWalletWidgetProps) {
+/** A journal list of one kind, with a history holder of its own. */
+export function ListHistoryWalletWidget(props: ListHistoryWalletWidgetProps) {
   const cubit = useScreenCubit(() => new LichsuNapRutCubit());
+  return <LichSuLichsuNapRutBody cubit={cubit} {...props} />;
+}
+
+/** The list body: pending kind (bonus receipts), range, total and rows. */
+function LichSuLichsuNapRutBody({
+  cubit,
+  type,
+  pending,
+  pendings,
+  list: given,
+}: ListHistoryWalletWidgetProps & { cubit: LichsuNapRutCubit }) {
   const state = useCubitState(cubit);
   const [presets] = useState(() => getListDataTimeSelect());
   const [filter, setFilter] = useState<FilterModel>(() => presets[2]);
@@ -96,10 +109,15 @@ export function ListHistoryWalletWidget({ type, pending, pendings }: ListHistory
   }, [cubit, filter, type, chosen]);
 
   const reload = () => void cubit.getHistory(filter, type, type === 6 ? { pendingType: chosen } : {});
+  const answered = state instanceof LoadedState;
   const list =
-    state instanceof LoadedState && Array.isArray(state.data) ? (state.data as LichSuNapRutMode[]) : [];
+    answered && Array.isArray(state.data)
+      ? (state.data as LichSuNapRutMode[])
+      : answered
+        ? []
+        : (given ?? []);
   const { rows, total } = shownRows(list, type);
-  const loaded = state instanceof LoadedState;
+  const loaded = answered || (given !== undefined && !(state instanceof ErrorState));
 
   return (
     <div className="history-list">

@@ -16,7 +16,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { IndexCubit, InputCubit, InputModel } from "../holders/input_cubit";
 import { amountValue, parseAmount } from "../holders/transfer_rules";
 import { WalletCubit } from "../holders/wallet_cubit";
-import { WalletHeader } from "./wallet_widgets";
+import { renderHeaderWallet } from "./wallet_widgets";
 
 const QUICK_AMOUNTS = [
   { index: 1, label: "200.000đ", amount: 200000 },
@@ -99,7 +99,7 @@ export default function NapTienScreen({ args }: ScreenProps<NapTienArg | undefin
       loadingWidget={<CustomLoading holder={wallet} />}
       body={
         <>
-          <WalletHeader />
+          {renderHeaderWallet()}
           <div className="nap-info">
             <span className="wallet-title" style={{ padding: 0 }}>
               Nạp tiền vào ví
@@ -121,6 +121,7 @@ export default function NapTienScreen({ args }: ScreenProps<NapTienArg | undefin
               keyboardType="number"
               formatCurrency
               align="center"
+              style={{ fontSize: 24 }}
               name="amount"
             />
           </div>

@@ -11,17 +11,47 @@ import { useOnShown } from "@/ui_kit/route_aware";
 import { NapCubit } from "../holders/nap_cubit";
 import { WalletCubit } from "../holders/wallet_cubit";
 import { useNapGatewayDialogs } from "./nap_listeners";
-import { WalletHeader } from "./wallet_widgets";
+import { renderHeaderWallet } from "./wallet_widgets";
 
 export type NapTienMap = Record<string, unknown> & { money?: unknown; typepay?: unknown };
 type TransferMap = RouteArg<"/thongtinChuyenkhoanScreen">;
 
-function PayRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function renderItemPayment(icon: string, onTap: () => void, label: string) {
   return (
     <button type="button" className="wallet-pay-row" onClick={onTap}>
       <img src={`/${icon}`} alt="" width={35} height={35} />
       <span>{label}</span>
     </button>
+  );
+}
+
+type Gateway = { typepay: number | null; amount: number };
+
+function renderPayBank(args: NapTienMap) {
+  return renderItemPayment(
+    "assets/images/wallet/ic_payment_bank.png",
+    () => {
+      args.type_nap_tien = 0;
+      // the transfer page's rules check the map's kinds again: a wrong one keeps it shut
+      void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", args as TransferMap);
+    },
+    "Nạp tiền qua chuyển khoản ngân hàng",
+  );
+}
+
+function renderPayVNPAY(nap: NapCubit, gateway: Gateway) {
+  return renderItemPayment(
+    "assets/images/wallet/ic_payment_vnpay.png",
+    () => void nap.confirmNapViaVnPay(gateway),
+    "Nạp tiền qua VN-PAY",
+  );
+}
+
+function renderPayMomo(nap: NapCubit, gateway: Gateway) {
+  return renderItemPayment(
+    "assets/images/wallet/ic_payment_momo.png",
+    () => void nap.confirmNapViaMomo(gateway),
+    "Nạp tiền qua Ví Momo",
   );
 }
 
@@ -31,7 +61,7 @@ export default function SelectTypeNapTienScreen({ args }: ScreenProps<NapTienMap
   const wallet = useAppCubit(WalletCubit);
   useOnShown(() => void appCubits.get(UserInfoCubit).getUserInfo());
   useNapGatewayDialogs(nap, true);
-  const gateway = { typepay: (args.typepay as number | null) ?? null, amount: args.money as number };
+  const gateway: Gateway = { typepay: (args.typepay as number | null) ?? null, amount: args.money as number };
   return (
     <BaseScreen
       title="Nạp tiền"
@@ -47,33 +77,11 @@ export default function SelectTypeNapTienScreen({ args }: ScreenProps<NapTienMap
         <AppConfigWidget
           builder={(c) => (
             <>
-              <WalletHeader />
+              {renderHeaderWallet()}
               <div className="wallet-title">Chọn loại giao dich</div>
-              {c.isBankEnable && (
-                <PayRow
-                  icon="assets/images/wallet/ic_payment_bank.png"
-                  label="Nạp tiền qua chuyển khoản ngân hàng"
-                  onTap={() => {
-                    args.type_nap_tien = 0;
-                    // the transfer page's rules check the map's kinds again: a wrong one keeps it shut
-                    void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", args as TransferMap);
-                  }}
-                />
-              )}
-              {c.isVnpayEnable && (
-                <PayRow
-                  icon="assets/images/wallet/ic_payment_vnpay.png"
-                  label="Nạp tiền qua VN-PAY"
-                  onTap={() => void nap.confirmNapViaVnPay(gateway)}
-                />
-              )}
-              {c.isMomoAppEnable && (
-                <PayRow
-                  icon="assets/images/wallet/ic_payment_momo.png"
-                  label="Nạp tiền qua Ví Momo"
-                  onTap={() => void nap.confirmNapViaMomo(gateway)}
-                />
-              )}
+              {c.isBankEnable && renderPayBank(args)}
+              {c.isVnpayEnable && renderPayVNPAY(nap, gateway)}
+              {c.isMomoAppEnable && renderPayMomo(nap, gateway)}
             </>
           )}
         />

@@ -37,7 +37,7 @@ import {
   transferWarning,
 } from "../holders/transfer_rules";
 import { WalletCubit } from "../holders/wallet_cubit";
-import { BankInfo } from "../records/bank_info";
+import { type BankChuyTinInfoModel, BankInfo } from "../records/bank_info";
 import { GenerateQRcodeTransferWidget } from "./generate_qrcode_transfer_widget";
 import { useNapGatewayDialogs } from "./nap_listeners";
 import { PreviewImage } from "./preview_image";
@@ -78,13 +78,36 @@ function ItemInfo({
 }
 
 /** A processing text with the care number; the number opens the dialer. */
-function ProcessingInfo({ kind, align = "center" }: { kind: ProcessingText; align?: "start" | "center" }) {
+function processingText(kind: ProcessingText, align: "start" | "center" = "center") {
   const phone = Settings.customerCareHotline;
   return (
     <p className="transfer-processing" style={{ textAlign: align }}>
       {PROCESSING_TEXTS[kind]}
       {phone && <a href={`tel://${phone.replace(/\s+/g, "")}`}>{phone}</a>}
     </p>
+  );
+}
+
+const renderTextInfoThoigianGiaoDich = () => processingText("deposit");
+const renderTextInfoThoigianGiaoDichRutTien = (align: "start" | "center" = "center") =>
+  processingText("withdrawal", align);
+const renderTextInfoThoigianGiaoDichTSH = () => processingText("purchase");
+
+function renderProcessingText(kind: ProcessingText) {
+  if (kind === "purchase") return renderTextInfoThoigianGiaoDichTSH();
+  return kind === "withdrawal" ? renderTextInfoThoigianGiaoDichRutTien() : renderTextInfoThoigianGiaoDich();
+}
+
+const getTitle = (t: TransferInfo): string => transferTitle(t);
+
+/** The VietQR code of the receiving account, the content and the amount. */
+function renderInfoQR(
+  treasury: BankChuyTinInfoModel | undefined,
+  content: string,
+  money: TransferInfo["money"],
+) {
+  return (
+    <GenerateQRcodeTransferWidget request={qrRequest(treasury, content, money, Settings.vietQrTemplate)} />
   );
 }
 
@@ -99,13 +122,7 @@ function showDialogSuccess(t: TransferInfo): Promise<unknown> {
     contentWidget: (
       <div>
         <p style={{ color: "#2e7d32", textAlign: "center", fontWeight: 600 }}>{headline}</p>
-        {text === "purchase" && (
-          // a transfer is not yet money received: what was bought comes once it is confirmed
-          <p className="transfer-waits" data-testid="transfer-waits">
-            Gói bạn mua sẽ được kích hoạt ngay khi Zelmo xác nhận đã nhận được khoản chuyển khoản này.
-          </p>
-        )}
-        <ProcessingInfo kind={text} />
+        {renderProcessingText(text)}
       </div>
     ),
   });
@@ -131,15 +148,15 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
   const flag = useCubitState(photoFlag).data;
 
   useEffect(() => {
-    // the transfer's code comes with the receiving account: asking the account again doubled it
     if (t.showAll) void info.genMaGD(t.dataAnlytic, t.typepay);
     else {
       void info.getInfo(
         {},
         { needGetTransCode: true, totalMoney: typeof t.money === "number" ? t.money : Number(t.money ?? 0) },
       );
-      void account.load(t.typeNapTien, t.typepay);
     }
+    // the account holder only drives its loading overlay; the account shown is the code's
+    void account.load(t.typeNapTien, t.typepay);
   }, [info, account, t]);
 
   useNapGatewayDialogs(nap);
@@ -179,10 +196,11 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
 
   const treasury = record?.treasuryAccount;
   const card = (zelmoCode: string | undefined, profileLoaded: boolean) => {
-    const content = code ? transferContent(zelmoCode, code) : "";
+    // while the code loads its part is empty; a code the server did not give leaves no content
+    const content = codeFailed ? "" : transferContent(zelmoCode, code);
     return (
       <div className="transfer-card" data-testid="transfer-card">
-        <h1 className="transfer-title">{transferTitle(t)}</h1>
+        <h1 className="transfer-title">{getTitle(t)}</h1>
         {t.showAll && t.typeNapTien === 0 && record && (
           <>
             <span className="transfer-item label">Ngân hàng</span>
@@ -195,8 +213,6 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
               />
             )}
             <hr style={{ width: "100%", border: 0, borderTop: "1px solid #e5e7eb" }} />
-            {/* the logo alone does not name the bank */}
-            {treasury?.bank && <ItemInfo label="Tên ngân hàng:" value={treasury.bank} />}
             <ItemInfo label="Số tài khoản:" value={treasury?.stk} copy />
             <ItemInfo label="Tên chủ tài khoản:" value={treasury?.ten} />
           </>
@@ -216,14 +232,10 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
           </>
         )}
         <ItemInfo label="Số tiền :" value={t.money ?? 0} money />
-        {t.showAll && profileLoaded && <ItemInfo label="Nội dung:" value={content} copy={!!code} />}
+        {t.showAll && profileLoaded && <ItemInfo label="Nội dung:" value={content} copy={!codeFailed} />}
         {!t.showAll && record && (
           <>
-            <ItemInfo
-              label="Phí giao dịch:"
-              value={record.fee === undefined ? undefined : Math.trunc(record.fee)}
-              money
-            />
+            <ItemInfo label="Phí giao dịch:" value={Math.trunc(record.fee ?? 0)} money />
             <ItemInfo label="Nội dung:" value={record.transCode} />
           </>
         )}
@@ -233,14 +245,10 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
           </p>
         )}
         {t.showAll && <div className="transfer-warning">{transferWarning(t.typepay)}</div>}
-        {t.showAll && t.typeNapTien === 0 && record && code && (
-          <GenerateQRcodeTransferWidget
-            request={qrRequest(treasury, content, t.money, Settings.vietQrTemplate)}
-          />
-        )}
+        {t.showAll && t.typeNapTien === 0 && record && code && renderInfoQR(treasury, content, t.money)}
         {!t.showAll && (
           <>
-            <ProcessingInfo kind="withdrawal" align="start" />
+            {renderTextInfoThoigianGiaoDichRutTien("start")}
             <BaseButtonV2
               title="Xác nhận"
               onTap={confirmRut}

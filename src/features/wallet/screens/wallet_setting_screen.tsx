@@ -1,20 +1,23 @@
 import { useEffect, useRef, useState } from "react";
-import { appCubits } from "@/core/holders/app_cubits";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { showDialogOK } from "@/ui_kit/base_screen/dialog_ok";
 import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomTextInput2, TextController } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { InputCubit, InputModel } from "../holders/input_cubit";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { formatDmy, isLocked, parseDmy, verifyButtonTitle, verifyFormProblem } from "../holders/verify_rules";
-import { XacMinhCubit } from "../holders/wallet_cubit";
+import { WalletCubit } from "../holders/wallet_cubit";
 import { BankInfo } from "../records/bank_info";
 import { showBankSheet } from "./list_bank_select_widget";
 import { PreviewImage } from "./preview_image";
@@ -51,28 +54,82 @@ function leaveToWallet(): void {
   NavigationService.popUntil((e) => e.name === target);
 }
 
+/** The verification-submitted dialog; "OK" goes back to the wallet. */
+function WalletSettingInfo({ close }: { close: () => void }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10, padding: 16 }}>
+      <img src="/assets/images/wallet_xac_minh.png" alt="" width={120} height={120} />
+      <h2 style={{ margin: 0, fontSize: 17 }}>Xác minh danh tính</h2>
+      <p style={{ margin: 0, textAlign: "center", whiteSpace: "pre-line" }}>
+        {
+          "Đang xác thực thông tin\nVí Zelmo đang tiến hàng xác minh thông tin của bạn. Bạn sẽ nhận được thông báo sau khi quá trình xác minh đã được hoàn tất( trong 72 giờ)"
+        }
+      </p>
+      <BaseButtonV2
+        title="OK"
+        width="100%"
+        onTap={() => {
+          close();
+          leaveToWallet();
+        }}
+      />
+    </div>
+  );
+}
+
 function showWalletSettingInfo(): void {
-  void CustomDialog.showDialogCommon(
-    (close) => (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10, padding: 16 }}>
-        <img src="/assets/images/wallet_xac_minh.png" alt="" width={120} height={120} />
-        <h2 style={{ margin: 0, fontSize: 17 }}>Xác minh danh tính</h2>
-        <p style={{ margin: 0, textAlign: "center", whiteSpace: "pre-line" }}>
-          {
-            "Đang xác thực thông tin\nVí Zelmo đang tiến hàng xác minh thông tin của bạn. Bạn sẽ nhận được thông báo sau khi quá trình xác minh đã được hoàn tất( trong 72 giờ)"
-          }
-        </p>
-        <BaseButtonV2
-          title="OK"
-          width="100%"
-          onTap={() => {
-            close();
-            leaveToWallet();
-          }}
-        />
-      </div>
-    ),
-    { barrierDismissible: false, showIconClose: false, name: "walletSettingInfo" },
+  void CustomDialog.showDialogCommon((close) => <WalletSettingInfo close={close} />, {
+    barrierDismissible: false,
+    showIconClose: false,
+    name: "walletSettingInfo",
+  });
+}
+
+/** One field of the form; its own holder carries the error text it shows. */
+function ProviderTextInput({
+  label,
+  controller,
+  errorText,
+  isDate = false,
+  enabled,
+  onTap,
+}: {
+  label: string;
+  controller: TextController;
+  errorText: string;
+  isDate?: boolean;
+  enabled: boolean;
+  onTap?: () => void;
+}) {
+  const input = useScreenCubit(() => new InputCubit(new InputModel()));
+  const shown = useCubitState(input).data.value;
+  // after each change, typed or picked: the error while the trimmed text is empty
+  useEffect(
+    () =>
+      controller.listen(() => input.update(new InputModel(controller.text.trim() === "" ? errorText : ""))),
+    [controller, input, errorText],
+  );
+  const picked = isDate || onTap !== undefined;
+  return (
+    <div className="wallet-form-field">
+      <CustomTextInput2
+        title={label}
+        hintText={label}
+        hintTextColor="#6B7280"
+        controller={controller}
+        onChanged={() => undefined}
+        enabled={picked || enabled}
+        readOnly={picked}
+        onTap={onTap}
+        onSubmitted={onTap}
+        errorText={shown}
+        errorTextColor="#ffe08a"
+        padding={0}
+        contentPadding={8}
+        borderRadius={6}
+        boxBorder="1px solid #d1d5db"
+      />
+    </div>
   );
 }
 
@@ -82,37 +139,37 @@ function WalletSettingForm({
   state,
 }: {
   record: BankInfo;
-  wallet: XacMinhCubit;
+  wallet: WalletCubit;
   state: number;
 }) {
   const locked = isLocked(state);
-  const [texts, setTexts] = useState(() => textsOf(record));
-  const [errors, setErrors] = useState<string[]>(() => FIELDS.map(() => ""));
+  const [controllers] = useState(() => textsOf(record).map((t) => new TextController(t)));
   const photos = useRef<[string | undefined, string | undefined]>([undefined, undefined]);
 
-  const set = (i: number, v: string) => {
-    setTexts((t) => t.map((x, j) => (j === i ? v : x)));
-    setErrors((e) => e.map((x, j) => (j === i ? (v.trim() === "" ? FIELDS[i].error : "") : x)));
-  };
+  // the holder's name follows each loaded profile
+  useCubitListener(useAppCubit(UserInfoCubit), (s) => {
+    if (s instanceof LoadedState && s.data instanceof LoginResponse)
+      controllers[0].setText(record.bankUserName ?? "");
+  });
 
   const tap = (i: number) => {
     dismissKeyboard();
     const kind = FIELDS[i].kind;
     if (kind === "bank") {
       void showBankSheet().then((r) => {
-        if (r !== undefined) set(i, r);
+        if (r !== undefined) controllers[i].setText(r);
       });
     } else if (kind === "date") {
-      // a birth date and a card's issue date are both behind us: the wheel ends today
-      void CustomDialogUtil.showDatePicker(parseDmy(texts[i]) ?? new Date(), (d) => set(i, formatDmy(d)), {
-        maximumDate: new Date(),
-      });
+      void CustomDialogUtil.showDatePicker(parseDmy(controllers[i].text) ?? new Date(), (d) =>
+        controllers[i].setText(formatDmy(d)),
+      );
     }
   };
 
   const send = () => {
     if (locked) return;
     dismissKeyboard();
+    const texts = controllers.map((c) => c.text);
     const [front, back] = photos.current;
     const problem = verifyFormProblem(
       texts,
@@ -129,29 +186,16 @@ function WalletSettingForm({
 
   const field = (i: number) => {
     const f = FIELDS[i];
-    const id = `wallet-field-${i}`;
-    const picked = f.kind !== "text";
     return (
-      <div className="wallet-form-field" key={i}>
-        <label htmlFor={id}>{f.label}</label>
-        <input
-          id={id}
-          placeholder={f.label}
-          value={texts[i]}
-          readOnly={picked}
-          disabled={!picked && locked}
-          onChange={(e) => set(i, e.target.value)}
-          onClick={picked ? () => tap(i) : undefined}
-          onKeyDown={
-            picked
-              ? (e) => {
-                  if (e.key === "Enter" || e.key === " ") tap(i);
-                }
-              : undefined
-          }
-        />
-        {errors[i] && <span className="error">{errors[i]}</span>}
-      </div>
+      <ProviderTextInput
+        key={i}
+        label={f.label}
+        controller={controllers[i]}
+        errorText={f.error}
+        isDate={f.kind === "date"}
+        enabled={!locked}
+        onTap={f.kind === "text" ? undefined : () => tap(i)}
+      />
     );
   };
 
@@ -209,7 +253,7 @@ function WalletSettingForm({
 
 /** The identity and bank account form that withdrawals need verified. */
 export default function WalletSettingScreen() {
-  const wallet = useScreenCubit(() => new XacMinhCubit());
+  const wallet = useScreenCubit(() => new WalletCubit());
   const info = useScreenCubit(() => new ThongTinCubit());
   const infoState = useCubitState(info);
   const [state, setState] = useState<number | undefined>(undefined);

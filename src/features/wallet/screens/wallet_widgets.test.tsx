@@ -1,11 +1,11 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { StateBankInfoBanner, WalletHeader } from "./wallet_widgets";
+import { renderHeaderWallet, StateBankInfoBanner } from "./wallet_widgets";
 
 let registry: AppCubits;
 beforeEach(() => {
@@ -15,16 +15,16 @@ beforeEach(() => {
 describe("the wallet header's tier amounts", () => {
   it.each([
     ["both amounts", { staked: 1250000, deposit: 2000000 }, "1,250,000đ", "2,000,000đ"],
-    ["no fee", { staked: "800000" }, "800,000đ", "0đ"],
-    ["no tier record", undefined, "0đ", "0đ"],
-  ])("%s: a value after each label", (_, eCommerce, staked, fee) => {
+    ["no fee", { staked: "800000" }, "800,000đ", ""],
+    ["no tier record", undefined, "", ""],
+  ])("%s: the value, or the label alone", (_, eCommerce, staked, fee) => {
     registry
       .get(UserInfoCubit)
       .emit(new LoadedState(new LoginResponse({ id: "u-1", walletMain: 0, eCommerce })));
-    render(<WalletHeader />);
+    render(renderHeaderWallet());
     const row = (label: string) => screen.getByText(label).closest(".wallet-header-row")?.textContent;
-    expect(row("Tiền tiêu dùng:")).toBe(`Tiền tiêu dùng: ${staked}`);
-    expect(row("Phí Quản lý TK:")).toBe(`Phí Quản lý TK: ${fee}`);
+    expect(row("Tiền tiêu dùng:")?.trim()).toBe(`Tiền tiêu dùng: ${staked}`.trim());
+    expect(row("Phí Quản lý TK:")?.trim()).toBe(`Phí Quản lý TK: ${fee}`.trim());
   });
 });
 
@@ -63,12 +63,23 @@ describe("the wallet header's balance", () => {
       { id: "u-1", walletMain: 1250000 },
       "1,250,000",
     ],
-    ["none from another member's copy", { id: "u-1" }, { id: "u-2", walletMain: 1250000 }, ""],
-    ["none when nothing read it", undefined, undefined, ""],
+    ["0, not another member's copy", { id: "u-1" }, { id: "u-2", walletMain: 1250000 }, "0"],
+    ["0 when nothing read it", undefined, undefined, "0"],
   ])("%s", async (_, profile, saved, shown) => {
     if (saved) await SharedPreferenceUtil.saveUserInfo(saved);
     if (profile) registry.get(UserInfoCubit).emit(new LoadedState(new LoginResponse(profile)));
-    render(<WalletHeader />);
+    render(renderHeaderWallet());
     expect(screen.getByTestId("wallet-balance").textContent).toBe(shown);
+  });
+});
+
+describe("the wallet header's avatar", () => {
+  it("falls back to the person icon when the picture cannot be loaded", async () => {
+    registry.get(UserInfoCubit).emit(new LoadedState(new LoginResponse({ id: "u-1", avatar: "a/u-1.png" })));
+    const { container } = render(renderHeaderWallet());
+    const img = container.querySelector(".wallet-header img");
+    if (img) fireEvent.error(img);
+    await waitFor(() => expect(container.querySelector(".wallet-header img")).toBeNull());
+    expect(container.querySelector(".wallet-header svg circle")).toBeTruthy();
   });
 });

@@ -6,7 +6,6 @@ import { Language } from "@/core/localizations/language";
 import type { LoginResponse } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
-import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomTextInputWithKey, type TextController } from "@/ui_kit/common/custom_text_input";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
@@ -52,17 +51,6 @@ export function StateBankInfoBanner({ showDaXacThuc = false }: { showDaXacThuc?:
           </div>
         ) : null;
       }}
-    />
-  );
-}
-
-/** The main balance once it is known, a small spinner until then. */
-function WalletMainBalance({ profile }: { profile: LoginResponse }) {
-  const balance = knownWalletMain(profile);
-  return (
-    <MoneyWalletWidget
-      value={balance ?? 0}
-      label={balance === undefined ? <BaseProgressIndicator size={12} /> : undefined}
     />
   );
 }
@@ -113,9 +101,9 @@ async function runGradeCancel(): Promise<void> {
   });
 }
 
-/** An amount of the tier record; absent (no record, or no such fee) it is none: 0đ, never a blank after its label. */
+/** An amount of the tier record as money; absent (no record, or no such fee) the label stands alone. */
 function money(v: unknown): ReactNode {
-  return <MoneyText value={readNumber(v)} />;
+  return v == null ? null : <MoneyText value={readNumber(v)} />;
 }
 
 /**
@@ -131,7 +119,7 @@ export function knownWalletMain(p: LoginResponse): number | undefined {
 }
 
 /** The balance header of the current member. */
-export function WalletHeader() {
+export function renderHeaderWallet() {
   return (
     <UserInfoBuilderWidget
       builder={(p) => {
@@ -163,7 +151,7 @@ export function WalletHeader() {
               </div>
               <div className="wallet-header-row">
                 <span>Số dư (VNĐ): </span>
-                <WalletMainBalance profile={p} />
+                <MoneyWalletWidget value={knownWalletMain(p) ?? 0} />
               </div>
               <div className="wallet-header-row">
                 <span>Tiền tiêu dùng: </span>
@@ -199,14 +187,14 @@ export const WALLET_ICONS = {
   idCard: "M3 5h18v14H3zM8.5 12a2 2 0 1 0 0-.1M5.5 16.5a3 3 0 0 1 6 0M14 10h4M14 14h4",
 } as const;
 
-/** A wallet menu row: the icon in a red rounded square, the label, an arrow. */
-export function WalletMenuRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+/** A wallet menu row: the icon in a red rounded square, the title, an arrow. */
+export function renderItem(icon: ReactNode, onTap: () => void, title: string) {
   return (
-    <button type="button" className="wallet-row" onClick={onTap}>
+    <button key={title} type="button" className="wallet-row" onClick={onTap}>
       <span className="wallet-row-icon" aria-hidden="true">
         {icon}
       </span>
-      <span className="label">{label}</span>
+      <span className="label">{title}</span>
       <span className="wallet-row-next">
         <LineIcon d={LINE_ICONS.chevronRight} size={18} />
       </span>
