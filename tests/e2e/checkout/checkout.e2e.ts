@@ -110,11 +110,10 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");
   await expect(pin).toBeVisible();
-  // the sheet names what the PIN pays, and its "Huỷ" places nothing
-  const total = (await page.getByTestId("checkout-total").textContent()) ?? "";
-  await expect(pin).toContainText(`Số tiền thanh toán: ${total}`);
+  // the page's total stays in sight over the sheet, and closing the sheet places nothing
+  await expect(page.getByTestId("checkout-total")).toBeInViewport();
   await expectAccessible(page, "checkout step 4");
-  await pin.getByRole("button", { name: "Huỷ" }).click();
+  await pin.getByRole("button", { name: "Đóng" }).click();
   await expect(pin).toHaveCount(0);
   expect(await (await page.request.get("/__sandbox/orders")).json()).toEqual([]);
   await page.getByTestId("checkout-pay").click();
@@ -227,9 +226,7 @@ test("a VNPAY order is paid in the gateway's own tab, says how it is paid, and i
   await expectAccessible(page, "gateway order's page");
 });
 
-test("a wallet short of the total is said before the PIN; the PIN sheet says the amount and can be cancelled", async ({
-  page,
-}) => {
+test("a wallet short of the total is said before the PIN, and nothing is placed", async ({ page }) => {
   await fillCart(page);
   await page.getByTestId("cart-badge").filter({ visible: true }).click();
   const sheet = page.getByTestId("cart-sheet");

@@ -348,13 +348,9 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
         void showDialogNapTien(WALLET_SHORT);
         return;
       }
-      showModalInputPinCodeByTypePayment(
-        (pin) => {
-          void payment.doPayment(request, { isOrderForInHome: pickUp, otp: pin, addressChecked: pickUp });
-        },
-        st.paymentSelected,
-        due,
-      );
+      showModalInputPinCodeByTypePayment((pin) => {
+        void payment.doPayment(request, { isOrderForInHome: pickUp, otp: pin, addressChecked: pickUp });
+      }, st.paymentSelected);
     };
     // a pick-up needs an address of the member's own as well: asked for before the PIN
     if (pickUp) void payment.checkOwnAddressFirst(askPin);
