@@ -15,6 +15,26 @@ describe("VietQR banks", () => {
     expect(banks[3].label).toBe(" - ");
   });
 
+  it("writes the twelve keys in the service's order, short_name carrying the short name, and reads back", () => {
+    const json = banks[0].toJson();
+    expect(Object.keys(json)).toEqual([
+      "id",
+      "name",
+      "code",
+      "bin",
+      "shortName",
+      "logo",
+      "transferSupported",
+      "lookupSupported",
+      "short_name",
+      "support",
+      "isTransfer",
+      "swift_code",
+    ]);
+    expect([json.shortName, json.short_name]).toEqual(["Vietcombank", "Vietcombank"]);
+    expect(BankInfoModel.fromMap(json)).toEqual(banks[0]);
+  });
+
   it("a value of the wrong type makes the whole list unreadable", () => {
     expect(() => BankInfoModel.listFromMap([{ id: 1 }, { id: "hai" }])).toThrow();
   });

@@ -49,6 +49,24 @@ export class BankInfoModel {
     return raw.map(BankInfoModel.fromMap);
   }
 
+  /** The service's keys in its own order; `short_name` repeats the short name. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      name: this.name,
+      code: this.code,
+      bin: this.bin,
+      shortName: this.shortName,
+      logo: this.logo,
+      transferSupported: this.transferSupported,
+      lookupSupported: this.lookupSupported,
+      short_name: this.shortName,
+      support: this.support,
+      isTransfer: this.isTransfer,
+      swift_code: this.swiftCode,
+    };
+  }
+
   /** What a picked row gives back. */
   get label(): string {
     return `${this.shortName ?? ""} - ${this.name ?? ""}`;

@@ -47,6 +47,13 @@ export const LINE_ICONS = {
   star: "M12 3l2.7 5.6 6.1.8-4.4 4.3 1 6.1L12 17l-5.4 2.8 1-6.1-4.4-4.3 6.1-.8z",
   file: "M6 3h8l4 4v14H6zM14 3v4h4",
   history: "M4 12a8 8 0 1 0 2.3-5.6M4 4v4h4M12 8v4l3 2",
+  input: "M9 8V5h12v14H9v-3M3 12h11M10 8l4 4-4 4",
+  outbox: "M4 13h4l2 3h4l2-3h4M4 13v7h16v-7M12 3v9M8 7l4-4 4 4",
+  estateAgent: "M9 10l4-3.5 4 3.5M10 9v4h6V9M5 13h2l4 2h3a1.5 1.5 0 0 1 0 3H9M2 12h3v9H2",
+  longReceipt: "M6 2h12v20l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 22zM9 7h6M9 11h6M9 15h4",
+  quantityLimits:
+    "M3 4h2.5l2.2 10.5h10.6L20.5 7H15M9.5 20a1 1 0 1 0 0-.1M17 20a1 1 0 1 0 0-.1M11 3v5M11 10.5v.1",
+  addChart: "M4 20h14v-8M4 20V6h8M8 16v-4M12 16v-6M16 16v-2M18 3v6M15 6h6",
   circle: "M12 20a8 8 0 1 0 0-16 8 8 0 0 0 0 16z",
   dot: "M12 20a8 8 0 1 0 0-16 8 8 0 0 0 0 16zM12 13a1 1 0 1 0 0-2 1 1 0 0 0 0 2z",
   picture: "M4 5h16v14H4zM4 16l4.5-5 3.5 4 2.5-3 5.5 6M15.5 9v.1",

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { keepAmounts } from "@/ui_kit/common/money_text";
 import "./input_otp_widget.css";
 import { LINE_ICONS, LineIcon } from "../common/line_icon";
 
@@ -26,8 +25,6 @@ export function withoutLast(slots: (number | undefined)[]): (number | undefined)
 
 export interface InputOtpWidgetProps {
   title: string;
-  /** A line under the title (what the code confirms, such as the amount taken). */
-  note?: string;
   otpLength: number;
   backgroundColor?: string;
   validator?: (code: string) => string | undefined | null;
@@ -37,38 +34,38 @@ export interface InputOtpWidgetProps {
 /** A keypad for a code of fixed length; it shows one dot per digit, never the digits. */
 export function InputOtpWidget({
   title,
-  note,
   otpLength,
   backgroundColor,
   validator,
   onCompleted,
 }: InputOtpWidgetProps) {
-  const [slots, setSlots] = useState<(number | undefined)[]>(() => Array(otpLength).fill(undefined));
+  const [otpValues, setOtpValues] = useState<(number | undefined)[]>(() => Array(otpLength).fill(undefined));
   const [errorText, setErrorText] = useState("");
+
+  const clearOtp = () => setOtpValues(Array(otpLength).fill(undefined));
 
   const setCurrentDigit = (digit: number) => {
     setErrorText("");
-    if (!slots.includes(undefined)) return;
-    const next = withDigit(slots, digit);
-    setSlots(next);
+    if (!otpValues.includes(undefined)) return;
+    const next = withDigit(otpValues, digit);
+    setOtpValues(next);
     if (next.includes(undefined)) return;
     const code = next.join("");
     const message = validator?.(code);
     if (message) {
       setErrorText(message);
-      setSlots(Array(otpLength).fill(undefined));
+      clearOtp();
       return;
     }
     onCompleted(code);
   };
 
-  const filled = slots.filter((s) => s !== undefined).length;
+  const filled = otpValues.filter((s) => s !== undefined).length;
   return (
     <div className="otp-pad" style={{ backgroundColor }} data-testid="pin-pad">
       <div className="otp-title">{title}</div>
-      {note && <div className="otp-note">{keepAmounts(note)}</div>}
       <div className="otp-dots" role="status" aria-label={`Đã nhập ${filled}/${otpLength} số`}>
-        {slots.map((s, i) => (
+        {otpValues.map((s, i) => (
           <span key={i} className={`otp-dot${s !== undefined ? " filled" : ""}`} />
         ))}
       </div>
@@ -91,7 +88,7 @@ export function InputOtpWidget({
           type="button"
           className="otp-key otp-delete"
           aria-label="Xoá"
-          onClick={() => setSlots(withoutLast(slots))}
+          onClick={() => setOtpValues(withoutLast(otpValues))}
         >
           <LineIcon d={LINE_ICONS.backspace} />
         </button>

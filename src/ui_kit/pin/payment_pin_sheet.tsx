@@ -1,4 +1,3 @@
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { UserInfoBuilderWidget } from "../common/user_info_builder_widget";
@@ -14,9 +13,8 @@ function hasWalletPin(): boolean {
 /**
  * Asks the wallet PIN; `onPin` gets the six digits after the sheet has
  * closed. The PIN only travels to the caller's request: it is never kept.
- * With `amount`, the sheet says what the PIN will take before it is typed.
  */
-export function showModalInputPinCode(onPin: (pin: string) => void, amount?: number): void {
+export function showModalInputPinCode(onPin: (pin: string) => void): void {
   if (!hasWalletPin()) {
     void CustomDialog.showDialogConfirm({
       image: ERROR_IMAGE,
@@ -38,7 +36,6 @@ export function showModalInputPinCode(onPin: (pin: string) => void, amount?: num
           <button type="button" className="pin-sheet-space" aria-label="Đóng" onClick={() => close()} />
           <InputOtpWidget
             title="Nhập mật khẩu ví Zelmo"
-            note={amount === undefined ? undefined : `Số tiền thanh toán: ${formatPrice(amount)}`}
             otpLength={6}
             backgroundColor="#D1D5DB"
             onCompleted={(code) => {
@@ -46,10 +43,6 @@ export function showModalInputPinCode(onPin: (pin: string) => void, amount?: num
               onPin(code);
             }}
           />
-          {/* the area above closes it too, but shows nothing: the way out is said in words */}
-          <button type="button" className="pin-sheet-cancel" onClick={() => close()}>
-            Huỷ
-          </button>
         </div>
       ),
     },
@@ -61,11 +54,10 @@ export function showModalInputPinCode(onPin: (pin: string) => void, amount?: num
 export function showModalInputPinCodeByTypePayment(
   onPin: (pin: string) => void,
   payment: PaymentTypeModel | undefined,
-  amount?: number,
 ): void {
   if (!payment || payment.type !== TypePayment.Zelmo) {
     onPin("");
     return;
   }
-  showModalInputPinCode(onPin, amount);
+  showModalInputPinCode(onPin);
 }

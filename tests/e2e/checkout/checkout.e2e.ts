@@ -110,11 +110,10 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");
   await expect(pin).toBeVisible();
-  // the sheet names what the PIN pays, and its "Huỷ" places nothing
-  const total = (await page.getByTestId("checkout-total").textContent()) ?? "";
-  await expect(pin).toContainText(`Số tiền thanh toán: ${total}`);
+  // the page's total stays in sight over the sheet, and closing the sheet places nothing
+  await expect(page.getByTestId("checkout-total")).toBeInViewport();
   await expectAccessible(page, "checkout step 4");
-  await pin.getByRole("button", { name: "Huỷ" }).click();
+  await pin.getByRole("button", { name: "Đóng" }).click();
   await expect(pin).toHaveCount(0);
   expect(await (await page.request.get("/__sandbox/orders")).json()).toEqual([]);
   await page.getByTestId("checkout-pay").click();
@@ -222,7 +221,7 @@ test("a VNPAY order is paid in the gateway's own tab, its return lands in the ru
   await expectAccessible(page, "gateway order's page");
 });
 
-test("a wallet short of the total: the PIN sheet says the amount and can be cancelled, and the server's refusal offers the top-up", async ({
+test("a wallet short of the total: the PIN sheet can be closed, and the server's refusal offers the top-up", async ({
   page,
 }) => {
   await fillCart(page);
@@ -242,12 +241,11 @@ test("a wallet short of the total: the PIN sheet says the amount and can be canc
   await pickDelivery(page);
   await page.getByTestId("payment-action").click();
   await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-0").click();
-  const total = (await page.getByTestId("checkout-total").textContent()) ?? "";
 
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");
-  await expect(pin).toContainText(`Số tiền thanh toán: ${total.trim()}`);
-  await pin.getByRole("button", { name: "Huỷ", exact: true }).click();
+  await expect(pin).toBeVisible();
+  await pin.getByRole("button", { name: "Đóng" }).click();
   await expect(pin).toHaveCount(0);
 
   await page.getByTestId("checkout-pay").click();

@@ -13,7 +13,6 @@ test("a verified member: 55,000 is refused, 50,000 goes on to the confirmation a
 }) => {
   await openWithdrawal(page, "0905550002");
   await expect(page.getByTestId("rut-bank-card")).toContainText("19033445566");
-  await expect(page.getByTestId("rut-verify-first")).toHaveCount(0);
   // verified: the button is blue and no banner shows
   await expect(page.getByTestId("rut-continue")).toHaveCSS("background-color", "rgb(21, 101, 192)");
   await expect(page.locator(".wallet-banner")).toHaveCount(0);
@@ -45,8 +44,6 @@ test("a verified member: 55,000 is refused, 50,000 goes on to the confirmation a
 
 test("an unverified member is sent to verification first", async ({ page }) => {
   await openWithdrawal(page, "0905550000");
-  // said before the amount is typed
-  await expect(page.getByTestId("rut-verify-first")).toContainText("trước khi nhập số tiền");
   // not verified: a grey button under the red banner
   await expect(page.getByTestId("rut-continue")).toHaveCSS("background-color", "rgb(107, 114, 128)");
   const banner = page.getByRole("status").filter({ hasText: "Ví Zelmo của bạn chưa được xác thực!" });

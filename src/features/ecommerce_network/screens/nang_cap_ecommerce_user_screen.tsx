@@ -76,7 +76,7 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
         void nap.confirmNapViaMomo(params);
         return;
       case TypePayment.Zelmo:
-        showModalInputPinCode((pin) => void nap.confirmNapViaWalletZelmo(params, pin), info.amount);
+        showModalInputPinCode((pin) => void nap.confirmNapViaWalletZelmo(params, pin));
         return;
       case TypePayment.BANK:
         void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", {

@@ -30,6 +30,14 @@ describe("BonusWalletModel", () => {
     const w = BonusWalletModel.fromJson(json);
     expect([w.total, w.anyConditionMet, w.activated]).toEqual([total, met, activated]);
   });
+
+  it("writes its pending kinds back as they were read, an absent balance as 0", () => {
+    const again = BonusWalletModel.fromJson(BonusWalletModel.fromJson(WALLET).toJson());
+    expect(again.pendings?.map((p) => p.toJson())).toEqual([
+      { title: "Hoa hồng bán hàng", balance: 200000, type: 1 },
+      { title: "Thưởng đội nhóm", balance: 0, type: 3 },
+    ]);
+  });
 });
 
 describe("BonusWalletCubit", () => {

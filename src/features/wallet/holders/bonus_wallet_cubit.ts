@@ -1,5 +1,6 @@
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import { isObject, readOptString } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
@@ -24,6 +25,10 @@ export class BonusWalletCubit extends BaseCubit {
         loading: shown ? null : new LoadingState(),
         readRefusals: true,
         failed: (reply) => new ErrorState(reply.message),
+        thrown: (e) => {
+          Log.d("===getInfo =====", e instanceof Error ? e.message : String(e));
+          return new ErrorState("error.common");
+        },
         loaded: (data) => {
           // a refusal is an error to retry, never an empty wallet
           if (isObject(data) && typeof data.error === "number" && data.error !== 0)

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { LoginResponse } from "@/core/records/login_response";
@@ -60,6 +60,12 @@ describe("SetPinCubit", () => {
     expect((c.state as PinRefusedState).text).toBe("Mật khẩu ví cũ không đúng");
     await c.changePin("222222", "111111");
     expect(c.state).toBeInstanceOf(PinSavedState);
+    fakeApi({ "Wallet.PinChange": { error: 1 } });
+    await c.changePin("222222", "999999");
+    // a refusal without words shows nothing: the listener adds no dialog for an empty message
+    expect(c.state).toBeInstanceOf(ErrorState);
+    expect(c.state).not.toBeInstanceOf(PinRefusedState);
+    expect((c.state as ErrorState).msg).toBe("");
     expect(api.calls[1].query.get("newpin")).toBe("222222");
     expect(api.calls[1].query.get("pin")).toBe("111111");
     expect(lines.join("\n")).not.toMatch(/111111|222222|999999/);
@@ -87,6 +93,20 @@ describe("SetPinCubit", () => {
 });
 
 describe("ForgotPinCodeCubit", () => {
+  it("asks first with the saved profile's address and sends only once confirmed", async () => {
+    await SharedPreferenceUtil.saveUserInfo({ email: "a@zelmo.vn" });
+    const api = fakeApi({ "zelsys2.ResetWalletPin": { result: true } });
+    const c = new ForgotPinCodeCubit();
+    const asks: { email: string; confirm: () => void }[] = [];
+    c.effects.subscribe((e) => e && asks.push(e.effect));
+    c.sendEmailResetPinCode();
+    expect(asks.map((a) => a.email)).toEqual(["a@zelmo.vn"]);
+    expect(api.calls).toHaveLength(0);
+    asks[0].confirm();
+    await vi.waitFor(() => expect(c.state).toBeInstanceOf(ResetMailSentState));
+    expect(api.calls[0].query.get("email")).toBe("a@zelmo.vn");
+  });
+
   it("sends only the e-mail and reads result and Msg", async () => {
     const api = fakeApi({
       "zelsys2.ResetWalletPin": (call: { query: URLSearchParams }) =>
@@ -95,10 +115,10 @@ describe("ForgotPinCodeCubit", () => {
           : { result: false, Msg: "Email không tồn tại" },
     });
     const c = new ForgotPinCodeCubit();
-    await c.sendEmailResetPinCode("a@zelmo.vn");
+    await c._sendEmailResetPinCode("a@zelmo.vn");
     expect(c.state).toBeInstanceOf(ResetMailSentState);
     expect([...api.calls[0].query.keys()]).toEqual(["handler", "email"]);
-    await c.sendEmailResetPinCode("b@zelmo.vn");
+    await c._sendEmailResetPinCode("b@zelmo.vn");
     expect((c.state as ErrorState).msg).toBe("Email không tồn tại");
   });
 });

@@ -66,7 +66,7 @@ export class BonusWalletModel {
       avatar: this.avatar,
       zelmoCode: this.zelmoCode,
       walletMain: this.walletMain,
-      pendings: this.pendings?.map((p) => ({ title: p.title, balance: p.balance, type: p.type })),
+      pendings: this.pendings?.map((p) => p.toJson()),
     };
   }
 

@@ -95,4 +95,8 @@ export class Pendings {
     const m = asObject(raw);
     return new Pendings(optText(m, "title") ?? "", optInt(m, "balance") ?? 0, optInt(m, "type") ?? 0);
   }
+
+  toJson(): Record<string, unknown> {
+    return { title: this.title, balance: this.balance, type: this.type };
+  }
 }

@@ -18,7 +18,7 @@ import { NapDialogState } from "../holders/nap_cubit";
 import type { BonusWalletModel } from "../records/bonus_wallet_model";
 import { DetailListHistoryBonusWalletArg } from "./detail_list_history_bonus_wallet_screen";
 import { ListHistoryWalletWidget } from "./list_history_wallet_widget";
-import { StateBankInfoBanner, SUCCESS_IMAGE } from "./wallet_widgets";
+import { getTitleStateBankInfo, SUCCESS_IMAGE } from "./wallet_widgets";
 import "./bonus_wallet.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
@@ -234,6 +234,29 @@ function History({ bonus }: { bonus: BonusWalletCubit }) {
   );
 }
 
+interface BonusWalletBodyProps {
+  bonus: BonusWalletCubit;
+  policy: PolicyCubit;
+  active: ActiveWalletBonusCubit;
+}
+
+/** The page under the banner: balance, buttons, description and histories. */
+function BonusWalletBody({ bonus, policy, active }: BonusWalletBodyProps) {
+  return (
+    <>
+      {getTitleStateBankInfo()}
+      <div className="bonus-scroll">
+        <Balance bonus={bonus} />
+        <Buttons bonus={bonus} active={active} />
+        {BonusWalletBody.renderInfoMotaVi(policy)}
+        <h3 className="bonus-history-title">Lịch sử giao dịch</h3>
+        <History bonus={bonus} />
+      </div>
+    </>
+  );
+}
+BonusWalletBody.renderInfoMotaVi = renderInfoMotaVi;
+
 /** The bonus wallet: balances by kind, the transfer right, the description and the bonus histories. */
 export default function BonusWalletScreen() {
   const bonus = useAppCubit(BonusWalletCubit);
@@ -267,18 +290,7 @@ export default function BonusWalletScreen() {
           <CustomSnackBar holder={active} />
         </>
       }
-      body={
-        <>
-          <StateBankInfoBanner />
-          <div className="bonus-scroll">
-            <Balance bonus={bonus} />
-            <Buttons bonus={bonus} active={active} />
-            {renderInfoMotaVi(policy)}
-            <h3 className="bonus-history-title">Lịch sử giao dịch</h3>
-            <History bonus={bonus} />
-          </div>
-        </>
-      }
+      body={<BonusWalletBody bonus={bonus} policy={policy} active={active} />}
     />
   );
 }

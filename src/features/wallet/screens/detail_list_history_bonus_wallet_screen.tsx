@@ -1,7 +1,7 @@
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { LichSuNapRutMode, type Pendings } from "../records/lich_su_nap_rut_mode";
-import { ListHistoryWalletWidget } from "./list_history_wallet_widget";
+import { HistoryTitleBar, ListHistoryWalletWidget } from "./list_history_wallet_widget";
 
 /** A bonus kind's receipts: the kind asked for first, every kind of the wallet to choose from. */
 export class DetailListHistoryBonusWalletArg {
@@ -18,7 +18,7 @@ export default function DetailListHistoryBonusWalletScreen({
   const arg = args instanceof DetailListHistoryBonusWalletArg ? args : undefined;
   return (
     <BaseScreen
-      title="CHI TIẾT LỊCH SỬ NHẬN THƯỞNG"
+      customAppBar={<HistoryTitleBar title="CHI TIẾT LỊCH SỬ NHẬN THƯỞNG" />}
       body={
         arg ? (
           <ListHistoryWalletWidget type={arg.type} pending={arg.pending} pendings={arg.pendings} />

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
@@ -14,13 +14,46 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ListBankInfoCubit } from "../holders/list_bank_info_cubit";
 import "./wallet.css";
 
-/** The picture of a data URL: the text after its last "," read as Base64. */
-function dataUrlBytes(url: string): Uint8Array {
-  const b64 = url.slice(url.lastIndexOf(",") + 1);
-  const bin = atob(b64);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out;
+/** Captures the framed QR (white frame, blue rim, rounded corners) as a PNG picture. */
+class ScreenshotController {
+  private frame: HTMLDivElement | null = null;
+  readonly ref = (el: HTMLDivElement | null) => {
+    this.frame = el;
+  };
+
+  async capture(): Promise<Blob | undefined> {
+    const frame = this.frame;
+    const img = frame?.querySelector("img");
+    if (!frame || !img) return undefined;
+    const box = frame.getBoundingClientRect();
+    const css = getComputedStyle(frame);
+    const scale = window.devicePixelRatio || 1;
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.round(box.width * scale);
+    canvas.height = Math.round(box.height * scale);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return undefined;
+    ctx.scale(scale, scale);
+    const rim = Number.parseFloat(css.borderTopWidth) || 0;
+    ctx.beginPath();
+    ctx.roundRect(
+      rim / 2,
+      rim / 2,
+      box.width - rim,
+      box.height - rim,
+      Number.parseFloat(css.borderTopLeftRadius) || 0,
+    );
+    ctx.fillStyle = css.backgroundColor;
+    ctx.fill();
+    if (rim > 0) {
+      ctx.lineWidth = rim;
+      ctx.strokeStyle = css.borderTopColor;
+      ctx.stroke();
+    }
+    const pic = img.getBoundingClientRect();
+    ctx.drawImage(img, pic.left - box.left, pic.top - box.top, pic.width, pic.height);
+    return new Promise((done) => canvas.toBlob((b) => done(b ?? undefined), "image/png"));
+  }
 }
 
 /** The QR picture's file in the app's folder, named after the transfer note. */
@@ -28,9 +61,16 @@ export function qrFileName(addInfo: unknown): string {
   return typeof addInfo === "string" && addInfo ? `${addInfo}.png` : "qrcode.png";
 }
 
-async function saveQr(url: string, addInfo: unknown): Promise<string> {
-  const blob = new Blob([dataUrlBytes(url) as BlobPart], { type: "image/png" });
-  return appFiles.get().write(safeRelativePath(qrFileName(addInfo)), blob);
+/** The framed picture saved in the app's folder; none when the capture or the folder fails. */
+async function saveQr(screenshot: ScreenshotController, addInfo: unknown): Promise<string | undefined> {
+  try {
+    const blob = await screenshot.capture();
+    if (!blob) throw new Error("no picture of the QR frame");
+    return await appFiles.get().write(safeRelativePath(qrFileName(addInfo)), blob);
+  } catch (e) {
+    Log.d("saveQr", e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
 }
 
 function viewQr(url: string): void {
@@ -40,12 +80,13 @@ function viewQr(url: string): void {
 }
 
 /** Into the phone's pictures, after the storage permission; "Xem file" shows the saved picture. */
-async function downloadQr(url: string, addInfo: unknown): Promise<void> {
+async function downloadQr(screenshot: ScreenshotController, url: string, addInfo: unknown): Promise<void> {
+  const path = await saveQr(screenshot, addInfo);
+  if (!path) return;
   if (!(await checkAndRequestStoragePermissions())) {
     showDialogRequestPermissionStorage();
     return;
   }
-  const path = await saveQr(url, addInfo);
   await handleCopyAndShareFile(() => viewQr(url), path, "Pictures", {
     titleOK: "Xem file",
     onMissing: () => {},
@@ -57,6 +98,7 @@ async function downloadQr(url: string, addInfo: unknown): Promise<void> {
 export function GenerateQRcodeTransferWidget({ request }: { request: Json }) {
   const cubit = useScreenCubit(() => new ListBankInfoCubit());
   const state = useCubitState(cubit);
+  const [screenshotController] = useState(() => new ScreenshotController());
   const key = JSON.stringify(request);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the request is compared by its text
   useEffect(() => {
@@ -67,13 +109,15 @@ export function GenerateQRcodeTransferWidget({ request }: { request: Json }) {
   return (
     <div className="transfer-qr" data-testid="transfer-qr">
       <span>Hoặc quét mã QRCode bên dưới để chuyển khoản</span>
-      <div className="transfer-qr-frame">
+      <div className="transfer-qr-frame" ref={screenshotController.ref}>
         <img src={url} alt="Mã QR chuyển khoản" width={220} height={220} />
       </div>
       <div className="transfer-qr-actions">
         <button
           type="button"
-          onClick={() => void downloadQr(url, request.addInfo).catch((e) => Log.d("saveQr", e))}
+          onClick={() =>
+            void downloadQr(screenshotController, url, request.addInfo).catch((e) => Log.d("saveQr", e))
+          }
         >
           <LineIcon d={LINE_ICONS.download} size={16} />
           Tải mã QR
@@ -81,14 +125,16 @@ export function GenerateQRcodeTransferWidget({ request }: { request: Json }) {
         <button
           type="button"
           onClick={() =>
-            void saveQr(url, request.addInfo)
+            void saveQr(screenshotController, request.addInfo)
               .then((path) =>
-                shareFilesOrText({
-                  title: "Mã QRCode chuyển khoản",
-                  text: "Quét mã QRCode bên dưới để chuyển khoản",
-                  files: [path],
-                  mimeType: "*/*",
-                }),
+                path
+                  ? shareFilesOrText({
+                      title: "Mã QRCode chuyển khoản",
+                      text: "Quét mã QRCode bên dưới để chuyển khoản",
+                      files: [path],
+                      mimeType: "*/*",
+                    })
+                  : undefined,
               )
               .catch((e) => Log.d("shareQr", e))
           }

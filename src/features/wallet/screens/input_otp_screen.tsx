@@ -5,7 +5,6 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { showDialogSendMailOK } from "@/features/account/screens/auth/forgot_password_widgets";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -19,6 +18,7 @@ import {
   PIN_MISMATCH,
   PinRefusedState,
   PinSavedState,
+  type ResetMailAsk,
   ResetMailSentState,
   SetPinCubit,
 } from "../holders/set_pin_cubit";
@@ -27,15 +27,14 @@ import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const SENT_TEXT = "Mã PIN đã được gửi đến Email của bạn. Vui lòng kiểm tra Email để lấy lại mã PIN mới !";
 
-function askResetMail(forgot: ForgotPinCodeCubit): void {
-  const email = SharedPreferenceUtil.getUserInfo()?.email ?? "";
+function askResetMail({ email, confirm }: ResetMailAsk): void {
   void CustomDialog.showDialogConfirm({
     showImage: false,
     title: "Thông báo\n",
     content: `Chúng tôi sẽ gửi link đặt lại mã PIN vào trong email ${email} của bạn`,
     showCancel: false,
     titleOK: "Đồng ý",
-    onTapOK: () => void forgot.sendEmailResetPinCode(email),
+    onTapOK: confirm,
     name: "resetPinDialog",
   });
 }
@@ -131,6 +130,9 @@ export default function InputOtpScreen() {
       });
     }
   });
+  useCubitListener(forgot.effects, (ask) => {
+    if (ask) askResetMail(ask.effect);
+  });
   useCubitListener(forgot, (s) => {
     if (s instanceof ResetMailSentState) void showDialogSendMailOK(() => NavigationService.pop(), SENT_TEXT);
   });
@@ -160,7 +162,7 @@ export default function InputOtpScreen() {
             <h1 className="pin-title">{change ? "Đặt mã Pin cho Ví" : "Tạo mã PIN Ví"}</h1>
             <p className="pin-note">Lưu ý: Đây là mật khẩu thanh toán ví Zelmo của bạn</p>
             {change && (
-              <button type="button" className="pin-forgot" onClick={() => askResetMail(forgot)}>
+              <button type="button" className="pin-forgot" onClick={() => forgot.sendEmailResetPinCode()}>
                 Quên mã PIN{" "}
               </button>
             )}

@@ -4,7 +4,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { TYPE_TRANSACTIONS } from "../holders/lichsu_nap_rut_cubit";
 import { LichSuNapRutMode } from "../records/lich_su_nap_rut_mode";
-import { ListHistoryWalletWidget } from "./list_history_wallet_widget";
+import { HistoryTitleBar, ListHistoryWalletWidget } from "./list_history_wallet_widget";
 
 /** The tab shown first (0–3). */
 export interface LichsuNapRutArg {
@@ -33,7 +33,7 @@ function LichsuNapRutBody({ args }: { args: LichsuNapRutArg | undefined }) {
   const [tab, setTab] = useState(() => firstTab(args));
   return (
     <BaseScreen
-      title="LỊCH SỬ GIAO DỊCH"
+      customAppBar={<HistoryTitleBar title="LỊCH SỬ GIAO DỊCH" />}
       body={
         <>
           <div className="history-tabs" role="tablist">

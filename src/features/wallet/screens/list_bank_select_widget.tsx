@@ -52,10 +52,12 @@ function ListBankSelectWidget({
               className="bank-row"
               onClick={() => close(b.label)}
             >
-              <img src={b.logo} alt="" width={50} height={50} loading="lazy" />
-              <span>
-                <b>{b.shortName ?? ""}</b>
-                <span>{b.name ?? ""}</span>
+              <span className="bank-logo">
+                <img src={b.logo} alt="" width={40} height={40} loading="lazy" />
+              </span>
+              <span className="bank-names">
+                <span className="bank-short">{b.shortName ?? ""}</span>
+                <span className="bank-full">{b.name ?? ""}</span>
               </span>
             </button>
           ))

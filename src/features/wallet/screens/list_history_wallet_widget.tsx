@@ -1,10 +1,13 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Dates } from "@/core/dates";
+import { underWhiteText } from "@/core/hex_color";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import type { FilterModel } from "@/core/records/filter_model";
 import { getStateText } from "@/core/records/trovia_order_state";
 import { getListDataTimeSelect } from "@/core/time_presets";
+import { BackWidget } from "@/ui_kit/base_screen/app_bars";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
@@ -20,14 +23,27 @@ import "./wallet_history.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const KIND_LOOK: Record<number, { color: string; icon: string }> = {
-  0: { color: "#5780FA", icon: LINE_ICONS.download },
-  1: { color: "#FEC006", icon: LINE_ICONS.upload },
-  6: { color: "#FB646A", icon: LINE_ICONS.home },
-  12: { color: "#5780FA", icon: LINE_ICONS.menu },
-  3: { color: "#F3835B", icon: LINE_ICONS.swap },
-  5: { color: "#F3835B", icon: LINE_ICONS.swap },
+  0: { color: "#5780FA", icon: LINE_ICONS.input },
+  1: { color: "#FEC006", icon: LINE_ICONS.outbox },
+  6: { color: "#FB646A", icon: LINE_ICONS.estateAgent },
+  12: { color: "#5780FA", icon: LINE_ICONS.longReceipt },
+  3: { color: "#F3835B", icon: LINE_ICONS.quantityLimits },
+  5: { color: "#F3835B", icon: LINE_ICONS.quantityLimits },
 };
-const OTHER_LOOK = { color: "#F3835B", icon: LINE_ICONS.arrowUpRight };
+const OTHER_LOOK = { color: "#F3835B", icon: LINE_ICONS.addChart };
+
+/** The history screens' bar: the way back, a history symbol and the title. */
+export function HistoryTitleBar({ title }: { title: string }) {
+  return (
+    <div className="history-bar">
+      <BackWidget onBack={() => NavigationService.maybePop()} color="#000" />
+      <span className="history-bar-icon" aria-hidden="true">
+        <LineIcon d={LINE_ICONS.history} size={22} />
+      </span>
+      <h1 className="history-bar-title">{title}</h1>
+    </div>
+  );
+}
 
 /** One journal row. */
 export function renderItemDonHang(record: LichSuNapRutMode) {
@@ -46,7 +62,7 @@ export function renderItemDonHang(record: LichSuNapRutMode) {
       onKeyDown={open ? (e) => (e.key === "Enter" || e.key === " ") && open() : undefined}
     >
       <span className="history-kind" style={{ background: look.color }} aria-hidden="true">
-        <LineIcon d={look.icon} size={18} />
+        <LineIcon d={look.icon} size={20} />
       </span>
       <div className="history-main">
         <div className="history-line">
@@ -60,9 +76,8 @@ export function renderItemDonHang(record: LichSuNapRutMode) {
           <div className="history-note">{renderHtmlContent(record.note)}</div>
           <div className="history-state">
             {state.title && (
-              // the state's colour marks a dot: the light colours are unreadable as text
-              <span className="history-state-text">
-                <span className="history-dot" style={{ background: state.color }} aria-hidden="true" />
+              // the state's colour deepened in its own hue until it reads on white (4.5:1)
+              <span className="history-state-text" style={{ color: underWhiteText(state.color) }}>
                 {state.title}
               </span>
             )}
@@ -103,12 +118,12 @@ function LichSuLichsuNapRutBody({
   const choices = [Pendings.all, ...(pendings ?? [])];
   const [chosen, setChosen] = useState<Pendings>(pending ?? Pendings.all);
 
-  useEffect(() => {
+  const doSearch = useCallback(() => {
     if (!filter.from || !filter.to) return;
     void cubit.getHistory(filter, type, type === 6 ? { pendingType: chosen } : {});
   }, [cubit, filter, type, chosen]);
+  useEffect(doSearch, [doSearch]);
 
-  const reload = () => void cubit.getHistory(filter, type, type === 6 ? { pendingType: chosen } : {});
   const answered = state instanceof LoadedState;
   const list =
     answered && Array.isArray(state.data)
@@ -135,25 +150,24 @@ function LichSuLichsuNapRutBody({
       {state instanceof ErrorState ? (
         <div className="history-error" role="alert">
           <span>Không tải được lịch sử giao dịch.</span>
-          <button type="button" onClick={reload}>
+          <button type="button" onClick={doSearch}>
             Thử lại
           </button>
         </div>
       ) : loaded && rows.length === 0 ? (
         <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
       ) : (
-        loaded && (
-          <>
-            <div className="history-total" data-testid="history-total">
-              <span>TỔNG</span>
-              {/* the total's red #F35B46 and green #25A641, deepened until they read on white (4.5:1) */}
-              <b style={{ color: total < 1 ? "#D7301C" : "#1E7F37" }}>
-                <MoneyText value={total} />
-              </b>
-            </div>
-            <RecordList records={rows} estimateSize={84} row={(r) => renderItemDonHang(r)} />
-          </>
-        )
+        // before the first list (initial, loading) the total reads 0 over no rows
+        <>
+          <div className="history-total" data-testid="history-total">
+            <span>TỔNG</span>
+            {/* the total's red #F35B46 and green #25A641, deepened until they read on white (4.5:1) */}
+            <b style={{ color: total < 1 ? "#D7301C" : "#1E7F37" }}>
+              <MoneyText value={total} />
+            </b>
+          </div>
+          <RecordList records={rows} estimateSize={84} row={(r) => renderItemDonHang(r)} />
+        </>
       )}
       {state instanceof LoadedState && state.isShowLoading && (
         <div className="history-spinner">

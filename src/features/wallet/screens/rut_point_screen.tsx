@@ -5,6 +5,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { UserInappAppleWidget } from "@/ui_kit/common/app_config_widget";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { TextController } from "@/ui_kit/common/custom_text_input";
@@ -16,7 +17,7 @@ import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { amountValue, parseAmount, withdrawalAmountError } from "../holders/transfer_rules";
 import { BankInfo } from "../records/bank_info";
 import { gotoWallerSeting } from "./wallet_payment_util";
-import { knownWalletMain, StateBankInfoBanner, WalletAmountInput } from "./wallet_widgets";
+import { getTitleStateBankInfo, knownWalletMain, WalletAmountInput } from "./wallet_widgets";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
 /** The withdrawal button: blue once the wallet is verified, grey otherwise. */
@@ -64,29 +65,18 @@ function BankCard({ cubit }: { cubit: ThongTinCubit }) {
   );
 }
 
-/** Before the amount is typed: a wallet that is not verified cannot withdraw yet. */
-function VerifyFirstNote({ verify }: { verify: number }) {
-  if (verify === 2) return null;
-  const waiting = verify === 1;
-  return (
-    <div className="rut-verify-first" role="note" data-testid="rut-verify-first">
-      <span>
-        {waiting
-          ? "Ví của bạn đang được xác thực: bạn rút được tiền khi xác thực xong."
-          : "Chỉ ví đã xác thực mới rút được tiền. Vui lòng xác thực ví trước khi nhập số tiền."}
-      </span>
-      {waiting ? null : <BaseButtonV2 title="Xác thực ví" onTap={() => void gotoWallerSeting()} />}
-    </div>
-  );
-}
-
 /** Withdrawal to the bank account on record: the amount is checked here, the fee and PIN come next. */
 export default function RutPointScreen() {
   const cubit = useScreenCubit(() => new ThongTinCubit());
-  const [controller] = useState(() => new TextController());
   useEffect(() => {
     void cubit.getInfo({});
   }, [cubit]);
+  return <BaseScreen title="Rút tiền" className="rut-point-screen" body={<RutPointBody cubit={cubit} />} />;
+}
+
+/** The withdrawal form; its amount field's controller lives as long as the body. */
+function RutPointBody({ cubit }: { cubit: ThongTinCubit }) {
+  const [controller] = useState(() => new TextController());
 
   const doRuTien = () => {
     const error = withdrawalAmountError(controller.text);
@@ -126,62 +116,55 @@ export default function RutPointScreen() {
   };
 
   return (
-    <BaseScreen
-      title="Rút tiền"
-      className="rut-point-screen"
-      body={
-        <>
-          <StateBankInfoBanner />
-          <div className="nap-info">
-            <span className="wallet-title" style={{ padding: 0 }}>
-              Rút Tiền
-            </span>
-            <button
-              type="button"
-              onClick={() =>
-                void NavigationService.pushNamed("/customWebView", `${Settings.apiHost}api/html/h012`)
-              }
-            >
-              Thông tin <img src="/assets/images/wallet_ic_info.png" alt="" width={20} height={20} />
-            </button>
-          </div>
-          <UserInfoBuilderWidget
-            builder={(p) => (
-              <>
-                <VerifyFirstNote verify={p.verifyInfoBank ?? 0} />
-                <div className="nap-amount">
-                  <WalletAmountInput controller={controller} />
-                </div>
-                <div className="rut-lines">
-                  <div>
-                    Số dư có thể rút:{" "}
-                    <b>
-                      <MoneyText value={knownWalletMain(p)} />
-                    </b>
-                  </div>
-                  <i>Số tiền rút là bội số của 10.000đ</i>
-                  <hr />
-                  <b>Phí giao dịch</b>
-                  <div>Dưới 100.000đ (2%) - Trên 100.000đ &nbsp;(1%)</div>
-                  <div>Phí giao dịch sẽ được trừ vào số dư ví của bạn</div>
-                </div>
-                <BankCard cubit={cubit} />
-                <div className="rut-next">
-                  {/* blue once verified, grey otherwise, a tap answered either way; white letters
-                      read on both (the kit's yellow did not) */}
-                  <BaseButtonV2
-                    title="Tiếp tục"
-                    bgTitleOK={p.verifyInfoBank === 2 ? RUT_NEXT_VERIFIED : RUT_NEXT_UNVERIFIED}
-                    titleColor="#fff"
-                    testId="rut-continue"
-                    onTap={() => next(p.verifyInfoBank ?? 0)}
-                  />
-                </div>
-              </>
-            )}
-          />
-        </>
-      }
-    />
+    <>
+      {getTitleStateBankInfo()}
+      <div className="nap-info">
+        <span className="wallet-title" style={{ padding: 0 }}>
+          Rút Tiền
+        </span>
+        <button
+          type="button"
+          onClick={() =>
+            void NavigationService.pushNamed("/customWebView", `${Settings.apiHost}api/html/h012`)
+          }
+        >
+          Thông tin <img src="/assets/images/wallet_ic_info.png" alt="" width={20} height={20} />
+        </button>
+      </div>
+      <UserInfoBuilderWidget
+        builder={(p) => (
+          <>
+            <div className="nap-amount">
+              <WalletAmountInput controller={controller} />
+            </div>
+            <div className="rut-lines">
+              <div>
+                Số dư có thể rút:{" "}
+                <b>
+                  <MoneyText value={knownWalletMain(p)} />
+                </b>
+              </div>
+              <i>Số tiền rút là bội số của 10.000đ</i>
+              <hr />
+              <b>Phí giao dịch</b>
+              <div>Dưới 100.000đ (2%) - Trên 100.000đ &nbsp;(1%)</div>
+              <div>Phí giao dịch sẽ được trừ vào số dư ví của bạn</div>
+            </div>
+            <UserInappAppleWidget builder={(review) => (review ? null : <BankCard cubit={cubit} />)} />
+            <div className="rut-next">
+              {/* blue once verified, grey otherwise, a tap answered either way; white letters
+                  read on both (the kit's yellow did not) */}
+              <BaseButtonV2
+                title="Tiếp tục"
+                bgTitleOK={p.verifyInfoBank === 2 ? RUT_NEXT_VERIFIED : RUT_NEXT_UNVERIFIED}
+                titleColor="#fff"
+                testId="rut-continue"
+                onTap={() => next(p.verifyInfoBank ?? 0)}
+              />
+            </div>
+          </>
+        )}
+      />
+    </>
   );
 }

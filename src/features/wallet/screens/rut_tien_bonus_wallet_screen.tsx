@@ -9,7 +9,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { TextController } from "@/ui_kit/common/custom_text_input";
+import { CustomTextInputWithKey, TextController } from "@/ui_kit/common/custom_text_input";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
@@ -18,7 +18,7 @@ import { NapCubit } from "../holders/nap_cubit";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { amountValue, bonusTransferAmountError, parseAmount } from "../holders/transfer_rules";
 import { useNapGatewayDialogs } from "./nap_listeners";
-import { SUCCESS_IMAGE, WalletAmountInput } from "./wallet_widgets";
+import { SUCCESS_IMAGE } from "./wallet_widgets";
 import "./bonus_wallet.css";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
@@ -63,8 +63,29 @@ export default function RutTienBonusWalletScreen() {
     }).then(() => NavigationService.popUntil((e) => e.name === "/homeWallerScreen"));
   });
 
-  const doRuTien = () => {
-    const available = bonus.wallet?.total ?? 0;
+  return (
+    <BaseScreen
+      title="Ví Thưởng"
+      className="rut-tien-bonus-screen"
+      backgroundColor="#fff"
+      loadingWidget={<CustomLoading holder={nap} />}
+      snackBarWidget={<CustomSnackBar holder={nap} />}
+      body={<RutTienBonusWalletBody bonus={bonus} nap={nap} controller={controller} />}
+    />
+  );
+}
+
+/** The transfer form: the amount, what may be moved and "Xác nhận". */
+function RutTienBonusWalletBody({
+  bonus,
+  nap,
+  controller,
+}: {
+  bonus: BonusWalletCubit;
+  nap: NapCubit;
+  controller: TextController;
+}) {
+  const doRuTien = (available: number) => {
     const error = bonusTransferAmountError(controller.text, available);
     if (error) {
       void CustomDialog.showDialogConfirm({
@@ -81,34 +102,33 @@ export default function RutTienBonusWalletScreen() {
   };
 
   return (
-    <BaseScreen
-      title="Ví Thưởng"
-      className="rut-tien-bonus-screen"
-      backgroundColor="#fff"
-      loadingWidget={<CustomLoading holder={nap} />}
-      snackBarWidget={<CustomSnackBar holder={nap} />}
-      body={
-        <div className="bonus-transfer">
-          <div className="bonus-transfer-head">
-            <h2>Chuyển tiền về ví Zelmo</h2>
-            <button
-              type="button"
-              onClick={() =>
-                void NavigationService.pushNamed("/customWebView", `${Settings.apiHost}api/html/h012`)
-              }
-            >
-              Thông tin
-              <img src="/assets/images/wallet_ic_info.png" alt="" width={20} height={20} />
-            </button>
-          </div>
-          <div className="bonus-amount">
-            <WalletAmountInput controller={controller} />
-          </div>
-          <Available bonus={bonus} />
-          <hr />
-          <BaseButtonV2 title="Xác nhận" onTap={doRuTien} />
-        </div>
-      }
-    />
+    <div className="bonus-transfer">
+      <div className="bonus-transfer-head">
+        <h2>Chuyển tiền về ví Zelmo</h2>
+        <button
+          type="button"
+          onClick={() =>
+            void NavigationService.pushNamed("/customWebView", `${Settings.apiHost}api/html/h012`)
+          }
+        >
+          Thông tin
+          <img src="/assets/images/wallet_ic_info.png" alt="" width={20} height={20} />
+        </button>
+      </div>
+      <div className="bonus-amount">
+        <CustomTextInputWithKey
+          titleWidget={<span className="bonus-amount-label">Nhập số tiền</span>}
+          textController={controller}
+          keyboardType="number"
+          formatCurrency
+          align="center"
+          name="amount"
+          style={{ fontSize: 22, color: "#B2171F" }}
+        />
+      </div>
+      <Available bonus={bonus} />
+      <hr />
+      <BaseButtonV2 title="Xác nhận" onTap={() => doRuTien(bonus.wallet?.total ?? 0)} />
+    </div>
   );
 }

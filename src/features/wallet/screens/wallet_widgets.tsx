@@ -6,6 +6,7 @@ import { Language } from "@/core/localizations/language";
 import type { LoginResponse } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
+import { UserInappAppleWidget } from "@/ui_kit/common/app_config_widget";
 import { CustomTextInputWithKey, type TextController } from "@/ui_kit/common/custom_text_input";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
@@ -40,19 +41,35 @@ function titleStateBankInfo(state: number, showDaXacThuc = false): string | unde
   }
 }
 
+/** The verification banner, rebuilt with the profile; nothing under a store's review. */
 export function StateBankInfoBanner({ showDaXacThuc = false }: { showDaXacThuc?: boolean }) {
   return (
-    <UserInfoBuilderWidget
-      builder={(p) => {
-        const text = p.id ? titleStateBankInfo(p.verifyInfoBank, showDaXacThuc) : undefined;
-        return text ? (
-          <div className={`wallet-banner wallet-banner-${p.verifyInfoBank}`} role="status">
-            {text}
-          </div>
-        ) : null;
-      }}
+    <UserInappAppleWidget
+      builder={(review) =>
+        review ? null : (
+          <UserInfoBuilderWidget
+            builder={(p) => {
+              const text = p.id ? titleStateBankInfo(p.verifyInfoBank, showDaXacThuc) : undefined;
+              return text ? (
+                <div className={`wallet-banner wallet-banner-${p.verifyInfoBank}`} role="status">
+                  {text}
+                </div>
+              ) : null;
+            }}
+          />
+        )
+      }
     />
   );
+}
+
+/** The verification banner of a wallet screen (the settings screen passes `showDaXacThuc`). */
+export function getTitleStateBankInfo({
+  showDaXacThuc = false,
+}: {
+  showDaXacThuc?: boolean;
+} = {}): ReactNode {
+  return <StateBankInfoBanner showDaXacThuc={showDaXacThuc} />;
 }
 
 function errorDialog(text: string): void {

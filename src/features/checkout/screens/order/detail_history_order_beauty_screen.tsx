@@ -163,7 +163,7 @@ function DetailHistoryOrderBeautyBody({
       "Chọn phương thức thanh toán",
     );
     if (!(r instanceof PaymentTypeModel)) return;
-    showModalInputPinCodeByTypePayment((pin) => void payment.doRePayment(o, r, pin), r, o.total);
+    showModalInputPinCodeByTypePayment((pin) => void payment.doRePayment(o, r, pin), r);
   };
 
   const confirmOrderPaymentDovella = (o: OrderBeautyModel) =>

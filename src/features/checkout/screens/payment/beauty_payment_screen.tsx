@@ -307,14 +307,9 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   const _doPayment = (address: BeautyAddressModel) => {
     const request = getDataPayment();
     request.addr = address;
-    const due = price && !price.unreadable ? price.finalGia : undefined;
-    showModalInputPinCodeByTypePayment(
-      (pin) => {
-        void payment.doPayment(request, { isOrderForInHome: st.typeOrderFor === 2, otp: pin });
-      },
-      st.paymentSelected,
-      due,
-    );
+    showModalInputPinCodeByTypePayment((pin) => {
+      void payment.doPayment(request, { isOrderForInHome: st.typeOrderFor === 2, otp: pin });
+    }, st.paymentSelected);
   };
 
   const tab = (value: TypeOrderFor, label: string) => (

@@ -49,7 +49,7 @@ export function askPinOrTopUp(
     void showDialogNapTien(short);
     return;
   }
-  showModalInputPinCodeByTypePayment(onPin, option, amount);
+  showModalInputPinCodeByTypePayment(onPin, option);
 }
 
 /**

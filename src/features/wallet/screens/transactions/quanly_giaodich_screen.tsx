@@ -43,15 +43,32 @@ const TreeIcon = () => (
 );
 
 /**
+ * The revenue block's range: the presets, "Tuần này" at first; a new range is kept and searched.
+ * The search asks nothing while the block has no figures of its own.
+ */
+function useInfoTotalDoanhThuWidgetState() {
+  const [listDataTime] = useState(() => getListDataTimeSelect());
+  const [filter, setFilterState] = useState<FilterModel>(() => listDataTime[2]);
+  const doSearch = (range: FilterModel) => {
+    if (!range.from || !range.to) return;
+  };
+  const setFilter = (range: FilterModel) => {
+    setFilterState(range);
+    doSearch(range);
+  };
+  return { listDataTime, filter, setFilter };
+}
+
+/**
  * The revenue block: a period and the three kinds of figures. No request
  * feeds it yet, so it shows its labels without figures.
  */
 function InfoTotalDoanhThuWidget() {
-  const [presets] = useState(() => getListDataTimeSelect());
+  const { listDataTime, setFilter } = useInfoTotalDoanhThuWidgetState();
   return (
     <section className="qlgd-revenue" aria-label="Tổng doanh thu">
       <h2 className="qlgd-revenue-head">Tổng doanh thu</h2>
-      <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={() => {}} margin="10px" />
+      <SelectMultilTimeWidget presets={listDataTime} selectedIndex={2} onChange={setFilter} margin="10px" />
       <div className="qlgd-revenue-cells">
         <span>Doanh số BH</span>
         <span>Phí GD</span>
