@@ -159,9 +159,6 @@ function BeautyPaymentAnonymousBody({
     });
   };
   const checkProductsBeauty = () => void checkProducts.checkProductsBeauty(getDataPayment(true));
-  const checkCoupon = () => {
-    if (st.deliverSelected) void discount.checkDiscountProductsBeauty(getDataPayment());
-  };
 
   const opening = useRef(() => {
     checkProductsBeauty();
@@ -263,7 +260,6 @@ function BeautyPaymentAnonymousBody({
     st.paymentSelected = r;
     redraw();
     FirebaseAnalyticsUtils.logAddPaymentInfo(getDataPayment(), r.type);
-    checkCoupon();
   };
 
   const openDelivers = async () => {

@@ -23,9 +23,9 @@ function renderInfo() {
 }
 
 /**
- * An account made at checkout: its sign-in name. Its initial password is a
- * secret setting shared by every such account, so it is never shown; the
- * buyer sets his own by one-time code.
+ * An account made at checkout: its sign-in name. Its initial password is
+ * random and kept nowhere, so none is shown; the buyer sets his own by
+ * one-time code.
  */
 function renderInfoForRegister(phone: string) {
   return (
