@@ -127,7 +127,13 @@ const RouteEntryView = memo(function RouteEntryView({
           // not yet a route of the stack while prepared: only what is pushed answers to its name
           data-route={prepared ? undefined : entry.name}
           data-prepared={prepared ? entry.key : undefined}
-          style={prepared ? PREPARED_STYLE : undefined}
+          style={
+            prepared
+              ? PREPARED_STYLE
+              : entry.inline?.barrierColor
+                ? { background: entry.inline.barrierColor }
+                : undefined
+          }
           data-top={isTop ? "true" : undefined}
           hidden={hidden}
           aria-hidden={hidden || undefined}

@@ -297,7 +297,7 @@ export const DeviceUtil = {
       if (type !== "30" && type !== "37") return;
       await handlerOf(type)?.(n, { fromListNotification: false });
     } catch (e) {
-      Log.d("===onNotificationListener =====", e);
+      Log.d("onNotificationListener", e);
     }
   },
 

@@ -12,7 +12,7 @@ export function toPlainText(text: string | null | undefined): string {
     const once = parser.parseFromString(text, "text/html").body?.textContent ?? "";
     return parser.parseFromString(once, "text/html").documentElement?.textContent ?? "";
   } catch (e) {
-    Log.d("===renderCopyContent =====", e);
+    Log.d("renderCopyContent", e);
     return text;
   }
 }

@@ -120,6 +120,8 @@ export interface InlineRoute {
   dismissible?: boolean;
   /** Back closes it though a tap outside does not: a notice with nothing to answer but "OK". */
   closesOnBack?: boolean;
+  /** What covers the page below (a dialog's or sheet's dimming by default). */
+  barrierColor?: string;
 }
 
 /** A route name and argument mapped to its screen (or the fallback page). */

@@ -266,7 +266,7 @@ export const SharedPreferenceUtil = {
     try {
       return readProductSlot(prefs.has(key) ? prefs.getString(key) : undefined);
     } catch (e) {
-      Log.d("===e _getBeautyProductModel=====", e);
+      Log.d("e _getBeautyProductModel", e);
       return [];
     }
   },
@@ -274,7 +274,7 @@ export const SharedPreferenceUtil = {
     try {
       await prefs.setString(key, writeProductSlot(prefs.has(key) ? prefs.getString(key) : undefined, list));
     } catch (e) {
-      Log.d("===e _saveBeautyProductModel=====", e);
+      Log.d("e _saveBeautyProductModel", e);
     }
   },
 
@@ -362,7 +362,7 @@ function readCategorySlot(key: string): CategoryBeautyModel[] {
   try {
     return readStoredCategoryRecords(key).find((r) => r.type === null)?.listData ?? [];
   } catch (e) {
-    Log.d("===e getCategoryProduct =====", e);
+    Log.d("e getCategoryProduct", e);
     return [];
   }
 }
@@ -377,6 +377,6 @@ async function writeCategorySlot(key: string, list: CategoryBeautyModel[]): Prom
     else records.push(next);
     await prefs.setString(key, ListSaveCategoryBeautyModel.listSaveCategoryBeautyModelToMap(records));
   } catch (e) {
-    Log.d("===e saveCategoryProduct=====", e);
+    Log.d("e saveCategoryProduct", e);
   }
 }

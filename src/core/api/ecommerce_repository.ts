@@ -24,7 +24,7 @@ export const ecommerceEndpoints = {
   listHistoryKinhDoanhEcommerce: (params: QueryParams) => apiGetAt("api/commerce", "logs", { params }),
   /** The business-system statistics; the caller sets `uid` in the map. */
   quanlyhtkdV2: (params: QueryParams) => {
-    Log.d("===quanlyhtkdV2 =====", params);
+    Log.d("quanlyhtkdV2", params);
     return apiGetAt("/api/commerce", "SegmentStatistic", { params, withUid: false });
   },
   /** One programme's page from its handler path ("/api/commerce?handler=KntgV2"); `uid` is the stored profile's id. */

@@ -14,7 +14,7 @@ export async function getPathFromQRcode(path: string, data: string): Promise<str
     await appFiles.get().write(path, png);
     return path;
   } catch (e) {
-    Log.d("===getPathFromQRcode =====", e);
+    Log.d("getPathFromQRcode", e);
     return undefined;
   }
 }

@@ -31,6 +31,7 @@ export function showModalInputPinCode(onPin: (pin: string) => void): void {
     {
       kind: "sheet",
       dismissible: true,
+      barrierColor: "transparent",
       render: (close) => (
         <div className="pin-sheet" role="dialog" aria-label="Nhập mật khẩu ví Zelmo" data-testid="pin-sheet">
           <button type="button" className="pin-sheet-space" aria-label="Đóng" onClick={() => close()} />

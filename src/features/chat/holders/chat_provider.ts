@@ -51,7 +51,7 @@ export function pushNotification(push: FCMModel): void {
   try {
     body = push.toJson();
   } catch (e) {
-    Log.d("===pushNotification =====", storeErrorText(e));
+    Log.d("pushNotification", storeErrorText(e));
     return;
   }
   void chatEndpoints.sendFCM({}, body).catch(() => undefined);
@@ -162,7 +162,7 @@ export class ChatProvider {
       pageSize,
       next,
       (e) => {
-        Log.d("===conversationPages =====", storeErrorText(e));
+        Log.d("conversationPages", storeErrorText(e));
         error?.(e);
       },
     );
@@ -229,7 +229,7 @@ export class ChatProvider {
       }
       return true;
     } catch (e) {
-      Log.d("===sendMessage =====", storeErrorText(e));
+      Log.d("sendMessage", storeErrorText(e));
       return false;
     }
   }
@@ -354,7 +354,7 @@ export class ChatProvider {
         return true;
       });
     } catch (e) {
-      Log.d("===initChat =====", storeErrorText(e));
+      Log.d("initChat", storeErrorText(e));
       // offline the store keeps what is written until it is back, as for any conversation; a
       // refusal (a document of someone else's at the pair's id) leaves nothing to write into
       return storeErrorText(e) === "unavailable";

@@ -141,7 +141,7 @@ export class ListChatProvider {
       return group;
     } catch (e) {
       if (refusedOutright(e)) groupsUnderWay.delete(group);
-      Log.d("===initGroupChat =====", storeErrorText(e));
+      Log.d("initGroupChat", storeErrorText(e));
       return undefined;
     }
   }
@@ -291,7 +291,7 @@ export class ListChatProvider {
       });
       return conversation;
     } catch (e) {
-      Log.d("===outGroupSingle =====", storeErrorText(e));
+      Log.d("outGroupSingle", storeErrorText(e));
       return undefined;
     }
   }
@@ -319,7 +319,7 @@ export class ListChatProvider {
       });
       await writeWithPreview(this.store, group.groupChatId ?? "", message, actorUid, group.member);
     } catch (e) {
-      Log.d("===sendMessage =====", storeErrorText(e));
+      Log.d("sendMessage", storeErrorText(e));
     }
   }
 
@@ -342,7 +342,7 @@ export class ListChatProvider {
         .map((d) => MessageChat.fromDocument(d))
         .filter((m) => !uid || !m.idsUserRemove.includes(uid));
     } catch (e) {
-      Log.d("===getStreamFireStore =====", storeErrorText(e));
+      Log.d("getStreamFireStore", storeErrorText(e));
       return [];
     }
   }

@@ -18,7 +18,7 @@ export class FocusItemChatCubit extends BaseCubit {
           : undefined;
       this.emit(new LoadedState({ focusOld: old, focusNew: message }));
     } catch (e) {
-      Log.d("===focusTo =====", e);
+      Log.d("focusTo", e);
     }
   }
 }

@@ -17,7 +17,7 @@ import "./customer_book.css";
 export function setTotalPrice(price: string, quantity: string): string {
   const p = Number.parseInt(price.replace(/,/g, ""), 10);
   if (!/^\d+$/.test(quantity.trim())) {
-    Log.d("===e setTotalPrice=====", quantity);
+    Log.d("e setTotalPrice", quantity);
     return "";
   }
   return formatPrice((Number.isFinite(p) ? p : 0) * Number.parseInt(quantity, 10), false);

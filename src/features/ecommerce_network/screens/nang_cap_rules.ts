@@ -27,7 +27,7 @@ export function readNangCapArgs(args: unknown): NangCapArgs {
       out.typepay = typepay;
     }
   } catch (e) {
-    Log.d("===e =====", e);
+    Log.d("e", e);
   }
   return out;
 }

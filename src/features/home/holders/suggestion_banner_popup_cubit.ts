@@ -18,7 +18,7 @@ async function warmImage(url: string): Promise<void> {
   try {
     await fetch(url, { mode: "no-cors", cache: "force-cache" });
   } catch (e) {
-    Log.d("===getSuggestion =====", e);
+    Log.d("getSuggestion", e);
   }
 }
 

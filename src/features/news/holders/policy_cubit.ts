@@ -16,7 +16,7 @@ export class PolicyCubit extends BaseCubit {
       {
         loading: this.state instanceof LoadedState ? null : new LoadingState(),
         thrown: (e) => {
-          Log.d("===getInfo =====", e);
+          Log.d("getInfo", e);
           return new ErrorState(unreadableReplyText(e));
         },
       },

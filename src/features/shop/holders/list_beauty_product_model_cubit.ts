@@ -332,7 +332,7 @@ export class ListBeautyProductModelCubit extends BaseCubit {
         readRefusals: true,
         failed: (reply) => keepOr(reply.message),
         thrown: (e) => {
-          if (withHeader) Log.d("===getList =====", e);
+          if (withHeader) Log.d("getList", e);
           return keepOr("error.common");
         },
         loaded: (list) => loaded(list),

@@ -53,7 +53,7 @@ export function canGenarateLinkSell(
   sanPham: SanPhamTroviaModel | undefined,
   owner?: LoginResponse,
 ) {
-  Log.d(`===canGenarateLinkSell ===== ${sanPham?.pcode ?? ""}`);
+  Log.d("canGenarateLinkSell", sanPham?.pcode ?? "");
   return isOwner && !!owner?.id && sanPham?.canSellLink === true;
 }
 

@@ -26,7 +26,7 @@ export class BonusWalletCubit extends BaseCubit {
         readRefusals: true,
         failed: (reply) => new ErrorState(reply.message),
         thrown: (e) => {
-          Log.d("===getInfo =====", e instanceof Error ? e.message : String(e));
+          Log.d("getInfo", e instanceof Error ? e.message : String(e));
           return new ErrorState("error.common");
         },
         loaded: (data) => {

@@ -51,7 +51,7 @@ export class SetPinCubit extends BaseCubit {
     // a change that got no reply says the common text, not the transport's
     const failed = (reply: ApiResponse) => {
       if (isObject(reply.data)) return changeOutcome(reply);
-      Log.d("===changePin =====", reply.message);
+      Log.d("changePin", reply.message);
       return new ErrorState("error.common");
     };
     return this.save(() => walletEndpoints.changePinCode(newPin, oldPin), failed, changeOutcome);

@@ -72,7 +72,7 @@ export function downloadQrImage(path: string | undefined, share: (path: string) 
     shareOriginal: true,
     onMissing: () => {},
     onCopyFailed: (e) => {
-      Log.d("===handleDownloadFile =====", e);
+      Log.d("handleDownloadFile", e);
       void CustomDialog.showDialogConfirm({
         image: "assets/images/ic_trovia_error.png",
         showCancel: false,

@@ -114,7 +114,7 @@ export default function ListVideoZelmoSystemScreen({ args }: ScreenProps<{ data:
                   aria-current={i === load.current}
                   onClick={() => {
                     const id = videoIdOf(v);
-                    if (!id) Log.d("===renderListVideo =====", `not a video link: ${v.url ?? ""}`);
+                    if (!id) Log.d("renderListVideo", `not a video link: ${v.url ?? ""}`);
                     setLoad((s) => tapRow(s, i, id !== ""));
                   }}
                 >

@@ -77,7 +77,7 @@ export default function ChatQuillonScreen() {
         }
         await handleLogicProductWithAction(action, productId);
       } catch (e) {
-        Log.d("===build =====", e);
+        Log.d("build", e);
         Links.openLinkDynamic(text);
       }
     },

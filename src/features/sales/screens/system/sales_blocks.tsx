@@ -89,7 +89,7 @@ export function IncomeHistoryTab({
       holder={holder}
       onTap={(m) => {
         const o = forward();
-        Log.d("===renderTabarIncom =====", m);
+        Log.d("renderTabarIncom", m);
         gotoListHistoryIncomeScreen(o.filter, o.indexTime, { priceModel: m });
       }}
     />

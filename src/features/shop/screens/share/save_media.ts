@@ -34,7 +34,7 @@ export async function getLinkShare(link: string): Promise<string | undefined> {
     const path = await appFiles.get().write(`share/${savedNameOf(link)}`, cached.blob);
     return (await handleCopyFile(path, "Download")) === undefined ? undefined : path;
   } catch (e) {
-    Log.d("===getLinkShare =====", e);
+    Log.d("getLinkShare", e);
     return undefined;
   }
 }

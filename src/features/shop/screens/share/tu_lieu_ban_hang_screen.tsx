@@ -50,7 +50,7 @@ function ListBodyContentMediaWidget({ shareData }: { shareData?: ShareDataBeauty
     try {
       CustomSnackBar.showMessage(savedMessage(await fetchAll(selection)));
     } catch (e) {
-      Log.d("===renderCopyContent =====", e);
+      Log.d("renderCopyContent", e);
     } finally {
       loading.current?.showLoading(false);
     }
@@ -123,7 +123,7 @@ function BodyContentScreen({ post, onBack }: { post: Contents; onBack: () => voi
       await clipboard.get().write(shown());
       CustomSnackBar.showMessage("Sao chép thành công!");
     } catch (e) {
-      Log.d("===renderCopyContent =====", e);
+      Log.d("renderCopyContent", e);
     } finally {
       loading.current?.showLoading(false);
     }

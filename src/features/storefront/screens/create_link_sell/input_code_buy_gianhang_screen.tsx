@@ -38,7 +38,7 @@ export default function InputCodeBuyGianhangScreen({
       const link = isObject(args) ? args.referral_link : undefined;
       if (typeof link === "string" && Common.isSelGianHanglLink(link)) fromLink(link);
     } catch (e) {
-      Log.d("===initState =====", e);
+      Log.d("initState", e);
     }
   });
   useCubitListener(holder, (s) => {

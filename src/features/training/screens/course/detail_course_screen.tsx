@@ -97,7 +97,7 @@ function DetailCourseBody({ course, videos }: { course: CourseZelmoModel; videos
     );
   const next = () => go(current.index >= ids.length - 1 ? 0 : current.index + 1);
   const pick = (index: number) => {
-    if (!ids[index]) Log.d("===renderListVideo =====", `no video id at ${index}`);
+    if (!ids[index]) Log.d("renderListVideo", `no video id at ${index}`);
     go(index);
   };
   const id = current.id;

@@ -31,7 +31,7 @@ export function signUpPrefill(profile: LoginResponse | undefined): SignUpPrefill
       signedIn: !!profile.id,
     };
   } catch (e) {
-    Log.d("===initState =====", e);
+    Log.d("initState", e);
     return EMPTY;
   }
 }
