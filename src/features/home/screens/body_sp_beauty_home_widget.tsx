@@ -1,4 +1,12 @@
-import { createRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import {
+  createRef,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -30,7 +38,9 @@ import { ListSpBeautyThanhVienMoiWidget } from "@/features/shop/screens/list_sp_
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { findScrollParent } from "@/ui_kit/common/list/scroll_parent";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import { PictureWords } from "@/ui_kit/common/picture_words";
 import { slideStripTo } from "@/ui_kit/common/scroll_animation";
@@ -81,21 +91,17 @@ function getListFunction(): ProgramItem[] {
     {
       image: "ic_dealsoc.png",
       title: "Deal sốc",
-      onTap: open("dealsoc", "/listSpBeautyDealSocScreen", list(K.SanPhamDealSoc, "Flash⚡ale", "SP_DX")),
+      onTap: open("dealsoc", "/listSpBeautyDealSocScreen"),
     },
     {
       image: "ic_crazysale.png",
       title: "Crazy Sale",
-      onTap: open(
-        "crazysale",
-        "/listSpBeautyCrazySaleScreen",
-        list(K.SanPhamCrazySale, "Crazy⚡ale", "SP_DX"),
-      ),
+      onTap: open("crazysale", "/listSpBeautyCrazySaleScreen"),
     },
     {
       image: "ic_flash_sale.png",
       title: "Flash Sale",
-      onTap: open(undefined, "/listSpBeautyFlashSaleScreen", list(K.FlashSale, "Flash⚡ale", "SP_DX")),
+      onTap: open(undefined, "/listSpBeautyFlashSaleScreen"),
     },
     {
       image: "ic_sp_moi.png",
@@ -234,6 +240,24 @@ function useBodySpBeautyWidgetState() {
   return { getListFunction, getListFunction2, row1, row2 };
 }
 
+/**
+ * The product lists share the page's one scroller, below the sections and the pinned label strip
+ * (`listTop`: the scroll offset at which a list's first row meets the strip). A list left at
+ * `scrollTop` keeps how far it had gone past its start.
+ */
+export function listOffsetLeaving(scrollTop: number, listTop: number): number {
+  return Math.max(0, scrollTop - listTop);
+}
+
+/**
+ * Where the page scrolls when a list with the kept offset `saved` shows: back to where that list
+ * was; a list at its start with the sections still in view leaves the page where it is.
+ */
+export function scrollTopEntering(scrollTop: number, listTop: number, saved: number): number {
+  if (saved <= 0 && scrollTop <= listTop) return scrollTop;
+  return listTop + saved;
+}
+
 const TABS: { title: string; kind?: K }[] = [
   { title: "Tất cả" },
   { title: "Mới lên sàn", kind: K.SanPhamNew },
@@ -263,7 +287,6 @@ export function BodySpBeautyHomeWidget({
   const live = useAppCubit(FabPositionVideoCubit);
   const [controller] = useState(() => new SmartRefreshController());
   const [selected, setSelected] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const { row1, row2 } = useBodySpBeautyWidgetState();
   // what lies below the first screen is drawn in the tasks after it, the sections then the product
   // lists, so the first products show sooner and no one task draws the whole page
@@ -281,6 +304,29 @@ export function BodySpBeautyHomeWidget({
   }).current;
   const lists = useRef(TABS.map(() => createRef<PagingListHandle>())).current;
   const strip = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLDivElement>(null);
+  const stripHeight = () => strip.current?.offsetHeight ?? 0;
+  const offsets = useRef(TABS.map(() => 0));
+  /** The scroller and the offset at which the lists' first rows meet the pinned strip. */
+  const listPlace = () => {
+    const box = pages.current;
+    const scroller = findScrollParent(box);
+    if (!box || !scroller) return null;
+    const top = scroller.scrollTop + box.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    return { scroller, listTop: Math.max(0, top - stripHeight()) };
+  };
+  const shownTab = useRef(0);
+  // each list keeps its own place: the page returns to where the shown list was left
+  useLayoutEffect(() => {
+    const at = listPlace();
+    if (!at || !pages.current) return;
+    // a short or still loading list can still bring its first row up to the strip
+    const fill = `${Math.max(0, at.scroller.clientHeight - stripHeight())}px`;
+    if (pages.current.style.minHeight !== fill) pages.current.style.minHeight = fill;
+    if (shownTab.current === selected) return;
+    shownTab.current = selected;
+    at.scroller.scrollTop = scrollTopEntering(at.scroller.scrollTop, at.listTop, offsets.current[selected]);
+  });
 
   useEffect(() => {
     const t = setTimeout(() => void live.getSuggestion(), 1000);
@@ -332,18 +378,29 @@ export function BodySpBeautyHomeWidget({
     const el = strip.current;
     const label = el?.children[i] as HTMLElement | undefined;
     if (el && label) slideStripTo(el, label.offsetLeft - el.clientWidth * 0.2, 200);
+    const at = listPlace();
+    if (at) offsets.current[selected] = listOffsetLeaving(at.scroller.scrollTop, at.listTop);
     setSelected(i);
-    if (!visited.has(i)) setVisited(new Set([...visited, i]));
   };
 
   // the four product lists: a page per label, kept alive once opened, changed only by the labels
-  const tabViewBody = TABS.map((t, i) =>
-    stage >= 2 && visited.has(i) ? (
-      <div key={t.title} hidden={selected !== i} data-testid={`shop-list-${i}`}>
-        <ListSpBeautyPagingHomeWidget type={t.kind} handle={lists[i]} active={selected === i} />
-      </div>
-    ) : null,
-  );
+  const tabViewBody =
+    stage >= 2 ? (
+      <TabPages index={selected}>
+        {TABS.map((t, i) => (
+          <KeepAlivePage key={t.title}>
+            <div data-testid={`shop-list-${i}`} hidden={selected !== i}>
+              <ListSpBeautyPagingHomeWidget
+                type={t.kind}
+                handle={lists[i]}
+                active={selected === i}
+                pinnedAbove={stripHeight}
+              />
+            </div>
+          </KeepAlivePage>
+        ))}
+      </TabPages>
+    ) : null;
 
   return (
     <div className="shop-home" data-testid="shop-home">
@@ -392,7 +449,9 @@ export function BodySpBeautyHomeWidget({
           <div className="shop-labels" data-hlist ref={strip} role="tablist">
             {TABS.map((t, i) => renderLabel(i, pick, t.title, selected === i))}
           </div>
-          {tabViewBody}
+          <div className="shop-pages" ref={pages}>
+            {tabViewBody}
+          </div>
         </CustomSmartRefresherBuilder>
       </div>
     </div>

@@ -47,6 +47,33 @@ describe("stored product lists", () => {
     ]);
     expect(() => writeProductSlot(JSON.stringify([{ type: "x" }]), [])).toThrow();
   });
+
+  it("stores a product in its local-save form and reads a malformed one as a failure", () => {
+    const product = BeautyProductModel.fromJson({
+      price: 120000,
+      id: "sp-1",
+      tabs: [{ title: "x" }],
+      models: [{ id: "m1", name: "Đỏ" }],
+      selectedModel: "m1",
+    });
+    const [stored] = JSON.parse(writeProductSlot(undefined, [product])).map(
+      (r: { listData: Record<string, unknown>[] }) => r.listData[0],
+    );
+    const keys = Object.keys(stored);
+    // the fixed keys in their order, absent ones as null; then the lists the product has
+    expect(keys.slice(0, 3)).toEqual(["id", "supplierId", "supplierName"]);
+    expect(keys.slice(-3)).toEqual(["label", "models", "modelProductModelSelect"]);
+    expect([stored.price, stored.name, stored.tabs, stored.variations]).toEqual([
+      120000,
+      null,
+      undefined,
+      undefined,
+    ]);
+    expect(
+      readProductSlot(JSON.stringify([{ type: null, listData: [stored] }]))[0].modelProductModelSelect?.id,
+    ).toBe("m1");
+    expect(() => readProductSlot(JSON.stringify([{ type: null, listData: ["sp-1"] }]))).toThrow();
+  });
 });
 
 describe("cached home lists", () => {

@@ -1,4 +1,12 @@
-import { type ReactNode, type Ref, type RefObject, useEffect, useImperativeHandle, useState } from "react";
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 import { takeEarly } from "@/core/holders/early_holders";
 import { useScreenCubit, useSubscribed } from "@/core/holders/hooks";
 import { homeShown } from "@/core/home_shown";
@@ -93,17 +101,33 @@ export interface PagingListHandle {
   moveListToFirst(): void;
 }
 
-/** Scrolls an element to its top over `ms` on the standard ease curve. */
-function animateToTop(el: HTMLElement, ms: number): void {
+/**
+ * The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1): the eased progress at time
+ * fraction `x` (the curve's x found by bisection, then its y).
+ */
+export function standardEase(x: number): number {
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  const bez = (t: number, p1: number, p2: number) =>
+    3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t * t * p2 + t ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let k = 0; k < 30; k++) {
+    const mid = (lo + hi) / 2;
+    if (bez(mid, 0.25, 0.25) < x) lo = mid;
+    else hi = mid;
+  }
+  return bez((lo + hi) / 2, 0.1, 1);
+}
+
+/** Scrolls an element up to `target` over `ms` on the standard ease curve. */
+function animateToTop(el: HTMLElement, ms: number, target = 0): void {
   const start = el.scrollTop;
+  if (start <= target) return;
   const t0 = performance.now();
-  const ease = (x: number) => {
-    // cubic-bezier(0.25, 0.1, 0.25, 1) approximated by a smoothstep-like curve
-    return x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2;
-  };
   const step = (now: number) => {
     const x = Math.min(1, (now - t0) / ms);
-    el.scrollTop = start * (1 - ease(x));
+    el.scrollTop = start + (target - start) * standardEase(x);
     if (x < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -120,6 +144,8 @@ interface EndlessListProps {
   active?: boolean;
   /** Called once its first rows are drawn, or its first load ended empty or failed. */
   onShown?: () => void;
+  /** The height pinned over the list's start in a shared scroller (a label strip). */
+  pinnedAbove?: () => number;
 }
 
 /**
@@ -157,7 +183,9 @@ function EndlessRows({
   scroll,
   active = true,
   onShown,
+  pinnedAbove,
 }: EndlessListProps & { scroll: RefObject<HTMLDivElement | null> }) {
+  const first = useRef<HTMLDivElement>(null);
   useSource(source);
   const rows = source.rows;
   const settled = rows.length > 0 || source.status === "empty" || source.status === "fullScreenError";
@@ -169,9 +197,18 @@ function EndlessRows({
     moveListToFirst() {
       try {
         const el = scroll.current;
-        if (el) animateToTop(el, 2000);
+        if (!el) return;
+        // back to the list's own first row (under what is pinned over it), not the page's top
+        const mark = first.current;
+        if (!mark) return;
+        const top =
+          el.scrollTop +
+          mark.getBoundingClientRect().top -
+          el.getBoundingClientRect().top -
+          (pinnedAbove?.() ?? 0);
+        animateToTop(el, 2000, Math.max(0, top));
       } catch (e) {
-        Log.d("moveListToFirst", e);
+        Log.d("===moveListToFirst =====", e);
       }
     },
   }));
@@ -205,6 +242,7 @@ function EndlessRows({
     source.status === "error" ? "error" : source.hasMoreItems ? "loadingMore" : "noMoreLoad";
   return (
     <>
+      <div ref={first} aria-hidden />
       <RecordList
         // the kept copy's cards give way to the answer's (a card keeps the product it was given)
         key={source.showingKept ? "kept" : "answer"}
@@ -267,10 +305,12 @@ export function ListSpBeautyPagingHomeWidget({
   type,
   handle,
   active,
+  pinnedAbove,
 }: {
   type?: TypeViewListBeautyDetail;
   handle?: Ref<PagingListHandle>;
   active?: boolean;
+  pinnedAbove?: () => number;
 }) {
   const { source } = useBodyListSpBeautyPagingHomeState(type);
   return (
@@ -278,6 +318,7 @@ export function ListSpBeautyPagingHomeWidget({
       source={source}
       handle={handle}
       active={active}
+      pinnedAbove={pinnedAbove}
       estimateRow={330}
       testId="paging-product-list"
       renderRow={(row) => <Row row={row} columns={2} />}
