@@ -163,7 +163,7 @@ test("each product list keeps its own place when another label is chosen; the sh
       // the lists' box follows the strip
       const box = strip.nextElementSibling as HTMLElement;
       const top = el.scrollTop + box.getBoundingClientRect().top - el.getBoundingClientRect().top;
-      return Math.round(el.scrollTop - (top - strip.offsetHeight));
+      return Math.round(el.scrollTop - (top - strip.offsetHeight)) || 0;
     });
   // the sections above settle first
   await expect(home.getByRole("heading", { name: "Đề xuất cho bạn" })).toBeVisible();
@@ -187,4 +187,36 @@ test("each product list keeps its own place when another label is chosen; the sh
   await expect.poll(pastListTop, { timeout: 10_000 }).toBe(0);
   await label("Mới lên sàn").click();
   await expect.poll(pastListTop).toBe(300);
+});
+
+test("a pull down from the search header reloads the sections, with a ring that does not wait for them", async ({
+  page,
+}) => {
+  await openMain(page);
+  await openProductList(page);
+  const home = page.getByTestId("shop-home");
+  const asked = async () =>
+    ((await (await page.request.get("/__sandbox/shop-requests")).json()) as unknown[]).length;
+  await expect.poll(asked).toBeGreaterThan(0);
+  const before = await asked();
+  // the label tapped scrolled the page: a pull starts at its top
+  await home
+    .getByTestId("refresher-scroll")
+    .first()
+    .evaluate((el) => el.scrollTo(0, 0));
+  const b = await home.boundingBox();
+  if (!b) throw new Error("shop home not laid out");
+  const x = b.x + b.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  // the finger starts on the search header, above the scroller
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(b.y + 20) });
+  for (const dy of [60, 120, 180])
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(b.y + 20 + dy) });
+  await expect(page.getByTestId("refresh-indicator")).toBeVisible();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await expect(page.getByTestId("refresh-indicator")).toHaveCount(0);
+  // the new-members section asks for its list again
+  await expect.poll(asked).toBeGreaterThan(before);
 });

@@ -31,16 +31,15 @@ import {
   ListBeautyCategoryWidget,
 } from "@/features/shop/screens/list_banner_category_home_widget";
 import {
+  type BodyListSpBeautyPagingHomeState,
   ListSpBeautyPagingHomeWidget,
-  type PagingListHandle,
 } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { ListSpBeautyThanhVienMoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
-import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { findScrollParent } from "@/ui_kit/common/list/scroll_parent";
+import { RefreshIndicator } from "@/ui_kit/common/list/refresh_indicator";
+import { ScrollParent } from "@/ui_kit/common/list/scroll_parent";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import { PictureWords } from "@/ui_kit/common/picture_words";
 import { slideStripTo } from "@/ui_kit/common/scroll_animation";
@@ -285,7 +284,7 @@ export function BodySpBeautyHomeWidget({
   ref?: Ref<BodySpBeautyWidgetState>;
 } = {}) {
   const live = useAppCubit(FabPositionVideoCubit);
-  const [controller] = useState(() => new SmartRefreshController());
+  const scroller = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(0);
   const { row1, row2 } = useBodySpBeautyWidgetState();
   // what lies below the first screen is drawn in the tasks after it, the sections then the product
@@ -302,7 +301,7 @@ export function BodySpBeautyHomeWidget({
     banner2: createRef<SectionHandle>(),
     tvm: createRef<SectionHandle>(),
   }).current;
-  const lists = useRef(TABS.map(() => createRef<PagingListHandle>())).current;
+  const lists = useRef(TABS.map(() => createRef<BodyListSpBeautyPagingHomeState>())).current;
   const strip = useRef<HTMLDivElement>(null);
   const pages = useRef<HTMLDivElement>(null);
   const stripHeight = () => strip.current?.offsetHeight ?? 0;
@@ -310,10 +309,10 @@ export function BodySpBeautyHomeWidget({
   /** The scroller and the offset at which the lists' first rows meet the pinned strip. */
   const listPlace = () => {
     const box = pages.current;
-    const scroller = findScrollParent(box);
-    if (!box || !scroller) return null;
-    const top = scroller.scrollTop + box.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    return { scroller, listTop: Math.max(0, top - stripHeight()) };
+    const el = scroller.current;
+    if (!box || !el) return null;
+    const top = el.scrollTop + box.getBoundingClientRect().top - el.getBoundingClientRect().top;
+    return { scroller: el, listTop: Math.max(0, top - stripHeight()) };
   };
   const shownTab = useRef(0);
   // each list keeps its own place: the page returns to where the shown list was left
@@ -392,7 +391,7 @@ export function BodySpBeautyHomeWidget({
             <div data-testid={`shop-list-${i}`} hidden={selected !== i}>
               <ListSpBeautyPagingHomeWidget
                 type={t.kind}
-                handle={lists[i]}
+                ref={lists[i]}
                 active={selected === i}
                 pinnedAbove={stripHeight}
               />
@@ -403,57 +402,71 @@ export function BodySpBeautyHomeWidget({
     ) : null;
 
   return (
-    <div className="shop-home" data-testid="shop-home">
-      {onChangeTab ? (
-        <BaseHeaderBarHomeSearchWidget />
-      ) : (
-        <header className="shop-home-bar">
-          <span className="shop-home-title">Sàn TMĐT</span>
-          <CartBeautyBadgeWidget />
-        </header>
-      )}
-      <div className="shop-home-body">
-        <CustomSmartRefresherBuilder
-          controller={controller}
-          onRefresh={() => {
-            reloadData();
-            controller.refreshCompleted();
-          }}
-        >
-          {onChangeTab ? (
-            <>
-              <div className="shop-home-sticky">
-                <BaseHeaderBarHomeTabWidget index={0} onSwitch={onChangeTab} />
+    <RefreshIndicator
+      className="shop-home"
+      scrollRef={scroller}
+      strokeWidth={2.5}
+      // the ring does not wait for the loads
+      onRefresh={reloadData}
+    >
+      <div className="shop-home-frame" data-testid="shop-home">
+        {onChangeTab ? (
+          <BaseHeaderBarHomeSearchWidget />
+        ) : (
+          <header className="shop-home-bar">
+            <span className="shop-home-title">Sàn TMĐT</span>
+            <CartBeautyBadgeWidget />
+          </header>
+        )}
+        <ScrollParent scrollRef={scroller}>
+          {/* biome-ignore lint/a11y/useSemanticElements: the scroller every list measures is a div */}
+          <div
+            ref={scroller}
+            className="shop-home-body"
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the page too
+            tabIndex={0}
+            role="region"
+            aria-label="Sàn TMĐT"
+            data-testid="refresher-scroll"
+          >
+            {/* one box of everything that scrolls: the lists measure their tops from it */}
+            <div>
+              {onChangeTab ? (
+                <>
+                  <div className="shop-home-sticky">
+                    <BaseHeaderBarHomeTabWidget index={0} onSwitch={onChangeTab} />
+                  </div>
+                  <ListSuggestionWidget />
+                </>
+              ) : null}
+              {renderListProgram(row1)}
+              <div className="shop-divider" />
+              {renderListProgram2(row2)}
+              <ListBeautyCategoryWidget ref={keys.categories} />
+              <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
+              <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
+              {rest ? (
+                <>
+                  <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
+                  <ListSpBeautyFlashSaleWidget ref={keys.flash} />
+                  <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} />
+                  <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
+                  <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
+                </>
+              ) : (
+                <div className="shop-rest-pending" aria-busy="true" />
+              )}
+              <h2 className="shop-heading">Đề xuất cho bạn</h2>
+              <div className="shop-labels" data-hlist ref={strip} role="tablist">
+                {TABS.map((t, i) => renderLabel(i, pick, t.title, selected === i))}
               </div>
-              <ListSuggestionWidget />
-            </>
-          ) : null}
-          {renderListProgram(row1)}
-          <div className="shop-divider" />
-          {renderListProgram2(row2)}
-          <ListBeautyCategoryWidget ref={keys.categories} />
-          <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
-          <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
-          {rest ? (
-            <>
-              <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
-              <ListSpBeautyFlashSaleWidget ref={keys.flash} />
-              <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} />
-              <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
-              <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
-            </>
-          ) : (
-            <div className="shop-rest-pending" aria-busy="true" />
-          )}
-          <h2 className="shop-heading">Đề xuất cho bạn</h2>
-          <div className="shop-labels" data-hlist ref={strip} role="tablist">
-            {TABS.map((t, i) => renderLabel(i, pick, t.title, selected === i))}
+              <div className="shop-pages" ref={pages}>
+                {tabViewBody}
+              </div>
+            </div>
           </div>
-          <div className="shop-pages" ref={pages}>
-            {tabViewBody}
-          </div>
-        </CustomSmartRefresherBuilder>
+        </ScrollParent>
       </div>
-    </div>
+    </RefreshIndicator>
   );
 }

@@ -89,7 +89,9 @@ describe("cached home lists", () => {
     expect(ids(seen[0])).toEqual([]);
     expect(ids(c.state)).toEqual(["s1", "s2"]);
     expect(c.info).toBe("<p>i</p>");
-    expect([...api.calls[0].query.keys()]).toEqual(["handler", "group", "uid"]);
+    // no category and no group: both go as bare keys
+    expect([...api.calls[0].query.keys()]).toEqual(["handler", "cat", "group", "uid"]);
+    expect(api.calls[0].url).toContain("&cat&group&");
     expect(readProductSlot(prefs.getString(ProductListKeys.tvm)).map((x) => x.id)).toEqual(["s1", "s2"]);
 
     fakeApi({ "commerce.tvm": { error: 0, data: "broken" } });
@@ -113,6 +115,17 @@ describe("cached home lists", () => {
     expect((seen[0] as ErrorState).msg).toBe("");
     expect(ids(c.state)).toEqual(["f1"]);
     expect(prefs.has(ProductListKeys.firstBuy)).toBe(false);
+  });
+});
+
+describe("the life-path products", () => {
+  it.each([
+    [undefined, /[?&]cs(&|$)/],
+    ["7", /[?&]cs=7(&|$)/],
+  ])("with number %s the query carries cs", async (cs, wire) => {
+    const api = fakeApi({ "commerce.ProductsMerivodd": { error: 0, data: [] } });
+    await new ListBeautyProductModelCubit().getListProductsBeautyChiSoDuongDoi(cs);
+    expect(api.calls[0].url).toMatch(wire);
   });
 });
 

@@ -97,9 +97,11 @@ function useSource(source: TuChongRepository): string {
   );
 }
 
-export interface PagingListHandle {
+/** What the shop home reaches of one of its product lists. */
+export interface BodyListSpBeautyPagingHomeState {
   moveListToFirst(): void;
 }
+type PagingListHandle = BodyListSpBeautyPagingHomeState;
 
 /**
  * The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1): the eased progress at time
@@ -300,15 +302,29 @@ function useBodyListSpBeautyPagingHomeState(type: TypeViewListBeautyDetail | und
   });
 }
 
-/** The endless two-column list of one list kind (a product tab of the shop home). */
+/** The endless two-column list of one list kind (a product tab of the shop home), reached through `ref`. */
 export function ListSpBeautyPagingHomeWidget({
   type,
-  handle,
+  ref,
   active,
   pinnedAbove,
 }: {
   type?: TypeViewListBeautyDetail;
-  handle?: Ref<PagingListHandle>;
+  ref?: Ref<BodyListSpBeautyPagingHomeState>;
+  active?: boolean;
+  pinnedAbove?: () => number;
+}) {
+  return <BodyListSpBeautyPagingHomeWidget type={type} ref={ref} active={active} pinnedAbove={pinnedAbove} />;
+}
+
+function BodyListSpBeautyPagingHomeWidget({
+  type,
+  ref,
+  active,
+  pinnedAbove,
+}: {
+  type?: TypeViewListBeautyDetail;
+  ref?: Ref<BodyListSpBeautyPagingHomeState>;
   active?: boolean;
   pinnedAbove?: () => number;
 }) {
@@ -316,7 +332,7 @@ export function ListSpBeautyPagingHomeWidget({
   return (
     <EndlessList
       source={source}
-      handle={handle}
+      handle={ref}
       active={active}
       pinnedAbove={pinnedAbove}
       estimateRow={330}

@@ -102,6 +102,11 @@ function ListChuongtrinhFlashSaleBody({ n }: { n: number }) {
 }
 
 /** One tab per sub-list of the layout; back on the argument's tab whenever the layout state changes. */
+/** One sub-list of the dynamic programme, by its number. */
+function SubChuongTrinhTab({ n }: { n: number }) {
+  return <ListChuongtrinhFlashSaleBody n={n} />;
+}
+
 function ChuongTrinhTab({
   arg,
   layout,
@@ -146,7 +151,7 @@ function ChuongTrinhTab({
           <TabPages index={index}>
             {tabs.subLists.map((s) => (
               <KeepAlivePage key={s.type}>
-                <ListChuongtrinhFlashSaleBody n={s.type} />
+                <SubChuongTrinhTab n={s.type} />
               </KeepAlivePage>
             ))}
           </TabPages>

@@ -207,6 +207,26 @@ function ListChuongtrinhFlashSaleBody({
 
 const SUB_TABS = ["Đang diễn ra", "Sắp diễn ra"];
 
+/** One sub-tab of a programme: status 0 the running window ("Đang diễn ra"), 1 the coming one. */
+function SubChuongTrinhTab({
+  type,
+  status,
+  onLoaded,
+}: {
+  type: number;
+  status: 0 | 1;
+  onLoaded?: (image: string | undefined) => void;
+}) {
+  // the running window is asked with no status, as the server's list of it has none
+  return (
+    <ListChuongtrinhFlashSaleBody
+      type={type}
+      status={status === 0 ? undefined : status}
+      onLoaded={onLoaded}
+    />
+  );
+}
+
 function ChuongTrinhTab({ type }: { type: number }) {
   const [sub, setSub] = useState(0);
   const [image, setImage] = useState<string | undefined>();
@@ -244,10 +264,10 @@ function ChuongTrinhTab({ type }: { type: number }) {
         {/* a tap slides the view to its half; no swipe: the programme tabs around it would take it too */}
         <TabPages index={sub} slide>
           <KeepAlivePage>
-            <ListChuongtrinhFlashSaleBody type={type} onLoaded={onLoaded} />
+            <SubChuongTrinhTab type={type} status={0} onLoaded={onLoaded} />
           </KeepAlivePage>
           <KeepAlivePage>
-            <ListChuongtrinhFlashSaleBody type={type} status={1} />
+            <SubChuongTrinhTab type={type} status={1} />
           </KeepAlivePage>
         </TabPages>
       </div>
