@@ -1,9 +1,10 @@
 import { wholeNumber } from "./json_readers";
+import { TrackingAppRepository } from "./network/tracking_app_repository";
 
 /**
  * The banner routes: feature areas register the route keys whose screens need
  * arguments built from a banner's `screenParam`; the socket layer installs the
- * click report. Opening a banner navigates, so that is the UI layer's
+ * click report (the app socket's by default). Opening a banner navigates, so that is the UI layer's
  * (ui/widget/banner_navigation), which puts itself in here.
  */
 
@@ -24,7 +25,9 @@ export function bannerTabIndex(param: string): number {
 export type BannerRouteHandler = (param: string, banner: BannerTarget) => unknown;
 
 const bannerRoutes = new Map<string, BannerRouteHandler>();
-let bannerClickTracker: (cid: string, val: unknown) => void = () => {};
+// the click report goes out on the app socket unless a test puts its own in
+let bannerClickTracker: (cid: string, val: unknown) => void = (cid, val) =>
+  TrackingAppRepository.trackingEventClick(cid, { val });
 let bannerOpener: ((banner: BannerTarget) => Promise<void>) | undefined;
 
 export const BannerNavigation = {

@@ -16,7 +16,7 @@ export async function handleNavigateWithBanner(banner: BannerTarget | null | und
       await Links.openLink(banner.url);
       return;
     }
-    if (banner.id != null) BannerNavigation.track("banner", banner.id);
+    BannerNavigation.track("banner", banner.id ?? null);
     const param = banner.screenParam == null ? "" : String(banner.screenParam);
     const handler = BannerNavigation.handlerOf(screenName);
     // a pushed screen's promise settles only when it is popped: not awaited

@@ -69,6 +69,18 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
         screenParam: "",
       },
     ],
+    // the new-member campaign's header, over its category strip
+    [
+      "70",
+      {
+        id: "bn-0070",
+        title: "Ưu đãi thành viên mới",
+        image: bannerPicture("Ưu đãi thành viên mới", "wide"),
+        url: "",
+        screenName: "",
+        screenParam: "",
+      },
+    ],
     // the dynamic programme's top banner and the one under its vouchers
     [
       "72",

@@ -44,5 +44,5 @@ export const analysisEndpoints = {
   },
   /** Shop products chosen for a life-path number. */
   getListProductsBeautyChiSoDuongDoi: (cs: string | undefined) =>
-    apiGet("commerce", "ProductsMerivodd", { params: { cs } }),
+    apiGet("commerce", "ProductsMerivodd", { params: { cs: cs ?? null } }),
 };

@@ -16,6 +16,57 @@ import { ModelProductModel } from "./model_product_model";
 import { ShareDataBeautyProductModel } from "./share_data_model";
 import { VariationProductModel } from "./variation_product_model";
 
+const SAVE_LOCAL_KEYS = [
+  "id",
+  "supplierId",
+  "supplierName",
+  "catId",
+  "catName",
+  "group",
+  "name",
+  "code",
+  "details",
+  "image",
+  "video",
+  "videoType",
+  "images",
+  "suggests",
+  "oldPrice",
+  "price",
+  "priceVip",
+  "priceKolvar",
+  "isBuy",
+  "discountPrice",
+  "weight",
+  "length",
+  "width",
+  "height",
+  "quantity",
+  "remaining",
+  "qty",
+  "reporttype",
+  "orders",
+  "sellCount",
+  "viewCount",
+  "commission",
+  "discount",
+  "isPropose",
+  "sort",
+  "type",
+  "update",
+  "disabled",
+  "label",
+] as const;
+
+/** Reads a JSON array of products; a value that is no array, or an element that is no object, fails. */
+export function listBeautyProductModelFromMap(value: unknown): BeautyProductModel[] {
+  if (!Array.isArray(value)) throw new Error("a product list is an array");
+  return value.map((x) => {
+    if (!isObject(x)) throw new Error("a product is an object");
+    return BeautyProductModel.fromJson(x);
+  });
+}
+
 /**
  * A product of the shop. Keeps the server map in `raw` (so fields that
  * features add later are at hand through `get`) and the chosen model.
@@ -56,6 +107,16 @@ export class BeautyProductModel {
   /** A product known only by its id: enough to open its screen. */
   static withId(id: string): BeautyProductModel {
     return new BeautyProductModel({ id });
+  }
+
+  /** The product as the product-list cache stores it: its fixed keys in order, then its lists. */
+  toJsonSaveLocal(): Json {
+    const out: Json = {};
+    for (const k of SAVE_LOCAL_KEYS) out[k] = this.raw[k] ?? null;
+    for (const k of ["variations", "models", "comboItems"])
+      if (Array.isArray(this.raw[k])) out[k] = this.raw[k];
+    if (this.modelProductModelSelect) out.modelProductModelSelect = this.modelProductModelSelect.toJson();
+    return out;
   }
 
   toJson(): Json {

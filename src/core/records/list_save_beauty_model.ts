@@ -1,4 +1,4 @@
-import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { type BeautyProductModel, listBeautyProductModelFromMap } from "@/core/records/beauty_product_model";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json } from "@/core/records/readers";
 
@@ -18,14 +18,15 @@ export class ListSaveBeautyModel {
     const t = raw.type;
     if (t != null && !(typeof t === "number" && Number.isInteger(t)))
       throw new Error("type is not an integer");
-    if (raw.listData != null && !Array.isArray(raw.listData)) throw new Error("listData is not a list");
-    const list =
-      raw.listData == null ? null : (raw.listData as unknown[]).map((x) => BeautyProductModel.fromJson(x));
+    const list = raw.listData == null ? null : listBeautyProductModelFromMap(raw.listData);
     return new ListSaveBeautyModel(t == null ? null : t, list);
   }
 
   toJson(): Json {
-    return { type: this.type, listData: this.listData ? this.listData.map((p) => p.toJson()) : null };
+    return {
+      type: this.type,
+      listData: this.listData ? this.listData.map((p) => p.toJsonSaveLocal()) : null,
+    };
   }
 
   static listFromMap(value: unknown): ListSaveBeautyModel[] {

@@ -35,7 +35,7 @@ export {
   renderListProductBeautyHorizontal,
   renderListProductBeautyTwoLine,
 } from "./screens/list_beauty_home_widget";
-export type { PagingListHandle } from "./screens/list_beauty_paging_home_widget";
+export type { BodyListSpBeautyPagingHomeState } from "./screens/list_beauty_paging_home_widget";
 export {
   BodyListSpBeautyTVM2ConDuoiWidget,
   ListSpBeautyPagingHomeWidget,

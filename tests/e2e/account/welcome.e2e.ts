@@ -85,6 +85,19 @@ test("the welcome page: coupons, categories with their products, the wheel, and 
   for (const name of await cards.locator(".pc-name").allTextContents()) expect(name.trim()).not.toBe("");
   expect(await cards.locator(".pc-name").count()).toBe(await cards.count());
   await expectAccessible(page, "the new members' campaign");
+  // its banner scrolls away with the list, the category strip stays pinned at the top
+  const banner = campaign.locator("img.list-detail-image");
+  await expect(banner).toBeVisible();
+  const tabs = campaign.getByRole("tablist");
+  const stripTop = async () => (await tabs.boundingBox())?.y ?? -1;
+  const before = await stripTop();
+  const scroller = campaign.getByTestId("tvm-scroll");
+  await scroller.evaluate((el) => el.scrollTo(0, 600));
+  await expect(banner).not.toBeInViewport();
+  await expect.poll(stripTop).toBeLessThan(before);
+  const pinned = await stripTop();
+  await scroller.evaluate((el) => el.scrollBy(0, 300));
+  await expect.poll(stripTop).toBe(pinned);
   await campaign.getByRole("button", { name: "Quay lại" }).click();
   await expect(campaign).toHaveCount(0);
 

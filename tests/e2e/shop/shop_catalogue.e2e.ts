@@ -146,3 +146,77 @@ test("a member pages a product list, picks a variant into the cart, keeps it aft
     { id: "sp-002", model: expect.stringMatching(/^\S.* \(Hồng - 30ml\)$/), qty: 1 },
   ]);
 });
+
+test("each product list keeps its own place when another label is chosen; the shown label brings its list back to its first row", async ({
+  page,
+}) => {
+  await openMain(page);
+  await openProductList(page);
+  const home = page.getByTestId("shop-home");
+  const scroller = home.getByTestId("refresher-scroll").first();
+  const label = (name: string) => home.getByRole("tab", { name });
+  /** How far the page is scrolled past the point where the lists' first rows meet the pinned strip. */
+  const pastListTop = () =>
+    scroller.evaluate((el) => {
+      const all = [...el.querySelectorAll("[role='tab']")].find((t) => t.textContent === "Tất cả");
+      const strip = all?.parentElement as HTMLElement;
+      // the lists' box follows the strip
+      const box = strip.nextElementSibling as HTMLElement;
+      const top = el.scrollTop + box.getBoundingClientRect().top - el.getBoundingClientRect().top;
+      return Math.round(el.scrollTop - (top - strip.offsetHeight)) || 0;
+    });
+  // the sections above settle first
+  await expect(home.getByRole("heading", { name: "Đề xuất cho bạn" })).toBeVisible();
+  const past = await pastListTop();
+  await scroller.evaluate((el, by) => el.scrollBy(0, by), 1500 - past);
+  const kept = await pastListTop();
+
+  // another list opens at its own start, under the pinned strip
+  await label("Mới lên sàn").click();
+  await expect(home.getByTestId("shop-list-1").getByTestId("product-card").first()).toBeVisible();
+  await expect.poll(pastListTop).toBe(0);
+  await scroller.evaluate((el) => el.scrollBy(0, 300));
+
+  // and the first comes back where it was left
+  await label("Tất cả").click();
+  await expect.poll(pastListTop).toBe(kept);
+  await expectNoSeriousA11y(page);
+
+  // the shown label scrolls its list, not the whole page, back to its first row
+  await label("Tất cả").click();
+  await expect.poll(pastListTop, { timeout: 10_000 }).toBe(0);
+  await label("Mới lên sàn").click();
+  await expect.poll(pastListTop).toBe(300);
+});
+
+test("a pull down from the search header reloads the sections, with a ring that does not wait for them", async ({
+  page,
+}) => {
+  await openMain(page);
+  await openProductList(page);
+  const home = page.getByTestId("shop-home");
+  const asked = async () =>
+    ((await (await page.request.get("/__sandbox/shop-requests")).json()) as unknown[]).length;
+  await expect.poll(asked).toBeGreaterThan(0);
+  const before = await asked();
+  // the label tapped scrolled the page: a pull starts at its top
+  await home
+    .getByTestId("refresher-scroll")
+    .first()
+    .evaluate((el) => el.scrollTo(0, 0));
+  const b = await home.boundingBox();
+  if (!b) throw new Error("shop home not laid out");
+  const x = b.x + b.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  // the finger starts on the search header, above the scroller
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(b.y + 20) });
+  for (const dy of [60, 120, 180])
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(b.y + 20 + dy) });
+  await expect(page.getByTestId("refresh-indicator")).toBeVisible();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await expect(page.getByTestId("refresh-indicator")).toHaveCount(0);
+  // the new-members section asks for its list again
+  await expect.poll(asked).toBeGreaterThan(before);
+});

@@ -10,8 +10,8 @@ import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_prod
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import { scrollLabelIntoView } from "@/features/shop/screens/category_product_page";
 import {
+  type BodyListSpBeautyPagingHomeState,
   ListSpBeautyPagingHomeWidget,
-  type PagingListHandle,
 } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import {
   ListSpBeautyBetSellerWidget,
@@ -91,7 +91,7 @@ function BodyDovellaTab({ stateRef, onSwitch }: { stateRef: Ref<BodyDovellaTabSt
     betSeller: createRef<SectionHandle>(),
     ombrel: createRef<SectionHandle>(),
   }).current;
-  const lists = useRef(DOVELLA_LISTS.map(() => createRef<PagingListHandle>())).current;
+  const lists = useRef(DOVELLA_LISTS.map(() => createRef<BodyListSpBeautyPagingHomeState>())).current;
   const strip = useRef<HTMLDivElement>(null);
 
   const reloadData = () => {
@@ -172,7 +172,7 @@ function BodyDovellaTab({ stateRef, onSwitch }: { stateRef: Ref<BodyDovellaTabSt
                 className={selected === i && enter ? `dovella-list ${enter}` : "dovella-list"}
                 data-testid={`dovella-list-${i}`}
               >
-                <ListSpBeautyPagingHomeWidget type={t.kind} handle={lists[i]} />
+                <ListSpBeautyPagingHomeWidget type={t.kind} ref={lists[i]} />
               </div>
             ) : null,
           )}

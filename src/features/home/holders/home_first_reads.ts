@@ -12,7 +12,7 @@ export function homeFirstReads(uid: string): string[] {
     ...[5, 1, 4].map((type) => commerce(`handler=ProductFlash&group&type=${type}`)),
     commerce("handler=ProductFlash&group"),
     commerce("handler=Cats&group"),
-    commerce("handler=tvm&group"),
+    commerce("handler=tvm&cat&group"),
     commerce("handler=P1Banners"),
     commerce("handler=P2Banners"),
     `api/commerce?handler=products&p=0&ps=39&uid=${u}`,

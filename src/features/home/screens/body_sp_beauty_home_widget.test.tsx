@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { initialCategoryIndex } from "@/features/promotions/screens/tvm/list_beauty_detail_tvm_screen";
 import { bannerGridRows } from "@/features/shop/screens/list_banner_category_home_widget";
+import { standardEase } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { BodySpBeautyHomeWidget } from "./body_sp_beauty_home_widget";
+import { BodySpBeautyHomeWidget, listOffsetLeaving, scrollTopEntering } from "./body_sp_beauty_home_widget";
 
 afterEach(() => {
   resetFakeApi();
@@ -42,6 +43,29 @@ describe("the shop home tab", () => {
     await act(async () => {
       await vi.runOnlyPendingTimersAsync();
     });
+  });
+});
+
+describe("each product list's own place in the shared scroller", () => {
+  // listTop 1000: where a list's first row meets the pinned strip; a list left at `left`, shown
+  // again with the page at `now`
+  it.each([
+    ["left deep, shown with the strip pinned: where it was", 2500, 1800, 2500],
+    ["left deep, shown with the sections in view: where it was", 2500, 400, 2500],
+    ["left at its start, shown with the sections in view: the page stays", 400, 300, 300],
+    ["left at its start, shown with the strip pinned: its first row under the strip", 900, 2600, 1000],
+  ])("%s", (_n, left, now, next) => {
+    expect(scrollTopEntering(now, 1000, listOffsetLeaving(left, 1000))).toBe(next);
+  });
+  it("a list above its start keeps no offset", () => {
+    expect(listOffsetLeaving(300, 1000)).toBe(0);
+  });
+  it.each([
+    [0, 0],
+    [0.5, 0.8024],
+    [1, 1],
+  ])("the standard ease at %f is %f", (x, y) => {
+    expect(standardEase(x)).toBeCloseTo(y, 3);
   });
 });
 

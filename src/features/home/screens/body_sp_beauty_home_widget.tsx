@@ -1,4 +1,12 @@
-import { createRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import {
+  createRef,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -23,14 +31,15 @@ import {
   ListBeautyCategoryWidget,
 } from "@/features/shop/screens/list_banner_category_home_widget";
 import {
+  type BodyListSpBeautyPagingHomeState,
   ListSpBeautyPagingHomeWidget,
-  type PagingListHandle,
 } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { ListSpBeautyThanhVienMoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { RefreshIndicator } from "@/ui_kit/common/list/refresh_indicator";
+import { ScrollParent } from "@/ui_kit/common/list/scroll_parent";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import { PictureWords } from "@/ui_kit/common/picture_words";
 import { slideStripTo } from "@/ui_kit/common/scroll_animation";
@@ -81,21 +90,17 @@ function getListFunction(): ProgramItem[] {
     {
       image: "ic_dealsoc.png",
       title: "Deal sốc",
-      onTap: open("dealsoc", "/listSpBeautyDealSocScreen", list(K.SanPhamDealSoc, "Flash⚡ale", "SP_DX")),
+      onTap: open("dealsoc", "/listSpBeautyDealSocScreen"),
     },
     {
       image: "ic_crazysale.png",
       title: "Crazy Sale",
-      onTap: open(
-        "crazysale",
-        "/listSpBeautyCrazySaleScreen",
-        list(K.SanPhamCrazySale, "Crazy⚡ale", "SP_DX"),
-      ),
+      onTap: open("crazysale", "/listSpBeautyCrazySaleScreen"),
     },
     {
       image: "ic_flash_sale.png",
       title: "Flash Sale",
-      onTap: open(undefined, "/listSpBeautyFlashSaleScreen", list(K.FlashSale, "Flash⚡ale", "SP_DX")),
+      onTap: open(undefined, "/listSpBeautyFlashSaleScreen"),
     },
     {
       image: "ic_sp_moi.png",
@@ -234,6 +239,24 @@ function useBodySpBeautyWidgetState() {
   return { getListFunction, getListFunction2, row1, row2 };
 }
 
+/**
+ * The product lists share the page's one scroller, below the sections and the pinned label strip
+ * (`listTop`: the scroll offset at which a list's first row meets the strip). A list left at
+ * `scrollTop` keeps how far it had gone past its start.
+ */
+export function listOffsetLeaving(scrollTop: number, listTop: number): number {
+  return Math.max(0, scrollTop - listTop);
+}
+
+/**
+ * Where the page scrolls when a list with the kept offset `saved` shows: back to where that list
+ * was; a list at its start with the sections still in view leaves the page where it is.
+ */
+export function scrollTopEntering(scrollTop: number, listTop: number, saved: number): number {
+  if (saved <= 0 && scrollTop <= listTop) return scrollTop;
+  return listTop + saved;
+}
+
 const TABS: { title: string; kind?: K }[] = [
   { title: "Tất cả" },
   { title: "Mới lên sàn", kind: K.SanPhamNew },
@@ -261,9 +284,8 @@ export function BodySpBeautyHomeWidget({
   ref?: Ref<BodySpBeautyWidgetState>;
 } = {}) {
   const live = useAppCubit(FabPositionVideoCubit);
-  const [controller] = useState(() => new SmartRefreshController());
+  const scroller = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const { row1, row2 } = useBodySpBeautyWidgetState();
   // what lies below the first screen is drawn in the tasks after it, the sections then the product
   // lists, so the first products show sooner and no one task draws the whole page
@@ -279,8 +301,31 @@ export function BodySpBeautyHomeWidget({
     banner2: createRef<SectionHandle>(),
     tvm: createRef<SectionHandle>(),
   }).current;
-  const lists = useRef(TABS.map(() => createRef<PagingListHandle>())).current;
+  const lists = useRef(TABS.map(() => createRef<BodyListSpBeautyPagingHomeState>())).current;
   const strip = useRef<HTMLDivElement>(null);
+  const pages = useRef<HTMLDivElement>(null);
+  const stripHeight = () => strip.current?.offsetHeight ?? 0;
+  const offsets = useRef(TABS.map(() => 0));
+  /** The scroller and the offset at which the lists' first rows meet the pinned strip. */
+  const listPlace = () => {
+    const box = pages.current;
+    const el = scroller.current;
+    if (!box || !el) return null;
+    const top = el.scrollTop + box.getBoundingClientRect().top - el.getBoundingClientRect().top;
+    return { scroller: el, listTop: Math.max(0, top - stripHeight()) };
+  };
+  const shownTab = useRef(0);
+  // each list keeps its own place: the page returns to where the shown list was left
+  useLayoutEffect(() => {
+    const at = listPlace();
+    if (!at || !pages.current) return;
+    // a short or still loading list can still bring its first row up to the strip
+    const fill = `${Math.max(0, at.scroller.clientHeight - stripHeight())}px`;
+    if (pages.current.style.minHeight !== fill) pages.current.style.minHeight = fill;
+    if (shownTab.current === selected) return;
+    shownTab.current = selected;
+    at.scroller.scrollTop = scrollTopEntering(at.scroller.scrollTop, at.listTop, offsets.current[selected]);
+  });
 
   useEffect(() => {
     const t = setTimeout(() => void live.getSuggestion(), 1000);
@@ -332,69 +377,96 @@ export function BodySpBeautyHomeWidget({
     const el = strip.current;
     const label = el?.children[i] as HTMLElement | undefined;
     if (el && label) slideStripTo(el, label.offsetLeft - el.clientWidth * 0.2, 200);
+    const at = listPlace();
+    if (at) offsets.current[selected] = listOffsetLeaving(at.scroller.scrollTop, at.listTop);
     setSelected(i);
-    if (!visited.has(i)) setVisited(new Set([...visited, i]));
   };
 
   // the four product lists: a page per label, kept alive once opened, changed only by the labels
-  const tabViewBody = TABS.map((t, i) =>
-    stage >= 2 && visited.has(i) ? (
-      <div key={t.title} hidden={selected !== i} data-testid={`shop-list-${i}`}>
-        <ListSpBeautyPagingHomeWidget type={t.kind} handle={lists[i]} active={selected === i} />
-      </div>
-    ) : null,
-  );
+  const tabViewBody =
+    stage >= 2 ? (
+      <TabPages index={selected}>
+        {TABS.map((t, i) => (
+          <KeepAlivePage key={t.title}>
+            <div data-testid={`shop-list-${i}`} hidden={selected !== i}>
+              <ListSpBeautyPagingHomeWidget
+                type={t.kind}
+                ref={lists[i]}
+                active={selected === i}
+                pinnedAbove={stripHeight}
+              />
+            </div>
+          </KeepAlivePage>
+        ))}
+      </TabPages>
+    ) : null;
 
   return (
-    <div className="shop-home" data-testid="shop-home">
-      {onChangeTab ? (
-        <BaseHeaderBarHomeSearchWidget />
-      ) : (
-        <header className="shop-home-bar">
-          <span className="shop-home-title">Sàn TMĐT</span>
-          <CartBeautyBadgeWidget />
-        </header>
-      )}
-      <div className="shop-home-body">
-        <CustomSmartRefresherBuilder
-          controller={controller}
-          onRefresh={() => {
-            reloadData();
-            controller.refreshCompleted();
-          }}
-        >
-          {onChangeTab ? (
-            <>
-              <div className="shop-home-sticky">
-                <BaseHeaderBarHomeTabWidget index={0} onSwitch={onChangeTab} />
+    <RefreshIndicator
+      className="shop-home"
+      scrollRef={scroller}
+      strokeWidth={2.5}
+      // the ring does not wait for the loads
+      onRefresh={reloadData}
+    >
+      <div className="shop-home-frame" data-testid="shop-home">
+        {onChangeTab ? (
+          <BaseHeaderBarHomeSearchWidget />
+        ) : (
+          <header className="shop-home-bar">
+            <span className="shop-home-title">Sàn TMĐT</span>
+            <CartBeautyBadgeWidget />
+          </header>
+        )}
+        <ScrollParent scrollRef={scroller}>
+          {/* biome-ignore lint/a11y/useSemanticElements: the scroller every list measures is a div */}
+          <div
+            ref={scroller}
+            className="shop-home-body"
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the page too
+            tabIndex={0}
+            role="region"
+            aria-label="Sàn TMĐT"
+            data-testid="refresher-scroll"
+          >
+            {/* one box of everything that scrolls: the lists measure their tops from it */}
+            <div>
+              {onChangeTab ? (
+                <>
+                  <div className="shop-home-sticky">
+                    <BaseHeaderBarHomeTabWidget index={0} onSwitch={onChangeTab} />
+                  </div>
+                  <ListSuggestionWidget />
+                </>
+              ) : null}
+              {renderListProgram(row1)}
+              <div className="shop-divider" />
+              {renderListProgram2(row2)}
+              <ListBeautyCategoryWidget ref={keys.categories} />
+              <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
+              <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
+              {rest ? (
+                <>
+                  <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
+                  <ListSpBeautyFlashSaleWidget ref={keys.flash} />
+                  <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} />
+                  <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
+                  <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
+                </>
+              ) : (
+                <div className="shop-rest-pending" aria-busy="true" />
+              )}
+              <h2 className="shop-heading">Đề xuất cho bạn</h2>
+              <div className="shop-labels" data-hlist ref={strip} role="tablist">
+                {TABS.map((t, i) => renderLabel(i, pick, t.title, selected === i))}
               </div>
-              <ListSuggestionWidget />
-            </>
-          ) : null}
-          {renderListProgram(row1)}
-          <div className="shop-divider" />
-          {renderListProgram2(row2)}
-          <ListBeautyCategoryWidget ref={keys.categories} />
-          <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
-          <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
-          {rest ? (
-            <>
-              <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
-              <ListSpBeautyFlashSaleWidget ref={keys.flash} />
-              <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} />
-              <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
-              <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
-            </>
-          ) : (
-            <div className="shop-rest-pending" aria-busy="true" />
-          )}
-          <h2 className="shop-heading">Đề xuất cho bạn</h2>
-          <div className="shop-labels" data-hlist ref={strip} role="tablist">
-            {TABS.map((t, i) => renderLabel(i, pick, t.title, selected === i))}
+              <div className="shop-pages" ref={pages}>
+                {tabViewBody}
+              </div>
+            </div>
           </div>
-          {tabViewBody}
-        </CustomSmartRefresherBuilder>
+        </ScrollParent>
       </div>
-    </div>
+    </RefreshIndicator>
   );
 }

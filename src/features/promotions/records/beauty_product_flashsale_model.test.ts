@@ -68,13 +68,18 @@ describe("the sale window", () => {
     expect(p.result?.map((x) => x.id)).toEqual(["a"]);
   });
 
-  it.each([5, { at: "2026-05-12" }, "soon"])(
-    "a stamp given as %j is absent, the programme still reads",
-    (v) => {
-      const p = BeautyProductFlashSaleModel.fromJson({ start: v, end: v, now: v, result: [{ id: "a" }] });
-      expect([p.start, p.end, p.now, p.result?.length]).toEqual([undefined, undefined, undefined, 1]);
-    },
-  );
+  it.each(["soon", null])("a stamp given as %j is absent, the programme still reads", (v) => {
+    const p = BeautyProductFlashSaleModel.fromJson({ start: v, end: v, now: v, result: [{ id: "a" }] });
+    expect([p.start, p.end, p.now, p.result?.length]).toEqual([undefined, undefined, undefined, 1]);
+  });
+
+  it.each([
+    ["start", 5],
+    ["end", { at: "2026-05-12" }],
+    ["now", true],
+  ])("a %s that is no text fails the programme", (key, v) => {
+    expect(() => BeautyProductFlashSaleModel.fromJson({ [key]: v, result: [{ id: "a" }] })).toThrow();
+  });
 
   it("fails on a list of the wrong kind, keeps the banners read before a bad one", () => {
     expect(() => BeautyProductFlashSaleModel.fromJson({ result: {} })).toThrow();

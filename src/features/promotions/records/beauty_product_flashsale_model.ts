@@ -12,10 +12,11 @@ export interface TimeFlashSale {
   typeCountDown: 1 | 2 | 3;
 }
 
-/** A stamp that is missing or does not parse (a number, an object) is absent; it never fails the programme. */
+/** A stamp that is missing or a text that does not parse is absent; one that is no text fails the programme. */
 function readTime(m: Json, key: string): Date | undefined {
   const v = m[key];
-  if (typeof v !== "string") return undefined;
+  if (v == null) return undefined;
+  if (typeof v !== "string") throw new Error(`${key} is not a text`);
   try {
     return Common.parserDate(v, DATE_PATTERN) ?? undefined;
   } catch {

@@ -47,6 +47,33 @@ describe("stored product lists", () => {
     ]);
     expect(() => writeProductSlot(JSON.stringify([{ type: "x" }]), [])).toThrow();
   });
+
+  it("stores a product in its local-save form and reads a malformed one as a failure", () => {
+    const product = BeautyProductModel.fromJson({
+      price: 120000,
+      id: "sp-1",
+      tabs: [{ title: "x" }],
+      models: [{ id: "m1", name: "Đỏ" }],
+      selectedModel: "m1",
+    });
+    const [stored] = JSON.parse(writeProductSlot(undefined, [product])).map(
+      (r: { listData: Record<string, unknown>[] }) => r.listData[0],
+    );
+    const keys = Object.keys(stored);
+    // the fixed keys in their order, absent ones as null; then the lists the product has
+    expect(keys.slice(0, 3)).toEqual(["id", "supplierId", "supplierName"]);
+    expect(keys.slice(-3)).toEqual(["label", "models", "modelProductModelSelect"]);
+    expect([stored.price, stored.name, stored.tabs, stored.variations]).toEqual([
+      120000,
+      null,
+      undefined,
+      undefined,
+    ]);
+    expect(
+      readProductSlot(JSON.stringify([{ type: null, listData: [stored] }]))[0].modelProductModelSelect?.id,
+    ).toBe("m1");
+    expect(() => readProductSlot(JSON.stringify([{ type: null, listData: ["sp-1"] }]))).toThrow();
+  });
 });
 
 describe("cached home lists", () => {
@@ -62,7 +89,9 @@ describe("cached home lists", () => {
     expect(ids(seen[0])).toEqual([]);
     expect(ids(c.state)).toEqual(["s1", "s2"]);
     expect(c.info).toBe("<p>i</p>");
-    expect([...api.calls[0].query.keys()]).toEqual(["handler", "group", "uid"]);
+    // no category and no group: both go as bare keys
+    expect([...api.calls[0].query.keys()]).toEqual(["handler", "cat", "group", "uid"]);
+    expect(api.calls[0].url).toContain("&cat&group&");
     expect(readProductSlot(prefs.getString(ProductListKeys.tvm)).map((x) => x.id)).toEqual(["s1", "s2"]);
 
     fakeApi({ "commerce.tvm": { error: 0, data: "broken" } });
@@ -86,6 +115,17 @@ describe("cached home lists", () => {
     expect((seen[0] as ErrorState).msg).toBe("");
     expect(ids(c.state)).toEqual(["f1"]);
     expect(prefs.has(ProductListKeys.firstBuy)).toBe(false);
+  });
+});
+
+describe("the life-path products", () => {
+  it.each([
+    [undefined, /[?&]cs(&|$)/],
+    ["7", /[?&]cs=7(&|$)/],
+  ])("with number %s the query carries cs", async (cs, wire) => {
+    const api = fakeApi({ "commerce.ProductsMerivodd": { error: 0, data: [] } });
+    await new ListBeautyProductModelCubit().getListProductsBeautyChiSoDuongDoi(cs);
+    expect(api.calls[0].url).toMatch(wire);
   });
 });
 

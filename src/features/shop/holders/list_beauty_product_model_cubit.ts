@@ -207,7 +207,7 @@ export class ListBeautyProductModelCubit extends BaseCubit {
   getListProductsBeautyTVM(o: { group?: number; cat?: string; needGetCache?: boolean } = {}): Promise<void> {
     const { needGetCache = true } = o;
     return this.load(
-      () => commerceEndpoints.getListProductsBeautyTVM({ cat: o.cat, group: o.group ?? null }),
+      () => commerceEndpoints.getListProductsBeautyTVM({ cat: o.cat ?? null, group: o.group ?? null }),
       {
         store: needGetCache ? ProductListKeys.tvm : undefined,
         withInfo: true,
@@ -222,7 +222,7 @@ export class ListBeautyProductModelCubit extends BaseCubit {
   ): Promise<void> {
     const { needGetCache = true } = o;
     return this.load(
-      () => commerceEndpoints.getListProductsBeautyFirstBuy({ cat: o.cat, group: o.group ?? null }),
+      () => commerceEndpoints.getListProductsBeautyFirstBuy({ cat: o.cat ?? null, group: o.group ?? null }),
       {
         store: needGetCache ? ProductListKeys.firstBuy : undefined,
         withInfo: true,

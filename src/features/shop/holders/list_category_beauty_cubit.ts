@@ -16,7 +16,8 @@ function categoriesOf(reply: ApiResponse): CategoryBeautyModel[] {
 
 /** The shop categories (stored copy first), the first-purchase ones and the new-member campaign's. */
 export class CategoryBeautyCubit extends BaseCubit {
-  readonly scope = "screen";
+  // the app root keeps one (reached through the app's holders); sections and screens make their own
+  readonly scope = "both";
   getList(): Promise<void> {
     return this.storedFirst(
       () => SharedPreferenceUtil.getCategoryProduct(),

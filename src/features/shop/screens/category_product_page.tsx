@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, type RefObject, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
@@ -64,10 +64,13 @@ export function CategoryProductPage({
   query,
   top,
   render,
+  scroller,
 }: {
   query: Omit<GetListOptions, "refresh" | "isRefresh" | "isLoadMore">;
   top?: (cubit: ListBeautyProductPagingCubit) => ReactNode;
   render: (list: BeautyProductModel[] | undefined) => ReactNode;
+  /** The screen's own scroller, when the page scrolls with a longer screen (a header above it). */
+  scroller?: RefObject<HTMLDivElement | null>;
 }) {
   const cubit = useScreenCubit(() => new ListBeautyProductPagingCubit());
   const state = useCubitState(cubit);
@@ -91,6 +94,7 @@ export function CategoryProductPage({
         <CustomSmartRefresherBuilder
           controller={controller}
           enablePullUp
+          scroller={scroller}
           onRefresh={() => get({ isRefresh: true })}
           onLoading={() => get({ isLoadMore: true })}
         >

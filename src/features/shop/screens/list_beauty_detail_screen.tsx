@@ -76,6 +76,10 @@ const POPUP: Partial<Record<K, number>> = { [K.SanPhamDeXuat]: 63, [K.SanPhamOmb
 
 /** One list of any kind: paged from the server, or loaded once; the opener's products show at once. */
 export default function ListBeautyDetailScreen({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
+  return <ListBeautyDetailBody args={args} />;
+}
+
+function ListBeautyDetailBody({ args }: { args: ListBeautyDetailArg | undefined }) {
   const kind = args?.typeViewListBeautyDetail;
   const paged = isPagedKind(kind);
   const listCubit = useScreenCubit(() => new ListBeautyProductModelCubit());

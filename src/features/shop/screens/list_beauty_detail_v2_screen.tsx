@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import type { ScreenProps } from "@/core/route_types";
+import { handelShareLinkWithQRCodeGenare } from "@/features/account/screens/qrcode/qrcode_share";
 import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
@@ -19,6 +20,7 @@ import {
   scrollLabelIntoView,
 } from "./category_product_page";
 import { renderListProductBeauty } from "./list_beauty_home_widget";
+import { getLinkShare, getTypeQr, SHARE_SUBJECT } from "./share_product_list";
 import { showProductListShareSheet } from "./share_product_list_sheet";
 import "@/ui_kit/styles/list_beauty_detail.css";
 import "./list_beauty_detail.css";
@@ -38,11 +40,41 @@ function ListBeautyDetailBodyTab({ kind, category }: { kind?: K; category: Categ
   );
 }
 
+/** One tab: the category's paged list (its page holds the tab's paging holder). */
+function ListBeautyDetailV2Tab({ kind, category }: { kind?: K; category: CategoryBeautyModel }) {
+  return <ListBeautyDetailBodyTab kind={kind} category={category} />;
+}
+
 /** How long the category strip takes to bring a chosen item into place. */
 export const STRIP_SCROLL_MS = 800;
 
 /** The not-for-profit products, one tab per first-purchase category, with sharing. */
 export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
+  return <ListBeautyDetailBody args={args} />;
+}
+
+/** The page's sharing: the list's link, its QR kind, and the sheet that copies or shares them. */
+function useListBeautyDetailBodyState(
+  kind: K | undefined,
+  loading: RefObject<CustomLoadingBuilderState | null>,
+) {
+  const showLoading = (on: boolean) => loading.current?.showLoading(on);
+  return {
+    doShare: () => showProductListShareSheet(kind, showLoading),
+    getLinkShare: () => getLinkShare(kind),
+    getTypeQr: () => getTypeQr(kind),
+    handelShareLinkWithQRCodeGenare: async () =>
+      handelShareLinkWithQRCodeGenare(
+        (await getLinkShare(kind)) ?? "",
+        getTypeQr(kind),
+        SHARE_SUBJECT,
+        showLoading,
+      ),
+  };
+}
+
+/** The page's private body (its own in this file). */
+function ListBeautyDetailBody({ args }: { args: ListBeautyDetailArg | undefined }) {
   const kind = args?.typeViewListBeautyDetail;
   const cubit = useScreenCubit(() => new CategoryBeautyCubit());
   const state = useCubitState(cubit);
@@ -62,7 +94,7 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
     if (s instanceof LoadedState) setPage(0);
   });
 
-  const doShare = () => showProductListShareSheet(kind, (on) => loading.current?.showLoading(on));
+  const { doShare } = useListBeautyDetailBodyState(kind, loading);
 
   const categories = state instanceof LoadedState ? (state.data as CategoryBeautyModel[]) : [];
   const at = selected < categories.length ? selected : 0;
@@ -111,7 +143,7 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
               <div className="list-v2-page">
                 <TabPages index={shown} onSwipe={setPage} slide>
                   {categories.map((c) => (
-                    <ListBeautyDetailBodyTab key={c.id} kind={kind} category={c} />
+                    <ListBeautyDetailV2Tab key={c.id} kind={kind} category={c} />
                   ))}
                 </TabPages>
               </div>

@@ -116,7 +116,8 @@ export function renderListProductBeauty(products: BeautyProductModel[] | undefin
                     product={p}
                     typeRender={o.typeRender}
                     showQuantity={o.showQuantity ?? false}
-                    isShowHetHang={o.isShowHetHang}
+                    // an option left out passes none on: no sold-out button
+                    isShowHetHang={o.isShowHetHang ?? null}
                     showConLai={o.showConLai ?? false}
                     typeGroupProduct={o.typeGroupProduct}
                   />

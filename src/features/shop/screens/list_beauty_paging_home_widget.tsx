@@ -1,4 +1,12 @@
-import { type ReactNode, type Ref, type RefObject, useEffect, useImperativeHandle, useState } from "react";
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 import { takeEarly } from "@/core/holders/early_holders";
 import { useScreenCubit, useSubscribed } from "@/core/holders/hooks";
 import { homeShown } from "@/core/home_shown";
@@ -89,21 +97,39 @@ function useSource(source: TuChongRepository): string {
   );
 }
 
-export interface PagingListHandle {
+/** What the shop home reaches of one of its product lists. */
+export interface BodyListSpBeautyPagingHomeState {
   moveListToFirst(): void;
 }
+type PagingListHandle = BodyListSpBeautyPagingHomeState;
 
-/** Scrolls an element to its top over `ms` on the standard ease curve. */
-function animateToTop(el: HTMLElement, ms: number): void {
+/**
+ * The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1): the eased progress at time
+ * fraction `x` (the curve's x found by bisection, then its y).
+ */
+export function standardEase(x: number): number {
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  const bez = (t: number, p1: number, p2: number) =>
+    3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t * t * p2 + t ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let k = 0; k < 30; k++) {
+    const mid = (lo + hi) / 2;
+    if (bez(mid, 0.25, 0.25) < x) lo = mid;
+    else hi = mid;
+  }
+  return bez((lo + hi) / 2, 0.1, 1);
+}
+
+/** Scrolls an element up to `target` over `ms` on the standard ease curve. */
+function animateToTop(el: HTMLElement, ms: number, target = 0): void {
   const start = el.scrollTop;
+  if (start <= target) return;
   const t0 = performance.now();
-  const ease = (x: number) => {
-    // cubic-bezier(0.25, 0.1, 0.25, 1) approximated by a smoothstep-like curve
-    return x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2;
-  };
   const step = (now: number) => {
     const x = Math.min(1, (now - t0) / ms);
-    el.scrollTop = start * (1 - ease(x));
+    el.scrollTop = start + (target - start) * standardEase(x);
     if (x < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -120,6 +146,8 @@ interface EndlessListProps {
   active?: boolean;
   /** Called once its first rows are drawn, or its first load ended empty or failed. */
   onShown?: () => void;
+  /** The height pinned over the list's start in a shared scroller (a label strip). */
+  pinnedAbove?: () => number;
 }
 
 /**
@@ -157,7 +185,9 @@ function EndlessRows({
   scroll,
   active = true,
   onShown,
+  pinnedAbove,
 }: EndlessListProps & { scroll: RefObject<HTMLDivElement | null> }) {
+  const first = useRef<HTMLDivElement>(null);
   useSource(source);
   const rows = source.rows;
   const settled = rows.length > 0 || source.status === "empty" || source.status === "fullScreenError";
@@ -169,9 +199,18 @@ function EndlessRows({
     moveListToFirst() {
       try {
         const el = scroll.current;
-        if (el) animateToTop(el, 2000);
+        if (!el) return;
+        // back to the list's own first row (under what is pinned over it), not the page's top
+        const mark = first.current;
+        if (!mark) return;
+        const top =
+          el.scrollTop +
+          mark.getBoundingClientRect().top -
+          el.getBoundingClientRect().top -
+          (pinnedAbove?.() ?? 0);
+        animateToTop(el, 2000, Math.max(0, top));
       } catch (e) {
-        Log.d("moveListToFirst", e);
+        Log.d("===moveListToFirst =====", e);
       }
     },
   }));
@@ -205,6 +244,7 @@ function EndlessRows({
     source.status === "error" ? "error" : source.hasMoreItems ? "loadingMore" : "noMoreLoad";
   return (
     <>
+      <div ref={first} aria-hidden />
       <RecordList
         // the kept copy's cards give way to the answer's (a card keeps the product it was given)
         key={source.showingKept ? "kept" : "answer"}
@@ -262,22 +302,39 @@ function useBodyListSpBeautyPagingHomeState(type: TypeViewListBeautyDetail | und
   });
 }
 
-/** The endless two-column list of one list kind (a product tab of the shop home). */
+/** The endless two-column list of one list kind (a product tab of the shop home), reached through `ref`. */
 export function ListSpBeautyPagingHomeWidget({
   type,
-  handle,
+  ref,
   active,
+  pinnedAbove,
 }: {
   type?: TypeViewListBeautyDetail;
-  handle?: Ref<PagingListHandle>;
+  ref?: Ref<BodyListSpBeautyPagingHomeState>;
   active?: boolean;
+  pinnedAbove?: () => number;
+}) {
+  return <BodyListSpBeautyPagingHomeWidget type={type} ref={ref} active={active} pinnedAbove={pinnedAbove} />;
+}
+
+function BodyListSpBeautyPagingHomeWidget({
+  type,
+  ref,
+  active,
+  pinnedAbove,
+}: {
+  type?: TypeViewListBeautyDetail;
+  ref?: Ref<BodyListSpBeautyPagingHomeState>;
+  active?: boolean;
+  pinnedAbove?: () => number;
 }) {
   const { source } = useBodyListSpBeautyPagingHomeState(type);
   return (
     <EndlessList
       source={source}
-      handle={handle}
+      handle={ref}
       active={active}
+      pinnedAbove={pinnedAbove}
       estimateRow={330}
       testId="paging-product-list"
       renderRow={(row) => <Row row={row} columns={2} />}

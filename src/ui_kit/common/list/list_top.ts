@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { reobserve } from "./near_end";
 
 /** Where a list whose box is at `box` starts inside the content of a scroller at `view`. */
@@ -24,10 +24,18 @@ export function useListTop(
   const readMargin = () => {
     const list = listRef.current;
     const el = scrollElement();
-    if (!list || !el) return 0;
+    if (!list || !el) return undefined;
     return marginOf(list.getBoundingClientRect(), el.getBoundingClientRect(), el.scrollTop);
   };
   if (virtual && margin.current === undefined) margin.current = readMargin();
+  // a list drawn long at once is not in the page yet while it draws: its top is read as soon as it
+  // is, before its rows are measured (a top of 0 in a scrolled page took the rows for rows above
+  // the view, and their measuring scrolled the page)
+  useLayoutEffect(() => {
+    if (!virtual || margin.current !== undefined) return;
+    margin.current = readMargin();
+    if (margin.current !== undefined) remeasured((n) => n + 1);
+  });
   const lookAgain = useRef<() => void>(() => {});
   useEffect(() => {
     const el = virtual ? scrollElement() : null;

@@ -20,9 +20,9 @@ describe("the coupon screen", () => {
   it.each([
     ["no argument", undefined, "SĂN MÃ GIẢM GIÁ"],
     ["tab 0", new ListCouponsBeautyProductArg(0), "SĂN MÃ GIẢM GIÁ"],
-    ["tab 1", new ListCouponsBeautyProductArg(1), "SĂN MÃ GIẢM GIÁ"],
+    ["tab 1", new ListCouponsBeautyProductArg(1), "MÃ CỦA BẠN"],
     ["a tab it does not have", new ListCouponsBeautyProductArg(5), "SĂN MÃ GIẢM GIÁ"],
-  ])("always opens on the hunting tab: %s", async (_, args, selected) => {
+  ])("opens on the argument's top tab: %s", async (_, args, selected) => {
     render(<ListCouponsBeautyProductScreen args={args} />);
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getByRole("tab", { selected: true }).textContent).toBe(selected);

@@ -167,9 +167,15 @@ function ListMyCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProduct
 
 const TOP_TABS = ["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"];
 
-/** Two tabs: coupons to hunt by group, and the member's own; always opens on the hunting tab. */
-function ListCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProductsBeautyCubit }) {
-  const [tab, setTab] = useState(0);
+/** Two tabs: coupons to hunt by group, and the member's own; opens on the tab its opener asks for. */
+function ListCouponsBeautyProductBody({
+  claim,
+  initialTab,
+}: {
+  claim: ClaimDiscountProductsBeautyCubit;
+  initialTab: number;
+}) {
+  const [tab, setTab] = useState(() => (initialTab === 1 ? 1 : 0));
   return (
     <div className="cp-page">
       <div className="dc-tabs" role="tablist">
@@ -179,6 +185,7 @@ function ListCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProductsB
           </button>
         ))}
       </div>
+      <div className="cp-tabs-gap" />
       <TabPages index={tab}>
         <KeepAlivePage>
           <ListCouponsBeautyProductGroupTab claim={claim} />
@@ -191,10 +198,10 @@ function ListCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProductsB
   );
 }
 
-// the argument's tab is not read: every opener asks for the first tab
-export default function ListCouponsBeautyProductScreen(
-  _props: ScreenProps<ListCouponsBeautyProductArg | undefined>,
-) {
+/** The coupons, opened on the argument's top tab (the first without one). */
+export default function ListCouponsBeautyProductScreen({
+  args,
+}: ScreenProps<ListCouponsBeautyProductArg | undefined>) {
   const claim = useScreenCubit(() => new ClaimDiscountProductsBeautyCubit());
   useCubitListener(claim.effects, (e) => {
     if (!e) return;
@@ -212,7 +219,7 @@ export default function ListCouponsBeautyProductScreen(
       className="coupons-screen"
       loadingWidget={<CustomLoading holder={claim} />}
       snackBarWidget={<CustomSnackBar holder={claim} />}
-      body={<ListCouponsBeautyProductBody claim={claim} />}
+      body={<ListCouponsBeautyProductBody claim={claim} initialTab={args?.tab ?? 0} />}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
+import type { ScreenProps } from "@/core/route_types";
 import {
   ListBeautyProductCrazySaleMerivoCubit,
   programmeOf,
@@ -12,6 +13,7 @@ import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list
 import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
@@ -24,8 +26,13 @@ import { CountDownTimeFlashSale } from "../flash_sale/count_down_time_flash_sale
 
 const TITLE = "Crazy⚡ale";
 
-/** The Merivo line's crazy sale on a page of its own; its holder lives with the page. */
-export default function ListSpBeautyCrazySaleMerivoScreen() {
+/**
+ * The Merivo line's crazy sale on a page of its own, opened with the caller's list argument or
+ * none (the page's own title and list are the same either way); its holder lives with the page.
+ */
+export default function ListSpBeautyCrazySaleMerivoScreen(
+  _props: ScreenProps<ListBeautyDetailArg | undefined>,
+) {
   const cubit = useScreenCubit(() => {
     const c = new ListBeautyProductCrazySaleMerivoCubit();
     void c.getListProductsBeautyProductFlash();

@@ -390,18 +390,39 @@ const MERIVO: SectionSpec<ListBeautyProductCrazySaleMerivoCubit> = {
   ),
 };
 
-export const ListSpBeautyFlashSaleWidget = forwardRef<SectionHandle>((_p, ref) => (
-  <SaleSection spec={FLASH} handle={ref} />
+/**
+ * What the shop home reaches of a sale section: its reload.
+ * @public
+ */
+export type BodySpBeautyCrazySaleWidgetState = SectionHandle;
+type BodyProps = { handle?: Ref<BodySpBeautyCrazySaleWidgetState> };
+
+// each programme's section body: the one sale section drawn with that programme's spec
+function BodyListSpBeautyFlashSaleWidget({ handle }: BodyProps) {
+  return <SaleSection spec={FLASH} handle={handle} />;
+}
+function BodyListSpBeautyDealSocWidget({ handle }: BodyProps) {
+  return <SaleSection spec={DEALSOC} handle={handle} />;
+}
+function BodyListSpBeautyDynamicWidget({ handle }: BodyProps) {
+  return <SaleSection spec={DYNAMIC} handle={handle} />;
+}
+function BodyListSpBeautyCrazySaleWidget({ handle, type }: BodyProps & { type?: number }) {
+  return <SaleSection spec={CRAZY[type === 1 ? 1 : 0]} handle={handle} />;
+}
+
+export const ListSpBeautyFlashSaleWidget = forwardRef<BodySpBeautyCrazySaleWidgetState>((_p, ref) => (
+  <BodyListSpBeautyFlashSaleWidget handle={ref} />
 ));
-export const ListSpBeautyDealSocWidget = forwardRef<SectionHandle>((_p, ref) => (
-  <SaleSection spec={DEALSOC} handle={ref} />
+export const ListSpBeautyDealSocWidget = forwardRef<BodySpBeautyCrazySaleWidgetState>((_p, ref) => (
+  <BodyListSpBeautyDealSocWidget handle={ref} />
 ));
-export const ListBeautyDynamicHomeWidget = forwardRef<SectionHandle>((_p, ref) => (
-  <SaleSection spec={DYNAMIC} handle={ref} />
+export const ListBeautyDynamicHomeWidget = forwardRef<BodySpBeautyCrazySaleWidgetState>((_p, ref) => (
+  <BodyListSpBeautyDynamicWidget handle={ref} />
 ));
-export const ListSpBeautyCrazySaleWidget = forwardRef<SectionHandle, { type?: number }>((p, ref) => (
-  <SaleSection spec={CRAZY[p.type === 1 ? 1 : 0]} handle={ref} />
-));
+export const ListSpBeautyCrazySaleWidget = forwardRef<BodySpBeautyCrazySaleWidgetState, { type?: number }>(
+  (p, ref) => <BodyListSpBeautyCrazySaleWidget handle={ref} type={p.type} />,
+);
 /** The Merivo line's crazy sale, for the Merivo tab and the storefront. */
 export function ListSpBeautyCrazySaleMerivoWidget() {
   return <SaleSection spec={MERIVO} />;

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
-import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import "./tvm.css";
 
 /** One welcome category's products of the "tvm2" campaign in a strip, then "XEM TẤT CẢ". */
@@ -18,7 +18,7 @@ export function BodyListSpBeautyTVM2ConWidget({ cid, onSeeAll }: { cid?: string;
   if (state instanceof LoadingState)
     return (
       <div className="tvm-pending">
-        <BaseProgressIndicator size={30} />
+        <CustomLoading holder={cubit} color="transparent" />
       </div>
     );
   if (!(state instanceof LoadedState)) return null;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -30,15 +30,18 @@ export function initialCategoryIndex(
 }
 
 /** One campaign category: its products three to a row. */
-function CampaignTab({
+function ListBeautyDetailBodyTab({
   kind,
   category,
+  scroller,
 }: {
   kind: ListBeautyDetailArg["typeViewListBeautyDetail"];
   category: CategoryBeautyModel;
+  scroller: RefObject<HTMLDivElement | null>;
 }) {
   return (
     <CategoryProductPage
+      scroller={scroller}
       query={{ typeViewListBeautyDetail: kind, code: "tvm2", cid: category.id }}
       render={(list) =>
         Common.chunksListWithSize(list ?? [], { chunkSize: 3 }).map((row, r) => (
@@ -65,11 +68,25 @@ function CampaignTab({
   );
 }
 
+/** One tab: the category's paged list (its page holds the tab's paging holder). */
+function ListBeautyDetailV2Tab(props: {
+  kind: ListBeautyDetailArg["typeViewListBeautyDetail"];
+  category: CategoryBeautyModel;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
+  return <ListBeautyDetailBodyTab {...props} />;
+}
+
 /** How long the category strip takes to bring a chosen item into place. */
 const STRIP_SCROLL_MS = 800;
 
 /** The new-member campaign: its banner and one tab per campaign category. */
 export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
+  return <ListBeautyDetailBody args={args} />;
+}
+
+/** The page's private body (its own in this file). */
+function ListBeautyDetailBody({ args }: { args: ListBeautyDetailArg | undefined }) {
   const cats = useScreenCubit(() => new CategoryBeautyCubit());
   const banner = useScreenCubit(() => new BannerTVMCubit());
   const bannerState = useCubitState(banner);
@@ -78,6 +95,8 @@ export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeau
   const [selected, setSelected] = useState(0);
   const [page, setPage] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
+  // one scroller for the page: the banner scrolls away, the strip stays pinned, the lists follow
+  const scroller = useRef<HTMLDivElement>(null);
 
   useCubitListener(cats, (s) => {
     if (!(s instanceof LoadedState) || !Array.isArray(s.data)) return;
@@ -118,15 +137,17 @@ export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeau
         />
       }
       body={
-        <div className="list-v2">
+        <div className="tvm-scroll" ref={scroller} data-testid="tvm-scroll">
           <Shimmer>
             <ShimmerLoading isLoading={bannerLoading}>
               {bannerState instanceof LoadingState ? (
                 <div className="tvm-banner-pending" />
-              ) : b?.image ? (
+              ) : b ? (
+                // an empty or broken picture shows the placeholder in its place
                 <img
                   className="list-detail-image"
-                  src={Common.getUlrFile(b.image)}
+                  style={{ objectFit: "cover" }}
+                  src={b.image ? Common.getUlrFile(b.image) : "/assets/images/ic_placeholder_image.jpeg"}
                   alt=""
                   onError={(e) => {
                     e.currentTarget.src = "/assets/images/ic_placeholder_image.jpeg";
@@ -151,10 +172,15 @@ export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeau
                   </button>
                 ))}
               </div>
-              <div className="list-v2-page">
+              <div className="tvm-pages">
                 <TabPages index={page < shown.length ? page : 0} onSwipe={setPage} slide>
                   {shown.map((c) => (
-                    <CampaignTab key={c.id} kind={args?.typeViewListBeautyDetail} category={c} />
+                    <ListBeautyDetailV2Tab
+                      key={c.id}
+                      kind={args?.typeViewListBeautyDetail}
+                      category={c}
+                      scroller={scroller}
+                    />
                   ))}
                 </TabPages>
               </div>

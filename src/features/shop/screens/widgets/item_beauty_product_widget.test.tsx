@@ -85,8 +85,9 @@ describe("the product card's layouts", () => {
     expect(card(undefined, { ...PRODUCT, commission: 0.5 }).commission).toBe(false);
   });
 
-  it("a product without a purchase limit is never sold out; a full one is, and its cart still adds", () => {
-    expect(card(1, { ...PRODUCT, buyTotalCount: 0, buyTotalMax: 0 }).buy).toBe("Mua ngay");
+  it("a product with a maximum of 0 or a full one is sold out, and its cart still adds", () => {
+    expect(card(1, { ...PRODUCT, buyTotalCount: 0, buyTotalMax: 0 }).buy).toBe("Hết hàng");
+    expect(card(1, { ...PRODUCT, buyTotalCount: 3, buyTotalMax: 10 }).buy).toBe("Mua ngay");
     const full = render(
       <ItemBeautyProductWidget
         product={BeautyProductModel.fromJson({ ...PRODUCT, id: "full", buyTotalCount: 10 })}
@@ -117,7 +118,10 @@ describe("the product card's layouts", () => {
   it("the V2 buy button shows sold out only when the caller allows it", () => {
     const soldOut = { ...PRODUCT, buyTotalCount: 10 };
     expect(card(6, soldOut, { isShowHetHang: true }).buy).toBe("Hết hàng");
-    expect(card(6, soldOut, { isShowHetHang: undefined }).buy).toBe("Mua ngay");
+    // left out, it is true; given as none or false, the button never shows sold out
+    expect(card(6, soldOut, { isShowHetHang: undefined }).buy).toBe("Hết hàng");
+    expect(card(6, soldOut, { isShowHetHang: null }).buy).toBe("Mua ngay");
+    expect(card(6, soldOut, { isShowHetHang: false }).buy).toBe("Mua ngay");
   });
 });
 

@@ -36,7 +36,8 @@ export interface ItemBeautyProductProps {
   showProgressSold?: boolean;
   showQuantity?: boolean;
   showConLai?: boolean;
-  isShowHetHang?: boolean;
+  /** True when left out; none or false: the V2 buy button never shows sold out. */
+  isShowHetHang?: boolean | null;
   typeGroupProduct?: TypeViewListBeautyDetail;
   onGotoDetail?: (p: BeautyProductModel) => void;
   onTapProduct?: () => void;
@@ -298,10 +299,12 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
   );
   const orangeCart = () => renderIconCard({ colorBg: "#F57C00", colorIcon: "white" });
 
-  const buyButton = (soldOut: boolean, className = "") => (
+  const showHetHang = props.isShowHetHang === undefined || props.isShowHetHang === true;
+  const buyButton = (soldOut: boolean, className = "", style?: CSSProperties) => (
     <button
       type="button"
       className={`pc-buy ${soldOut ? "sold-out" : ""} ${className}`}
+      style={style}
       aria-disabled={soldOut}
       onClick={(e) => {
         e.stopPropagation();
@@ -320,35 +323,47 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
   // layout 14: the old price only, no buy button
   const renderButtonBuyNowV3 = () => <div className="pc-v3">{oldPrice(14)}</div>;
   const renderButtonBuyNowV2 = ({
-    showBar = true,
+    borderRadiusButtonBuy = "5px",
+    crossAxisAlignment = "center",
+    marginPrice,
+    paddingButtonBuyNow,
     rightWidget,
-    topOnly = false,
+    showRenderProgressBarSoulCount = true,
   }: {
-    showBar?: boolean;
+    borderRadiusButtonBuy?: string;
+    crossAxisAlignment?: CSSProperties["alignItems"];
+    marginPrice?: string;
+    paddingButtonBuyNow?: string;
     rightWidget?: ReactNode;
-    topOnly?: boolean;
-  } = {}) => (
-    <div className="pc-buy-row v2">
-      <div className="pc-buy-left">
-        {oldPrice(14)}
-        {showBar &&
-          // 10 high, not 8: the marks of "ĐÃ BÁN" need the room
-          renderProgressBarSoulCount(p, {
-            padding: "0",
-            hideTitleProgressSoldWhenSoulOut: true,
-          })}
-      </div>
-      {rightWidget ? (
-        // the button and its cart wrap as one: a narrow row never leaves the cart alone under the price
-        <div className="pc-buy-actions">
-          {buyButton(props.isShowHetHang === true && isSoldOut(p), topOnly ? "top-only" : "")}
-          {rightWidget}
+    showRenderProgressBarSoulCount?: boolean;
+  } = {}) => {
+    const button = buyButton(showHetHang && isSoldOut(p), "", {
+      borderRadius: borderRadiusButtonBuy,
+      padding: paddingButtonBuyNow,
+    });
+    return (
+      <div className="pc-buy-row v2" style={{ alignItems: crossAxisAlignment }}>
+        <div className="pc-buy-left" style={{ margin: marginPrice }}>
+          {oldPrice(14)}
+          {showRenderProgressBarSoulCount &&
+            renderProgressBarSoulCount(p, {
+              lineHeight: 8,
+              padding: "0",
+              hideTitleProgressSoldWhenSoulOut: true,
+            })}
         </div>
-      ) : (
-        buyButton(props.isShowHetHang === true && isSoldOut(p), topOnly ? "top-only" : "")
-      )}
-    </div>
-  );
+        {rightWidget ? (
+          // the button and its cart wrap as one: a narrow row never leaves the cart alone under the price
+          <div className="pc-buy-actions">
+            {button}
+            {rightWidget}
+          </div>
+        ) : (
+          button
+        )}
+      </div>
+    );
+  };
 
   const image = (opts: { size?: number; commission?: boolean; boxed?: boolean } = {}) => (
     <div
@@ -521,7 +536,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
         {name(14, 50)}
         {t === 13 && renderProgressBarSoulCount2(p)}
         {price(24, GOLD_RED)}
-        {renderButtonBuyNowV2({ showBar: t === 6, rightWidget: orangeCart() })}
+        {renderButtonBuyNowV2({ showRenderProgressBarSoulCount: t === 6, rightWidget: orangeCart() })}
       </>,
     );
   const renderItemFlashsale2 = wideRow;
@@ -536,7 +551,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
           {price(24, GOLD_RED)}
           {orangeCart()}
         </div>
-        {renderButtonBuyNowV2({ topOnly: true })}
+        {renderButtonBuyNowV2({ borderRadiusButtonBuy: "5px 5px 0 0" })}
       </>,
       renderDiscout(40),
     );

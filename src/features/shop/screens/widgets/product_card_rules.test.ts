@@ -21,10 +21,10 @@ describe("stock and sales of a card", () => {
     [7, 10, "sapHetHang", "ĐÃ BÁN 7/10", 0.7, false],
     [10, 10, "hetHang", "ĐÃ BÁN 10/10", 1, true],
     [12, 10, "hetHang", "ĐÃ BÁN 12/10", 1, true],
-    // no purchase limit: a full bar, never sold out
-    [0, 0, "banChay", "Không giới hạn", 1, false],
-    [40, 0, "banChay", "Không giới hạn", 1, false],
-    [undefined, undefined, "banChay", "Không giới hạn", 1, false],
+    // a maximum of 0 (or none): a full bar reading "Không giới hạn", and sold out
+    [0, 0, "hetHang", "Không giới hạn", 1, true],
+    [40, 0, "hetHang", "Không giới hạn", 1, true],
+    [undefined, undefined, "hetHang", "Không giới hạn", 1, true],
   ])("%s of %s", (count, max, pill, text, fill, soldOut) => {
     const product = p({ buyTotalCount: count, buyTotalMax: max });
     expect(stockLevel(product)).toBe(pill);

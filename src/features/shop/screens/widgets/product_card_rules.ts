@@ -3,14 +3,13 @@ import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view
 
 /**
  * What the product card shows of a product's stock, sales and discount.
- * A product whose `buyTotalMax` is 0 has no purchase limit: it is never
- * shown as sold out.
+ * A missing `buyTotalCount` or `buyTotalMax` counts as 0, so a product whose
+ * `buyTotalMax` is 0 counts as sold out (its sold bar still reads "Không giới hạn").
  */
 
-/** Sold out: a limit exists and the sold count reached it. */
+/** Sold out: the sold count is not below the maximum. */
 export function isSoldOut(p: BeautyProductModel): boolean {
-  const max = p.buyTotalMax ?? 0;
-  return max > 0 && (p.buyTotalCount ?? 0) >= max;
+  return (p.buyTotalCount ?? 0) >= (p.buyTotalMax ?? 0);
 }
 
 export type StockLevel = "hetHang" | "sapHetHang" | "banChay";
@@ -21,11 +20,13 @@ export const STOCK_PILL: Record<StockLevel, { text: string; icon: string }> = {
   banChay: { text: "Đang bán chạy", icon: "assets/images/v2/ic_banchay.png" },
 };
 
-/** The status pill: sold out at a ratio of 1 or more, almost gone above 0.6, else selling well. */
+/**
+ * The status pill: sold out at a ratio of 1 or more (a maximum of 0 counts as 1), almost gone
+ * above 0.6, else selling well.
+ */
 export function stockLevel(p: BeautyProductModel): StockLevel {
   const max = p.buyTotalMax ?? 0;
-  if (max <= 0) return "banChay";
-  const ratio = (p.buyTotalCount ?? 0) / max;
+  const ratio = max === 0 ? 1 : (p.buyTotalCount ?? 0) / max;
   if (ratio >= 1) return "hetHang";
   if (ratio > 0.6) return "sapHetHang";
   return "banChay";
