@@ -143,6 +143,10 @@ async function readContrast(pass: Pass): Promise<{ found: string[]; overPictures
       const now = hosts[i]?.getBoundingClientRect();
       if (!now || [now.left, now.top, now.width, now.height].some((v, k) => Math.abs(v - t.at[k]) > 0.5))
         continue;
+      // covered since it was read (a loading veil or a dialog's dimming came up): not what a reader sees of it
+      const top = document.elementFromPoint(now.left + now.width / 2, now.top + now.height / 2);
+      const host = hosts[i];
+      if (top && host && !host.contains(top) && !top.contains(host)) continue;
       const ratios: number[] = [];
       let sum: Rgba = [0, 0, 0, 1];
       for (const [left, top, w, h] of t.boxes) {
