@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, optInt } from "@/core/records/readers";
 
 function text(m: Record<string, unknown>, k: string): string | undefined {
@@ -13,6 +14,9 @@ function whole(m: Record<string, unknown>, k: string): number | undefined {
 
 /** One bank of the VietQR list. A value of the wrong type makes the whole list unreadable. */
 export class BankInfoModel {
+  static {
+    encodeWithToJson(BankInfoModel);
+  }
   id?: number;
   name?: string;
   code?: string;

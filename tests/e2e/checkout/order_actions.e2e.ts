@@ -45,7 +45,7 @@ test("paying an unpaid order again from the wallet asks the PIN whatever the pro
   await expect(pin).toBeVisible();
   await expect(page.getByText("Số dư ví không đủ để thanh toán đơn hàng này.")).toHaveCount(0);
   await expectAccessible(page, "the repayment's PIN sheet");
-  await page.getByRole("dialog").getByRole("button", { name: "Huỷ" }).click();
+  await pin.getByRole("button", { name: "Đóng" }).click();
   await expect(pin).toHaveCount(0);
   await expect(page.getByTestId("order-bar")).toContainText("Đơn hàng đang chờ thanh toán");
   expect(payOrders).toBe(0);

@@ -85,6 +85,9 @@ export class LichSuNapRutMode {
 
 /** One pending kind of bonus money. */
 export class Pendings {
+  static {
+    encodeWithToJson(Pendings);
+  }
   constructor(
     readonly title: string,
     readonly balance: number,
