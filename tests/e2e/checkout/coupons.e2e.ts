@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { checkoutWith, expectAccessible, openPush, settled, signIn } from "../support";
+import { checkoutWith, expectAccessible, openPush, recordHandlers, settled, signIn } from "../support";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -225,4 +225,64 @@ test("a coupon given to a friend arrives in the friend's wallet and comes off hi
   await expect(section.locator(".co-coupon > span")).toHaveText(["TANGBAN50"]);
   await expect(section).toContainText("50,000đ");
   await expectAccessible(friend, "the friend's checkout with the gift");
+});
+
+test("the chosen coupons are checked again whenever the order they apply to changes", async ({ page }) => {
+  await signIn(page);
+  await checkoutWith(page, ["sp-003"]);
+  const asked = recordHandlers(page);
+  const checks = () => asked.get("CheckCouponV3")?.length ?? 0;
+  await page.getByTestId("coupon-action").click();
+  await page.getByRole("button", { name: "Chọn GIAM10" }).click();
+  await page.getByTestId("coupon-pick-ok").click();
+  await expect.poll(checks).toBe(1);
+
+  const changes: [string, () => Promise<void>][] = [
+    [
+      "a payment method picked",
+      async () => {
+        await page.getByTestId("payment-action").click();
+        await page
+          .getByRole("dialog", { name: "Chọn phương thức thanh toán" })
+          .getByTestId("payment-2")
+          .click();
+      },
+    ],
+    ["ordered for a customer", () => page.getByRole("button", { name: "Cho khách hàng" }).click()],
+    [
+      "the customer's address picked",
+      async () => {
+        await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
+        await page.getByLabel("Nhập tên hoặc SĐT của khách hàng").fill("Hồng");
+        await page
+          .getByTestId("customer-results")
+          .getByRole("button", { name: /Lê Thị Hồng/ })
+          .click();
+      },
+    ],
+    [
+      "a suggested product added",
+      () =>
+        page
+          .getByRole("region", { name: "Thường được mua cùng" })
+          .locator("[data-product-id]")
+          .first()
+          .locator(".pc-name")
+          .click(),
+    ],
+    [
+      "a delivery picked",
+      async () => {
+        await page.getByTestId("delivery-action").click();
+        await page
+          .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
+          .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
+          .click();
+      },
+    ],
+  ];
+  for (const [i, [change, make]] of changes.entries()) {
+    await make();
+    await expect.poll(checks, { message: change }).toBe(i + 2);
+  }
 });

@@ -274,3 +274,20 @@ test("a guest's cash-on-delivery order is listed among the unfinished ones, the 
   await expect(orders.getByText("Không có dữ liệu").filter({ visible: true })).toHaveCount(0);
   await expectAccessible(page, "the unfinished orders");
 });
+
+test("a guest's coupons are checked once a delivery is picked, not on a payment pick", async ({ page }) => {
+  await openGuestCheckout(page);
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const handler = new URL(r.url()).searchParams.get("handler");
+    if (handler) asked.push(handler);
+  });
+  await page.getByTestId("payment-action").click();
+  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-2").click();
+  await expect(page.getByTestId("payment-selected")).toHaveText("Thanh toán qua Momo");
+  await fillBuyer(page, NEW_PHONE);
+  await pickStandardDelivery(page);
+  await expect.poll(() => asked.filter((h) => h === "CheckCouponV3").length).toBe(1);
+  // the one check follows the delivery options, not the payment pick before them
+  expect(asked.indexOf("CheckCouponV3")).toBeGreaterThan(asked.indexOf("Deliveries"));
+});

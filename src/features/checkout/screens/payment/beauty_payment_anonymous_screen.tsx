@@ -1,15 +1,12 @@
-import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
-import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { madeAccountPassword } from "@/core/made_account_password";
 import { NavigationService } from "@/core/navigator";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
-import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import type { ScreenProps } from "@/core/route_types";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
@@ -17,9 +14,6 @@ import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records
 import {
   CheckDiscountProductsBeautyCubit,
   CheckProductsBeautyCubit,
-  ListDeliverCubit,
-  ListProductThuongMuaCungCubit,
-  PaymentMethodProductsBeautyCubit,
 } from "@/features/checkout/holders/checkout_cubits";
 import {
   guestInfoPrice,
@@ -30,7 +24,6 @@ import {
 } from "@/features/checkout/holders/guest_rules";
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
 import {
-  type BeautyDeliverModel,
   CommonDiscountModel,
   PaymentBeautyRequestModel,
   UNREADABLE_PRICE,
@@ -38,24 +31,18 @@ import {
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/route_args/beauty_args";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
-import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { AddressInputWidget, type AddressInputWidgetState } from "../address/address_input_widget";
 import "../address/address.css";
+import { type CheckoutLines, refuseUnreadable, useCheckoutOrder } from "./checkout_order";
 import {
-  addSuggestedLine,
   CHOOSE_DELIVERY,
   CheckoutPage,
+  CheckoutScreen,
   checkedRequest,
   copyLines,
   DovellaOnlyNotice,
-  deliveryPicked,
   dovellaRules,
-  pickDelivery,
-  pickPayment,
-  suggestedOf,
 } from "./checkout_page";
 import { baseContainerOrder, SectionIcon } from "./checkout_widgets";
 import { showCheckoutMessage } from "./order_summary_widgets";
@@ -107,12 +94,19 @@ export const InputInfoForPaymetWidget = forwardRef(function InputInfoForPaymetWi
   );
 });
 
-interface GuestState {
-  listProduct: CartBeautyProductModel[];
-  paymentSelected: PaymentTypeModel;
-  deliverSelected?: BeautyDeliverModel;
-  commonDiscount: CommonDiscountModel;
-  note: string;
+type GuestState = CheckoutLines;
+
+/** The order as the guest would pay it, for the buyer's address `a` when there is one. */
+function guestRequest(st: GuestState, a: BeautyAddressModel | string | undefined): PaymentBeautyRequestModel {
+  return new PaymentBeautyRequestModel({
+    addr: a instanceof BeautyAddressModel ? a : undefined,
+    items: st.listProduct,
+    orderForCustomer: false,
+    paymentType: st.paymentSelected,
+    deliverService: st.deliverSelected,
+    note: st.note.trim(),
+    commonDiscount: st.commonDiscount,
+  });
 }
 
 function BeautyPaymentAnonymousBody({
@@ -128,42 +122,28 @@ function BeautyPaymentAnonymousBody({
   discount: CheckDiscountProductsBeautyCubit;
   checkProducts: CheckProductsBeautyCubit;
 }) {
-  const suggestions = useScreenCubit(() => new ListProductThuongMuaCungCubit());
-  const delivers = useScreenCubit(() => new ListDeliverCubit());
-  const payments = useScreenCubit(() => new PaymentMethodProductsBeautyCubit());
   const form = useRef<InputInfoForPaymetState>(null);
-  const st = useRef<GuestState>({
-    listProduct: copyLines(args.listCart, "===initState ====="),
-    paymentSelected: PaymentTypeModel.paymentTypeCOD,
-    commonDiscount: new CommonDiscountModel(),
-    note: "",
-  }).current;
-  const [, setTick] = useState(0);
-  const redraw = () => setTick((n) => n + 1);
-  const checkState = useCubitState(checkProducts);
-  const suggestState = useCubitState(suggestions);
-
   const addressOr = (message: string) => (message === "" ? form.current?.getValue() : message);
   const getInfoAddressSelect = () => addressOr(form.current?.validForAddress() ?? "");
   const getInfoAddressSelectForPayment = () => addressOr(form.current?.valid() ?? "");
-  const getDataPayment = (skipGetAdderss = false) => {
-    const a = skipGetAdderss ? undefined : getInfoAddressSelect();
-    return new PaymentBeautyRequestModel({
-      addr: a instanceof BeautyAddressModel ? a : undefined,
-      items: st.listProduct,
-      orderForCustomer: false,
-      paymentType: st.paymentSelected,
-      deliverService: st.deliverSelected,
-      note: st.note.trim(),
-      commonDiscount: st.commonDiscount,
-    });
-  };
-  const checkProductsBeauty = () => void checkProducts.checkProductsBeauty(getDataPayment(true));
-
-  const opening = useRef(() => {
-    checkProductsBeauty();
-    void suggestions.getListProductThuongMuaCungCubit(getDataPayment(true));
+  const order = useCheckoutOrder<GuestState>({
+    initial: {
+      listProduct: copyLines(args.listCart, "===initState ====="),
+      paymentSelected: PaymentTypeModel.paymentTypeCOD,
+      commonDiscount: new CommonDiscountModel(),
+      note: "",
+    },
+    checkProducts,
+    discount,
+    order: (s) => guestRequest(s, getInfoAddressSelect()),
+    // without the buyer's form: reading it marks the fields he has not filled yet
+    priced: (s) => guestRequest(s, undefined),
   });
+  const { st, redraw, checked } = order;
+  const getDataPayment = (skipGetAdderss = false) =>
+    guestRequest(st, skipGetAdderss ? undefined : getInfoAddressSelect());
+
+  const opening = useRef(order.openOrder);
   useEffect(() => afterNextFrame(() => opening.current()), []);
 
   const _doPayment = async (type: TypeInputOTP) => {
@@ -233,11 +213,7 @@ function BeautyPaymentAnonymousBody({
   };
 
   const onClickPayment = (request: PaymentBeautyRequestModel) => {
-    // a total the app could not compute is never paid: no PIN is asked for it
-    if (price?.unreadable) {
-      showCheckoutMessage(UNREADABLE_PRICE);
-      return;
-    }
+    if (refuseUnreadable(price)) return;
     const needs = request.noDelivery !== true;
     const formResult = getInfoAddressSelectForPayment();
     const ds = discount.state;
@@ -253,38 +229,6 @@ function BeautyPaymentAnonymousBody({
     checkStatusPhone();
   };
 
-  const openPayments = async () => {
-    void payments.getListPaymentMethodProductsBeauty(getDataPayment(true), { isAnonymous: true });
-    const r = await pickPayment(payments);
-    if (!r) return;
-    st.paymentSelected = r;
-    redraw();
-    FirebaseAnalyticsUtils.logAddPaymentInfo(getDataPayment(), r.type);
-  };
-
-  const openDelivers = async () => {
-    const a = getInfoAddressSelect();
-    const address = a instanceof BeautyAddressModel ? a : undefined;
-    const order = {
-      address,
-      lines: st.listProduct,
-      commonDiscount: st.commonDiscount,
-      orderForCustomer: false,
-    };
-    const r = await pickDelivery(delivers, order, typeof a === "string" ? a : undefined);
-    if (!r) return;
-    st.deliverSelected = r;
-    redraw();
-    deliveryPicked(r, getDataPayment(), discount);
-  };
-
-  const addSuggested = (p: BeautyProductModel) => {
-    addSuggestedLine(st.listProduct, p);
-    checkProductsBeauty();
-    redraw();
-  };
-
-  const checked = checkedRequest(checkState);
   /** A pick-up-only product among the server's lines: the notice above the buyer's details. */
   const showOnlyOrderInDovella = (): boolean => dovellaRules(checked).onlyDovella;
   const price = checked ? guestInfoPrice(checked, st.deliverSelected) : undefined;
@@ -300,22 +244,15 @@ function BeautyPaymentAnonymousBody({
           })}
         </>
       }
-      checked={checked}
+      {...order.page}
       price={price}
-      deliverSelected={st.deliverSelected}
-      paymentSelected={st.paymentSelected}
       profitLabel="Chiết khấu"
       showDiscount={false}
       plainNote
-      note={st.note}
-      onNote={(v) => {
-        st.note = v;
-      }}
-      count={st.listProduct.length}
-      suggested={suggestedOf(suggestState)}
-      onAddSuggested={addSuggested}
-      onOpenDelivery={() => void openDelivers()}
-      onOpenPayment={() => void openPayments()}
+      onAddSuggested={(p) => order.addSuggested(p, redraw)}
+      onOpenDelivery={() => void order.openDelivers(getInfoAddressSelect(), false)}
+      // a guest chooses no coupons: a payment pick checks none
+      onOpenPayment={() => void order.openPayments({ isAnonymous: true })}
       onPay={onClickPayment}
     />
   );
@@ -328,26 +265,14 @@ export default function BeautyPaymentAnonymousScreen({ args }: ScreenProps<Beaut
   const checkProducts = useScreenCubit(() => new CheckProductsBeautyCubit());
   usePaymentResult(payment);
   return (
-    <BaseScreen
-      title="Thanh toán"
-      className="beauty-payment-screen"
-      body={
-        <>
-          <CustomLoading holder={payment} />
-          <CustomLoading holder={register} />
-          <CustomLoading holder={discount} />
-          <CustomLoading holder={checkProducts} />
-          <CustomSnackBar holder={payment} />
-          <CustomSnackBar holder={register} />
-          <BeautyPaymentAnonymousBody
-            args={args}
-            payment={payment}
-            register={register}
-            discount={discount}
-            checkProducts={checkProducts}
-          />
-        </>
-      }
-    />
+    <CheckoutScreen loading={[payment, register, discount, checkProducts]} messages={[payment, register]}>
+      <BeautyPaymentAnonymousBody
+        args={args}
+        payment={payment}
+        register={register}
+        discount={discount}
+        checkProducts={checkProducts}
+      />
+    </CheckoutScreen>
   );
 }

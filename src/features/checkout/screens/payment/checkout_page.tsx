@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
+import type { Cubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -18,7 +19,10 @@ import {
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
@@ -241,5 +245,34 @@ export function CheckoutPage({
         </div>
       )}
     </div>
+  );
+}
+
+/** The screen both checkouts open in: the loading of the `loading` holders and the messages of the `messages` ones over the page. */
+export function CheckoutScreen({
+  loading,
+  messages,
+  children,
+}: {
+  loading: Cubit<BaseState>[];
+  messages: Cubit<BaseState>[];
+  children: ReactNode;
+}) {
+  return (
+    <BaseScreen
+      title="Thanh toán"
+      className="beauty-payment-screen"
+      body={
+        <>
+          {loading.map((holder, i) => (
+            <CustomLoading key={i} holder={holder} />
+          ))}
+          {messages.map((holder, i) => (
+            <CustomSnackBar key={i} holder={holder} />
+          ))}
+          {children}
+        </>
+      }
+    />
   );
 }
