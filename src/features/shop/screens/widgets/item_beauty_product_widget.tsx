@@ -121,13 +121,16 @@ function useHeldProduct(given: BeautyProductModel): BeautyProductModel {
   return held.current;
 }
 
-/** One product as a card, in the layout `typeRender` names. */
-export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
-  const product = useHeldProduct(props.product);
-  const cart = useAppCubit(CartBeautyProductCubit);
-  const p = product;
-  const t = props.typeRender;
+/** What a card's parts draw from: the product shown, the card's props and its layout number. */
+interface CardContext {
+  p: BeautyProductModel;
+  props: ItemBeautyProductProps;
+  t: number | undefined;
+}
 
+/** The card's taps: to the product's page, into the cart, buy now; and what names the page it opens. */
+function useProductCardActions({ p, props, t }: CardContext) {
+  const cart = useAppCubit(CartBeautyProductCubit);
   const trackingEvent = () => {
     const cid = clickIdOf(props.typeGroupProduct);
     if (cid) TrackingAppRepository.trackingEventClick(cid, { val: props.product.id || null });
@@ -171,9 +174,13 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
           onPointerDown: () => void NavigationService.preloadRoute("/detailBeautyProductScreen"),
         }
       : {};
+  return { goToDetail, addToCart, onBuyNow, open, opensDetail };
+}
 
-  // ---------- shared pieces ----------
+type CardActions = ReturnType<typeof useProductCardActions>;
 
+/** The parts every layout is made of: name, prices, badges, counts and the cart button. */
+function cardPieces({ p, props, t }: CardContext, { open, addToCart }: CardActions) {
   // the name is the card's keyboard way in; a tap anywhere else on the card opens it too
   const name = (size: number, lines: number) => (
     <button
@@ -298,7 +305,30 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
     />
   );
   const orangeCart = () => renderIconCard({ colorBg: "#F57C00", colorIcon: "white" });
+  return {
+    name,
+    price,
+    fittedPrice,
+    oldPrice,
+    renderDiscout,
+    renderTag,
+    ribbon,
+    renderLoiNhuan,
+    renderQuantity,
+    renderSellCount,
+    renderIconCard,
+    orangeCart,
+  };
+}
 
+type CardPieces = ReturnType<typeof cardPieces>;
+
+/** The buy buttons of the layouts: with the cart, the V2 row with its price and bar, the V3 old price. */
+function buyPieces(
+  { p, props }: CardContext,
+  { onBuyNow }: CardActions,
+  { oldPrice, renderIconCard }: CardPieces,
+) {
   const showHetHang = props.isShowHetHang === undefined || props.isShowHetHang === true;
   const buyButton = (soldOut: boolean, className = "", style?: CSSProperties) => (
     <button
@@ -364,7 +394,25 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       </div>
     );
   };
+  return { buyButton, renderButtonBuyNow, renderButtonBuyNowV2, renderButtonBuyNowV3 };
+}
 
+/** A card's frames: its picture, a tile (a column) or a row, and the default tile. */
+function cardFrames(c: CardContext, actions: CardActions, pieces: CardPieces) {
+  const { p, props, t } = c;
+  const { goToDetail, open, opensDetail } = actions;
+  const {
+    renderLoiNhuan,
+    renderTag,
+    ribbon,
+    renderQuantity,
+    renderSellCount,
+    name,
+    price,
+    oldPrice,
+    renderIconCard,
+    renderDiscout,
+  } = pieces;
   const image = (opts: { size?: number; commission?: boolean; boxed?: boolean } = {}) => (
     <div
       className={`pc-image${opts.boxed ? " boxed" : ""}`}
@@ -444,7 +492,16 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       </>,
       { margin },
     );
+  return { image, tile, row, defaultTile };
+}
 
+type CardFrames = ReturnType<typeof cardFrames>;
+type BuyPieces = ReturnType<typeof buyPieces>;
+
+/** The layouts drawn as a row: the picture at the left, the words at its right. */
+function rowLayouts({ p, props, t }: CardContext, pieces: CardPieces, buys: BuyPieces, { row }: CardFrames) {
+  const { renderQuantity, name, price, oldPrice, renderSellCount, renderIconCard, orangeCart } = pieces;
+  const { renderButtonBuyNow, renderButtonBuyNowV2 } = buys;
   const renderItemOneLine = () =>
     row(
       "l1 bordered",
@@ -486,6 +543,60 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
         </div>
       </>,
     );
+  // the layouts 6, 13 share one body; `t` tells them apart
+  const wideRow = () =>
+    row(
+      `l${t}`,
+      150,
+      true,
+      <>
+        {renderQuantity()}
+        {name(14, 50)}
+        {t === 13 && renderProgressBarSoulCount2(p)}
+        {price(24, GOLD_RED)}
+        {renderButtonBuyNowV2({ showRenderProgressBarSoulCount: t === 6, rightWidget: orangeCart() })}
+      </>,
+    );
+  const renderItemFlashsale2 = wideRow;
+  const renderItemBlackFriday2 = wideRow;
+  const renderItemInZoomExpert = () =>
+    row(
+      "l11",
+      100,
+      false,
+      <>
+        {renderQuantity()}
+        {name(14, 3)}
+        {price(20, GOLD_RED)}
+        {renderButtonBuyNowV2({ rightWidget: orangeCart() })}
+      </>,
+      10,
+    );
+  return {
+    renderItemOneLine,
+    renderItemTwoLine,
+    renderItemFlashsale2,
+    renderItemBlackFriday2,
+    renderItemInZoomExpert,
+  };
+}
+
+/** The layouts drawn as a tile: the picture above, the words under it. */
+function tileLayouts({ p, props, t }: CardContext, pieces: CardPieces, buys: BuyPieces, frames: CardFrames) {
+  const {
+    renderQuantity,
+    name,
+    price,
+    fittedPrice,
+    oldPrice,
+    renderSellCount,
+    renderIconCard,
+    orangeCart,
+    ribbon,
+    renderDiscout,
+  } = pieces;
+  const { renderButtonBuyNowV2, renderButtonBuyNowV3 } = buys;
+  const { image, tile, defaultTile } = frames;
   const renderItemFlashSale = () =>
     tile(
       "l3 bordered",
@@ -525,22 +636,6 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
   const renderItemCrazySale = bareTile;
   const renderItemDealSoc = bareTile;
   const renderItemBlackFriday = bareTile;
-  // the layouts 6, 13 share one body; `t` tells them apart
-  const wideRow = () =>
-    row(
-      `l${t}`,
-      150,
-      true,
-      <>
-        {renderQuantity()}
-        {name(14, 50)}
-        {t === 13 && renderProgressBarSoulCount2(p)}
-        {price(24, GOLD_RED)}
-        {renderButtonBuyNowV2({ showRenderProgressBarSoulCount: t === 6, rightWidget: orangeCart() })}
-      </>,
-    );
-  const renderItemFlashsale2 = wideRow;
-  const renderItemBlackFriday2 = wideRow;
   const renderItemDealSoc2 = () =>
     tile(
       "l7 bordered",
@@ -588,19 +683,6 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       </>,
     );
   const renderItemTVMCate3 = () => defaultTile("l10 shadowed", 11, 14, 14, "10px 5px");
-  const renderItemInZoomExpert = () =>
-    row(
-      "l11",
-      100,
-      false,
-      <>
-        {renderQuantity()}
-        {name(14, 3)}
-        {price(20, GOLD_RED)}
-        {renderButtonBuyNowV2({ rightWidget: orangeCart() })}
-      </>,
-      10,
-    );
   const renderItemBlackFriday3 = () =>
     tile(
       "l14 bordered",
@@ -615,6 +697,48 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       renderDiscout(40),
     );
   const renderItemOther = () => defaultTile("l0 bordered", 12, 16, 16, "10px 8px");
+  return {
+    renderItemFlashSale,
+    renderItemCrazySale,
+    renderItemDealSoc,
+    renderItemBlackFriday,
+    renderItemDealSoc2,
+    renderItemTVMCate1,
+    renderItemTVMCate2,
+    renderItemTVMCate3,
+    renderItemBlackFriday3,
+    renderItemOther,
+  };
+}
+
+/** One product as a card, in the layout `typeRender` names. */
+export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
+  const p = useHeldProduct(props.product);
+  const c: CardContext = { p, props, t: props.typeRender };
+  const actions = useProductCardActions(c);
+  const pieces = cardPieces(c, actions);
+  const buys = buyPieces(c, actions, pieces);
+  const frames = cardFrames(c, actions, pieces);
+  const {
+    renderItemOneLine,
+    renderItemTwoLine,
+    renderItemFlashsale2,
+    renderItemBlackFriday2,
+    renderItemInZoomExpert,
+  } = rowLayouts(c, pieces, buys, frames);
+  const {
+    renderItemFlashSale,
+    renderItemCrazySale,
+    renderItemDealSoc,
+    renderItemBlackFriday,
+    renderItemDealSoc2,
+    renderItemTVMCate1,
+    renderItemTVMCate2,
+    renderItemTVMCate3,
+    renderItemBlackFriday3,
+    renderItemOther,
+  } = tileLayouts(c, pieces, buys, frames);
+  const t = c.t;
 
   switch (t) {
     case 1:
