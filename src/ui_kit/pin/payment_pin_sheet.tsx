@@ -2,9 +2,8 @@ import { NavigationService } from "@/core/navigator";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { UserInfoBuilderWidget } from "../common/user_info_builder_widget";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
+import { ERROR_IMAGE } from "../images";
 import { InputOtpWidget } from "./input_otp_widget";
-
-export const ERROR_IMAGE = "assets/images/ic_trovia_error.png";
 
 function hasWalletPin(): boolean {
   return !!UserInfoBuilderWidget.getUserInfo()?.walletPin2;
