@@ -3,7 +3,7 @@ import { WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cu
 import { AppSocket } from "@/core/network/app_socket";
 import { RECONNECT_DELAY_MS, type SocketLike } from "@/core/network/socket_service";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "../core/holders/app_cubits";
 import { LoadedState } from "../core/holders/base_state";
 import { FabPositionVideoCubit } from "../features/shop/holders/fab_position_video_cubit";
@@ -83,10 +83,10 @@ describe("the app WebSocket", () => {
     await vi.advanceTimersByTimeAsync(0);
     FakeSocket.all[0].open();
     expect(FakeSocket.all[0].sent).toEqual([]);
-    await SharedPreferenceUtil.saveToken("u-1", "tok-A");
+    await SharedPreferenceUtil.saveToken(memberIdOf("u-1"), appTokenOf("tok-A"));
     await SharedPreferenceUtil.clearData();
     expect(FakeSocket.all[0].sent).toEqual([session("tok-A"), session("")]);
-    await SharedPreferenceUtil.saveToken("u-1", "tok-B");
+    await SharedPreferenceUtil.saveToken(memberIdOf("u-1"), appTokenOf("tok-B"));
     FakeSocket.all[0].drop();
     await vi.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
     FakeSocket.all[1].open();

@@ -10,7 +10,7 @@ import { NavigationService } from "../core/navigator";
 import { NetworkAuth } from "../core/network/network_auth";
 import { BeautyProductModel } from "../core/records/beauty_product_model";
 import type { LoginResponse } from "../core/records/login_response";
-import { PrefKeys, prefs, SharedPreferenceUtil } from "../core/shared_preference";
+import { appTokenOf, memberIdOf, PrefKeys, prefs, SharedPreferenceUtil } from "../core/shared_preference";
 import { chatPassword, FakeChatAuth } from "../platform/chat_auth";
 import { secureStore } from "../platform/kv_store";
 import { floatingWindow } from "../ui_kit/common/live_video/floating_window";
@@ -23,7 +23,7 @@ const adapter: AxiosAdapter = async (config) => {
 };
 
 async function signedIn(remember: boolean) {
-  await SharedPreferenceUtil.saveToken("u-1", "tok-1");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-1"), appTokenOf("tok-1"));
   await SharedPreferenceUtil.saveUserInfo({ id: "u-1", name: "An", userName: "an@zelmo.vn" });
   await SharedPreferenceUtil.rememberPass(remember);
   await SharedPreferenceUtil.saveUsername("an@zelmo.vn");

@@ -18,7 +18,7 @@ import { NetworkAuth } from "@/core/network/network_auth";
 import { REQUEST_KEY_PARAM, requestKeys } from "@/core/network/request_keys";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { ChangePasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
@@ -97,8 +97,8 @@ beforeEach(() => {
 afterEach(() => NetworkAuth.setAdapter(undefined));
 
 async function signIn(uid: string | undefined): Promise<void> {
-  if (uid) await SharedPreferenceUtil.saveToken(uid, Members.signIn(uid));
-  else await SharedPreferenceUtil.saveToken("", "");
+  if (uid) await SharedPreferenceUtil.saveToken(memberIdOf(uid), appTokenOf(Members.signIn(uid)));
+  else await SharedPreferenceUtil.saveToken(memberIdOf(""), appTokenOf(""));
 }
 
 const done = (s: BaseState) => s instanceof LoadedState && s.data !== false;

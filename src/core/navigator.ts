@@ -41,7 +41,8 @@ export interface LogoutOptions {
 export type LogoutHandler = (options?: LogoutOptions) => Promise<void> | void;
 
 export const TOKEN_EXPIRED_TEXT = "Phiên làm việc đã hết hạn\nVui lòng đăng nhập lại";
-export const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
+/** The session dialog's picture (the path ui_kit/images.ts gives the screens). */
+const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
 
 /** One session dialog as the app root draws it: an answer is required, no tap outside closes it. */
 export interface SessionDialogSpec {

@@ -1,11 +1,30 @@
 import { describe, expect, it } from "vitest";
 import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
-import { PrefKeys, prefs, SharedPreferenceUtil } from "./shared_preference";
+import {
+  type AppToken,
+  appTokenOf,
+  type MemberId,
+  memberIdOf,
+  PrefKeys,
+  prefs,
+  SharedPreferenceUtil,
+} from "./shared_preference";
+
+// Compiled, never run: `tsc` refuses each marked call (an unused marker fails the type check too).
+function sessionsSaved(id: MemberId, token: AppToken): void {
+  void SharedPreferenceUtil.saveToken(id, token);
+  // @ts-expect-error the app token where the member's id goes, and the id where the token goes
+  void SharedPreferenceUtil.saveToken(token, id);
+  // @ts-expect-error a plain text is no member's id: it is read from a sign-in reply
+  void SharedPreferenceUtil.saveToken("u-1", token);
+  // @ts-expect-error nor an app token
+  void SharedPreferenceUtil.saveToken(id, "k-1");
+}
 
 async function signedIn(remember: boolean): Promise<MemoryKeyValueStore> {
   const store = new MemoryKeyValueStore();
   keyValueStore.use(store);
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "tok-1");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("tok-1"));
   await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", name: "An" });
   await SharedPreferenceUtil.saveUsername("an@zelmo.vn");
   await SharedPreferenceUtil.savePhone("0901234567");
@@ -23,6 +42,15 @@ describe("SharedPreferenceUtil", () => {
     await SharedPreferenceUtil.init();
     expect(SharedPreferenceUtil.getToken()).toBe("u-1");
     expect(SharedPreferenceUtil.getUserInfo()?.name).toBe("Bình");
+  });
+
+  it("keeps the member's id and the app token each under its own key", async () => {
+    expect(typeof sessionsSaved).toBe("function");
+    const store = new MemoryKeyValueStore();
+    keyValueStore.use(store);
+    await SharedPreferenceUtil.saveToken(memberIdOf("u-9"), appTokenOf("k-9"));
+    expect([store.data.get(PrefKeys.token), store.data.get(PrefKeys.appToken)]).toEqual(["u-9", "k-9"]);
+    expect([SharedPreferenceUtil.getToken(), SharedPreferenceUtil.getAppToken()]).toEqual(["u-9", "k-9"]);
   });
 
   it("a stored profile that is not an object reads as none", async () => {

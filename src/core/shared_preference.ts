@@ -11,10 +11,21 @@ import type { BeautyProductModel } from "./records/beauty_product_model";
 import { CartBeautyProductModel, type StoredCartRead } from "./records/cart_beauty_product_model";
 import { LoginResponse } from "./records/login_response";
 
+declare const memberIdBrand: unique symbol;
+declare const appTokenBrand: unique symbol;
 /** The member's id: stored as the "session token" and sent as `uid`; it proves nothing by itself. */
-export type MemberId = string;
+export type MemberId = string & { readonly [memberIdBrand]: true };
 /** The session's secret, issued at sign-in and sent in the app-token header. */
-export type AppToken = string;
+export type AppToken = string & { readonly [appTokenBrand]: true };
+
+/** The member's id as a sign-in reply (or the device's store) gives it; none reads as the empty text. */
+export function memberIdOf(text: string | undefined): MemberId {
+  return (text ?? "") as MemberId;
+}
+/** The app token as a sign-in reply (or the device's store) gives it; none reads as the empty text. */
+export function appTokenOf(text: string | undefined): AppToken {
+  return (text ?? "") as AppToken;
+}
 
 export const PrefKeys = {
   token: "auth_token",
@@ -142,10 +153,10 @@ export const SharedPreferenceUtil = {
 
   /** The member's id (the name is the business's: it is no secret). */
   getToken(): MemberId {
-    return prefs.getString(PrefKeys.token);
+    return memberIdOf(prefs.getString(PrefKeys.token));
   },
   getAppToken(): AppToken {
-    return prefs.getString(PrefKeys.appToken);
+    return appTokenOf(prefs.getString(PrefKeys.appToken));
   },
   async saveToken(token: MemberId, appToken: AppToken): Promise<void> {
     await prefs.setString(PrefKeys.token, token);

@@ -4,7 +4,7 @@ import { Settings } from "@/core/constants/settings";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { FakeChatAuth } from "@/platform/chat_auth";
 import { FakePushService, pushService } from "@/platform/push";
@@ -28,7 +28,7 @@ describe("chat identity and push registration", () => {
     push = new FakePushService();
     push.token = "tok-1";
     pushService.use(push);
-    await SharedPreferenceUtil.saveToken("u-1", "k");
+    await SharedPreferenceUtil.saveToken(memberIdOf("u-1"), appTokenOf("k"));
   });
   afterEach(() => {
     NetworkAuth.setAdapter(undefined);
@@ -107,7 +107,7 @@ describe("chat identity and push registration", () => {
   });
 
   it("a guest gets no chat identity; the push token is still registered", async () => {
-    await SharedPreferenceUtil.saveToken("", "");
+    await SharedPreferenceUtil.saveToken(memberIdOf(""), appTokenOf(""));
     await identityEndpoints.mapFirebaseUserId();
     expect(chat.accounts.size).toBe(0);
     await identityEndpoints.regFirebase();

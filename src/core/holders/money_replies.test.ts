@@ -3,6 +3,7 @@ import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
+import { walletPinOf } from "@/core/wallet_pin";
 import {
   OrderPlacedState,
   PaymentBeautyCubit,
@@ -53,7 +54,7 @@ describe("a money reply always ends in a word", () => {
       addr: BeautyAddressModel.fromJson({ name: "An", wardCode: 1 }),
       paymentType: PaymentTypeModel.paymentTypeViZelmo,
     });
-    await cubit.doPayment(request, { otp: "012345" });
+    await cubit.doPayment(request, { otp: walletPinOf("012345") });
     expect(told(cubit.state)).toBe(text);
     // a charge the server confirmed empties the cart, so a second tap cannot pay again
     expect(cart.listCart.length).toBe(text === "done" ? 0 : 1);
@@ -62,7 +63,7 @@ describe("a money reply always ends in a word", () => {
   it.each(REPLIES)("a withdrawal answered with %s", async (_name, reply, text) => {
     fakeApi({ "Wallet.Withdraw": reply, "identity.Info": { error: 0, walletMain: 3500000 } });
     const c = new NapCubit();
-    await c.confirmRut({ pin: "012345", value: 100000, cmt: "RT1" });
+    await c.confirmRut({ pin: walletPinOf("012345"), value: 100000, cmt: "RT1" });
     expect(told(c.state)).toBe(text);
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PrefKeys, prefs, SharedPreferenceUtil } from "../shared_preference";
+import { appTokenOf, memberIdOf, PrefKeys, prefs, SharedPreferenceUtil } from "../shared_preference";
 import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from "./api_response";
 import { adoptEarly, dropEarlyReplies, sendEarly, takeEarlyReply } from "./early_replies";
 import { sendFirstRead, takeFirstRead } from "./first_read";
@@ -31,7 +31,7 @@ const clientRead = () =>
 
 describe("a read sent ahead at the start", () => {
   it("is the reply of the client's same read, once, with the app's token on it", async () => {
-    await SharedPreferenceUtil.saveToken("", "app-7");
+    await SharedPreferenceUtil.saveToken(memberIdOf(""), appTokenOf("app-7"));
     const fetch = browserFetch({ status: 200, body: '{"error":0,"data":[1]}' });
     sendEarly([READ, READ]);
     expect(fetch).toHaveBeenCalledTimes(1);

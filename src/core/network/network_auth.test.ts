@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Log } from "../logger";
 import "@/app/session_dialogs";
 import { NavigationService } from "../navigator";
-import { SharedPreferenceUtil } from "../shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "../shared_preference";
 import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from "./api_response";
 import { buildMultipart, buildUrl, NetworkAuth } from "./network_auth";
 import { withSignal } from "./request_scope";
@@ -111,7 +111,7 @@ describe("NetworkAuth requests", () => {
     serve({ status: 200, data: {} });
     await NetworkAuth.get("api/x");
     expect(seen[0].headers.get("ZELMAPP")).toBeUndefined();
-    await SharedPreferenceUtil.saveToken("u-1", "tok-1");
+    await SharedPreferenceUtil.saveToken(memberIdOf("u-1"), appTokenOf("tok-1"));
     await NetworkAuth.get("/api/x", { params: { handler: "Info" } });
     expect(seen[1].headers.get("ZELMAPP")).toBe("tok-1");
     expect(seen[1].url).toBe("api/x?handler=Info");

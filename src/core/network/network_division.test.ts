@@ -1,6 +1,6 @@
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
-import { SharedPreferenceUtil } from "../shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "../shared_preference";
 import { NetworkDivision } from "./network_division";
 
 let seen: InternalAxiosRequestConfig[] = [];
@@ -27,7 +27,7 @@ afterEach(() => NetworkDivision.setAdapter(undefined));
 
 describe("NetworkDivision", () => {
   it("reads the reply's data member, with no token of the member", async () => {
-    await SharedPreferenceUtil.saveToken("u-1", "app-1");
+    await SharedPreferenceUtil.saveToken(memberIdOf("u-1"), appTokenOf("app-1"));
     serve({ status: 200, data: { error: true, message: "ignored", data: [{ PROVINCE_ID: 1 }] } });
     const reply = await NetworkDivision.get({ limit: -1 }, "listProvince");
     expect([reply.success, reply.data]).toEqual([true, [{ PROVINCE_ID: 1 }]]);

@@ -1,10 +1,10 @@
 import { NavigationService } from "@/core/navigator";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { type WalletPin, walletPinOf } from "@/core/wallet_pin";
 import { UserInfoBuilderWidget } from "../common/user_info_builder_widget";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
+import { ERROR_IMAGE } from "../images";
 import { InputOtpWidget } from "./input_otp_widget";
-
-export const ERROR_IMAGE = "assets/images/ic_trovia_error.png";
 
 function hasWalletPin(): boolean {
   return !!UserInfoBuilderWidget.getUserInfo()?.walletPin2;
@@ -14,7 +14,7 @@ function hasWalletPin(): boolean {
  * Asks the wallet PIN; `onPin` gets the six digits after the sheet has
  * closed. The PIN only travels to the caller's request: it is never kept.
  */
-export function showModalInputPinCode(onPin: (pin: string) => void): void {
+export function showModalInputPinCode(onPin: (pin: WalletPin) => void): void {
   if (!hasWalletPin()) {
     void CustomDialog.showDialogConfirm({
       image: ERROR_IMAGE,
@@ -41,7 +41,7 @@ export function showModalInputPinCode(onPin: (pin: string) => void): void {
             backgroundColor="#D1D5DB"
             onCompleted={(code) => {
               close(true);
-              onPin(code);
+              onPin(walletPinOf(code));
             }}
           />
         </div>
@@ -53,11 +53,11 @@ export function showModalInputPinCode(onPin: (pin: string) => void): void {
 
 /** The wallet asks its PIN; every other method (or none) goes on at once with an empty PIN. */
 export function showModalInputPinCodeByTypePayment(
-  onPin: (pin: string) => void,
+  onPin: (pin: WalletPin) => void,
   payment: PaymentTypeModel | undefined,
 ): void {
   if (!payment || payment.type !== TypePayment.Zelmo) {
-    onPin("");
+    onPin(walletPinOf(""));
     return;
   }
   showModalInputPinCode(onPin);

@@ -5,7 +5,7 @@ import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import { LoginResponse } from "@/core/records/login_response";
 import { readString } from "@/core/records/readers";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { RegisterResponse } from "../records/register_response";
 import {
@@ -72,7 +72,7 @@ export class LoginCubit extends BaseCubit {
         this.emit(new ErrorState(locked || WRONG_CREDENTIALS));
         return;
       }
-      await SharedPreferenceUtil.saveToken(profile.id ?? "", profile.authenticatorKey ?? "");
+      await SharedPreferenceUtil.saveToken(memberIdOf(profile.id), appTokenOf(profile.authenticatorKey));
       await SharedPreferenceUtil.rememberPass(remember);
       await SharedPreferenceUtil.saveUserInfo(profile.toMap());
       // remembered as typed; only the request takes the server's one form
@@ -190,6 +190,6 @@ export class LoginCubit extends BaseCubit {
 
 /** Stores a signed-in member's session and profile. */
 async function storeSession(profile: LoginResponse): Promise<void> {
-  await SharedPreferenceUtil.saveToken(profile.id ?? "", profile.authenticatorKey ?? "");
+  await SharedPreferenceUtil.saveToken(memberIdOf(profile.id), appTokenOf(profile.authenticatorKey));
   await SharedPreferenceUtil.saveUserInfo(profile.toMap());
 }

@@ -8,7 +8,7 @@ import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
 import { asObject, readString } from "@/core/records/readers";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 import { registerEndpoints } from "@/features/account/api/register_repository";
@@ -64,7 +64,10 @@ export class RegisterCubit extends BaseCubit {
         this.emit(new ErrorState(readString(reply.map.msg) || EMAIL_TAKEN));
         return;
       }
-      await SharedPreferenceUtil.saveToken(id, readString(reply.map.authenticatorKey));
+      await SharedPreferenceUtil.saveToken(
+        memberIdOf(id),
+        appTokenOf(readString(reply.map.authenticatorKey)),
+      );
       await SharedPreferenceUtil.saveUserInfo(reply.map);
       await this.own(() => user.getUserInfo());
       this.emit(new LoadedState(id));
@@ -109,7 +112,7 @@ export class RegisterCubit extends BaseCubit {
           this.emit(new ErrorState(readString(reply.map.msg) || EMAIL_TAKEN));
           return;
         }
-        await SharedPreferenceUtil.saveToken(r.id, r.authenticatorKey ?? "");
+        await SharedPreferenceUtil.saveToken(memberIdOf(r.id), appTokenOf(r.authenticatorKey));
         await SharedPreferenceUtil.saveUserInfo(r.toMap());
         this.codeAccountId = r.id;
         uid = r.id;

@@ -1,5 +1,5 @@
 import { asObject, type Json, optBool, optInt, optText } from "@/core/records/readers";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** A newly created or just-confirmed member; also the user handed to the one-time-code screen. */
 export class RegisterResponse {
@@ -86,7 +86,7 @@ export async function storeRegisteredSession(
   r: RegisterResponse,
   order: "token first" | "profile first",
 ): Promise<void> {
-  const token = () => SharedPreferenceUtil.saveToken(r.id ?? "", r.authenticatorKey ?? "");
+  const token = () => SharedPreferenceUtil.saveToken(memberIdOf(r.id), appTokenOf(r.authenticatorKey));
   const profile = () => SharedPreferenceUtil.saveUserInfo(r.toMap());
   if (order === "token first") {
     await token();

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { renderAppRoot } from "@/test/app_root";
 import { fakeApi } from "@/test/fake_api";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogInputLandingPage, showDialogInputLandingPageV1 } from "./landing_page_dialogs";
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-me", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-me"), appTokenOf("app-token"));
   fakeApi({ "commerce.Subdomain": { error: 0, msg: "" }, "identity.info": { error: 0, id: "u-me" } });
   await renderAppRoot(setAppCubitsForTest(new AppCubits()));
 });

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { DetailAnlyticTroviaCubit, ShareAnlyticTroviaCubit } from "./detail_analytic_trovia_cubit";
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
 });
 afterEach(() => NetworkAuth.setAdapter(undefined));
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
-import { prefs, SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import type { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { getDynamicLinkAnlyticMerivoTSH } from "./analysis";
@@ -35,7 +35,7 @@ describe("shared personal results", () => {
   });
 
   it("an incoming link opens the result by id with its sharer as owner", async () => {
-    await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+    await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
     await DynamicLinkUtil.openScreenWithDeepLink(
       "https://zelmo.vn/analyticmerivotsh?uid=u-2&id=anl-7&refcode=ZM2",
     );

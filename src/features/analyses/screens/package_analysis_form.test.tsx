@@ -4,14 +4,14 @@ import { MyApp } from "@/app/my_app";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { prefs, SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 
 const PROFILE = { id: "u-demo-0001", name: "Nguyễn Văn An", userName: "demo@zelmo.vn", block: "" };
 let calls: SeenCall[];
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
   await SharedPreferenceUtil.saveUserInfo(PROFILE);
   calls = fakeAnalysisApi({ "identity.Info": { error: 0, ...PROFILE } });
   render(<MyApp registry={setAppCubitsForTest(new AppCubits())} />);

@@ -4,7 +4,7 @@ import type { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import {
   AnalyzeZelmoSystemCubit,
@@ -19,7 +19,7 @@ import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 let calls: SeenCall[];
 beforeEach(async () => {
   setAppCubitsForTest(new AppCubits());
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
 });
 afterEach(() => {
   NetworkAuth.setAdapter(undefined);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type ErrorState, LoadedState } from "@/core/holders/base_state";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import type { Faq } from "@/features/support/records/qa_model";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import {
@@ -11,7 +11,7 @@ import {
 } from "./support_zelmo_system_cubit";
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
 });
 afterEach(() => NetworkAuth.setAdapter(undefined));
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { UserChatModel } from "@/core/records/chat_models";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { CheckListDanhBaCubit, ListDanhBaCubit } from "./danh_ba_cubits";
 
 function server(reply: (q: URLSearchParams) => unknown) {
@@ -17,7 +17,7 @@ function server(reply: (q: URLSearchParams) => unknown) {
   return asked;
 }
 
-beforeEach(() => SharedPreferenceUtil.saveToken("u-demo-0001", "app-token"));
+beforeEach(() => SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token")));
 afterEach(() => NetworkAuth.setAdapter(undefined));
 
 describe("contacts", () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import type { DovellaModel } from "@/core/records/dovella_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ListDovellaCubit } from "./address_cubits";
 
@@ -22,7 +22,7 @@ const names = (c: ListDovellaCubit) =>
     : c.state.constructor.name;
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-1", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-1"), appTokenOf("app-token"));
 });
 afterEach(() => resetFakeApi());
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import type { LoadedState } from "@/core/holders/base_state";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { getListDataTimeSelect } from "@/core/time_presets";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ListHistoryOrederBeautyV2Cubit } from "./list_history_order_beauty_cubit";
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-wallet-0", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-wallet-0"), appTokenOf("app-token"));
 });
 afterEach(() => resetFakeApi());
 

@@ -4,6 +4,7 @@ import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { prefs, SharedPreferenceUtil } from "@/core/shared_preference";
+import { walletPinOf } from "@/core/wallet_pin";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { OrderBeautyModel } from "../records/order_beauty_model";
 import { PaymentMethodProductsBeautyCubit } from "./checkout_cubits";
@@ -25,7 +26,7 @@ describe("order actions", () => {
     Log.setSink((l) => lines.push(l));
     const api = fakeApi({ "commerce.PayOrder": { error: 0, url: "https://pay.example/1" } });
     const cubit = new PaymentBeautyCubit();
-    await cubit.doRePayment(order, PaymentTypeModel.paymentTypeViZelmo, "012345");
+    await cubit.doRePayment(order, PaymentTypeModel.paymentTypeViZelmo, walletPinOf("012345"));
     expect(query(api.calls[0])).toEqual({
       handler: "PayOrder",
       orderid: "SO1",
@@ -45,7 +46,11 @@ describe("order actions", () => {
     await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001" });
     setAppCubitsForTest(new AppCubits());
     const api = fakeApi({ "commerce.PayOrder": reply, "identity.Info": { error: 0, id: "u-demo-0001" } });
-    await new PaymentBeautyCubit().doRePayment(order, PaymentTypeModel.paymentTypeViZelmo, "012345");
+    await new PaymentBeautyCubit().doRePayment(
+      order,
+      PaymentTypeModel.paymentTypeViZelmo,
+      walletPinOf("012345"),
+    );
     await vi.waitFor(() =>
       expect(api.calls.filter((c) => c.query.get("handler") === "Info")).toHaveLength(reads),
     );
@@ -83,7 +88,7 @@ describe("order actions", () => {
     const cubit = new PaymentBeautyCubit();
     await cubit.confirmOrderDovella(order);
     expect((cubit.state as OrderActionState).data).toBe(3);
-    await cubit.confirmOrderPaymentDovella(order, PaymentTypeModel.paymentTypeMomo, "");
+    await cubit.confirmOrderPaymentDovella(order, PaymentTypeModel.paymentTypeMomo, walletPinOf(""));
     expect((cubit.state as OrderActionState).reload).toBe(true);
   });
 });
@@ -150,7 +155,7 @@ describe("an order action whose reply is lost", () => {
       "commerce.Order": { error: 0, result: { id: "SO1", status: 8, paid: true } },
     });
     const cubit = new PaymentBeautyCubit();
-    await cubit.doRePayment(order, PaymentTypeModel.paymentTypeViZelmo, "012345");
+    await cubit.doRePayment(order, PaymentTypeModel.paymentTypeViZelmo, walletPinOf("012345"));
     expect((cubit.state as OrderActionState).data).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
+import { type WalletPin, walletPinOf } from "@/core/wallet_pin";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import {
@@ -31,7 +32,20 @@ const request = (qty = 1) =>
 const NO_ORDERS = { error: 0, result: [] };
 const bodyOf = (b: unknown) => JSON.parse(String(b)) as Record<string, unknown>;
 
+// Compiled, never run: `tsc` refuses each marked call (an unused marker fails the type check too).
+function pinsSent(cubit: PaymentBeautyCubit, pin: WalletPin): void {
+  void cubit.doPayment(request(), { otp: pin });
+  // @ts-expect-error a plain text is no wallet PIN: only the PIN sheet makes one
+  void cubit.doPayment(request(), { otp: "012345" });
+  // @ts-expect-error nor in the order's body
+  void request().toJson({ otp: "012345" });
+}
+
 describe("placing an order", () => {
+  it("takes the wallet PIN only as the PIN sheet gives it (checked by tsc)", () => {
+    expect(typeof pinsSent).toBe("function");
+  });
+
   it("keeps a refused order's id for the next Order call, never for VerifyOrder, and never logs the PIN", async () => {
     const lines: string[] = [];
     Log.setSink((l) => lines.push(l));
@@ -49,12 +63,12 @@ describe("placing an order", () => {
     ]);
     const cubit = new PaymentBeautyCubit(cart);
 
-    expect(await cubit.doPayment(request(), { otp: "012345" })).toBeUndefined();
+    expect(await cubit.doPayment(request(), { otp: walletPinOf("012345") })).toBeUndefined();
     expect(cubit.state).toBeInstanceOf(PaymentDialogState);
     expect((cubit.state as PaymentDialogState).kind).toBe("topUp");
     expect((cubit.state as PaymentDialogState).text).toBe("Không đủ số dư để mua.");
 
-    expect(await cubit.doPayment(request(), { otp: "012345" })).toBe("DH7");
+    expect(await cubit.doPayment(request(), { otp: walletPinOf("012345") })).toBe("DH7");
     const sent = api.calls
       .filter((c) => c.method === "POST")
       .map((c) => [c.query.get("handler"), bodyOf(c.body).orderid, bodyOf(c.body).pin]);
@@ -97,7 +111,7 @@ describe("placing an order", () => {
     async (_, placed, id, sends) => {
       const api = lostOrder(placed);
       const cubit = new PaymentBeautyCubit();
-      expect(await cubit.doPayment(request(), { otp: "012345" })).toBe(id);
+      expect(await cubit.doPayment(request(), { otp: walletPinOf("012345") })).toBe(id);
       expect(cubit.state).toBeInstanceOf(OrderPlacedState);
       expect(orderCalls(api)).toBe(sends);
     },
@@ -114,18 +128,18 @@ describe("placing an order", () => {
       "commerce.OrdersV2": { error: 0, result: [] },
     });
     const cubit = new PaymentBeautyCubit();
-    expect(await cubit.doPayment(request(), { otp: "012345" })).toBeUndefined();
+    expect(await cubit.doPayment(request(), { otp: walletPinOf("012345") })).toBeUndefined();
     expect((cubit.state as PaymentDialogState).text).toContain("chưa ghi nhận");
-    expect(await cubit.doPayment(request(), { otp: "012345" })).toBe("DH2");
+    expect(await cubit.doPayment(request(), { otp: walletPinOf("012345") })).toBe("DH2");
     expect(orderCalls(api)).toBe(2);
   });
 
   it("after a lost reply of an order left unpaid, pays that order on the next tap; a repeat refused as paid is done", async () => {
     const api = lostOrder({ id: "DH9", status: 0, paid: false });
     const cubit = new PaymentBeautyCubit();
-    expect(await cubit.doPayment(request(), { otp: "012345" })).toBeUndefined();
+    expect(await cubit.doPayment(request(), { otp: walletPinOf("012345") })).toBeUndefined();
     expect(cubit.state).toBeInstanceOf(PaymentDialogState);
-    expect(await cubit.doPayment(request(), { otp: "012345" })).toBe("DH9");
+    expect(await cubit.doPayment(request(), { otp: walletPinOf("012345") })).toBe("DH9");
     const orders = api.calls.filter((c) => c.method === "POST" && c.query.get("handler") === "Order");
     expect(orders.map((c) => bodyOf((c as unknown as { body: unknown }).body).orderid)).toEqual([
       undefined,
@@ -148,11 +162,11 @@ describe("placing an order", () => {
       },
     });
     const cubit = new PaymentBeautyCubit();
-    expect(await cubit.doPayment(request(), { otp: "012345" })).toBeUndefined();
+    expect(await cubit.doPayment(request(), { otp: walletPinOf("012345") })).toBeUndefined();
     expect((cubit.state as PaymentDialogState).text).toContain("chưa rõ kết quả");
-    expect(await cubit.doPayment(request(), { otp: "012345" })).toBeUndefined();
+    expect(await cubit.doPayment(request(), { otp: walletPinOf("012345") })).toBeUndefined();
     expect((cubit.state as PaymentDialogState).text).toContain("chưa rõ kết quả");
-    expect(await cubit.doPayment(request(), { otp: "012345" })).toBe("DH5");
+    expect(await cubit.doPayment(request(), { otp: walletPinOf("012345") })).toBe("DH5");
     expect(cubit.state).toBeInstanceOf(OrderPlacedState);
     expect(orderCalls(api)).toBe(1);
   });
@@ -164,7 +178,7 @@ describe("placing an order", () => {
       "commerce.OrdersV2": NO_ORDERS,
     });
     const cubit = new PaymentBeautyCubit();
-    await cubit.doPayment(request(), { otp: "" });
+    await cubit.doPayment(request(), { otp: walletPinOf("") });
     const asked = cubit.state as PaymentDialogState;
     expect([asked.kind, asked.text]).toEqual(["confirmOrder", "Bạn chắc chứ?"]);
     expect(api.calls).toHaveLength(1);
@@ -180,7 +194,7 @@ describe("placing an order", () => {
       "commerce.OrdersV2": NO_ORDERS,
     });
     const cubit = new PaymentBeautyCubit();
-    await cubit.doPayment(request(), { isOrderForInHome: true, otp: "" });
+    await cubit.doPayment(request(), { isOrderForInHome: true, otp: walletPinOf("") });
     const asked = cubit.state as PaymentDialogState;
     expect(asked.kind).toBe("needAddress");
     expect(api.calls.map((c) => c.query.get("handler"))).toEqual(["addr"]);
@@ -209,7 +223,7 @@ describe("an Order refusal keeps the order it opened", () => {
       "commerce.OrdersV2": NO_ORDERS,
     });
     const cubit = new PaymentBeautyCubit();
-    expect(await cubit.doPayment(request(), { otp: "" })).toBeUndefined();
+    expect(await cubit.doPayment(request(), { otp: walletPinOf("") })).toBeUndefined();
     expect(cubit.orderid).toBe(kept);
     const s = cubit.state as ErrorState;
     expect(s instanceof PaymentDialogState ? s.kind : s.msg).toBe(shown);
@@ -261,9 +275,9 @@ describe("a kept order is sent only for the page it was placed from", () => {
       "commerce.OrdersV2": NO_ORDERS,
     });
     const cubit = new PaymentBeautyCubit();
-    await cubit.doPayment(request(2), { otp: "012345" });
+    await cubit.doPayment(request(2), { otp: walletPinOf("012345") });
     expect(cubit.orderid).toBe("DH7");
-    await cubit.doPayment(retry(), { otp: "012345" });
+    await cubit.doPayment(retry(), { otp: walletPinOf("012345") });
     const sent = api.calls.filter((c) => c.query.get("handler") === "Order" && c.method === "POST");
     expect(sent.map((c) => bodyOf(c.body).orderid)).toEqual([undefined, kept]);
   });

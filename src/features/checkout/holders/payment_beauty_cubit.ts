@@ -9,6 +9,7 @@ import { type Became, MoneyRequest } from "@/core/network/money_request";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject, type Json } from "@/core/records/readers";
+import type { WalletPin } from "@/core/wallet_pin";
 import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import type { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
@@ -120,7 +121,7 @@ export class PaymentBeautyCubit extends BaseCubit {
     options: {
       isAnonymous?: boolean;
       isOrderForInHome?: boolean;
-      otp?: string;
+      otp?: WalletPin;
       addressChecked?: boolean;
     } = {},
   ): Promise<string | undefined> {
@@ -175,7 +176,7 @@ export class PaymentBeautyCubit extends BaseCubit {
   async _doPayment(
     request: PaymentBeautyRequestModel,
     isAnonymous: boolean,
-    otp: string | undefined,
+    otp: WalletPin | undefined,
   ): Promise<string | undefined> {
     this.emit(new LoadingState());
     try {
@@ -232,7 +233,7 @@ export class PaymentBeautyCubit extends BaseCubit {
   }
 
   /** Pays an order again, maybe by another method; the PIN travels only in this request. */
-  doRePayment(order: OrderBeautyModel, option: PaymentTypeModel, pin: string): Promise<void> {
+  doRePayment(order: OrderBeautyModel, option: PaymentTypeModel, pin: WalletPin): Promise<void> {
     return this.orderAction(
       `pay:${order.id}`,
       order,
@@ -249,7 +250,11 @@ export class PaymentBeautyCubit extends BaseCubit {
   }
 
   /** Pays an order sent to the member's outlet; without a gateway link the page reloads it. */
-  confirmOrderPaymentDovella(order: OrderBeautyModel, option: PaymentTypeModel, pin: string): Promise<void> {
+  confirmOrderPaymentDovella(
+    order: OrderBeautyModel,
+    option: PaymentTypeModel,
+    pin: WalletPin,
+  ): Promise<void> {
     return this.orderAction(
       `outletPay:${order.id}`,
       order,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
+import { walletPinOf } from "@/core/wallet_pin";
 import {
   BeautyDeliverModel,
   CommonDiscountModel,
@@ -141,7 +142,10 @@ describe("order request JSON", () => {
     expect(plain.pin).toBeNull();
     expect("orderid" in plain).toBe(false);
     expect(plain.couponCode).toBe("A1;FS");
-    expect(r.toJson({ otp: "012345", orderid: "DH1" })).toMatchObject({ pin: "012345", orderid: "DH1" });
+    expect(r.toJson({ otp: walletPinOf("012345"), orderid: "DH1" })).toMatchObject({
+      pin: "012345",
+      orderid: "DH1",
+    });
     expect(new PaymentBeautyRequestModel().toJson().couponCode).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model
 import { encodeWithToJson } from "@/core/records/json_writer";
 import type { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { isObject, type Json, moneyAmount } from "@/core/records/readers";
+import type { WalletPin } from "@/core/wallet_pin";
 import type { DiscountBeautyModel } from "./discount_beauty_model";
 
 /** An extra fee row of the product check. */
@@ -195,7 +196,7 @@ export class PaymentBeautyRequestModel {
     Object.assign(this, init);
   }
 
-  toJson(options: { otp?: string; orderid?: string } = {}): Json {
+  toJson(options: { otp?: WalletPin; orderid?: string } = {}): Json {
     const out: Json = {
       note: this.note ?? null,
       pin: options.otp ?? null,
@@ -212,7 +213,7 @@ export class PaymentBeautyRequestModel {
   }
 
   /** The deposit's query: the PIN (empty for a gateway), the way's code, and the address when there is one. */
-  toJsonDepositDovella(pin: string): Record<string, string | number> {
+  toJsonDepositDovella(pin: WalletPin): Record<string, string | number> {
     const out: Record<string, string | number> = { pin };
     if (this.paymentType) out.typePayment = this.paymentType.typePayment;
     if (this.addr) out.addr = JSON.stringify(this.addr.toJsonCreate());

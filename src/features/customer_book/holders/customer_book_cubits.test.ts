@@ -4,7 +4,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { NetworkAuth } from "@/core/network/network_auth";
 import { FilterModel } from "@/core/records/filter_model";
 import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import {
   AnalyzeZelmoSystemCubit,
   USED_UP_TEXT,
@@ -28,7 +28,7 @@ import {
 } from "./customer_book_cubits";
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
 });
 afterEach(() => NetworkAuth.setAdapter(undefined));
 

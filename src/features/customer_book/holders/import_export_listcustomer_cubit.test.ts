@@ -4,7 +4,7 @@ import { type ErrorState, InitState, LoadedState } from "@/core/holders/base_sta
 import { LocalFiles } from "@/core/multipart_file_util";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { FilterModel } from "@/core/records/filter_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { documentFiles, FakeDocumentFiles } from "@/platform/document_files";
 import { type FileDownloader, fileDownloader } from "@/platform/file_download";
 import { FakePermissions, permissions } from "@/platform/permissions";
@@ -35,7 +35,7 @@ function downloader(fail = false): FileDownloader {
 
 beforeEach(async () => {
   setAppCubitsForTest(new AppCubits());
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
   files = new FakeDocumentFiles();
   documentFiles.use(files);
   appFiles.use(new MemoryAppFiles(false));

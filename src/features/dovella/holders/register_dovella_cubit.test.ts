@@ -3,7 +3,8 @@ import { ErrorState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
+import { walletPinOf } from "@/core/wallet_pin";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import {
@@ -14,7 +15,7 @@ import {
 
 const lines: string[] = [];
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-session", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-session"), appTokenOf("app-token"));
   lines.length = 0;
   Log.setSink((l) => lines.push(l));
 });
@@ -38,7 +39,7 @@ describe("outlet application, deposit and director replies", () => {
   ] as const)("%s", async (_n, reply, want) => {
     fakeApi({ "Dovella.Deposit": reply, "identity.Info": { error: 0 } });
     const c = new RegisterDovellaCubit();
-    await c.depositDovella(new PaymentBeautyRequestModel({ paymentType: momo }), "");
+    await c.depositDovella(new PaymentBeautyRequestModel({ paymentType: momo }), walletPinOf(""));
     const s = c.state;
     if (want.startsWith("done")) {
       expect(s).toBeInstanceOf(RegisterDovellaDoneState);
@@ -58,7 +59,7 @@ describe("outlet application, deposit and director replies", () => {
     const api = fakeApi({ "Dovella.Deposit": { error: 0 }, "identity.Info": { error: 0 } });
     await new RegisterDovellaCubit().depositDovella(
       new PaymentBeautyRequestModel({ paymentType: wallet }),
-      "482913",
+      walletPinOf("482913"),
     );
     const q = api.calls[0].query;
     expect(q.get("pin")).toBe("482913");
@@ -73,7 +74,7 @@ describe("outlet application, deposit and director replies", () => {
     const video = LocalFiles.add(new File(["v"], "b.mp4", { type: "video/mp4" }), "b.mp4");
     await new RegisterDovellaCubit().registerDovellaV2(
       [{ type: 2, path: video, title: "b.mp4" }],
-      "482913",
+      walletPinOf("482913"),
       { city: "Hà Nội", districtId: 12 },
       wallet,
     );
@@ -89,7 +90,12 @@ describe("outlet application, deposit and director replies", () => {
   it("an unreadable file ends in error.common with nothing sent", async () => {
     const api = fakeApi({ "Dovella.RegHomeV2": { error: 0 } });
     const c = new RegisterDovellaCubit();
-    await c.registerDovellaV2([{ type: 1, path: "local://missing", title: "a.jpg" }], "", {}, momo);
+    await c.registerDovellaV2(
+      [{ type: 1, path: "local://missing", title: "a.jpg" }],
+      walletPinOf(""),
+      {},
+      momo,
+    );
     expect(api.calls).toHaveLength(0);
     expect(c.state).toEqual(new ErrorState("error.common"));
   });
@@ -105,7 +111,7 @@ describe("outlet application, deposit and director replies", () => {
       new PaymentBeautyRequestModel({ paymentType: wallet }),
       15000000,
       125000.5,
-      "482913",
+      walletPinOf("482913"),
       "Dovella30",
     );
     const order = api.calls.find((call) => call.query.get("handler") === "Order");
@@ -137,7 +143,8 @@ describe("outlet application, deposit and director replies", () => {
       "identity.Info": { error: 0 },
     });
     const c = new RegisterDovellaCubit();
-    const deposit = () => c.depositDovella(new PaymentBeautyRequestModel({ paymentType: wallet }), "482913");
+    const deposit = () =>
+      c.depositDovella(new PaymentBeautyRequestModel({ paymentType: wallet }), walletPinOf("482913"));
     await deposit();
     expect(c.state).toBeInstanceOf(kind);
     if (kind !== RegisterDovellaDoneState) {

@@ -10,6 +10,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject, readString } from "@/core/records/readers";
+import type { WalletPin } from "@/core/wallet_pin";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import { orderRequest } from "@/features/checkout/holders/order_outcome";
 import type { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
@@ -68,7 +69,7 @@ export class RegisterDovellaCubit extends BaseCubit {
   /** The outlet application: the files are read now, photos shrunk, in list order (newest first). */
   async registerDovellaV2(
     media: readonly RateMedia[],
-    pin: string,
+    pin: WalletPin,
     fields: QueryParams,
     option: PaymentTypeModel,
   ): Promise<void> {
@@ -83,7 +84,7 @@ export class RegisterDovellaCubit extends BaseCubit {
     }
   }
 
-  async depositDovella(request: PaymentBeautyRequestModel, pin: string): Promise<void> {
+  async depositDovella(request: PaymentBeautyRequestModel, pin: WalletPin): Promise<void> {
     this.emit(new LoadingState());
     try {
       await this.paid("deposit", request.paymentType, () =>
@@ -100,7 +101,7 @@ export class RegisterDovellaCubit extends BaseCubit {
     request: PaymentBeautyRequestModel,
     deposit: number,
     fee: number,
-    pin: string,
+    pin: WalletPin,
     billNumber: string | undefined,
   ): Promise<void> {
     this.emit(new LoadingState());

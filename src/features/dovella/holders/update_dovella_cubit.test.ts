@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { DovellaModel } from "@/core/records/dovella_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { DovellaCubit, DovellaDetailErrorState } from "./dovella_cubit";
 import {
@@ -12,7 +12,7 @@ import {
 } from "./update_dovella_cubit";
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-owner", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-owner"), appTokenOf("app-token"));
 });
 afterEach(() => resetFakeApi());
 

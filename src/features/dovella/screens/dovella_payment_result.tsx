@@ -3,7 +3,7 @@ import { NavigationService } from "@/core/navigator";
 import { doOpenPayment } from "@/features/checkout/screens/payment/payment_result";
 import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import {
   isGateway,
   type RegisterDovellaCubit,

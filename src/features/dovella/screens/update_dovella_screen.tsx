@@ -9,7 +9,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import {
   UpdateDovellaCubit,
   UpdateDovellaRefusedState,

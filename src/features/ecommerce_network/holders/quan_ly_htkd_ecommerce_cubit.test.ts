@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
 import { QuanLyHTKDEcommerceCubit } from "./quan_ly_htkd_ecommerce_cubit";
@@ -17,7 +17,7 @@ const level = (n: number) => ({
 });
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("tok-1", "app-1");
+  await SharedPreferenceUtil.saveToken(memberIdOf("tok-1"), appTokenOf("app-1"));
 });
 afterEach(() => resetFakeApi());
 

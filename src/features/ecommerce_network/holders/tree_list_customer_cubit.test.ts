@@ -4,7 +4,7 @@ import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_s
 import { Log } from "@/core/logger";
 import { NetworkAuth } from "@/core/network/network_auth";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { isLastPage, TreeListCustomerCubit } from "./tree_list_customer_cubit";
 
 type Reply = { status?: number; body: unknown };
@@ -34,7 +34,7 @@ function ids(state: BaseState): string[] {
 }
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
   await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", userName: "demo@zelmo.vn" });
 });
 

@@ -25,7 +25,7 @@ import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import "@/ui_kit/styles/dovella.css";
 import "./account_tier/info_ecommerce_program.css";
 import "./dovella.css";

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { resetEarlyForTest } from "@/core/holders/early_holders";
 import { HolderScope } from "@/core/holders/holder_pool";
-import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { ListSpBeautyFlashSaleWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
 import { ListSpBeautyPagingHomeWidget } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
@@ -14,7 +14,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const product = { id: "sp-1", name: "Serum nghệ", price: 200000, discountPrice: 150000 };
 
 const signIn = async (id: string) => {
-  await SharedPreferenceUtil.saveToken(id, `app-${id}`);
+  await SharedPreferenceUtil.saveToken(memberIdOf(id), appTokenOf(`app-${id}`));
   await SharedPreferenceUtil.saveUserInfo({ id, name: id });
 };
 

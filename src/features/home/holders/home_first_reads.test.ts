@@ -13,12 +13,14 @@ it.each([
   ["a member", "tok/en+1"],
 ])("the reads sent ahead for %s are the ones the home asks first", async (_, token) => {
   vi.resetModules();
-  const { PrefKeys, prefs, SharedPreferenceUtil } = await import("@/core/shared_preference");
+  const { appTokenOf, memberIdOf, PrefKeys, prefs, SharedPreferenceUtil } = await import(
+    "@/core/shared_preference"
+  );
   const { AppCubits, setAppCubitsForTest } = await import("@/core/holders/app_cubits");
   const { fakeApi, resetFakeApi } = await import("@/test/fake_api");
   const { askHomeEarly } = await import("./home_early");
   await prefs.remove(PrefKeys.token);
-  if (token) await SharedPreferenceUtil.saveToken(token, "app-1");
+  if (token) await SharedPreferenceUtil.saveToken(memberIdOf(token), appTokenOf("app-1"));
   setAppCubitsForTest(new AppCubits());
   const api = fakeApi({});
   try {

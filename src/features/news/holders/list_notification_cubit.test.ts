@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NotificationModel } from "../records/notification_model";
 import { ListNotificationCubit, TotalUnreadNotifyCubit, unreadCount } from "./list_notification_cubit";
@@ -9,7 +9,7 @@ import { ListNotificationCubit, TotalUnreadNotifyCubit, unreadCount } from "./li
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const item = (id: string, seen?: unknown) => ({ id, title: `t${id}`, type: 1, seen });
 
-beforeEach(() => SharedPreferenceUtil.saveToken("u-demo-0001", "app-token"));
+beforeEach(() => SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token")));
 afterEach(() => resetFakeApi());
 
 describe("unread count", () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { PolicyModel, StaticModel } from "../records/policy_model";
 import { PolicyCubit } from "./policy_cubit";
@@ -25,7 +25,7 @@ describe("PolicyCubit", () => {
     ["u-wallet-1", "u-wallet-1"],
     ["", ""],
   ])("sends Code and the stored uid %j", async (token, uid) => {
-    await SharedPreferenceUtil.saveToken(token, "app-token");
+    await SharedPreferenceUtil.saveToken(memberIdOf(token), appTokenOf("app-token"));
     const api = fakeApi({ "zelsys.Doc": { title: "T", summary: "S", details: "<p>D</p>" } });
     const c = new PolicyCubit();
     await c.getInfo("static2");

@@ -8,7 +8,7 @@ import { NetworkAuth } from "@/core/network/network_auth";
 import { DescriptionInfoModel, TypeEditDescription } from "@/core/records/description_info_model";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 import { InfoGianHangWidget } from "./info_gian_hang_widget";
@@ -24,7 +24,7 @@ const record = (title: string) => JSON.stringify({ title, body: [] });
 let calls: SeenCall[];
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-me", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-me"), appTokenOf("app-token"));
   calls = fakeAnalysisApi({
     "Store.SpDetail": { error: 0, data: record("Mô tả từ máy chủ") },
     "Store.SpSummary": { error: 0, summary: record("Chi tiết từ máy chủ") },

@@ -8,7 +8,7 @@ import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 import { isCardOwner } from "./check_to_order_gian_hang";
@@ -25,7 +25,7 @@ const owner = new LoginResponse({ id: "u-up", name: "Trần Thị Mai" });
 let calls: SeenCall[];
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-up", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-up"), appTokenOf("app-token"));
   calls = fakeAnalysisApi({ "Store.spx": { error: 0 } });
 });
 afterEach(() => {

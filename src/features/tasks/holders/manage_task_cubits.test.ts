@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { LoginResponse } from "@/core/records/login_response";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { TaskCommentErpModel } from "../records/task_comment_erp_model";
 import { TaskErpModel } from "../records/task_erp_model";
@@ -17,7 +17,7 @@ const TASK = { id: "t-1", title: "Báo cáo", description: "", status: 0 };
 const sent = (url: string) => url.slice(url.indexOf("?") + 1);
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-staff", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-staff"), appTokenOf("app-token"));
 });
 afterEach(() => resetFakeApi());
 

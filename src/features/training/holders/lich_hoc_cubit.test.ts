@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from "vitest";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { LichHocCubit } from "./lich_hoc_cubit";
 
@@ -11,7 +11,7 @@ it.each([
   ["no link", { error: 0 }, undefined],
   ["an empty link", { url: "" }, undefined],
 ])("a reply with %s loads %s, asked without uid", async (_n, reply, url) => {
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
   const { calls } = fakeApi({ "course.lichhoc": reply });
   const c = new LichHocCubit();
   await c.getLichHoc();

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type ActivationDialog, ActiveTroviaSaleCubit } from "./active_trovia_sale_cubit";
 
 beforeEach(async () => {
   setAppCubitsForTest(new AppCubits());
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
   await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", userName: "demo@zelmo.vn" });
 });
 afterEach(() => {

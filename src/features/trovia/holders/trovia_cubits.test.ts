@@ -6,7 +6,7 @@ import { LocalFiles } from "@/core/multipart_file_util";
 import { FilterModel } from "@/core/records/filter_model";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
@@ -39,7 +39,7 @@ const ORDER = DonHangTroviaModel.fromMap({ id: "dh-0001", userEmail: "tuan.pham@
 
 beforeEach(async () => {
   setAppCubitsForTest(new AppCubits());
-  await SharedPreferenceUtil.saveToken(ME.id, "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf(ME.id), appTokenOf("app-token"));
   await SharedPreferenceUtil.saveUserInfo(ME);
 });
 afterEach(() => {

@@ -6,7 +6,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { shareService } from "@/platform/share";
@@ -46,7 +46,7 @@ async function open(p: AnalysisSystemZelmoModel, uid?: string) {
 const tiles = () => screen.getAllByTestId("trovia-tile").map((t) => t.textContent);
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
   fakeAnalysisApi({ "Store.SpShare": { error: 0, data: [] } });
   shared.length = 0;
   shareService.use({ share: async (r: unknown) => void shared.push(r) } as never);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import SellTroviaScreen from "./sell_trovia_screen";
@@ -20,7 +20,7 @@ const DOWNLINE = [
 ];
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
   await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", userName: "demo@zelmo.vn" });
   setAppCubitsForTest(new AppCubits());
   NavigationService.resetForTest();

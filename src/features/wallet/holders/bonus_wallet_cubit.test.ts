@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
+import { walletPinOf } from "@/core/wallet_pin";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { BonusWalletModel } from "../records/bonus_wallet_model";
 import { ActiveWalletBonusCubit, BonusActivatedState, BonusWalletCubit } from "./bonus_wallet_cubit";
@@ -18,7 +19,7 @@ const WALLET = {
   ],
 };
 
-beforeEach(async () => SharedPreferenceUtil.saveToken("u-wallet-1", "app-token"));
+beforeEach(async () => SharedPreferenceUtil.saveToken(memberIdOf("u-wallet-1"), appTokenOf("app-token")));
 afterEach(() => resetFakeApi());
 
 describe("BonusWalletModel", () => {
@@ -50,7 +51,7 @@ describe("BonusWalletCubit", () => {
     await c.getInfo();
     expect(seen.some((s) => s instanceof LoadingState)).toBe(false);
     expect(c.wallet?.total).toBe(200000);
-    await SharedPreferenceUtil.saveToken("u-wallet-2", "app-token");
+    await SharedPreferenceUtil.saveToken(memberIdOf("u-wallet-2"), appTokenOf("app-token"));
     expect(c.wallet).toBeUndefined();
   });
 
@@ -94,7 +95,7 @@ describe("bonus transfer", () => {
   ])("%j gives %s; the PIN, amount and uid go in the query", async (answer, kind) => {
     const api = fakeApi({ "Wallet.Wp": answer, "Wallet.Info": bonus(2000000) });
     const c = new NapCubit();
-    await c.confirmChuyenBonusToZelmo({ pin: "012345", value: 1500000 });
+    await c.confirmChuyenBonusToZelmo({ pin: walletPinOf("012345"), value: 1500000 });
     expect(c.state).toBeInstanceOf(kind);
     if (kind === ErrorState) expect((c.state as ErrorState).msg).toBe("error.common");
     const q = api.calls.filter((call) => call.query.get("handler") === "Wp")[0].query;
@@ -117,9 +118,10 @@ describe("bonus transfer", () => {
       },
     });
     const c = new NapCubit();
-    await c.confirmChuyenBonusToZelmo({ pin: "012345", value: 1500000 });
+    await c.confirmChuyenBonusToZelmo({ pin: walletPinOf("012345"), value: 1500000 });
     expect(c.state).toBeInstanceOf(kind);
-    if (kind !== LoadedState) await c.confirmChuyenBonusToZelmo({ pin: "012345", value: 1500000 });
+    if (kind !== LoadedState)
+      await c.confirmChuyenBonusToZelmo({ pin: walletPinOf("012345"), value: 1500000 });
     expect(wp).toBe(sends);
   });
 });

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { FilterModel } from "@/core/records/filter_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { getListDataTimeSelect } from "@/core/time_presets";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
 import { historyQuery, LichsuNapRutCubit, shownRows, TYPE_TRANSACTIONS } from "./lichsu_nap_rut_cubit";
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-wallet-0", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-wallet-0"), appTokenOf("app-token"));
 });
 afterEach(() => resetFakeApi());
 

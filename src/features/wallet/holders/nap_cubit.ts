@@ -16,6 +16,7 @@ import { MoneyRequest } from "@/core/network/money_request";
 import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
 import { isObject, type Json, readOptString } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import type { WalletPin } from "@/core/wallet_pin";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 import { BonusWalletModel } from "../records/bonus_wallet_model";
@@ -186,7 +187,7 @@ export class NapCubit extends BaseCubit {
     });
   }
 
-  confirmNap(values: QueryParams, photos: (string | undefined)[]): Promise<void> {
+  confirmNap(values: QueryParams & { pin: WalletPin }, photos: (string | undefined)[]): Promise<void> {
     const send = async () => {
       const form = buildMultipart({}, await photoParts(photos));
       return this.own(() => walletEndpoints.confirmNap(values, form));
@@ -197,7 +198,7 @@ export class NapCubit extends BaseCubit {
     });
   }
 
-  confirmRut(values: QueryParams): Promise<void> {
+  confirmRut(values: QueryParams & { pin: WalletPin }): Promise<void> {
     return this.submit(
       "confirmRut",
       () => this.own(() => walletEndpoints.confirmRut(values)),
@@ -219,7 +220,7 @@ export class NapCubit extends BaseCubit {
   private transferValue = 0;
 
   /** Moves bonus money to the main wallet; `params` holds `pin` and `value`. */
-  async confirmChuyenBonusToZelmo(params: QueryParams): Promise<void> {
+  async confirmChuyenBonusToZelmo(params: QueryParams & { pin: WalletPin }): Promise<void> {
     this.emit(new LoadingState());
     try {
       const uid = SharedPreferenceUtil.getToken();
@@ -264,7 +265,7 @@ export class NapCubit extends BaseCubit {
    * only into this request's query. Paid: the profile is reloaded, so the new
    * tier shows wherever the profile does.
    */
-  confirmNapViaWalletZelmo(params: QueryParams, pin: string): Promise<void> {
+  confirmNapViaWalletZelmo(params: QueryParams, pin: WalletPin): Promise<void> {
     const paid = () => {
       void appCubits.get(UserInfoCubit).getUserInfo();
       return new LoadedState(true);

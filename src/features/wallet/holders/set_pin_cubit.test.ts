@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { LoginResponse } from "@/core/records/login_response";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { hasWalletPin } from "./pin_rules";
 import {
@@ -15,7 +15,7 @@ import {
 
 const lines: string[] = [];
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-wallet-0", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-wallet-0"), appTokenOf("app-token"));
   lines.length = 0;
   Log.setSink((l) => lines.push(l));
 });

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
+import { walletPinOf } from "@/core/wallet_pin";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NapCubit, NapDialogState, NapGatewayState, NapTopUpState } from "./nap_cubit";
 
 const lines: string[] = [];
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-session", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-session"), appTokenOf("app-token"));
   lines.length = 0;
   Log.setSink((l) => lines.push(l));
 });
@@ -37,7 +38,7 @@ describe("gateway and wallet replies", () => {
     const c = new NapCubit();
     if (handler === "Vnpay.Url") await c.confirmNapViaVnPay({ ...params });
     else if (handler === "momo.Create") await c.confirmNapViaMomo({ ...params });
-    else await c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    else await c.confirmNapViaWalletZelmo({ ...params }, walletPinOf("012345"));
     const s = c.state;
     if (kind === "gateway") expect(s).toBeInstanceOf(NapGatewayState);
     else if (kind === "paid") expect(s instanceof LoadedState && s.data === true).toBe(true);
@@ -57,7 +58,7 @@ describe("gateway and wallet replies", () => {
   it("the wallet sends the PIN only in its query and never logs it", async () => {
     const api = fakeApi({ "wallet.AnalNow": { error: 0 }, "identity.Info": { error: 0 } });
     const caller = { ...params };
-    await new NapCubit().confirmNapViaWalletZelmo(caller, "012345");
+    await new NapCubit().confirmNapViaWalletZelmo(caller, walletPinOf("012345"));
     const call = api.calls.filter((x) => x.query.get("handler") === "AnalNow")[0];
     expect(call.method).toBe("POST");
     expect([...call.query.keys()]).toEqual([
@@ -89,7 +90,7 @@ describe("a reply that is not an object", () => {
     const c = new NapCubit();
     if (handler === "Vnpay.Url") await c.confirmNapViaVnPay({ ...params });
     else if (handler === "momo.Create") await c.confirmNapViaMomo({ ...params });
-    else await c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    else await c.confirmNapViaWalletZelmo({ ...params }, walletPinOf("012345"));
     expect(c.state).toBeInstanceOf(ErrorState);
     expect((c.state as ErrorState).msg).toBe("error.common");
   });
@@ -111,9 +112,9 @@ describe("a tier payment whose reply is lost", () => {
       "identity.Info": () => ({ error: 0, id: "u-ecom-0000", eCommerce: tiers.shift() ?? after }),
     });
     const c = new NapCubit();
-    await c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    await c.confirmNapViaWalletZelmo({ ...params }, walletPinOf("012345"));
     expect(c.state).toBeInstanceOf(kind);
-    if (kind !== LoadedState) await c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    if (kind !== LoadedState) await c.confirmNapViaWalletZelmo({ ...params }, walletPinOf("012345"));
     expect(paid).toBe(sends);
   });
 });
@@ -126,8 +127,8 @@ describe("one payment at a time", () => {
       "identity.Info": { error: 0 },
     });
     const c = new NapCubit();
-    const first = c.confirmNapViaWalletZelmo({ ...params }, "012345");
-    const second = c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    const first = c.confirmNapViaWalletZelmo({ ...params }, walletPinOf("012345"));
+    const second = c.confirmNapViaWalletZelmo({ ...params }, walletPinOf("012345"));
     await second;
     await vi.waitFor(() =>
       expect(api.calls.filter((x) => x.query.get("handler") === "AnalNow")).toHaveLength(1),

@@ -5,6 +5,7 @@ import type { ApiResponse } from "@/core/network/api_response";
 import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
 import { type Json, readOptString } from "@/core/records/readers";
+import type { WalletPin } from "@/core/wallet_pin";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 import { photoParts } from "./nap_cubit";
 
@@ -53,7 +54,7 @@ export class WalletCubit extends BaseCubit {
   }
 
   /** The PIN goes to this one request and nowhere else. */
-  doGradeCancel(pin: string): Promise<void> {
+  doGradeCancel(pin: WalletPin): Promise<void> {
     return this.gradeCancel(
       () => walletEndpoints.doGradeCancel({ pin }),
       () => new GradeCancelDoneState(),

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
+import { walletPinOf } from "@/core/wallet_pin";
 import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { BankInfo } from "../records/bank_info";
@@ -14,7 +15,7 @@ const MB = 1048576;
 const lines: string[] = [];
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-wallet-0", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-wallet-0"), appTokenOf("app-token"));
   lines.length = 0;
   Log.setSink((l) => lines.push(l));
 });
@@ -107,7 +108,10 @@ describe("filing a deposit or a withdrawal", () => {
     const api = fakeApi({ "Wallet.Deposit": { error: 0 } });
     const c = new NapCubit();
     const big = photo(3 * MB, "proof.jpg");
-    await c.confirmNap({ type: 0, pin: "012345", value: 500000, transId: "TR1", cmt: "GD Z-1 - TR1" }, [big]);
+    await c.confirmNap(
+      { type: 0, pin: walletPinOf("012345"), value: 500000, transId: "TR1", cmt: "GD Z-1 - TR1" },
+      [big],
+    );
     expect(c.state).toBeInstanceOf(LoadedState);
     const [file] = parts(api.calls[0].body);
     expect([file.name, file.size]).toEqual(["proof_compressed.jpg", MB]);
@@ -118,7 +122,7 @@ describe("filing a deposit or a withdrawal", () => {
 
   it("sends a photo of exactly 2 MB unchanged", async () => {
     const api = fakeApi({ "Wallet.Deposit": { error: 0 } });
-    await new NapCubit().confirmNap({ pin: "1" }, [photo(2 * MB, "exact.jpg")]);
+    await new NapCubit().confirmNap({ pin: walletPinOf("1") }, [photo(2 * MB, "exact.jpg")]);
     const [file] = parts(api.calls[0].body);
     expect([file.name, file.size]).toEqual(["exact.jpg", 2 * MB]);
   });
@@ -129,7 +133,7 @@ describe("filing a deposit or a withdrawal", () => {
   ])("a withdrawal refused with %j shows %s in a dialog", async (reply, text) => {
     fakeApi({ "Wallet.Withdraw": reply, "identity.Info": { error: 0, walletMain: 3500000 } });
     const c = new NapCubit();
-    await c.confirmRut({ pin: "012345", value: 9, cmt: "RT1" });
+    await c.confirmRut({ pin: walletPinOf("012345"), value: 9, cmt: "RT1" });
     expect(c.state).toBeInstanceOf(NapDialogState);
     expect((c.state as NapDialogState).text).toBe(text);
     expect((c.state as ErrorState).msg).toBe("");

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import BonusWalletScreen from "./bonus_wallet_screen";
@@ -11,7 +11,7 @@ import BonusWalletScreen from "./bonus_wallet_screen";
 const conditions = (met: boolean[]) => met.map((status, i) => ({ title: `Điều kiện ${i + 1}`, status }));
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-wallet-1", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-wallet-1"), appTokenOf("app-token"));
   setAppCubitsForTest(new AppCubits());
   NavigationService.resetForTest();
 });

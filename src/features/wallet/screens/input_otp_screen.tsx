@@ -10,8 +10,8 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import { InputOtpWidget } from "@/ui_kit/pin/input_otp_widget";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { hasWalletPin } from "../holders/pin_rules";
 import {
   ForgotPinCodeCubit,

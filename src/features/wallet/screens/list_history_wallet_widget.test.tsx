@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ListHistoryWalletWidget } from "./list_history_wallet_widget";
 
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-wallet-1", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-wallet-1"), appTokenOf("app-token"));
   setAppCubitsForTest(new AppCubits());
 });
 afterEach(() => resetFakeApi());

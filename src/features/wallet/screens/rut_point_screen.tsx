@@ -12,7 +12,7 @@ import { TextController } from "@/ui_kit/common/custom_text_input";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { amountValue, parseAmount, withdrawalAmountError } from "../holders/transfer_rules";
 import { BankInfo } from "../records/bank_info";

@@ -12,6 +12,7 @@ import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
 import {
   GradeCancelDoneState,
@@ -23,7 +24,6 @@ import { MoneyWalletWidget } from "./wallet_payment_util";
 import "./wallet.css";
 
 export const SUCCESS_IMAGE = "assets/images/ic_dialog_success.png";
-const ERROR_IMAGE = "assets/images/ic_trovia_error.png";
 
 /** The verification banner text by the profile's state. */
 function titleStateBankInfo(state: number, showDaXacThuc = false): string | undefined {

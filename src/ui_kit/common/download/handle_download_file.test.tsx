@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MyApp } from "@/app/my_app";
 import { AppCubits } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { deviceInfo, FakeDeviceInfo } from "@/platform/device_info";
 import { documentFiles, FakeDocumentFiles } from "@/platform/document_files";
 import { type DownloadOptions, type FileDownloader, fileDownloader } from "@/platform/file_download";
@@ -116,7 +116,7 @@ describe("handleDownloadFileCache", () => {
     deviceInfo.reset();
   });
   it("sends the app token with a file of the API host, and with no other", async () => {
-    await SharedPreferenceUtil.saveToken("u-1", "app-token-1");
+    await SharedPreferenceUtil.saveToken(memberIdOf("u-1"), appTokenOf("app-token-1"));
     try {
       await act(async () => {
         await handleDownloadFile("/sandbox/erp-files/k/bao-gia.pdf");
@@ -130,7 +130,7 @@ describe("handleDownloadFileCache", () => {
     } finally {
       await act(async () => downloader.finishAll());
       await flush();
-      await SharedPreferenceUtil.saveToken("", "");
+      await SharedPreferenceUtil.saveToken(memberIdOf(""), appTokenOf(""));
     }
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { DOWNLOAD_FOLDER, DownloadFiles } from "@/core/download_files";
 import { Log } from "@/core/logger";
-import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
+import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { documentFiles } from "@/platform/document_files";
@@ -14,6 +14,7 @@ import {
 } from "@/platform/file_download";
 import { appFiles, shareService } from "@/platform/share";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import { BaseButtonV2 } from "../base_button";
 import { CustomTextLabel } from "../custom_text_label";
 import { checkAndRequestStoragePermissions, showDialogRequestPermissionStorage } from "../device_permissions";
@@ -189,7 +190,7 @@ export async function handleDownloadFile(link: string): Promise<void> {
 
 function showDownloadError(e: unknown): void {
   void CustomDialog.showDialogConfirm({
-    image: ERROR_PICTURE,
+    image: ERROR_IMAGE,
     heightImage: 34,
     showCancel: false,
     content: `Có lỗi xảy ra.\n( Error : ${e instanceof Error ? e.message : String(e)})`,
@@ -244,7 +245,7 @@ export async function handleDownloadFileCache(key: string | null | undefined, li
 /** The dialog of a file that did not open: the reason, "Đóng" and "Xem online". */
 DownloadFiles.setOpenFailurePresenter(async (text, link) => {
   await CustomDialog.showDialogConfirm({
-    image: ERROR_PICTURE,
+    image: ERROR_IMAGE,
     heightImage: 60,
     content: text,
     titleCancel: "Đóng",

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, expect, it } from "vitest";
 import { AppCubits, AppCubitsContext, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { renderAppRoot } from "@/test/app_root";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { VoteDetailWidget } from "./vote_detail_widget";
 
 let registry: AppCubits;
 beforeEach(async () => {
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
   registry = setAppCubitsForTest(new AppCubits());
   await renderAppRoot(registry);
 });

@@ -22,7 +22,7 @@ import { CustomTextLabel, DataEmptyWidget } from "@/ui_kit/common/custom_text_la
 import { animateScroll, easeOut } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import { MessageBubble } from "./message_bubble";
 import "./chat_gpt.css";

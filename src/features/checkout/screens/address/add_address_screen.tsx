@@ -8,7 +8,7 @@ import type { AddAddressArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import { useRouteEntry } from "@/ui_kit/route_aware";
 import { AddressInputWidget, type AddressInputWidgetState } from "./address_input_widget";
 import "./address.css";

@@ -21,7 +21,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import { InfoAddressWidget } from "./info_address_widget";
 import { SlidingRow } from "./sliding_row";
 import "./address.css";

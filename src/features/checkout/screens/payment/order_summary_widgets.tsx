@@ -11,7 +11,7 @@ import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_be
 import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import {
   baseContainerOrder,
   renderInforPayment,

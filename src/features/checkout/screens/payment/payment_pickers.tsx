@@ -6,6 +6,7 @@ import { useCubitState } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { readNumber } from "@/core/records/readers";
+import type { WalletPin } from "@/core/wallet_pin";
 import type {
   ListDeliverCubit,
   PaymentMethodProductsBeautyCubit,
@@ -42,7 +43,7 @@ export function allowedByConfig(p: PaymentTypeModel): boolean {
 export function askPinOrTopUp(
   option: PaymentTypeModel,
   amount: number | undefined,
-  onPin: (pin: string) => void,
+  onPin: (pin: WalletPin) => void,
   short = WALLET_SHORT_ORDER,
 ): void {
   if (walletKnownShort(option, amount, UserInfoBuilderWidget.getUserInfo()?.walletMain)) {
@@ -59,7 +60,7 @@ export function askPinOrTopUp(
  * any PIN (`short`: the words for it, the programme's by default).
  */
 export async function doSelectPaymentMethodConfirmPaymentBeautyDovella(
-  action: (pin: string, option: PaymentTypeModel) => void,
+  action: (pin: WalletPin, option: PaymentTypeModel) => void,
   charge: { amount?: number; short?: string } = {},
 ): Promise<void> {
   const options = PaymentTypeModel.listOptionConfirmPaymentBeautyDovella().filter(allowedByConfig);

@@ -21,7 +21,7 @@ import {
 } from "@/features/wallet/screens/wallet_payment_util";
 import { AddAddressArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import "./checkout.css";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";

@@ -3,7 +3,7 @@ import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
-import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
+import { NavigationService } from "@/core/navigator";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import type { ScreenProps } from "@/core/route_types";
@@ -28,6 +28,7 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { PictureWords } from "@/ui_kit/common/picture_words";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import { ListDoanhSoBusinessScreen } from "./list_doanh_so_business_screen";
 import { ListImageIntroDovellaWidget } from "./list_image_intro_dovella_widget";
 import {
@@ -237,7 +238,7 @@ export default function TabDovellaHomeScreen({ args }: ScreenProps<TabDovellaHom
   useCubitListener(detail, (s) => {
     if (s instanceof DovellaDetailErrorState) {
       void CustomDialog.showDialogConfirm({
-        image: ERROR_PICTURE,
+        image: ERROR_IMAGE,
         heightImage: 34,
         showCancel: false,
         content: Language.getText(s.text),

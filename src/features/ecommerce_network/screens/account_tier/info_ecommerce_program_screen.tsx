@@ -3,7 +3,7 @@ import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
-import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
+import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { BannerModel } from "@/core/records/banner_model";
 import type { ScreenProps } from "@/core/route_types";
@@ -42,6 +42,7 @@ import {
   YoutubeTimeBar,
 } from "@/ui_kit/common/youtube/video_youtube_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/images";
 import "./info_ecommerce_program.css";
 
 const YOUTUBE_FLAGS = {
@@ -205,7 +206,7 @@ export default function InfoEcommerceProgramScreen({
   useCubitListener(cubit, (s) => {
     if (s instanceof EcommerceInfoProgramErrorState) {
       void CustomDialog.showDialogConfirm({
-        image: ERROR_PICTURE,
+        image: ERROR_IMAGE,
         heightImage: 34,
         showCancel: false,
         content: Language.getText(s.text),

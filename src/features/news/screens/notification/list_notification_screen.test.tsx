@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceUtil } from "@/core/device_util";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { ListNotificationArg } from "@/route_args/list_notification_arg";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import ListNotificationScreen from "./list_notification_screen";
@@ -13,7 +13,7 @@ const seen = () => screen.getAllByTestId("notify-item").map((el) => el.getAttrib
 
 beforeEach(() => {
   setAppCubitsForTest(new AppCubits());
-  SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
   vi.spyOn(DeviceUtil, "handleNavigation").mockResolvedValue();
 });
 afterEach(() => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Dates } from "@/core/dates";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { getListDataTimeSelect } from "@/core/time_presets";
 import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { historyQuery } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
@@ -16,7 +16,7 @@ import QuanLyGiaoDichScreen, { TransactionTable } from "./quanly_giaodich_screen
 
 beforeEach(async () => {
   setAppCubitsForTest(new AppCubits());
-  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  await SharedPreferenceUtil.saveToken(memberIdOf("u-demo-0001"), appTokenOf("app-token"));
 });
 afterEach(() => {
   resetFakeApi();
