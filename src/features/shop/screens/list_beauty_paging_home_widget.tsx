@@ -210,7 +210,7 @@ function EndlessRows({
           (pinnedAbove?.() ?? 0);
         animateToTop(el, 2000, Math.max(0, top));
       } catch (e) {
-        Log.d("===moveListToFirst =====", e);
+        Log.d("moveListToFirst", e);
       }
     },
   }));

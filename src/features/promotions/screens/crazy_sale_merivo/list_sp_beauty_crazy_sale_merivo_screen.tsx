@@ -30,15 +30,15 @@ const TITLE = "Crazy⚡ale";
  * The Merivo line's crazy sale on a page of its own, opened with the caller's list argument or
  * none (the page's own title and list are the same either way); its holder lives with the page.
  */
-export default function ListSpBeautyCrazySaleMerivoScreen(
-  _props: ScreenProps<ListBeautyDetailArg | undefined>,
-) {
+export default function ListSpBeautyCrazySaleMerivoScreen({
+  args,
+}: ScreenProps<ListBeautyDetailArg | undefined>) {
   const cubit = useScreenCubit(() => {
     const c = new ListBeautyProductCrazySaleMerivoCubit();
     void c.getListProductsBeautyProductFlash();
     return c;
   });
-  return <BodyListSpBeautyCrazySaleScreen cubit={cubit} />;
+  return <BodyListSpBeautyCrazySaleScreen cubit={cubit} args={args} />;
 }
 
 /** The body's state: the pull-to-refresh controller and the reload it runs. */
@@ -49,7 +49,13 @@ function useBodySpBeautyCrazySaleScreenState(cubit: ListBeautyProductCrazySaleMe
   return { refreshController, reloadData };
 }
 
-function BodyListSpBeautyCrazySaleScreen({ cubit }: { cubit: ListBeautyProductCrazySaleMerivoCubit }) {
+/** The page's body, handed the page's argument; its title and list are its own whatever the argument says. */
+function BodyListSpBeautyCrazySaleScreen({
+  cubit,
+}: {
+  cubit: ListBeautyProductCrazySaleMerivoCubit;
+  args: ListBeautyDetailArg | undefined;
+}) {
   const state = useCubitState(cubit);
   const socket = useAppCubit(WebsocketCubit);
   const { refreshController: controller, reloadData } = useBodySpBeautyCrazySaleScreenState(cubit);
