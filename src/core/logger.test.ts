@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { CallArguments } from "@/route_args/expert_args";
 import { ExpertModel } from "../features/experts/records/expert_model";
@@ -67,4 +69,19 @@ describe("Log never writes a secret", () => {
       "===date =====2026-01-02T00:00:00.000Z",
     ]);
   });
+});
+
+// the logger writes the marks around a place itself: a place given with them is written twice
+it("gets every debug place without the marks it adds", () => {
+  const root = join(__dirname, "..");
+  const files = readdirSync(root, { recursive: true, encoding: "utf8" }).filter(
+    (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f),
+  );
+  const marked = files.flatMap((f) => {
+    const text = readFileSync(join(root, f), "utf8");
+    return [...text.matchAll(/Log\.d\(\s*[`"']===/g)].map(
+      (m) => `${f}:${text.slice(0, m.index).split("\n").length}`,
+    );
+  });
+  expect(marked).toEqual([]);
 });
