@@ -148,15 +148,16 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
   const flag = useCubitState(photoFlag).data;
 
   useEffect(() => {
+    // the transfer's code comes with the receiving account: asking the account again doubled it
     if (t.showAll) void info.genMaGD(t.dataAnlytic, t.typepay);
     else {
       void info.getInfo(
         {},
         { needGetTransCode: true, totalMoney: typeof t.money === "number" ? t.money : Number(t.money ?? 0) },
       );
+      // the account holder only drives its loading overlay
+      void account.load(t.typeNapTien, t.typepay);
     }
-    // the account holder only drives its loading overlay; the account shown is the code's
-    void account.load(t.typeNapTien, t.typepay);
   }, [info, account, t]);
 
   useNapGatewayDialogs(nap);
