@@ -1,6 +1,6 @@
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
-import { InputOTPArg } from "@/route_args/input_otp_arg";
+import { InputOTPArg } from "@/features/account/routes/args/account_args";
 import { ForgotPasswordInputNewPassArg } from "../../screens/auth/forgot_password_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */

@@ -14,6 +14,7 @@ import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import type { ScreenProps } from "@/core/route_types";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records/register_response";
+import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/features/account/routes/args/account_args";
 import {
   CheckDiscountProductsBeautyCubit,
   CheckProductsBeautyCubit,
@@ -35,9 +36,11 @@ import {
   PaymentBeautyRequestModel,
   UNREADABLE_PRICE,
 } from "@/features/checkout/records/payment_beauty_request_model";
+import {
+  BeautyPaymentAnonymousSuccessArg,
+  type BeautyPaymentScreenArg,
+} from "@/features/checkout/routes/args/checkout_args";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/route_args/beauty_args";
-import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
