@@ -42,3 +42,8 @@ export class DetailQRCodeArg {
     this.addContent = o.addContent;
   }
 }
+
+/** The argument of "/forgotPasswordInputNewPassScreen": the phone checked on the recovery screen. */
+export class ForgotPasswordInputNewPassArg {
+  constructor(readonly phone: string) {}
+}

@@ -11,7 +11,7 @@ import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { TextController } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import type { ForgotPasswordInputNewPassArg } from "./forgot_password_args";
+import type { ForgotPasswordInputNewPassArg } from "../../routes/args/account_args";
 import { renderInputTextV2 } from "./forgot_password_widgets";
 import "./otp_screen.css";
 
