@@ -1,10 +1,10 @@
 /**
  * The import rules of the app, checked by `npm run lint`.
  * The tree is cut by feature area (src/features/<area>/), with the layers as rooms inside an area:
- * screens → holders → api, records. Below every area sit the route arguments (src/route_args/, the
- * navigation contracts between areas), ui_kit (shared UI), core (network client, readers, base
- * holders, texts, settings) and platform (one layer per device facility or vendor); src/app is the
- * root that assembles the areas, and nothing below it imports it. Tests and src/test may import
+ * screens → holders → api, records (an area's route arguments sit with its routes). Below every area
+ * sit ui_kit (shared UI), core (network client, readers, base holders, texts, settings) and
+ * platform (one layer per device facility or vendor); src/app is the root that assembles the
+ * areas, and nothing below it imports it. Tests and src/test may import
  * anything; product code never imports them.
  */
 const { join } = require("node:path");
@@ -15,10 +15,11 @@ const SCREENS = "^src/features/[^/]+/screens/";
 const HOLDERS = "^src/features/[^/]+/holders/";
 const DATA = "^src/features/[^/]+/(api|records)/";
 const APP = "^src/app/";
-const ROUTE_ARGS = "^src/route_args/";
 const NAVIGATOR = "^src/core/navigator\\.ts$";
 // What an area registers, collected by the app with import.meta.glob.
 const REGISTERED = "^src/features/[^/]+/(routes|push_types|links|start_steps|tab_badges)/";
+// An area's route argument classes: records of its routes, which its holders may read too.
+const ARG_CLASSES = "^src/features/[^/]+/routes/args/[^/]+_args\\.ts$";
 
 module.exports = {
   forbidden: [
@@ -43,7 +44,7 @@ module.exports = {
         "A state holder emits states and effects; the screen shows dialogs and navigates. " +
         "It never imports screens, shared UI or the navigator.",
       from: { path: HOLDERS, pathNot: TEST },
-      to: { path: [SCREENS, "^src/ui_kit/", NAVIGATOR, REGISTERED] },
+      to: { path: [SCREENS, "^src/ui_kit/", NAVIGATOR, REGISTERED], pathNot: ARG_CLASSES },
     },
     {
       name: "screens-reach-the-server-through-holders",
@@ -62,11 +63,20 @@ module.exports = {
       to: { path: [SCREENS, HOLDERS, "^src/ui_kit/", REGISTERED] },
     },
     {
+      name: "route-arguments-are-records",
+      severity: "error",
+      comment:
+        "An argument class names records and other argument classes only, so that a holder may " +
+        "read it: no screens, holders, shared UI or registered files.",
+      from: { path: ARG_CLASSES, pathNot: TEST },
+      to: { path: [SCREENS, HOLDERS, "^src/ui_kit/", NAVIGATOR, REGISTERED], pathNot: ARG_CLASSES },
+    },
+    {
       name: "nothing-below-imports-the-app",
       severity: "error",
       comment:
         "src/app composes the areas and is at the top: what an area needs of it is a contract in a " +
-        "lower layer (core, route_args), a slot or door the app fills at start, or a prop.",
+        "lower layer (core), a slot or door the app fills at start, or a prop.",
       from: { path: "^src/", pathNot: [APP, TEST, "^src/(main|push_worker)\\.tsx?$"] },
       to: { path: APP },
     },
@@ -82,9 +92,9 @@ module.exports = {
     {
       name: "core-and-platform-use-no-ui",
       severity: "error",
-      comment: "core and platform sit below shared UI and the route arguments.",
+      comment: "core and platform sit below shared UI.",
       from: { path: "^src/(core|platform)/", pathNot: TEST },
-      to: { path: ["^src/ui_kit/", ROUTE_ARGS] },
+      to: { path: "^src/ui_kit/" },
     },
     {
       name: "ui-kit-imports-no-screen",
@@ -92,15 +102,6 @@ module.exports = {
       comment: "Shared UI sits below the screens.",
       from: { path: "^src/ui_kit/", pathNot: TEST },
       to: { path: [SCREENS, REGISTERED] },
-    },
-    {
-      name: "route-args-use-no-ui",
-      severity: "error",
-      comment:
-        "The route arguments are records below shared UI; they name an area's records as types " +
-        "only (scripts/area_cycles.ts checks that).",
-      from: { path: ROUTE_ARGS, pathNot: TEST },
-      to: { path: "^src/ui_kit/" },
     },
     {
       name: "area-uses-another-through-its-index",

@@ -5,8 +5,7 @@
 // Tests are left out (they may import anything).
 //
 // It also holds each area's index.ts as the list of what other areas may use (lib/area_index.ts),
-// lists names an index offers that nothing outside its area takes, and holds the route arguments
-// (src/route_args/) to naming the areas' records as types only.
+// and lists names an index offers that nothing outside its area takes.
 //
 // Usage (from the project's root, or a fixture tree's): tsx scripts/area_cycles.ts
 
@@ -20,7 +19,6 @@ import {
   type Offer,
   readIndexOffers,
   resolveSpecifier,
-  routeArgViolations,
 } from "./lib/area_index.ts";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -144,7 +142,7 @@ export function indexRule(files: string[]): { violations: string[]; unused: stri
   for (const file of files) {
     if (TEST.test(file) || !/\.tsx?$/.test(file)) continue;
     const imports = importsOf(readFileSync(file, "utf8"), file);
-    violations.push(...indexViolations(file, imports, offersOf), ...routeArgViolations(file, imports));
+    violations.push(...indexViolations(file, imports, offersOf));
     const own = AREA.exec(file)?.[1];
     for (const imp of imports) {
       const module = resolveSpecifier(imp.specifier, file);

@@ -20,7 +20,7 @@ const areaScript = () =>
   ));
 
 describe("the import rules of the feature areas", () => {
-  it("refuse an upward import inside an area, a screen calling an endpoint, an import of another area's index itself, shared UI using an area (if only for a type), an area importing the app root, and a circle of modules anywhere (the sandbox's too)", () => {
+  it("refuse an upward import inside an area, a screen calling an endpoint, an import of another area's index itself, core, platform or shared UI using an area (if only for a type), an area importing the app root, a route argument reaching a screen (a holder may read one), and a circle of modules anywhere (the sandbox's too)", () => {
     const run = spawnSync(
       join(ROOT, "node_modules", ".bin", "depcruise"),
       [
@@ -41,7 +41,10 @@ describe("the import rules of the feature areas", () => {
       "holder-imports-no-ui: src/features/shop/holders/upward.ts → src/features/shop/screens/product_page.ts",
       "no-circular: sandbox/fixtures/members.ts → sandbox/fixtures/outlets.ts",
       "nothing-below-imports-the-app: src/features/wallet/holders/app_root.ts → src/app/shell.ts",
+      "route-arguments-are-records: src/features/shop/routes/args/shop_args.ts → src/features/shop/screens/product_page.ts",
       "screens-reach-the-server-through-holders: src/features/shop/screens/product_call.ts → src/features/shop/api/product_repository.ts",
+      "shared-code-uses-no-area: src/core/product_label.ts → src/features/shop/records/product.ts",
+      "shared-code-uses-no-area: src/platform/product_share.ts → src/features/shop/records/product.ts",
       "shared-code-uses-no-area: src/ui_kit/product_badge.ts → src/features/shop/index.ts",
       "shared-code-uses-no-area: src/ui_kit/product_type.ts → src/features/shop/records/product.ts",
     ]);
@@ -83,14 +86,10 @@ describe("the import rules of the feature areas", () => {
     expect(run.stderr).not.toContain("through_index.ts:");
   });
 
-  it("see type-only imports: another area's inside named as a type, and route arguments naming more than types", () => {
+  it("see type-only imports: another area's inside named as a type", () => {
     const run = areaScript();
     expect(run.stderr).toContain(
       "src/features/wallet/holders/type_inside.ts: Stock of @/features/shop/records/stock is not listed in features/shop/index.ts",
     );
-    expect(run.stderr).toContain(
-      "src/route_args/stock_arg.ts: imports ../features/shop/records/stock for more than its types",
-    );
-    expect(run.stderr).not.toContain("product_arg.ts");
   });
 });

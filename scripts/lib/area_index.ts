@@ -17,20 +17,15 @@ type Spec = {
   imported?: Name;
   local: Name;
   exported?: Name;
-  importKind?: string;
-  exportKind?: string;
 };
 type Node = {
   type: string;
-  importKind?: string;
-  exportKind?: string;
   source?: { value: string } | null;
   declaration?: unknown;
   specifiers?: Spec[];
   [key: string]: unknown;
 };
 
-const marked = (kind?: string) => kind === "type";
 const nameOf = (n: Name | undefined) => n?.name ?? n?.value ?? "";
 const langOf = (file: string) => (file.endsWith(".tsx") ? "tsx" : "ts");
 
@@ -56,9 +51,9 @@ export function readIndexOffers(source: string, area: string): Map<string, Offer
 
 /**
  * An import of one module by another: what it names (`*` for the whole module, `` for a bare or
- * dynamic import), and whether it names types only (`import type`, or every name marked `type`).
+ * dynamic import); a type-only import counts as any other.
  */
-export type ModuleImport = { specifier: string; names: string[]; dynamic: boolean; typeOnly: boolean };
+export type ModuleImport = { specifier: string; names: string[]; dynamic: boolean };
 
 /** Every import, re-export and dynamic import of a module, type-only ones included. */
 export function importsOf(code: string, file: string): ModuleImport[] {
@@ -77,35 +72,13 @@ export function importsOf(code: string, file: string): ModuleImport[] {
               ? "default"
               : "*",
       );
-      const specs = st.specifiers ?? [];
-      const typeOnly =
-        marked(st.importKind) ||
-        marked(st.exportKind) ||
-        (specs.length > 0 && specs.every((s) => marked(s.importKind) || marked(s.exportKind)));
-      out.push({ specifier, names, dynamic: false, typeOnly });
-    } else if (st.type === "ExportAllDeclaration")
-      out.push({ specifier, names: ["*"], dynamic: false, typeOnly: marked(st.exportKind) });
+      out.push({ specifier, names, dynamic: false });
+    } else if (st.type === "ExportAllDeclaration") out.push({ specifier, names: ["*"], dynamic: false });
   }
   // dynamic imports and `typeof import("…")` anywhere in the module
   for (const m of code.matchAll(/\bimport\(\s*["']([^"']+)["']\s*\)/g))
-    out.push({
-      specifier: m[1],
-      names: [],
-      dynamic: true,
-      typeOnly: /typeof\s*$/.test(code.slice(0, m.index)),
-    });
+    out.push({ specifier: m[1], names: [], dynamic: true });
   return out;
-}
-
-/** What breaks the rule in a route-argument file: an area's module imported for more than its types. */
-export function routeArgViolations(file: string, imports: ModuleImport[]): string[] {
-  if (!file.startsWith("src/route_args/")) return [];
-  return imports
-    .filter((imp) => !imp.typeOnly && resolveSpecifier(imp.specifier, file)?.startsWith("@/features/"))
-    .map(
-      (imp) =>
-        `${file}: imports ${imp.specifier} for more than its types; route arguments name area records as types only`,
-    );
 }
 
 /** The `src/…` path an import names (as written, without extension), or null when outside src. */

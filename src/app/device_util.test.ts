@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceUtil } from "@/core/device_util";
-import { ListNotificationArg } from "@/route_args/list_notification_arg";
+import { ListNotificationArg } from "@/features/news/routes/args/news_args";
 import { NavigationService } from "../core/navigator";
 import { NetworkAuth } from "../core/network/network_auth";
 import { PrefKeys, prefs } from "../core/shared_preference";

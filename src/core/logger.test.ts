@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { CallArguments } from "@/route_args/expert_args";
+import { CallArguments } from "@/features/experts/routes/args/experts_args";
 import { ExpertModel } from "../features/experts/records/expert_model";
 import { Log } from "./logger";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CommonSettingArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
+import { CommonSettingArg } from "@/features/account/routes/args/account_args";
+import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { NavigationService } from "./navigator";
 import { BeautyProductModel } from "./records/beauty_product_model";
 

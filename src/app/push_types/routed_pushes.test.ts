@@ -4,13 +4,13 @@ import { NavigationService } from "@/core/navigator";
 import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import {
   DetailHistoryOrderBeautyArg,
-  ListBeautyDetailArg,
-  ListChuongTrinhFlashSaleArg,
   MyListCouponsBeautyProductArg,
-} from "@/route_args/beauty_args";
+} from "@/features/checkout/routes/args/checkout_args";
+import { ListChuongTrinhFlashSaleArg } from "@/features/promotions/routes/args/promotions_args";
+import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { catchPushNavigation } from "@/test/push_navigation";
 import { handleNavigateWithBanner } from "@/ui_kit/banner_navigation";
 import { Routes } from "../routes";

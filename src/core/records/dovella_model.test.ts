@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { InfoDovellaCubit } from "@/features/dovella/holders/dovella_cubit";
-import { TypeInfoDovellaEnum as T } from "@/route_args/beauty_args";
+import { TypeInfoDovellaEnum as T } from "@/features/dovella/routes/args/dovella_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { DovellaModel, StatusDovellaModel } from "./dovella_model";
 

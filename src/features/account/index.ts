@@ -16,6 +16,13 @@ export {
 } from "./loaders";
 export { DetailQRCodeTypeQRCode } from "./records/detail_qrcode_type";
 export { CheckPhoneResponse, RegisterResponse } from "./records/register_response";
+export {
+  CommonSettingArg,
+  DetailQRCodeArg,
+  InputOTPArg,
+  MethodVerifyOTP,
+  TypeInputOTP,
+} from "./routes/args/account_args";
 export { showDialogSendMailOK } from "./screens/auth/forgot_password_widgets";
 export { DescriptionInfoWidget } from "./screens/blocks/description_info_widget";
 export type { ItemLayoutHandle } from "./screens/blocks/item_layout_widget";

@@ -27,6 +27,7 @@ export {
   pourPoints,
 } from "./records/point_system_zelmo";
 export { RateAnalyticZelmoSystemModel } from "./records/rate_analysis_system_zelmo_model";
+export type { ResultDetailArg, ResultOverviewArg } from "./routes/args/analyses_args";
 export { FieldTitle } from "./screens/analysis_person_fields";
 export { renderSlider } from "./screens/base_banner_zelmo";
 export { renderBaseInfo, renderPersonDetails } from "./screens/list_history_analytic";

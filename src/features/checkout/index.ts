@@ -11,6 +11,7 @@ export { OrderActionState, PaymentBeautyCubit } from "./holders/payment_beauty_c
 export { DiscountBeautyModel } from "./records/discount_beauty_model";
 export { OrderBeautyModel, StatusOrderBeautyModel } from "./records/order_beauty_model";
 export { PaymentBeautyRequestModel } from "./records/payment_beauty_request_model";
+export { DetailHistoryOrderBeautyArg, MyListCouponsBeautyProductArg } from "./routes/args/checkout_args";
 export type { AddressInputWidgetState } from "./screens/address/address_input_widget";
 export { AddressInputWidget } from "./screens/address/address_input_widget";
 export { ItemTicketType2Widget } from "./screens/discount/item_ticket_widget";

@@ -1,5 +1,6 @@
 // What other areas may use of this area.
 export { DovellaCubit, InfoDovellaCubit, InfoDovellaErrorState } from "./holders/dovella_cubit";
+export { TypeInfoDovellaEnum } from "./routes/args/dovella_args";
 export {
   handleNavigateToRegisterDovella,
   handleNavigateToRegisterDovellaType2,

@@ -19,6 +19,7 @@ export { loadListBeautyDetailV2Screen, loadListFunctionScreen } from "./loaders"
 export { MediasModel } from "./records/rate_beauty_model";
 export { TypeBeautyProductModel } from "./records/type_beauty_product_model";
 export { TypeViewListBeautyDetail } from "./records/type_view_list_beauty_detail";
+export { DetailBeautyProductArg, ListBeautyDetailArg, ListFunctionArg } from "./routes/args/shop_args";
 export {
   CategoryProductPage,
   ListHeaderPicture,
@@ -40,7 +41,6 @@ export {
   BodyListSpBeautyTVM2ConDuoiWidget,
   ListSpBeautyPagingHomeWidget,
 } from "./screens/list_beauty_paging_home_widget";
-
 export {
   ListSpBeautyBetSellerWidget,
   ListSpBeautyChiSoDuongDoiWidget,

@@ -7,6 +7,7 @@ export {
 export { ListSanPhamGianhangCubit } from "./holders/list_san_pham_gianhang_cubit";
 export { ListSanPhamLienQuanCubit } from "./holders/list_san_pham_lien_quan_cubit";
 export { LinkSellGianhangModel } from "./records/link_sell_gianhang_model";
+export { ArgDetailGianHangScreen } from "./routes/args/storefront_args";
 export { showDialogBuyMoreSanPhamGianHang } from "./screens/buy_more_san_pham_gian_hang";
 export { showDialogNoUpline } from "./screens/check_to_order_gian_hang";
 export { setCrazySaleMerivoSection } from "./screens/crazy_sale_section_slot";

@@ -1,5 +1,5 @@
+import { KhamPhaHomeArg } from "@/features/experts/routes/args/experts_args";
 import { KhamPhaHomeScreen } from "@/features/experts/screens/khampha/khampha_home_tab_screen";
-import { KhamPhaHomeArg } from "@/route_args/news_args";
 import type { MainTabProps } from "../main_tab_props";
 
 /** The main screen's "Khám phá" tab: the explore hub on its first tab. */

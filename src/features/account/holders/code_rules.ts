@@ -1,6 +1,6 @@
 import type { ApiResponse } from "@/core/network/api_response";
 import { isObject, readString } from "@/core/records/readers";
-import { TypeInputOTP } from "@/route_args/input_otp_arg";
+import { TypeInputOTP } from "@/features/account/routes/args/account_args";
 
 /** The one-time-code calls; each server handler says success its own way. */
 export type CodeCall = "GenOtp" | "Confirm" | "VerifyOtp" | "LoginOtp" | "ChangePasswordOtp";

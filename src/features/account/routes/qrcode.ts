@@ -1,7 +1,7 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
-import type { DetailQRCodeArg } from "@/route_args/qrcode_args";
+import type { DetailQRCodeArg } from "@/features/account/routes/args/account_args";
 import type { DetailQRCodeTypeQRCode } from "../records/detail_qrcode_type";
 
 // the rules that name records or argument classes come with the screens, not at start

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { NavigationService } from "@/core/navigator";
-import { NapTienArg } from "@/route_args/wallet_args";
+import { NapTienArg } from "@/features/wallet/routes/args/wallet_args";
 import { AccountHooks } from "./account_hooks";
+// the doors to the pages of areas above, as the app gives them
+import "@/app/doors";
 
 describe("the account tab's deposit sheet", () => {
   afterEach(() => NavigationService.resetForTest());

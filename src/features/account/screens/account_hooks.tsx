@@ -7,8 +7,6 @@ import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { DovellaModel } from "@/core/records/dovella_model";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readString } from "@/core/records/readers";
-import { DetailBeautyProductArg, TabDovellaHomeArg } from "@/route_args/beauty_args";
-import { NapTienArg } from "@/route_args/wallet_args";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LineIcon } from "@/ui_kit/common/line_icon";
 import { keepAmounts } from "@/ui_kit/common/money_text";
@@ -16,6 +14,7 @@ import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { chatWithMember } from "./chat_with";
 import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
+import { detailBeautyProductDoor, dovellaMainDoor, napPointDoor } from "./routes_above_door";
 import "./v2/user_info_v2.css";
 
 function MoneyToggle({ amount }: { amount: number }) {
@@ -54,10 +53,7 @@ function showConditions(user: LoginResponse, rowText: string): void {
     name: "commissionConditionDialog",
     onTapOK: () =>
       void (byVoucher
-        ? NavigationService.pushNamed(
-            "/detailBeautyProductScreen",
-            new DetailBeautyProductArg(BeautyProductModel.withId(readString(user.get("voucherTd")))),
-          )
+        ? detailBeautyProductDoor.open(BeautyProductModel.withId(readString(user.get("voucherTd"))))
         : NavigationService.pushNamed("/infoEcommerceUserScreen")),
   });
 }
@@ -96,7 +92,7 @@ export const AccountHooks = {
               className="deposit-choice"
               onClick={() => {
                 close();
-                void NavigationService.pushNamed("/napPointScreen", new NapTienArg(type));
+                void napPointDoor.open(type);
               }}
             >
               {title}
@@ -115,10 +111,7 @@ export const AccountHooks = {
     void chatWithMember(upline);
   },
   openDovella(user: LoginResponse): void {
-    void NavigationService.pushNamed(
-      "/DovellaMainScreen",
-      new TabDovellaHomeArg(DovellaModel.ofOwner(user.id), 0),
-    );
+    void dovellaMainDoor.open(DovellaModel.ofOwner(user.id), 0);
   },
   /** The e-commerce tier card of the account tab. */
   renderTierCard(user: LoginResponse): ReactNode {

@@ -5,8 +5,10 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { UserChatModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
-import { ChatPageArguments } from "@/route_args/chat_args";
+import { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
 import { gotoDetailChatPage } from "./chat_with";
+// the doors to the pages of areas above, as the app gives them
+import "@/app/doors";
 
 let registry: AppCubits;
 beforeEach(() => {

@@ -1,11 +1,10 @@
 import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { Settings } from "@/core/constants/settings";
-import { NavigationService } from "@/core/navigator";
 import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
-import { ChatPageArguments } from "@/route_args/chat_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { chatPageDoor } from "./routes_above_door";
 
 /**
  * The signed-in member as a chat user, from the loaded profile; none while it is not loaded.
@@ -67,7 +66,7 @@ export async function gotoDetailChatPage(
   }
   const me = getUserChat();
   conversation.groupChatId = (me && genIdGroupChat(me.owner, other.owner)) || "";
-  void NavigationService.pushNamed("/chatPage", new ChatPageArguments(conversation));
+  void chatPageDoor.open(conversation);
 }
 
 /** The one-to-one chat with the business's support account. */

@@ -1,7 +1,7 @@
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { kidsActive } from "@/features/trovia/screens/package_gates";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 
 const KIDS_SCHEDULE = "api/zelsys2?handler=Kid";

@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { DeviceUtil } from "@/core/device_util";
-import { ListHistoryIncomeArg } from "@/route_args/business_args";
+import { ListHistoryIncomeArg } from "@/features/business/routes/args/business_args";
 import { catchPushNavigation } from "@/test/push_navigation";
 import "@/app/registries";
 

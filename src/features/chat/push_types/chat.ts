@@ -1,8 +1,8 @@
 import type { NotificationFilter, PushNotification, PushTypeTable } from "@/core/device_util";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
 import { storeErrorText } from "@/platform/chat_store";
-import { ChatPageArguments } from "@/route_args/chat_args";
 import { ChatPageState } from "../holders/chat_page_state";
 
 const CHAT_PUSH = "99";

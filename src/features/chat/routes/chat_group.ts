@@ -1,7 +1,7 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
-import type { ManageGroupChatArg } from "@/route_args/chat_args";
+import type { ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/chat_group"));

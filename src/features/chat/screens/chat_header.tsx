@@ -5,7 +5,7 @@ import {
   renderAvatarGroupChat,
   UserInfoFirebaseWidget,
 } from "@/features/account/screens/chat_avatars";
-import { ManageGroupChatArg } from "@/route_args/chat_args";
+import { ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
 import { BackWidget } from "@/ui_kit/base_screen/app_bars";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import "./chat_page.css";

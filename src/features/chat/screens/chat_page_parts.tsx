@@ -9,7 +9,7 @@ import {
   UserChatModel,
 } from "@/core/records/chat_models";
 import { renderAvatarChat, UserInfoFirebaseWidget } from "@/features/account/screens/chat_avatars";
-import { ChatPageArguments, FullMediaArg } from "@/route_args/chat_args";
+import { ChatPageArguments, FullMediaArg } from "@/features/chat/routes/args/chat_args";
 import { BaseLoadingWidget, BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomPopupMenu } from "@/ui_kit/custom_dialog";
 import type { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";

@@ -1,5 +1,5 @@
 import type { ScreenProps } from "@/core/route_types";
-import type { ChatPageArguments } from "@/route_args/chat_args";
+import type { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import DetailChatPage from "./detail_chat_page";

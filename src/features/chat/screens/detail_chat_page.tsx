@@ -7,7 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { GroupChatModel, type MessageChat } from "@/core/records/chat_models";
 import type { ScreenProps } from "@/core/route_types";
 import { chatActor } from "@/features/account/screens/chat_with";
-import { type ChatPageArguments, ManageGroupChatArg } from "@/route_args/chat_args";
+import { type ChatPageArguments, ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";

@@ -9,9 +9,9 @@ import {
   renderAvatarGroupChat,
   useProfileWhenInView,
 } from "@/features/account/screens/chat_avatars";
+import { ChatPageArguments, ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { facilityMissing } from "@/platform/deployment";
-import { ChatPageArguments, ManageGroupChatArg } from "@/route_args/chat_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -6,7 +6,7 @@ import { NavigationService } from "@/core/navigator";
 import type { UserChatModel } from "@/core/records/chat_models";
 import { renderItemUserChat } from "@/features/account/screens/chat_avatars";
 import { oneToOneWith } from "@/features/account/screens/chat_with";
-import { ChatPageArguments } from "@/route_args/chat_args";
+import { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";

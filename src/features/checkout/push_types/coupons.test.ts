@@ -1,7 +1,10 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { DeviceUtil } from "@/core/device_util";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { type ListCouponsBeautyProductArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
+import {
+  type ListCouponsBeautyProductArg,
+  MyListCouponsBeautyProductArg,
+} from "@/features/checkout/routes/args/checkout_args";
 import { catchPushNavigation } from "@/test/push_navigation";
 import "@/app/registries";
 

@@ -1,7 +1,10 @@
 import type { PushTypeTable } from "@/core/device_util";
 import { readOptNumber } from "@/core/json_readers";
 import { NavigationService } from "@/core/navigator";
-import { ListCouponsBeautyProductArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
+import {
+  ListCouponsBeautyProductArg,
+  MyListCouponsBeautyProductArg,
+} from "@/features/checkout/routes/args/checkout_args";
 
 /** A push's tab index: its `transId` as a whole number, 0 when missing or not a number. */
 function tabOf(transId: unknown): number {

@@ -1,6 +1,6 @@
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
-import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
+import { DetailHistoryOrderBeautyArg } from "@/features/checkout/routes/args/checkout_args";
 import { OrderBeautyModel } from "../records/order_beauty_model";
 
 /** An order's push opens its detail, known only by its id (the push's `transId`). */

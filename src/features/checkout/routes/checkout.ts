@@ -1,7 +1,7 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable, ScreenPlaceholder } from "@/core/route_types";
-import type { ListAddressArg } from "@/route_args/beauty_args";
+import type { ListAddressArg } from "@/features/checkout/routes/args/checkout_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/checkout"));

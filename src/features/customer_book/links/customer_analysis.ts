@@ -2,7 +2,7 @@ import { type LinkMatcher, linkPathIs } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { RouteArgs } from "@/core/route_arg_rules";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
+import { AnlyticByLinkShareArg } from "@/features/trovia/routes/args/trovia_args";
 
 /** The details typed on the link's form, as the analysis form reads them. */
 function typedDetails(form: unknown): { fullname?: string; birth?: string; addr?: string } | undefined {

@@ -3,7 +3,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import { DovellaModel, InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { asObject, readString } from "@/core/records/readers";
-import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import { PackDovellaModel } from "../records/pack_dovella_model";
 import { dovellaPackType } from "./list_product_select_home_cubit";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { TypeInfoDovellaEnum as T } from "@/route_args/beauty_args";
+import { TypeInfoDovellaEnum as T } from "@/features/dovella/routes/args/dovella_args";
 import {
   dovellaItemsType,
   dovellaPackType,

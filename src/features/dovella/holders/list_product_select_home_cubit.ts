@@ -4,8 +4,8 @@ import { BaseCubit } from "@/core/holders/cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { asObject } from "@/core/records/readers";
+import { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 
 const PACK_TYPE: Partial<Record<TypeInfoDovellaEnum, number>> = {
   [TypeInfoDovellaEnum.home_10]: 10,

@@ -2,7 +2,7 @@ import { afterEach, expect, it, vi } from "vitest";
 import { DeviceUtil } from "@/core/device_util";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { TabDovellaHomeArg } from "@/route_args/beauty_args";
+import { TabDovellaHomeArg } from "@/features/dovella/routes/args/dovella_args";
 import { catchPushNavigation } from "@/test/push_navigation";
 import "@/app/registries";
 

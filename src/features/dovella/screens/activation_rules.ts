@@ -1,5 +1,5 @@
 import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import type { PackDovellaModel } from "../records/pack_dovella_model";
 
 const price = (l: CartBeautyProductModel) => l.product?.getPrice() ?? 0;

@@ -5,7 +5,7 @@ import {
   RegisterDovellaSelectProductArg,
   TabDovellaHomeArg,
   TypeInfoDovellaEnum,
-} from "@/route_args/beauty_args";
+} from "@/features/dovella/routes/args/dovella_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { registerStep, showsActivationOrder } from "./dovella_rules";

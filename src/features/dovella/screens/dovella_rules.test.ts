@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
-import { TypeInfoDovellaEnum as T } from "@/route_args/beauty_args";
+import { TypeInfoDovellaEnum as T } from "@/features/dovella/routes/args/dovella_args";
 import { registerStep, showsActivationOrder } from "./dovella_rules";
 
 const status = (raw: Record<string, unknown>) => StatusDovellaModel.fromJson(raw);

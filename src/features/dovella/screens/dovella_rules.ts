@@ -1,5 +1,5 @@
 import type { StatusDovellaModel } from "@/core/records/dovella_model";
-import { TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 
 /** Where a request to register leads, by the member's standing. */
 export type RegisterStep =

@@ -8,6 +8,7 @@ import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
 import { ListSpBeautyFlashSaleWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { scrollLabelIntoView } from "@/features/shop/screens/category_product_page";
 import {
   type BodyListSpBeautyPagingHomeState,
@@ -17,7 +18,6 @@ import {
   ListSpBeautyBetSellerWidget,
   ListSpBeautyOmbrelWidget,
 } from "@/features/shop/screens/list_sp_beauty_home_sections";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";

@@ -4,22 +4,19 @@ import { NavigationService, openRoute, pressProps } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { DovellaModel } from "@/core/records/dovella_model";
 import type { RouteName } from "@/core/route_types";
-import {
-  InfoDovellaProgramArg,
-  ListCampaignArg,
-  TabDovellaHomeArg,
-  TypeInfoDovellaEnum,
-} from "@/route_args/beauty_args";
-import { TinTucDovellaArg } from "@/route_args/news_args";
+import { TabDovellaHomeArg, TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
+import { TinTucDovellaArg } from "@/features/experts/routes/args/experts_args";
+import { ListCampaignArg } from "@/features/promotions/routes/args/promotions_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { infoDovellaProgramDoor } from "./routes_above_door";
 import "./list_banner_category.css";
 
 const INFO = "/infoDovellaProgramScreen";
 
 function openInfo(): void {
   TrackingAppRepository.trackingEventClick("home");
-  void NavigationService.pushNamed(INFO, new InfoDovellaProgramArg(TypeInfoDovellaEnum.info));
+  void infoDovellaProgramDoor.open(TypeInfoDovellaEnum.info);
 }
 
 /** The member's own outlet, for a signed-in member registered in the programme. */

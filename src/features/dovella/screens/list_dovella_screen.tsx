@@ -6,7 +6,7 @@ import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
 import type { DovellaModel } from "@/core/records/dovella_model";
 import { ListDovellaCubit } from "@/features/checkout/holders/address_cubits";
-import { TabDovellaHomeArg } from "@/route_args/beauty_args";
+import { TabDovellaHomeArg } from "@/features/dovella/routes/args/dovella_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";

@@ -13,7 +13,7 @@ import {
   RegisterDovellaSelectProductArg,
   RegisterDovellaSelectVatPhamArg,
   TypeInfoDovellaEnum,
-} from "@/route_args/beauty_args";
+} from "@/features/dovella/routes/args/dovella_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -4,7 +4,10 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { NavigationService } from "@/core/navigator";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { ScreenProps } from "@/core/route_types";
-import { RegisterDovellaSelectVatPhamArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import {
+  RegisterDovellaSelectVatPhamArg,
+  TypeInfoDovellaEnum,
+} from "@/features/dovella/routes/args/dovella_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import {
   AccessoriesDovellaCubit,

@@ -4,7 +4,7 @@ import { NavigationService } from "@/core/navigator";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { ScreenProps } from "@/core/route_types";
-import { UpdateDovellaArg } from "@/route_args/beauty_args";
+import { UpdateDovellaArg } from "@/features/dovella/routes/args/dovella_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { RecordMissing } from "@/ui_kit/common/record_missing";

@@ -1,7 +1,10 @@
 import { DynamicLinkUtil, type LinkMatcher, linkPathIs, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { Ranks } from "@/core/ranks";
-import { InfoEcommerceProgramArg, type TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
+import {
+  InfoEcommerceProgramArg,
+  type TypeEcommerceInfoEnum,
+} from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 
 /** A programme page by its code ("vip", "kolvar", "tv"); another code opens the page without a kind. */
 export function openInfoEcommerceProgram(code: string | null | undefined): void {

@@ -1,6 +1,6 @@
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
-import { LichsuHistoryKinhDoanhEcommerceArg } from "@/route_args/beauty_args";
+import { LichsuHistoryKinhDoanhEcommerceArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 
 /** The member card, the renewal of the member's tier, and the business history's tabs. */
 export const pushTypes: PushTypeTable = {

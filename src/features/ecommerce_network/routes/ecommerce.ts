@@ -2,7 +2,7 @@ import { BannerNavigation } from "@/core/banner_routes";
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
-import { QuanlyHTKDEcommerceArg } from "@/route_args/business_args";
+import { QuanlyHTKDEcommerceArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/ecommerce"));

@@ -12,14 +12,15 @@ import {
   InfoDovellaCubit,
   InfoDovellaErrorState,
 } from "@/features/dovella/holders/dovella_cubit";
+import type { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import {
   handleNavigateToRegisterDovella,
   tapActivationOrder,
 } from "@/features/dovella/screens/dovella_navigation";
 import { showsActivationOrder } from "@/features/dovella/screens/dovella_rules";
 import { EcommerceUserCubit } from "@/features/ecommerce_network/holders/ecommerce_user_cubit";
+import { InfoDovellaProgramArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 import { ownTier } from "@/features/ecommerce_network/screens/nang_cap_rules";
-import { InfoDovellaProgramArg, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";

@@ -17,8 +17,8 @@ import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode
 import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import { DovellaCubit } from "@/features/dovella/holders/dovella_cubit";
+import { LichsuHistoryKinhDoanhEcommerceArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 import { WalletCubit } from "@/features/wallet/holders/wallet_cubit";
-import { LichsuHistoryKinhDoanhEcommerceArg } from "@/route_args/beauty_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";

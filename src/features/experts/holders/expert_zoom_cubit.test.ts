@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { CallArguments } from "@/features/experts/routes/args/experts_args";
 import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import { CallArguments } from "@/route_args/expert_args";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { FakeVideoSdk } from "@/test/fake_video_sdk";
 import { ExpertModel } from "../records/expert_model";

@@ -3,8 +3,8 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { isObject, readOptString, readString } from "@/core/records/readers";
+import { CallArguments } from "@/features/experts/routes/args/experts_args";
 import { isInSession, videoSdk } from "@/platform/video_sdk";
-import { CallArguments } from "@/route_args/expert_args";
 import { ExpertModel, Session } from "../records/expert_model";
 
 export const NOT_LIVE_TEXT = "Buổi tư vấn chưa bắt đầu hoặc đã kết thúc\nVui lòng kiểm tra và thử lại sau!";

@@ -2,7 +2,11 @@ import { afterEach, expect, it, vi } from "vitest";
 import { Routes } from "@/app/routes";
 import { DeviceUtil } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
-import { CallArguments, DetailQaExpertArg, ListExpertOnlineArg } from "@/route_args/expert_args";
+import {
+  CallArguments,
+  DetailQaExpertArg,
+  ListExpertOnlineArg,
+} from "@/features/experts/routes/args/experts_args";
 import { catchPushNavigation } from "@/test/push_navigation";
 import { handleNavigateWithBanner } from "@/ui_kit/banner_navigation";
 import { ExpertModel } from "../records/expert_model";

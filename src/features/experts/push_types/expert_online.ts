@@ -1,6 +1,6 @@
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
-import { DetailQaExpertArg, ListExpertOnlineArg } from "@/route_args/expert_args";
+import { DetailQaExpertArg, ListExpertOnlineArg } from "@/features/experts/routes/args/experts_args";
 import { ExpertModel } from "../records/expert_model";
 import { QAExpertModel } from "../records/qa_expert_model";
 

@@ -2,7 +2,7 @@ import { BannerNavigation } from "@/core/banner_routes";
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
-import type { TinTucDovellaArg } from "@/route_args/news_args";
+import type { TinTucDovellaArg } from "@/features/experts/routes/args/experts_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const load = () => import("./args/expert");

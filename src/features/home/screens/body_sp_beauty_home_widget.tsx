@@ -11,6 +11,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { RouteName } from "@/core/route_types";
+import { MyListCouponsBeautyProductArg } from "@/features/checkout/routes/args/checkout_args";
 import {
   BaseHeaderBarHomeSearchWidget,
   BaseHeaderBarHomeTabWidget,
@@ -26,6 +27,7 @@ import {
 import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import {
   ListBannerCategoryHomeWidget,
   ListBeautyCategoryWidget,
@@ -36,7 +38,6 @@ import {
 } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { ListSpBeautyThanhVienMoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
-import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RefreshIndicator } from "@/ui_kit/common/list/refresh_indicator";
 import { ScrollParent } from "@/ui_kit/common/list/scroll_parent";

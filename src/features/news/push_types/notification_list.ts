@@ -1,6 +1,6 @@
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { ListNotificationArg } from "@/route_args/list_notification_arg";
+import { ListNotificationArg } from "@/features/news/routes/args/news_args";
 
 /** A push of a type that opens no screen of its own opens the notification list. */
 export function unknownType(): void {

@@ -1,8 +1,9 @@
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
+import { ListChuongTrinhFlashSaleArg } from "@/features/promotions/routes/args/promotions_args";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 
 /** Push types of the dynamic programme, the Merivo crazy sale and the new-member campaign. */
 export const pushTypes: PushTypeTable = {

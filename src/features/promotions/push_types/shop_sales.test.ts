@@ -2,7 +2,7 @@ import { afterEach, expect, it, vi } from "vitest";
 import { Routes } from "@/app/routes";
 import { DeviceUtil } from "@/core/device_util";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
+import { ListChuongTrinhFlashSaleArg } from "@/features/promotions/routes/args/promotions_args";
 import { catchPushNavigation } from "@/test/push_navigation";
 import "@/app/registries";
 

@@ -1,6 +1,6 @@
 import { lazy } from "@/core/lazy_screen";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 
 export const routes = {
   "/listSpBeautyCrazySaleMerivoScreen": {

@@ -4,7 +4,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteDef, RouteTable, ScreenProps } from "@/core/route_types";
 import { loadListBeautyDetailV2Screen } from "@/features/shop/loaders";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import type { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 
 const programmeScreen = lazy(() => import("../screens/flash_sale/list_chuongchinh_flashsale_screen"));
 

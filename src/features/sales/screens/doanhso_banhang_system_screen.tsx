@@ -1,5 +1,5 @@
 import type { ScreenProps } from "@/core/route_types";
-import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
+import { DoanhsoBanhangSystemArg } from "@/features/sales/routes/args/sales_args";
 import { DoanhsoBanhangSystemTab } from "./system/doanhso_banhang_system_tab";
 import { SystemTabFrame } from "./system/system_tab_frame";
 import { TopDoanhsoBanhangSystemTab } from "./system/top_doanhso_banhang_system_tab";

@@ -7,8 +7,8 @@ import { SubTabThanhvienDonggop } from "@/features/business/screens/system/sub_t
 import { TreeListCustomerArg } from "@/features/ecommerce_network/screens/tree/tree_args";
 import TreeListCustomerScreen from "@/features/ecommerce_network/screens/tree/tree_list_customer_screen";
 import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
+import { SaleManageMainArg } from "@/features/sales/routes/args/sales_args";
 import SaleManageMainScreen from "@/features/sales/screens/sale_manage_main_screen";
-import { SaleManageMainArg } from "@/route_args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import "@/ui_kit/styles/manage_business.css";

@@ -4,8 +4,8 @@ import { NavigationService } from "@/core/navigator";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { registerShare } from "@/features/shop/holders/share/register_share";
+import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { FullLinkService, shortLinkService } from "@/platform/short_link";
-import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { matchers } from "./product";
 
 vi.mock("@/features/shop/holders/share/register_share", () => ({ registerShare: async () => undefined }));

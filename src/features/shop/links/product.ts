@@ -1,7 +1,7 @@
 import type { LinkMatcher } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { DetailBeautyProductArg } from "@/route_args/beauty_args";
+import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 
 /** The product id of a shared product link ("products/<id>"), or none. */
 export function sharedProductId(url: URL | undefined): string | undefined {

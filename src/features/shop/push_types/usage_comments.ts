@@ -1,6 +1,6 @@
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
-import { ListProductUserCommentArg } from "@/route_args/usage_args";
+import { ListProductUserCommentArg } from "@/features/shop/routes/args/shop_args";
 import { ProductUserCommentModel, UsageLogModel } from "../records/usage_comment_model";
 
 /** A usage-comment request: the product's requests, with the notified one opened. */

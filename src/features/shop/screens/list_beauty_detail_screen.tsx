@@ -4,7 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { ScreenProps } from "@/core/route_types";
-import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import type { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

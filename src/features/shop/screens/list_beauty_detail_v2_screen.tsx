@@ -5,7 +5,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import type { ScreenProps } from "@/core/route_types";
 import { handelShareLinkWithQRCodeGenare } from "@/features/account/screens/qrcode/qrcode_share";
-import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import type { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { NavigationService } from "@/core/navigator";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import type { TypeBeautyProductModel } from "../records/type_beauty_product_model";

@@ -6,7 +6,7 @@ import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { RouteName } from "@/core/route_types";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import { HOME_SHOP_EARLY } from "../holders/home_shop_early";

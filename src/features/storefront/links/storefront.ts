@@ -1,7 +1,7 @@
 import { isOwnLink, type LinkMatcher, linkPathIs, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
-import { ArgDetailGianHangRutgonScreen } from "@/route_args/storefront_code_arg";
+import { ArgDetailGianHangRutgonScreen } from "@/features/storefront/routes/args/storefront_args";
 
 /** The storefront's incoming links: a sale link, a package, a short storefront, a member's storefront profile. */
 export const matchers: LinkMatcher[] = [

@@ -7,7 +7,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import type { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { showDialogBuyMoreSanPhamGianHang } from "./buy_more_san_pham_gian_hang";
 import { showDialogRegisterTroviaSaleTrail } from "./register_trovia_sale_trail_dialog";

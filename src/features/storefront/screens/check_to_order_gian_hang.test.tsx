@@ -4,7 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import {
   autoOrderFromSharedLink,
   checkToOrderGianHang,

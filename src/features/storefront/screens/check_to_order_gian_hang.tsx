@@ -1,7 +1,7 @@
 import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 

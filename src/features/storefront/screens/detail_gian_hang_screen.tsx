@@ -11,8 +11,7 @@ import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ScreenProps } from "@/core/route_types";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
-import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
@@ -25,6 +24,7 @@ import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubi
 import { autoOrderFromSharedLink, checkToOrderGianHang, isCardOwner } from "./check_to_order_gian_hang";
 import { GOLD_GRADIENT } from "./gian_hang_header";
 import { DESCRIPTION_TABS, InfoGianHangWidget } from "./info_gian_hang_widget";
+import { analyticByLinkShareDoor } from "./routes_above_door";
 import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "./san_pham_lien_quan_widget";
 import { getDynamicLinkShareGianHang, SHARE_TITLE } from "./storefront_links";
 import { StorefrontScreen } from "./storefront_screen";
@@ -208,10 +208,7 @@ function Tabs({ arg, isOwner, color }: { arg: ArgDetailGianHangScreen; isOwner: 
 /** Buying from the product page: the order gate, or the analysis form for a short-storefront item. */
 export function buyFromDetail(arg: ArgDetailGianHangScreen | undefined): void {
   if (arg?.typeItemGianHangSanPham === "sanphamRutgon") {
-    void NavigationService.pushNamed(
-      "/anlyticByLinkShareV2Screen",
-      new AnlyticByLinkShareArg(arg.linkShare || "data:,", arg),
-    );
+    void analyticByLinkShareDoor.open(arg.linkShare || "data:,", arg);
     return;
   }
   if (arg) checkToOrderGianHang(arg);

@@ -1,6 +1,6 @@
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./gianhang.css";
 

@@ -5,7 +5,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel, type TypeSanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";

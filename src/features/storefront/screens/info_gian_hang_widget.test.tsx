@@ -9,7 +9,7 @@ import { DescriptionInfoModel, TypeEditDescription } from "@/core/records/descri
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 import { InfoGianHangWidget } from "./info_gian_hang_widget";
 

@@ -7,7 +7,7 @@ import {
   TypeEditDescription,
 } from "@/core/records/description_info_model";
 import { DescriptionInfoWidget } from "@/features/account/screens/blocks/description_info_widget";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";

@@ -9,7 +9,7 @@ import { NetworkAuth } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
-import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import type { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 import { isCardOwner } from "./check_to_order_gian_hang";
 import { ItemGianHangSanPhamWidget, TypeItemGianHangSanPham } from "./item_gian_hang_san_pham_widget";

@@ -1,13 +1,12 @@
 import { useEffect } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
-import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
-import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { ArgDetailGianHangRutgonScreen } from "@/route_args/storefront_code_arg";
+import type { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
+import { ArgDetailGianHangRutgonScreen } from "@/features/storefront/routes/args/storefront_args";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { SanPhamRutGon } from "./gian_hang_lists";
 import { TypeItemGianHangSanPham } from "./item_gian_hang_san_pham_widget";
+import { analyticByLinkShareDoor } from "./routes_above_door";
 import { StorefrontBand, StorefrontScreen } from "./storefront_screen";
 import "./gianhang.css";
 
@@ -22,10 +21,7 @@ export default function ListGianHangRutgonScreen({
   }, [holder]);
   const buy = (card: ArgDetailGianHangScreen) => {
     if (!arg) return;
-    void NavigationService.pushNamed(
-      "/anlyticByLinkShareV2Screen",
-      new AnlyticByLinkShareArg(arg.link, card),
-    );
+    void analyticByLinkShareDoor.open(arg.link, card);
   };
   return (
     <StorefrontScreen

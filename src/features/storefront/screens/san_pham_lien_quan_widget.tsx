@@ -3,15 +3,13 @@ import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import {
   ListSpBeautyKhongLoiNhuanWidget,
   ListSpBeautyThanhVienMoiWidget,
 } from "@/features/shop/screens/list_sp_beauty_home_sections";
-import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
-import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import type { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
@@ -23,6 +21,7 @@ import {
   ItemGianHangSanPhamWidget,
   TypeItemGianHangSanPham,
 } from "./item_gian_hang_san_pham_widget";
+import { analyticByLinkShareDoor } from "./routes_above_door";
 import "./gianhang.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
@@ -105,8 +104,7 @@ function OtherStrip(p: SanPhamLienQuanProps) {
   const state = useCubitState(useAppCubit(ListSanPhamLienQuanCubit));
   const pairs = Common.chunksListWithSize(packagesOf(state), { chunkSize: 2 });
   if (pairs.length === 0) return null;
-  const buy = (arg: ArgDetailGianHangScreen) =>
-    void NavigationService.pushNamed("/anlyticByLinkShareV2Screen", new AnlyticByLinkShareArg("data:,", arg));
+  const buy = (arg: ArgDetailGianHangScreen) => void analyticByLinkShareDoor.open("data:,", arg);
   return (
     <>
       <Header image={p.headerImage} />

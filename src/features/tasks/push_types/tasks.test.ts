@@ -2,7 +2,7 @@ import { afterEach, expect, it, vi } from "vitest";
 import { Routes } from "@/app/routes";
 import { DeviceUtil } from "@/core/device_util";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { DetailTaskManageArg } from "@/route_args/task_args";
+import { DetailTaskManageArg } from "@/features/tasks/routes/args/tasks_args";
 import { catchPushNavigation } from "@/test/push_navigation";
 import "@/app/registries";
 

@@ -1,6 +1,6 @@
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
-import { DetailTaskManageArg } from "@/route_args/task_args";
+import { DetailTaskManageArg } from "@/features/tasks/routes/args/tasks_args";
 import { TaskErpModel } from "../records/task_erp_model";
 
 /** A task push carries the task's id as its transaction id. */

@@ -5,7 +5,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
-import type { DetailTaskManageArg } from "@/route_args/task_args";
+import type { DetailTaskManageArg } from "@/features/tasks/routes/args/tasks_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
-import { DetailTaskManageArg } from "@/route_args/task_args";
+import { DetailTaskManageArg } from "@/features/tasks/routes/args/tasks_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresher } from "@/ui_kit/common/list/custom_smart_refresher";

@@ -1,6 +1,6 @@
 import { type LinkMatcher, linkPathIs } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
-import { DanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import { DanhMucDaoTaoArg } from "@/features/training/routes/args/training_args";
 import { DanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
 
 /** A shared training programme opens its category: a leaf its items, any other its menu. */

@@ -3,7 +3,10 @@ import { DeviceUtil } from "@/core/device_util";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import {
+  DanhMucDaoTaoArg,
+  DetailNoiDungDanhMucDaoTaoArg,
+} from "@/features/training/routes/args/training_args";
 import { catchPushNavigation } from "@/test/push_navigation";
 import "@/app/registries";
 

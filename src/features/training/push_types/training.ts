@@ -1,6 +1,6 @@
 import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
-import { DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import { DetailNoiDungDanhMucDaoTaoArg } from "@/features/training/routes/args/training_args";
 import { ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
 
 /** Training pushes: a catalogue item by its id, the course schedule, the class schedule, the topic levels, the catalogue. */

@@ -7,7 +7,10 @@ import type { TabSwitch } from "@/features/home/screens/home_header";
 import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
 import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
 import { FunctionWidget } from "@/features/shop/screens/function/function_widget";
-import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import {
+  DanhMucDaoTaoArg,
+  DetailNoiDungDanhMucDaoTaoArg,
+} from "@/features/training/routes/args/training_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -8,7 +8,7 @@ import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";

@@ -6,12 +6,12 @@ import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import type {
   ActivationDialog,
   ActivationLine,
   ActiveTroviaSaleCubit,
 } from "@/features/trovia/holders/active_trovia_sale_cubit";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";

@@ -16,11 +16,11 @@ import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/
 import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_user";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { renderHeaderListGianHang } from "@/features/storefront/screens/gian_hang_header";
 import { BodyListSanPham, SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
 import { TypeItemGianHangSanPham } from "@/features/storefront/screens/item_gian_hang_san_pham_widget";
-import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { AnlyticByLinkShareArg } from "@/features/trovia/routes/args/trovia_args";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

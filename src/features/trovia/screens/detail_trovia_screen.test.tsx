@@ -6,7 +6,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import type { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import DetailTroviaScreen from "./detail_trovia_screen";
 

@@ -1,7 +1,7 @@
 import { lazy } from "@/core/lazy_screen";
 import { lazyArgs } from "@/core/route_arg_rules";
 import type { ArgsOfTable, RouteTable } from "@/core/route_types";
-import type { CustomHtmlViewArgs } from "@/route_args/viewer_args";
+import type { CustomHtmlViewArgs } from "@/features/viewers/routes/args/viewers_args";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/viewers"));

@@ -1,5 +1,5 @@
 import type { ScreenProps } from "@/core/route_types";
-import type { CustomHtmlViewArgs } from "@/route_args/viewer_args";
+import type { CustomHtmlViewArgs } from "@/features/viewers/routes/args/viewers_args";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { ViewerScaffold } from "./viewer_scaffold";

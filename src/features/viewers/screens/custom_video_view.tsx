@@ -1,6 +1,6 @@
 import type { ScreenProps } from "@/core/route_types";
 import { ScreenUtil } from "@/core/screen_util";
-import type { CustomVideoViewArgs } from "@/route_args/viewer_args";
+import type { CustomVideoViewArgs } from "@/features/viewers/routes/args/viewers_args";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import { ViewerScaffold } from "./viewer_scaffold";

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
-import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
+import { FullImageSliderArg, FullImageSliderModel } from "@/features/viewers/routes/args/viewers_args";
 import FullImageSliderScreen, { startIndexOf } from "./full_image_slider_screen";
 
 const pics = (n: number) =>

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { Common } from "@/core/common";
 import type { ScreenProps } from "@/core/route_types";
-import type { FullImageSliderArg } from "@/route_args/detail_args";
+import type { FullImageSliderArg } from "@/features/viewers/routes/args/viewers_args";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { ZoomableImage } from "@/ui_kit/common/zoom/zoomable_image";
 import "./full_image_video_slider.css";

@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import { Log } from "@/core/logger";
 import type { ScreenProps } from "@/core/route_types";
+import type { PdfDownloadArgs } from "@/features/viewers/routes/args/viewers_args";
 import { appFiles } from "@/platform/share";
-import type { PdfDownloadArgs } from "@/route_args/viewer_args";
 import { BaseButton } from "@/ui_kit/common/base_button";
 import { handleCopyAndShareFile, safePdfFileName, shareDocument } from "@/ui_kit/common/pdf/copy_and_share";
 import { ViewPDFWidget } from "@/ui_kit/common/pdf/view_pdf_widget";

@@ -1,5 +1,5 @@
 import type { ScreenProps } from "@/core/route_types";
-import type { PdfScreenArgs } from "@/route_args/viewer_args";
+import type { PdfScreenArgs } from "@/features/viewers/routes/args/viewers_args";
 import { ViewPDFWidget } from "@/ui_kit/common/pdf/view_pdf_widget";
 import { ViewerScaffold } from "./viewer_scaffold";
 

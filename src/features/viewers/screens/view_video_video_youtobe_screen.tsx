@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import type { ScreenProps } from "@/core/route_types";
+import { ViewVideoYoutubeArg } from "@/features/viewers/routes/args/viewers_args";
 import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
-import { ViewVideoYoutubeArg } from "@/route_args/viewer_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { useYoutubeController, YoutubeFrame } from "@/ui_kit/common/youtube/video_youtube_widget";

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MyApp } from "@/app/my_app";
 import { AppCubits } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
+import { CustomWebViewPaymentArg, ViewVideoYoutubeArg } from "@/features/viewers/routes/args/viewers_args";
 import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
 import { FakeWebView, webView } from "@/platform/web_view";
 import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
-import { CustomWebViewPaymentArg, ViewVideoYoutubeArg } from "@/route_args/viewer_args";
 import { testRoute } from "@/test/routes";
 import { safePdfFileName } from "@/ui_kit/common/pdf/copy_and_share";
 

@@ -16,7 +16,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ActiveWalletBonusCubit, BonusActivatedState, BonusWalletCubit } from "../holders/bonus_wallet_cubit";
 import { NapDialogState } from "../holders/nap_cubit";
 import type { BonusWalletModel } from "../records/bonus_wallet_model";
-import { DetailListHistoryBonusWalletArg } from "./detail_list_history_bonus_wallet_screen";
+import { DetailListHistoryBonusWalletArg } from "../routes/args/wallet_args";
 import { ListHistoryWalletWidget } from "./list_history_wallet_widget";
 import { getTitleStateBankInfo, SUCCESS_IMAGE } from "./wallet_widgets";
 import "./bonus_wallet.css";

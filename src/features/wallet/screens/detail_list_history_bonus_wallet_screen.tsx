@@ -1,16 +1,8 @@
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { LichSuNapRutMode, type Pendings } from "../records/lich_su_nap_rut_mode";
+import { LichSuNapRutMode } from "../records/lich_su_nap_rut_mode";
+import { DetailListHistoryBonusWalletArg } from "../routes/args/wallet_args";
 import { HistoryTitleBar, ListHistoryWalletWidget } from "./list_history_wallet_widget";
-
-/** A bonus kind's receipts: the kind asked for first, every kind of the wallet to choose from. */
-export class DetailListHistoryBonusWalletArg {
-  constructor(
-    readonly type: number,
-    readonly pending: Pendings,
-    readonly pendings: Pendings[],
-  ) {}
-}
 
 export default function DetailListHistoryBonusWalletScreen({
   args,

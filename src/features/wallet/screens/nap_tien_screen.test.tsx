@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigator";
-import { NapTienArg } from "@/route_args/wallet_args";
+import { NapTienArg } from "@/features/wallet/routes/args/wallet_args";
 import NapTienScreen from "./nap_tien_screen";
 
 afterEach(() => vi.restoreAllMocks());

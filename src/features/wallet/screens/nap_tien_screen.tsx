@@ -6,7 +6,7 @@ import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
-import { NapTienArg } from "@/route_args/wallet_args";
+import { NapTienArg } from "@/features/wallet/routes/args/wallet_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { NapTienArg } from "@/route_args/wallet_args";
+import { NapTienArg } from "@/features/wallet/routes/args/wallet_args";
 import { UserInappAppleWidget } from "@/ui_kit/common/app_config_widget";
 import { gotoNapTienVaoVi, gotoWallerSeting } from "./wallet_payment_util";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CommonSettingArg } from "@/route_args/beauty_args";
+import { CommonSettingArg } from "@/features/account/routes/args/account_args";
 import { rules } from "./account";
 
 describe("the settings route's argument", () => {

@@ -1,6 +1,6 @@
 import { isObject } from "@/core/records/readers";
 import type { ArgRules } from "@/core/route_types";
-import { DetailQRCodeArg } from "@/route_args/qrcode_args";
+import { DetailQRCodeArg } from "@/features/account/routes/args/account_args";
 import { DetailQRCodeTypeQRCode } from "../../records/detail_qrcode_type";
 
 const KINDS = new Set<string>(Object.values(DetailQRCodeTypeQRCode));

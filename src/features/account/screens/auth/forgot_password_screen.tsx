@@ -14,7 +14,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { TextController } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ForgotPasswordInputNewPassArg } from "./forgot_password_args";
+import { ForgotPasswordInputNewPassArg } from "../../routes/args/account_args";
 import { renderInputTextV2, useMailSentDialog } from "./forgot_password_widgets";
 import "./otp_screen.css";
 import { normalEmail, normalPhone } from "@/core/contact_forms";

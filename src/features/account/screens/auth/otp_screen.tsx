@@ -11,8 +11,8 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { OTPResponseModel } from "@/features/account/records/otp_response_model";
 import { RegisterResponse } from "@/features/account/records/register_response";
+import { type InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/features/account/routes/args/account_args";
 import { smsAutofill } from "@/platform/sms_autofill";
-import { type InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import {

@@ -18,8 +18,8 @@ import {
 } from "@/features/account/holders/register_cubit";
 import { isMemberIdText, referrerError } from "@/features/account/holders/valid_ma_gt";
 import { RegisterResponse } from "@/features/account/records/register_response";
+import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/features/account/routes/args/account_args";
 import { urlOpener } from "@/platform/url_opener";
-import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";

@@ -6,7 +6,7 @@ import {
   ContentType,
   type DescriptionInfoModel,
 } from "@/core/records/description_info_model";
-import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
+import { FullImageSliderArg, FullImageSliderModel } from "@/features/viewers/routes/args/viewers_args";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { ItemLayoutWidget, mediaUrl, typeLayoutOf } from "./item_layout_widget";
 import "./blocks.css";

@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle, useReducer, useRef } from "react";
 import { LocalFiles } from "@/core/multipart_file_util";
-import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import {
   type BodyDescriptionInfo,
@@ -10,10 +9,10 @@ import {
 } from "@/core/records/description_info_model";
 import { ScreenUtil } from "@/core/screen_util";
 import { type MediaKind, mediaPicker } from "@/platform/media_picker";
-import { ViewFullVideoArg } from "@/route_args/chat_args";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { viewFullVideoDoor } from "../routes_above_door";
 import "@/ui_kit/styles/edit_description.css";
 import { isCheckPermisionOK } from "@/ui_kit/common/device_permissions";
 import "./edit_description.css";
@@ -277,9 +276,7 @@ function MediaSlot({
           type="button"
           className="layout-media-tap"
           aria-label="Xem video"
-          onClick={() =>
-            void NavigationService.pushNamed("/viewFullVideoScreen", new ViewFullVideoArg(url, name, true))
-          }
+          onClick={() => void viewFullVideoDoor.open(url, name)}
         >
           <BaseVideoThumbnailWidget url={url} thumbnailId={name} width={width} height={width / 2} />
         </button>

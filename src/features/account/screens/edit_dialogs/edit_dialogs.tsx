@@ -10,7 +10,7 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { validMaGT } from "@/features/account/holders/valid_ma_gt";
 import { RegisterResponse } from "@/features/account/records/register_response";
-import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
+import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/features/account/routes/args/account_args";
 import { CustomTextInputWithKey, type KeyboardType, TextController } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { CustomDialog } from "@/ui_kit/custom_dialog";

@@ -4,8 +4,8 @@ import { MyApp } from "@/app/my_app";
 import { Routes } from "@/app/routes";
 import { AppCubits } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
+import { DetailQRCodeArg } from "@/features/account/routes/args/account_args";
 import { clipboard, FakeClipboard } from "@/platform/clipboard";
-import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import { DetailQRCodeTypeQRCode } from "./detail_qrcode_rules";
 import { copyShareLink, NO_LINK_TEXT } from "./qrcode_share";
 

@@ -1,7 +1,7 @@
 import { type RefObject, useRef } from "react";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
-import type { DetailQRCodeArg } from "@/route_args/qrcode_args";
+import type { DetailQRCodeArg } from "@/features/account/routes/args/account_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { type QrCardHandle, QrCodeCard, type QrStyle } from "../invite/qr_code_card";

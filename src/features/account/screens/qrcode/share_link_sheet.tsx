@@ -1,6 +1,6 @@
 import { NavigationService } from "@/core/navigator";
 import type { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
-import { DetailQRCodeArg } from "@/route_args/qrcode_args";
+import { DetailQRCodeArg } from "@/features/account/routes/args/account_args";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { copyShareLink, handelShareLinkWithQRCodeGenare } from "./qrcode_share";
 import "./detail_qrcode_screen.css";

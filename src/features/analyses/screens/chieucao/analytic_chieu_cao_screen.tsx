@@ -13,7 +13,7 @@ import {
   RELATIONS,
 } from "@/features/analyses/holders/chieu_cao_form";
 import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
-import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
+import { DetailAnlyticChieuCaoArg } from "@/features/analyses/routes/args/analyses_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseCheckBox } from "@/ui_kit/common/base_button";
 import {

@@ -3,7 +3,7 @@ import { Common } from "@/core/common";
 import type { ScreenProps } from "@/core/route_types";
 import { RELATIONS } from "@/features/analyses/holders/chieu_cao_form";
 import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
-import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
+import { DetailAnlyticChieuCaoArg } from "@/features/analyses/routes/args/analyses_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";

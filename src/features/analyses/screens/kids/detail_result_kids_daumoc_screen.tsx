@@ -8,7 +8,7 @@ import { HistoryViewResponse } from "@/features/analyses/records/history_view_re
 import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
 import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
 import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
-import type { ResultMilestonesArg } from "@/route_args/result_detail_args";
+import type { ResultMilestonesArg } from "@/features/analyses/routes/args/analyses_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { Log } from "@/core/logger";
 import type { ScreenProps } from "@/core/route_types";
 import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
-import type { ResultDetailArg } from "@/route_args/result_detail_args";
+import type { ResultDetailArg } from "@/features/analyses/routes/args/analyses_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

@@ -15,7 +15,7 @@ import {
   IMG_VAN_MENH,
   type PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
-import type { ResultOverviewArg } from "@/route_args/result_detail_args";
+import type { ResultOverviewArg } from "@/features/analyses/routes/args/analyses_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

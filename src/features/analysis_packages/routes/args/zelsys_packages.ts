@@ -1,6 +1,6 @@
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
-import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
+import { AnlyticByLinkShareArg } from "@/features/trovia/routes/args/trovia_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -9,9 +9,9 @@ import { ListHistoryIncomeCubit } from "@/features/business/holders/list_history
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { listDefault, listDefaultStatusIncome } from "@/features/business/records/income_model";
 import { ProfitByStatusModel } from "@/features/business/records/profit_by_status_model";
+import { ListHistoryIncomeArg } from "@/features/business/routes/args/business_args";
 import { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { renderItemDonHang } from "@/features/wallet/screens/list_history_wallet_widget";
-import { ListHistoryIncomeArg } from "@/route_args/business_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

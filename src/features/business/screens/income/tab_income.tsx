@@ -8,7 +8,7 @@ import { getListDataTimeSelect } from "@/core/time_presets";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { IncomeModel } from "@/features/business/records/income_model";
 import { ProfitByStatusModel } from "@/features/business/records/profit_by_status_model";
-import { ListHistoryIncomeArg } from "@/route_args/business_args";
+import { ListHistoryIncomeArg } from "@/features/business/routes/args/business_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -14,7 +14,7 @@ import {
   baseContainerOrder,
   renderItemProductCart,
 } from "@/features/checkout/screens/payment/checkout_widgets";
-import { DetailBeautyProductArg } from "@/route_args/beauty_args";
+import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";

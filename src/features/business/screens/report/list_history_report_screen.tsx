@@ -1,5 +1,5 @@
 import type { ScreenProps } from "@/core/route_types";
-import type { ListHistoryIncomeArg } from "@/route_args/business_args";
+import type { ListHistoryIncomeArg } from "@/features/business/routes/args/business_args";
 import { ListHistoryIncomeBody } from "./list_history_report_screens";
 
 export default function ListHistoryReportScreen({ args }: ScreenProps<ListHistoryIncomeArg>) {

@@ -10,7 +10,7 @@ import { renderItem } from "@/features/account/screens/v2/user_info_v2_screen";
 import { ListReportInfoCubit } from "@/features/business/holders/report_cubits";
 import { type IncomeModel, listDefaultAffilate } from "@/features/business/records/income_model";
 import { ReportAffilateModel } from "@/features/business/records/report_affiliate_model";
-import { ListHistoryIncomeArg } from "@/route_args/business_args";
+import { ListHistoryIncomeArg } from "@/features/business/routes/args/business_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { FilterModel } from "@/core/records/filter_model";
 import { ContributedUserModel } from "@/features/business/records/contributed_user_model";
-import { ListHistoryOrderDonggopArg } from "@/route_args/business_args";
+import { ListHistoryOrderDonggopArg } from "@/features/business/routes/args/business_args";
 import { DetailTradeOrderWidget } from "./detail_member_widget";
 
 const arg = new ListHistoryOrderDonggopArg(4, new FilterModel("Tháng này", "01/05/2024", "31/05/2024"), "m1");

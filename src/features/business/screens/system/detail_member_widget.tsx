@@ -4,7 +4,10 @@ import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import { IncomeModel } from "@/features/business/records/income_model";
-import { ListHistoryIncomeArg, type ListHistoryOrderDonggopArg } from "@/route_args/business_args";
+import {
+  ListHistoryIncomeArg,
+  type ListHistoryOrderDonggopArg,
+} from "@/features/business/routes/args/business_args";
 import { keepAmounts } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { dialPhone } from "../common_widget";

@@ -12,7 +12,7 @@ import {
   SAP_XEP,
 } from "@/features/business/holders/downline_query";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
-import { ListHistoryOrderDonggopArg } from "@/route_args/business_args";
+import { ListHistoryOrderDonggopArg } from "@/features/business/routes/args/business_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -1,6 +1,6 @@
 import { GroupChatModel } from "@/core/records/chat_models";
 import type { ArgRules } from "@/core/route_types";
-import { ManageGroupChatArg } from "@/route_args/chat_args";
+import { ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
 
 // without its argument a page falls back to the route table's fallback
 const manageArg = (a: unknown) => a instanceof ManageGroupChatArg;

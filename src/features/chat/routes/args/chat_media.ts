@@ -1,5 +1,5 @@
 import type { ArgRules } from "@/core/route_types";
-import { FullMediaArg, ViewFullVideoArg } from "@/route_args/chat_args";
+import { FullMediaArg, ViewFullVideoArg } from "@/features/chat/routes/args/chat_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -11,8 +11,8 @@ import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/
 import { CreateGroupChatCubit } from "@/features/chat/holders/create_group_chat_cubit";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { SearchUserInfoCubit } from "@/features/chat/holders/search_user_info_cubit";
+import { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
-import { ChatPageArguments } from "@/route_args/chat_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";

@@ -16,8 +16,8 @@ import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/
 import { GroupChatInfoCubit } from "@/features/chat/holders/group_chat_info_cubit";
 import { ListMediaGroupChatCubit } from "@/features/chat/holders/group_page_cubits";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
+import { ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
 import { clipboard } from "@/platform/clipboard";
-import { ManageGroupChatArg } from "@/route_args/chat_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";

@@ -13,7 +13,7 @@ import { GroupChatInfoCubit } from "@/features/chat/holders/group_chat_info_cubi
 import { ListMemberGroupChatInfoCubit } from "@/features/chat/holders/group_page_cubits";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { SearchUserInfoCubit } from "@/features/chat/holders/search_user_info_cubit";
-import { ChatPageArguments, ManageGroupChatArg } from "@/route_args/chat_args";
+import { ChatPageArguments, ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigator";
 import { GroupChatModel, MessageChat } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
+import { ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
 import { defaultFileCache } from "@/platform/file_download";
-import { ManageGroupChatArg } from "@/route_args/chat_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import ListMessageMediaChatScreen from "./list_message_media_chat_screen";
 

@@ -8,7 +8,11 @@ import type { GroupChatModel, MessageChat } from "@/core/records/chat_models";
 import type { ScreenProps } from "@/core/route_types";
 import { ScreenUtil } from "@/core/screen_util";
 import { ListMediaGroupChatCubit } from "@/features/chat/holders/group_page_cubits";
-import { ChatPageArguments, FullMediaArg, type ManageGroupChatArg } from "@/route_args/chat_args";
+import {
+  ChatPageArguments,
+  FullMediaArg,
+  type ManageGroupChatArg,
+} from "@/features/chat/routes/args/chat_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";

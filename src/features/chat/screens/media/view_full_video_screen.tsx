@@ -1,7 +1,7 @@
 import type { ScreenProps } from "@/core/route_types";
 import { ScreenUtil } from "@/core/screen_util";
+import type { ViewFullVideoArg } from "@/features/chat/routes/args/chat_args";
 import { ViewerScaffold } from "@/features/viewers/screens/viewer_scaffold";
-import type { ViewFullVideoArg } from "@/route_args/chat_args";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import "./media.css";
 

@@ -5,7 +5,7 @@ import {
   BeautyPaymentAnonymousSuccessArg,
   BeautyPaymentScreenArg,
   ListAddressArg,
-} from "@/route_args/beauty_args";
+} from "@/features/checkout/routes/args/checkout_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

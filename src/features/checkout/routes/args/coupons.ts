@@ -6,7 +6,7 @@ import {
   ListCouponsBeautyProductArg,
   ListDiscountsSelectPaymentArg,
   MyListCouponsBeautyProductArg,
-} from "@/route_args/beauty_args";
+} from "@/features/checkout/routes/args/checkout_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -1,6 +1,6 @@
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
-import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
+import { DetailHistoryOrderBeautyArg } from "@/features/checkout/routes/args/checkout_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

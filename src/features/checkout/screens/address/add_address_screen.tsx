@@ -4,7 +4,7 @@ import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { AddAddressCubit, AddressDialogState } from "@/features/checkout/holders/address_cubits";
-import type { AddAddressArg } from "@/route_args/beauty_args";
+import type { AddAddressArg } from "@/features/checkout/routes/args/checkout_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";

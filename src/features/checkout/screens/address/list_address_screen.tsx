@@ -11,7 +11,7 @@ import {
   ListAddressCubit,
   ListDovellaCubit,
 } from "@/features/checkout/holders/address_cubits";
-import { AddAddressArg, type ListAddressArg } from "@/route_args/beauty_args";
+import { AddAddressArg, type ListAddressArg } from "@/features/checkout/routes/args/checkout_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -7,7 +7,7 @@ import {
   AddressCutomerCubit,
   ListSearchAddressCustomerHistoryCubit,
 } from "@/features/checkout/holders/address_cubits";
-import { AddAddressArg } from "@/route_args/beauty_args";
+import { AddAddressArg } from "@/features/checkout/routes/args/checkout_args";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";

@@ -9,10 +9,11 @@ import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model
 import { CartPricesCubit } from "@/features/checkout/holders/cart_prices_cubit";
 import { cartSelection } from "@/features/checkout/records/cart_selection";
 import { lineCommission } from "@/features/checkout/records/payment_beauty_request_model";
+import { BeautyPaymentScreenArg } from "@/features/checkout/routes/args/checkout_args";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
 import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
-import { BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { MoneyText } from "@/ui_kit/common/money_text";

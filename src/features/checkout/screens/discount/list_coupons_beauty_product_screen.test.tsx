@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
-import { ListCouponsBeautyProductArg } from "@/route_args/beauty_args";
+import { ListCouponsBeautyProductArg } from "@/features/checkout/routes/args/checkout_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import ListCouponsBeautyProductScreen from "./list_coupons_beauty_product_screen";
 

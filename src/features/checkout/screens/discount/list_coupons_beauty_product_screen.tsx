@@ -9,8 +9,9 @@ import {
   ListMyDiscountCubit,
 } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
+import type { ListCouponsBeautyProductArg } from "@/features/checkout/routes/args/checkout_args";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg, type ListCouponsBeautyProductArg } from "@/route_args/beauty_args";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -7,7 +7,7 @@ import {
   CommonDiscountModel,
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
-import { ListDiscountsSelectPaymentArg } from "@/route_args/beauty_args";
+import { ListDiscountsSelectPaymentArg } from "@/features/checkout/routes/args/checkout_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import ListDiscountsSelectPaymentScreen from "./list_discounts_select_payment_screen";
 

@@ -14,7 +14,7 @@ import {
 import { couponsOf, ListDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { CommonDiscountModel } from "@/features/checkout/records/payment_beauty_request_model";
-import type { ListDiscountsSelectPaymentArg } from "@/route_args/beauty_args";
+import type { ListDiscountsSelectPaymentArg } from "@/features/checkout/routes/args/checkout_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

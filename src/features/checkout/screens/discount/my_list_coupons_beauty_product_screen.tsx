@@ -7,7 +7,10 @@ import type { ScreenProps } from "@/core/route_types";
 import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import { DetailHistoryOrderBeautyArg, type MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
+import {
+  DetailHistoryOrderBeautyArg,
+  type MyListCouponsBeautyProductArg,
+} from "@/features/checkout/routes/args/checkout_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

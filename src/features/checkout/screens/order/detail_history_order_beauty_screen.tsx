@@ -19,8 +19,9 @@ import {
   OrderBeautyModel,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
+import type { DetailHistoryOrderBeautyArg } from "@/features/checkout/routes/args/checkout_args";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { DetailBeautyProductArg, type DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
+import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -8,7 +8,7 @@ import {
   type OrderBeautyModel,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
-import type { ListHistoryOrederBeautyArg } from "@/route_args/beauty_args";
+import type { ListHistoryOrederBeautyArg } from "@/features/checkout/routes/args/checkout_args";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -6,7 +6,7 @@ import {
   type OrderBeautyModel,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
-import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
+import { DetailHistoryOrderBeautyArg } from "@/features/checkout/routes/args/checkout_args";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { renderItemProductCart } from "../payment/checkout_widgets";
 import "./order_history.css";

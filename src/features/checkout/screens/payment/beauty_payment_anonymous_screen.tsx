@@ -11,6 +11,7 @@ import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import type { ScreenProps } from "@/core/route_types";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records/register_response";
+import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/features/account/routes/args/account_args";
 import {
   CheckDiscountProductsBeautyCubit,
   CheckProductsBeautyCubit,
@@ -28,9 +29,11 @@ import {
   PaymentBeautyRequestModel,
   UNREADABLE_PRICE,
 } from "@/features/checkout/records/payment_beauty_request_model";
+import {
+  BeautyPaymentAnonymousSuccessArg,
+  type BeautyPaymentScreenArg,
+} from "@/features/checkout/routes/args/checkout_args";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
-import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/route_args/beauty_args";
-import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { AddressInputWidget, type AddressInputWidgetState } from "../address/address_input_widget";
 import "../address/address.css";

@@ -2,13 +2,13 @@ import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { OrderFlags } from "@/core/zoom/zoom_utils";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
-import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import {
   type BeautyPaymentAnonymousSuccessArg,
   DetailHistoryOrderBeautyArg,
-  ListBeautyDetailArg,
-} from "@/route_args/beauty_args";
+} from "@/features/checkout/routes/args/checkout_args";
+import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import "./checkout.css";
 
 /** A buyer who signed in to an existing account: the short thank-you. */

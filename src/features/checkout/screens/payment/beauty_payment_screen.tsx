@@ -10,6 +10,7 @@ import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model
 import { isObject } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
 import { ZoomUtils } from "@/core/zoom/zoom_utils";
+import { CommonSettingArg } from "@/features/account/routes/args/account_args";
 import { AddressDefaultCubit } from "@/features/checkout/holders/address_cubits";
 import {
   CheckDiscountProductsBeautyCubit,
@@ -24,13 +25,12 @@ import {
   type InfoPrice,
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
-import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import {
   type BeautyPaymentScreenArg,
-  CommonSettingArg,
   ListAddressArg,
   ListDiscountsSelectPaymentArg,
-} from "@/route_args/beauty_args";
+} from "@/features/checkout/routes/args/checkout_args";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

@@ -7,8 +7,8 @@ import type {
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { UNREADABLE_PRICE } from "@/features/checkout/records/payment_beauty_request_model";
+import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/images";

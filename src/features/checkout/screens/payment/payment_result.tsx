@@ -14,12 +14,12 @@ import {
   PaymentDialogState,
 } from "@/features/checkout/holders/payment_beauty_cubit";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import { AddAddressArg, DetailHistoryOrderBeautyArg } from "@/features/checkout/routes/args/checkout_args";
 import {
   gotoMomoPayment,
   openPaymentVnpay,
   showDialogNapTien,
 } from "@/features/wallet/screens/wallet_payment_util";
-import { AddAddressArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/images";
 import "./checkout.css";

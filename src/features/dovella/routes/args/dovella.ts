@@ -1,5 +1,5 @@
 import type { ArgRules } from "@/core/route_types";
-import { TabDovellaHomeArg } from "@/route_args/beauty_args";
+import { TabDovellaHomeArg } from "@/features/dovella/routes/args/dovella_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

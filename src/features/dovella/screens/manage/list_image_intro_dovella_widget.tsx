@@ -3,7 +3,7 @@ import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import type { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
-import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
+import { FullImageSliderArg, FullImageSliderModel } from "@/features/viewers/routes/args/viewers_args";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./outlet.css";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
-import { TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import { canEditOutlet, canUpdateOutlet, mapSearchLink, upgradePlans } from "./outlet_rules";
 
 const status = (kichHoatHome: unknown, typeDangKyHome: unknown) =>

@@ -1,6 +1,6 @@
 import { Settings } from "@/core/constants/settings";
 import type { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
-import { TypeInfoDovellaEnum } from "@/route_args/beauty_args";
+import { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 
 /** Only the owner edits an outlet: its `uid` is exactly the signed-in member's id. */
 export function canEditOutlet(outlet: DovellaModel | undefined, memberId: string | undefined): boolean {

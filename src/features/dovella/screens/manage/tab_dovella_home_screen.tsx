@@ -9,15 +9,15 @@ import { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import type { ScreenProps } from "@/core/route_types";
 import { DovellaCubit, DovellaDetailErrorState } from "@/features/dovella/holders/dovella_cubit";
 import { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
-import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
-import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
-import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import {
   RegisterDovellaSelectProductArg,
   type TabDovellaHomeArg,
   UpdateDovellaArg,
-} from "@/route_args/beauty_args";
+} from "@/features/dovella/routes/args/dovella_args";
+import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { renderBaseItemInfoHome } from "@/ui_kit/common/base_item_info_home";

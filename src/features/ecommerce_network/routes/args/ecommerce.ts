@@ -1,5 +1,5 @@
 import type { ArgRules } from "@/core/route_types";
-import { InfoEcommerceProgramArg } from "@/route_args/beauty_args";
+import { InfoEcommerceProgramArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -19,17 +19,17 @@ import {
   InfoECommerceProgramModel,
   programLayout,
 } from "@/features/ecommerce_network/records/info_ecommerce_program_model";
+import type { InfoEcommerceProgramArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 import {
   renderListProductBeautyHorizontal,
   renderListProductBeautyTwoLine,
 } from "@/features/shop/screens/list_beauty_home_widget";
+import { ViewVideoYoutubeArg } from "@/features/viewers/routes/args/viewers_args";
 import {
   convertUrlToId,
   DEFAULT_YOUTUBE_FLAGS,
   type YoutubePlayerController,
 } from "@/platform/youtube_player";
-import type { InfoEcommerceProgramArg } from "@/route_args/beauty_args";
-import { ViewVideoYoutubeArg } from "@/route_args/viewer_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { handleDownloadFileCache } from "@/ui_kit/common/download/handle_download_file";

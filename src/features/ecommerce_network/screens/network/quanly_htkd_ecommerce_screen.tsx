@@ -14,7 +14,7 @@ import {
   type TopMostOrderUsers,
   type TopOrders,
 } from "@/features/ecommerce_network/records/quanly_htkd_model";
-import { QuanlyHTKDEcommerceArg } from "@/route_args/business_args";
+import { QuanlyHTKDEcommerceArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

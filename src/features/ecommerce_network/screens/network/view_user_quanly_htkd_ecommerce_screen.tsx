@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
 import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
-import { QuanlyHTKDEcommerceArg } from "@/route_args/business_args";
+import { QuanlyHTKDEcommerceArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import QuanlyHTKDEcommerceScreen from "./quanly_htkd_ecommerce_screen";

@@ -4,11 +4,12 @@ import {
   CallArguments,
   DetailQaExpertArg,
   ListExpertOnlineArg,
+  ListKhamPhaArg,
   QaExpertArg,
   SearchTuvanArg,
+  TinTucDovellaArg,
   TuvanTabArg,
-} from "@/route_args/expert_args";
-import { ListKhamPhaArg, TinTucDovellaArg } from "@/route_args/news_args";
+} from "@/features/experts/routes/args/experts_args";
 import { ExpertModel } from "../../records/expert_model";
 
 /** The argument rules of the table's routes that name records or argument classes. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { AppCubits, appCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
-import { ListExpertOnlineArg } from "@/route_args/expert_args";
+import { ListExpertOnlineArg } from "@/features/experts/routes/args/experts_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import ListExpertOnlineScreen from "./list_expert_online_screen";
 

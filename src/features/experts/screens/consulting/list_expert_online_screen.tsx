@@ -8,7 +8,7 @@ import { ScreenUtil } from "@/core/screen_util";
 import { applySessionEvent } from "@/features/experts/holders/expert_cubits";
 import { ListExpertPagingCubit } from "@/features/experts/holders/list_expert_paging_cubit";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
-import type { ListExpertOnlineArg } from "@/route_args/expert_args";
+import type { ListExpertOnlineArg } from "@/features/experts/routes/args/experts_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import type { KhamPhaHomeArg } from "@/route_args/news_args";
+import type { KhamPhaHomeArg } from "@/features/experts/routes/args/experts_args";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { TuvanHomeTab } from "../consulting/tuvan_home_tab";

@@ -6,7 +6,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { ActionQAExpertCubit, DetailQAExpertCubit } from "@/features/experts/holders/qa_expert_cubits";
 import { ExpertModel } from "@/features/experts/records/expert_model";
 import { QAExpertModel } from "@/features/experts/records/qa_expert_model";
-import type { DetailQaExpertArg } from "@/route_args/expert_args";
+import type { DetailQaExpertArg } from "@/features/experts/routes/args/experts_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

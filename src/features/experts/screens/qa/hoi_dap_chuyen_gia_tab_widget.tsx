@@ -5,7 +5,12 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { ListQaChuyengiaCubit } from "@/features/experts/holders/qa_expert_cubits";
 import type { QAExpertModel } from "@/features/experts/records/qa_expert_model";
-import { DetailQaExpertArg, QaExpertArg, SearchTuvanArg, TuvanTabArg } from "@/route_args/expert_args";
+import {
+  DetailQaExpertArg,
+  QaExpertArg,
+  SearchTuvanArg,
+  TuvanTabArg,
+} from "@/features/experts/routes/args/experts_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";

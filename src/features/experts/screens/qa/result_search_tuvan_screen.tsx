@@ -1,6 +1,6 @@
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
-import type { SearchTuvanArg } from "@/route_args/expert_args";
+import type { SearchTuvanArg } from "@/features/experts/routes/args/experts_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { HoiDapChuyenGiaTabWidget } from "./hoi_dap_chuyen_gia_tab_widget";
 import "./qa.css";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ExpertTypeConstants } from "@/core/constants/expert_type_constants";
 import type { ScreenProps } from "@/core/route_types";
-import type { TuvanTabArg } from "@/route_args/expert_args";
+import type { TuvanTabArg } from "@/features/experts/routes/args/experts_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { animateScroll, easeOut, leftPlacing } from "@/ui_kit/common/scroll_animation";

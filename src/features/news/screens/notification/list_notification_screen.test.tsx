@@ -4,7 +4,7 @@ import { DeviceUtil } from "@/core/device_util";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
-import { ListNotificationArg } from "@/route_args/list_notification_arg";
+import { ListNotificationArg } from "@/features/news/routes/args/news_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import ListNotificationScreen from "./list_notification_screen";
 

@@ -12,7 +12,7 @@ import {
   unreadCount,
 } from "@/features/news/holders/list_notification_cubit";
 import type { NotificationModel } from "@/features/news/records/notification_model";
-import { ListNotificationArg } from "@/route_args/list_notification_arg";
+import { ListNotificationArg } from "@/features/news/routes/args/news_args";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
-import { ListNotificationArg } from "@/route_args/list_notification_arg";
+import { ListNotificationArg } from "@/features/news/routes/args/news_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "./notification.css";
 

@@ -1,5 +1,6 @@
 import type { ArgRules } from "@/core/route_types";
-import { DetailCampaignArg, ListCampaignArg, ListFunctionArg } from "@/route_args/beauty_args";
+import { DetailCampaignArg, ListCampaignArg } from "@/features/promotions/routes/args/promotions_args";
+import { ListFunctionArg } from "@/features/shop/routes/args/shop_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

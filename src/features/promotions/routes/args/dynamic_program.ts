@@ -1,7 +1,7 @@
 import { bannerTabIndex } from "@/core/banner_routes";
 import { NavigationService } from "@/core/navigator";
 import type { ArgRules } from "@/core/route_types";
-import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
+import { ListChuongTrinhFlashSaleArg } from "@/features/promotions/routes/args/promotions_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -1,5 +1,6 @@
 import type { ArgRules } from "@/core/route_types";
-import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
+import { ListChuongTrinhFlashSaleArg } from "@/features/promotions/routes/args/promotions_args";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 
 // The programme lists open on the table's tab; whatever the caller passes is ignored.
 const programme = (type: number): ArgRules => ({ mapArgs: () => new ListChuongTrinhFlashSaleArg(type) });

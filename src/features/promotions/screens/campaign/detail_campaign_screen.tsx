@@ -7,7 +7,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { DetailCampaignCubit, ListCampaignTopCubit } from "@/features/promotions/holders/campaign_cubits";
 import { CampaignModel } from "@/features/promotions/records/campaign_model";
 import { CampaignTopModel } from "@/features/promotions/records/campaign_top_model";
-import { DetailCampaignArg } from "@/route_args/beauty_args";
+import { DetailCampaignArg } from "@/features/promotions/routes/args/promotions_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

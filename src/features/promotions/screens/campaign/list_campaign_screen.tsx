@@ -7,7 +7,7 @@ import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { ScreenProps } from "@/core/route_types";
 import { ListCampaignCubit } from "@/features/promotions/holders/campaign_cubits";
 import { CampaignModel } from "@/features/promotions/records/campaign_model";
-import { DetailCampaignArg, ListCampaignArg } from "@/route_args/beauty_args";
+import { DetailCampaignArg, ListCampaignArg } from "@/features/promotions/routes/args/promotions_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";

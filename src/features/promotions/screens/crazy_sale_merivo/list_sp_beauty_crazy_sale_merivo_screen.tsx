@@ -10,10 +10,10 @@ import {
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import type { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";

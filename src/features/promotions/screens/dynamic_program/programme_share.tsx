@@ -2,11 +2,11 @@ import type { RefObject } from "react";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
+import { DetailQRCodeArg } from "@/features/account/routes/args/account_args";
 import {
   copyShareLink,
   handelShareLinkWithQRCodeGenare as shareWithQr,
 } from "@/features/account/screens/qrcode/qrcode_share";
-import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import type { CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import "./programme_share.css";

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, appCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import { NavigationService } from "@/core/navigator";
-import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
+import { ListChuongTrinhFlashSaleArg } from "@/features/promotions/routes/args/promotions_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import ListChuongTrinhFlashSaleScreen from "./list_chuongchinh_flashsale_screen";
 

@@ -9,12 +9,12 @@ import {
   programmeOf,
 } from "@/features/promotions/holders/flash_sale_cubits";
 import type { BeautyProductFlashSaleModel } from "@/features/promotions/records/beauty_product_flashsale_model";
+import { ListChuongTrinhFlashSaleArg } from "@/features/promotions/routes/args/promotions_args";
 import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { productKey, renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";

@@ -10,10 +10,10 @@ import { couponsOf, ListMyDiscountCubit } from "@/features/checkout/holders/disc
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { CampCatsCubit } from "@/features/shop/holders/list_category_beauty_cubit";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { BodyListSpBeautyTVM2ConDuoiWidget } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { showProductListShareSheet } from "@/features/shop/screens/share_product_list_sheet";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import {

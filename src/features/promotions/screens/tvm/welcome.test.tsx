@@ -5,7 +5,7 @@ import { NavigationService } from "@/core/navigator";
 import { prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { checkFlagShowPopUpTVM } from "@/features/promotions/start_steps/welcome";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
-import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import type { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ChaoMungThanhVienMoiBody } from "./chao_mung_thanh_vien_moi_screen";
 import { WelcomeTVMWidget } from "./welcome_tvm_widget";

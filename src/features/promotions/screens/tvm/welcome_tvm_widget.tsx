@@ -8,8 +8,8 @@ import { couponsOf, ListMyDiscountCubit } from "@/features/checkout/holders/disc
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";

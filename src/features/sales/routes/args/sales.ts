@@ -5,7 +5,7 @@ import {
   DoanhsoTuyenDungSystemArg,
   DoanhsoTuyendungUserArg,
   ThanhvienBanhangSystemArg,
-} from "@/route_args/sales_args";
+} from "@/features/sales/routes/args/sales_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -18,7 +18,7 @@ import {
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import { DovellaInfoModel, TotalPersonalHomeModel } from "@/features/sales/records/sale_manage_dovella_model";
-import { SaleManageDovellaArg } from "@/route_args/sales_args";
+import { SaleManageDovellaArg } from "@/features/sales/routes/args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseItemInfoHome } from "@/ui_kit/common/base_item_info_home";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";

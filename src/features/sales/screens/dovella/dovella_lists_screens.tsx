@@ -8,7 +8,7 @@ import { CommonBussinessManageWidget } from "@/features/business/screens/common_
 import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import type { SaleManageDovellaModel } from "@/features/sales/records/sale_manage_dovella_model";
-import { SaleManageDovellaArg } from "@/route_args/sales_args";
+import { SaleManageDovellaArg } from "@/features/sales/routes/args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { MoneyText } from "@/ui_kit/common/money_text";

@@ -6,7 +6,7 @@ import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
-import { SaleManageDovellaArg } from "@/route_args/sales_args";
+import { SaleManageDovellaArg } from "@/features/sales/routes/args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DOVELLA_MARKS, DropdownSortByWidget, renderItemReportType2, renderItemRow } from "./dovella_widgets";

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigator";
 import { AffilateList } from "@/features/business/records/group_models";
-import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
+import { DoanhsoBanhangSystemArg } from "@/features/sales/routes/args/sales_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { DoanhsoBanhangSystemTab } from "./doanhso_banhang_system_tab";
 

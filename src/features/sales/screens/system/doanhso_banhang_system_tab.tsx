@@ -7,7 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { AffilateList, GroupLevelsModel } from "@/features/business/records/group_models";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
+import { DoanhsoBanhangSystemArg } from "@/features/sales/routes/args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";

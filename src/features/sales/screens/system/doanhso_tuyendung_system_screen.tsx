@@ -10,7 +10,7 @@ import {
   SystemInviteType1Model,
   type SystemInviteType2Model,
 } from "@/features/sales/records/sale_user_models";
-import { DoanhsoTuyenDungSystemArg } from "@/route_args/sales_args";
+import { DoanhsoTuyenDungSystemArg } from "@/features/sales/routes/args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import {

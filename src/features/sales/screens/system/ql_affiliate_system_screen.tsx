@@ -15,7 +15,7 @@ import {
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import { getCapHethongHangTaiKhoan } from "@/features/sales/holders/sale_pickers";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
-import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
+import { DoanhsoBanhangSystemArg } from "@/features/sales/routes/args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";

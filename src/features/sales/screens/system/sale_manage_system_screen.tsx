@@ -13,7 +13,7 @@ import {
   DoanhsoTuyenDungSystemArg,
   SaleManageDovellaArg,
   ThanhvienBanhangSystemArg,
-} from "@/route_args/sales_args";
+} from "@/features/sales/routes/args/sales_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";

@@ -4,7 +4,7 @@ import { Ranks } from "@/core/ranks";
 import { FilterModel } from "@/core/records/filter_model";
 import { GroupLevelsModel } from "@/features/business/records/group_models";
 import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
-import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
+import { DoanhsoBanhangSystemArg } from "@/features/sales/routes/args/sales_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { idOr } from "@/ui_kit/common/list/record_list";
 import QlHangThanhvienSystemScreen from "./ql_hang_thanhvien_system_screen";

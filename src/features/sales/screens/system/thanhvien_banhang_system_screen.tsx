@@ -3,7 +3,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { GroupAffiliateLevelsModel } from "@/features/business/records/group_models";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import { ThanhvienBanhangSystemArg } from "@/route_args/sales_args";
+import { ThanhvienBanhangSystemArg } from "@/features/sales/routes/args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { idOr } from "@/ui_kit/common/list/record_list";
 import {

@@ -7,13 +7,13 @@ import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import type { PersonalOrdersModel, PersonalProductModel } from "@/features/business/records/group_models";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import { DetailHistoryOrderBeautyArg } from "@/features/checkout/routes/args/checkout_args";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import { FiguresModel } from "@/features/sales/records/sale_user_models";
-import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
-import { DoanhsoBanhangUserArg, DoanhsoBanhangUserTabArg } from "@/route_args/sales_args";
+import { DoanhsoBanhangUserArg, DoanhsoBanhangUserTabArg } from "@/features/sales/routes/args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";

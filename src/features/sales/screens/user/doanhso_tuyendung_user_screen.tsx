@@ -13,7 +13,7 @@ import {
   SystemInviteType1Model,
   type SystemInviteType2Model,
 } from "@/features/sales/records/sale_user_models";
-import { DoanhsoTuyendungUserArg } from "@/route_args/sales_args";
+import { DoanhsoTuyendungUserArg } from "@/features/sales/routes/args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";

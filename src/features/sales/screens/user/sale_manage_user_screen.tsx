@@ -7,7 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { FiguresModel } from "@/features/sales/records/sale_user_models";
-import { DoanhsoBanhangUserArg, DoanhsoTuyendungUserArg } from "@/route_args/sales_args";
+import { DoanhsoBanhangUserArg, DoanhsoTuyendungUserArg } from "@/features/sales/routes/args/sales_args";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";

@@ -1,7 +1,7 @@
 import { NavigationService } from "@/core/navigator";
 import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import type { ArgRules } from "@/core/route_types";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
 import { TypeBeautyProductModel } from "../../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../../records/type_view_list_beauty_detail";
 

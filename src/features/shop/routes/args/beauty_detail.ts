@@ -1,11 +1,11 @@
 import type { ArgRules } from "@/core/route_types";
-import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import {
-  FullImageSliderArg,
+  DetailBeautyProductArg,
   ListRateBeautyArg,
   RateBeautyArg,
   SearchBeautyProductArg,
-} from "@/route_args/detail_args";
+} from "@/features/shop/routes/args/shop_args";
+import { FullImageSliderArg } from "@/features/viewers/routes/args/viewers_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

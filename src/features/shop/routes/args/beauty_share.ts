@@ -1,5 +1,5 @@
 import type { ArgRules } from "@/core/route_types";
-import { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
+import { EditTuLieuBanHangBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -2,15 +2,16 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
-import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import {
   TypeEcommerceInfoEnum as E,
   InfoEcommerceProgramArg,
-  ListBeautyDetailArg,
-  ListFunctionArg,
-} from "@/route_args/beauty_args";
+} from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
+import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg, ListFunctionArg } from "@/features/shop/routes/args/shop_args";
 import { FunctionWidget } from "./function_widget";
 import ListFunctionScreen from "./list_function_screen";
+// the doors to the pages of areas above, as the app gives them
+import "@/app/doors";
 
 const f = (name: string) => `assets/images/function/${name}.png`;
 

@@ -1,15 +1,12 @@
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import type { TypeEcommerceInfoKind } from "@/core/ranks";
 import type { RouteName } from "@/core/route_types";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import {
-  InfoEcommerceProgramArg,
-  ListBeautyDetailArg,
-  ListFunctionArg,
-  TypeEcommerceInfoEnum,
-} from "@/route_args/beauty_args";
+import { ListBeautyDetailArg, ListFunctionArg } from "@/features/shop/routes/args/shop_args";
 import { withBolts } from "@/ui_kit/common/line_icon";
+import { infoEcommerceProgramDoor } from "../routes_above_door";
 import "./function.css";
 
 const DIR = "assets/images/function/";
@@ -39,9 +36,9 @@ const TITLES: Record<string, string> = {
 
 const track = (cid: string, val?: unknown) => TrackingAppRepository.trackingEventClick(cid, { val });
 const push = (route: RouteName, args?: unknown) => void NavigationService.pushNamed(route, args);
-const ecommerce = (val: string, type: TypeEcommerceInfoEnum) => () => {
+const ecommerce = (val: string, type: TypeEcommerceInfoKind) => () => {
   track("kdcungzelmo", val);
-  push("/infoEcommerceProgramScreen", new InfoEcommerceProgramArg(type));
+  void infoEcommerceProgramDoor.open(type);
 };
 
 const ACTIONS: Record<string, () => void> = {
@@ -63,9 +60,9 @@ const ACTIONS: Record<string, () => void> = {
       }),
     );
   },
-  [FN.khTt]: ecommerce("", TypeEcommerceInfoEnum.thanh_vien),
-  [FN.khUt]: ecommerce("kolvar", TypeEcommerceInfoEnum.tieudung_thongminh),
-  [FN.knTg]: ecommerce("vip", TypeEcommerceInfoEnum.vip_member),
+  [FN.khTt]: ecommerce("", "thanh_vien"),
+  [FN.khUt]: ecommerce("kolvar", "tieudung_thongminh"),
+  [FN.knTg]: ecommerce("vip", "vip_member"),
   [FN.kinhDoanh]: () =>
     push("/ListFunctionScreen", new ListFunctionArg("Kinh doanh cùng Zelmo", [FN.khTt, FN.khUt, FN.knTg])),
   [FN.spLanDau]: () => {

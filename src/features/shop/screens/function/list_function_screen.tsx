@@ -1,6 +1,6 @@
 import { Common } from "@/core/common";
 import type { ScreenProps } from "@/core/route_types";
-import { ListFunctionArg } from "@/route_args/beauty_args";
+import { ListFunctionArg } from "@/features/shop/routes/args/shop_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { FN, FunctionWidget } from "./function_widget";

@@ -6,10 +6,13 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { LoginResponse } from "@/core/records/login_response";
-import { type BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
-import type { ChatPageArguments } from "@/route_args/chat_args";
+import type { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
+import type { BeautyPaymentScreenArg } from "@/features/checkout/routes/args/checkout_args";
+import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import DetailBeautyProductScreen, { arrowColor } from "./detail_beauty_product_screen";
+// the doors to the pages of areas above, as the app gives them
+import "@/app/doors";
 
 const DEAL = [
   { id: "d1", name: "Toner rau má", price: 80000, discountPrice: 60000 },

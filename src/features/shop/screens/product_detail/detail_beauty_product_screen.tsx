@@ -13,17 +13,16 @@ import { chatWithSupport, chatWithUpline } from "@/features/account/screens/chat
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
 import {
-  BeautyPaymentScreenArg,
   type DetailBeautyProductArg,
   TuLieuBanHangBeautyProductArg,
-} from "@/route_args/beauty_args";
+} from "@/features/shop/routes/args/shop_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import { detailTotals, listPriceOf, priceOf } from "./detail_totals";
-import { paymentRoute } from "./goto_buy_now";
+import { gotoCheckout, paymentRoute } from "./goto_buy_now";
 import { MediaProductWidget } from "./media_product_widget";
 import {
   ListSpBeautyCungDanhMucWidget,
@@ -319,10 +318,7 @@ function BeautyPaymentBody({
     }
     UserInfoBuilderWidget.checkLoginFirstForOrder((asGuest) => {
       TrackingAppRepository.trackingEventClick("buynow", { val: product.id || null });
-      void NavigationService.pushNamed(
-        paymentRoute(asGuest),
-        new BeautyPaymentScreenArg(lines(product, qty, ticked)),
-      );
+      void gotoCheckout(paymentRoute(asGuest), lines(product, qty, ticked));
     });
   };
 
@@ -346,10 +342,7 @@ function BeautyPaymentBody({
         void showModalBottomSheetSelectVariantBeauty(product, qty);
         return;
       }
-      void NavigationService.pushNamed(
-        paymentRoute(asGuest),
-        new BeautyPaymentScreenArg(lines(product, qty, ticked)),
-      );
+      void gotoCheckout(paymentRoute(asGuest), lines(product, qty, ticked));
     });
 
   const expired = product.expiredTime;

@@ -1,7 +1,6 @@
-import { NavigationService } from "@/core/navigator";
 import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import type { RouteName } from "@/core/route_types";
-import { BeautyPaymentScreenArg } from "@/route_args/beauty_args";
+import { checkoutDoor } from "../routes_above_door";
 
 export const PAYMENT_ROUTE = "/beautyPaymentScreen";
 export const PAYMENT_GUEST_ROUTE = "/beautyPaymentAnonymousScreen";
@@ -11,7 +10,12 @@ export function paymentRoute(asGuest: boolean): RouteName {
   return asGuest ? PAYMENT_GUEST_ROUTE : PAYMENT_ROUTE;
 }
 
+/** Opens checkout with these lines; completes when that page closes. */
+export function gotoCheckout(route: RouteName, listCart: CartBeautyProductModel[]): Promise<unknown> {
+  return checkoutDoor.open(route, listCart);
+}
+
 /** Opens checkout with one line; completes when that page closes. The device cart is not touched. */
 export function gotoBuyNow(route: RouteName, line: CartBeautyProductModel): Promise<unknown> {
-  return NavigationService.pushNamed(route, new BeautyPaymentScreenArg([line]));
+  return gotoCheckout(route, [line]);
 }

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigator";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import type { FullImageSliderArg } from "@/features/viewers/routes/args/viewers_args";
 import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
-import type { FullImageSliderArg } from "@/route_args/detail_args";
 import { nextSpeed } from "@/ui_kit/common/youtube/video_youtube_widget";
 import { MediaProductWidget } from "./media_product_widget";
 

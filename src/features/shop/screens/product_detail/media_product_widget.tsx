@@ -3,9 +3,12 @@ import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { type MediaBeautyProduct, MediaBeautyProductType } from "@/core/records/media_beauty_product";
+import {
+  FullImageSliderArg,
+  FullImageSliderModel,
+  ViewVideoYoutubeArg,
+} from "@/features/viewers/routes/args/viewers_args";
 import { DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerController } from "@/platform/youtube_player";
-import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
-import { ViewVideoYoutubeArg } from "@/route_args/viewer_args";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import {
   SpeedButton,

@@ -7,8 +7,7 @@ import { ListRateBeautyCubit } from "@/features/shop/holders/rate/list_rate_beau
 import { averageStars, FilterRateModel, RatesBeautyModel } from "@/features/shop/records/rate_beauty_model";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/route_args/beauty_args";
-import { ListRateBeautyArg, RateBeautyArg } from "@/route_args/detail_args";
+import { ListBeautyDetailArg, ListRateBeautyArg, RateBeautyArg } from "@/features/shop/routes/args/shop_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import {

@@ -11,12 +11,11 @@ import type { ModelProductModel } from "@/core/records/model_product_model";
 import type { VariationProductModel } from "@/core/records/variation_product_model";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
-import { BeautyPaymentScreenArg } from "@/route_args/beauty_args";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { gotoBuyNow, paymentRoute } from "./goto_buy_now";
+import { gotoBuyNow, gotoCheckout, paymentRoute } from "./goto_buy_now";
 import {
   applyPreselected,
   isDisableModelProductModel as blockedOption,
@@ -181,10 +180,7 @@ export function SelectVariantBeautyWidget({
       const line = getCartProductBuy();
       if (!line) return;
       if (buyWith?.length) {
-        void NavigationService.pushNamed(
-          paymentRoute(asGuest),
-          new BeautyPaymentScreenArg([line, ...buyWith]),
-        );
+        void gotoCheckout(paymentRoute(asGuest), [line, ...buyWith]);
       } else {
         void gotoBuyNow(paymentRoute(asGuest), line);
       }

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { NavigationService } from "@/core/navigator";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { TuLieuBanHangBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { clipboard } from "@/platform/clipboard";
 import { toast } from "@/platform/toast";
-import { TuLieuBanHangBeautyProductArg } from "@/route_args/beauty_args";
 import { HeightLimiter } from "@/ui_kit/common/expand/height_limiter";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

@@ -1,7 +1,7 @@
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import type { MediasModel, RateBeautyModel } from "@/features/shop/records/rate_beauty_model";
-import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
+import { FullImageSliderArg, FullImageSliderModel } from "@/features/viewers/routes/args/viewers_args";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import "@/ui_kit/styles/product_rate.css";

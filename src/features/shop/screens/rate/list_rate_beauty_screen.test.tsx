@@ -4,7 +4,7 @@ import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { FilterRateModel } from "@/features/shop/records/rate_beauty_model";
-import { ListRateBeautyArg } from "@/route_args/detail_args";
+import { ListRateBeautyArg } from "@/features/shop/routes/args/shop_args";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import ListRateBeautyScreen, { starChipLine } from "./list_rate_beauty_screen";
 

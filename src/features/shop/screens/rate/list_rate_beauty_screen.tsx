@@ -11,7 +11,7 @@ import {
   TypeFilter,
   TypeFilterModel,
 } from "@/features/shop/records/rate_beauty_model";
-import type { ListRateBeautyArg } from "@/route_args/detail_args";
+import type { ListRateBeautyArg } from "@/features/shop/routes/args/shop_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

@@ -11,7 +11,7 @@ import { SuppliersBeautyCubit } from "@/features/shop/holders/list_suppliers_bea
 import { TagBeautyCubit } from "@/features/shop/holders/list_tag_beauty_cubit";
 import { FilterBeautyModel } from "@/features/shop/records/filter_beauty_model";
 import { type SortByModel, SortByModel as Sorts } from "@/features/shop/records/sort_by_model";
-import { SearchBeautyProductArg } from "@/route_args/detail_args";
+import { SearchBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

@@ -10,8 +10,7 @@ import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { ScreenProps } from "@/core/route_types";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
-import { DetailBeautyProductArg } from "@/route_args/beauty_args";
-import { SearchBeautyProductArg } from "@/route_args/detail_args";
+import { DetailBeautyProductArg, SearchBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import {
   CustomTextInputWithKey,

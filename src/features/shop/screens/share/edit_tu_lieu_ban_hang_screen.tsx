@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef } from "react";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
-import type { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
+import type { EditTuLieuBanHangBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import "./share.css";

@@ -16,11 +16,13 @@ import {
   type ShareInfoBeautyModel,
   UpdateShareInfoBeautyCubit,
 } from "@/features/shop/holders/share/share_info_beauty_cubit";
+import {
+  EditTuLieuBanHangBeautyProductArg,
+  TuLieuBanHangBeautyProductArg,
+} from "@/features/shop/routes/args/shop_args";
 import { clipboard } from "@/platform/clipboard";
 import { shareFilesOrText, shareService } from "@/platform/share";
 import { toast } from "@/platform/toast";
-import { TuLieuBanHangBeautyProductArg } from "@/route_args/beauty_args";
-import { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
 import { BaseScreen, StandardBar } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { TuLieuBanHangBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { FakePermissions, permissions } from "@/platform/permissions";
 import { FakeToast, toast } from "@/platform/toast";
-import { TuLieuBanHangBeautyProductArg } from "@/route_args/beauty_args";
 import TuLieuBanHangBeautyProductScreen from "./tu_lieu_ban_hang_screen";
 
 afterEach(() => {

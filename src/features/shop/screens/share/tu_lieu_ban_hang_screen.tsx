@@ -6,11 +6,13 @@ import { toggleInSelection, toPlainText } from "@/core/plain_text";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { Contents, ShareDataBeautyProductModel } from "@/core/records/share_data_model";
 import type { ScreenProps } from "@/core/route_types";
+import {
+  EditTuLieuBanHangBeautyProductArg,
+  TuLieuBanHangBeautyProductArg,
+} from "@/features/shop/routes/args/shop_args";
+import { FullImageSliderArg, FullImageSliderModel } from "@/features/viewers/routes/args/viewers_args";
 import { clipboard } from "@/platform/clipboard";
 import { toast } from "@/platform/toast";
-import { TuLieuBanHangBeautyProductArg } from "@/route_args/beauty_args";
-import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
-import { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -10,8 +10,8 @@ import {
   ListProductUserCommentPagingCubit,
 } from "@/features/shop/holders/usage/usage_cubits";
 import { ProductUserCommentModel } from "@/features/shop/records/usage_comment_model";
+import { ListProductUserCommentArg } from "@/features/shop/routes/args/shop_args";
 import type { MediaKind } from "@/platform/media_picker";
-import { ListProductUserCommentArg } from "@/route_args/usage_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -5,7 +5,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { ListUsageLogPagingCubit } from "@/features/shop/holders/usage/usage_cubits";
 import type { UsageLogModel } from "@/features/shop/records/usage_comment_model";
-import { ListProductUserCommentArg } from "@/route_args/usage_args";
+import { ListProductUserCommentArg } from "@/features/shop/routes/args/shop_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";

@@ -1,8 +1,10 @@
 import { ArgEditDescriptionInfo } from "@/core/records/description_info_model";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ArgRules } from "@/core/route_types";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { ArgDetailGianHangRutgonScreen } from "@/route_args/storefront_code_arg";
+import {
+  ArgDetailGianHangRutgonScreen,
+  ArgDetailGianHangScreen,
+} from "@/features/storefront/routes/args/storefront_args";
 
 const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);
 

@@ -8,11 +8,11 @@ import { isObject } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
 import { CreateLinkSellGianhangCubit } from "@/features/storefront/holders/link_sell_gianhang_cubits";
 import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
-import { AnlyticByCodeBuyGianHangArg } from "@/route_args/storefront_code_arg";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseQRcodeWidget } from "@/ui_kit/common/qr_entry";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { analyticByCodeDoor } from "../routes_above_door";
 import { codeOfSaleLink, decideCode } from "./code_rules";
 import "./create_link_sell.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
@@ -45,10 +45,7 @@ export default function InputCodeBuyGianhangScreen({
     if (!(s instanceof LoadedState) || !(s.data instanceof LinkSellGianhangModel)) return;
     const decision = decideCode(s.data, UserInfoBuilderWidget.getUserInfo() ?? undefined);
     if (decision.ok) {
-      void NavigationService.pushNamed(
-        "/anlyticByCodeBuyGianHangScreen",
-        new AnlyticByCodeBuyGianHangArg(s.data),
-      );
+      void analyticByCodeDoor.open(s.data);
       return;
     }
     void CustomDialog.showDialogConfirm({

@@ -1,5 +1,5 @@
 import type { ArgRules } from "@/core/route_types";
-import { DetailTaskManageArg } from "@/route_args/task_args";
+import { DetailTaskManageArg } from "@/features/tasks/routes/args/tasks_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -4,7 +4,7 @@ import {
   ArgDetailLessonDaoTaoScreen,
   DanhMucDaoTaoArg,
   DetailNoiDungDanhMucDaoTaoArg,
-} from "@/route_args/dao_tao_args";
+} from "@/features/training/routes/args/training_args";
 import { LevelDaoTaoModel } from "../../records/level_dao_tao_model";
 
 /** A catalogue route takes its argument record, else none. */

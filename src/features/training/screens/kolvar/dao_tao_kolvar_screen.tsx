@@ -1,5 +1,8 @@
 import { NavigationService } from "@/core/navigator";
-import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
+import {
+  InfoEcommerceProgramArg,
+  TypeEcommerceInfoEnum,
+} from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 import { HubPage } from "../v2/hub_page";
 
 /** The Kolvar hub: the priority-customer programme and topic training. */

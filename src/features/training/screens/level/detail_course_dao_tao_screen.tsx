@@ -6,7 +6,10 @@ import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { DetailCourseDaoTaoCubit, mayOpen } from "@/features/training/holders/level_dao_tao_cubit";
 import type { Lesson, LevelDaoTaoModel } from "@/features/training/records/level_dao_tao_model";
-import { type ArgDetailCourseDaoTaoScreen, ArgDetailLessonDaoTaoScreen } from "@/route_args/dao_tao_args";
+import {
+  type ArgDetailCourseDaoTaoScreen,
+  ArgDetailLessonDaoTaoScreen,
+} from "@/features/training/routes/args/training_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LockIcon } from "./lock_icon";

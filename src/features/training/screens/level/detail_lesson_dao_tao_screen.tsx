@@ -12,7 +12,7 @@ import {
   ListCommentLessonCubit,
 } from "@/features/training/holders/level_dao_tao_cubit";
 import type { CmmentLessonModel, Lesson } from "@/features/training/records/level_dao_tao_model";
-import type { ArgDetailLessonDaoTaoScreen } from "@/route_args/dao_tao_args";
+import type { ArgDetailLessonDaoTaoScreen } from "@/features/training/routes/args/training_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";

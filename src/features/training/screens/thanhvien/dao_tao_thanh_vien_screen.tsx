@@ -1,6 +1,9 @@
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
+import {
+  InfoEcommerceProgramArg,
+  TypeEcommerceInfoEnum,
+} from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 import { HubPage } from "../v2/hub_page";
 
 /** The members' hub: the loyal-customer programme, the ebook library and topic training. */

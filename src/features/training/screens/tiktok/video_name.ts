@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from "react";
 import { NavigationService } from "@/core/navigator";
 import { ScreenUtil } from "@/core/screen_util";
-import { ViewFullVideoArg } from "@/route_args/chat_args";
+import { ViewFullVideoArg } from "@/features/chat/routes/args/chat_args";
 
 /** A video's name for its thumbnail: the link's file name without its extension, else the time now. */
 export function videoThumbnailName(link: string): string {

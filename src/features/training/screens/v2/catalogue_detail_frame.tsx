@@ -6,7 +6,7 @@ import { useCubitListener, useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import type { DetailNoiDungDanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { ViewVideoYoutubeArg } from "@/route_args/viewer_args";
+import { ViewVideoYoutubeArg } from "@/features/viewers/routes/args/viewers_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -3,7 +3,7 @@ import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import type { DetailNoiDungDanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { DanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { DanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import { DanhMucDaoTaoArg } from "@/features/training/routes/args/training_args";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import "./dao_tao_catalogue.css";

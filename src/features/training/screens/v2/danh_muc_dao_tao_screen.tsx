@@ -6,7 +6,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { FunctionWidget } from "@/features/shop/screens/function/function_widget";
 import { DanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { DanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import type { DanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import type { DanhMucDaoTaoArg } from "@/features/training/routes/args/training_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -2,7 +2,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
 import { DetailNoiDungDanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
-import type { DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import type { DetailNoiDungDanhMucDaoTaoArg } from "@/features/training/routes/args/training_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CatalogueContent, hasContent } from "./catalogue_content";
 import { CatalogueDetailFrame, useLoadedItem } from "./catalogue_detail_frame";

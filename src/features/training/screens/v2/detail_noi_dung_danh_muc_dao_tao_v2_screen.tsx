@@ -8,7 +8,7 @@ import {
   DetailNoiDungDanhMucDaoTaoCubit,
 } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import type { DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import type { DetailNoiDungDanhMucDaoTaoArg } from "@/features/training/routes/args/training_args";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { useDangKyDaoTaoListener } from "../action_dao_tao_hom_nay";

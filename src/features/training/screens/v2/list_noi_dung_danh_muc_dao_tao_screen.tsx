@@ -11,7 +11,10 @@ import {
   ListNoiDungDanhMucDaoTaoHomNayCubit,
 } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { type DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import {
+  type DanhMucDaoTaoArg,
+  DetailNoiDungDanhMucDaoTaoArg,
+} from "@/features/training/routes/args/training_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,7 +1,7 @@
 import { LoginResponseKind } from "@/core/records/login_response_kind";
 import type { ArgRules } from "@/core/route_types";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { AnlyticByCodeBuyGianHangArg } from "@/route_args/storefront_code_arg";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
+import { AnlyticByCodeBuyGianHangArg } from "@/features/trovia/routes/args/trovia_args";
 
 const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);
 

@@ -3,6 +3,7 @@ import type { Cubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import type { ScreenProps } from "@/core/route_types";
 import { viewportSize } from "@/core/screen_util";
+import type { ResultDetailArg } from "@/features/analyses/routes/args/analyses_args";
 import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
 import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import {
@@ -22,7 +23,6 @@ import {
   renderDescription,
   TROVIA_PAGE_GRADIENT,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
-import type { ResultDetailArg } from "@/route_args/result_detail_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

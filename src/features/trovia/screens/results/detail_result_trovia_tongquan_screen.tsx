@@ -10,6 +10,7 @@ import {
   IMG_VAN_MENH,
   type PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
+import type { ResultOverviewArg } from "@/features/analyses/routes/args/analyses_args";
 import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
 import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import {
@@ -23,7 +24,6 @@ import {
   UNTITLED_TILE,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
 import { getTitleAnlytic } from "@/features/trovia/screens/trovia_titles";
-import type { ResultOverviewArg } from "@/route_args/result_detail_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

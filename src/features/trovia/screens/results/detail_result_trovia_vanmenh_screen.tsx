@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { ScreenProps } from "@/core/route_types";
 import { IMG_DINH_HUONG, IMG_NGAY_THANG_NAM } from "@/features/analyses/records/point_system_zelmo";
+import type { ResultDetailArg } from "@/features/analyses/routes/args/analyses_args";
 import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
 import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import { readTroviaDetailArgs } from "@/features/analyses/screens/zelmo_system/detail_args";
@@ -12,7 +13,6 @@ import {
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
-import type { ResultDetailArg } from "@/route_args/result_detail_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

@@ -6,7 +6,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
-import type { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
+import type { AnlyticByLinkShareArg } from "@/features/trovia/routes/args/trovia_args";
 import { SignUpLinkScreen } from "./sign_up_link_form";
 import { registrationFields } from "./sign_up_rules";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { checkSignUp, registrationFields, sharePaymentTransfer } from "./sign_up_rules";
 
 const FORM = { name: " Bình ", email: " binh@example.com ", phone: " 0912 ", birth: "05/11/1990" };

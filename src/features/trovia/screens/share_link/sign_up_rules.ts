@@ -3,7 +3,7 @@ import { Common } from "@/core/common";
 import { normalEmail, normalPhone } from "@/core/contact_forms";
 import { parseLink } from "@/core/dynamic_link_util";
 import { madeAccountPassword } from "@/core/made_account_password";
-import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import type { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 
 export interface SignUpForm {
   name: string;

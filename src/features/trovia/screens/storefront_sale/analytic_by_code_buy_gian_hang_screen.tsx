@@ -7,9 +7,9 @@ import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { AnlyticByCodeBuyGianHangArg } from "@/features/trovia/routes/args/trovia_args";
 import { SignUpLinkScreen } from "@/features/trovia/screens/share_link/sign_up_link_form";
 import { registrationFields, type SignUpForm } from "@/features/trovia/screens/share_link/sign_up_rules";
-import type { AnlyticByCodeBuyGianHangArg } from "@/route_args/storefront_code_arg";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 
 /** dd/MM/yyyy as MM/dd/yyyy (05/01/1990 → 01/05/1990); empty when it is no date. */

@@ -4,10 +4,10 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
 import { BuyTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
 import { useCheckDialogs } from "@/features/trovia/screens/trovia_dialogs";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { keepAmounts } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import {

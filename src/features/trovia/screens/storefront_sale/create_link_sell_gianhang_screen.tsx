@@ -5,6 +5,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
+import { DetailQRCodeArg } from "@/features/account/routes/args/account_args";
 import { type QrCardHandle, QrCodeCard } from "@/features/account/screens/invite/qr_code_card";
 import {
   CreateLinkSellGianhangCubit,
@@ -12,11 +13,10 @@ import {
 } from "@/features/storefront/holders/link_sell_gianhang_cubits";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
+import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { getDynamicLinkSellProduct } from "@/features/storefront/screens/storefront_links";
 import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
 import { clipboard } from "@/platform/clipboard";
-import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LineIcon } from "@/ui_kit/common/line_icon";

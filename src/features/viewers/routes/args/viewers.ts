@@ -1,13 +1,13 @@
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
-import { FullImageSliderArg } from "@/route_args/detail_args";
 import {
   CustomWebViewPaymentArg,
+  FullImageSliderArg,
   toCustomHtmlViewArgs,
   toCustomVideoViewArgs,
   toPdfDownloadArgs,
   toPdfScreenArgs,
-} from "@/route_args/viewer_args";
+} from "@/features/viewers/routes/args/viewers_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -12,10 +12,10 @@ import {
   RECONNECTING,
   translateError,
 } from "@/features/experts/records/zoom/zoom_errors";
+import type { CallArguments } from "@/features/experts/routes/args/experts_args";
 import { keepAwake } from "@/platform/keep_awake";
 import { type PermissionKind, permissions } from "@/platform/permissions";
 import { isInSession, SHARE_STARTED, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import type { CallArguments } from "@/route_args/expert_args";
 import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useRouteAware } from "@/ui_kit/route_aware";

@@ -1,7 +1,7 @@
 import { generateJwt } from "@/features/experts/holders/expert_zoom_cubit";
 import { joinUserName } from "@/features/experts/records/zoom/setting_zoom_model";
+import type { CallArguments } from "@/features/experts/routes/args/experts_args";
 import { type VideoJoinConfig, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import type { CallArguments } from "@/route_args/expert_args";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 
 /** True while a call page exists; the floating view goes back to it rather than opening another. */

@@ -8,11 +8,11 @@ import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model
 import { OrderFlags } from "@/core/zoom/zoom_utils";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
 import type { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
 import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import type { VideoSdkUser } from "@/platform/video_sdk";
-import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";

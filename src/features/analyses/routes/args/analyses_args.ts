@@ -1,6 +1,12 @@
-import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import type { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
-import type { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
+import type { AnalysisSystemZelmoModel } from "../../records/analysis_system_zelmo_model";
+import type { PhanTichChieuCaoModel } from "../../records/analytic_chieucao_model";
+import type { PointSystemZelmo } from "../../records/point_system_zelmo";
+import type { ViewZelmoResponse } from "../../records/view_zelmo_response";
+
+/** The argument of the height result: the prediction to show. */
+export class DetailAnlyticChieuCaoArg {
+  constructor(readonly model: PhanTichChieuCaoModel) {}
+}
 
 /**
  * The map an analysis result's detail pages are pushed with: whose result it is, the key its

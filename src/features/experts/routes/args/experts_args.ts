@@ -1,5 +1,6 @@
-import type { ExpertModel } from "@/features/experts/records/expert_model";
-import type { QAExpertModel } from "@/features/experts/records/qa_expert_model";
+import type { ArticlesCategoryModel } from "@/features/news/records/articles_category_model";
+import type { ExpertModel } from "../../records/expert_model";
+import type { QAExpertModel } from "../../records/qa_expert_model";
 
 /** The paged list of online experts: one type group ("0"–"2") or all, a title, and the rows shown already. */
 export class ListExpertOnlineArg {
@@ -82,3 +83,16 @@ export class SearchTuvanArg {
     this.tag = o.tag;
   }
 }
+
+/** The explore hub's argument; the hub always opens on its first tab. */
+export class KhamPhaHomeArg {
+  constructor(readonly index = 0) {}
+}
+
+/** The paged article list of one category. */
+export class ListKhamPhaArg {
+  constructor(readonly category: ArticlesCategoryModel) {}
+}
+
+/** The outlet newsletter's argument: nothing to carry. */
+export class TinTucDovellaArg {}

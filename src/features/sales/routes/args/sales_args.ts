@@ -1,6 +1,6 @@
 import type { FilterModel } from "@/core/records/filter_model";
 import type { AffilateList } from "@/features/business/records/group_models";
-import type { DovellasModel } from "@/features/sales/records/dovellas_model";
+import type { DovellasModel } from "../../records/dovellas_model";
 
 /** The sales screen shown as a page inside the business dashboard: no frame or app bar of its own. */
 export class SaleManageMainArg {

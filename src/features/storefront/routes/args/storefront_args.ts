@@ -37,3 +37,8 @@ export class ArgDetailGianHangScreen {
     this.linkShare = o.linkShare;
   }
 }
+
+/** The short storefront's argument: the link that opened it. */
+export class ArgDetailGianHangRutgonScreen {
+  constructor(readonly link: string) {}
+}

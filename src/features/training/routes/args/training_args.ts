@@ -1,8 +1,5 @@
-import type {
-  DanhMucDaoTaoModel,
-  ItemDanhMucDaoTaoModel,
-} from "@/features/training/records/danh_muc_dao_tao_model";
-import type { Lesson, LevelDaoTaoModel } from "@/features/training/records/level_dao_tao_model";
+import type { DanhMucDaoTaoModel, ItemDanhMucDaoTaoModel } from "../../records/danh_muc_dao_tao_model";
+import type { Lesson, LevelDaoTaoModel } from "../../records/level_dao_tao_model";
 
 /** The course tapped on a level screen. */
 export class ArgDetailCourseDaoTaoScreen {

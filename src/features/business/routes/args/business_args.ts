@@ -1,6 +1,5 @@
 import type { FilterModel } from "@/core/records/filter_model";
-import type { LoginResponse } from "@/core/records/login_response";
-import type { IncomeModel } from "@/features/business/records/income_model";
+import type { IncomeModel } from "../../records/income_model";
 
 /** The income history's argument; every field optional. */
 export class ListHistoryIncomeArg {
@@ -26,9 +25,4 @@ export class ListHistoryOrderDonggopArg {
     /** the member's id as received */
     readonly memberId: string,
   ) {}
-}
-
-/** The statistics screen's argument: the member whose figures it shows, laid inside another page. */
-export class QuanlyHTKDEcommerceArg {
-  constructor(readonly user?: LoginResponse) {}
 }

@@ -1,3 +1,20 @@
+/** One page of the full-screen media viewer: 1 a picture, 2 a video. */
+export class FullImageSliderModel {
+  constructor(
+    readonly url: string,
+    readonly title: string | undefined,
+    readonly type: number,
+  ) {}
+}
+
+/** The full-screen media viewer's pages and the one to open at. */
+export class FullImageSliderArg {
+  constructor(
+    readonly listMedia: FullImageSliderModel[],
+    readonly index = 0,
+  ) {}
+}
+
 /** The payment page's argument: the gateway's page and the payment type (not read by the page). */
 export class CustomWebViewPaymentArg {
   constructor(

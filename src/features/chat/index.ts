@@ -1,0 +1,2 @@
+// What other areas may use of this area.
+export { ViewFullVideoArg } from "./routes/args/chat_args";
