@@ -25,7 +25,8 @@ test("another member's referral link: a refused join says why, a join makes them
   await signIn(page, NO_UPLINE_PHONE);
   // a member without an upline is offered the sharer's team 2 s after a shared link opens: declined
   // whenever it comes, so the referral screen's own "Đồng ý" is the one tapped
-  const offer = page.getByRole("dialog", { name: "Tham gia đội nhóm" });
+  // the team offer is closed whenever it is the page on top (under another dialog it takes no tap)
+  const offer = page.locator('[data-top="true"]').getByRole("dialog", { name: "Tham gia đội nhóm" });
   await page.addLocatorHandler(offer, async () => {
     await offer.getByRole("button", { name: "Đóng" }).click();
   });
