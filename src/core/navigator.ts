@@ -1,3 +1,4 @@
+import { ERROR_IMAGE } from "@/core/images";
 import { Log } from "./logger";
 import type {
   InlineRoute,
@@ -42,7 +43,6 @@ export type LogoutHandler = (options?: LogoutOptions) => Promise<void> | void;
 
 export const TOKEN_EXPIRED_TEXT = "Phiên làm việc đã hết hạn\nVui lòng đăng nhập lại";
 /** The session dialog's picture (the path ui_kit/images.ts gives the screens). */
-const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
 
 /** One session dialog as the app root draws it: an answer is required, no tap outside closes it. */
 export interface SessionDialogSpec {
@@ -444,7 +444,7 @@ class NavigationServiceImpl {
     try {
       shown = present({
         name: `dialog:${kind}`,
-        image: ERROR_PICTURE,
+        image: ERROR_IMAGE,
         title: props.title,
         content: props.content,
         okText: props.okText,

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { BannerModel } from "@/core/records/banner_model";
@@ -227,7 +228,7 @@ export const CustomDialog = {
   /** The account cannot order a full analysis; the dialog offers no purchase. */
   showDialogBuyCoin(): Promise<unknown> {
     return CustomDialog.showDialogConfirm({
-      image: "assets/images/ic_trovia_error.png",
+      image: ERROR_IMAGE,
       heightImage: 80,
       content: "Tài khoản của bạn không đủ điều kiện để phân tích đầy đủ.Vui lòng kiểm tra và thử lại",
       showCancel: false,

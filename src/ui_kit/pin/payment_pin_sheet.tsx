@@ -1,9 +1,9 @@
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { type WalletPin, walletPinOf } from "@/core/wallet_pin";
 import { UserInfoBuilderWidget } from "../common/user_info_builder_widget";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "../images";
 import { InputOtpWidget } from "./input_otp_widget";
 
 function hasWalletPin(): boolean {

@@ -1,5 +1,6 @@
 import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { Settings } from "@/core/constants/settings";
+import { ERROR_IMAGE } from "@/core/images";
 import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -40,7 +41,7 @@ export function chatActor(): LoginResponse | undefined {
 export function showDialogActiveFirebaseUser(name: string | undefined): Promise<unknown> {
   const n = name ?? "";
   return CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
+    image: ERROR_IMAGE,
     showCancel: false,
     content: `Người dùng ${n} đã lâu rồi không còn hoạt động. Bạn hãy nhắc ${n} vào ứng dụng để tiếp tục trò chuyện nhé !`,
     name: "chatNotActiveDialog",

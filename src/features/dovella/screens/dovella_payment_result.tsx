@@ -1,9 +1,9 @@
 import { useCubitListener } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { doOpenPayment } from "@/features/checkout/screens/payment/payment_result";
 import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import {
   isGateway,
   type RegisterDovellaCubit,

@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
@@ -9,7 +10,6 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import {
   UpdateDovellaCubit,
   UpdateDovellaRefusedState,

@@ -1,7 +1,7 @@
 import { useCubitListener } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { Language } from "@/core/localizations/language";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import { EcommerceErrorState, type EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
 
 /** The tier holder's one error dialog: the server's text, else the common one. */

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import { isObject, readString } from "@/core/records/readers";
@@ -34,7 +35,7 @@ export default function GianHangLinkScreen({ args }: ScreenProps<Record<string, 
       gotoDetailGianHang(owner, sanPham);
     } else if (s instanceof ErrorState) {
       void CustomDialog.showDialogConfirm({
-        image: "assets/images/ic_trovia_error.png",
+        image: ERROR_IMAGE,
         content: s.msg,
         showCancel: false,
         name: "packageLinkNotFound",

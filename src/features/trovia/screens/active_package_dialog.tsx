@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import type { Effects } from "@/core/holders/effects";
 import { useCubitListener } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
@@ -123,7 +124,7 @@ export function showDialogInputQty(
   void storefront.getList(profile?.upline?.id, { withoutLoading: true });
   if (left === 0) {
     void CustomDialog.showDialogConfirm({
-      image: "assets/images/ic_trovia_error.png",
+      image: ERROR_IMAGE,
       heightImage: 60,
       content: NONE_LEFT,
       titleCancel: "Huỷ",
@@ -152,10 +153,7 @@ export function useActivationDialogs(dialogs: Effects<ActivationDialog>): void {
     if (!s) return;
     const d = s.effect;
     void CustomDialog.showDialogConfirm({
-      image:
-        d.kind === "activated"
-          ? "assets/images/wallet_rut_success_background.png"
-          : "assets/images/ic_trovia_error.png",
+      image: d.kind === "activated" ? "assets/images/wallet_rut_success_background.png" : ERROR_IMAGE,
       heightImage: d.kind === "activated" ? 100 : 60,
       content: d.kind === "activated" ? SUCCESS_TEXT[d.line] : d.msg,
       showCancel: false,

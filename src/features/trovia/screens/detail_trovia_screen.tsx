@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { LoginResponse } from "@/core/records/login_response";
@@ -29,7 +30,7 @@ export function checkInUplineToOrderGianHang(sanPham: SanPhamTroviaModel | undef
 
 function showDialogNotSellable(sanPham: SanPhamTroviaModel | undefined): void {
   void CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
+    image: ERROR_IMAGE,
     heightImage: 60,
     name: "notSellableDialog",
     contentWidget: (

@@ -1,5 +1,6 @@
 import type { Effects } from "@/core/holders/effects";
 import { useCubitListener } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
@@ -9,7 +10,7 @@ import type { TroviaDialog } from "../holders/trovia_sale_cubits";
 /** The programme's refusal: its red mark, the reason and "OK"; `name` marks the dialogs a flow waits on. */
 export function showTroviaError(content: string, name?: string): Promise<unknown> {
   return CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
+    image: ERROR_IMAGE,
     heightImage: 60,
     content,
     showCancel: false,

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { Common } from "@/core/common";
+import { ERROR_IMAGE } from "@/core/images";
 import { Log } from "@/core/logger";
 import type { ScreenProps } from "@/core/route_types";
 import type { FullImageSliderArg } from "@/features/viewers/routes/args/viewers_args";
@@ -14,7 +15,7 @@ import { SliderBackButton } from "./slider_back_button";
 function fail(e: unknown) {
   void CustomDialog.showDialogConfirm({
     showCancel: false,
-    image: "assets/images/ic_trovia_error.png",
+    image: ERROR_IMAGE,
     heightImage: 34,
     content: `Có lỗi xảy ra.\n( Error : ${e instanceof Error ? e.message : String(e)})`,
   });

@@ -1,13 +1,12 @@
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { ERROR_IMAGE } from "@/core/images";
 import { Log } from "@/core/logger";
 import { isObject, readOptString } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 import { BonusWalletModel } from "../records/bonus_wallet_model";
 import { NapDialogState } from "./nap_cubit";
-
-const ERROR_IMAGE = "assets/images/ic_trovia_error.png";
 
 /** The bonus wallet, kept for the whole run: a reload keeps the shown wallet in place. */
 export class BonusWalletCubit extends BaseCubit {

@@ -4,6 +4,7 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { ERROR_IMAGE } from "@/core/images";
 import { Log } from "@/core/logger";
 import {
   LocalFiles,
@@ -59,7 +60,6 @@ export class NapTopUpState extends ErrorState {
   }
 }
 
-const TROVIA_ERROR = "assets/images/ic_trovia_error.png";
 const INFO = "assets/images/ic_dialog_info.png";
 
 /** Photo parts named "file", each by its path's last segment; above 2 MB a compressed copy goes. */
@@ -104,7 +104,7 @@ function gateway(handOver: (data: Json) => NapGatewayState | undefined, textKey:
     const open = reply.success ? handOver(data) : undefined;
     if (open) return open;
     const text = readOptString(data[textKey]);
-    return text ? new NapDialogState(text, TROVIA_ERROR) : new ErrorState(reply.message);
+    return text ? new NapDialogState(text, ERROR_IMAGE) : new ErrorState(reply.message);
   };
 }
 
@@ -192,7 +192,7 @@ export class NapCubit extends BaseCubit {
       const form = buildMultipart({}, await photoParts(photos));
       return this.own(() => walletEndpoints.confirmNap(values, form));
     };
-    return this.submit("confirmNap", send, filed(TROVIA_ERROR), {
+    return this.submit("confirmNap", send, filed(ERROR_IMAGE), {
       request: this.filing(send),
       found: () => new LoadedState(true),
     });
@@ -253,7 +253,7 @@ export class NapCubit extends BaseCubit {
           if (data.error === 0) return new LoadedState(true);
           const msg = readOptString(data.msg);
           // the member has paid the store: a refusal is always said
-          return msg ? new NapDialogState(msg, TROVIA_ERROR) : new ErrorState("error.common");
+          return msg ? new NapDialogState(msg, ERROR_IMAGE) : new ErrorState("error.common");
         },
       },
     );

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { Settings } from "@/core/constants/settings";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
@@ -70,7 +71,7 @@ export default function NapTienScreen({ args }: ScreenProps<NapTienArg | undefin
       const amount = parseAmount(controller.text);
       if (amount === undefined) {
         void CustomDialog.showDialogConfirm({
-          image: "assets/images/ic_trovia_error.png",
+          image: ERROR_IMAGE,
           heightImage: 34,
           content: INVALID_AMOUNT,
           showCancel: false,

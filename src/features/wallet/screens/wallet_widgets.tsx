@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { appCubits } from "@/core/holders/app_cubits";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { ERROR_IMAGE } from "@/core/images";
 import { readNumber } from "@/core/json_readers";
 import { Language } from "@/core/localizations/language";
 import type { LoginResponse } from "@/core/records/login_response";
@@ -12,7 +13,6 @@ import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
 import {
   GradeCancelDoneState,

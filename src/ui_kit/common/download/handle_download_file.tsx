@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { DOWNLOAD_FOLDER, DownloadFiles } from "@/core/download_files";
+import { ERROR_IMAGE } from "@/core/images";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
@@ -14,7 +15,6 @@ import {
 } from "@/platform/file_download";
 import { appFiles, shareService } from "@/platform/share";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import { BaseButtonV2 } from "../base_button";
 import { CustomTextLabel } from "../custom_text_label";
 import { checkAndRequestStoragePermissions, showDialogRequestPermissionStorage } from "../device_permissions";

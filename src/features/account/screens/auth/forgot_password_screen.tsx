@@ -2,6 +2,7 @@ import { Fragment, useState } from "react";
 import { Common, phoneFieldError } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
@@ -45,7 +46,7 @@ function ForgotPasswordBody({ forgot, register }: { forgot: ForgotPasswordCubit;
     } else {
       void CustomDialog.showDialogConfirm({
         title: "Thông báo",
-        image: "assets/images/ic_trovia_error.png",
+        image: ERROR_IMAGE,
         content: "Không tìm thấy thông tin số điện thoại\nVui lòng kiểm tra và thử lại",
         showCancel: false,
         titleOK: "Đóng",

@@ -5,6 +5,7 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { ERROR_IMAGE } from "@/core/images";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
@@ -214,7 +215,7 @@ function RegisterBody({
     setErrors(next);
     if (first !== undefined) {
       void CustomDialog.showDialogConfirm({
-        image: "assets/images/ic_trovia_error.png",
+        image: ERROR_IMAGE,
         content: first,
         showCancel: false,
         titleOK: "OK",

@@ -4,6 +4,7 @@ import { Common } from "@/core/common";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
@@ -144,7 +145,7 @@ export function showDialogInputPhone(): Promise<unknown> {
       if (result instanceof ErrorState) {
         // the phone dialog stays open with what was typed
         void CustomDialog.showDialogConfirm({
-          image: "assets/images/ic_trovia_error.png",
+          image: ERROR_IMAGE,
           content: result.msg,
           showCancel: false,
           titleOK: "OK",

@@ -3,6 +3,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { ERROR_IMAGE } from "@/core/images";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
@@ -58,7 +59,7 @@ export function renderItemHeader(icon: AccountIconName, onSave: () => void, titl
 
 function showLimit(): void {
   void CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
+    image: ERROR_IMAGE,
     heightImage: 34,
     content: "Số ảnh được chọn tối đa 6 ảnh",
     showCancel: false,

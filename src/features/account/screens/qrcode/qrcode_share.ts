@@ -1,3 +1,4 @@
+import { ERROR_IMAGE } from "@/core/images";
 import { Log } from "@/core/logger";
 import { clipboard } from "@/platform/clipboard";
 import { appFiles, shareFilesOrText, shareService } from "@/platform/share";
@@ -74,7 +75,7 @@ export function downloadQrImage(path: string | undefined, share: (path: string) 
     onCopyFailed: (e) => {
       Log.d("handleDownloadFile", e);
       void CustomDialog.showDialogConfirm({
-        image: "assets/images/ic_trovia_error.png",
+        image: ERROR_IMAGE,
         showCancel: false,
         content: `Có lỗi xảy ra.\n( Error : ${e instanceof Error ? e.message : String(e)})`,
         name: "downloadErrorDialog",

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import {
@@ -95,7 +96,7 @@ function AnalyticChieuCaoBody({ cubit }: { cubit: AnalyzeZelmoSystemCubit }) {
     for (const f of Object.keys(check.errors) as HeightField[]) refs[f].current?._validate();
     if (check.genderMissing) {
       void CustomDialog.showDialogConfirm({
-        image: "assets/images/ic_trovia_error.png",
+        image: ERROR_IMAGE,
         heightImage: 80,
         showCancel: false,
         content: "Vui lòng nhập giới tính của con",

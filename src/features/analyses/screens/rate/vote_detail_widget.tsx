@@ -3,6 +3,7 @@ import { afterNextFrame } from "@/core/after_frame";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import {
   GetContentTagRateAnalyticZelmoSystemCubit,
@@ -191,7 +192,7 @@ export function ItemRenderVoteWidget({
     }
     if (copy.stars === undefined) {
       void CustomDialog.showDialogConfirm({
-        image: "assets/images/ic_trovia_error.png",
+        image: ERROR_IMAGE,
         heightImage: 80,
         content: "Vui lòng chọn đánh giá",
         showCancel: false,

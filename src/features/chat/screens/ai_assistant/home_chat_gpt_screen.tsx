@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
 import { ScreenUtil } from "@/core/screen_util";
@@ -22,7 +23,6 @@ import { CustomTextLabel, DataEmptyWidget } from "@/ui_kit/common/custom_text_la
 import { animateScroll, easeOut } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import { MessageBubble } from "./message_bubble";
 import "./chat_gpt.css";

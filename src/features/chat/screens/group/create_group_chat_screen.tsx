@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { Language } from "@/core/localizations/language";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
@@ -26,13 +27,12 @@ import {
 } from "./pick_members";
 import "./group.css";
 
-const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
 const GROUP_ADD =
   "M8 10H5V7H3v3H0v2h3v3h2v-3h3v-2zm10 1a3 3 0 100-6 3 3 0 000 6zm-5 0a3 3 0 100-6 3 3 0 000 6zm0 2c-2 0-6 1-6 3v2h12v-2c0-2-4-3-6-3zm6.6.2c.9.7 1.4 1.6 1.4 2.8v2h3v-2c0-1.5-2.4-2.5-4.4-2.8z";
 
 export function showError(content: string): Promise<unknown> {
   return CustomDialog.showDialogConfirm({
-    image: ERROR_PICTURE,
+    image: ERROR_IMAGE,
     heightImage: 60,
     showCancel: false,
     content,

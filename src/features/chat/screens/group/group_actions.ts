@@ -1,10 +1,10 @@
+import { ERROR_IMAGE } from "@/core/images";
 import { Language } from "@/core/localizations/language";
 import type { GroupChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 
 const INFO = "assets/images/ic_dialog_info.png";
-const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
 
 function message(content: string, image = INFO): Promise<unknown> {
   return CustomDialog.showDialogConfirm({
@@ -52,7 +52,7 @@ export async function confirmLeaveOrClear(
     // a failed leave keeps the info picture; a failed clear shows the error one
     await message(
       `${Language.getText("error.common")} ${e instanceof Error ? e.message : String(e)}`,
-      single ? ERROR_PICTURE : INFO,
+      single ? ERROR_IMAGE : INFO,
     );
     return false;
   }

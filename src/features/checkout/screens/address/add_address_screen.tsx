@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { AddAddressCubit, AddressDialogState } from "@/features/checkout/holders/address_cubits";
@@ -8,7 +9,6 @@ import type { AddAddressArg } from "@/features/checkout/routes/args/checkout_arg
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import { useRouteEntry } from "@/ui_kit/route_aware";
 import { AddressInputWidget, type AddressInputWidgetState } from "./address_input_widget";
 import "./address.css";

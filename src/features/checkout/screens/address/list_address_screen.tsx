@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { DovellaModel } from "@/core/records/dovella_model";
@@ -21,7 +22,6 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import { InfoAddressWidget } from "./info_address_widget";
 import { SlidingRow } from "./sliding_row";
 import "./address.css";

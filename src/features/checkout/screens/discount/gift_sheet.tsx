@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import { CheckAccountCubit } from "@/features/account/holders/register_cubit";
@@ -76,7 +77,7 @@ function GiftSheet({ coupon, close }: { coupon: DiscountBeautyModel; close: (res
       void CustomDialog.showDialogConfirm({
         showCancel: false,
         content: "Vui lòng nhập đúng nhập SĐT hoặc mã ID người nhận",
-        image: "assets/images/ic_trovia_error.png",
+        image: ERROR_IMAGE,
         heightImage: 34,
       });
       return;

@@ -1,4 +1,5 @@
 import { Common } from "@/core/common";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type {
@@ -11,7 +12,6 @@ import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import {
   baseContainerOrder,
   renderInforPayment,

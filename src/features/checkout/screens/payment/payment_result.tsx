@@ -1,6 +1,7 @@
 import { appCubits } from "@/core/holders/app_cubits";
 import { useCubitListener } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { ERROR_IMAGE } from "@/core/images";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -21,7 +22,6 @@ import {
   showDialogNapTien,
 } from "@/features/wallet/screens/wallet_payment_util";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import "./checkout.css";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";

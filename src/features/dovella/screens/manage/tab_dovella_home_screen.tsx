@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { Common } from "@/core/common";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -28,7 +29,6 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { PictureWords } from "@/ui_kit/common/picture_words";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { ERROR_IMAGE } from "@/ui_kit/images";
 import { ListDoanhSoBusinessScreen } from "./list_doanh_so_business_screen";
 import { ListImageIntroDovellaWidget } from "./list_image_intro_dovella_widget";
 import {

@@ -1,3 +1,4 @@
+import { ERROR_IMAGE } from "@/core/images";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import type { TimeFlashSale } from "@/features/promotions/records/beauty_product_flashsale_model";
@@ -37,7 +38,7 @@ export function buyFromProgramme(
   void CustomDialog.showDialogConfirm({
     title: "Thông báo",
     content: question,
-    image: "assets/images/ic_trovia_error.png",
+    image: ERROR_IMAGE,
     heightImage: 60,
     titleOK: "Xác nhận",
     titleCancel: "Huỷ",

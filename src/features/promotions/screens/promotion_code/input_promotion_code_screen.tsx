@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { ScreenUtil } from "@/core/screen_util";
 import { InputPromotionCodeCubit } from "@/features/promotions/holders/input_promotion_code_cubit";
@@ -15,7 +16,7 @@ const EMPTY_CODE = "Vui lòng nhập mã code";
 
 function showRefusal(message: string): Promise<unknown> {
   return CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
+    image: ERROR_IMAGE,
     heightImage: 46,
     content: message,
     showCancel: false,

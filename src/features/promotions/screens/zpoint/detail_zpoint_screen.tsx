@@ -3,6 +3,7 @@ import { Common } from "@/core/common";
 import { ApiConstant } from "@/core/constants/api_constant";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { couponsOf, ListDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
@@ -147,7 +148,7 @@ function DetailZpointBody({ info, change }: { info: InfoZpointCubit; change: Cha
     const ok = e.effect.kind === "success";
     void CustomDialog.showDialogConfirm({
       showCancel: false,
-      image: ok ? "assets/images/ic_dialog_success.png" : "assets/images/ic_trovia_error.png",
+      image: ok ? "assets/images/ic_dialog_success.png" : ERROR_IMAGE,
       heightImage: 34,
       content: e.effect.kind === "success" ? ZPOINT_EXCHANGED : e.effect.msg,
     });

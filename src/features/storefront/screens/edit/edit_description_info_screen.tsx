@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import {
   ArgEditDescriptionInfo,
@@ -109,7 +110,7 @@ export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditD
     const problem = saveProblem(titleOk, blocksOk);
     if (problem) {
       void CustomDialog.showDialogConfirm({
-        image: "assets/images/ic_trovia_error.png",
+        image: ERROR_IMAGE,
         content: problem,
         name: "descriptionCheck",
       });

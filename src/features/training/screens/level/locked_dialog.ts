@@ -1,3 +1,4 @@
+import { ERROR_IMAGE } from "@/core/images";
 import { LOCKED_LESSON_TEXT } from "@/features/training/holders/level_dao_tao_cubit";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 
@@ -5,7 +6,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 export function showLockedLesson(): void {
   void CustomDialog.showDialogConfirm({
     showCancel: false,
-    image: "assets/images/ic_trovia_error.png",
+    image: ERROR_IMAGE,
     content: LOCKED_LESSON_TEXT,
     titleOK: "Đồng ý",
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import { ListLevelDaoTaoCubit } from "@/features/training/holders/level_dao_tao_cubit";
 import type { LevelDaoTaoModel } from "@/features/training/records/level_dao_tao_model";
@@ -19,7 +20,7 @@ function onTapLevel(level: LevelDaoTaoModel): void {
   if (level.locked) {
     void CustomDialog.showDialogConfirm({
       showCancel: false,
-      image: "assets/images/ic_trovia_error.png",
+      image: ERROR_IMAGE,
       content: NOT_ELIGIBLE,
       titleOK: "Nâng cấp ngay",
       // the level's package is bought through the upline's storefront

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Dates } from "@/core/dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import {
@@ -88,7 +89,7 @@ export default function DetailHistorySellTroviaScreen({
     if (locked) return;
     const photos = proofPhotos(slot1, slot2);
     if (photos.length === 0) {
-      void message("assets/images/ic_trovia_error.png", "Vui lòng chọn ảnh trước khi xác nhận");
+      void message(ERROR_IMAGE, "Vui lòng chọn ảnh trước khi xác nhận");
       return;
     }
     void upload.uploadImage(entry.id ?? "", photos);

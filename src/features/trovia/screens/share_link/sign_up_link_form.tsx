@@ -4,6 +4,7 @@ import { Common } from "@/core/common";
 import { Settings } from "@/core/constants/settings";
 import type { BaseState } from "@/core/holders/base_state";
 import type { Cubit } from "@/core/holders/cubit";
+import { ERROR_IMAGE } from "@/core/images";
 import { Language } from "@/core/localizations/language";
 import type { LoginResponse } from "@/core/records/login_response";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -71,7 +72,7 @@ function SignUpLinkForm({
     setErrors(next);
     if (first) {
       void CustomDialog.showDialogConfirm({
-        image: "assets/images/ic_trovia_error.png",
+        image: ERROR_IMAGE,
         heightImage: 60,
         content: first,
         showCancel: false,

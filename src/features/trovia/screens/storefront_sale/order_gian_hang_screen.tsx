@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
+import { ERROR_IMAGE } from "@/core/images";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { EditSanPhamGianhangCubit } from "@/features/storefront/holders/edit_san_pham_gianhang_cubit";
@@ -29,7 +30,7 @@ export default function OrderGianHangScreen({ args }: ScreenProps<ArgDetailGianH
     const problem = quantityProblem(text);
     if (problem) {
       void CustomDialog.showDialogConfirm({
-        image: "assets/images/ic_trovia_error.png",
+        image: ERROR_IMAGE,
         content: problem,
         showCancel: false,
         titleOK: "OK",
