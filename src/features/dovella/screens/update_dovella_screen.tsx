@@ -1,8 +1,8 @@
 import { useRef } from "react";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
-import type { QueryParams } from "@/core/network/network_auth";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { QueryParams } from "@/core/records/query_params";
 import type { ScreenProps } from "@/core/route_types";
 import { UpdateDovellaArg } from "@/route_args/beauty_args";
 import { BaseScreen } from "@/ui_kit/base_screen";

@@ -1,8 +1,8 @@
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { QueryParams } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
 import { QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
 
 /** The business-system statistics of one screen. */

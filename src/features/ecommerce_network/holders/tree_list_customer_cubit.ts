@@ -1,4 +1,3 @@
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { BaseListCubit, withPage } from "@/core/holders/base_list_cubit";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
@@ -8,6 +7,7 @@ import { asObject, readOptNumber } from "@/core/records/readers";
 import { type ChildTreeModel, TreeCustomerModel } from "@/core/records/tree_customer_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
 
 export interface TreeGetListOptions {
   isLoadMore?: boolean;

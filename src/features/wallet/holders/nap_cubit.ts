@@ -1,4 +1,3 @@
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { memberInfoEndpoints } from "@/core/api/member_info_repository";
 import { appCubits } from "@/core/holders/app_cubits";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -271,7 +270,7 @@ export class NapCubit extends BaseCubit {
     };
     return this.submit(
       "confirmNapViaWalletZelmo",
-      () => this.own(() => ecommerceEndpoints.paymentWithWalletZelmo({ ...params, pin })),
+      () => this.own(() => walletEndpoints.paymentWithWalletZelmo({ ...params, pin })),
       (reply) => {
         const verdict = readMoneyReply(reply);
         if (verdict.ok) {
