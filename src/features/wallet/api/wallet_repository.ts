@@ -20,8 +20,8 @@ export const walletEndpoints = {
   doGradeCancel: (params: QueryParams) =>
     apiPost("commerce", "GradeCancel", { params, member: { last: true } }),
 
-  /** The caller gives `uid` in its map. */
-  getInfo: (params: QueryParams) => apiGetAt("api/zelsys2", "BankInfo", { params, withUid: false }),
+  /** The member's id as `uid` after the caller's map. */
+  getInfo: (params: QueryParams) => apiGetAt("api/zelsys2", "BankInfo", { params }),
   genMaGD: (params: QueryParams) => apiPost("zelsys2", "GenTransCode", { params, withUid: false }),
   getFeeRutTien: (params: QueryParams) => apiGetAt("api/Wallet", "Withdraw", { params }),
 
@@ -47,10 +47,11 @@ export const walletEndpoints = {
 
   getInfoBonusWallet: () => apiGetAt("api/Wallet", "Info"),
   activeWalletBonus: () => apiPost("wallet", "Active2", { params: { hoahong: true } }),
-  /** The caller gives `uid` in its map. */
-  confirmChuyenBonusToZelmo: (params: QueryParams) => apiPost("Wallet", "Wp", { params, withUid: false }),
-  /** The store's verification data and the amount; the caller gives `uid`. */
-  confirmNapViaApple: (params: QueryParams) => apiPost("Wallet", "pay", { params, withUid: false }),
+  /** `pin` and `value`, then the member's id as `uid`. */
+  confirmChuyenBonusToZelmo: (params: QueryParams) =>
+    apiPost("Wallet", "Wp", { params, member: { last: true } }),
+  /** The store's verification data and the amount, then the member's id as `uid`. */
+  confirmNapViaApple: (params: QueryParams) => apiPost("Wallet", "pay", { params, member: { last: true } }),
 
   createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params, changes: true }),
   getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params, changes: true }),

@@ -221,10 +221,9 @@ export class NapCubit extends BaseCubit {
   async confirmChuyenBonusToZelmo(params: QueryParams): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const uid = SharedPreferenceUtil.getToken();
       this.transferValue = Number(params.value);
       const outcome = await this.transfer.send(() =>
-        this.own(() => walletEndpoints.confirmChuyenBonusToZelmo({ ...params, uid })),
+        this.own(() => walletEndpoints.confirmChuyenBonusToZelmo(params)),
       );
       if (outcome.kind === "cancelled") return;
       if (outcome.kind === "done") this.emit(new LoadedState(true));
@@ -242,7 +241,7 @@ export class NapCubit extends BaseCubit {
   /** Files a store purchase with the server; true when the wallet was credited. */
   async confirmNapViaApple(params: QueryParams): Promise<boolean> {
     const end = await this.attempt(
-      () => walletEndpoints.confirmNapViaApple({ ...params, uid: SharedPreferenceUtil.getToken() }),
+      () => walletEndpoints.confirmNapViaApple(params),
       (reply) => reply.map,
       {
         readRefusals: true,
