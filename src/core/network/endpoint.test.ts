@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 import { chieuCaoEndpoints } from "@/features/analyses/api/chieu_cao_repository";
 import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
@@ -71,6 +72,16 @@ describe("the member's id, put in by the request layer", () => {
       "another member's id given",
       () => troviaEndpoints.lichSuTieuDung("u-9"),
       "GET api/zelsys3?Handler=UserSpend&uid=u-9",
+    ],
+    [
+      "after the handler, when the caller names no other member",
+      () => profileEndpoints.getTreeCustomer({ p: 1, uid: undefined }),
+      "GET api/identity?handler=Tree2&uid=u-7&p=1&email=",
+    ],
+    [
+      "after the handler, as the other member the caller names",
+      () => profileEndpoints.getTreeCustomer({ p: 1, uid: "u-9" }),
+      "GET api/identity?handler=Tree2&uid=u-9&p=1&email=",
     ],
     [
       "as userid",

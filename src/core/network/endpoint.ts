@@ -42,10 +42,10 @@ export interface MemberField {
   in?: Place | readonly Place[];
   /**
    * In the query: after the call's own keys, over a value they give under the same key
-   * (else right after the handler, where a value of the call's own stands).
+   * (else right after the handler, where a value of the call's own stands, even an empty one).
    */
   last?: boolean;
-  /** With `last`: a value the call gives under the key (another member's id) stands. */
+  /** A value the call gives under the key (another member's id) stands; an undefined one is the member's. */
   keepGiven?: boolean;
 }
 
@@ -64,8 +64,15 @@ function query(handler: string | null, options: EndpointOptions, lastByDefault: 
   if (!carries(options, "query")) return { ...base, ...own };
   const key = field.key ?? "uid";
   const id = SharedPreferenceUtil.getToken();
-  if (!(field.last ?? lastByDefault)) return { ...base, [key]: id, ...own };
-  return { ...base, ...own, [key]: field.keepGiven && own[key] !== undefined ? own[key] : id };
+  const given = field.keepGiven ? own[key] : undefined;
+  if (!(field.last ?? lastByDefault))
+    return {
+      ...base,
+      [key]: id,
+      ...own,
+      ...(field.keepGiven ? { [key]: given !== undefined ? given : id } : {}),
+    };
+  return { ...base, ...own, [key]: given !== undefined ? given : id };
 }
 
 function body(options: EndpointOptions): unknown {

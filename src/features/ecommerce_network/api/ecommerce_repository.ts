@@ -12,15 +12,15 @@ export const ecommerceEndpoints = {
       withUid: false,
     }),
   getInfoGradeExten: () => apiGetAt("api/commerce", "GradeExten"),
-  /** One page of the e-commerce downline; the caller sets `uid` last. */
+  /** One page of the e-commerce downline; `uid` (none: the member's own) last. */
   getEcomeceTreeCustomer: (params: QueryParams) =>
-    apiGetAt("api/identity", "Tree2kd", { params, withUid: false }),
+    apiGetAt("api/identity", "Tree2kd", { params, member: { keepGiven: true } }),
   /** The member's business transactions of one tab and range. */
   listHistoryKinhDoanhEcommerce: (params: QueryParams) => apiGetAt("api/commerce", "logs", { params }),
-  /** The business-system statistics; the caller sets `uid` in the map. */
+  /** The business-system statistics; `uid` (none: the member's own) last. */
   quanlyhtkdV2: (params: QueryParams) => {
     Log.d("quanlyhtkdV2", params);
-    return apiGetAt("/api/commerce", "SegmentStatistic", { params, withUid: false });
+    return apiGetAt("/api/commerce", "SegmentStatistic", { params, member: { keepGiven: true } });
   },
   /** One programme's page from its handler path ("/api/commerce?handler=KntgV2"); `uid` is the stored profile's id. */
   getInfoEcommerceProgram: (handlerPath: string) => {
