@@ -51,9 +51,14 @@ module.exports = {
       severity: "error",
       comment:
         "A screen asks its holder, which calls the endpoint inside its scope (closing the screen " +
-        "cancels the call); request and reply shapes a screen builds live in records/.",
+        "cancels the call); request and reply shapes a screen builds live in records/. The server " +
+        "is out of reach through an area's api/, core's own endpoints and the request layer alike; " +
+        "a screen may read the addresses, the reply type and the click report of core/network.",
       from: { path: SCREENS, pathNot: TEST },
-      to: { path: "^src/features/[^/]+/api/" },
+      to: {
+        path: ["^src/features/[^/]+/api/", "^src/core/api/", "^src/core/network/"],
+        pathNot: "^src/core/network/(api_constant|api_response|tracking_app_repository)\\.ts$",
+      },
     },
     {
       name: "data-imports-downwards",

@@ -20,7 +20,7 @@ const areaScript = () =>
   ));
 
 describe("the import rules of the feature areas", () => {
-  it("refuse an upward import inside an area, a screen calling an endpoint, an import of another area's index itself, core, platform or shared UI using an area (if only for a type), an area importing the app root, a route argument reaching a screen (a holder may read one), and a circle of modules anywhere (the sandbox's too)", () => {
+  it("refuse an upward import inside an area, a screen calling an endpoint (an area's, core's own or the request layer itself), an import of another area's index itself, core, platform or shared UI using an area (if only for a type), an area importing the app root, a route argument reaching a screen (a holder may read one), and a circle of modules anywhere (the sandbox's too)", () => {
     const run = spawnSync(
       join(ROOT, "node_modules", ".bin", "depcruise"),
       [
@@ -42,7 +42,9 @@ describe("the import rules of the feature areas", () => {
       "no-circular: sandbox/fixtures/members.ts → sandbox/fixtures/outlets.ts",
       "nothing-below-imports-the-app: src/features/wallet/holders/app_root.ts → src/app/shell.ts",
       "route-arguments-are-records: src/features/shop/routes/args/shop_args.ts → src/features/shop/screens/product_page.ts",
+      "screens-reach-the-server-through-holders: src/features/shop/screens/core_endpoint_call.ts → src/core/api/app_repository.ts",
       "screens-reach-the-server-through-holders: src/features/shop/screens/product_call.ts → src/features/shop/api/product_repository.ts",
+      "screens-reach-the-server-through-holders: src/features/shop/screens/request_layer_call.ts → src/core/network/endpoint.ts",
       "shared-code-uses-no-area: src/core/product_label.ts → src/features/shop/records/product.ts",
       "shared-code-uses-no-area: src/platform/product_share.ts → src/features/shop/records/product.ts",
       "shared-code-uses-no-area: src/ui_kit/product_badge.ts → src/features/shop/index.ts",

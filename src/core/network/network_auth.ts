@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter, AxiosError, type AxiosInstance } from "axios";
 import { Log } from "../logger";
+import type { QueryParams } from "../records/query_params";
 import { SharedPreferenceUtil } from "../shared_preference";
 import { ApiConstant } from "./api_constant";
 import { ApiResponse, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from "./api_response";
@@ -8,9 +9,7 @@ import { intentOf, REQUEST_KEY_PARAM, requestKeys } from "./request_keys";
 import { currentSignal } from "./request_scope";
 import { sessionEvents } from "./session_events";
 
-export type QueryValue =
-  string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
-export type QueryParams = Record<string, QueryValue>;
+export type { QueryParams } from "../records/query_params";
 
 export interface PostOptions {
   body?: unknown;

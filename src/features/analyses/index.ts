@@ -1,4 +1,6 @@
 // What other areas may use of this area.
+
+export { zelsysCustomerEndpoints } from "./api/zelsys_customer_repository";
 export { AnalyzeZelmoSystemCubit } from "./holders/analyze_zelmo_system_cubit";
 export { DetailAnlyticTroviaCubit } from "./holders/detail_analytic_trovia_cubit";
 export { filterAnalysed, HistoryAnlyticTroviaCubit } from "./holders/history_analytic_trovia_cubit";
@@ -13,6 +15,7 @@ export { packageResultName } from "./holders/shared_result_name";
 export { loadAnalysisSystemZelmoModel, loadAnalyticMerivoPlusScreen } from "./loaders";
 export { AnalysisSystemZelmoModel } from "./records/analysis_system_zelmo_model";
 export { ContentRate } from "./records/content_rate";
+export type { PackageRequest } from "./records/package_request";
 export type { Point } from "./records/point";
 export {
   getListPointTrovia,

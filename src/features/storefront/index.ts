@@ -1,4 +1,5 @@
 // What other areas may use of this area.
+export { storeEndpoints } from "./api/store_repository";
 export { EditSanPhamGianhangCubit } from "./holders/edit_san_pham_gianhang_cubit";
 export {
   CreateLinkSellGianhangCubit,

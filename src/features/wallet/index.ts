@@ -1,4 +1,5 @@
 // What other areas may use of this area.
+
 export { walletEndpoints } from "./api/wallet_repository";
 export { LichsuGiaodichHethongkinhdoanhCubit } from "./holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 export { NapCubit, NapGatewayState, NapTopUpState, photoParts } from "./holders/nap_cubit";

@@ -44,7 +44,7 @@ export const identityEndpoints = {
     const device = await deviceToken();
     if (!device) return undefined;
     return apiPost("identity", "RegFirebase", {
-      params: { uid: SharedPreferenceUtil.getToken(), device },
+      params: { device },
       changesNothing: true,
     });
   },
@@ -53,12 +53,9 @@ export const identityEndpoints = {
   removeFirebase: (uid: string) => apiPost("identity", "removeFirebase", { params: { uid } }),
 
   /** Links the chat user id to the member; nothing is sent without both ids. */
-  registerFirebaseId: async (
-    fuid: string | undefined,
-    uid: string | undefined,
-  ): Promise<ApiResponse | undefined> => {
-    if (!fuid || !uid) return undefined;
-    return apiPost("identity", "RegFirebaseUser", { params: { fuid, uid } });
+  registerFirebaseId: async (fuid: string | undefined): Promise<ApiResponse | undefined> => {
+    if (!fuid) return undefined;
+    return apiPost("identity", "RegFirebaseUser", { params: { fuid } });
   },
 
   /**
@@ -84,10 +81,9 @@ export const identityEndpoints = {
         // the token refresh waits for the next start
       }
       const fuid = await auth.handleSignInEmail(profile.userName, profile);
-      if (fuid && !profile.firebaseUserId) {
-        void identityEndpoints
-          .registerFirebaseId(fuid, SharedPreferenceUtil.getToken())
-          .catch((e) => Log.d("registerFirebaseId", e));
+      // signed out meanwhile: no member to name
+      if (fuid && !profile.firebaseUserId && SharedPreferenceUtil.getToken()) {
+        void identityEndpoints.registerFirebaseId(fuid).catch((e) => Log.d("registerFirebaseId", e));
       }
     } catch (e) {
       Log.d("mapFirebaseUserId", e);

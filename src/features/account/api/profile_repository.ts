@@ -29,10 +29,11 @@ export const profileEndpoints = {
   /** Adds a link or changes one: the server tells them apart by `name`. */
   addOrEditSocial: (social: SocialModel) => apiPost("identity", "Social", { params: socialParams(social) }),
   xoaSocial: (social: SocialModel) => apiPost("identity", "SocialRemove", { params: socialParams(social) }),
-  /** One page of a member's tree; `params` carries `p`, `ps`, `uid` and the search criteria. */
+  /** One page of a member's tree; `params` carries `p`, `ps`, `uid` (none: the member's own) and the search criteria. */
   getTreeCustomer: (params: QueryParams) =>
     apiGet("identity", "Tree2", {
       params: { ...params, email: SharedPreferenceUtil.getUserInfo()?.userName ?? "" },
+      member: { keepGiven: true },
     }),
   /** The members who registered through the signed-in member's invitation. */
   getListInviteFriend: (params: QueryParams) => apiGet("identity", "Refferal", { params }),

@@ -2,7 +2,6 @@ import type { ApiResponse } from "@/core/network/api_response";
 import { apiGet, apiPost } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { pushService } from "@/platform/push";
 
 // The server reads the avatar form by its fields; a form with file parts
@@ -68,7 +67,7 @@ export const registerEndpoints = {
 
   /** The server takes the member under `id` here. */
   changePass: (op: string, np: string): Promise<ApiResponse> =>
-    apiPost("identity", "cp", { withUid: false, params: { op, np, id: SharedPreferenceUtil.getToken() } }),
+    apiPost("identity", "cp", { params: { op, np }, member: { key: "id", last: true } }),
 
   updateUserPhoneInfo: (form: { phone: string }): Promise<ApiResponse> =>
     apiPost("identity", "changephone", { params: form }),
@@ -79,8 +78,8 @@ export const registerEndpoints = {
   /** The profile form; the member goes under `id`, not `uid`. */
   updateUserInfo: (form: QueryParams): Promise<ApiResponse> =>
     apiPost("identity", "Update", {
-      withUid: false,
-      params: { ...form, id: SharedPreferenceUtil.getToken() },
+      params: form,
+      member: { key: "id", last: true },
     }),
 
   /** The member's landing-page sub-domain: `params` carries its `name`. */
@@ -91,8 +90,7 @@ export const registerEndpoints = {
 
   changeAvatar: (form: FormData): Promise<ApiResponse> =>
     apiPost("identity", "avatar", {
-      withUid: false,
-      params: { id: SharedPreferenceUtil.getToken() },
+      member: { key: "id" },
       body: form,
       contentType: FORM_TYPE,
     }),

@@ -1,5 +1,4 @@
-import { NetworkAuth } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { apiGetAt, apiPostAt } from "@/core/network/endpoint";
 
 const PATH = "api/Clta?handler=CltaResult";
 
@@ -9,11 +8,11 @@ function decimal(n: number): string {
 }
 
 /**
- * The height request as JSON text: the measures keep their decimal point,
- * the token goes last.
+ * The height request as JSON text: the measures keep their decimal point
+ * (the member's id, put in last by the request layer, is written as it is).
  */
 function heightRequestJson(request: Record<string, unknown>): string {
-  const parts = Object.entries({ ...request, uid: SharedPreferenceUtil.getToken() })
+  const parts = Object.entries(request)
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => {
       const value =
@@ -28,7 +27,11 @@ function heightRequestJson(request: Record<string, unknown>): string {
 /** The child height prediction: the order (a JSON body) and the history, on one path. */
 export const chieuCaoEndpoints = {
   analyzeChieuCao: (request: Record<string, unknown>) =>
-    NetworkAuth.post(PATH, { body: heightRequestJson(request), contentType: "application/json" }),
-  listHistoryAnalyzeChieuCao: () =>
-    NetworkAuth.get(PATH, { params: { uid: SharedPreferenceUtil.getToken() } }),
+    apiPostAt(PATH, null, {
+      body: request,
+      member: { in: "body" },
+      encodeBody: heightRequestJson,
+      contentType: "application/json",
+    }),
+  listHistoryAnalyzeChieuCao: () => apiGetAt(PATH, null),
 };

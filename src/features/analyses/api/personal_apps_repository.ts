@@ -1,7 +1,5 @@
 import type { ApiResponse } from "@/core/network/api_response";
-import { apiGet } from "@/core/network/endpoint";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { apiGet, apiGetAt, apiPostAt } from "@/core/network/endpoint";
 
 /** The phone-number order's fields, as the server names them. */
 export interface PhoneOrderFields {
@@ -21,8 +19,8 @@ export interface CompatibilityOrderFields {
 
 /** Orders travel as query parameters with an empty JSON body; the token goes last. */
 function order(module: string, fields: object): Promise<ApiResponse> {
-  return NetworkAuth.post(`api/${module}?handler=Analysis`, {
-    params: { ...(fields as Record<string, string | number>), uid: SharedPreferenceUtil.getToken() },
+  return apiPostAt(`api/${module}?handler=Analysis`, null, {
+    params: { ...(fields as Record<string, string | number>) },
     body: {},
   });
 }
@@ -36,7 +34,5 @@ export const personalAppsEndpoints = {
   getListHistoryTuongHop: () => apiGet("Comp", "Logs"),
   getDetailPhanTichTuongHop: (id: string | undefined) => apiGet("Comp", "Detail", { params: { pid: id } }),
   dailyZelmo: (map: { next: number }) =>
-    NetworkAuth.get("api/Daily/?handler=Day", {
-      params: { ...map, userid: SharedPreferenceUtil.getToken() },
-    }),
+    apiGetAt("api/Daily/?handler=Day", null, { params: { ...map }, member: { key: "userid" } }),
 };

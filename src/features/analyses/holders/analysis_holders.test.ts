@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AnalysisOrderFields } from "@/core/api/analysis_repository";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { Cubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
 import { prefs } from "@/core/shared_preference";
+import type { AnalysisOrderFields } from "@/features/analyses/records/analysis_order_fields";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";

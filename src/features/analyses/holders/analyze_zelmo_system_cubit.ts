@@ -1,6 +1,3 @@
-import type { PackageRequest } from "@/core/api/package_analysis_repository";
-import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
-import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -16,6 +13,9 @@ import { buildMultipart } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
 import { isObject, readOptString, readString } from "@/core/records/readers";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { packageAnalysisEndpoints } from "@/features/analyses/api/package_analysis_repository";
+import { zelsysCustomerEndpoints } from "@/features/analyses/api/zelsys_customer_repository";
+import type { PackageRequest } from "@/features/analyses/records/package_request";
 import { chieuCaoEndpoints } from "../api/chieu_cao_repository";
 import { moVanDauNamEndpoints } from "../api/movandaunam_repository";
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";

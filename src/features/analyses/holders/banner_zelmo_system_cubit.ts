@@ -1,6 +1,6 @@
-import { zelsysReportEndpoints } from "@/core/api/zelsys_report_repository";
 import { BaseCubit } from "@/core/holders/cubit";
 import { BannerModel } from "@/core/records/banner_model";
+import { zelsysBannerEndpoints } from "@/features/analyses/api/zelsys_banner_repository";
 
 /** The analytics system's banners, in ascending `sort`; a banner without `sort` fails the load. */
 export function sortedBanners(data: unknown): BannerModel[] {
@@ -14,7 +14,7 @@ export class BannerZelmoSystemCubit extends BaseCubit {
   readonly scope = "screen";
   getBanner(): Promise<void> {
     return this.request(
-      () => zelsysReportEndpoints.getBannerSystem(),
+      () => zelsysBannerEndpoints.getBannerSystem(),
       (reply) => {
         if (!Array.isArray(reply.data)) throw new Error("banners: no list");
         return sortedBanners(reply.data);

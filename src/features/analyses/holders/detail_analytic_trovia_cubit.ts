@@ -1,8 +1,8 @@
-import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { isObject, readString } from "@/core/records/readers";
 import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
+import { packageAnalysisEndpoints } from "@/features/analyses/api/package_analysis_repository";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 
 /** Records a member's view of a shared result; the outcome is handed back, not shown. */

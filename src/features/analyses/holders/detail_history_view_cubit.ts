@@ -1,8 +1,8 @@
-import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import { isObject } from "@/core/records/readers";
+import { analysisEndpoints } from "@/features/analyses/api/analysis_repository";
 import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_repository";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";

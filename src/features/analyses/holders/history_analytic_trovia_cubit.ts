@@ -1,5 +1,4 @@
 import { formatShown } from "@/core/analysis_dates";
-import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
@@ -7,6 +6,7 @@ import type { ApiResponse } from "@/core/network/api_response";
 import { isObject } from "@/core/records/readers";
 import { chieuCaoEndpoints } from "@/features/analyses/api/chieu_cao_repository";
 import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
+import { packageAnalysisEndpoints } from "@/features/analyses/api/package_analysis_repository";
 import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";

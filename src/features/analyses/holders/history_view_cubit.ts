@@ -1,9 +1,9 @@
 import { formatShown } from "@/core/analysis_dates";
-import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { ApiResponse } from "@/core/network/api_response";
 import { isObject } from "@/core/records/readers";
+import { analysisEndpoints } from "@/features/analyses/api/analysis_repository";
 import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_repository";
 import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";

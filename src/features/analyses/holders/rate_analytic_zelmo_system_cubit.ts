@@ -1,9 +1,9 @@
-import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import type { QueryParams } from "@/core/network/network_auth";
 import { readString } from "@/core/records/readers";
+import { packageAnalysisEndpoints } from "@/features/analyses/api/package_analysis_repository";
 import {
   ContentTagRateModel,
   rateAnalyticZelmoSystemModelFromMap,

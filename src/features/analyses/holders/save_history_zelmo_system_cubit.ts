@@ -1,8 +1,8 @@
-import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
+import { zelsysCustomerEndpoints } from "@/features/analyses/api/zelsys_customer_repository";
 
 export const SAVED_TEXT = "Bạn đã lưu thông tin thành công !\n";
 export const DELETED_TEXT = "Bạn đã xoá thông tin thành công !\n";

@@ -1,6 +1,6 @@
-import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 import type { ApiResponse } from "@/core/network/api_response";
 import { isObject, readString } from "@/core/records/readers";
+import { packageAnalysisEndpoints } from "@/features/analyses/api/package_analysis_repository";
 
 /** The name on a reply, or "" when the reply is a refusal or cannot be read. */
 async function nameFrom(send: () => Promise<ApiResponse>, inData: boolean): Promise<string> {

@@ -1,7 +1,7 @@
-import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { isObject, readOptString } from "@/core/records/readers";
+import { analysisEndpoints } from "@/features/analyses/api/analysis_repository";
 import { type CreditCheck, checkEligiblePoint } from "./use_credit";
 import { orderRefusal } from "./view_zelmo_cubit";
 

@@ -1,10 +1,10 @@
-import type { AnalysisOrderFields } from "@/core/api/analysis_repository";
-import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { ApiResponse } from "@/core/network/api_response";
 import { isObject, readString } from "@/core/records/readers";
+import { analysisEndpoints } from "@/features/analyses/api/analysis_repository";
 import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_repository";
+import type { AnalysisOrderFields } from "@/features/analyses/records/analysis_order_fields";
 import type { CompatibilityOrderFields, PhoneOrderFields } from "../api/personal_apps_repository";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";

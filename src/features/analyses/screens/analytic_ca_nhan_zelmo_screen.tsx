@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
-import type { AnalysisOrderFields } from "@/core/api/analysis_repository";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -8,6 +7,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { ScreenProps } from "@/core/route_types";
+import type { AnalysisOrderFields } from "@/features/analyses/records/analysis_order_fields";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
 import { CustomTextInput2, TextController } from "@/ui_kit/common/custom_text_input";

@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { toSentBirth } from "@/core/analysis_dates";
-import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
@@ -14,6 +13,7 @@ import { RouteArgs } from "@/core/route_arg_rules";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { PackageRequest } from "@/features/analyses/records/package_request";
 import {
   confirmUse,
   newAnalyzeHolder,

@@ -1,8 +1,6 @@
 import { lastSegment, multipartFileFromPathSync } from "@/core/multipart_file_util";
 import type { ApiResponse } from "@/core/network/api_response";
-import { apiGet } from "@/core/network/endpoint";
-import { NetworkAuth } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { apiGet, apiGetAt, apiPostAt } from "@/core/network/endpoint";
 import type { BookingFields } from "../records/booking_fields";
 
 /** The analytics system's support lists, guide videos, call-back booking and package lists. */
@@ -12,14 +10,15 @@ export const zelsysSupportEndpoints = {
   getVideoSystem: () => apiGet("zelsys", "videos", { withUid: false }),
   /** POST api/Zelsys/?handler=Booking with the fields and the session token as query parameters. */
   bookingZelmoSystem(fields: BookingFields): Promise<ApiResponse> {
-    return NetworkAuth.post("api/Zelsys/", {
-      params: { handler: "Booking", uid: SharedPreferenceUtil.getToken(), ...fields },
+    return apiPostAt("api/Zelsys/", "Booking", {
+      params: { ...fields },
       body: {},
       contentType: "application/json",
+      member: { last: false },
     });
   },
   /** GET of a package screen's link list, an API path ("api/zelsys3?handler=Links"). */
-  infoLinkTroviaSale: (link: string) => NetworkAuth.get(link),
+  infoLinkTroviaSale: (link: string) => apiGetAt(link, null, { withUid: false }),
   getDuAnSystem: () => apiGet("zelsys", "Logos", { withUid: false }),
   getListProductsZelmoSystem: () => apiGet("zelsys2", "Products", { withUid: false }),
   /** POST api/zelsys?handler=Feedback, a multipart form: the fields, `uid` and one `file` part per attachment. */
@@ -29,27 +28,25 @@ export const zelsysSupportEndpoints = {
   ): Promise<ApiResponse> {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    form.append("uid", SharedPreferenceUtil.getToken() ?? "");
     for (const path of paths) {
       const part = multipartFileFromPathSync(path, lastSegment(path));
       form.append("file", part.file, part.filename);
     }
-    return NetworkAuth.post("api/zelsys", {
-      params: { handler: "Feedback" },
+    return apiPostAt("api/zelsys", "Feedback", {
       body: form,
       contentType: "application/x-www-form-urlencoded",
+      member: { in: "form" },
     });
   },
   /** POST api/zelsys?handler=Import with the multipart parts `id` (the session token) and `file`. */
   importListCustomer(path: string): Promise<ApiResponse> {
     const form = new FormData();
-    form.append("id", SharedPreferenceUtil.getToken() ?? "");
     const part = multipartFileFromPathSync(path, lastSegment(path));
     form.append("file", part.file, part.filename);
-    return NetworkAuth.post("api/zelsys", {
-      params: { handler: "Import" },
+    return apiPostAt("api/zelsys", "Import", {
       body: form,
       contentType: "multipart/form-data",
+      member: { key: "id", in: "form" },
     });
   },
 };

@@ -1,8 +1,8 @@
-import { zelsysGroupEndpoints } from "@/core/api/zelsys_group_repository";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { isObject } from "@/core/records/readers";
 import { ListTagSystemZelmoModel } from "@/core/records/tag_zelmo_system";
+import { zelsysGroupEndpoints } from "@/features/analysis_packages/api/zelsys_group_repository";
 
 /**
  * The member's customer groups, app-wide. A reload keeps the list on screen

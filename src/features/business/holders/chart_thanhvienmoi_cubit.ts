@@ -1,7 +1,7 @@
-import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { isObject, readInt, readString } from "@/core/records/readers";
+import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
 import { NewRegisterChartModel } from "../records/new_register_chart_model";
 
 /** The buckets of the new-registrations chart; only the latest request may change them. */

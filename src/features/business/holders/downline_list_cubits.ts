@@ -1,7 +1,7 @@
-import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import type { ApiResponse } from "@/core/network/api_response";
 import { isObject, readInt, readString } from "@/core/records/readers";
+import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
 import { ContributedUserModel } from "../records/contributed_user_model";
 
 /** A downline list, page by page; only the latest search may change it. */

@@ -1,8 +1,8 @@
-import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 import { Dates } from "@/core/dates";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import { isObject, readInt, readString } from "@/core/records/readers";
+import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
 import { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 
 const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");

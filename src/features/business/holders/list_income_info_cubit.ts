@@ -1,5 +1,3 @@
-import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
-import { saleManageEndpoints } from "@/core/api/sale_manage_repository";
 import { Dates } from "@/core/dates";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -7,6 +5,7 @@ import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { FilterModel } from "@/core/records/filter_model";
 import { isObject, readInt, readString } from "@/core/records/readers";
+import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
 import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { GroupLevelsModel } from "../records/group_models";
@@ -84,7 +83,7 @@ export class ListIncomInfoCubit extends BaseCubit {
       filter,
       (d) => d instanceof GroupLevelsModel,
       async () => {
-        const reply = await saleManageEndpoints[which]({ fn, level, ...range(filter) });
+        const reply = await bussinessManageEndpoints[which]({ fn, level, ...range(filter) });
         return [
           reply,
           () => GroupLevelsModel.listFromMap(isObject(reply.data) ? reply.data.data : undefined),
@@ -102,7 +101,7 @@ export class ListIncomInfoCubit extends BaseCubit {
       filter,
       (d) => d instanceof IncomeModel,
       async () => {
-        const reply = await saleManageEndpoints.getIncomeHome({ uid: homeId ?? null, ...range(filter) });
+        const reply = await bussinessManageEndpoints.getIncomeHome({ uid: homeId ?? null, ...range(filter) });
         return [
           reply,
           () => {

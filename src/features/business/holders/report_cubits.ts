@@ -1,4 +1,3 @@
-import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 import { Dates } from "@/core/dates";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { FiguresCubit } from "@/core/holders/figures_cubit";
@@ -6,6 +5,7 @@ import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { FilterModel } from "@/core/records/filter_model";
 import { isObject } from "@/core/records/readers";
+import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affiliate_model";
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { chatEndpoints } from "@/core/api/chat_repository";
 import { ApiResponse } from "@/core/network/api_response";
 import {
   EmoticonsModel,
@@ -8,6 +7,7 @@ import {
   MessageChat,
   UserChatModel,
 } from "@/core/records/chat_models";
+import { chatEndpoints } from "@/features/chat/api/chat_repository";
 import { ChatTimestamp, MemoryChatStore } from "@/platform/chat_store";
 import { ChatProvider, pushOfMessage, reactionsAfterChoice } from "./chat_provider";
 import { ListChatProvider, logText } from "./list_chat_provider";

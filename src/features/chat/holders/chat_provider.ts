@@ -1,4 +1,3 @@
-import { chatEndpoints } from "@/core/api/chat_repository";
 import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
@@ -10,6 +9,7 @@ import {
   type UserChatModel,
 } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
+import { chatEndpoints } from "@/features/chat/api/chat_repository";
 import {
   arrayRemove,
   arrayUnion,

@@ -1,10 +1,10 @@
-import { chatEndpoints } from "@/core/api/chat_repository";
 import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { contactListOf, type UserChatModel } from "@/core/records/chat_models";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { chatEndpoints } from "@/features/chat/api/chat_repository";
 
 /** The member's contacts on the business server, app-wide; the last loaded list. */
 export class ListDanhBaCubit extends BaseCubit {

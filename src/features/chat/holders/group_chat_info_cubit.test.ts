@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { chatEndpoints } from "@/core/api/chat_repository";
 import type { LoadedState } from "@/core/holders/base_state";
 import { ApiResponse } from "@/core/network/api_response";
 import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
+import { chatEndpoints } from "@/features/chat/api/chat_repository";
 import { MemoryChatStore, UnavailableChatStore } from "@/platform/chat_store";
 import { GroupChatInfoCubit } from "./group_chat_info_cubit";
 import { ListChatProvider } from "./list_chat_provider";

@@ -1,7 +1,7 @@
-import { chatEndpoints } from "@/core/api/chat_repository";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { type GroupChatModel, UserChatModel } from "@/core/records/chat_models";
+import { chatEndpoints } from "@/features/chat/api/chat_repository";
 import { ListChatProvider } from "./list_chat_provider";
 
 /** The uids of a member list, each followed by "," (the server's form). */

@@ -1,7 +1,7 @@
-import { chatEndpoints } from "@/core/api/chat_repository";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { type GroupChatModel, type MessageChat, UserChatModel } from "@/core/records/chat_models";
+import { chatEndpoints } from "@/features/chat/api/chat_repository";
 import { joinFbuids } from "./group_chat_info_cubit";
 import { ListChatProvider } from "./list_chat_provider";
 

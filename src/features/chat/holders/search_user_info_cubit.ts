@@ -1,10 +1,10 @@
-import { chatEndpoints } from "@/core/api/chat_repository";
 import { memberInfoEndpoints } from "@/core/api/member_info_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { isObject } from "@/core/json_readers";
 import { UserChatModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
+import { chatEndpoints } from "@/features/chat/api/chat_repository";
 import { PackageUserModel } from "../records/package_user_model";
 
 /** Members found on the business server, without those who have no chat id. */

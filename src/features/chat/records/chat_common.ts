@@ -1,5 +1,5 @@
-import { chatEndpoints } from "@/core/api/chat_repository";
 import { Settings } from "@/core/constants/settings";
+import { storeEndpoints } from "@/features/storefront/api/store_repository";
 
 /** An upload that failed, with the text for the screen. */
 export class UploadError extends Error {
@@ -26,11 +26,11 @@ function fileAddress(raw: unknown): string {
 
 async function upload(file: Blob | undefined | null, name: string): Promise<string> {
   if (!file) throw new UploadError("Không tìm thấy file");
-  let reply: Awaited<ReturnType<typeof chatEndpoints.uploadFile>>;
+  let reply: Awaited<ReturnType<typeof storeEndpoints.uploadFile>>;
   try {
     const form = new FormData();
     form.append("file", file, name);
-    reply = await chatEndpoints.uploadFile(form);
+    reply = await storeEndpoints.uploadFile(form);
   } catch {
     throw new UploadError(COMMON_ERROR);
   }

@@ -1,11 +1,11 @@
-import { apiGetAt, apiPost } from "@/core/network/endpoint";
+import { apiGet, apiGetAt, apiPost } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { Json } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 
-/** The order request travels as the JSON body, with `uid` added to it. */
+/** The order request travels as the JSON body, with `uid` added to it (and to the query). */
 const postRequest = (handler: string, body: Json) =>
-  apiPost("commerce", handler, { body: { ...body, uid: SharedPreferenceUtil.getToken() } });
+  apiPost("commerce", handler, { body, member: { in: ["query", "body"] } });
 
 const commerce = (handler: string, q: QueryParams = {}) => apiGetAt("api/commerce", handler, { params: q });
 
@@ -34,8 +34,8 @@ export const checkoutEndpoints = {
   /** The address's keys first, then `uid`, as the server reads them. */
   addAddress: (map: Json) =>
     apiPost("commerce", "addr", {
-      params: { ...(map as QueryParams), uid: SharedPreferenceUtil.getToken() },
-      withUid: false,
+      params: { ...(map as QueryParams) },
+      member: { last: true },
     }),
   removeAddr: (aid: string | undefined) =>
     apiPost("commerce", "AddrRemove", { params: { aid: aid ?? null } }),
@@ -49,4 +49,8 @@ export const checkoutEndpoints = {
       params: { uid: SharedPreferenceUtil.getUserInfo()?.id ?? "" },
       withUid: false,
     }),
+  /** Customers' orders sent to the owner's outlet; no paging. */
+  historyListOrderBeautyDovella: (params: QueryParams) =>
+    apiGetAt("api/Dovella", "DovellaOrders", { params }),
+  getHistoryOrderDongGop: (params: QueryParams) => apiGet("commerce", "orderstotal", { params }),
 };

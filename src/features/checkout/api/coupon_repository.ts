@@ -1,7 +1,6 @@
 import { apiGet, apiPost } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { Json } from "@/core/records/readers";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 const get = (handler: string, params: QueryParams = {}) => apiGet("commerce", handler, { params });
 const post = (handler: string, params: QueryParams) => apiPost("commerce", handler, { params, body: {} });
@@ -16,9 +15,10 @@ export const couponEndpoints = {
   getListDiscountByGroup: (group: number) => get("AvailCoupons", { group }),
   /** The order request travels as the JSON body, with `uid` added; without one the body is `uid` alone. */
   getListV3ForPayment: (request?: Json) =>
-    apiPost("commerce", "CouponsV3", { body: { ...(request ?? {}), uid: SharedPreferenceUtil.getToken() } }),
+    apiPost("commerce", "CouponsV3", { body: request ?? {}, member: { in: ["query", "body"] } }),
 
   claimCoupon: (code: string | undefined) => post("ClaimCoupon", { code: code ?? null }),
   useCoupon: (code: string | undefined) => post("UseCoupon", { code: code ?? null }),
   sendCouponsGift: (params: { touid: string; code: string; cmt: string }) => post("V2CouponsGift", params),
+  listCouponsChangeZpoint: () => apiGet("zpoint", "Coupons"),
 };

@@ -1,4 +1,3 @@
-import { zpointEndpoints } from "@/core/api/zpoint_repository";
 import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import type { RefreshController } from "@/core/holders/base_list_cubit";
@@ -156,7 +155,7 @@ export class ListDiscountCubit extends BaseCubit {
 
   /** The vouchers offered for loyalty points; the reply's `error` is not read. */
   async listCouponsChangeZpoint(): Promise<void> {
-    await this.request(() => zpointEndpoints.listCouponsChangeZpoint(), listOf, {
+    await this.request(() => couponEndpoints.listCouponsChangeZpoint(), listOf, {
       ...unread,
       loading: this.loadingUnlessListed(),
     });

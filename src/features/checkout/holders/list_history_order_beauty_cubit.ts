@@ -1,5 +1,3 @@
-import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { Dates } from "@/core/dates";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -7,6 +5,7 @@ import { BaseCubit } from "@/core/holders/cubit";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { FilterModel } from "@/core/records/filter_model";
 import { asObject, readInt, readString } from "@/core/records/readers";
+import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 import { OrderBeautyModel } from "../records/order_beauty_model";
 
@@ -46,7 +45,7 @@ export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyMod
       else this.emit(new LoadingState());
     }
     try {
-      const reply = await this.own(() => bussinessManageEndpoints.getHistoryOrderDongGop(query));
+      const reply = await this.own(() => checkoutEndpoints.getHistoryOrderDongGop(query));
       if (ticket !== this.latest) return;
       if (!reply.success) {
         this.emit(new LoadedState(shown, { msgError: reply.message ?? "" }));
@@ -132,7 +131,7 @@ export class ListHistoryOrederBeautyCubit extends BaseCubit {
         from: mdy(filter.from),
         to: mdy(filter.to),
       };
-      const reply = await this.own(() => dovellaEndpoints.historyListOrderBeautyDovella(query));
+      const reply = await this.own(() => checkoutEndpoints.historyListOrderBeautyDovella(query));
       if (reply.cancelled) return;
       if (!reply.success) {
         this.emit(new ErrorState(reply.message || "error.common"));

@@ -1,6 +1,5 @@
 import { format } from "date-fns";
 import { parseDayMonthYear, SENT_DATE } from "@/core/analysis_dates";
-import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
@@ -9,6 +8,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import type { FilterModel } from "@/core/records/filter_model";
 import { isObject, readString } from "@/core/records/readers";
 import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
+import { zelsysCustomerEndpoints } from "@/features/analyses/api/zelsys_customer_repository";
 import { filterAnalysed } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
 import { DELETED_TEXT, SAVED_TEXT } from "@/features/analyses/holders/save_history_zelmo_system_cubit";

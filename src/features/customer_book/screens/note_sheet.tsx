@@ -6,7 +6,7 @@ import { Language } from "@/core/localizations/language";
 import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
-import type { QueryParams } from "@/core/network/network_auth";
+import type { QueryParams } from "@/core/records/query_params";
 import type { SaveHistoryZelmoSystemCubit } from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";

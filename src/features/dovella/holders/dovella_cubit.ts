@@ -1,8 +1,8 @@
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { DovellaModel, InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { asObject, readString } from "@/core/records/readers";
+import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
 import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import { PackDovellaModel } from "../records/pack_dovella_model";
 import { dovellaPackType } from "./list_product_select_home_cubit";

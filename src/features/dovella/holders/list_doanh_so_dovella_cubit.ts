@@ -1,9 +1,9 @@
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import type { QueryParams } from "@/core/network/network_auth";
 import { asObject, readString } from "@/core/records/readers";
+import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
 import { DoanhSoDovellaModel } from "../records/doanh_so_dovella_model";
 
 /** The outlet owner's sales by day for one range. */

@@ -1,9 +1,9 @@
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { asObject } from "@/core/records/readers";
+import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
 import { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 

@@ -1,4 +1,3 @@
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -14,6 +13,7 @@ import type { WalletPin } from "@/core/wallet_pin";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import { orderRequest } from "@/features/checkout/holders/order_outcome";
 import type { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
 import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 
 /** What was accepted: the screen shows its closing dialog, then hands `url` to the gateway. */

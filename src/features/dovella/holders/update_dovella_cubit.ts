@@ -1,4 +1,3 @@
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { LocalFiles, lastSegment, needsCompression } from "@/core/multipart_file_util";
@@ -6,6 +5,7 @@ import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
 
 /** The record was saved: the screen shows the success dialog, then closes with true. */
 export class UpdateDovellaSavedState extends LoadedState<boolean> {

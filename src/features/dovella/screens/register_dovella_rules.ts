@@ -1,6 +1,6 @@
 import { Common } from "@/core/common";
-import type { QueryParams } from "@/core/network/network_auth";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { QueryParams } from "@/core/records/query_params";
 
 export const nameCheck = (t: string) => (t.trim() === "" ? "Vui lòng nhập họ tên" : "");
 export const phoneCheck = (t: string) =>

@@ -1,7 +1,7 @@
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { ErrorState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { TypeEcommerceInfoKind } from "@/core/ranks";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
 import { InfoECommerceProgramModel } from "../records/info_ecommerce_program_model";
 
 /** The page handler and the share/banner code of each programme. */

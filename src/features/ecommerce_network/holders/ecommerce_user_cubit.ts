@@ -1,10 +1,10 @@
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
 import { isObject, unreadableReplyText } from "@/core/records/readers";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
 
 /** A tier load that failed: the screen shows `text` in the error dialog; the message bar stays silent. */
 export class EcommerceErrorState extends ErrorState {

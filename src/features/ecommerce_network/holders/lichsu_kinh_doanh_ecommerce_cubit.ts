@@ -1,8 +1,8 @@
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { Common } from "@/core/common";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { FilterModel } from "@/core/records/filter_model";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
 import { LichSuKinhDoanhEcommerceModel } from "../records/lich_su_kinh_doanh_ecommerce_model";
 
 const wire = (text: string | undefined) => {

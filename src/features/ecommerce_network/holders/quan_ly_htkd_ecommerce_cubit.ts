@@ -1,8 +1,7 @@
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { QueryParams } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
 import { QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
 
 /** The business-system statistics of one screen. */
@@ -13,7 +12,7 @@ export class QuanLyHTKDEcommerceCubit extends BaseCubit {
     const s = this.state;
     return this.request(
       () => {
-        const query: QueryParams = { ...(param ?? {}), uid: uid ?? SharedPreferenceUtil.getToken() ?? "" };
+        const query: QueryParams = { ...(param ?? {}), uid: uid ?? undefined };
         return ecommerceEndpoints.quanlyhtkdV2(query);
       },
       (reply) => QuanlyHTKDEcommerceV2Model.fromJson(reply.data),

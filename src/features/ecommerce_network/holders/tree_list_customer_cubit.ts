@@ -1,4 +1,3 @@
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { BaseListCubit, withPage } from "@/core/holders/base_list_cubit";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
@@ -6,8 +5,8 @@ import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { asObject, readOptNumber } from "@/core/records/readers";
 import { type ChildTreeModel, TreeCustomerModel } from "@/core/records/tree_customer_model";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
 
 export interface TreeGetListOptions {
   isLoadMore?: boolean;
@@ -62,7 +61,8 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
       if (!isLoadMore) this.emit(new LoadingState());
       const request = this.getDataRequest(this.paramRequest) as QueryParams;
       if (uid) this.uid = uid;
-      request.uid = this.uid ?? SharedPreferenceUtil.getToken();
+      // none: the request layer names the signed-in member
+      request.uid = this.uid;
       const reply = await this.own(() => send(request));
       if (reply.success) {
         const data = asObject(reply.data);

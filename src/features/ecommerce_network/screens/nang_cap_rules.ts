@@ -1,7 +1,7 @@
 import { Log } from "@/core/logger";
-import type { QueryParams } from "@/core/network/network_auth";
 import { type InfoECommerceModel, SelectItemEcommerce } from "@/core/records/info_ecommerce_model";
 import type { LoginResponse } from "@/core/records/login_response";
+import type { QueryParams } from "@/core/records/query_params";
 import { isObject, readInt } from "@/core/records/readers";
 
 /** The upgrade screen's argument: the chosen tier, and the purpose (4 renewal, else 2). */

@@ -1,4 +1,3 @@
-import { expertEndpoints } from "@/core/api/expert_repository";
 import { normalPhone } from "@/core/contact_forms";
 import { Dates } from "@/core/dates";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -7,6 +6,7 @@ import type { ApiResponse } from "@/core/network/api_response";
 import { MoneyRequest } from "@/core/network/money_request";
 import type { QueryParams } from "@/core/network/network_auth";
 import { readString } from "@/core/records/readers";
+import { expertEndpoints } from "@/features/experts/api/expert_repository";
 
 export const NAME_EMPTY_TEXT = "Họ và Tên bạn không được để trống !";
 

@@ -1,7 +1,7 @@
-import { expertEndpoints } from "@/core/api/expert_repository";
 import type { RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { expertEndpoints } from "@/features/experts/api/expert_repository";
 import { ExpertModel, Session } from "../records/expert_model";
 
 /** A panel of the consulting tab holds the first experts of its group. */

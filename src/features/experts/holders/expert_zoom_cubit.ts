@@ -1,8 +1,8 @@
-import { expertEndpoints } from "@/core/api/expert_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { isObject, readOptString, readString } from "@/core/records/readers";
+import { expertEndpoints } from "@/features/experts/api/expert_repository";
 import { CallArguments } from "@/features/experts/routes/args/experts_args";
 import { isInSession, videoSdk } from "@/platform/video_sdk";
 import { ExpertModel, Session } from "../records/expert_model";

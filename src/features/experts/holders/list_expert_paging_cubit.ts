@@ -1,5 +1,5 @@
-import { expertEndpoints } from "@/core/api/expert_repository";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
+import { expertEndpoints } from "@/features/experts/api/expert_repository";
 import { ExpertModel } from "../records/expert_model";
 
 /** The paged online experts of one type group, or of all. */

@@ -1,4 +1,3 @@
-import { expertEndpoints } from "@/core/api/expert_repository";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -6,6 +5,7 @@ import { Effects } from "@/core/holders/effects";
 import type { QueryParams } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
 import { isObject, readString } from "@/core/records/readers";
+import { expertEndpoints } from "@/features/experts/api/expert_repository";
 import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 import { QAExpertModel, TagTuVanChuyenGiaModel } from "../records/qa_expert_model";
 

@@ -1,5 +1,5 @@
-import { expertEndpoints } from "@/core/api/expert_repository";
 import { BaseCubit } from "@/core/holders/cubit";
+import { expertEndpoints } from "@/features/experts/api/expert_repository";
 
 export const RATE_SENT_TEXT = "Gửi đánh giá thành công !";
 

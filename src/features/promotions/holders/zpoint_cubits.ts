@@ -1,10 +1,10 @@
-import { zpointEndpoints } from "@/core/api/zpoint_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { ApiResponse } from "@/core/network/api_response";
 import { MoneyRequest } from "@/core/network/money_request";
 import { isObject } from "@/core/records/readers";
+import { zpointEndpoints } from "@/features/promotions/api/zpoint_repository";
 import { InfoZpointModel } from "../records/info_zpoint_model";
 
 /** The member's points and history; a reload keeps the shown model under the overlay. */

@@ -1,4 +1,3 @@
-import { saleManageEndpoints } from "@/core/api/sale_manage_repository";
 import { Dates } from "@/core/dates";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { FiguresCubit, type FiguresReply } from "@/core/holders/figures_cubit";
@@ -16,6 +15,7 @@ import {
   PersonalProductModel,
 } from "@/features/business/records/group_models";
 import { OrderBeautyModel as Orders } from "@/features/checkout/records/order_beauty_model";
+import { saleManageEndpoints } from "@/features/sales/api/sale_manage_repository";
 import { DovellasModel, GroupModel } from "../records/dovellas_model";
 import {
   DovellaInfoModel,

@@ -1,6 +1,5 @@
-import { apiGetAt } from "@/core/network/endpoint";
-import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { apiGetAt, apiPostAt } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
 
 type Query = QueryParams;
 
@@ -14,8 +13,8 @@ export const commerceDetailEndpoints = {
   listRateBeauty: (q: Query) => apiGetAt("api/commerce", "Rates", { params: q, withUid: false }),
   /** The form goes as multipart whatever type is named; `uid` follows the query. */
   doRateBeauty: (form: FormData, q: Query) =>
-    NetworkAuth.post("api/commerce", {
-      params: { handler: "Rate", ...q, uid: SharedPreferenceUtil.getToken() },
+    apiPostAt("api/commerce", "Rate", {
+      params: q,
       body: form,
       contentType: "application/x-www-form-urlencoded",
     }),

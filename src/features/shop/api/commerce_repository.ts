@@ -1,4 +1,5 @@
-import { apiGetAt } from "@/core/network/endpoint";
+import type { ApiResponse } from "@/core/network/api_response";
+import { apiGet, apiGetAt } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
 
 type Query = QueryParams;
@@ -48,4 +49,12 @@ export const commerceEndpoints = {
   getListProductsBeautyCrazySaleMerivo: (q: Query) => commerce("ProductFlash", { ...q, type: 3 }),
   getListProductsBeautyDealSoc: (q: Query) => commerce("ProductFlash", { ...q, type: 4 }),
   getListProductsBeautyProductDynamic: (q: Query) => commerce("ProductFlash", { ...q, type: 5 }),
+  /** Shop products chosen for a life-path number. */
+  getListProductsBeautyChiSoDuongDoi: (cs: string | undefined) =>
+    apiGet("commerce", "ProductsMerivodd", { params: { cs: cs ?? null } }),
+  /** The outlet's own products; the session token as `uid` after the caller's keys. */
+  getListProductInDovella: (params: QueryParams) => apiGetAt("/api/commerce", "Dovella", { params }),
+  /** The products an expert presents in a consultation: `eid`, then `uid`. */
+  getListProductsInZoomExpert: (eid: string | undefined): Promise<ApiResponse> =>
+    apiGet("expert", "products", { params: { eid } }),
 };

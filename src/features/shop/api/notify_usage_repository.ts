@@ -1,6 +1,5 @@
-import { apiGetAt } from "@/core/network/endpoint";
-import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { apiGetAt, apiPostAt } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
 
 /** The usage log and the usage-comment requests of a product. */
 export const notifyUsageEndpoints = {
@@ -9,8 +8,8 @@ export const notifyUsageEndpoints = {
   getDetailProductUserComment: (q: QueryParams) => apiGetAt("/api/notify", "UserComment", { params: q }),
   /** The form goes as multipart; `msg` and `notifyId` then `uid` in the query. */
   createProductUserComment: (form: FormData, q: QueryParams) =>
-    NetworkAuth.post("/api/notify", {
-      params: { handler: "Comment", ...q, uid: SharedPreferenceUtil.getToken() },
+    apiPostAt("/api/notify", "Comment", {
+      params: q,
       body: form,
     }),
 };

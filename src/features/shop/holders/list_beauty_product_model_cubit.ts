@@ -1,6 +1,3 @@
-import { analysisEndpoints } from "@/core/api/analysis_repository";
-import { dovellaEndpoints } from "@/core/api/dovella_repository";
-import { expertEndpoints } from "@/core/api/expert_repository";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -260,7 +257,7 @@ export class ListBeautyProductModelCubit extends BaseCubit {
    */
   getListProductsInZoomExpert(expertId: string | undefined): Promise<void> {
     return this.request(
-      () => expertEndpoints.getListProductsInZoomExpert(expertId),
+      () => commerceEndpoints.getListProductsInZoomExpert(expertId),
       (reply) => {
         const data = asObject(reply.data);
         const raw = data.result ?? data.data;
@@ -284,7 +281,7 @@ export class ListBeautyProductModelCubit extends BaseCubit {
 
   /** Products chosen for a life-path number (none: the member's own). Not stored. */
   getListProductsBeautyChiSoDuongDoi(cs: string | undefined): Promise<void> {
-    return this.load(() => analysisEndpoints.getListProductsBeautyChiSoDuongDoi(cs), { first: "empty" });
+    return this.load(() => commerceEndpoints.getListProductsBeautyChiSoDuongDoi(cs), { first: "empty" });
   }
 
   /** One supplier's products; a failed reload keeps the list without a message. */
@@ -300,7 +297,7 @@ export class ListBeautyProductModelCubit extends BaseCubit {
   getListProductInDovella(hid?: string): Promise<void> {
     const q: QueryParams = {};
     if (hid) q.hid = hid;
-    return this.loadKeeping(() => dovellaEndpoints.getListProductInDovella(q), "data", false);
+    return this.loadKeeping(() => commerceEndpoints.getListProductInDovella(q), "data", false);
   }
 
   /** A shown list stays under the overlay while it reloads, and stays when the reload fails. */

@@ -1,4 +1,3 @@
-import { chatEndpoints } from "@/core/api/chat_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
@@ -13,6 +12,7 @@ import { isObject, readString } from "@/core/records/readers";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { storeEndpoints } from "@/features/storefront/api/store_repository";
 
 export interface EditSanPhamParams {
   uid: string;
@@ -137,7 +137,7 @@ export class EditDescriptionInfoCubit extends BaseCubit {
       if (!file) return undefined;
       const form = new FormData();
       form.append("file", file, safeUploadName(slot.asset?.title, lastSegment(path)));
-      const reply = await this.own(() => chatEndpoints.uploadFile(form));
+      const reply = await this.own(() => storeEndpoints.uploadFile(form));
       if (!reply.isOk) return undefined;
       const data = reply.map;
       const url = readString(isObject(data.data) ? data.data.url : data.url);

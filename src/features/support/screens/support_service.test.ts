@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { handleCallPhone, SupportZelmoSystem } from "./support_service";
+import { SupportZelmoSystem } from "../holders/support_zelmo_system";
+import { handleCallPhone } from "./support_service";
 
 describe("help lines", () => {
   afterEach(() => {

@@ -1,12 +1,12 @@
 import { lastSegment, multipartFileFromPathSync } from "@/core/multipart_file_util";
 import type { ApiResponse } from "@/core/network/api_response";
-import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { apiGetAt, apiPostAt } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
 
-/** The caller's parameters in their order, then the session token as `uid`. */
-function withUid(params: QueryParams = {}): QueryParams {
+/** The caller's parameters in their order, then the member's id as `uid`, over one the caller gives. */
+function own(params: QueryParams = {}): QueryParams {
   const { uid: _ignored, ...rest } = params;
-  return { ...rest, uid: SharedPreferenceUtil.getToken() ?? "" };
+  return rest;
 }
 
 /** The files as one multipart form: a part "file" per path, under the path's base name. */
@@ -23,33 +23,37 @@ export function taskFilesForm(paths: readonly string[]): FormData {
 export const ErpRepository = {
   /** Every matching task in one reply; no page is ever asked for. */
   erpGetListTasks(params?: QueryParams): Promise<ApiResponse> {
-    return NetworkAuth.get("/api/erp?handler=Tasks", { params: withUid(params) });
+    return apiGetAt("/api/erp?handler=Tasks", null, { params: own(params) });
   },
   erpGetDetailTasks(params: { id: string | null }): Promise<ApiResponse> {
-    return NetworkAuth.get("/api/erp?handler=Task", { params: withUid(params) });
+    return apiGetAt("/api/erp?handler=Task", null, { params: own(params) });
   },
   erpCreateTask(form: FormData, params: QueryParams): Promise<ApiResponse> {
-    return NetworkAuth.post("/api/erp?handler=CreateTask", {
+    return apiPostAt("/api/erp?handler=CreateTask", null, {
       body: form,
       contentType: "multipart/form-data",
-      params: withUid(params),
+      params: own(params),
     });
   },
   /** The parameters go in the query and, the same map, as the JSON body. */
   erpUpdateTask(params: QueryParams): Promise<ApiResponse> {
-    const all = withUid(params);
-    return NetworkAuth.post("/api/erp?handler=UpdateTask", { body: all, params: all });
+    const mine = own(params);
+    return apiPostAt("/api/erp?handler=UpdateTask", null, {
+      body: mine,
+      params: mine,
+      member: { in: ["query", "body"] },
+    });
   },
   erpGetListComment(params: QueryParams): Promise<ApiResponse> {
-    return NetworkAuth.get("/api/erp?handler=Comments", { params: withUid(params) });
+    return apiGetAt("/api/erp?handler=Comments", null, { params: own(params) });
   },
   erpCreateComment(params: QueryParams): Promise<ApiResponse> {
-    return NetworkAuth.post("/api/erp?handler=CreateComment", { body: {}, params: withUid(params) });
+    return apiPostAt("/api/erp?handler=CreateComment", null, { body: {}, params: own(params) });
   },
   erpGetListDepartments(): Promise<ApiResponse> {
-    return NetworkAuth.get("/api/erp?handler=Departments", { params: withUid() });
+    return apiGetAt("/api/erp?handler=Departments", null);
   },
   erpGetListMembers(params: { departmentId: string | null }): Promise<ApiResponse> {
-    return NetworkAuth.get("/api/erp?handler=Members", { params: withUid(params) });
+    return apiGetAt("/api/erp?handler=Members", null, { params: own(params) });
   },
 };

@@ -1,6 +1,5 @@
 import { ApiResponse } from "@/core/network/api_response";
-import { apiGet, apiPost } from "@/core/network/endpoint";
-import { NetworkAuth } from "@/core/network/network_auth";
+import { apiGet, apiGetAt, apiPost } from "@/core/network/endpoint";
 
 type Params = Record<string, string | number>;
 
@@ -84,7 +83,7 @@ export const courseListEndpoints = {
   getDetailCourse(path: string): Promise<ApiResponse> {
     // a path from a route or a server reply stays on the API host: the app token goes nowhere else
     if (!isApiHostPath(path)) return Promise.resolve(ApiResponse.fail("error.common"));
-    return NetworkAuth.get(path);
+    return apiGetAt(path, null, { withUid: false });
   },
 
   /** "eb" lists the ebooks, any other kind the second collection. */

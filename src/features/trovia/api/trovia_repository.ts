@@ -1,5 +1,4 @@
-import { apiGet, apiPost } from "@/core/network/endpoint";
-import { NetworkAuth } from "@/core/network/network_auth";
+import { apiGet, apiGetAt, apiPost, apiPostAt } from "@/core/network/endpoint";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 /** The signed-in member's e-mail, by which several programme calls name the member. */
@@ -48,11 +47,10 @@ export const troviaEndpoints = {
     }),
   /** May the member sell this package in this quantity to this buyer. */
   checkDieuKienSellTroviaGianHang: (fields: { toid?: string; qty: number; pcode?: string | null }) =>
-    NetworkAuth.get("api/Zelsys3", {
+    apiGetAt("api/Zelsys3", null, {
       params: {
         Handler: "CheckSell3",
         isupdate: false,
-        uid: SharedPreferenceUtil.getToken(),
         toid: fields.toid ?? null,
         qty: fields.qty,
         pcode: fields.pcode ?? null,
@@ -79,10 +77,7 @@ export const troviaEndpoints = {
     apiPost("zelsys3", "TroviaHistoryUpdate", { withUid: false, params: { hid: id }, body: form }),
   /** One turnover ranking of a range; the session token goes as `uid`. */
   topDoanhSoTrovia: (handler: string, params: Record<string, string>) =>
-    NetworkAuth.post("api/zelsys3", {
-      params: { handler, rangeType: -1, ...params, uid: SharedPreferenceUtil.getToken() },
-      body: {},
-    }),
+    apiPostAt("api/zelsys3", handler, { params: { rangeType: -1, ...params }, body: {} }),
   /** The sale entries of a range (dates dd/MM/yyyy) that name this e-mail. */
   doanhSoTrovia: (params: { email: string; fromDate: string; toDate: string }) =>
     apiPost("zelsys3", "DoanhSoTrovia", { withUid: false, params, body: {} }),
@@ -94,13 +89,12 @@ export const troviaEndpoints = {
     apiPost("zelsys3", "GetTransactionInfo", { withUid: false, params: { email }, body: {} }),
   /** A member's personal consumption; without an id the signed-in member's. */
   lichSuTieuDung: (uid?: string) =>
-    NetworkAuth.get("api/zelsys3", {
-      params: { Handler: "UserSpend", uid: uid ?? SharedPreferenceUtil.getToken() },
-    }),
+    apiGetAt("api/zelsys3", null, { params: { Handler: "UserSpend", uid }, member: { keepGiven: true } }),
   /** A member's package transfers of a range (dates dd/MM/yyyy), named by e-mail only. */
   transactionHistory: (params: { email: string; fromDate: string; toDate: string }) =>
-    NetworkAuth.post("api/zelsys3", {
-      params: { handler: "TransactionHistory", rangeType: -1, ...params },
+    apiPostAt("api/zelsys3", "TransactionHistory", {
+      params: { rangeType: -1, ...params },
       body: {},
+      withUid: false,
     }),
 };

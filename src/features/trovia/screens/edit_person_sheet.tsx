@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
-import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { NavigationService } from "@/core/navigator";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { PackageRequest } from "@/features/analyses/records/package_request";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import "@/features/trovia/screens/result_trovia.css";
 

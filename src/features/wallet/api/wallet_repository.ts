@@ -2,8 +2,6 @@ import { apiGet, apiGetAt, apiPost } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 
-const token = () => SharedPreferenceUtil.getToken();
-
 /** The wallet: tier deposit, bank record, transaction codes, receiving accounts, deposits and withdrawals. */
 export const walletEndpoints = {
   /** The ordinary renewal's quote for the stored member. */
@@ -20,10 +18,10 @@ export const walletEndpoints = {
     }),
   getInfoGradeCancel: () => apiGetAt("api/commerce", "GradeCancel"),
   doGradeCancel: (params: QueryParams) =>
-    apiPost("commerce", "GradeCancel", { params: { ...params, uid: token() }, withUid: false }),
+    apiPost("commerce", "GradeCancel", { params, member: { last: true } }),
 
-  /** The caller gives `uid` in its map. */
-  getInfo: (params: QueryParams) => apiGetAt("api/zelsys2", "BankInfo", { params, withUid: false }),
+  /** The member's id as `uid` after the caller's map. */
+  getInfo: (params: QueryParams) => apiGetAt("api/zelsys2", "BankInfo", { params }),
   genMaGD: (params: QueryParams) => apiPost("zelsys2", "GenTransCode", { params, withUid: false }),
   getFeeRutTien: (params: QueryParams) => apiGetAt("api/Wallet", "Withdraw", { params }),
 
@@ -31,12 +29,11 @@ export const walletEndpoints = {
   getTreasuryV2: () => apiGetAt("/api/zelsys2", "Treasury2"),
 
   confirmNap: (params: QueryParams, form: FormData) =>
-    apiPost("Wallet", "Deposit", { params: { ...params, uid: token() }, body: form, withUid: false }),
-  confirmRut: (params: QueryParams) =>
-    apiPost("Wallet", "Withdraw", { params: { ...params, uid: token() }, withUid: false }),
+    apiPost("Wallet", "Deposit", { params, body: form, member: { last: true } }),
+  confirmRut: (params: QueryParams) => apiPost("Wallet", "Withdraw", { params, member: { last: true } }),
 
   xacMinh: (params: QueryParams, form: FormData) =>
-    apiPost("zelsys2", "BankInfo", { params: { ...params, uid: token() }, body: form, withUid: false }),
+    apiPost("zelsys2", "BankInfo", { params, body: form, member: { last: true } }),
 
   setPinCode: (pin: string) => apiPost("Wallet", "Pin", { params: { pin } }),
   changePinCode: (newpin: string, pin: string) => apiPost("Wallet", "PinChange", { params: { newpin, pin } }),
@@ -49,13 +46,16 @@ export const walletEndpoints = {
   historyListOrderBeauty: (params: QueryParams) => apiGetAt("api/commerce", "OrdersV2", { params }),
 
   getInfoBonusWallet: () => apiGetAt("api/Wallet", "Info"),
-  activeWalletBonus: () =>
-    apiPost("wallet", "Active2", { params: { uid: token(), hoahong: true }, withUid: false }),
-  /** The caller gives `uid` in its map. */
-  confirmChuyenBonusToZelmo: (params: QueryParams) => apiPost("Wallet", "Wp", { params, withUid: false }),
-  /** The store's verification data and the amount; the caller gives `uid`. */
-  confirmNapViaApple: (params: QueryParams) => apiPost("Wallet", "pay", { params, withUid: false }),
+  activeWalletBonus: () => apiPost("wallet", "Active2", { params: { hoahong: true } }),
+  /** `pin` and `value`, then the member's id as `uid`. */
+  confirmChuyenBonusToZelmo: (params: QueryParams) =>
+    apiPost("Wallet", "Wp", { params, member: { last: true } }),
+  /** The store's verification data and the amount, then the member's id as `uid`. */
+  confirmNapViaApple: (params: QueryParams) => apiPost("Wallet", "pay", { params, member: { last: true } }),
 
   createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params, changes: true }),
   getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params, changes: true }),
+  /** Everything travels in the query, the session token as `uid` over the caller's. */
+  paymentWithWalletZelmo: (params: QueryParams) =>
+    apiPost("wallet", "AnalNow", { params, body: {}, member: { last: true } }),
 };

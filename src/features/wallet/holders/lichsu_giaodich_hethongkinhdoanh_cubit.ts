@@ -1,4 +1,3 @@
-import { zelsysReportEndpoints } from "@/core/api/zelsys_report_repository";
 import { Dates } from "@/core/dates";
 import { ErrorState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -10,6 +9,7 @@ import {
   LichSuGiaoDichTheoUserModel,
 } from "@/core/records/lich_su_giao_dich_theo_goi_model";
 import { isObject } from "@/core/records/readers";
+import { zelsysReportEndpoints } from "@/features/wallet/api/zelsys_report_repository";
 
 const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
 

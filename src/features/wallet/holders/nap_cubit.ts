@@ -1,4 +1,3 @@
-import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { memberInfoEndpoints } from "@/core/api/member_info_repository";
 import { appCubits } from "@/core/holders/app_cubits";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -223,10 +222,9 @@ export class NapCubit extends BaseCubit {
   async confirmChuyenBonusToZelmo(params: QueryParams & { pin: WalletPin }): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const uid = SharedPreferenceUtil.getToken();
       this.transferValue = Number(params.value);
       const outcome = await this.transfer.send(() =>
-        this.own(() => walletEndpoints.confirmChuyenBonusToZelmo({ ...params, uid })),
+        this.own(() => walletEndpoints.confirmChuyenBonusToZelmo(params)),
       );
       if (outcome.kind === "cancelled") return;
       if (outcome.kind === "done") this.emit(new LoadedState(true));
@@ -244,7 +242,7 @@ export class NapCubit extends BaseCubit {
   /** Files a store purchase with the server; true when the wallet was credited. */
   async confirmNapViaApple(params: QueryParams): Promise<boolean> {
     const end = await this.attempt(
-      () => walletEndpoints.confirmNapViaApple({ ...params, uid: SharedPreferenceUtil.getToken() }),
+      () => walletEndpoints.confirmNapViaApple(params),
       (reply) => reply.map,
       {
         readRefusals: true,
@@ -272,7 +270,7 @@ export class NapCubit extends BaseCubit {
     };
     return this.submit(
       "confirmNapViaWalletZelmo",
-      () => this.own(() => ecommerceEndpoints.paymentWithWalletZelmo({ ...params, pin })),
+      () => this.own(() => walletEndpoints.paymentWithWalletZelmo({ ...params, pin })),
       (reply) => {
         const verdict = readMoneyReply(reply);
         if (verdict.ok) {

@@ -44,7 +44,7 @@ export class ThongTinCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const uid = SharedPreferenceUtil.getToken();
-      const reply = await this.own(() => walletEndpoints.getInfo({ ...params, uid }));
+      const reply = await this.own(() => walletEndpoints.getInfo(params));
       if (!reply.success || reply.data == null) {
         this.emit(new ErrorState(reply.message));
         return;

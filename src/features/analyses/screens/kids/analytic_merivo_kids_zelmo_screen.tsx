@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
-import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { isBeforeBusinessToday } from "@/core/business_clock";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
@@ -13,6 +12,7 @@ import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { PackageRequest } from "@/features/analyses/records/package_request";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

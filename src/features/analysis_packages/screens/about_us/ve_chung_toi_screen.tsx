@@ -6,7 +6,7 @@ import { BookingListener, SupportTileRows } from "@/features/analysis_packages/s
 import { ExpertScreen } from "@/features/experts/screens/expert_screen";
 import { VeChungToiCubit } from "@/features/news/holders/ve_chung_toi_cubit";
 import { firstWithCode, type VeChungToiModel } from "@/features/news/records/ve_chung_toi_model";
-import { SupportZelmoSystem } from "@/features/support/screens/support_service";
+import { SupportZelmoSystem } from "@/features/support/holders/support_zelmo_system";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

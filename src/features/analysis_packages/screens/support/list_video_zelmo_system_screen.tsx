@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 import { Log } from "@/core/logger";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { ScreenProps } from "@/core/route_types";
-import type { CommonModel } from "@/features/support/screens/support_service";
+import type { CommonModel } from "@/features/support/records/common_model";
 import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";

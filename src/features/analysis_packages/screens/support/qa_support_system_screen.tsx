@@ -10,9 +10,10 @@ import {
   RegZelmoSystemCubit,
   SupportQAZelmoSystemCubit,
 } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
+import { SupportZelmoSystem } from "@/features/support/holders/support_zelmo_system";
+import type { CommonModel } from "@/features/support/records/common_model";
 import type { Faq } from "@/features/support/records/qa_model";
 import { ExpandWidget } from "@/features/support/screens/expand_widget";
-import { type CommonModel, SupportZelmoSystem } from "@/features/support/screens/support_service";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

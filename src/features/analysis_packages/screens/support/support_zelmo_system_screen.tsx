@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
-import { SupportZelmoSystem } from "@/features/support/screens/support_service";
+import { SupportZelmoSystem } from "@/features/support/holders/support_zelmo_system";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
-import type { QueryParams } from "@/core/network/network_auth";
+import type { QueryParams } from "@/core/records/query_params";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { RateAnalyticZelmoSystemCubit } from "@/features/analyses/holders/rate_analytic_zelmo_system_cubit";

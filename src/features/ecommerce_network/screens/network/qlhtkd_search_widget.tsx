@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
-import type { QueryParams } from "@/core/network/network_auth";
 import type { FilterModel } from "@/core/records/filter_model";
+import type { QueryParams } from "@/core/records/query_params";
 import { taskTimePresets, toWireDate } from "@/features/tasks/screens/search_task_manage_widget";
 import { HideSearchButton } from "@/ui_kit/common/advanced_search/hide_search_button";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";

@@ -4,7 +4,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
-import type { QueryParams } from "@/core/network/network_auth";
+import type { QueryParams } from "@/core/records/query_params";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { HideSearchButton } from "@/ui_kit/common/advanced_search/hide_search_button";

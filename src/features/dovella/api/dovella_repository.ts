@@ -30,8 +30,6 @@ export const dovellaEndpoints = {
   /** One outlet by its owner's id; `uid` is the stored profile's id (empty for a guest). */
   getDetailDovella: (hid: string | undefined) =>
     apiGetAt("api/Dovella", "dovella", { params: { hid: hid ?? "", uid: profileId() }, withUid: false }),
-  /** The outlet's own products; the session token as `uid` after the caller's keys. */
-  getListProductInDovella: (params: QueryParams) => apiGetAt("/api/commerce", "Dovella", { params }),
   /** A new photo of the signed-in member's own outlet: one "file" part. */
   addImageDovella: (form: FormData) =>
     apiPost("Dovella", "File", {
@@ -48,7 +46,4 @@ export const dovellaEndpoints = {
   /** The owner's sales by day of a range (MM/dd/yyyy). */
   getFromHomeOrderAnalysis: (params: QueryParams) =>
     apiGetAt("/api/Dovella", "FromHomeOrderAnalysis", { params }),
-  /** Customers' orders sent to the owner's outlet; no paging. */
-  historyListOrderBeautyDovella: (params: QueryParams) =>
-    apiGetAt("api/Dovella", "DovellaOrders", { params }),
 };

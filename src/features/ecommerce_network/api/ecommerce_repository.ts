@@ -1,11 +1,9 @@
 import { Log } from "@/core/logger";
-import { apiGetAt, apiPost } from "@/core/network/endpoint";
+import { apiGetAt } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 
-const token = () => SharedPreferenceUtil.getToken();
-
-/** The e-commerce tier: the offered tiers, the price of a change, renewal, and paying by wallet. */
+/** The e-commerce tier: the offered tiers, the price of a change, and renewal. */
 export const ecommerceEndpoints = {
   /** An absent level or kind goes as the bare key; `uid` is the stored profile's id. */
   getInfoEcommerce: (level: number | null | undefined, type: number | null | undefined) =>
@@ -14,18 +12,15 @@ export const ecommerceEndpoints = {
       withUid: false,
     }),
   getInfoGradeExten: () => apiGetAt("api/commerce", "GradeExten"),
-  /** Everything travels in the query, the session token as `uid` over the caller's. */
-  paymentWithWalletZelmo: (params: QueryParams) =>
-    apiPost("wallet", "AnalNow", { params: { ...params, uid: token() }, body: {}, withUid: false }),
-  /** One page of the e-commerce downline; the caller sets `uid` last. */
+  /** One page of the e-commerce downline; `uid` (none: the member's own) last. */
   getEcomeceTreeCustomer: (params: QueryParams) =>
-    apiGetAt("api/identity", "Tree2kd", { params, withUid: false }),
+    apiGetAt("api/identity", "Tree2kd", { params, member: { keepGiven: true } }),
   /** The member's business transactions of one tab and range. */
   listHistoryKinhDoanhEcommerce: (params: QueryParams) => apiGetAt("api/commerce", "logs", { params }),
-  /** The business-system statistics; the caller sets `uid` in the map. */
+  /** The business-system statistics; `uid` (none: the member's own) last. */
   quanlyhtkdV2: (params: QueryParams) => {
     Log.d("quanlyhtkdV2", params);
-    return apiGetAt("/api/commerce", "SegmentStatistic", { params, withUid: false });
+    return apiGetAt("/api/commerce", "SegmentStatistic", { params, member: { keepGiven: true } });
   },
   /** One programme's page from its handler path ("/api/commerce?handler=KntgV2"); `uid` is the stored profile's id. */
   getInfoEcommerceProgram: (handlerPath: string) => {

@@ -36,9 +36,6 @@ export const expertEndpoints = {
   /** `session` always goes as a bare key: the server reads the expert's own session. */
   joinCheckExpertOnline: (eid: string | undefined): Promise<ApiResponse> =>
     apiGet("expert", "JoinCheck", { params: { eid, session: null } }),
-  /** The products an expert presents in a consultation: `eid`, then `uid`. */
-  getListProductsInZoomExpert: (eid: string | undefined): Promise<ApiResponse> =>
-    apiGet("expert", "products", { params: { eid } }),
   doJoinZoom: (zoomid: string | undefined) => session("Join", zoomid),
   doStartZoom: (zoomid: string) => session("Start", zoomid),
   doStopZoom: (zoomid: string) => session("Stop", zoomid),

@@ -3,12 +3,8 @@ import { apiGet } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 
-/** The analytics system's banners and its sales reports. */
+/** The analytics system's sales reports. */
 export const zelsysReportEndpoints = {
-  /** GET api/zelsys?handler=banners, with no parameters. */
-  getBannerSystem(): Promise<ApiResponse> {
-    return apiGet("zelsys", "banners", { withUid: false });
-  },
   /**
    * GET api/zelsys3?handler=ReportPackSell: the given query and the saved
    * profile's e-mail ("" without one). The server names the member by e-mail

@@ -1,15 +1,12 @@
 import type { ApiResponse } from "@/core/network/api_response";
-import { apiGet, apiPost } from "@/core/network/endpoint";
-import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
-import { SharedPreferenceUtil } from "@/core/shared_preference";
-
-/** The fields of a package analysis order; the session token is added as `uid`. */
-export type PackageRequest = Record<string, string | number | boolean | null | undefined>;
+import { apiGet, apiGetAt, apiPost, apiPostAt, stampMember } from "@/core/network/endpoint";
+import type { QueryParams } from "@/core/network/network_auth";
+import type { PackageRequest } from "../records/package_request";
 
 /** Orders travel as query parameters with an empty JSON body; the caller's map gains `uid`. */
 function order(path: string, request: PackageRequest): Promise<ApiResponse> {
-  request.uid = SharedPreferenceUtil.getToken();
-  return NetworkAuth.post(path, {
+  stampMember(request);
+  return apiPostAt(path, null, {
     params: request as QueryParams,
     body: {},
     contentType: "application/json",
@@ -20,8 +17,7 @@ function order(path: string, request: PackageRequest): Promise<ApiResponse> {
 export const packageAnalysisEndpoints = {
   viewTrovia: (request: PackageRequest) => order("api/Zelsys?handler=TroviaV2B", request),
   viewPhanTichMerivoKidsZelmo: (request: PackageRequest) => order("api/analysis?handler=Kid", request),
-  historyViewTrovia: () =>
-    NetworkAuth.get(`api/zelsys?handler=History2V2&userid=${SharedPreferenceUtil.getToken() ?? ""}`),
+  historyViewTrovia: () => apiGetAt("api/zelsys?handler=History2V2", null, { member: { key: "userid" } }),
   getListHistoryMerivoKids: () => apiGet("analysis", "KidList"),
   getDetailMerivoKids: (pid: string | undefined) =>
     apiGet("analysis", "KidDetail", { params: { pid: pid ?? "" } }),
@@ -30,7 +26,7 @@ export const packageAnalysisEndpoints = {
   updateViewFromShareTrovia: (pid: string, uid: string) =>
     apiPost("zelsys", "DetailV2", { withUid: false, params: { pid, uid }, body: {} }),
   changeAvatarZelmoSystem: (id: string, form: FormData) =>
-    NetworkAuth.post(`api/zelsys?handler=Avatar&id=${encodeURIComponent(id)}`, { body: form }),
+    apiPostAt(`api/zelsys?handler=Avatar&id=${encodeURIComponent(id)}`, null, { body: form, withUid: false }),
   getRateContentTagAnalyticZelmoSystem: () => apiGet("zelsys", "ratetags"),
   getRateAnalyticZelmoSystem: (params: QueryParams) => apiGet("zelsys", "Rate", { params }),
   rateAnalyticZelmoSystem: (params: QueryParams) => apiPost("zelsys", "Rate", { params, body: {} }),

@@ -1,6 +1,6 @@
 import { apiGet, apiPost } from "@/core/network/endpoint";
 
-/** The chat's calls to the business server: contacts, member look-ups, uploads and the push relay. */
+/** The chat's calls to the business server: contacts, member look-ups and the push relay. */
 export const chatEndpoints = {
   /** The member's contacts; with `friendid`, whether that user is one (`result` 0: not a contact). */
   getListDanhBa: (friendid?: string) =>
@@ -12,8 +12,6 @@ export const chatEndpoints = {
     apiGet("identity", "UsersByFbuids", { withUid: false, params: { fbuids } }),
   /** A member's account record by e-mail (no session): the e-mail untouched, only encoded as a query value. */
   getInfoPackageUser: (email: string) => apiGet("identity", "acc", { withUid: false, params: { email } }),
-  /** Uploads one file (a form with the part "file"); the reply's `url` is its address. */
-  uploadFile: (form: FormData) => apiPost("Store", "File", { body: form }),
   /** Hands one push body to the server's relay; the body is never logged (its `to` is a push token). */
   sendFCM: (params: Record<string, string>, body: unknown) =>
     apiPost("notify", "Fcm", { params, body, quiet: true }),

@@ -4,6 +4,5 @@ import type { QueryParams } from "@/core/network/network_auth";
 /** Loyalty points: balance and history, the vouchers on offer for points, the exchange. */
 export const zpointEndpoints = {
   listHistoryZpoint: (params: QueryParams = {}) => apiGet("zpoint", "logs", { params }),
-  listCouponsChangeZpoint: () => apiGet("zpoint", "Coupons"),
   changeZpoint: (params: { code: string }) => apiPost("zpoint", "Change", { params, body: {} }),
 };
