@@ -42,8 +42,6 @@ export interface LogoutOptions {
 export type LogoutHandler = (options?: LogoutOptions) => Promise<void> | void;
 
 export const TOKEN_EXPIRED_TEXT = "Phiên làm việc đã hết hạn\nVui lòng đăng nhập lại";
-/** The session dialog's picture (the path ui_kit/images.ts gives the screens). */
-
 /** One session dialog as the app root draws it: an answer is required, no tap outside closes it. */
 export interface SessionDialogSpec {
   name: string;
