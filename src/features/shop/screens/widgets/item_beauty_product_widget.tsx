@@ -719,57 +719,39 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
   const pieces = cardPieces(c, actions);
   const buys = buyPieces(c, actions, pieces);
   const frames = cardFrames(c, actions, pieces);
-  const {
-    renderItemOneLine,
-    renderItemTwoLine,
-    renderItemFlashsale2,
-    renderItemBlackFriday2,
-    renderItemInZoomExpert,
-  } = rowLayouts(c, pieces, buys, frames);
-  const {
-    renderItemFlashSale,
-    renderItemCrazySale,
-    renderItemDealSoc,
-    renderItemBlackFriday,
-    renderItemDealSoc2,
-    renderItemTVMCate1,
-    renderItemTVMCate2,
-    renderItemTVMCate3,
-    renderItemBlackFriday3,
-    renderItemOther,
-  } = tileLayouts(c, pieces, buys, frames);
+  const l = { ...rowLayouts(c, pieces, buys, frames), ...tileLayouts(c, pieces, buys, frames) };
   const t = c.t;
 
   switch (t) {
     case 1:
-      return renderItemOneLine();
+      return l.renderItemOneLine();
     case 2:
-      return renderItemTwoLine();
+      return l.renderItemTwoLine();
     case 3:
-      return renderItemFlashSale();
+      return l.renderItemFlashSale();
     case 4:
-      return renderItemCrazySale();
+      return l.renderItemCrazySale();
     case 5:
-      return renderItemDealSoc();
+      return l.renderItemDealSoc();
     case 12:
-      return renderItemBlackFriday();
+      return l.renderItemBlackFriday();
     case 6:
-      return renderItemFlashsale2();
+      return l.renderItemFlashsale2();
     case 13:
-      return renderItemBlackFriday2();
+      return l.renderItemBlackFriday2();
     case 7:
-      return renderItemDealSoc2();
+      return l.renderItemDealSoc2();
     case 8:
-      return renderItemTVMCate1();
+      return l.renderItemTVMCate1();
     case 9:
-      return renderItemTVMCate2();
+      return l.renderItemTVMCate2();
     case 10:
-      return renderItemTVMCate3();
+      return l.renderItemTVMCate3();
     case 11:
-      return renderItemInZoomExpert();
+      return l.renderItemInZoomExpert();
     case 14:
-      return renderItemBlackFriday3();
+      return l.renderItemBlackFriday3();
     default:
-      return renderItemOther();
+      return l.renderItemOther();
   }
 }
