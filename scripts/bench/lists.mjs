@@ -221,16 +221,22 @@ export async function loadAll(page, sel, dir, ms) {
   return { rows: await page.evaluate(rowsIn, sel), arrivals };
 }
 
+/** Signs in, opens the list, takes the pointer off it and marks its scroller for the passes. */
+async function openList(page, base, spec) {
+  await signIn(page, base);
+  await spec.open(page);
+  await page.locator(spec.ready).first().waitFor({ timeout: 30_000 });
+  // the pointer that tapped the list goes off it: a phone has no hover that rows moving under it change
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(500);
+  if (!(await page.evaluate(markScroller, spec.list))) throw new Error("no scrolling element");
+}
+
 /** A list's page arrivals, in a fresh session: the list opened, then jumped to its end page after page. */
 async function pageArrivals(browser, base, spec, loadMs) {
   const { context, page } = await newPage(browser, { throttle: false });
   try {
-    await signIn(page, base);
-    await spec.open(page);
-    await page.locator(spec.ready).first().waitFor({ timeout: 30_000 });
-    await page.mouse.move(0, 0);
-    await page.waitForTimeout(500);
-    if (!(await page.evaluate(markScroller, spec.list))) throw new Error("no scrolling element");
+    await openList(page, base, spec);
     return (await loadAll(page, "[data-bench-scroll]", spec.up ? -1 : 1, loadMs)).arrivals;
   } finally {
     await context.close();
@@ -245,13 +251,7 @@ async function pageArrivals(browser, base, spec, loadMs) {
 async function measureList(browser, base, spec, loadMs) {
   const { context, page, cdp } = await newPage(browser, { throttle: false });
   try {
-    await signIn(page, base);
-    await spec.open(page);
-    await page.locator(spec.ready).first().waitFor({ timeout: 30_000 });
-    // the pointer that tapped the list goes off it: a phone has no hover that rows moving under it change
-    await page.mouse.move(0, 0);
-    await page.waitForTimeout(500);
-    if (!(await page.evaluate(markScroller, spec.list))) throw new Error("no scrolling element");
+    await openList(page, base, spec);
     const sel = "[data-bench-scroll]";
     const dir = spec.up ? -1 : 1;
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
