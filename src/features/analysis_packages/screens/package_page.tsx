@@ -15,7 +15,11 @@ import {
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { ActiveTroviaSaleCubit } from "@/features/trovia/holders/active_trovia_sale_cubit";
-import { showDialogInputQty, useActivationDialogs } from "@/features/trovia/screens/active_package_dialog";
+import {
+  showDialogInputQtyMerivoPlus,
+  showDialogInputQtyTrovia,
+  useActivationDialogs,
+} from "@/features/trovia/screens/active_package_dialog";
 import { renderBaseItemTroviaInfo } from "@/features/trovia/screens/base_info_header_trovia";
 import {
   activationLeft,
@@ -40,7 +44,7 @@ import { useOnOpen } from "@/ui_kit/use_on_open";
 /** The kids pages' green, the design's #238F32 darkened in its hue: 4.2:1 on white there, 4.5:1 here. */
 const KIDS_TITLE = "#218830";
 
-import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";
+import { RenderCup, RenderQuanly, renderQAApp, renderSupport, renderTitleZELSYS } from "./zelmo_sections";
 
 export type PackageKind = "trovia" | "merivoPlus" | "kids";
 
@@ -204,26 +208,28 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
   });
 
   const activate = () => {
-    if (kind !== "kids") showDialogInputQty(kind, user.profile, active, storefront);
+    if (kind === "trovia") showDialogInputQtyTrovia(user.profile, active, storefront);
+    else if (kind === "merivoPlus") showDialogInputQtyMerivoPlus(user.profile, active, storefront);
   };
   const openGroup = () => {
     const url = linkState instanceof LoadedState ? firstZalo(linkState.data) : undefined;
     if (url) void Common.openLink(url);
   };
-  const actions: Array<() => void> = [
-    () => {
+  // each tile's action follows its picture
+  const actions: Record<(typeof TILE_IMAGES)[number], () => void> = {
+    "assets/images/ic_package_merivo_tile.png": () => {
       if (kind === "trovia") {
         TrackingAppRepository.trackingEventClick("Merivo2");
         void NavigationService.pushNamed("/analyticTroviaScreen");
       } else if (kind === "merivoPlus") void NavigationService.pushNamed("/analyticMerivoPlusScreen");
       else gotoPhanTichKids();
     },
-    () =>
+    "assets/images/ic_package_lichhoc_tile.png": () =>
       kind === "kids"
         ? gotoLichHocLFKids(profile)
         : gate(kind, profile, () => void NavigationService.pushNamed("/zelsysKhoaHocScreen"), activate),
-    () => gate(kind, profile, openGroup, activate),
-  ];
+    "assets/images/ic_package_group_tile.png": () => gate(kind, profile, openGroup, activate),
+  };
 
   return (
     <BaseScreen
@@ -250,12 +256,15 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
               )}
             </div>
           ) : null}
-          <h2 className="package-title" style={kind === "kids" ? { color: KIDS_TITLE } : undefined}>
-            Tính năng Chính
-          </h2>
+          {renderTitleZELSYS(kind === "kids" ? KIDS_TITLE : undefined)}
           <div className="package-tiles">
             {TILE_TITLES[kind].map((title, i) => (
-              <button key={TILE_IMAGES[i]} type="button" className="package-tile" onClick={actions[i]}>
+              <button
+                key={TILE_IMAGES[i]}
+                type="button"
+                className="package-tile"
+                onClick={actions[TILE_IMAGES[i]]}
+              >
                 <img src={`/${TILE_IMAGES[i]}`} alt="" />
                 {/* the title's own line breaks, a closing one too, so the tiles' titles line up */}
                 <span className="package-tile-title">
@@ -271,23 +280,11 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
             ))}
           </div>
           {kind === "kids" ? (
-            <PictureTile
-              image="assets/images/kids/ic_support_kids.png"
-              label="Hỗ trợ khách hàng"
-              route="/supportZelmoSystemScreen"
-            />
+            renderSupport("assets/images/kids/ic_support_kids.png")
           ) : (
             <>
-              <PictureTile
-                image="assets/images/ic_system_icon_home_qa.png"
-                label="Câu hỏi thường gặp"
-                route="/qaZelmoSystemScreen"
-              />
-              <PictureTile
-                image="assets/images/ic_system_icon_home_support.png"
-                label="Hỗ trợ khách hàng"
-                route="/supportZelmoSystemScreen"
-              />
+              {renderQAApp()}
+              {renderSupport()}
               <RenderQuanly />
             </>
           )}
