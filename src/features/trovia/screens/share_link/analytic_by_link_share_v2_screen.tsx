@@ -8,7 +8,8 @@ import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model
 import type { ScreenProps } from "@/core/route_types";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import type { AnlyticByLinkShareArg } from "@/features/trovia/routes/args/trovia_args";
-import { NapCubit, NapTopUpState, showDialogNapTien } from "@/features/wallet";
+import { NapCubit, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
+import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { UserInappAppleWidget } from "@/ui_kit/common/app_config_widget";
 import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
 import { SignUpLinkScreen } from "./sign_up_link_form";
