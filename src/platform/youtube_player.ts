@@ -150,7 +150,8 @@ abstract class BasePlayer implements YoutubePlayerController {
         void orientation?.lock?.("landscape").catch(() => undefined);
       } else {
         if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
-        void orientation?.lock?.("portrait-primary").catch(() => undefined);
+        // every orientation is allowed again, as before full screen
+        (orientation as ScreenOrientation & { unlock?: () => void })?.unlock?.();
       }
     } catch {
       // the page layout alone shows full screen

@@ -24,6 +24,7 @@ export {
   TypeInputOTP,
 } from "./routes/args/account_args";
 export { showDialogSendMailOK } from "./screens/auth/forgot_password_widgets";
+export { renderTitle } from "./screens/auth/register_widgets";
 export { DescriptionInfoWidget } from "./screens/blocks/description_info_widget";
 export type { ItemLayoutHandle } from "./screens/blocks/item_layout_widget";
 export {

@@ -10,7 +10,11 @@ export {
   loadResultAnalyticTroviaScreen,
 } from "./loaders";
 export { AnlyticByLinkShareArg } from "./routes/args/trovia_args";
-export { showDialogInputQty, useActivationDialogs } from "./screens/active_package_dialog";
+export {
+  showDialogInputQtyMerivoPlus,
+  showDialogInputQtyTrovia,
+  useActivationDialogs,
+} from "./screens/active_package_dialog";
 export { renderBaseItemTroviaInfo } from "./screens/base_info_header_trovia";
 export { checkInUplineToOrderGianHang } from "./screens/detail_trovia_screen";
 export {

@@ -71,14 +71,9 @@ test('hub "Chọn mua" → "Thanh toán" for a member: no second account, the tr
     .getByTestId("gianhang-card")
     .first();
   await expect(card).toBeVisible();
-  const name = (await card.locator(".gianhang-card-name").innerText()).trim();
   const price = (await card.locator(".gianhang-card-price b").innerText()).trim();
   await card.getByRole("button", { name: "Chọn mua" }).click();
   const form = page.getByTestId("signup-link-form");
-  // the form names what "Thanh toán" pays for
-  const summary = form.getByTestId("signup-link-summary");
-  await expect(summary).toContainText(name);
-  await expect(summary).toContainText(price);
   await expect(form.getByRole("textbox", { name: "Email đăng nhập" })).toBeDisabled();
   await expectAccessible(page, "the package payment form");
   if (!(await form.getByRole("textbox", { name: "Ngày tháng năm sinh" }).inputValue())) {
@@ -87,6 +82,8 @@ test('hub "Chọn mua" → "Thanh toán" for a member: no second account, the tr
   }
   await form.getByRole("button", { name: "Thanh toán" }).click();
   await expect(page.getByRole("heading", { name: "Thanh toán chuyển khoản" })).toBeVisible();
+  // the transfer asks for the chosen package's price
+  await expect(page.locator('[data-route="/thongtinChuyenkhoanScreen"]')).toContainText(price);
   expect(await (await request.get("/__sandbox/link-sign-ups")).json()).toEqual([]);
 });
 

@@ -27,8 +27,15 @@ it("one dot per banner in sort order, following auto-play and dot taps; a tap ha
   expect([current(), dotColour(1)]).toEqual([1, "#990000"]);
   fireEvent.click(screen.getByRole("button", { name: "Banner 3" }));
   expect(current()).toBe(2);
+  // endless: from the last banner the track slides on to the first, never back across the others
+  const track = screen.getByTestId("banner-zelmo").querySelector<HTMLElement>(".banner-zelmo-track");
+  const x = () => Number(/translateX\((-?[\d.]+)%\)/.exec(track?.style.transform ?? "")?.[1]);
+  const atLast = x();
   act(() => vi.advanceTimersByTime(4000));
-  expect(current()).toBe(0);
+  expect([current(), x()]).toEqual([0, atLast - 80]);
+  // once there, it stands on the same banner of the middle copy again
+  if (track) fireEvent.transitionEnd(track);
+  expect([current(), x()]).toEqual([0, atLast + 160]);
 
   fireEvent.click(screen.getByRole("button", { name: "Banner b1" }));
   expect(tapped.map((b) => b.id)).toEqual(["b1"]);

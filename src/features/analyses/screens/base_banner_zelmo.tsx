@@ -52,19 +52,41 @@ function BannerCarousel({
   banners: BannerModel[];
   onTapBanner: (banner: BannerModel) => void;
 }) {
-  const [current, setCurrent] = useState(0);
+  const count = banners.length;
+  // endless: the banners three times over; the track stands in the middle copy and, after sliding
+  // into a side copy, jumps back to the same banner of the middle one without a transition
+  const copies = count >= 2 ? 3 : 1;
+  const middle = copies === 3 ? count : 0;
+  const [pos, setPos] = useState(middle);
+  const [instant, setInstant] = useState(false);
+  const current = ((pos % count) + count) % count;
   const [held, setHeld] = useState(false);
   // a new value restarts the auto-play timer (after a manual move)
   const [moved, setMoved] = useState(0);
   const down = useRef<number | null>(null);
-  const count = banners.length;
 
-  useAutoPlay(() => setCurrent((i) => wrapPage(i, 1, count)), AUTO_PLAY_MS, !held && count >= 2, moved);
+  useAutoPlay(() => setPos((p) => p + 1), AUTO_PLAY_MS, !held && count >= 2, moved);
+  useEffect(() => {
+    if (!instant) return;
+    const f = requestAnimationFrame(() => setInstant(false));
+    return () => cancelAnimationFrame(f);
+  }, [instant]);
 
-  const goTo = (page: number) => {
-    setCurrent(wrapPage(page, 0, count));
+  const step = (by: number) => {
+    if (copies === 3) setPos((p) => p + by);
     setMoved((n) => n + 1);
   };
+  const goTo = (page: number) => {
+    setPos(middle + wrapPage(page, 0, count));
+    setMoved((n) => n + 1);
+  };
+  const settle = () => {
+    if (pos < middle || pos >= middle + count) {
+      setInstant(true);
+      setPos(middle + current);
+    }
+  };
+  const slides = Array.from({ length: copies }, () => banners).flat();
 
   return (
     <div className="banner-zelmo" data-testid="banner-zelmo" data-page={current}>
@@ -80,7 +102,7 @@ function BannerCarousel({
           setHeld(false);
           if (from === null) return;
           const dx = e.clientX - from;
-          if (Math.abs(dx) >= SWIPE_PX) goTo(current + (dx < 0 ? 1 : -1));
+          if (Math.abs(dx) >= SWIPE_PX) step(dx < 0 ? 1 : -1);
         }}
         onPointerCancel={() => {
           down.current = null;
@@ -90,20 +112,31 @@ function BannerCarousel({
           if (down.current === null) setHeld(false);
         }}
       >
-        <div className="banner-zelmo-track" style={{ transform: `translateX(${10 - current * 80}%)` }}>
-          {banners.map((b, i) => (
-            <div
-              className={`banner-zelmo-slide${i === current ? " current" : ""}`}
-              key={b.id ?? `${i}-${b.image}`}
-              aria-hidden={i === current ? undefined : true}
-            >
-              {renderItemSlider(
-                `${ApiConstant.apiHost_image}${b.image ?? ""}`,
-                () => onTapBanner(b),
-                b.title || `Banner ${i + 1}`,
-              )}
-            </div>
-          ))}
+        <div
+          className={`banner-zelmo-track${instant ? " instant" : ""}`}
+          style={{ transform: `translateX(${10 - pos * 80}%)` }}
+          onTransitionEnd={(e) => {
+            if (e.target === e.currentTarget) settle();
+          }}
+        >
+          {slides.map((b, k) => {
+            const i = k % count;
+            const shown = k === pos;
+            return (
+              <div
+                className={`banner-zelmo-slide${shown ? " current" : ""}`}
+                key={`${Math.floor(k / count)}-${b.id ?? `${i}-${b.image}`}`}
+                aria-hidden={shown ? undefined : true}
+                inert={shown ? undefined : true}
+              >
+                {renderItemSlider(
+                  `${ApiConstant.apiHost_image}${b.image ?? ""}`,
+                  () => onTapBanner(b),
+                  b.title || `Banner ${i + 1}`,
+                )}
+              </div>
+            );
+          })}
         </div>
       </div>
       <div className="banner-zelmo-dots">

@@ -1,10 +1,10 @@
 import { PackagePage } from "./package_page";
 
 export default function DetailGoiSanPhamKidsScreen() {
-  return <DetailGoiSanPhamKids />;
+  return <DetailGoiSanPhamKidsBody />;
 }
 
 /** The kids package's page, whose start also loads the kids group links. */
-function DetailGoiSanPhamKids() {
+function DetailGoiSanPhamKidsBody() {
   return <PackagePage kind="kids" />;
 }

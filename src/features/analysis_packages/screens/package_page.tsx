@@ -15,7 +15,11 @@ import {
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { ActiveTroviaSaleCubit } from "@/features/trovia/holders/active_trovia_sale_cubit";
-import { showDialogInputQty, useActivationDialogs } from "@/features/trovia/screens/active_package_dialog";
+import {
+  showDialogInputQtyMerivoPlus,
+  showDialogInputQtyTrovia,
+  useActivationDialogs,
+} from "@/features/trovia/screens/active_package_dialog";
 import { renderBaseItemTroviaInfo } from "@/features/trovia/screens/base_info_header_trovia";
 import {
   activationLeft,
@@ -40,7 +44,7 @@ import { useOnOpen } from "@/ui_kit/use_on_open";
 /** The kids pages' green, the design's #238F32 darkened in its hue: 4.2:1 on white there, 4.5:1 here. */
 const KIDS_TITLE = "#218830";
 
-import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";
+import { RenderCup, RenderQuanly, renderQAApp, renderSupport, renderTitleZELSYS } from "./zelmo_sections";
 
 export type PackageKind = "trovia" | "merivoPlus" | "kids";
 
@@ -83,18 +87,40 @@ function gate(
     return;
   }
   if (kind === "merivoPlus") {
-    if (merivoPlusActive(profile)) action();
-    else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này", activate);
+    checkActiveToNavigateMerivoPlus(profile, action, activate);
     return;
   }
   const standing = troviaStanding(profile);
   if (standing === "active") action();
-  else if (standing === "expired")
-    showGateDialog(
-      "Gói MERIVO PLUS của bạn đã hết hạn.Vui lòng kích hoạt để gia hạn thêm thời gian sử dụng",
-      activate,
-    );
-  else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này", activate);
+  else if (standing === "expired") handleExpriedActivePackage(activate);
+  else handleActivePackage(activate);
+}
+
+/** The Merivo Plus gate: active, the action runs; else the offer to activate. */
+function checkActiveToNavigateMerivoPlus(
+  profile: LoginResponse | undefined,
+  action: () => void,
+  activate: () => void,
+): void {
+  if (merivoPlusActive(profile)) action();
+  else handleActivePackageMerivoPlus(activate);
+}
+
+function handleActivePackageMerivoPlus(activate: () => void): void {
+  showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này", activate);
+}
+
+/** The Trovia line has run out: the offer to activate again. */
+function handleExpriedActivePackage(activate: () => void): void {
+  showGateDialog(
+    "Gói MERIVO PLUS của bạn đã hết hạn.Vui lòng kích hoạt để gia hạn thêm thời gian sử dụng",
+    activate,
+  );
+}
+
+/** The Trovia line is not active: the offer to activate. */
+function handleActivePackage(activate: () => void): void {
+  showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này", activate);
 }
 
 function firstZalo(links: unknown): string | undefined {
@@ -102,15 +128,77 @@ function firstZalo(links: unknown): string | undefined {
   return (links as InfoLinkTroviaSaleModel[]).find((l) => l.type === "zalo")?.url;
 }
 
-function Header({
-  kind,
-  profile,
-  activate,
-}: {
-  kind: PackageKind;
-  profile: LoginResponse | undefined;
-  activate: () => void;
-}) {
+/** The activation badge: active or not; a tap while not active offers the activation. */
+function renderActiveHeader(active: boolean, onBadge: () => void) {
+  return (
+    <button type="button" className="package-badge" onClick={onBadge}>
+      <img
+        src={`/assets/images/${active ? "ic_package_kichhoat_1thang.png" : "ic_package_chua_kichhoat_1thang.png"}`}
+        alt={active ? "Đã kích hoạt" : "Chưa kích hoạt"}
+      />
+      <PictureWords>{active ? "Đã kích hoạt" : "Chưa kích hoạt"}</PictureWords>
+    </button>
+  );
+}
+
+/** The renewal row of the 2,5M package. */
+function renderGiaHanGoi2tr5() {
+  return (
+    <div className="package-renewal">
+      {renderBaseItemTroviaInfo(
+        "Gia hạn thời gian giao dịch gói 2,5M",
+        <button
+          type="button"
+          className="package-renewal-button"
+          onClick={() => void NavigationService.pushNamed("/giahanTroviaScreen", { giaHan2tr5: true })}
+        >
+          Gia hạn
+        </button>,
+      )}
+    </div>
+  );
+}
+
+/** A feature tile: its title and its picture, which picks its action. */
+interface Tinhang {
+  title: string;
+  image: (typeof TILE_IMAGES)[number];
+}
+
+/** One feature tile: the picture scaled to the width, the title under it. */
+function renderItemTinhNangV2(tile: Tinhang, onTap: () => void) {
+  return (
+    <button key={tile.image} type="button" className="package-tile" onClick={onTap}>
+      <img src={`/${tile.image}`} alt="" />
+      {/* the title's own line breaks, a closing one too, so the tiles' titles line up */}
+      <span className="package-tile-title">
+        {/* a space between the lines: the name read out is the words on show */}
+        {tile.title.split("\n").map((line, j) => (
+          <span key={j}>
+            {j > 0 && line ? " " : null}
+            {line}
+          </span>
+        ))}
+      </span>
+    </button>
+  );
+}
+
+/** The features: the section title and the row of tiles. */
+function renderListSanPham(kind: PackageKind, navigate: (image: Tinhang["image"]) => void) {
+  const tiles: Tinhang[] = TILE_TITLES[kind].map((title, i) => ({ title, image: TILE_IMAGES[i] }));
+  return (
+    <>
+      {renderTitleZELSYS(kind === "kids" ? KIDS_TITLE : undefined)}
+      <div className="package-tiles">
+        {tiles.map((t) => renderItemTinhNangV2(t, () => navigate(t.image)))}
+      </div>
+    </>
+  );
+}
+
+/** The page's header: the member's standing in the line, rebuilt with the profile. */
+function renderHeader(kind: PackageKind, profile: LoginResponse | undefined, activate: () => void) {
   const openInfo = () =>
     void NavigationService.pushNamed("/customWebView", `${ApiConstant.apiHost_image}/${INFO_PAGE[kind]}`);
   const infoButton = (
@@ -147,13 +235,7 @@ function Header({
       style={{ backgroundImage: "url(/assets/images/ic_package_bg_header.png)" }}
     >
       {infoButton}
-      <button type="button" className="package-badge" onClick={onBadge}>
-        <img
-          src={`/assets/images/${active ? "ic_package_kichhoat_1thang.png" : "ic_package_chua_kichhoat_1thang.png"}`}
-          alt={active ? "Đã kích hoạt" : "Chưa kích hoạt"}
-        />
-        <PictureWords>{active ? "Đã kích hoạt" : "Chưa kích hoạt"}</PictureWords>
-      </button>
+      {renderActiveHeader(active, onBadge)}
       <img className="package-picture" src="/assets/images/ic_package_trovia.png" alt="" />
       {kind === "trovia" ? (
         <>
@@ -204,26 +286,29 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
   });
 
   const activate = () => {
-    if (kind !== "kids") showDialogInputQty(kind, user.profile, active, storefront);
+    if (kind === "trovia") showDialogInputQtyTrovia(user.profile, active, storefront);
+    else if (kind === "merivoPlus") showDialogInputQtyMerivoPlus(user.profile, active, storefront);
   };
   const openGroup = () => {
     const url = linkState instanceof LoadedState ? firstZalo(linkState.data) : undefined;
     if (url) void Common.openLink(url);
   };
-  const actions: Array<() => void> = [
-    () => {
+  // each tile's action follows its picture
+  const actions: Record<Tinhang["image"], () => void> = {
+    "assets/images/ic_package_merivo_tile.png": () => {
       if (kind === "trovia") {
         TrackingAppRepository.trackingEventClick("Merivo2");
         void NavigationService.pushNamed("/analyticTroviaScreen");
       } else if (kind === "merivoPlus") void NavigationService.pushNamed("/analyticMerivoPlusScreen");
       else gotoPhanTichKids();
     },
-    () =>
+    "assets/images/ic_package_lichhoc_tile.png": () =>
       kind === "kids"
         ? gotoLichHocLFKids(profile)
         : gate(kind, profile, () => void NavigationService.pushNamed("/zelsysKhoaHocScreen"), activate),
-    () => gate(kind, profile, openGroup, activate),
-  ];
+    "assets/images/ic_package_group_tile.png": () => gate(kind, profile, openGroup, activate),
+  };
+  const navigate = (image: Tinhang["image"]) => actions[image]();
 
   return (
     <BaseScreen
@@ -233,61 +318,15 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
       body={
         <div className="package-page" data-testid="package-page">
-          <Header kind={kind} profile={profile} activate={activate} />
-          {kind === "trovia" ? (
-            <div className="package-renewal">
-              {renderBaseItemTroviaInfo(
-                "Gia hạn thời gian giao dịch gói 2,5M",
-                <button
-                  type="button"
-                  className="package-renewal-button"
-                  onClick={() =>
-                    void NavigationService.pushNamed("/giahanTroviaScreen", { giaHan2tr5: true })
-                  }
-                >
-                  Gia hạn
-                </button>,
-              )}
-            </div>
-          ) : null}
-          <h2 className="package-title" style={kind === "kids" ? { color: KIDS_TITLE } : undefined}>
-            Tính năng Chính
-          </h2>
-          <div className="package-tiles">
-            {TILE_TITLES[kind].map((title, i) => (
-              <button key={TILE_IMAGES[i]} type="button" className="package-tile" onClick={actions[i]}>
-                <img src={`/${TILE_IMAGES[i]}`} alt="" />
-                {/* the title's own line breaks, a closing one too, so the tiles' titles line up */}
-                <span className="package-tile-title">
-                  {/* a space between the lines: the name read out is the words on show */}
-                  {title.split("\n").map((line, j) => (
-                    <span key={j}>
-                      {j > 0 && line ? " " : null}
-                      {line}
-                    </span>
-                  ))}
-                </span>
-              </button>
-            ))}
-          </div>
+          {renderHeader(kind, profile, activate)}
+          {kind === "trovia" ? renderGiaHanGoi2tr5() : null}
+          {renderListSanPham(kind, navigate)}
           {kind === "kids" ? (
-            <PictureTile
-              image="assets/images/kids/ic_support_kids.png"
-              label="Hỗ trợ khách hàng"
-              route="/supportZelmoSystemScreen"
-            />
+            renderSupport("assets/images/kids/ic_support_kids.png")
           ) : (
             <>
-              <PictureTile
-                image="assets/images/ic_system_icon_home_qa.png"
-                label="Câu hỏi thường gặp"
-                route="/qaZelmoSystemScreen"
-              />
-              <PictureTile
-                image="assets/images/ic_system_icon_home_support.png"
-                label="Hỗ trợ khách hàng"
-                route="/supportZelmoSystemScreen"
-              />
+              {renderQAApp()}
+              {renderSupport()}
               <RenderQuanly />
             </>
           )}

@@ -11,10 +11,9 @@ import {
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import { renderBaseButton } from "@/ui_kit/common/render_base_button";
 import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
-import { ListProjectZelmoSystemCubit, VideoSystemCubit } from "../holders/package_zelmo_system_cubit";
-import { RegZelmoSystemCubit } from "../holders/support_zelmo_system_cubit";
+import { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_system_cubit";
 import { RenderCup } from "./zelmo_sections";
 
 const ENTRIES: Array<[label: string, route: RouteName]> = [
@@ -26,31 +25,18 @@ const ENTRIES: Array<[label: string, route: RouteName]> = [
 /** The business analytics home: the service's entries, the upline's products, banners and partners. */
 export default function UngDungBanHangScreen() {
   const projects = useScreenCubit(() => new ListProjectZelmoSystemCubit());
-  const videos = useScreenCubit(() => new VideoSystemCubit());
-  const booking = useScreenCubit(() => new RegZelmoSystemCubit());
-  return (
-    <ProvideCubits cubits={[videos, booking, projects]}>
-      <ZelmoSystemScreen projects={projects} videos={videos} />
-    </ProvideCubits>
-  );
+  return <ZelmoSystemBody projects={projects} />;
 }
 
-function ZelmoSystemScreen({
-  projects,
-  videos,
-}: {
-  projects: ListProjectZelmoSystemCubit;
-  videos: VideoSystemCubit;
-}) {
+function ZelmoSystemBody({ projects }: { projects: ListProjectZelmoSystemCubit }) {
   const user = useAppCubit(UserInfoCubit);
   const tags = useAppCubit(ListTagZelmoSystemCubit);
   useCubitState(user);
   useEffect(() => {
     void tags.getListTag();
     void user.getUserInfo();
-    void videos.getDetail();
     void projects.getListProject();
-  }, [user, tags, videos, projects]);
+  }, [user, tags, projects]);
   return (
     <BaseScreen
       className="zelmo-home-screen"
@@ -68,22 +54,18 @@ function ZelmoSystemScreen({
               src="/assets/images/ic_system_icon_home.png"
               alt="Zelmo System"
             />
-            <button
-              type="button"
-              className="zelmo-home-button white"
-              onClick={() => void NavigationService.pushNamed("/customWebView", Settings.zelmoSystemSite)}
-            >
-              Tìm hiểu thêm
-            </button>
+            <div className="zelmo-home-button">
+              {renderBaseButton("Tìm hiểu thêm", {
+                imageBg: "assets/images/ic_system_btn_white.png",
+                fit: "fill",
+                textColor: "#B50000",
+                onTap: () => void NavigationService.pushNamed("/customWebView", Settings.zelmoSystemSite),
+              })}
+            </div>
             {ENTRIES.map(([label, route]) => (
-              <button
-                key={route}
-                type="button"
-                className="zelmo-home-button"
-                onClick={() => void NavigationService.pushNamed(route)}
-              >
-                {label}
-              </button>
+              <div key={route} className="zelmo-home-button">
+                {renderBaseButton(label, { onTap: () => void NavigationService.pushNamed(route) })}
+              </div>
             ))}
           </div>
           <SanPhamLienQuanWidget

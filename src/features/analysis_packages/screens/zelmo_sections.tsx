@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -9,22 +10,33 @@ import type { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_syste
 import type { DuAnSystemZelmoModel } from "../records/package_lists";
 import "./package_page.css";
 
+const LOGO_PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
+
+/** One logo: the placeholder while it loads and when it fails, the logo once it arrived. */
+function ProjectLogo({ url, name }: { url: string; name?: string }) {
+  const [arrived, setArrived] = useState(false);
+  return (
+    <>
+      <img src={arrived ? url : LOGO_PLACEHOLDER} alt={name ?? ""} />
+      {arrived ? null : (
+        <img className="package-logo-fetch" src={url} alt="" hidden onLoad={() => setArrived(true)} />
+      )}
+    </>
+  );
+}
+
 /** The partner and project logos, three to a row; nothing while none is loaded. */
-function LogoWall({ holder }: { holder: ListProjectZelmoSystemCubit }) {
+function RenderListProject({ holder }: { holder: ListProjectZelmoSystemCubit }) {
   const state = useCubitState(holder);
   if (state instanceof LoadingState) return <BaseProgressIndicator />;
   if (!(state instanceof LoadedState) || !Array.isArray(state.data) || state.data.length === 0) return null;
   return (
     <div className="package-logos" data-testid="package-logos">
       {(state.data as DuAnSystemZelmoModel[]).map((p, i) => (
-        <img
+        <ProjectLogo
           key={`${p.id ?? ""}-${i}`}
-          src={ApiConstant.apiHost_image + (p.image ?? "")}
-          alt={p.name ?? ""}
-          loading="lazy"
-          onError={(e) => {
-            e.currentTarget.src = "/assets/images/ic_placeholder_image.jpeg";
-          }}
+          url={ApiConstant.apiHost_image + (p.image ?? "")}
+          name={p.name}
         />
       ))}
     </div>
@@ -50,7 +62,7 @@ export function RenderCup({
       <p className="package-cup-title section">
         {form === "home" ? "CÁC DỰ ÁN ĐÃ THỰC HIỆN" : "ĐỐI TÁC CỦA CHÚNG TÔI"}
       </p>
-      <LogoWall holder={holder} />
+      <RenderListProject holder={holder} />
     </div>
   );
 }
@@ -67,6 +79,31 @@ export function PictureTile({ image, label, route }: { image: string; label: str
       <img src={`/${image}`} alt="" />
       <PictureWords size="large">{label}</PictureWords>
     </button>
+  );
+}
+
+/** The support tile: a full-width picture that opens the support screen. */
+export function renderSupport(image = "assets/images/ic_system_icon_home_support.png") {
+  return <PictureTile image={image} label="Hỗ trợ khách hàng" route="/supportZelmoSystemScreen" />;
+}
+
+/** The questions tile: opens the support centre's questions. */
+export function renderQAApp() {
+  return (
+    <PictureTile
+      image="assets/images/ic_system_icon_home_qa.png"
+      label="Câu hỏi thường gặp"
+      route="/qaZelmoSystemScreen"
+    />
+  );
+}
+
+/** "Tính năng Chính": the package pages' section title, in the given colour or dark red. */
+export function renderTitleZELSYS(textColor = "#9A0000") {
+  return (
+    <h2 className="package-title" style={{ color: textColor }}>
+      Tính năng Chính
+    </h2>
   );
 }
 

@@ -75,6 +75,14 @@ describe("filter of the book", () => {
       ["u-demo-0001", "5,", "11/01/2026", "11/30/2026"],
     ]);
   });
+
+  it("a refresh with no filter given asks for the whole book, without filter keys", async () => {
+    const calls = fakeAnalysisApi({ "zelsys.History1": [] });
+    const book = new HistorySystemZelmoCubit();
+    await book.getListHistorySystemZelmo();
+    await book.refreshData();
+    expect(calls.map((c) => ["groups", "from", "to"].some((k) => c.query.has(k)))).toEqual([false, false]);
+  });
 });
 
 describe("paging", () => {
@@ -176,6 +184,17 @@ describe("classification and groups", () => {
   it("starts with the record's groups, before any request", () => {
     const c = new PhanLoaiZelmoSystemCubit(person(), undefined, { start: false });
     expect(c.groups?.map((g) => g.index)).toEqual([1]);
+  });
+
+  it.each([
+    ["the server's copy", { id: "kh-1", zelsysGroups: [tag(3).toJson()] }, [3]],
+    ["a refusal, which keeps the list's groups", { error: 1, msg: "Không tìm thấy" }, [1]],
+  ])("opening reads %s", async (_n, reply, groups) => {
+    fakeAnalysisApi({ "zelsys.Detail": reply });
+    const c = new PhanLoaiZelmoSystemCubit(person(), undefined, { start: false });
+    await c.initData();
+    expect(c.groups?.map((g) => g.index)).toEqual(groups);
+    expect((c.state as LoadedState).isShowLoading).toBe(false);
   });
 
   it.each([

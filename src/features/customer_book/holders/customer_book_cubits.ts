@@ -75,7 +75,7 @@ export abstract class AnalysedCustomersCubit extends BaseCubit {
 
   /** The last filter again, the search box's text kept on the reply. */
   refreshData(): Promise<void> {
-    return this.load(filterQuery(this.filter));
+    return this.load(this.filter ? filterQuery(this.filter) : undefined);
   }
 
   /** An entry without a readable time goes last rather than failing the book. */

@@ -46,8 +46,12 @@ function renderInfoItemAnlyticSystem2(m: AnalysisSystemZelmoModel) {
           {renderLablePhanLoai(m.zelsysGroups, { hideLabel: true, maginParent: "0" })}
         </span>
       </div>
-      {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
+      <div className="book-card-line">
+        {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
+        <span className="book-card-type">{m.textTypeAnalyzer ?? ""}</span>
+      </div>
       {renderPersonDetails(m)}
+      {renderBaseInfo("Giới tính", m.getGioiTinh())}
     </div>
   );
 }
@@ -58,27 +62,31 @@ function confirmDelete(holder: AnalysedCustomersCubit, m: AnalysisSystemZelmoMod
     showImage: false,
     content: "Bạn có muốn xoá bản phân tích này !",
     name: "deleteCustomerDialog",
-    buttonWidget: (close) => (
-      <div className="book-confirm-actions">
-        <button type="button" className="book-confirm-cancel" onClick={() => close()}>
-          Huỷ
-        </button>
-        {/* the default action */}
-        <button
-          type="button"
-          className="book-confirm-ok"
-          // biome-ignore lint/a11y/noAutofocus: the confirm's default action takes the focus
-          autoFocus
-          onClick={() => {
-            close();
-            void deleteAndSay(holder, m);
-          }}
-        >
-          Đồng ý
-        </button>
-      </div>
-    ),
+    buttonWidget: (close) => renderConfirmActions(close, () => void deleteAndSay(holder, m)),
   });
+}
+
+/** "Huỷ" and the default "Đồng ý" (red text, focused) of the book's delete alerts. */
+export function renderConfirmActions(close: () => void, onOk: () => void) {
+  return (
+    <div className="book-confirm-actions">
+      <button type="button" className="book-confirm-cancel" onClick={() => close()}>
+        Huỷ
+      </button>
+      <button
+        type="button"
+        className="book-confirm-ok"
+        // biome-ignore lint/a11y/noAutofocus: the confirm's default action takes the focus
+        autoFocus
+        onClick={() => {
+          close();
+          onOk();
+        }}
+      >
+        Đồng ý
+      </button>
+    </div>
+  );
 }
 
 /**

@@ -5,7 +5,6 @@ import { NavigationService } from "@/core/navigator";
 import { FilterModel } from "@/core/records/filter_model";
 import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
-import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
@@ -13,7 +12,7 @@ import { DrawerFillter, ListHistoryZelmoSystem, pickRangeDate } from "./customer
 
 const ADD_MARK = "M12 5v14M5 12h14";
 
-/** The list screen's filter: the drawer opens on the last chosen dates and groups while the screen is open. */
+/** The list screen's filter: the drawer opens on the last chosen dates and groups, also on a later visit. */
 let filterModelGlobalCustommer = new FilterModel();
 forgetOnSignOut(() => {
   filterModelGlobalCustommer = new FilterModel();
@@ -35,14 +34,6 @@ function AnalyticZelmoBody() {
     void tags.getListTag();
   }, [book, tags]);
 
-  // the filter lives as long as the screen
-  useEffect(
-    () => () => {
-      filterModelGlobalCustommer = new FilterModel();
-    },
-    [],
-  );
-
   /** The date row's run: the global filter takes its dates; both set, the book is asked again. */
   const runDates = (next: FilterModel) => {
     setFilter(next);
@@ -63,11 +54,11 @@ function AnalyticZelmoBody() {
       backgroundAsset="assets/images/ic_system_bg.png"
       showBackgroundAsset
       scaffoldKey={scaffold}
-      loadingWidget={<CustomLoading holder={book} onlyLoadingState={false} />}
       endDrawerWidth="75%"
       endDrawer={
         <DrawerFillter
           working={filterModelGlobalCustommer}
+          dateHint="Chọn thời gian"
           onDates={(from, to) => {
             filterModelGlobalCustommer = filterModelGlobalCustommer.copyWith({ from, to });
           }}
@@ -109,7 +100,7 @@ function AnalyticZelmoBody() {
                     )
                   }
                 >
-                  {filter.from}
+                  {filter.from || <span className="book-date-hint">Ngày bắt đầu</span>}
                 </button>
               </label>
               <label>
@@ -121,7 +112,7 @@ function AnalyticZelmoBody() {
                     pickRangeDate("to", filter.from, filter.to, (t) => runDates(filter.copyWith({ to: t })))
                   }
                 >
-                  {filter.to}
+                  {filter.to || <span className="book-date-hint">Ngày kết thúc</span>}
                 </button>
               </label>
             </div>

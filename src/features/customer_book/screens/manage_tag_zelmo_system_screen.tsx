@@ -12,6 +12,7 @@ import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { SaveTagZelmoSystemCubit } from "../holders/customer_book_cubits";
 import "./customer_book.css";
+import { renderConfirmActions } from "./customer_book_widgets";
 
 const MAX_ADDED = 10;
 const MAX_GROUPS = 14;
@@ -69,10 +70,9 @@ function ItemTag({
       title: "Thông báo\n",
       showImage: false,
       content: "Bạn có muốn xoá nhóm khách hàng này !",
-      titleCancel: "Huỷ",
-      titleOK: "Đồng ý",
       name: "deleteGroupDialog",
-      onTapOK: () => void save.deleteTagZelmoSystem(group?.index ?? -1),
+      buttonWidget: (close) =>
+        renderConfirmActions(close, () => void save.deleteTagZelmoSystem(group?.index ?? -1)),
     });
   return (
     <div className="book-tag-row" data-testid={isAdd ? "tag-add-row" : "tag-row"}>

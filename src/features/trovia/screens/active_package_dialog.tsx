@@ -114,7 +114,7 @@ function QtyDialog({
  * The quantity dialog of a line: how many bought packages are left, the
  * number to activate; with none left, the offer to buy more from the upline.
  */
-export function showDialogInputQty(
+function showDialogInputQty(
   line: ActivationLine,
   profile: LoginResponse | undefined,
   active: ActiveTroviaSaleCubit,
@@ -145,6 +145,24 @@ export function showDialogInputQty(
     ),
     { name: "activateQtyDialog", label: "Chọn số lượng gói" },
   );
+}
+
+/** The Merivo Plus quantity dialog. */
+export function showDialogInputQtyMerivoPlus(
+  profile: LoginResponse | undefined,
+  active: ActiveTroviaSaleCubit,
+  storefront: ListSanPhamGianhangCubit,
+): void {
+  showDialogInputQty("merivoPlus", profile, active, storefront);
+}
+
+/** The Trovia quantity dialog. */
+export function showDialogInputQtyTrovia(
+  profile: LoginResponse | undefined,
+  active: ActiveTroviaSaleCubit,
+  storefront: ListSanPhamGianhangCubit,
+): void {
+  showDialogInputQty("trovia", profile, active, storefront);
 }
 
 /** An activation's outcome over the page: the success, or why it failed. */

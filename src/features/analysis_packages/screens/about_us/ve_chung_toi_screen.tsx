@@ -1,8 +1,12 @@
 import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
-import { BookingListener, SupportTileRows } from "@/features/analysis_packages/screens/support/support_tiles";
+import {
+  RenderListerBooking,
+  SupportTileRows,
+} from "@/features/analysis_packages/screens/support/support_tiles";
 import { ExpertScreen } from "@/features/experts/screens/expert_screen";
 import { VeChungToiCubit } from "@/features/news/holders/ve_chung_toi_cubit";
 import { firstWithCode, type VeChungToiModel } from "@/features/news/records/ve_chung_toi_model";
@@ -41,7 +45,7 @@ function NangLucDoanhNghiepScreen() {
 function SupportScreen({ booking }: { booking: RegZelmoSystemCubit }) {
   return (
     <div className="vechungtoi-support support-system">
-      <BookingListener holder={booking} />
+      <RenderListerBooking holder={booking} />
       <SupportTileRows booking={booking} />
     </div>
   );
@@ -60,7 +64,7 @@ export default function VeChungToiScreen() {
 function VeChungToiBody() {
   const cubit = useProvidedCubit(VeChungToiCubit);
   if (!cubit) throw new Error("VeChungToiBody is built under VeChungToiScreen");
-  const booking = useScreenCubit(() => new RegZelmoSystemCubit());
+  const booking = useAppCubit(RegZelmoSystemCubit);
   const [tab, setTab] = useState(0);
   useEffect(() => {
     void cubit.getInfo();

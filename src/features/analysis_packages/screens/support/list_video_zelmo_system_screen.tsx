@@ -46,7 +46,8 @@ const THUMB_STAND_IN = (
   </span>
 );
 
-function DetailCourseBody({
+/** The player of the video playing: its title on top, position, progress, remaining time and speed below. */
+function RenderPlayer({
   videoId,
   autoPlay,
   name,
@@ -78,61 +79,64 @@ function DetailCourseBody({
 
 /** The guide videos: the player on top, the playing order below; the next video follows when one ends. */
 export default function ListVideoZelmoSystemScreen({ args }: ScreenProps<{ data: CommonModel[] }>) {
-  const [{ list, current: first }] = useState(() => buildPlaylist(guideVideosOf(args)));
-  const [load, setLoad] = useState<GuideLoad>({ current: first, playing: first, loads: 0 });
-  const given = list.length;
-  const entry = list[load.current];
-  const onEnded = useCallback(() => setLoad((s) => videoEnded(s, given)), [given]);
   return (
     <BaseScreen
       className="guide-videos-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Danh sách Video hướng dẫn" })}
-      body={
-        given === 0 ? (
-          // opened without its videos (a restored page, a bare link), or given none
-          <RecordMissing text="Không có video hướng dẫn để xem." />
-        ) : (
-          <div className="guide-videos" data-testid="guide-videos">
-            {/* each load gets a player of its own; the first waits for a tap, the ones after play */}
-            <DetailCourseBody
-              key={load.loads}
-              videoId={videoIdOf(list[load.playing])}
-              autoPlay={load.loads > 0}
-              name={list[load.playing]?.name ?? ""}
-              onEnded={onEnded}
-            />
-            <div className="guide-videos-list">
-              <p className="guide-videos-name" data-testid="guide-current">
-                {entry?.name ?? ""}
-              </p>
-              {given >= 2 ? <p className="guide-videos-next">Xem tiếp</p> : null}
-              {list.map((v, i) => (
-                <button
-                  key={`${v.id ?? ""}-${i}`}
-                  type="button"
-                  className={`guide-video-row${i === load.current ? " on" : ""}`}
-                  aria-current={i === load.current}
-                  onClick={() => {
-                    const id = videoIdOf(v);
-                    if (!id) Log.d("renderListVideo", `not a video link: ${v.url ?? ""}`);
-                    setLoad((s) => tapRow(s, i, id !== ""));
-                  }}
-                >
-                  <BaseNetworkImage
-                    url={v.image ? ApiConstant.apiHost_image + v.image : undefined}
-                    width={121}
-                    height={70}
-                    radius={6}
-                    loadingWidget={THUMB_STAND_IN}
-                    defaultAvatarWidget={THUMB_STAND_IN}
-                  />
-                  <span className="guide-video-name">{v.name ?? ""}</span>
-                </button>
-              ))}
-            </div>
-          </div>
-        )
-      }
+      body={<DetailCourseBody data={guideVideosOf(args)} />}
     />
+  );
+}
+
+/** The video page: the play list, the entry shown and the one playing. */
+function DetailCourseBody({ data }: { data: CommonModel[] }) {
+  const [{ list, current: first }] = useState(() => buildPlaylist(data));
+  const [load, setLoad] = useState<GuideLoad>({ current: first, playing: first, loads: 0 });
+  const given = list.length;
+  const entry = list[load.current];
+  const onEnded = useCallback(() => setLoad((s) => videoEnded(s, given)), [given]);
+  if (given === 0)
+    // opened without its videos (a restored page, a bare link), or given none
+    return <RecordMissing text="Không có video hướng dẫn để xem." />;
+  return (
+    <div className="guide-videos" data-testid="guide-videos">
+      {/* each load gets a player of its own; the first waits for a tap, the ones after play */}
+      <RenderPlayer
+        key={load.loads}
+        videoId={videoIdOf(list[load.playing])}
+        autoPlay={load.loads > 0}
+        name={list[load.playing]?.name ?? ""}
+        onEnded={onEnded}
+      />
+      <div className="guide-videos-list">
+        <p className="guide-videos-name" data-testid="guide-current">
+          {entry?.name ?? ""}
+        </p>
+        {given >= 2 ? <p className="guide-videos-next">Xem tiếp</p> : null}
+        {list.map((v, i) => (
+          <button
+            key={`${v.id ?? ""}-${i}`}
+            type="button"
+            className={`guide-video-row${i === load.current ? " on" : ""}`}
+            aria-current={i === load.current}
+            onClick={() => {
+              const id = videoIdOf(v);
+              if (!id) Log.d("renderListVideo", `not a video link: ${v.url ?? ""}`);
+              setLoad((s) => tapRow(s, i, id !== ""));
+            }}
+          >
+            <BaseNetworkImage
+              url={v.image ? ApiConstant.apiHost_image + v.image : undefined}
+              width={121}
+              height={70}
+              radius={6}
+              loadingWidget={THUMB_STAND_IN}
+              defaultAvatarWidget={THUMB_STAND_IN}
+            />
+            <span className="guide-video-name">{v.name ?? ""}</span>
+          </button>
+        ))}
+      </div>
+    </div>
   );
 }

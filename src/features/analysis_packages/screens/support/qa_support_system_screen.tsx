@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -21,7 +21,7 @@ import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SupportQABody } from "./support_qa_screen";
-import { BookingListener, renderListItem } from "./support_tiles";
+import { RenderListerBooking, renderListItem } from "./support_tiles";
 import "./support_service.css";
 
 const DIRECT_TILES = [
@@ -81,7 +81,7 @@ function QABody({ qa, booking }: { qa: QAZelmoSystemCubit; booking: RegZelmoSyst
 
   return (
     <div className="qa-system" data-testid="qa-system">
-      <BookingListener holder={booking} />
+      <RenderListerBooking holder={booking} />
       <p className="qa-system-greeting">
         {`Xin chào ${user.profile?.name ?? ""} Zelmo giúp đỡ được gì cho bạn?`}
       </p>
@@ -112,31 +112,52 @@ function QABody({ qa, booking }: { qa: QAZelmoSystemCubit; booking: RegZelmoSyst
   );
 }
 
+/** Where a tab page puts its holders' loading overlay and message bar: the screen's own layers. */
+type SetLayers = (page: string, loading: ReactNode, messages: ReactNode) => void;
+
+/** The questions page: its own booking and questions holders. */
+function QAZelmoSystemScreen({ setLayers }: { setLayers: SetLayers }) {
+  const booking = useScreenCubit(() => new RegZelmoSystemCubit());
+  const qa = useScreenCubit(() => new QAZelmoSystemCubit());
+  useEffect(() => {
+    setLayers(
+      "qa",
+      <>
+        <CustomLoading holder={qa} />
+        <CustomLoading holder={booking} />
+      </>,
+      <CustomSnackBar holder={booking} />,
+    );
+  }, [qa, booking, setLayers]);
+  return <QABody qa={qa} booking={booking} />;
+}
+
+/** The feedback page, with the holder that sends it. */
+function SupportQAScreen({ setLayers }: { setLayers: SetLayers }) {
+  const feedback = useScreenCubit(() => new SupportQAZelmoSystemCubit());
+  useEffect(() => {
+    setLayers("support", <CustomLoading holder={feedback} />, <CustomSnackBar holder={feedback} />);
+  }, [feedback, setLayers]);
+  return <SupportQABody holder={feedback} />;
+}
+
 const TABS = ["Câu hỏi", "Hỗ trợ"] as const;
 
 /** The analytics system's support centre: questions, guides and direct support; then the feedback form. */
 export default function QASuportSystemScreen() {
-  const qa = useScreenCubit(() => new QAZelmoSystemCubit());
-  const booking = useScreenCubit(() => new RegZelmoSystemCubit());
-  const feedback = useScreenCubit(() => new SupportQAZelmoSystemCubit());
   const [tab, setTab] = useState(0);
+  const [layers, setLayerMap] = useState<Record<string, [ReactNode, ReactNode]>>({});
+  const setLayers = useCallback<SetLayers>(
+    (page, loading, messages) => setLayerMap((m) => ({ ...m, [page]: [loading, messages] })),
+    [],
+  );
+  const pages = Object.entries(layers);
   return (
     <BaseScreen
       className="qa-system-screen"
       customAppBar={<AppBasrCustomSystem />}
-      loadingWidget={
-        <>
-          <CustomLoading holder={qa} />
-          <CustomLoading holder={booking} />
-          <CustomLoading holder={feedback} />
-        </>
-      }
-      snackBarWidget={
-        <>
-          <CustomSnackBar holder={booking} />
-          <CustomSnackBar holder={feedback} />
-        </>
-      }
+      loadingWidget={pages.map(([k, [loading]]) => <Fragment key={k}>{loading}</Fragment>)}
+      snackBarWidget={pages.map(([k, [, messages]]) => <Fragment key={k}>{messages}</Fragment>)}
       body={
         <>
           <div className="qa-system-tabs" role="tablist">
@@ -150,10 +171,10 @@ export default function QASuportSystemScreen() {
           <div className="qa-system-pages">
             <TabPages index={tab} onSwipe={setTab} slide>
               <KeepAlivePage>
-                <QABody qa={qa} booking={booking} />
+                <QAZelmoSystemScreen setLayers={setLayers} />
               </KeepAlivePage>
               <KeepAlivePage>
-                <SupportQABody holder={feedback} />
+                <SupportQAScreen setLayers={setLayers} />
               </KeepAlivePage>
             </TabPages>
           </div>

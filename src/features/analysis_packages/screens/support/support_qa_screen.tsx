@@ -12,6 +12,9 @@ import "./support_service.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** The support centre's second tab: a message with attachments to the analytics system's team. */
+/** A one-line value shown over two lines: the field wraps, a typed line break is dropped. */
+const oneLine = (v: string) => v.replace(/[\r\n]+/g, "");
+
 export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit }) {
   const user = useAppCubit(UserInfoCubit);
   useCubitState(holder);
@@ -74,12 +77,13 @@ export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit })
       <label className="support-qa-row">
         <span>Email</span>
         <span className="support-qa-field">
-          <input
-            type="email"
+          <textarea
+            rows={2}
             inputMode="email"
+            autoComplete="email"
             value={email}
             onChange={(e) => {
-              const v = e.target.value;
+              const v = oneLine(e.target.value);
               setEmail(v);
               if (v === "") setEmailError("Email không được để trống !");
               else if (emailError) setEmailError("");
@@ -91,7 +95,13 @@ export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit })
       <label className="support-qa-row">
         <span>Điện thoại</span>
         <span className="support-qa-field">
-          <input type="tel" inputMode="tel" value={phone} onChange={(e) => setPhone(e.target.value)} />
+          <textarea
+            rows={2}
+            inputMode="tel"
+            autoComplete="tel"
+            value={phone}
+            onChange={(e) => setPhone(oneLine(e.target.value))}
+          />
         </span>
       </label>
       <textarea

@@ -70,7 +70,7 @@ interface TileProps {
 }
 
 /** One support tile: a picture filling its share of a row. */
-export function SupportTile({ asset, booking }: TileProps) {
+export function RenderItemSupport({ asset, booking }: TileProps) {
   const user = useAppCubit(UserInfoCubit);
   return (
     <button
@@ -89,7 +89,7 @@ export function renderListItem(assets: readonly string[], booking: RegZelmoSyste
   return (
     <div className="support-system-row" key={assets[0]}>
       {assets.map((a) => (
-        <SupportTile key={a} asset={a} booking={booking} />
+        <RenderItemSupport key={a} asset={a} booking={booking} />
       ))}
     </div>
   );
@@ -101,7 +101,7 @@ export function SupportTileRows({ booking }: { booking: RegZelmoSystemCubit }) {
 }
 
 /** Confirms a booking that the holder reports as made; draws nothing. */
-export function BookingListener({ holder }: { holder: RegZelmoSystemCubit }) {
+export function RenderListerBooking({ holder }: { holder: RegZelmoSystemCubit }) {
   useCubitListener(holder, (s) => {
     if (s instanceof LoadedState)
       void showDialogOK({

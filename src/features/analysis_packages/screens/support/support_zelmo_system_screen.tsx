@@ -1,16 +1,16 @@
 import { useEffect } from "react";
-import { useScreenCubit } from "@/core/holders/hooks";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { SupportZelmoSystem } from "@/features/support/holders/support_zelmo_system";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { BookingListener, SupportTileRows } from "./support_tiles";
+import { RenderListerBooking, SupportTileRows } from "./support_tiles";
 import "./support_service.css";
 
 /** The business system's customer support: questions, chat, community, call-back, hot lines and feedback. */
 export default function SupportZelmoSystemScreen() {
-  const booking = useScreenCubit(() => new RegZelmoSystemCubit());
+  const booking = useAppCubit(RegZelmoSystemCubit);
   useEffect(() => {
     // the chat links and hot lines are refreshed each time this screen opens
     void SupportZelmoSystem.getInfoDataSupport();
@@ -25,7 +25,7 @@ export default function SupportZelmoSystemScreen() {
       snackBarWidget={<CustomSnackBar holder={booking} />}
       body={
         <div className="support-system" data-testid="support-system">
-          <BookingListener holder={booking} />
+          <RenderListerBooking holder={booking} />
           <h2 className="support-system-title">Hỗ trợ khách hàng</h2>
           <SupportTileRows booking={booking} />
         </div>

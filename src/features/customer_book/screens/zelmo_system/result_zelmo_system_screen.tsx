@@ -11,6 +11,7 @@ import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zel
 import { SaveHistoryZelmoSystemCubit } from "@/features/analyses/holders/save_history_zelmo_system_cubit";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { PointSystemZelmo, pourPoints } from "@/features/analyses/records/point_system_zelmo";
+import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -101,6 +102,7 @@ export default function ResultZelmoSystemScreen(props: ScreenProps<ResultZelmoSy
 function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
   const save = useScreenCubit(() => new SaveHistoryZelmoSystemCubit());
   const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
+  const reg = useScreenCubit(() => new RegZelmoSystemCubit());
   const book = useAppCubit(HistorySystemZelmoCubit);
   const [person, setPerson] = useState(() => readPerson(args));
 
@@ -144,12 +146,14 @@ function ResultZelmoSystemBody({ args }: ScreenProps<ResultZelmoSystemArg>) {
         <>
           <CustomLoading holder={save} />
           <CustomLoading holder={analyze} />
+          <CustomLoading holder={reg} />
         </>
       }
       snackBarWidget={
         <>
           <CustomSnackBar holder={save} />
           <CustomSnackBar holder={analyze} />
+          <CustomSnackBar holder={reg} />
         </>
       }
       body={

@@ -53,7 +53,9 @@ export function KhamPhaHomeWidget({ type }: { type: number }) {
   const categories = state instanceof LoadedState ? (state.data as ArticlesCategoryModel[]) : undefined;
   return (
     <div className="khampha-widget" style={{ position: "relative", flex: 1, minHeight: 0, display: "flex" }}>
-      <CustomLoading holder={cubit} onlyLoadingState />
+      <div className="khampha-loading">
+        <CustomLoading holder={cubit} onlyLoadingState={false} color="transparent" />
+      </div>
       <CustomSmartRefresherBuilder
         controller={controller}
         onRefresh={() => {

@@ -39,11 +39,11 @@ export default function ListKhamPhaScreen({ args }: ScreenProps<ListKhamPhaArg |
           onLoading={() => void cubit.getList(category?.id, { isLoadMore: true })}
         >
           <div data-testid="khampha-list">
-            {/* the 5 px between the cards and at the ends come from the list, not from their margins:
-                a long list's rows are boxes of their own, where the margins would not collapse */}
+            {/* each card's 5 above and below, as gaps of the list: 10 between cards, 5 at the ends
+                (a long list's rows are boxes of their own, where margins would not add up) */}
             <RecordList
               records={list}
-              separatorHeight={5}
+              separatorHeight={10}
               padding={{ top: 5, bottom: 5 }}
               estimateSize={240}
               row={(model) => (

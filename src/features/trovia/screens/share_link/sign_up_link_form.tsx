@@ -7,8 +7,10 @@ import type { Cubit } from "@/core/holders/cubit";
 import { ERROR_IMAGE } from "@/core/images";
 import { Language } from "@/core/localizations/language";
 import type { LoginResponse } from "@/core/records/login_response";
+import { renderTitle } from "@/features/account/screens/auth/register_widgets";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { keepAmounts } from "@/ui_kit/common/money_text";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { signUpPrefill } from "./sign_up_prefill";
@@ -25,13 +27,10 @@ function SignUpLinkForm({
   profile,
   button,
   onValid,
-  summary,
 }: {
   profile: LoginResponse | undefined;
   button: string;
   onValid: (form: SignUpForm) => void;
-  /** What the button pays for (the package and its amount), shown above it. */
-  summary?: { name: string; amount: string };
 }) {
   // the form's start: the signed-in member's name, login e-mail, phone and birth date
   const initData = () => signUpPrefill(profile);
@@ -85,9 +84,7 @@ function SignUpLinkForm({
 
   const field = (key: keyof SignUpForm, title: string, input: React.ReactNode) => (
     <div className="signup-link-field">
-      <label className="signup-link-title" htmlFor={`${id}-${key}`}>
-        {title}
-      </label>
+      {renderTitle(title, undefined, `${id}-${key}-title`)}
       {input}
       {errors[key] ? (
         <p className="signup-link-error" role="alert">
@@ -105,8 +102,9 @@ function SignUpLinkForm({
         "Họ và tên",
         <input
           id={`${id}-name`}
+          aria-labelledby={`${id}-name-title`}
           className="signup-link-input"
-          placeholder="Họ và tên"
+          placeholder={Language.getText("Họ và tên")}
           value={form.name}
           onChange={(e) => set("name", e.target.value)}
         />,
@@ -116,6 +114,7 @@ function SignUpLinkForm({
         "Email đăng nhập",
         <input
           id={`${id}-email`}
+          aria-labelledby={`${id}-email-title`}
           className={`signup-link-input${start.signedIn ? " locked" : ""}`}
           type="email"
           placeholder={Settings.registerEmailExample}
@@ -129,9 +128,10 @@ function SignUpLinkForm({
         "Số điện thoại",
         <input
           id={`${id}-phone`}
+          aria-labelledby={`${id}-phone-title`}
           className="signup-link-input"
           type="tel"
-          placeholder="Số điện thoại"
+          placeholder={Language.getText("Số điện thoại")}
           value={form.phone}
           onChange={(e) => set("phone", e.target.value)}
         />,
@@ -141,21 +141,14 @@ function SignUpLinkForm({
         "Ngày tháng năm sinh",
         <input
           id={`${id}-birth`}
+          aria-labelledby={`${id}-birth-title`}
           className="signup-link-input"
-          placeholder="Nhập ngày tháng năm sinh"
+          placeholder={Language.getText("Nhập ngày tháng năm sinh")}
           value={form.birth}
           readOnly
           onClick={pickBirth}
         />,
       )}
-      {summary ? (
-        <dl className="signup-link-summary" data-testid="signup-link-summary">
-          <dt>Gói</dt>
-          <dd>{summary.name}</dd>
-          <dt>Số tiền</dt>
-          <dd>{keepAmounts(summary.amount)}</dd>
-        </dl>
-      ) : null}
       <button type="button" className="signup-link-button" onClick={submit}>
         {button}
       </button>
@@ -166,10 +159,16 @@ function SignUpLinkForm({
 type SignUpLinkFormProps = Parameters<typeof SignUpLinkForm>[0];
 
 /** The white, untitled page both shared-link screens show the form on, with the sign-up's own loading and messages. */
-export function SignUpLinkScreen({ holder, ...form }: SignUpLinkFormProps & { holder: Cubit<BaseState> }) {
+export function SignUpLinkScreen({
+  holder,
+  payHolder,
+  ...form
+}: SignUpLinkFormProps & { holder: Cubit<BaseState>; payHolder?: Cubit<BaseState> }) {
   return (
     <BaseScreen
       holder={holder}
+      loadingWidget={payHolder ? <CustomLoading holder={payHolder} /> : undefined}
+      snackBarWidget={payHolder ? <CustomSnackBar holder={payHolder} /> : undefined}
       backgroundColor="#fff"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
       body={<SignUpLinkForm {...form} />}
