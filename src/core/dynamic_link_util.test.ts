@@ -161,4 +161,16 @@ describe("share links", () => {
     expect([...url.searchParams.entries()]).toEqual([["uid", "ZM01"], ["refcode", "ZM01"], ...extra]);
     expect(url.href).not.toMatch(/u-demo-0001|0901234567/);
   });
+
+  it("the short storefront's link names the member by his code alone", async () => {
+    shortLinkService.use(new FullLinkService());
+    vi.spyOn(SharedPreferenceUtil, "getUserInfo").mockReturnValue({
+      id: "u-demo-0001",
+      zelmoCode: "ZM01",
+      phone: "0901234567",
+    } as ReturnType<typeof SharedPreferenceUtil.getUserInfo>);
+    const url = new URL(await DynamicLinkUtil.getDynamicLinkShareGianHangRutGon());
+    expect(url.pathname).toBe("/ShareGianHangRutGonLink");
+    expect([...url.searchParams.entries()]).toEqual([["refcode", "ZM01"]]);
+  });
 });

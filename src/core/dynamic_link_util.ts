@@ -266,6 +266,14 @@ export const DynamicLinkUtil = {
     return programmeLink("BeautyProductProgram", [["initIndexPage", initIndexPage]]);
   },
 
+  /** The link of the signed-in member's short storefront ("ShareGianHangRutGonLink"); "" on failure. */
+  getDynamicLinkShareGianHangRutGon(): Promise<string> {
+    const s = DynamicLinkUtil.sharer();
+    return DynamicLinkUtil.buildShareLink("ShareGianHangRutGonLink", [["refcode", s.zelmoCode]], {
+      preview: { title: "Sản phẩm Zelmo System", description: "Gian hàng rút gọn" },
+    });
+  },
+
   /** For tests: add link kinds as a feature file would. */
   registerForTest(mod: MatcherModule): void {
     addModule(mod, true);

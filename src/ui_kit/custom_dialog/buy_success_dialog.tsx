@@ -30,11 +30,57 @@ function ItemPicture({ image }: { image?: string }) {
   );
 }
 
-function Row({ label, value }: { label: string; value?: string }) {
+function itemInfoDialog(label: string, value: string | undefined) {
   return (
     <div className="buy-success-row">
       <span>{label}</span>
       <span className="buy-success-value">{value ?? ""}</span>
+    </div>
+  );
+}
+
+function SuccessBuyTroviaGianHangDialog({
+  close,
+  onDone,
+  amount,
+  item,
+  quantity,
+}: {
+  close: () => void;
+  onDone: () => void;
+  amount: number | undefined;
+  item: SanPhamTroviaModel;
+  quantity: number;
+}) {
+  return (
+    <div className="dialog-card buy-success" role="dialog" aria-label="Giao dịch thành công">
+      <ItemPicture image={item.image} />
+      <p className="buy-success-title">Giao dịch thành công</p>
+      <p className="buy-success-strong">{item.name ?? ""}</p>
+      <p className="buy-success-strong">Số lượng : {quantity}</p>
+      <p className="buy-success-strong">
+        Thành tiền : <MoneyText value={amount ?? 0} />
+      </p>
+      <p className="buy-success-time">{Dates.fromDate(new Date(), "HH:mm dd/MM/yyyy")}</p>
+      <UserInfoBuilderWidget
+        builder={(p) => (
+          <div className="buy-success-rows">
+            {itemInfoDialog("Người mua: ", p.name)}
+            {itemInfoDialog("ID:", p.zelmoCode)}
+            {itemInfoDialog("Email:", p.userName)}
+          </div>
+        )}
+      />
+      <button
+        type="button"
+        className="buy-success-ok"
+        onClick={() => {
+          close();
+          onDone();
+        }}
+      >
+        Đồng ý
+      </button>
     </div>
   );
 }
@@ -55,35 +101,13 @@ export function showDialogBuyTroviaGianHangSuccess(
       kind: "dialog",
       dismissible: true,
       render: (close) => (
-        <div className="dialog-card buy-success" role="dialog" aria-label="Giao dịch thành công">
-          <ItemPicture image={item.image} />
-          <p className="buy-success-title">Giao dịch thành công</p>
-          <p className="buy-success-strong">{item.name ?? ""}</p>
-          <p className="buy-success-strong">Số lượng : {quantity}</p>
-          <p className="buy-success-strong">
-            Thành tiền : <MoneyText value={amount ?? 0} />
-          </p>
-          <p className="buy-success-time">{Dates.fromDate(new Date(), "HH:mm dd/MM/yyyy")}</p>
-          <UserInfoBuilderWidget
-            builder={(p) => (
-              <div className="buy-success-rows">
-                <Row label="Người mua: " value={p.name} />
-                <Row label="ID:" value={p.zelmoCode} />
-                <Row label="Email:" value={p.userName} />
-              </div>
-            )}
-          />
-          <button
-            type="button"
-            className="buy-success-ok"
-            onClick={() => {
-              close();
-              onDone();
-            }}
-          >
-            Đồng ý
-          </button>
-        </div>
+        <SuccessBuyTroviaGianHangDialog
+          close={close}
+          onDone={onDone}
+          amount={amount}
+          item={item}
+          quantity={quantity}
+        />
       ),
     },
     "buyTroviaGianHangSuccess",

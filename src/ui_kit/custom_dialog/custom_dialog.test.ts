@@ -3,7 +3,7 @@ import { NetworkAuth } from "@/core/network/network_auth";
 import "@/app/session_dialogs";
 import { NavigationService } from "@/core/navigator";
 import { CustomSnackBar } from "../common/custom_snack_bar";
-import { CustomDialog } from "./custom_dialog";
+import { CustomDialog } from ".";
 
 beforeEach(() => NavigationService.resetForTest());
 afterEach(() => NetworkAuth.setAdapter(undefined));
@@ -29,5 +29,25 @@ describe("one failure, one dialog", () => {
   it("other dialogs open as usual", () => {
     void CustomSnackBar.showDialogComon("error.common");
     expect(names()).toEqual(["infoDialog"]);
+  });
+});
+
+describe("the join-team offer", () => {
+  it.each([
+    ["Đồng ý", true, ["accept"]],
+    ["Đóng", false, ["dismiss"]],
+    ["a tap outside", undefined, []],
+  ])("%s runs only its own action", async (_how, result, ran) => {
+    NavigationService.start("/mainScreen");
+    const actions: string[] = [];
+    const done = CustomDialog.showDialogJoinUpline(
+      () => actions.push("dismiss"),
+      () => actions.push("accept"),
+      undefined,
+    );
+    expect(NavigationService.currentName).toBe("/joinUplineDialog");
+    NavigationService.pop(result);
+    await done;
+    expect(actions).toEqual(ran);
   });
 });

@@ -1,4 +1,4 @@
-export { type ConfirmDialogOptions, CustomDialog } from "./custom_dialog";
+export type { ConfirmDialogOptions } from "./custom_dialog";
 export {
   BottomSheetDialogUtil,
   CustomDialogUtil,
@@ -6,3 +6,4 @@ export {
   type OptionEntry,
   type ShareSheetRow,
 } from "./custom_dialog_util";
+export { CustomDialog } from "./programme_dialogs";

@@ -5,9 +5,7 @@ import type { ApiResponse } from "@/core/network/api_response";
 import { LoginResponse } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { referralEndpoints } from "@/features/account/api/referral_repository";
-
-/** The dialog that offers the sharer's team; "Đồng ý" closes it with true. */
-const JOIN_UPLINE_DIALOG = "/joinUplineDialog";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
 
 async function profileFrom(send: () => Promise<ApiResponse>): Promise<LoginResponse | undefined> {
   try {
@@ -49,8 +47,9 @@ export async function joinUplineCheck(sharer: string): Promise<void> {
   if (!me || !them || sameMember(me, them) || me.upline) return;
   // the member may have signed out or moved on to another account meanwhile
   if (SharedPreferenceUtil.getToken() !== ownId) return;
-  const accepted = await NavigationService.pushNamed<boolean>(JOIN_UPLINE_DIALOG, them);
-  if (accepted === true) {
-    void NavigationService.pushNamed("/referralLinkScreen", { referral_zcode: them.zelmoCode ?? "" });
-  }
+  await CustomDialog.showDialogJoinUpline(
+    () => {},
+    () => void NavigationService.pushNamed("/referralLinkScreen", { referral_zcode: them.zelmoCode ?? "" }),
+    them,
+  );
 }

@@ -4,10 +4,10 @@ import { ReplyTypeError } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { DonHangTroviaModel } from "./donhang_trovia_model";
 import {
+  CitiesService,
   canSellTrovia,
   countDownAt,
   findOrderBuyer,
-  getSuggestions,
   readCheckReply,
   readSaleReply,
   saleMoney,
@@ -55,7 +55,7 @@ describe("the suggestion filter", () => {
     ["a member code", "z20010", ["1", "2", "3"]],
     ["nothing", "không có", []],
   ])("%s", (_n, typed, ids) => {
-    expect(getSuggestions(list, typed).map((m) => m.id)).toEqual(ids);
+    expect(CitiesService.getSuggestions(list, typed).map((m) => m.id)).toEqual(ids);
   });
 
   it("an order's buyer is found by e-mail whatever its letter case; none without a match", () => {

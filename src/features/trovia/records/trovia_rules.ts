@@ -65,15 +65,14 @@ export function validateQuantity(text: string): string | undefined {
   return undefined;
 }
 
-/** Members whose e-mail, else phone, else member code holds the typed text, ignoring case. */
-export function getSuggestions(
-  members: readonly UserChilTroviaModel[],
-  typed: string,
-): UserChilTroviaModel[] {
-  const q = typed.toLowerCase();
-  const has = (v: string | undefined) => v?.toLowerCase().includes(q) === true;
-  return members.filter((m) => has(m.userName) || has(m.phone) || has(m.zelmoCode));
-}
+export const CitiesService = {
+  /** Members whose e-mail, else phone, else member code holds the typed text, ignoring case. */
+  getSuggestions(members: readonly UserChilTroviaModel[], typed: string): UserChilTroviaModel[] {
+    const q = typed.toLowerCase();
+    const has = (v: string | undefined) => v?.toLowerCase().includes(q) === true;
+    return members.filter((m) => has(m.userName) || has(m.phone) || has(m.zelmoCode));
+  },
+};
 
 /** The downline member who placed an order, by the order's e-mail (ignoring case). */
 export function findOrderBuyer(

@@ -3,10 +3,17 @@ import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { RouteName } from "@/core/route_types";
+import { ScreenUtil } from "@/core/screen_util";
+import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { troviaHeaderInfo } from "../records/trovia_rules";
 import "./trovia.css";
+
+/** Sizes are drawn for a 360-point wide phone and grow with the screen. */
+export function designScale(): number {
+  return ScreenUtil.screenWidth / 360;
+}
 
 const gate = (route: RouteName) => () =>
   UserInfoBuilderWidget.checkLoginFirst(() => void NavigationService.pushNamed(route));
@@ -69,10 +76,11 @@ export function InfoUserGoiWidget({ profile }: { profile: LoginResponse }) {
   );
 }
 
-function RevenueCard({ profile }: { profile: LoginResponse }) {
+/** The revenue card with the "TOP DOANH THU" button. */
+function renderHeader(profile: LoginResponse) {
   const t = troviaHeaderInfo(profile);
   return (
-    <div className="trovia-revenue" data-testid="trovia-revenue">
+    <div className="trovia-revenue" data-testid="trovia-revenue" style={{ marginInline: 10 * designScale() }}>
       <div className="trovia-revenue-row">
         <div>
           <div className="trovia-revenue-label">DOANH SỐ NHẬP</div>
@@ -97,40 +105,62 @@ function RevenueCard({ profile }: { profile: LoginResponse }) {
       <div className="trovia-revenue-amount" data-testid="doanh-so-ban">
         <MoneyText value={t.doanhSoBan} />
       </div>
-      <button type="button" className="trovia-top-button" onClick={gate("/topDoanhThuTroviaScreen")}>
-        <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={20} height={20} />
-        TOP DOANH THU
-      </button>
+      <BaseButtonV2
+        className="trovia-top-button"
+        onTap={gate("/topDoanhThuTroviaScreen")}
+        bgTitleOK="#fff"
+        radius={20}
+        borderColor="#f3d6d7"
+        padding="0 5px"
+        child={
+          <>
+            <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={20} height={20} />
+            <span className="trovia-top-button-title">TOP DOANH THU</span>
+          </>
+        }
+      />
+    </div>
+  );
+}
+
+/** The account block, rebuilt whenever the profile changes. */
+function renderInfoTrovia() {
+  return (
+    <UserInfoBuilderWidget
+      builder={(profile) => {
+        const t = troviaHeaderInfo(profile);
+        return (
+          <div className="trovia-account">
+            <div className="trovia-account-head">Thông tin tài khoản</div>
+            <InfoUserGoiWidget profile={profile} />
+            <hr className="trovia-sep" />
+            {renderBaseItemTroviaInfo(
+              "ỨNG DỤNG BH TROVIA:",
+              Dates.fromDate(t.troviaExpire, "dd/MM/yyyy"),
+              DATE_VALUE,
+            )}
+            {renderBaseItemTroviaInfo("PHÂN TÍCH CÁ NHÂN:", t.ungDungCaNhan)}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** The whole header: the revenue card, the account block and a grey separator. */
+export function renderBaseInfoHeaderTrovia() {
+  return (
+    <div className="trovia-header">
+      <UserInfoBuilderWidget builder={renderHeader} />
+      {renderInfoTrovia()}
+      <div className="trovia-grey-gap" />
     </div>
   );
 }
 
 /** The programme's header: revenue, "TOP DOANH THU" and the account block, from the profile. */
 export function BaseInfoHeaderTrovia() {
-  return (
-    <UserInfoBuilderWidget
-      builder={(profile) => {
-        const t = troviaHeaderInfo(profile);
-        return (
-          <div className="trovia-header">
-            <RevenueCard profile={profile} />
-            <div className="trovia-account">
-              <div className="trovia-account-head">Thông tin tài khoản</div>
-              <InfoUserGoiWidget profile={profile} />
-              <hr className="trovia-sep" />
-              {renderBaseItemTroviaInfo(
-                "ỨNG DỤNG BH TROVIA:",
-                Dates.fromDate(t.troviaExpire, "dd/MM/yyyy"),
-                DATE_VALUE,
-              )}
-              {renderBaseItemTroviaInfo("PHÂN TÍCH CÁ NHÂN:", t.ungDungCaNhan)}
-            </div>
-            <div className="trovia-grey-gap" />
-          </div>
-        );
-      }}
-    />
-  );
+  return renderBaseInfoHeaderTrovia();
 }
 
 export type TroviaTile = "san_pham" | "giaodich" | "lichsu" | "donhang" | "nang_cap";
@@ -157,7 +187,11 @@ export function routeOfTileAsset(asset: string): RouteName | undefined {
 }
 
 /** One navigation tile: through the sign-in gate to the route of its picture. */
-export function renderItemNaviTrovia(asset: string, width: number) {
+export function renderItemNaviTrovia(
+  asset: string,
+  width: number,
+  margin: string = `${5 * designScale()}px`,
+) {
   const route = routeOfTileAsset(asset);
   const tile = Object.entries(TILE_ROUTES).find(([, [r]]) => r === route);
   const label = tile ? tile[1][1] : "";
@@ -166,7 +200,7 @@ export function renderItemNaviTrovia(asset: string, width: number) {
       key={asset}
       type="button"
       className="trovia-tile"
-      style={{ width }}
+      style={{ width, margin }}
       onClick={() => {
         if (route) gate(route)();
       }}
@@ -181,7 +215,7 @@ export function renderItemNaviTrovia(asset: string, width: number) {
 export function NaviTroviaRow({ tiles }: { tiles: readonly TroviaTile[] }) {
   return (
     <nav className="trovia-tiles" data-hlist aria-label="Chức năng Trovia">
-      {tiles.map((t) => renderItemNaviTrovia(tileAsset(t, 2), 110))}
+      {tiles.map((t) => renderItemNaviTrovia(tileAsset(t, 2), 110 * designScale()))}
     </nav>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
@@ -21,14 +21,21 @@ import { renderHeaderListGianHang } from "@/features/storefront/screens/gian_han
 import { BodyListSanPham, SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
 import { TypeItemGianHangSanPham } from "@/features/storefront/screens/item_gian_hang_san_pham_widget";
 import { AnlyticByLinkShareArg } from "@/features/trovia/routes/args/trovia_args";
+import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import { HistoryTroviaCubit } from "../holders/trovia_list_cubits";
 import { ListSanPhamTroviaSaleCubit } from "../holders/trovia_sale_cubits";
-import { BaseInfoHeaderTrovia, renderItemNaviTrovia, tileAsset } from "./base_info_header_trovia";
-import { RenderListSanPhamRutGon } from "./short_storefront";
+import {
+  BaseInfoHeaderTrovia,
+  designScale,
+  renderItemNaviTrovia,
+  type TroviaTile,
+  tileAsset,
+} from "./base_info_header_trovia";
+import { type LoadingKey, renderListSanPhamRutGon } from "./short_storefront";
 import { TroviaPage } from "./trovia_page";
 
 /** "Chọn mua" on a short-list card: the shared-link purchase, without a link of its own. */
@@ -41,7 +48,7 @@ function storefrontArg(owner: LoginResponse | undefined): ArgDetailGianHangScree
 }
 
 /** A person's profile blocks; the member's own avatar changes, the upline's does not react. */
-function InfoUser({ shown, member }: { shown: LoginResponse | undefined; member: LoginResponse }) {
+function RenderInfoUser({ shown, member }: { shown: LoginResponse | undefined; member: LoginResponse }) {
   const updater = useAppCubit(UpdateUserInfoCubit);
   if (!member.id) return null;
   if (shown?.id) {
@@ -67,12 +74,21 @@ function InfoUser({ shown, member }: { shown: LoginResponse | undefined; member:
       </div>
     );
   }
+  return renderItemQu(
+    <span className="trovia-card-tile-icon edit" aria-hidden="true">
+      <LineIcon d={LINE_ICONS.edit} />
+    </span>,
+    () => void showDialogInputMagoiThieu(),
+    "Nhập mã giới thiệu",
+  );
+}
+
+/** A card tile of the hub: icon, label and a forward arrow. */
+function renderItemQu(icon: ReactNode, action: () => void, label: string) {
   return (
-    <button type="button" className="trovia-card-tile" onClick={() => void showDialogInputMagoiThieu()}>
-      <span className="trovia-card-tile-icon edit" aria-hidden="true">
-        <LineIcon d={LINE_ICONS.edit} />
-      </span>
-      <span className="trovia-card-tile-label">Nhập mã giới thiệu</span>
+    <button type="button" className="trovia-card-tile" onClick={action}>
+      {icon}
+      <span className="trovia-card-tile-label">{label}</span>
       <span className="trovia-card-tile-arrow" aria-hidden="true">
         <LineIcon d={LINE_ICONS.arrowRight} size={20} />
       </span>
@@ -80,15 +96,20 @@ function InfoUser({ shown, member }: { shown: LoginResponse | undefined; member:
   );
 }
 
+/** One navigation tile of the hub. */
+function renderItem(tile: TroviaTile) {
+  return renderItemNaviTrovia(tileAsset(tile, 1), 100 * designScale(), `10px ${5 * designScale()}px`);
+}
+
 function Banner({ text }: { text: string }) {
   return <div className="trovia-banner">{text}</div>;
 }
 
-function BuyerView({ member, holder }: { member: LoginResponse; holder: ListSanPhamGianhangCubit }) {
+function renderGianHangUpline(member: LoginResponse, holder: ListSanPhamGianhangCubit) {
   const upline = member.upline;
   return (
     <div data-testid="trovia-buyer-view">
-      <InfoUser shown={upline} member={member} />
+      <RenderInfoUser shown={upline} member={member} />
       <div style={{ height: 10 }} />
       {renderHeaderListGianHang(false, upline)}
       <Banner text="SẢN PHẨM AFFILIATE" />
@@ -106,42 +127,25 @@ function BuyerView({ member, holder }: { member: LoginResponse; holder: ListSanP
   );
 }
 
-function SellerView({
-  member,
-  holder,
-  loading,
-}: {
-  member: LoginResponse;
-  holder: ListSanPhamGianhangCubit;
-  loading: (on: boolean) => void;
-}) {
+function renderGianHangUser(member: LoginResponse, holder: ListSanPhamGianhangCubit, loadingKey: LoadingKey) {
   return (
     <div data-testid="trovia-seller-view">
-      <InfoUser shown={member} member={member} />
-      <button
-        type="button"
-        className="trovia-card-tile"
-        onClick={() =>
+      <RenderInfoUser shown={member} member={member} />
+      {renderItemQu(
+        <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={28} height={28} />,
+        () =>
           UserInfoBuilderWidget.checkLoginFirst(
             () => void NavigationService.pushNamed("/quanLyHeThongKinhDoanhScreen"),
-          )
-        }
-      >
-        <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={28} height={28} />
-        <span className="trovia-card-tile-label">Quản lý hệ thống kinh doanh</span>
-        <span className="trovia-card-tile-arrow" aria-hidden="true">
-          <LineIcon d={LINE_ICONS.arrowRight} size={20} />
-        </span>
-      </button>
+          ),
+        "Quản lý hệ thống kinh doanh",
+      )}
       <nav className="trovia-tiles" data-hlist aria-label="Chức năng Trovia">
-        {(["giaodich", "donhang", "lichsu", "nang_cap"] as const).map((t) =>
-          renderItemNaviTrovia(tileAsset(t, 1), 100),
-        )}
+        {HUB_TILES.map(renderItem)}
       </nav>
       <div style={{ height: 5 }} />
       {renderHeaderListGianHang(false, member)}
       <Banner text="GIAN HÀNG AFFILIATE" />
-      <RenderListSanPhamRutGon loading={loading} />
+      {renderListSanPhamRutGon(loadingKey)}
       <div style={{ height: 5 }} />
       <div className="trovia-red-line" />
       <Banner text="SẢN PHẨM RÚT GỌN" />
@@ -159,10 +163,66 @@ function SellerView({
   );
 }
 
+const HUB_TILES: readonly TroviaTile[] = ["giaodich", "donhang", "lichsu", "nang_cap"];
+
+// the pictures carry no words: the labels tell the two views apart
 const TOGGLE = [
   ["ic_danh_cho_ng_mua", "Dành cho người mua"],
   ["ic_danh_cho_ng_ban", "Dành cho người bán"],
 ] as const;
+
+/** The toggle and the views; the seller's view is built when first shown and kept after. */
+function renderBody(
+  view: number,
+  sellerShown: boolean,
+  setView: (i: number) => void,
+  uplineList: ListSanPhamGianhangCubit,
+  ownList: ListSanPhamGianhangCubit,
+  loadingKey: LoadingKey,
+) {
+  return (
+    <>
+      <div className="trovia-toggle" role="tablist" aria-label="Chế độ xem">
+        {TOGGLE.map(([image, label], i) => (
+          <button
+            key={image}
+            type="button"
+            role="tab"
+            aria-selected={view === i}
+            className="trovia-toggle-button"
+            onClick={() => {
+              if (view !== i) setView(i);
+            }}
+          >
+            <img src={`/assets/images/${image}${view === i ? "" : "_un"}.png`} alt="" />
+            <span className="trovia-toggle-label">{label}</span>
+          </button>
+        ))}
+      </div>
+      {renderBodyInfoUser(view, sellerShown, uplineList, ownList, loadingKey)}
+    </>
+  );
+}
+
+/** The views, rebuilt whenever the member's profile changes. */
+function renderBodyInfoUser(
+  view: number,
+  sellerShown: boolean,
+  uplineList: ListSanPhamGianhangCubit,
+  ownList: ListSanPhamGianhangCubit,
+  loadingKey: LoadingKey,
+) {
+  return (
+    <UserInfoBuilderWidget
+      builder={(member) => (
+        <>
+          <div hidden={view !== 0}>{renderGianHangUpline(member, uplineList)}</div>
+          <div hidden={view !== 1}>{sellerShown && renderGianHangUser(member, ownList, loadingKey)}</div>
+        </>
+      )}
+    />
+  );
+}
 
 /** "Quản lý Merivo": the programme's header, then the buyer's and the seller's views. */
 export default function BodyTroviaHomeV2Screen() {
@@ -171,10 +231,10 @@ export default function BodyTroviaHomeV2Screen() {
   const history = useAppCubit(HistoryTroviaCubit);
   const [controller] = useState(() => new SmartRefreshController());
   const [view, setView] = useState(0);
-  // the seller's view is built when first shown: both views list the upline's short storefront
+  // both views list the upline's short storefront: building the seller's at once would ask it twice
   const [sellerShown, setSellerShown] = useState(false);
   if (view === 1 && !sellerShown) setSellerShown(true);
-  const [busy, setBusy] = useState(false);
+  const loadingKey = useRef<CustomLoadingBuilderState>(null);
   const uplineList = useScreenCubit(() => new ListSanPhamGianhangCubit());
   const ownList = useScreenCubit(() => new ListSanPhamGianhangCubit());
 
@@ -199,39 +259,11 @@ export default function BodyTroviaHomeV2Screen() {
       className="trovia-home"
       controller={controller}
       onRefresh={reloadData}
-      busy={busy}
+      overlays={<CustomLoadingBuilder ref={loadingKey} />}
     >
       <div style={{ height: 4 }} />
       <BaseInfoHeaderTrovia />
-      <div className="trovia-toggle" role="tablist" aria-label="Chế độ xem">
-        {TOGGLE.map(([image, label], i) => (
-          <button
-            key={image}
-            type="button"
-            role="tab"
-            aria-selected={view === i}
-            className="trovia-toggle-button"
-            onClick={() => {
-              if (view !== i) setView(i);
-            }}
-          >
-            <img src={`/assets/images/${image}${view === i ? "" : "_un"}.png`} alt="" />
-            <span className="trovia-toggle-label">{label}</span>
-          </button>
-        ))}
-      </div>
-      <UserInfoBuilderWidget
-        builder={(member) => (
-          <>
-            <div hidden={view !== 0}>
-              <BuyerView member={member} holder={uplineList} />
-            </div>
-            <div hidden={view !== 1}>
-              {sellerShown && <SellerView member={member} holder={ownList} loading={setBusy} />}
-            </div>
-          </>
-        )}
-      />
+      {renderBody(view, sellerShown, setView, uplineList, ownList, loadingKey)}
       <div className="trovia-grey-gap" style={{ height: 5 }} />
       <div style={{ height: 80 }} />
     </TroviaPage>

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { Dates } from "@/core/dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -13,7 +12,6 @@ import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ScreenProps } from "@/core/route_types";
 import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
-import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -61,39 +59,6 @@ function Row({ label, value, testId }: { label: string; value: ReactNode; testId
   );
 }
 
-/** The sale's success card; "Trang chủ" closes it. */
-function showDialogSellTroviaSuccess(a: ConfirmSellArgs): Promise<unknown> {
-  const price = a.sanPham?.price ?? 0;
-  return CustomDialog.showDialogCommon(
-    (close) => (
-      <div className="trovia-success">
-        <div
-          className="trovia-success-top"
-          style={{ backgroundImage: "url(/assets/images/wallet_rut_success_background.png)" }}
-        >
-          <BaseAvatarUserHeader size={110} colour="#fff" />
-        </div>
-        <h2 className="trovia-success-title">Giao dịch thành công</h2>
-        <p className="trovia-success-name">{a.sanPham?.name ?? ""}</p>
-        <p>Số lượng : {a.qty}</p>
-        <p>
-          Thành tiền : <MoneyText value={a.qty * price} />
-        </p>
-        <p>{Dates.fromDate(new Date(), "HH:mm dd/MM/yyyy")}</p>
-        <p>
-          Người nhận: <bdi>{a.buyer?.fullName ?? ""}</bdi>
-        </p>
-        <p>ID: {a.buyer?.zelmoCode ?? ""}</p>
-        <p>
-          Email: <bdi>{a.buyer?.userName ?? ""}</bdi>
-        </p>
-        <BaseButtonV2 title="Trang chủ" titleColor="#fff" onTap={() => close()} />
-      </div>
-    ),
-    { name: "sellTroviaSuccess", label: "Giao dịch thành công" },
-  );
-}
-
 /** The sold order could not be set confirmed: say why, and offer to send it again. */
 async function offerOrderAgain(sell: SellTroviaCubit, msg: string): Promise<void> {
   let retry = false;
@@ -112,13 +77,29 @@ async function offerOrderAgain(sell: SellTroviaCubit, msg: string): Promise<void
   if (retry) await sell.settleOrder();
 }
 
+/**
+ * The confirm body's package, buyer, order and quantity: read from the route map after the first
+ * drawing (which shows empty values), then drawn again; `read` tells the two apart.
+ */
+function useSellTroviaBodyState(args: Record<string, unknown> | undefined) {
+  const [state, setState] = useState<ConfirmSellArgs & { read: boolean }>({ qty: 1, read: false });
+  useEffect(() => {
+    setState({ ...readConfirmArgs(args), read: true });
+  }, [args]);
+  return state;
+}
+
 /** "Xác nhận thông tin người mua": the buyer, the money, the server's check, then the sale. */
-export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
-  const confirm = useAppCubit(ConfirmDonHangTroviaCubit);
-  const userInfo = useAppCubit(UserInfoCubit);
-  const sell = useScreenCubit(() => new SellTroviaCubit(confirm, userInfo));
-  const check = useScreenCubit(() => new BuyTroviaSaleCubit());
-  const [a] = useState(() => readConfirmArgs(args));
+function ConfirmSellTroviaBody({
+  args,
+  sell,
+  check,
+}: {
+  args: Record<string, unknown> | undefined;
+  sell: SellTroviaCubit;
+  check: BuyTroviaSaleCubit;
+}) {
+  const a = useSellTroviaBodyState(args);
   const checkState = useCubitState(check);
   useCheckDialogs(check.dialogs);
 
@@ -149,7 +130,7 @@ export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<str
     }
     if (d.kind !== "sold") return;
     void (async () => {
-      await showDialogSellTroviaSuccess(a);
+      await CustomDialog.showDialogSellTroviaSuccess(a.qty, () => {}, a.sanPham, a.buyer);
       NavigationService.pop();
       NavigationService.pop();
     })();
@@ -161,20 +142,9 @@ export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<str
   const blank = (n: number | undefined) => (n === undefined ? "" : formatPrice(n));
 
   return (
-    <TroviaPage
-      title="Xác nhận bán gói"
-      className="trovia-confirm-screen"
-      overlays={
-        <>
-          <CustomLoading holder={sell} />
-          <CustomLoading holder={check} />
-          <CustomSnackBar holder={sell} />
-          <CustomSnackBar holder={check} />
-        </>
-      }
-    >
-      {complete ? null : <RecordMissing text="Thiếu gói hoặc người mua để xác nhận bán gói." />}
-      <div className="trovia-confirm" hidden={!complete}>
+    <>
+      {complete || !a.read ? null : <RecordMissing text="Thiếu gói hoặc người mua để xác nhận bán gói." />}
+      <div className="trovia-confirm" hidden={a.read && !complete}>
         <h2 className="trovia-confirm-heading">Xác nhận thông tin người mua</h2>
         <Row label="Tên sản phẩm" value={a.sanPham?.name ?? ""} />
         <Row label="Tên người mua" value={a.buyer?.fullName ?? ""} />
@@ -194,6 +164,27 @@ export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<str
           onTap={() => void sell.sellTrovia(a.qty, a.order, a.sanPham, a.buyer)}
         />
       </div>
+    </>
+  );
+}
+
+export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
+  const confirm = useAppCubit(ConfirmDonHangTroviaCubit);
+  const userInfo = useAppCubit(UserInfoCubit);
+  const sell = useScreenCubit(() => new SellTroviaCubit(confirm, userInfo));
+  const check = useScreenCubit(() => new BuyTroviaSaleCubit());
+  return (
+    <TroviaPage
+      className="trovia-confirm-screen"
+      overlays={
+        <>
+          <CustomLoading holder={sell} />
+          <CustomLoading holder={check} />
+          <CustomSnackBar holder={sell} />
+        </>
+      }
+    >
+      <ConfirmSellTroviaBody args={args} sell={sell} check={check} />
     </TroviaPage>
   );
 }

@@ -31,7 +31,6 @@ export function checkInUplineToOrderGianHang(sanPham: SanPhamTroviaModel | undef
 function showDialogNotSellable(sanPham: SanPhamTroviaModel | undefined): void {
   void CustomDialog.showDialogConfirm({
     image: ERROR_IMAGE,
-    heightImage: 60,
     name: "notSellableDialog",
     contentWidget: (
       <div className="trovia-not-sellable">
@@ -48,7 +47,8 @@ function showDialogNotSellable(sanPham: SanPhamTroviaModel | undefined): void {
   });
 }
 
-function Picture({ image, name }: { image?: string; name?: string }) {
+/** The package picture, filling the width; a grey placeholder when it is missing or fails. */
+function RenderInfoGianHang({ image, name }: { image?: string; name?: string }) {
   const [failed, setFailed] = useState<string | undefined>();
   if (!image || failed === image) {
     return (
@@ -69,19 +69,45 @@ function Picture({ image, name }: { image?: string; name?: string }) {
   );
 }
 
+/** "Bán gói" for a member who may sell the package, else the not-eligible dialog; "Mua gói" from the upline. */
+function renderBottom(profile: LoginResponse, sanPham: SanPhamTroviaModel) {
+  return (
+    <div className="trovia-detail-buttons">
+      <button
+        type="button"
+        className="trovia-outline-button"
+        onClick={() => {
+          if (canSellTrovia(profile, sanPham)) {
+            void NavigationService.pushNamed("/sellTroviaScreen", { sanPhamTroviaModel: sanPham });
+          } else showDialogNotSellable(sanPham);
+        }}
+      >
+        Bán gói
+      </button>
+      <button
+        type="button"
+        className="trovia-filled-button"
+        onClick={() => checkInUplineToOrderGianHang(sanPham)}
+      >
+        Mua gói
+      </button>
+    </div>
+  );
+}
+
 /** A Trovia package: sell it to a downline member, or buy more from the upline. */
 export default function DetailTroviaScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
   const sanPham =
     args?.sanPhamTroviaModel instanceof SanPhamTroviaModel ? args.sanPhamTroviaModel : undefined;
   return (
-    <TroviaPage title="Chi tiết gói" className="trovia-detail-screen">
+    <TroviaPage className="trovia-detail-screen">
       {/* opened without its package (a restored page, a bare link): nothing to sell or buy */}
       {sanPham ? null : <RecordMissing text="Không có gói để hiển thị." />}
       <UserInfoBuilderWidget
         builder={(profile: LoginResponse) =>
           sanPham ? (
             <div className="trovia-detail">
-              <Picture image={sanPham?.image} name={sanPham?.name} />
+              <RenderInfoGianHang image={sanPham?.image} name={sanPham?.name} />
               <div className="trovia-detail-body">
                 <h2 className="trovia-detail-name">{sanPham?.name ?? ""}</h2>
                 <div className="trovia-detail-price">
@@ -97,26 +123,7 @@ export default function DetailTroviaScreen({ args }: ScreenProps<Record<string, 
                 ) : null}
               </div>
               <div style={{ height: 70 }} />
-              <div className="trovia-detail-buttons">
-                <button
-                  type="button"
-                  className="trovia-outline-button"
-                  onClick={() => {
-                    if (canSellTrovia(profile, sanPham)) {
-                      void NavigationService.pushNamed("/sellTroviaScreen", { sanPhamTroviaModel: sanPham });
-                    } else showDialogNotSellable(sanPham);
-                  }}
-                >
-                  Bán gói
-                </button>
-                <button
-                  type="button"
-                  className="trovia-filled-button"
-                  onClick={() => checkInUplineToOrderGianHang(sanPham)}
-                >
-                  Mua gói
-                </button>
-              </div>
+              {renderBottom(profile, sanPham)}
               <div style={{ height: 20 }} />
             </div>
           ) : null

@@ -17,6 +17,7 @@ export default function JoinUplineDialog({ args }: ScreenProps<LoginResponse>) {
   return (
     <div className="dialog-card trovia-join-upline" role="dialog" aria-label="Tham gia đội nhóm">
       <div className="trovia-join-upline-top">
+        {/* the 110-point avatar takes the size of its fixed 100-point box */}
         <span className="trovia-join-upline-avatar">{renderBaseAvatarUser(args.avatar, 100)}</span>
       </div>
       <p className="trovia-join-upline-text">Hiện tại bạn chưa tham gia đội nhóm</p>

@@ -9,12 +9,7 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { GetListUserChilCubit } from "../holders/trovia_sale_cubits";
-import {
-  getSuggestions,
-  isQuantityEditable,
-  NO_BUYER_MATCH,
-  validateQuantity,
-} from "../records/trovia_rules";
+import { CitiesService, isQuantityEditable, NO_BUYER_MATCH, validateQuantity } from "../records/trovia_rules";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";
 import { showTroviaError } from "./trovia_dialogs";
 import { TroviaMemberField } from "./trovia_member_field";
@@ -29,7 +24,7 @@ function Suggestions({
   typed: string;
   onPick: (m: UserChilTroviaModel) => void;
 }) {
-  const found = getSuggestions(members, typed);
+  const found = CitiesService.getSuggestions(members, typed);
   if (found.length === 0) return <p className="trovia-suggest-none">{NO_BUYER_MATCH}</p>;
   return (
     <ul className="trovia-suggest" aria-label="Người mua">
@@ -50,8 +45,13 @@ function Suggestions({
 }
 
 /** "Bán gói": the buyer, picked among the seller's downline, and the quantity. */
-export default function SellTroviaScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
-  const downline = useScreenCubit(() => new GetListUserChilCubit());
+function SellTroviaBody({
+  args,
+  downline,
+}: {
+  args: Record<string, unknown> | undefined;
+  downline: GetListUserChilCubit;
+}) {
   const chosen = useScreenCubit(() => new ThongTinCubit());
   const [sanPham] = useState(() =>
     args?.sanPhamTroviaModel instanceof SanPhamTroviaModel ? args.sanPhamTroviaModel : undefined,
@@ -94,7 +94,7 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
   };
 
   return (
-    <TroviaPage title="Bán gói" className="trovia-sell-screen" overlays={<CustomLoading holder={downline} />}>
+    <>
       {/* opened without its package (a restored page, a bare link) */}
       {!sanPham ? <RecordMissing text="Không có gói để bán." /> : null}
       <div className="trovia-confirm" hidden={!sanPham}>
@@ -163,6 +163,15 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
         <hr className="trovia-thin" />
         <BaseButtonV2 title="Bán" titleColor="#fff" margin="10px 0" width="100%" onTap={sell} />
       </div>
+    </>
+  );
+}
+
+export default function SellTroviaScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
+  const downline = useScreenCubit(() => new GetListUserChilCubit());
+  return (
+    <TroviaPage className="trovia-sell-screen" overlays={<CustomLoading holder={downline} />}>
+      <SellTroviaBody args={args} downline={downline} />
     </TroviaPage>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
@@ -8,13 +8,17 @@ import type { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ListSanPhamTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
 import { canSellTrovia } from "@/features/trovia/records/trovia_rules";
-import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import {
+  BaseLoadingWidget,
+  CustomLoadingBuilder,
+  type CustomLoadingBuilderState,
+} from "@/ui_kit/common/custom_loading";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
-import { RenderListSanPhamRutGon } from "../short_storefront";
+import { type LoadingKey, renderListSanPhamRutGon } from "../short_storefront";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 import { TroviaTabLabels } from "./trovia_list_parts";
 
@@ -61,7 +65,7 @@ function PackCard({ sanPham, profile }: { sanPham: SanPhamTroviaModel; profile: 
   );
 }
 
-function Tabs({ packages, loading }: { packages: SanPhamTroviaModel[]; loading: (on: boolean) => void }) {
+function Tabs({ packages, loadingKey }: { packages: SanPhamTroviaModel[]; loadingKey: LoadingKey }) {
   const [tab, setTab] = useState(0);
   return (
     <div className="trovia-tabs">
@@ -84,7 +88,7 @@ function Tabs({ packages, loading }: { packages: SanPhamTroviaModel[]; loading: 
         )}
       />
       <div role="tabpanel" aria-label={TABS[2]} hidden={tab !== 2}>
-        <RenderListSanPhamRutGon loading={loading} />
+        {renderListSanPhamRutGon(loadingKey)}
       </div>
     </div>
   );
@@ -101,7 +105,7 @@ export default function ListGiaoDichTroviaScreen() {
   const packages = useAppCubit(ListSanPhamTroviaSaleCubit);
   const state = useCubitState(packages);
   const [controller] = useState(() => new SmartRefreshController());
-  const [busy, setBusy] = useState(false);
+  const loadingKey = useRef<CustomLoadingBuilderState>(null);
   useEffect(() => {
     void packages.getList();
   }, [packages]);
@@ -115,7 +119,7 @@ export default function ListGiaoDichTroviaScreen() {
       className="trovia-transactions-screen"
       controller={controller}
       onRefresh={() => void packages.getList()}
-      busy={busy}
+      overlays={<CustomLoadingBuilder ref={loadingKey} />}
     >
       <BaseInfoHeaderTrovia />
       <NaviTroviaRow tiles={["san_pham", "donhang", "lichsu", "nang_cap"]} />
@@ -126,7 +130,7 @@ export default function ListGiaoDichTroviaScreen() {
           <BaseLoadingWidget backgroundColor="transparent" />
         </div>
       ) : state instanceof LoadedState ? (
-        <Tabs packages={list} loading={setBusy} />
+        <Tabs packages={list} loadingKey={loadingKey} />
       ) : null}
     </TroviaPage>
   );
