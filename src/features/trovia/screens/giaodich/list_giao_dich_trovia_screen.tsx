@@ -65,7 +65,7 @@ function Tabs({ packages, loading }: { packages: SanPhamTroviaModel[]; loading: 
   const [tab, setTab] = useState(0);
   return (
     <div className="trovia-tabs">
-      <TroviaTabLabels tabs={TABS} selected={tab} onSelect={setTab} label="Loại gói" />
+      <TroviaTabLabels tabs={TABS} selected={tab} onSelect={setTab} label="Loại gói" even />
       <UserInfoBuilderWidget
         builder={(profile) => (
           <>
@@ -92,7 +92,7 @@ function Tabs({ packages, loading }: { packages: SanPhamTroviaModel[]; loading: 
 
 const BusinessIcon = () => (
   <TroviaBarIcon>
-    <path d="M4 8h16v12H4zM9 8V5h6v3" fill="none" stroke="#fff" strokeWidth="2" />
+    <path d="M4 8h16v12H4zM9 8V5h6v3" fill="none" stroke="currentColor" strokeWidth="2" />
   </TroviaBarIcon>
 );
 
