@@ -157,7 +157,7 @@ test("per-month renewal from the Trovia page: months stepped, the total follows,
   await expect(page.locator('[data-route="/thongtinChuyenkhoanScreen"]')).toContainText("Số tiền :750,000đ");
 });
 
-test("upgrade: a downline member raised one package, the need equal to the stock is enough; back to the hub", async ({
+test("upgrade: a need equal to the stock blocks the step, a smaller step goes through; back to the hub", async ({
   page,
 }) => {
   await signInToMerivoTab(page);
@@ -174,14 +174,23 @@ test("upgrade: a downline member raised one package, the need equal to the stock
   await up.getByRole("button", { name: /^Chọn gói cần nâng cấp/ }).click();
   await up.getByRole("option", { name: "Gói Merivo 3 năm", exact: true }).click();
   const needs = up.getByTestId("upgrade-needs");
-  await expect(needs).toContainText("MERIVO PLUS:4");
-  await expect(needs).toContainText("MERIVO PLUS 350K:1");
-  await expect(needs).not.toContainText("Không đủ số lượng");
+  // the seller holds 4 and 1: a step taking all of either is already short
+  await expect(needs).toContainText("MERIVO PLUS:Không đủ số lượngMERIVO PLUS 350K:Không đủ số lượng");
+  await expect(needs).not.toContainText("Không đủ số lượng sản phẩm để nâng cấp gói");
   await expectAccessible(page, "the upgrade screen");
+  await up.getByRole("button", { name: "Nâng cấp", exact: true }).click();
+  const short = page.getByRole("dialog").filter({ hasText: "Không đủ số lượng sản phẩm để nâng cấp gói" });
+  await short.getByRole("button", { name: "OK" }).click();
+  await expect(short).toHaveCount(0);
+
+  await up.getByRole("button", { name: /^Chọn gói cần nâng cấp/ }).click();
+  await up.getByRole("option", { name: "Gói Merivo 1 năm", exact: true }).click();
+  await expect(needs).toContainText("MERIVO PLUS:2");
+  await expect(needs).toContainText("MERIVO PLUS 350K:0");
   await up.getByRole("button", { name: "Nâng cấp", exact: true }).click();
 
   const confirm = page.locator(".trovia-upgrade-confirm-screen");
-  await expect(confirm).toContainText("Từ Gói Merivo cơ bản Lên Gói Merivo 3 năm");
+  await expect(confirm).toContainText("Từ Gói Merivo cơ bản Lên Gói Merivo 1 năm");
   await expectAccessible(page, "the upgrade confirmation");
   await confirm.getByRole("button", { name: "Xác nhận" }).click();
   const done = page.getByRole("dialog", { name: "Nâng cấp thành công" });
@@ -198,7 +207,7 @@ test("upgrade: a downline member raised one package, the need equal to the stock
     {
       handler: "TroviaSellUpBySort",
       toEmail: "hoa.le@zelmo.vn",
-      to: "3",
+      to: "2",
       from: "1",
       fromEmail: "demo@zelmo.vn",
     },

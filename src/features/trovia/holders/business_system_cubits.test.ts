@@ -19,17 +19,17 @@ afterEach(() => resetFakeApi());
 
 describe("the member's card", () => {
   it.each([
-    ["a card", { fullName: "An", doanhSoBan: 1234567 }, undefined],
-    ["a refusal with its text", { error: 1, msg: "Không thuộc hệ thống" }, "Không thuộc hệ thống"],
-    ["a refusal without text", { error: 2 }, "error.common"],
-    ["a card with error 0", { error: 0, fullName: "An" }, undefined],
-  ])("%s", async (_n, answer, message) => {
+    ["a card", { fullName: "An", doanhSoBan: 1234567 }, "An"],
+    ["a refusal, read as a card of empty cells", { error: 1, msg: "Không thuộc hệ thống" }, undefined],
+    ["a card with error 0", { error: 0, fullName: "An" }, "An"],
+  ])("%s", async (_n, answer, name) => {
     const { calls } = fakeApi({ "zelsys3.GetTransactionInfo": answer });
     const cubit = new UserDoanhSoCubit();
     await cubit.getUserInfo("an@zelmo.vn");
     expect([calls[0].method, calls[0].query.get("email")]).toEqual(["POST", "an@zelmo.vn"]);
-    if (message === undefined) expect((cubit.state as LoadedState).data).toBeInstanceOf(UserDoanhSoModel);
-    else expect((cubit.state as ErrorState).msg).toBe(message);
+    const card = (cubit.state as LoadedState<UserDoanhSoModel>).data;
+    expect(card).toBeInstanceOf(UserDoanhSoModel);
+    expect(card.fullName).toBe(name);
   });
 
   it("a refresh over a loaded card keeps it shown while asking; a transport failure shows its message", async () => {

@@ -6,16 +6,26 @@ import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 import type { UserChilTroviaModel } from "../records/user_child_trovia_model";
 
-/** The upgrade of a downline member's package; a success is an effect (`upgraded`) for the success dialog. */
+export interface UpgradeStep {
+  target: SanPhamTroviaModel;
+  current: SanPhamTroviaModel | undefined;
+  member: UserChilTroviaModel;
+}
+
+/** The upgrade of a downline member's package; a success is an effect (`upgraded`) carrying the step for the success dialog. */
 export class NangCapTroviaCubit extends BaseCubit {
   readonly scope = "screen";
-  readonly upgraded = new Effects<true>();
+  readonly upgraded = new Effects<UpgradeStep>();
 
   constructor(private readonly user: UserInfoCubit) {
     super();
   }
 
-  async nangCapTrovia(target: SanPhamTroviaModel, member: UserChilTroviaModel): Promise<void> {
+  async nangCapTrovia(
+    target: SanPhamTroviaModel,
+    current: SanPhamTroviaModel | undefined,
+    member: UserChilTroviaModel,
+  ): Promise<void> {
     const end = await this.attempt(
       () =>
         troviaEndpoints.nangCapTrovia({
@@ -35,7 +45,7 @@ export class NangCapTroviaCubit extends BaseCubit {
     );
     if (!end.ok || end.value.result !== 0) return;
     void this.user.getUserInfo({ onyTrovia: true });
-    this.upgraded.send(true);
+    this.upgraded.send({ target, current, member });
   }
 
   override close(): void {

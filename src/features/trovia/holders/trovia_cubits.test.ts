@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { FilterModel } from "@/core/records/filter_model";
 import { LoginResponse } from "@/core/records/login_response";
@@ -294,6 +295,18 @@ describe("the proof upload", () => {
     expect((r.upload.state as ErrorState).msg).toBe("Ảnh chưa hợp lệ");
     expect(r.done).toBe(false);
     expect(LocalFiles.get(r.path)).toBeDefined();
+  });
+
+  it("a photo that cannot be read is logged and reads as the common error", async () => {
+    fakeApi({});
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
+    vi.spyOn(UpdateUserInfoCubit, "compressAndGetFile").mockRejectedValue(new Error("unreadable"));
+    const upload = new UploadImageHistoryTroviaCubit(new HistoryTroviaCubit());
+    await upload.uploadImage("ls-0002", [LocalFiles.add(new Blob([new Uint8Array(2097153)]), "a.jpg")]);
+    Log.setSink(() => {});
+    expect((upload.state as ErrorState).msg).toBe("error.common");
+    expect(lines).toContain("===xacMinh =====unreadable");
   });
 });
 

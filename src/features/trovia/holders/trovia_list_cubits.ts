@@ -2,6 +2,7 @@ import { Dates } from "@/core/dates";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
+import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";
 import type { ApiResponse } from "@/core/network/api_response";
 import { buildMultipart } from "@/core/network/network_auth";
@@ -101,7 +102,10 @@ export class UploadImageHistoryTroviaCubit extends BaseCubit {
       {
         readRefusals: true,
         failed: (reply) => new ErrorState(reply.message || "error.common"),
-        thrown: () => new ErrorState("error.common"),
+        thrown: (e) => {
+          Log.d("xacMinh", e instanceof Error ? e.message : e);
+          return new ErrorState("error.common");
+        },
         loaded: (data) =>
           data.error !== 0
             ? new ErrorState(typeof data.msg === "string" && data.msg ? data.msg : "error.common")

@@ -1,7 +1,7 @@
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
-import { cardRefusal, UserDoanhSoModel } from "../records/user_doanh_so_model";
+import { UserDoanhSoModel } from "../records/user_doanh_so_model";
 
 /** A member's business-system card. */
 export class UserDoanhSoCubit extends BaseCubit {
@@ -24,10 +24,8 @@ export class UserDoanhSoCubit extends BaseCubit {
         failed: (reply) =>
           reply.cancelled ? this.state : new ErrorState(reply.sessionExpired ? "" : reply.message),
         thrown: () => new ErrorState("error.common"),
-        loaded: (data) => {
-          const refused = cardRefusal(data);
-          return refused ? new ErrorState(refused) : new LoadedState(UserDoanhSoModel.fromJson(data));
-        },
+        // a reply is read as the card whatever its `error`: a refusal shows empty cells
+        loaded: (data) => new LoadedState(UserDoanhSoModel.fromJson(data)),
       },
     );
   }

@@ -1,6 +1,11 @@
+import { Dates } from "@/core/dates";
 import { optInt, optText } from "@/core/json_readers";
-import { asObject, readDate } from "@/core/records/readers";
+import { asObject } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+
+// the order's times come in one form; any other text gives no date
+const orderDate = (v: unknown) =>
+  typeof v === "string" ? Dates.parserDate(v, "yyyy-MM-ddTHH:mm:ssZ") : undefined;
 
 /** A buyer's order of a Trovia package, waiting for or past the seller's confirmation. */
 export class DonHangTroviaModel {
@@ -28,9 +33,9 @@ export class DonHangTroviaModel {
     o.id = optText(m, "id");
     o.userEmail = optText(m, "userEmail");
     o.sellerEmail = optText(m, "sellerEmail");
-    o.regBuyDate = readDate(m.regBuyDate);
+    o.regBuyDate = orderDate(m.regBuyDate);
     o.qty = optInt(m, "qty");
-    o.confirmDate = readDate(m.confirmDate);
+    o.confirmDate = orderDate(m.confirmDate);
     o.countDown = optInt(m, "countDown");
     o.receivedAt = receivedAt;
     o.text = optText(m, "text");

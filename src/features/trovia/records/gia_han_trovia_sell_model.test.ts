@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GiaHanTroviaSellModel, renewalTotal, renewalTransfer } from "./gia_han_trovia_sell_model";
+import { GiaHanTroviaSellModel, getTotalMoney, renewalTransfer } from "./gia_han_trovia_sell_model";
 
 const q = (m: Record<string, unknown>) => GiaHanTroviaSellModel.fromMap(m);
 
@@ -17,7 +17,7 @@ describe("renewal totals", () => {
     ["ordinary without a total", q({ qty: 12 }), false, 1, undefined],
     ["no quote yet, ordinary", undefined, false, 1, undefined],
   ])("%s", (_, quote, perMonth, months, total) => {
-    expect(renewalTotal(quote, perMonth, months)).toBe(total);
+    expect(getTotalMoney(quote, perMonth, months)).toBe(total);
   });
 
   it("per month pays typepay 6 for the chosen months; ordinary typepay 7 for the server's months", () => {

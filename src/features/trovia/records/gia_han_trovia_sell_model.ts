@@ -48,13 +48,18 @@ export class GiaHanTroviaSellModel {
   }
 }
 
-/** The renewal's total: the monthly fee × the months, or the ordinary quote's own total. */
-export function renewalTotal(
+/** The per-month total: the monthly fee (0 when absent) × the months. */
+export function getTotalPrice(quote: GiaHanTroviaSellModel | undefined, months: number): number {
+  return (quote?.feePerMonth ?? 0) * months;
+}
+
+/** The renewal's total: the per-month one, or the ordinary quote's own total. */
+export function getTotalMoney(
   quote: GiaHanTroviaSellModel | undefined,
   perMonth: boolean,
   months: number,
 ): number | undefined {
-  if (perMonth) return (quote?.feePerMonth ?? 0) * months;
+  if (perMonth) return getTotalPrice(quote, months);
   return quote?.totalFee;
 }
 
@@ -67,6 +72,20 @@ export function renewalMonths(
   return perMonth ? months : (quote?.qty ?? months);
 }
 
+/** The payment description the transfer note is made from. */
+export function getDataRequestPayment(
+  quote: GiaHanTroviaSellModel | undefined,
+  perMonth: boolean,
+  months: number,
+): Json {
+  return {
+    amount: getTotalMoney(quote, perMonth, months) ?? null,
+    typepay: perMonth ? 6 : 7,
+    qty: renewalMonths(quote, perMonth, months),
+    saleid: null,
+  };
+}
+
 /**
  * The transfer screen's argument for a renewal; none while the total is not
  * above 0 (a quote without its fee must not open a transfer for nothing).
@@ -76,14 +95,13 @@ export function renewalTransfer(
   perMonth: boolean,
   months: number,
 ): Json | undefined {
-  const total = renewalTotal(quote, perMonth, months);
+  const total = getTotalMoney(quote, perMonth, months);
   if (total === undefined || !(total > 0)) return undefined;
-  const typepay = perMonth ? 6 : 7;
   return {
     money: total,
     showAll: true,
     type_nap_tien: 0,
-    typepay,
-    dataAnlytic: { amount: total, typepay, qty: renewalMonths(quote, perMonth, months), saleid: null },
+    typepay: perMonth ? 6 : 7,
+    dataAnlytic: getDataRequestPayment(quote, perMonth, months),
   };
 }

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import {
+  CitiesService,
   currentPackage,
-  getUpgradeSuggestions,
   SHORTAGE,
   upgradeBlock,
   upgradeCandidates,
@@ -38,17 +38,21 @@ describe("upgrade candidates", () => {
 });
 
 describe("upgrade needs", () => {
-  it("need = target − current per kind; short only above the stock (equal is enough)", () => {
-    const n = upgradeNeeds(PACKS[4], PACKS[2], seller({ softOrigin: 4, merivo350k: 1 }));
-    expect(n.trovia).toEqual({ need: 4, short: false });
-    expect(n.merivo).toEqual({ need: 2, short: true });
-    expect(n.shortage).toBe(SHORTAGE);
-    expect(upgradeNeeds(PACKS[4], PACKS[2], seller({ softOrigin: 4, merivo350k: 2 })).shortage).toBe("");
+  it.each([
+    ["both above the stock", 5, 3, false, false, ""],
+    ["one equal to its stock", 4, 3, true, false, SHORTAGE],
+    ["the other equal to its stock", 5, 2, false, true, SHORTAGE],
+    ["one below its stock", 3, 3, true, false, SHORTAGE],
+  ])("need = target − current per kind; %s", (_, softOrigin, merivo350k, trovia, merivo, shortage) => {
+    const n = upgradeNeeds(PACKS[4], PACKS[2], seller({ softOrigin, merivo350k }));
+    expect(n.trovia).toEqual({ need: 4, short: trovia });
+    expect(n.merivo).toEqual({ need: 2, short: merivo });
+    expect(n.shortage).toBe(shortage);
   });
 
   it("a step that adds nothing needs 0 whatever the stock; no current package needs the full counts", () => {
     expect(upgradeNeeds(pack(3, 1, 1), pack(2, 5, 5), seller({})).trovia).toEqual({ need: 0, short: false });
-    expect(upgradeNeeds(PACKS[3], undefined, seller({ softOrigin: 6, merivo350k: 3 }))).toEqual({
+    expect(upgradeNeeds(PACKS[3], undefined, seller({ softOrigin: 7, merivo350k: 4 }))).toEqual({
       trovia: { need: 6, short: false },
       merivo: { need: 3, short: false },
       shortage: "",
@@ -71,9 +75,9 @@ describe("upgrade checks and search", () => {
   });
 
   it("finds a member by a code typed without its dashes; the current package by level", () => {
-    expect(getUpgradeSuggestions([member(2)], "z200101")).toHaveLength(1);
-    expect(getUpgradeSuggestions([member(2)], "HOA.LE")).toHaveLength(1);
-    expect(getUpgradeSuggestions([member(2)], "tuan")).toHaveLength(0);
+    expect(CitiesService.getSuggestions([member(2)], "z200101")).toHaveLength(1);
+    expect(CitiesService.getSuggestions([member(2)], "HOA.LE")).toHaveLength(1);
+    expect(CitiesService.getSuggestions([member(2)], "tuan")).toHaveLength(0);
     expect(currentPackage(PACKS, member(2))?.sort).toBe(2);
     expect(currentPackage(PACKS, member(undefined))).toBeUndefined();
   });

@@ -5,15 +5,16 @@ import type { UserChilTroviaModel } from "./user_child_trovia_model";
 
 export const SHORTAGE = "Không đủ số lượng sản phẩm để nâng cấp gói";
 
-/** Members whose e-mail, member code or member code without its dashes holds the typed text. */
-export function getUpgradeSuggestions(
-  members: readonly UserChilTroviaModel[],
-  typed: string,
-): UserChilTroviaModel[] {
-  const q = typed.toLowerCase();
-  const has = (v: string | undefined) => v?.toLowerCase().includes(q) === true;
-  return members.filter((m) => has(m.userName) || has(m.zelmoCode?.replaceAll("-", "")) || has(m.zelmoCode));
-}
+export const CitiesService = {
+  /** Members whose e-mail, member code or member code without its dashes holds the typed text. */
+  getSuggestions(members: readonly UserChilTroviaModel[], typed: string): UserChilTroviaModel[] {
+    const q = typed.toLowerCase();
+    const has = (v: string | undefined) => v?.toLowerCase().includes(q) === true;
+    return members.filter(
+      (m) => has(m.userName) || has(m.zelmoCode?.replaceAll("-", "")) || has(m.zelmoCode),
+    );
+  },
+};
 
 /** The member's current package: the first of the list at the member's level. */
 export function currentPackage(
@@ -42,11 +43,11 @@ export interface UnitNeed {
   short: boolean;
 }
 
-/** What one step takes of the seller's stock; short only when it takes more than there is. */
+/** What one step takes of the seller's stock; short as soon as it takes all there is. */
 function need(target: number, current: number, stock: number): UnitNeed {
   const n = target - current;
   if (n <= 0) return { need: 0, short: false };
-  return { need: n, short: n > stock };
+  return { need: n, short: n >= stock };
 }
 
 export function upgradeNeeds(

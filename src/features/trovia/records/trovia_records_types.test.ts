@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Dates } from "@/core/dates";
 import { DonHangTroviaModel } from "./donhang_trovia_model";
 import { HistoryTroviaModel } from "./history_trovia_model";
 import { TopDoanhSoModel } from "./top_doanh_so_model";
@@ -32,5 +33,17 @@ describe("the programme's records read texts as texts and counts as whole number
     const o = DonHangTroviaModel.fromMap({ qty: 2, status: "0", countDown: 3600 });
     expect([o.qty, o.status, o.countDown, o.id]).toEqual([2, 0, 3600, undefined]);
     expect(TopDoanhSoModel.fromMap({ name: "B" }).sumDoanhSo).toBe(0);
+  });
+
+  it.each([
+    ["2026-12-30T10:20:30", "30/12/2026 10:20"],
+    ["2026-12-30T10:20:30Z", "30/12/2026 10:20"],
+    ["2026-12-30 10:20:30", ""],
+    ["xx", ""],
+    [42, ""],
+  ])("an order's time %j reads as %j", (text, shown) => {
+    const o = DonHangTroviaModel.fromMap({ regBuyDate: text, confirmDate: text });
+    expect(Dates.fromDate(o.regBuyDate, "dd/MM/yyyy HH:mm")).toBe(shown);
+    expect(Dates.fromDate(o.confirmDate, "dd/MM/yyyy HH:mm")).toBe(shown);
   });
 });

@@ -81,8 +81,9 @@ describe("the countdown", () => {
     [120, 120, { active: false, minutes: 0, progress: 0 }],
     [3600, 0, { active: true, minutes: 60, progress: 1 }],
     [3659, 0, { active: true, minutes: 60, progress: 1 }],
-    // more than an hour: still open, the ring full
-    [3660, 0, { active: true, minutes: 61, progress: 1 }],
+    // more than the hour's ring: shown as expired
+    [3660, 0, { active: false, minutes: 0, progress: 0 }],
+    [3660, 60, { active: true, minutes: 60, progress: 1 }],
     [3660, 1800, { active: true, minutes: 31, progress: 31 / 60 }],
   ])("countDown %s after %s s", (countDown, elapsed, view) => {
     expect(countDownAt(order(countDown), at + elapsed * 1000)).toEqual(view);

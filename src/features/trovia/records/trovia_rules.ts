@@ -168,7 +168,9 @@ export function countDownAt(order: DonHangTroviaModel, now: number): CountDownVi
   const left = Math.round((order.receivedAt + seconds * 1000 - now) / 1000);
   if (left <= 0) return { active: false, minutes: 0, progress: 0 };
   const minutes = Math.trunc(left / 60);
-  return { active: true, minutes, progress: Math.min(1, minutes / 60) };
+  // more than the hour's ring holds reads as a window already past
+  if (minutes > 60) return { active: false, minutes: 0, progress: 0 };
+  return { active: true, minutes, progress: minutes / 60 };
 }
 
 /** The photos to send: slot 1 then slot 2, each only when one was picked. */

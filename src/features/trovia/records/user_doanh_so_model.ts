@@ -60,13 +60,3 @@ export class UserDoanhSoModel {
     return u;
   }
 }
-
-/**
- * The refusal a card reply carries: `error` present and not 0 gives its `msg`
- * ("error.common" without one); undefined for a card.
- */
-export function cardRefusal(reply: unknown): string | undefined {
-  const m = asObject(reply);
-  if (m.error === undefined || m.error === null || Number(m.error) === 0) return undefined;
-  return optText(m, "msg") || "error.common";
-}

@@ -8,8 +8,8 @@ import { PolicyModel, StaticModel } from "@/features/news/records/policy_model";
 import { GiaHanTroviaSaleCubit } from "@/features/trovia/holders/gia_han_trovia_sale_cubit";
 import {
   GiaHanTroviaSellModel,
+  getTotalMoney,
   renewalMonths,
-  renewalTotal,
   renewalTransfer,
 } from "@/features/trovia/records/gia_han_trovia_sell_model";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -63,20 +63,43 @@ const RenewIcon = () => (
   </TroviaBarIcon>
 );
 
-/** "GIA HẠN KINH DOANH": the server's quote for the selling right, paid by bank transfer. */
-export default function GiahanTroviaScreen({ args }: ScreenProps<{ giaHan2tr5?: boolean } | undefined>) {
-  const [perMonth] = useState(
-    () => args !== null && typeof args === "object" && (args as Record<string, unknown>).giaHan2tr5 === true,
-  );
-  const quoteHolder = useScreenCubit(() => new GiaHanTroviaSaleCubit());
-  const policy = useScreenCubit(() => new PolicyCubit());
-  const [quote, setQuote] = useState<GiaHanTroviaSellModel>();
-  const [months, setMonths] = useState(1);
+type Args = { giaHan2tr5?: boolean } | undefined;
 
+const readMode = (args: Args) =>
+  args !== null && typeof args === "object" && (args as Record<string, unknown>).giaHan2tr5 === true;
+
+/** "GIA HẠN KINH DOANH": the server's quote for the selling right, paid by bank transfer. */
+export default function GiahanTroviaScreen({ args }: ScreenProps<Args>) {
+  const [perMonth] = useState(() => readMode(args));
+  const quoteHolder = useScreenCubit(() => new GiaHanTroviaSaleCubit());
   useEffect(() => {
     void quoteHolder.getHanTrovia(perMonth);
+  }, [quoteHolder, perMonth]);
+  return <GiaHanTroviaBody args={args} quoteHolder={quoteHolder} />;
+}
+
+/** The body's state for the life of the screen: the mode, the last quote, the chosen months, the description. */
+function useGiaHanTroviaBodyState(args: Args) {
+  const [giaHan2tr5] = useState(() => readMode(args));
+  const policyCubit = useScreenCubit(() => new PolicyCubit());
+  const [sellModel, setSellModel] = useState<GiaHanTroviaSellModel>();
+  const [qty, setQty] = useState(1);
+  return { giaHan2tr5, policyCubit, sellModel, setSellModel, qty, setQty };
+}
+
+function GiaHanTroviaBody({ args, quoteHolder }: { args: Args; quoteHolder: GiaHanTroviaSaleCubit }) {
+  const {
+    giaHan2tr5: perMonth,
+    policyCubit: policy,
+    sellModel: quote,
+    setSellModel: setQuote,
+    qty: months,
+    setQty: setMonths,
+  } = useGiaHanTroviaBodyState(args);
+
+  useEffect(() => {
     if (perMonth) void policy.getInfo(PolicyModel.policyMerivo.code);
-  }, [quoteHolder, policy, perMonth]);
+  }, [policy, perMonth]);
   useCubitListener(quoteHolder, (s) => {
     if (s instanceof LoadedState && s.data instanceof GiaHanTroviaSellModel) setQuote(s.data);
   });
@@ -84,8 +107,8 @@ export default function GiahanTroviaScreen({ args }: ScreenProps<{ giaHan2tr5?: 
     if (s) void showTroviaError(s.effect).then(() => NavigationService.pop());
   });
 
-  const total = renewalTotal(quote, perMonth, months);
-  const confirm = () => {
+  const total = getTotalMoney(quote, perMonth, months);
+  const doPaymentBank = () => {
     const transfer = renewalTransfer(quote, perMonth, months);
     if (!transfer) {
       void showTroviaError("error.common");
@@ -140,7 +163,7 @@ export default function GiahanTroviaScreen({ args }: ScreenProps<{ giaHan2tr5?: 
           <b data-testid="renew-total">{total === undefined ? "" : <MoneyText value={total} />}</b>
         </Row>
       </section>
-      <button type="button" className="trovia-renew-confirm" onClick={confirm}>
+      <button type="button" className="trovia-renew-confirm" onClick={doPaymentBank}>
         Xác nhận
       </button>
     </TroviaPage>

@@ -28,12 +28,17 @@ describe("the order countdown", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("more than an hour left keeps the buttons on", () => {
+  it.each([
+    [3600, "60 Phút", true],
+    // more than the hour's ring: shown as expired, the buttons off
+    [3660, "0 Phút", false],
+  ])("countDown %s shows %s, buttons on: %s", (countDown, label, on) => {
     const onConfirm = vi.fn();
-    const order = DonHangTroviaModel.fromMap({ id: "dh-2", countDown: 3660 }, Date.now());
+    const order = DonHangTroviaModel.fromMap({ id: "dh-2", countDown }, Date.now());
     render(<CountDownTimeWidget order={order} onConfirm={onConfirm} />);
-    expect(screen.getByRole("timer").getAttribute("aria-label")).toBe("61 Phút");
+    expect(screen.getByRole("timer").getAttribute("aria-label")).toBe(label);
     screen.getByRole("button", { name: "Xác nhận" }).click();
-    expect(onConfirm).toHaveBeenCalledWith(order);
+    expect(onConfirm).toHaveBeenCalledTimes(on ? 1 : 0);
+    expect(screen.queryByText("Đơn hàng đã được chuyển lên Admin Zelmo") !== null).toBe(!on);
   });
 });

@@ -65,9 +65,13 @@ function message(image: string, content: string): Promise<unknown> {
 }
 
 /** "CHI TIẾT GIAO DỊCH": a received transfer and up to two photos that prove it. */
-export default function DetailHistorySellTroviaScreen({
-  args,
-}: ScreenProps<Record<string, unknown> | undefined>) {
+export default function DetailHistorySellTroviaScreen(
+  props: ScreenProps<Record<string, unknown> | undefined>,
+) {
+  return <DetailHistorySellTroviaBody {...props} />;
+}
+
+function DetailHistorySellTroviaBody({ args }: ScreenProps<Record<string, unknown> | undefined>) {
   const history = useAppCubit(HistoryTroviaCubit);
   const upload = useScreenCubit(() => new UploadImageHistoryTroviaCubit(history));
   const given = args?.historyModel instanceof HistoryTroviaModel;

@@ -72,8 +72,8 @@ function ListHistoryTroviaScreen() {
 
 const HistoryIcon = () => (
   <TroviaBarIcon>
-    <circle cx="12" cy="12" r="8" fill="none" stroke="#fff" strokeWidth="2" />
-    <path d="M12 7v5l3 2" fill="none" stroke="#fff" strokeWidth="2" />
+    <circle cx="12" cy="12" r="8" fill="none" stroke="currentColor" strokeWidth="2" />
+    <path d="M12 7v5l3 2" fill="none" stroke="currentColor" strokeWidth="2" />
   </TroviaBarIcon>
 );
 

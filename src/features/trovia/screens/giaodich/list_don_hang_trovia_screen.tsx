@@ -80,7 +80,8 @@ export function CountDownTimeWidget({
   };
   // #75818F and #5780FA darkened in their hue: white on them read 4.0:1 and 3.6:1
   const grey = "#5F6B78";
-  const r = 22;
+  // a ring of radius 50 to its outer edge, its 6 px line inside
+  const r = 47;
   const circumference = 2 * Math.PI * r;
   return (
     <div className="trovia-countdown" data-testid="order-countdown">
@@ -106,17 +107,17 @@ export function CountDownTimeWidget({
           Xác nhận
         </button>
         <div className="trovia-ring" role="timer" aria-label={`${view.minutes} Phút`}>
-          <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true">
-            <circle cx="28" cy="28" r={r} fill="none" stroke="#E3E3E3" strokeWidth="6" />
+          <svg width="100" height="100" viewBox="0 0 100 100" aria-hidden="true">
+            <circle cx="50" cy="50" r={r} fill="none" stroke="#E3E3E3" strokeWidth="6" />
             <circle
-              cx="28"
-              cy="28"
+              cx="50"
+              cy="50"
               r={r}
               fill="none"
               stroke="#B2171F"
               strokeWidth="6"
               strokeDasharray={`${circumference * view.progress} ${circumference}`}
-              transform="rotate(-90 28 28)"
+              transform="rotate(-90 50 50)"
             />
           </svg>
           <span className="trovia-ring-label">
@@ -263,6 +264,10 @@ const BookmarkIcon = () => (
 
 /** "Đơn hàng": the programme's orders in three tabs, with the seller's countdown on waiting ones. */
 export default function ListDonHangTroviaScreen() {
+  return <ListDonHangTroviaBody />;
+}
+
+function ListDonHangTroviaBody() {
   const userInfo = useAppCubit(UserInfoCubit);
   const confirm = useAppCubit(ConfirmDonHangTroviaCubit);
   const downline = useScreenCubit(() => new GetListUserChilCubit());

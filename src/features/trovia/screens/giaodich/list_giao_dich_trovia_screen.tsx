@@ -69,7 +69,7 @@ function Tabs({ packages, loadingKey }: { packages: SanPhamTroviaModel[]; loadin
   const [tab, setTab] = useState(0);
   return (
     <div className="trovia-tabs">
-      <TroviaTabLabels tabs={TABS} selected={tab} onSelect={setTab} label="Loại gói" />
+      <TroviaTabLabels tabs={TABS} selected={tab} onSelect={setTab} label="Loại gói" even />
       <UserInfoBuilderWidget
         builder={(profile) => (
           <>
@@ -96,7 +96,7 @@ function Tabs({ packages, loadingKey }: { packages: SanPhamTroviaModel[]; loadin
 
 const BusinessIcon = () => (
   <TroviaBarIcon>
-    <path d="M4 8h16v12H4zM9 8V5h6v3" fill="none" stroke="#fff" strokeWidth="2" />
+    <path d="M4 8h16v12H4zM9 8V5h6v3" fill="none" stroke="currentColor" strokeWidth="2" />
   </TroviaBarIcon>
 );
 

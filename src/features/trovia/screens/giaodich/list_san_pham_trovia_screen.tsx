@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { useScreenCubit } from "@/core/holders/hooks";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
@@ -14,21 +14,26 @@ import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 
 const InboxIcon = () => (
   <TroviaBarIcon>
-    <path d="M4 4h16v16H4zM4 14h5l1 2h4l1-2h5" fill="none" stroke="#fff" strokeWidth="2" />
+    <path d="M4 4h16v16H4zM4 14h5l1 2h4l1-2h5" fill="none" stroke="currentColor" strokeWidth="2" />
   </TroviaBarIcon>
 );
 
 /** "Sản phẩm": the packages of the upline's storefront (an empty owner without upline). */
 export default function ListSanPhamTroviaScreen() {
   const user = useAppCubit(UserInfoCubit);
+  // the body follows the profile as it reloads
+  useCubitState(user);
+  return <ListSanPhamTroviaBody upline={user.profile?.upline} />;
+}
+
+function ListSanPhamTroviaBody({ upline }: { upline: LoginResponse | undefined }) {
   const holder = useScreenCubit(() => new ListSanPhamGianhangCubit());
   const [controller] = useState(() => new SmartRefreshController());
-  const uplineId = () => user.profile?.upline?.id;
   useOnOpen(() => {
-    void holder.getList(uplineId());
+    void holder.getList(upline?.id);
   });
   const arg = new ArgDetailGianHangScreen({
-    user: user.profile?.upline ?? new LoginResponse(),
+    user: upline ?? new LoginResponse(),
     qty: 1,
     isupdate: false,
     isFromShareLink: false,
@@ -40,7 +45,7 @@ export default function ListSanPhamTroviaScreen() {
       titleUnderBar
       className="trovia-products-screen"
       controller={controller}
-      onRefresh={() => void holder.getList(uplineId())}
+      onRefresh={() => void holder.getList(upline?.id)}
     >
       <BaseInfoHeaderTrovia />
       <NaviTroviaRow tiles={["giaodich", "donhang", "lichsu", "nang_cap"]} />

@@ -99,14 +99,17 @@ export function TroviaTabLabels({
   selected,
   onSelect,
   label,
+  even = false,
 }: {
   tabs: readonly string[];
   selected: number;
   onSelect: (i: number) => void;
   label: string;
+  /** Labels of one width and one weight, whatever their names. */
+  even?: boolean;
 }) {
   return (
-    <div className="trovia-tab-labels" role="tablist" aria-label={label}>
+    <div className={`trovia-tab-labels${even ? " even" : ""}`} role="tablist" aria-label={label}>
       {tabs.map((name, i) => (
         <button
           key={name}

@@ -2,9 +2,9 @@ import { useState } from "react";
 import { Dates } from "@/core/dates";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
 import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { ScreenProps } from "@/core/route_types";
-import { memberProfile } from "@/features/account/screens/invite/member_actions";
 import { LichSuTieuDungCubit } from "@/features/trovia/holders/lich_su_tieu_dung_cubit";
 import { TransactionHistoryCubit } from "@/features/trovia/holders/transaction_history_cubit";
 import { UserDoanhSoCubit } from "@/features/trovia/holders/user_doanh_so_cubit";
@@ -61,15 +61,25 @@ function TransactionHistoryScreen({ email, holder }: { email: string; holder: Tr
  * One member of the seller's system, as tapped in the member tree: the member
  * is only ever the tree's node, never typed text or a link.
  */
-export default function ChiTietUserHeThongKinhDoanhScreen({
-  args,
-}: ScreenProps<Record<string, unknown> | undefined>) {
-  const [member] = useState(() => (args?.user instanceof ChildTreeModel ? args.user : new ChildTreeModel()));
+export default function ChiTietUserHeThongKinhDoanhScreen(
+  props: ScreenProps<Record<string, unknown> | undefined>,
+) {
+  return <ChiTietUserHeThongKinhDoanhBody {...props} />;
+}
+
+/** The body's state: the member shown and its pull-to-refresh controller, both made with it. */
+function useChiTietUserHeThongKinhDoanhScreenState(args: Record<string, unknown> | undefined) {
+  const [user] = useState(() => (args?.user instanceof ChildTreeModel ? args.user : new ChildTreeModel()));
+  const [refreshController] = useState(() => new SmartRefreshController());
+  return { user, refreshController };
+}
+
+function ChiTietUserHeThongKinhDoanhBody({ args }: ScreenProps<Record<string, unknown> | undefined>) {
+  const { user: member, refreshController: controller } = useChiTietUserHeThongKinhDoanhScreenState(args);
   const email = member.email ?? "";
   const card = useScreenCubit(() => new UserDoanhSoCubit());
   const spend = useScreenCubit(() => new LichSuTieuDungCubit());
   const history = useScreenCubit(() => new TransactionHistoryCubit());
-  const [controller] = useState(() => new SmartRefreshController());
 
   const getData = (isRefesh = false) => {
     if (!member.email || !member.id) return;
@@ -86,7 +96,13 @@ export default function ChiTietUserHeThongKinhDoanhScreen({
       spend={spend}
       controller={controller}
       onRefresh={() => getData(true)}
-      onOpen={() => void NavigationService.pushNamed("/gianHangUserInfoScreen", memberProfile(member))}
+      onOpen={() =>
+        // the storefront is asked by the member's id; the e-mail stands as the user name
+        void NavigationService.pushNamed(
+          "/gianHangUserInfoScreen",
+          LoginResponse.ofMember(member.id ?? "", email),
+        )
+      }
     >
       <div className="ht-tab" role="tablist">
         <button type="button" role="tab" aria-selected="true">

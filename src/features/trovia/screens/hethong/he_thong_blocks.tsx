@@ -17,7 +17,7 @@ import "./he_thong.css";
 const text = (v: number | undefined) => (v === undefined ? "" : String(v));
 const money = (v: number | undefined) => (v === undefined ? "" : <MoneyText value={v} />);
 
-function Card({ u, onOpen }: { u?: UserDoanhSoModel; onOpen: () => void }) {
+function renderHeader(u: UserDoanhSoModel | undefined, onOpen: () => void) {
   return (
     <div className="ht-card" data-testid="ht-card">
       <div className="ht-card-top">
@@ -53,7 +53,7 @@ function Card({ u, onOpen }: { u?: UserDoanhSoModel; onOpen: () => void }) {
   );
 }
 
-function StockTable({ u }: { u?: UserDoanhSoModel }) {
+function renderInfoTrovia(u: UserDoanhSoModel | undefined) {
   const rows: [string, number | undefined, number | undefined, number | undefined][] = [
     ["MERIVO PLUS 350K:", u?.nhapTroviaTrial, u?.xuatTroviaTrial, u?.tonTroviaTrial],
     ["MERIVO PLUS:", u?.nhapTrovia, u?.xuatTrovia, u?.tonTrovia],
@@ -95,7 +95,7 @@ function StockTable({ u }: { u?: UserDoanhSoModel }) {
   );
 }
 
-function PackTable({ u }: { u?: UserDoanhSoModel }) {
+function renderInfoHistory(u: UserDoanhSoModel | undefined) {
   if (!u?.packs?.length) return null;
   return (
     <table className="ht-table ht-packs" data-testid="ht-packs">
@@ -145,19 +145,37 @@ export function BaseInfoHeaderHeThongKinhDoanh({
     <div className="ht-header">
       <Shimmer>
         <ShimmerLoading isLoading={state instanceof LoadingState}>
-          <Card u={u} onOpen={onOpen} />
-          <StockTable u={u} />
+          {BaseInfoHeaderHeThongKinhDoanh.renderHeader(u, onOpen)}
+          {BaseInfoHeaderHeThongKinhDoanh.renderInfoTrovia(u)}
         </ShimmerLoading>
       </Shimmer>
       {consumptionBlock}
       {inforLichSuGoiSanPhamWidget}
-      <PackTable u={u} />
+      {BaseInfoHeaderHeThongKinhDoanh.renderInfoHistory(u)}
     </div>
   );
 }
 
+BaseInfoHeaderHeThongKinhDoanh.renderHeader = renderHeader;
+BaseInfoHeaderHeThongKinhDoanh.renderInfoTrovia = renderInfoTrovia;
+BaseInfoHeaderHeThongKinhDoanh.renderInfoHistory = renderInfoHistory;
+/** The header block over the card holder, with the consumption block and, after it, an optional one. */
+BaseInfoHeaderHeThongKinhDoanh.renderBaseInfoHeaderTrovia = (
+  holder: UserDoanhSoCubit,
+  consumptionBlock: ReactNode,
+  onOpen: () => void,
+  { inforLichSuGoiSanPhamWidget }: { inforLichSuGoiSanPhamWidget?: ReactNode } = {},
+) => (
+  <BaseInfoHeaderHeThongKinhDoanh
+    holder={holder}
+    consumptionBlock={consumptionBlock}
+    onOpen={onOpen}
+    inforLichSuGoiSanPhamWidget={inforLichSuGoiSanPhamWidget}
+  />
+);
+
 /** "Lịch sử tiêu dùng cá nhân": product and used count, in reply order. */
-export function LichSuTieuDung({ holder }: { holder: LichSuTieuDungCubit }) {
+export function RenderLichSuTieuDung({ holder }: { holder: LichSuTieuDungCubit }) {
   const state = useCubitState(holder);
   const used = state instanceof LoadedState && isObject(state.data) ? Object.entries(state.data) : [];
   return (
@@ -210,12 +228,12 @@ export function HeThongPage({
       onRefresh={onRefresh}
       overlays={<CustomSnackBar holder={card} />}
     >
-      <BaseInfoHeaderHeThongKinhDoanh
-        holder={card}
-        consumptionBlock={<LichSuTieuDung holder={spend} />}
-        onOpen={onOpen}
-        inforLichSuGoiSanPhamWidget={packages}
-      />
+      {BaseInfoHeaderHeThongKinhDoanh.renderBaseInfoHeaderTrovia(
+        card,
+        <RenderLichSuTieuDung holder={spend} />,
+        onOpen,
+        { inforLichSuGoiSanPhamWidget: packages },
+      )}
       <hr className="ht-sep" />
       {children}
     </TroviaPage>

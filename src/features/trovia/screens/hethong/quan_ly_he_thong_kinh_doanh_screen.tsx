@@ -15,10 +15,20 @@ const myEmail = () => UserInfoBuilderWidget.getUserInfo()?.email ?? "";
 
 /** "HỆ THỐNG KINH DOANH": the seller's card, stock, consumption, sales by package, reports and tree. */
 export default function QuanLyHeThongKinhDoanhScreen() {
+  return <QuanLyHeThongKinhDoanhBody />;
+}
+
+/** The hub body's state: its pull-to-refresh controller, made with it. */
+function useQuanLyHeThongKinhDoanhScreenState() {
+  const [refreshController] = useState(() => new SmartRefreshController());
+  return { refreshController };
+}
+
+function QuanLyHeThongKinhDoanhBody() {
   const card = useScreenCubit(() => new UserDoanhSoCubit());
   const spend = useScreenCubit(() => new LichSuTieuDungCubit());
   const report = useScreenCubit(() => new LichsuGiaodichHethongkinhdoanhCubit());
-  const [controller] = useState(() => new SmartRefreshController());
+  const { refreshController: controller } = useQuanLyHeThongKinhDoanhScreenState();
 
   const getData = (isRefesh = false) => {
     void card.getUserInfo(myEmail(), isRefesh);

@@ -84,9 +84,10 @@ function ConfirmNangCapTroviaBody({ args }: ScreenProps<Record<string, unknown> 
     amount: typeof args?.amount === "number" ? args.amount : 1,
   }));
   const { target, current, member } = arg;
-  useCubitListener(holder.upgraded, (s) => {
-    if (!s) return;
-    void CustomDialog.showDialogNangCapTroviaSuccess(target, current, member).then(() =>
+  useCubitListener(holder.upgraded, (sent) => {
+    if (!sent) return;
+    const step = sent.effect;
+    void CustomDialog.showDialogNangCapTroviaSuccess(step.target, step.current, step.member).then(() =>
       NavigationService.pop(),
     );
   });
@@ -122,7 +123,7 @@ function ConfirmNangCapTroviaBody({ args }: ScreenProps<Record<string, unknown> 
           type="button"
           className="trovia-renew-confirm"
           onClick={() => {
-            if (target && member) void holder.nangCapTrovia(target, member);
+            if (target && member) void holder.nangCapTrovia(target, current, member);
           }}
         >
           Xác nhận

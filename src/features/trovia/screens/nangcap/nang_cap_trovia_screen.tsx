@@ -10,8 +10,8 @@ import {
   ListSanPhamTroviaSaleCubit,
 } from "@/features/trovia/holders/trovia_sale_cubits";
 import {
+  CitiesService,
   currentPackage,
-  getUpgradeSuggestions,
   upgradeBlock,
   upgradeCandidates,
   upgradeNeeds,
@@ -46,7 +46,8 @@ function NangCapTroviaBody() {
   useCubitState(user);
   const [typed, setTyped] = useState("");
   const [open, setOpen] = useState(false);
-  const [target, setTarget] = useState<SanPhamTroviaModel>();
+  // the chosen target; setting it rebuilds the need section under the drop-down
+  const [target, setStateInfoNangCap] = useState<SanPhamTroviaModel>();
   const selectId = useId();
 
   useEffect(() => {
@@ -67,7 +68,7 @@ function NangCapTroviaBody() {
   const candidates = upgradeCandidates(list, user.profile, member);
   const shown = target && candidates.includes(target) ? target : undefined;
   const needs = shown ? upgradeNeeds(shown, current, user.profile) : undefined;
-  const found = getUpgradeSuggestions(members, typed);
+  const found = CitiesService.getSuggestions(members, typed);
 
   const upgrade = () => {
     const block = upgradeBlock(member, shown, needs?.shortage ?? "");
@@ -115,7 +116,7 @@ function NangCapTroviaBody() {
                       setTyped(m.userName ?? "");
                       setOpen(false);
                       // another member starts without a target
-                      setTarget(undefined);
+                      setStateInfoNangCap(undefined);
                       chosen.doSelectEmailInfo(m);
                     }}
                   >
@@ -161,7 +162,7 @@ function NangCapTroviaBody() {
             placeholder="Chọn gói"
             choices={candidates.map((p) => p.name ?? "")}
             selectedIndex={shown ? candidates.indexOf(shown) : undefined}
-            onSelect={(i) => setTarget(candidates[i])}
+            onSelect={(i) => setStateInfoNangCap(candidates[i])}
           />
         ) : (
           <p className="trovia-upgrade-warn">Tài khoản người được nâng cấp không có gói nào phù hợp</p>
@@ -177,7 +178,6 @@ function NangCapTroviaBody() {
               <span>MERIVO PLUS 350K:</span>
               <span>{needs.merivo.short ? "Không đủ số lượng" : needs.merivo.need}</span>
             </div>
-            {needs.shortage ? <p className="trovia-upgrade-warn">{needs.shortage}</p> : null}
           </div>
         ) : null}
         <hr className="trovia-thin" />

@@ -11,9 +11,9 @@ import {
   type TopDoanhSoModel,
 } from "@/features/trovia/records/top_doanh_so_model";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LineIcon } from "@/ui_kit/common/line_icon";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RecordList } from "@/ui_kit/common/list/record_list";
@@ -53,7 +53,7 @@ function RankRow({ m, index }: { m: TopDoanhSoModel; index: number }) {
     <div className={`top-row${top ? " top-row-first" : ""}`} data-testid="top-row">
       <RankBadge index={index} />
       <span className="top-ring" style={{ padding: top ? 3 : 2 }}>
-        <BaseNetworkImage url={m.avatar || undefined} width={40} height={40} radius={20} />
+        {baseAvatarUser(m.avatar, 40)}
       </span>
       <span className="top-who">
         <b className="top-name">{m.name}</b>
@@ -66,12 +66,31 @@ function RankRow({ m, index }: { m: TopDoanhSoModel; index: number }) {
   );
 }
 
-/** One ranking: its range and its members in reply order. */
+/** One ranking: its own holder and its body. */
 function ListTopDoanhSoScreen({ type }: { type: RankingType }) {
   const cubit = useScreenCubit(() => new TopDoanhThuTroviaCubit());
+  return <ListTopDoanhSoBody type={type} cubit={cubit} />;
+}
+
+/** The ranking's range: ten choices, "Tuần này" first, the filter a copy of that choice. */
+function useListTopDoanhSoScreenState() {
+  const [listDataTimeSelect] = useState(() => getListDataTimeSelect());
+  const selectedIndex = 2;
+  const [filterModel, setFilterModel] = useState<FilterModel>(() =>
+    listDataTimeSelect[selectedIndex].copyWith({}),
+  );
+  return { listDataTimeSelect, selectedIndex, filterModel, setFilterModel };
+}
+
+/** The ranking's range and its members in reply order. */
+function ListTopDoanhSoBody({ type, cubit }: { type: RankingType; cubit: TopDoanhThuTroviaCubit }) {
   const state = useCubitState(cubit);
-  const [presets] = useState(() => getListDataTimeSelect());
-  const [filter, setFilter] = useState<FilterModel>(() => presets[2]);
+  const {
+    listDataTimeSelect: presets,
+    selectedIndex,
+    filterModel: filter,
+    setFilterModel: setFilter,
+  } = useListTopDoanhSoScreenState();
 
   useEffect(() => {
     // a custom range with one end still open asks nothing and keeps the list
@@ -84,7 +103,12 @@ function ListTopDoanhSoScreen({ type }: { type: RankingType }) {
   const rows = state instanceof LoadedState ? (state.data as TopDoanhSoModel[]) : [];
   return (
     <div className="top-list" data-testid={`top-list-${type}`}>
-      <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="10px 12px" />
+      <SelectMultilTimeWidget
+        presets={presets}
+        selectedIndex={selectedIndex}
+        onChange={setFilter}
+        margin="10px 12px"
+      />
       {rows.length === 0 ? (
         <p className="top-empty">Dữ liệu đang được cập nhật !</p>
       ) : (
@@ -138,8 +162,18 @@ function BodyListTopScreen({ page }: { page: number }) {
 
 /** The turnover rankings: system-wide on the first page, the member's business system on the second. */
 export default function TopDoanhThuTroviaScreen() {
+  return <TopDoanhThuTroviaBody />;
+}
+
+/** The pager's state: the page shown, kept for the life of the screen. */
+function useDoanhThuTroviaScreenState() {
   const [page, setPage] = useState(0);
   const turn = (to: number) => setPage(Math.max(0, Math.min(1, to)));
+  return { page, turn };
+}
+
+function TopDoanhThuTroviaBody() {
+  const { page, turn } = useDoanhThuTroviaScreenState();
   return (
     <BaseScreen
       backgroundColor="#fff"
