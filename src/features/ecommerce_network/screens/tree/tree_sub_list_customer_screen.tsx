@@ -47,8 +47,7 @@ function renderChild(args: ArgTreeSubListCustomer, cubit: TreeListCustomerCubit)
   );
 }
 
-/** The members of one member whose downline is too large to unfold in place. */
-export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeSubListCustomer>) {
+function TreeSubListCustomerBody({ args }: { args: ArgTreeSubListCustomer }) {
   const cubit = useScreenCubit(() => new TreeListCustomerCubit());
   useEffect(() => {
     void cubit.getList({ uid: args.user.id });
@@ -76,4 +75,9 @@ export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeS
       }
     />
   );
+}
+
+/** The members of one member whose downline is too large to unfold in place. */
+export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeSubListCustomer>) {
+  return <TreeSubListCustomerBody args={args} />;
 }
