@@ -191,6 +191,25 @@ export const DynamicLinkUtil = {
     return needsMember(findMatcher(link, url), link, url);
   },
 
+  /** The member's e-commerce invitation; it names the member by the public code, never the session id. */
+  getDynamicLinkNangCapEcommerce(): Promise<string> {
+    const s = DynamicLinkUtil.sharer();
+    return DynamicLinkUtil.buildShareLink(
+      "Identity/Account/ShareEcommerce",
+      [
+        ["uid", s.publicId],
+        ["shareByUid", s.publicId],
+        ["refcode", s.zelmoCode],
+      ],
+      {
+        preview: {
+          title: "Tham gia Zelmo System Ecommerce",
+          description: "Nhập thông tin để trở thành người tiêu dùng thông minh cùng Zelmo System Ecommerce",
+        },
+      },
+    );
+  },
+
   /**
    * The member's personal link to a product's web page; "" without a product id
    * or when it cannot be made. `createShare` tells the server of the share

@@ -24,26 +24,28 @@ import "./user_info_screen.css";
 import { AccountIcon } from "./account_icons";
 import { UplineChatButton } from "./upline_chat_button";
 
-function FeatureRow({
-  icon,
-  title,
-  onTap,
-  children,
-}: {
-  icon: ReactNode;
-  title?: string;
-  onTap: () => void;
-  children?: ReactNode;
-}) {
+/**
+ * One row of the account list: the given picture, or else the row's dark-red
+ * box with the icon; then the title with an arrow, or the given content.
+ */
+function renderItem(
+  onTap: () => void,
+  icon: ReactNode,
+  image: ReactNode | undefined,
+  title?: string,
+  child?: ReactNode,
+) {
   return (
     <button type="button" className="feature-row" onClick={onTap}>
-      <span className="feature-icon" aria-hidden="true">
-        {icon}
-      </span>
+      {image ?? (
+        <span className="feature-icon" aria-hidden="true">
+          {icon}
+        </span>
+      )}
       <span className="feature-body">
-        {children ?? <CustomTextLabel title={title ?? ""} fontSize={14} fontWeight={500} color="#000" />}
+        {child ?? <CustomTextLabel title={title ?? ""} fontSize={14} fontWeight={500} color="#000" />}
       </span>
-      {children ? null : (
+      {child ? null : (
         <span className="feature-arrow" aria-hidden="true">
           ›
         </span>
@@ -62,31 +64,34 @@ function maskIcon(asset: string) {
   );
 }
 
-/** The tier picture; without one, or when it fails, the e-commerce member mark in the row's red box. */
+const TIER_MARK = <img src="/assets/images/commerce/ic_user_commerce.png" alt="" width={26} height={26} />;
+
+/** The tier picture, 40 high at its own width; when it fails, the e-commerce mark in the row's red box. */
 function TierImage({ image }: { image: string }) {
   const [broken, setBroken] = useState(false);
-  return image && !broken ? (
+  return broken ? (
+    <span className="feature-icon" aria-hidden="true">
+      {TIER_MARK}
+    </span>
+  ) : (
     <img
+      className="feature-image"
       src={`${ApiConstant.apiHost_image}${image}`}
       alt=""
-      width={40}
       height={40}
       onError={() => setBroken(true)}
     />
-  ) : (
-    <img src="/assets/images/commerce/ic_user_commerce.png" alt="" width={26} height={26} />
   );
 }
 
 function ReferrerRow({ user }: { user: LoginResponse }) {
   const upline = user.upline;
   if (!upline) {
-    return (
-      <FeatureRow
-        icon={<AccountIcon name="person" color="#fff" />}
-        title="Nhập mã giới thiệu "
-        onTap={() => AccountHooks.inputReferralCode()}
-      />
+    return renderItem(
+      () => AccountHooks.inputReferralCode(),
+      <AccountIcon name="person" color="#fff" />,
+      undefined,
+      "Nhập mã giới thiệu ",
     );
   }
   return (
@@ -117,61 +122,66 @@ function ReferrerRow({ user }: { user: LoginResponse }) {
 function Rows({ user }: { user: LoginResponse }) {
   const tier = user.eCommerceRaw ?? {};
   const tierLevel = readInt(tier.level);
+  const tierImage = readString(tier.gradeImage);
   return (
     <AppConfigWidget
       builder={(config) => (
         <div className="feature-rows">
-          <FeatureRow
-            icon={<TierImage image={readString(tier.gradeImage)} />}
-            onTap={() => void NavigationService.pushNamed("/infoEcommerceUserScreen")}
-          >
-            <CustomTextLabel title="Hạng tài khoản Zelmo Ecommerce" fontSize={12} color="#555" />
-            <CustomTextLabel
-              title={readString(tier.gradeName)}
-              fontSize={14}
-              fontWeight={700}
-              color="#990000"
-            />
-            <CustomTextLabel
-              title={`${tierLevel > 0 ? "Nâng cấp" : "Kích hoạt"} hạng Tài Khoản`}
-              fontSize={13}
-              color="#1E6FD9"
-              decoration="underline"
-            />
-          </FeatureRow>
-          {user.get("isDovella") === true && (
-            <FeatureRow
-              icon={maskIcon("assets/images/ic_tabbar_khoahoc.png")}
-              title="Quản lý Dovella"
-              onTap={() => AccountHooks.openDovella(user)}
-            />
+          {renderItem(
+            () => void NavigationService.pushNamed("/infoEcommerceUserScreen"),
+            TIER_MARK,
+            tierImage ? <TierImage image={tierImage} /> : undefined,
+            undefined,
+            <>
+              <CustomTextLabel title="Hạng tài khoản Zelmo Ecommerce" fontSize={12} color="#555" />
+              <CustomTextLabel
+                title={readString(tier.gradeName)}
+                fontSize={14}
+                fontWeight={700}
+                color="#990000"
+              />
+              <CustomTextLabel
+                title={`${tierLevel > 0 ? "Nâng cấp" : "Kích hoạt"} hạng Tài Khoản`}
+                fontSize={13}
+                color="#1E6FD9"
+                decoration="underline"
+              />
+            </>,
           )}
-          {user.get("isZelmoPeople") === true && (
-            <FeatureRow
-              icon={maskIcon("assets/images/v2/work.png")}
-              title="Quản lý công việc"
-              onTap={() => void NavigationService.pushNamed("/ListTaskManageScreen")}
-            />
+          {user.get("isDovella") === true &&
+            renderItem(
+              () => AccountHooks.openDovella(user),
+              maskIcon("assets/images/ic_tabbar_khoahoc.png"),
+              undefined,
+              "Quản lý Dovella",
+            )}
+          {user.get("isZelmoPeople") === true &&
+            renderItem(
+              () => void NavigationService.pushNamed("/ListTaskManageScreen"),
+              maskIcon("assets/images/v2/work.png"),
+              undefined,
+              "Quản lý công việc",
+            )}
+          {renderItem(
+            () => void NavigationService.pushNamed("/inviteFriendV2Screen"),
+            maskIcon("assets/images/v2/trend up.png"),
+            undefined,
+            "Hệ thống của bạn",
           )}
-          <FeatureRow
-            icon={maskIcon("assets/images/v2/trend up.png")}
-            title="Hệ thống của bạn"
-            onTap={() => void NavigationService.pushNamed("/inviteFriendV2Screen")}
-          />
-          {config.isEnablePhanTichChieuCao && (
-            <FeatureRow
-              icon={maskIcon("assets/images/v2/Feature.png")}
-              title="Cùng con phát triển toàn diện"
-              onTap={() => void NavigationService.pushNamed("/analyticChieuCaoScreen")}
-            />
+          {config.isEnablePhanTichChieuCao &&
+            renderItem(
+              () => void NavigationService.pushNamed("/analyticChieuCaoScreen"),
+              maskIcon("assets/images/v2/Feature.png"),
+              undefined,
+              "Cùng con phát triển toàn diện",
+            )}
+          {renderItem(
+            () =>
+              void (user.domain ? showDialogViewLandingPageV1(user.domain) : showDialogInputLandingPageV1()),
+            maskIcon("assets/images/v2/Shop.png"),
+            undefined,
+            "LANDING PAGE của bạn",
           )}
-          <FeatureRow
-            icon={maskIcon("assets/images/v2/Shop.png")}
-            title="LANDING PAGE của bạn"
-            onTap={() =>
-              void (user.domain ? showDialogViewLandingPageV1(user.domain) : showDialogInputLandingPageV1())
-            }
-          />
           <ReferrerRow user={user} />
           <div className="feature-row">
             <button
@@ -190,26 +200,30 @@ function Rows({ user }: { user: LoginResponse }) {
             </button>
             {AccountHooks.renderMoney(user.walletMain)}
           </div>
-          <FeatureRow
-            icon={maskIcon("assets/images/v2/work.png")}
-            title="Quy định /Quy chế App Zelmo"
-            onTap={() => void NavigationService.pushNamed("/listPolicyScreen")}
-          />
-          <FeatureRow
-            icon={<AccountIcon name="person" color="#fff" />}
-            title="Cài đặt chung"
-            onTap={() => void NavigationService.pushNamed("/commonSettingScreen")}
-          />
-          <FeatureRow
-            icon={maskIcon("assets/images/v2/data-2.png")}
-            title="Về chúng tôi"
-            onTap={() => void NavigationService.pushNamed("/vechungtoiScreen")}
-          />
-          <FeatureRow
-            icon={maskIcon("assets/images/v2/device-message.png")}
-            title="Hỗ trợ khách hàng"
-            onTap={() => void NavigationService.pushNamed("/SupportScreen")}
-          />
+          {renderItem(
+            () => void NavigationService.pushNamed("/listPolicyScreen"),
+            maskIcon("assets/images/v2/work.png"),
+            undefined,
+            "Quy định /Quy chế App Zelmo",
+          )}
+          {renderItem(
+            () => void NavigationService.pushNamed("/commonSettingScreen"),
+            <AccountIcon name="person" color="#fff" />,
+            undefined,
+            "Cài đặt chung",
+          )}
+          {renderItem(
+            () => void NavigationService.pushNamed("/vechungtoiScreen"),
+            maskIcon("assets/images/v2/data-2.png"),
+            undefined,
+            "Về chúng tôi",
+          )}
+          {renderItem(
+            () => void NavigationService.pushNamed("/SupportScreen"),
+            maskIcon("assets/images/v2/device-message.png"),
+            undefined,
+            "Hỗ trợ khách hàng",
+          )}
         </div>
       )}
     />

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { InitState, LoadedState } from "@/core/holders/base_state";
-import { UNREADABLE_AMOUNT } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { EcommerceErrorState, EcommerceUserCubit } from "./ecommerce_user_cubit";
@@ -20,12 +19,13 @@ describe("tier holder", () => {
   it.each([
     [{ error: 1, msg: "Tạm ngừng" }, "Tạm ngừng"],
     [{ error: 1 }, "error.common"],
+    [{ error: 1, msg: "" }, ""],
     [{ msg: "x" }, "x"],
     [{ error: 0, isVip: "yes" }, "error.common"],
     // a tier price below 0, past 2^53 or as no number is never shown as a figure
-    [{ error: 0, updatePrice: { staked: -500000 } }, UNREADABLE_AMOUNT],
-    [{ error: 0, updatePrice: { staked: 2 ** 53 + 1 } }, UNREADABLE_AMOUNT],
-    [{ error: 0, updatePrice: { staked: "nhiều" } }, UNREADABLE_AMOUNT],
+    [{ error: 0, updatePrice: { staked: -500000 } }, "error.common"],
+    [{ error: 0, updatePrice: { staked: 2 ** 53 + 1 } }, "error.common"],
+    [{ error: 0, updatePrice: { staked: "nhiều" } }, "error.common"],
   ])("%j ends in one dialog with %s and a silent message", async (reply, text) => {
     fakeApi({ "commerce.Grades": reply });
     const c = new EcommerceUserCubit();

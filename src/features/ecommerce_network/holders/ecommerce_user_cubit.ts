@@ -3,7 +3,7 @@ import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
-import { isObject, unreadableReplyText } from "@/core/records/readers";
+import { isObject } from "@/core/records/readers";
 import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
 
 /** A tier load that failed: the screen shows `text` in the error dialog; the message bar stays silent. */
@@ -11,6 +11,11 @@ export class EcommerceErrorState extends ErrorState {
   constructor(readonly text: string) {
     super("");
   }
+}
+
+function sentMsg(reply: ApiResponse): string | undefined {
+  const msg = isObject(reply.data) ? reply.data.msg : undefined;
+  return typeof msg === "string" ? msg : undefined;
 }
 
 /** The tiers a member may take and the price of a change. */
@@ -39,9 +44,10 @@ export class EcommerceUserCubit extends BaseCubit {
   private load(send: () => Promise<ApiResponse>): Promise<void> {
     return this.request(send, (reply) => InfoECommerceModel.fromJson(reply.map), {
       strict: true,
-      refused: (f) => new EcommerceErrorState(f.msg || "error.common"),
+      // the server's own words as sent, even empty; the common text only when it sent none
+      refused: (_f, reply) => new EcommerceErrorState(sentMsg(reply) ?? "error.common"),
       failed: (reply) => new EcommerceErrorState(reply.message || "error.common"),
-      thrown: (e) => new EcommerceErrorState(unreadableReplyText(e)),
+      thrown: () => new EcommerceErrorState("error.common"),
     });
   }
 }

@@ -6,7 +6,7 @@ import {
   InfoEcommerceProgramArg,
   TypeEcommerceInfoEnum,
 } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
-import { getDynamicLinkNangCapEcommerce, getDynamicLinkShareInfoEcommerceProgram } from "./ecommerce";
+import { getDynamicLinkShareInfoEcommerceProgram } from "./ecommerce";
 import "@/app/registries";
 
 // the links of these tests are the web host's own: a link kind takes its own host only
@@ -18,7 +18,7 @@ afterEach(() => NavigationService.resetForTest());
 describe("e-commerce invitation", () => {
   it("names the member by the public code, never the session id, and carries no phone", async () => {
     await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", zelmoCode: "Z100001", phone: "0901234567" });
-    const url = new URL(await getDynamicLinkNangCapEcommerce());
+    const url = new URL(await DynamicLinkUtil.getDynamicLinkNangCapEcommerce());
     expect(url.pathname.endsWith("/Identity/Account/ShareEcommerce")).toBe(true);
     expect([...url.searchParams.entries()]).toEqual([
       ["uid", "Z100001"],

@@ -32,25 +32,6 @@ export const matchers: LinkMatcher[] = [
   },
 ];
 
-/** The member's e-commerce invitation; it names the member by the public code, never the session id. */
-export function getDynamicLinkNangCapEcommerce(): Promise<string> {
-  const s = DynamicLinkUtil.sharer();
-  return DynamicLinkUtil.buildShareLink(
-    "Identity/Account/ShareEcommerce",
-    [
-      ["uid", s.publicId],
-      ["shareByUid", s.publicId],
-      ["refcode", s.zelmoCode],
-    ],
-    {
-      preview: {
-        title: "Tham gia Zelmo System Ecommerce",
-        description: "Nhập thông tin để trở thành người tiêu dùng thông minh cùng Zelmo System Ecommerce",
-      },
-    },
-  );
-}
-
 /** A programme page's share link for its code (empty `type` without one); the empty text on failure. */
 export function getDynamicLinkShareInfoEcommerceProgram(code: string | null | undefined): Promise<string> {
   const s = DynamicLinkUtil.sharer();

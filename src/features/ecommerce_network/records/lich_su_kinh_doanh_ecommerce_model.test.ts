@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { Log } from "@/core/logger";
 import { FilterModel } from "@/core/records/filter_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { LichsuKinhDoanhEcommerceCubit } from "../holders/lichsu_kinh_doanh_ecommerce_cubit";
@@ -47,10 +48,41 @@ describe("business history", () => {
     expect(() => LichSuKinhDoanhEcommerceModel.listFromMap({ error: 0 })).toThrow();
   });
 
+  it("keeps every key as sent, e-mails of any type, and writes them back without the note", () => {
+    const raw = {
+      id: "t1",
+      fromUserId: "u1",
+      fromFullname: "An",
+      fromEmail: 42,
+      fromZcode: "Z1",
+      toUserId: "u2",
+      toFullname: "Bình",
+      toZcode: "Z2",
+      toEmail: null,
+      comments: "Hoa hồng",
+      note: "<b>x</b>",
+      at: "2026-03-05T09:07:00Z",
+      amount: 5000,
+      tradeType: 2,
+      status: 1,
+    };
+    const [r] = LichSuKinhDoanhEcommerceModel.listFromMap({ result: [raw] });
+    const { note: _note, at: _at, ...rest } = raw;
+    expect(r.toJson()).toEqual({ ...rest, at: r.at?.toISOString() });
+    expect(r.note).toBe("<b>x</b>");
+    expect(LichSuKinhDoanhEcommerceModel.fromJson({}).toJson().at).toBeNull();
+    expect(() => LichSuKinhDoanhEcommerceModel.fromJson({ toZcode: 7 })).toThrow();
+  });
+
   it("sends the tab and the range as MM/dd/yyyy, and a failed load is an error, not an empty list", async () => {
     const api = fakeApi({ "commerce.logs": { error: 0 } });
+    const log = vi.spyOn(Log, "raw").mockImplementation(() => {});
     const c = new LichsuKinhDoanhEcommerceCubit();
-    await c.getHistory(new FilterModel("Tuần này", "02/03/2026", "08/03/2026"), 2);
+    const range = new FilterModel("Tuần này", "02/03/2026", "08/03/2026");
+    await c.getHistory(range, 2);
+    expect(c.range).toBe(range);
+    expect(log.mock.calls.some(([line]) => line.startsWith("===getHistory ====="))).toBe(true);
+    log.mockRestore();
     expect([
       api.calls[0].query.get("type"),
       api.calls[0].query.get("from"),

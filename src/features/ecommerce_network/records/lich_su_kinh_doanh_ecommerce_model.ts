@@ -1,21 +1,20 @@
 import { Common } from "@/core/common";
 import { optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
-const TEXTS = [
-  "id",
-  "fromUserId",
-  "fromFullname",
-  "fromZcode",
-  "toUserId",
-  "toFullname",
-  "toZcode",
-  "comments",
-];
-
 /** One e-commerce business transaction. */
 export class LichSuKinhDoanhEcommerceModel {
   private constructor(
     readonly id: string | undefined,
+    readonly fromUserId: string | undefined,
+    readonly fromFullname: string | undefined,
+    /** As the server sent it, of whatever type. */
+    readonly fromEmail: unknown,
+    readonly fromZcode: string | undefined,
+    readonly toUserId: string | undefined,
+    readonly toFullname: string | undefined,
+    readonly toZcode: string | undefined,
+    /** As the server sent it, of whatever type. */
+    readonly toEmail: unknown,
     readonly comments: string | undefined,
     readonly note: string | undefined,
     readonly at: Date | undefined,
@@ -26,10 +25,17 @@ export class LichSuKinhDoanhEcommerceModel {
 
   static fromJson(raw: unknown): LichSuKinhDoanhEcommerceModel {
     const m = requireObject(raw, "result");
-    for (const k of TEXTS) optText(m, k);
     const at = optText(m, "at");
     return new LichSuKinhDoanhEcommerceModel(
       optText(m, "id"),
+      optText(m, "fromUserId"),
+      optText(m, "fromFullname"),
+      m.fromEmail,
+      optText(m, "fromZcode"),
+      optText(m, "toUserId"),
+      optText(m, "toFullname"),
+      optText(m, "toZcode"),
+      m.toEmail,
       optText(m, "comments"),
       optText(m, "note"),
       at ? (Common.parserDate(at.slice(0, 19), "yyyy-MM-ddTHH:mm:ss") ?? undefined) : undefined,
@@ -37,6 +43,26 @@ export class LichSuKinhDoanhEcommerceModel {
       optInt(m, "tradeType"),
       optInt(m, "status"),
     );
+  }
+
+  /** Every key but `note`; `at` as an ISO-8601 text, null when absent. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      fromUserId: this.fromUserId,
+      fromFullname: this.fromFullname,
+      fromEmail: this.fromEmail,
+      fromZcode: this.fromZcode,
+      toUserId: this.toUserId,
+      toFullname: this.toFullname,
+      toZcode: this.toZcode,
+      toEmail: this.toEmail,
+      comments: this.comments,
+      at: this.at ? this.at.toISOString() : null,
+      amount: this.amount,
+      tradeType: this.tradeType,
+      status: this.status,
+    };
   }
 
   /** The rows of a reply; a reply without a `result` list fails. */

@@ -1,6 +1,7 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { Common } from "@/core/common";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -20,13 +21,17 @@ import { DovellaCubit } from "@/features/dovella/holders/dovella_cubit";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 import { WalletCubit } from "@/features/wallet/holders/wallet_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
+import {
+  CustomLoading,
+  CustomLoadingBuilder,
+  type CustomLoadingBuilderState,
+} from "@/ui_kit/common/custom_loading";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
-import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
-import { getDynamicLinkNangCapEcommerce } from "../links/ecommerce";
+
 import { useEcommerceErrorDialog } from "./ecommerce_dialogs";
 import { ownTier } from "./nang_cap_rules";
 import { SelectDovellaWidget } from "./select_dovella_widget";
@@ -198,11 +203,38 @@ function RenderInfoTrovia({
       {current?.description && (
         <div className="ec-description">
           <h3>Mô tả</h3>
-          <HtmlContent html={current.description} />
+          {renderHtmlContent(current.description)}
         </div>
       )}
       <RenderBottom current={current} allowed={allowed} verb={verb} />
     </section>
+  );
+}
+
+/** The share, history and group-chat row under the buttons. */
+function renderAction(user: LoginResponse, doShare: () => void): ReactNode {
+  return (
+    <div className="ec-actions">
+      <RenderItemAction label="Chia sẻ" icon={LINE_ICONS.share} onTap={doShare} />
+      <RenderItemAction
+        label="Lịch sử"
+        icon={LINE_ICONS.history}
+        onTap={() =>
+          void NavigationService.pushNamed(
+            "/lichsuKinhDoanhEcommerceScreen",
+            new LichsuHistoryKinhDoanhEcommerceArg(0),
+          )
+        }
+      />
+      <RenderItemAction
+        label={"Nhóm\nZalo"}
+        icon={LINE_ICONS.chat}
+        onTap={() => {
+          const zalo = readString(user.eCommerceRaw?.gradeZalo);
+          if (zalo) void Common.openLink(zalo);
+        }}
+      />
+    </div>
   );
 }
 
@@ -216,7 +248,7 @@ function InfoEcommerceUserBody({
   link?: string;
 }) {
   const [selected, setSelected] = useState<SelectItemEcommerce>();
-  const [busy, setBusy] = useState(false);
+  const loading = useRef<CustomLoadingBuilderState>(null);
   useEffect(() => {
     const cancel = afterNextFrame(() => {
       handleCheckOpenScreenByDeepLink(link);
@@ -226,17 +258,17 @@ function InfoEcommerceUserBody({
   }, [link, dovella]);
   const doShare = () =>
     void showShareLinkSheet({
-      getLink: getDynamicLinkNangCapEcommerce,
+      getLink: () => DynamicLinkUtil.getDynamicLinkNangCapEcommerce(),
       typeQRCode: DetailQRCodeTypeQRCode.nangcapEcommerce,
       shareTitle: SHARE_TITLE,
-      loading: setBusy,
+      loading: (on: boolean) => loading.current?.showLoading(on),
       openAtOnce: true,
     });
   return (
     <UserInfoBuilderWidget
       builder={(user) => (
-        <div className="ec-card" aria-busy={busy}>
-          {busy ? <BaseLoadingWidget /> : null}
+        <div className="ec-card">
+          <CustomLoadingBuilder ref={loading} />
           {renderHeaderInfo(user)}
           <RenderInfoUpline user={user} />
           <div className="ec-buttons">
@@ -259,27 +291,7 @@ function InfoEcommerceUserBody({
               Quản lý doanh số HTKD
             </button>
           </div>
-          <div className="ec-actions">
-            <RenderItemAction label="Chia sẻ" icon={LINE_ICONS.share} onTap={doShare} />
-            <RenderItemAction
-              label="Lịch sử"
-              icon={LINE_ICONS.history}
-              onTap={() =>
-                void NavigationService.pushNamed(
-                  "/lichsuKinhDoanhEcommerceScreen",
-                  new LichsuHistoryKinhDoanhEcommerceArg(0),
-                )
-              }
-            />
-            <RenderItemAction
-              label={"Nhóm\nZalo"}
-              icon={LINE_ICONS.chat}
-              onTap={() => {
-                const zalo = readString(user.eCommerceRaw?.gradeZalo);
-                if (zalo) void Common.openLink(zalo);
-              }}
-            />
-          </div>
+          {renderAction(user, doShare)}
           <RenderInfoTrovia
             cubit={cubit}
             dovella={dovella}

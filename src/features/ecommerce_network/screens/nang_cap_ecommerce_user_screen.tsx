@@ -5,6 +5,7 @@ import { NavigationService } from "@/core/navigator";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
 import type { LoginResponse } from "@/core/records/login_response";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import type { QueryParams } from "@/core/records/query_params";
 import { readString } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
 import {
@@ -27,7 +28,7 @@ import { showEcommerceError, useEcommerceErrorDialog } from "./ecommerce_dialogs
 import { type NangCapArgs, ownTier, readNangCapArgs, tierPaymentParams } from "./nang_cap_rules";
 import "./ecommerce.css";
 
-function title(args: NangCapArgs, user: LoginResponse): string {
+function getTitle(args: NangCapArgs, user: LoginResponse): string {
   if (args.typepay === 4) return "Gia hạn quyền kinh doanh";
   return `${ownTier(user).level > 0 ? "Nâng cấp" : "Kích hoạt"} quyền kinh doanh`;
 }
@@ -44,11 +45,14 @@ function Row({ label, value }: { label: string; value: ReactNode }) {
   );
 }
 
-async function choosePayment(): Promise<PaymentTypeModel | undefined> {
-  const options = PaymentTypeModel.listOptionPaymentNangCapEcommerce().filter(allowedByConfig);
+/** The payment kinds the app configuration allows; the chosen one, or nothing when dismissed. */
+async function showModalBottomSheetSelectPayment(
+  options: PaymentTypeModel[],
+): Promise<PaymentTypeModel | undefined> {
+  const allowed = options.filter(allowedByConfig);
   const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
     (close) => (
-      <div className="co-sheet-body">{options.map((p) => renderListOptionPayment(p, () => close(p)))}</div>
+      <div className="co-sheet-body">{allowed.map((p) => renderListOptionPayment(p, () => close(p)))}</div>
     ),
     "Chọn phương thức thanh toán",
   );
@@ -60,12 +64,29 @@ function paidFromWallet(s: BaseState): boolean {
   return s instanceof LoadedState && !(s instanceof NapGatewayState) && s.data === true;
 }
 
-function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECommerceModel; nap: NapCubit }) {
+function NangCapEcommerceUserBody({
+  args,
+  price,
+  nap,
+}: {
+  args: NangCapArgs;
+  price?: InfoECommerceModel;
+  nap: NapCubit;
+}) {
   const napState = useCubitState(nap);
   const busy = napState instanceof LoadingState;
   const paid = paidFromWallet(napState);
   // the payment sheet opens once however fast "Xác nhận" is tapped
   const choosing = useRef(false);
+  const doPaymentBank = (params: QueryParams, info: InfoECommerceModel) => {
+    void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", {
+      money: info.amount,
+      showAll: true,
+      typepay: args.typepay,
+      type_nap_tien: 0,
+      dataAnlytic: params,
+    });
+  };
   const doPayment = (kind: PaymentTypeModel, user: LoginResponse, info: InfoECommerceModel) => {
     const params = tierPaymentParams(args, user, info);
     switch (kind.type) {
@@ -79,13 +100,7 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
         showModalInputPinCode((pin) => void nap.confirmNapViaWalletZelmo(params, pin));
         return;
       case TypePayment.BANK:
-        void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", {
-          money: info.amount,
-          showAll: true,
-          typepay: args.typepay,
-          type_nap_tien: 0,
-          dataAnlytic: params,
-        });
+        doPaymentBank(params, info);
         return;
       default:
         return;
@@ -99,7 +114,7 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
           <div className="ec-upgrade">
             <h1 className="ec-upgrade-title">
               <LineIcon d={LINE_ICONS.history} size={20} />
-              {title(args, user)}
+              {getTitle(args, user)}
             </h1>
             {price && up && (
               <div className="ec-price">
@@ -131,7 +146,9 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
                       if (choosing.current || nap.state instanceof LoadingState) return;
                       choosing.current = true;
                       try {
-                        const kind = await choosePayment();
+                        const kind = await showModalBottomSheetSelectPayment(
+                          PaymentTypeModel.listOptionPaymentNangCapEcommerce(),
+                        );
                         if (kind) doPayment(kind, user, price);
                       } finally {
                         choosing.current = false;
@@ -188,7 +205,7 @@ export default function NangCapEcommerceUserScreen({ args }: ScreenProps<Partial
       holder={cubit}
       body={
         <>
-          <NangCapBody args={arg} price={price} nap={nap} />
+          <NangCapEcommerceUserBody args={arg} price={price} nap={nap} />
           {/* the payment's own loading and messages: a faulted reply always ends in words */}
           <CustomLoading holder={nap} onlyLoadingState />
           <CustomSnackBar holder={nap} />

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useScreenCubit } from "@/core/holders/hooks";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { TreeListCustomerGlobal } from "../tree/tree_list_global";
@@ -7,9 +7,9 @@ import { EcomerceSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
 import "../tree/tree.css";
 import "./quanly_htkd.css";
 
-/** The signed-in member's e-commerce downline. */
-export default function EcomerceTreeListCustomerScreen() {
-  const cubit = useScreenCubit(() => new TreeListCustomerCubit());
+/** The signed-in member's e-commerce downline, on the app-wide tree holder (a fresh load on each opening). */
+function EcomerceTreeListCustomerBody() {
+  const cubit = useAppCubit(TreeListCustomerCubit);
   useEffect(() => {
     void cubit.getListTreeEcommerce({ needRefresh: true });
   }, [cubit]);
@@ -28,4 +28,8 @@ export default function EcomerceTreeListCustomerScreen() {
       }
     />
   );
+}
+
+export default function EcomerceTreeListCustomerScreen() {
+  return <EcomerceTreeListCustomerBody />;
 }

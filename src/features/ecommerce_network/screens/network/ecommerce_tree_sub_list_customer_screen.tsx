@@ -8,19 +8,24 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import NoRoutesScreen from "@/ui_kit/no_routes_screen";
 import { ArgTreeSubListCustomer } from "../tree/tree_args";
 import { TreeListCustomerGlobal } from "../tree/tree_list_global";
-import { TreeSubHeader, TreeSubTitle } from "../tree/tree_sub_header";
+import { renderHeader, TreeSubTitle } from "../tree/tree_sub_header";
 import { EcomerceSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
 import "../tree/tree.css";
 import "./quanly_htkd.css";
 
-function SubList({ arg, uid }: { arg: ArgTreeSubListCustomer; uid: string }) {
+/** The opened member's card; both its taps open the member's business figures. */
+function renderHeaderSubList(arg: ArgTreeSubListCustomer) {
+  const user = arg.user;
+  const details = () =>
+    void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", memberProfile(user));
+  return renderHeader({ user, onDetails: details, onGo: details, goLabel: "Xem chi tiết" });
+}
+
+function EcomerceTreeSubListCustomerBody({ arg, uid }: { arg: ArgTreeSubListCustomer; uid: string }) {
   const cubit = useScreenCubit(() => new TreeListCustomerCubit());
   useEffect(() => {
     void cubit.getListTreeEcommerce({ uid });
   }, [cubit, uid]);
-  const user = arg.user;
-  const details = () =>
-    void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", memberProfile(user));
   return (
     <BaseScreen
       customAppBar={AppBasrCustom1V2.baseAppBar({})}
@@ -28,7 +33,7 @@ function SubList({ arg, uid }: { arg: ArgTreeSubListCustomer; uid: string }) {
       holder={cubit}
       body={
         <div className="tree-screen-body tree-sub-body">
-          <TreeSubHeader user={user} onDetails={details} onGo={details} goLabel="Xem chi tiết" />
+          {renderHeaderSubList(arg)}
           <TreeSubTitle />
           <EcomerceSearchTreeCustomerWidget
             onSearch={(criteria) => void cubit.getListTreeEcommerce({ paramRequest: criteria })}
@@ -46,5 +51,5 @@ export default function EcomerceTreeSubListCustomerScreen({
 }: ScreenProps<ArgTreeSubListCustomer | undefined>) {
   const uid = args instanceof ArgTreeSubListCustomer ? args.user.id : undefined;
   if (!(args instanceof ArgTreeSubListCustomer) || !uid) return <NoRoutesScreen />;
-  return <SubList arg={args} uid={uid} />;
+  return <EcomerceTreeSubListCustomerBody arg={args} uid={uid} />;
 }

@@ -42,6 +42,18 @@ const TRADE_MARKS: Record<TradeIcon, string> = {
   chart: "M4 20h16M7 16v-5M12 16V7M17 16v-8",
 };
 
+/** The state colours darkened in their own hue to 4.5:1 on the white row (the light ones read 1.6 to 3.3:1). */
+const READABLE_STATE_COLOURS: Record<string, string> = {
+  "#FFB84E": "#AA6600",
+  "#00B533": "#008A27",
+  "#F35B46": "#E5290F",
+  "#FFC215": "#977000",
+};
+
+function readableStateColour(colour: string): string {
+  return READABLE_STATE_COLOURS[colour] ?? colour;
+}
+
 function Row({ r }: { r: LichSuKinhDoanhEcommerceModel }) {
   const look = tradeTypeLook(r.tradeType);
   const state = getStateText(r.status);
@@ -60,8 +72,7 @@ function Row({ r }: { r: LichSuKinhDoanhEcommerceModel }) {
         <div className="history-line">
           <div className="history-note">{renderHtmlContent(r.note)}</div>
           {state.title ? (
-            <span className="history-state-text">
-              <span className="history-dot" style={{ background: state.color }} aria-hidden="true" />
+            <span className="history-state-text" style={{ color: readableStateColour(state.color) }}>
               {state.title}
             </span>
           ) : null}
@@ -126,7 +137,9 @@ function ListHistoryKinhDoanhEcommerceWidget({ type }: { type: number }) {
           <BaseProgressIndicator />
         </div>
       ) : null}
-      <CustomLoading holder={cubit} onlyLoadingState />
+      <div className="htkd-history-loading">
+        <CustomLoading holder={cubit} onlyLoadingState color="transparent" />
+      </div>
     </div>
   );
 }

@@ -13,7 +13,7 @@ import type { UserChatModel } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
-import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { renderLoadingView } from "@/ui_kit/common/custom_loading";
 import { RefresherList, ScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
 import { useNearEnd } from "@/ui_kit/common/list/near_end";
 import { extendsList, type FlatTreeRow, getChildList } from "./flat_tree";
@@ -281,9 +281,14 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
       <div ref={end.mark} aria-hidden />
       {loadingMore ? (
         <div className="custom-tree-more">
-          <BaseProgressIndicator size={40} />
+          {renderLoadingView(true, { size: 40, backgroundColor: "transparent" })}
         </div>
       ) : null}
     </div>
   );
+}
+
+/** The e-commerce downline: the same tree, its cards with the e-commerce actions. */
+export function EcommerceCustomTreeCustomer(p: Omit<CustomTreeCustomerProps, "ecommerce">) {
+  return <CustomTreeCustomer {...p} ecommerce />;
 }

@@ -6,7 +6,11 @@ import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import { CustomTreeCustomer, type TypeItemCustomTree } from "./custom_tree_customer";
+import {
+  CustomTreeCustomer,
+  EcommerceCustomTreeCustomer,
+  type TypeItemCustomTree,
+} from "./custom_tree_customer";
 import type { RenderSelectItem } from "./tree_args";
 
 export interface TreeListGlobalProps {
@@ -22,7 +26,7 @@ export interface TreeListGlobalProps {
 }
 
 /** The tree over a holder's states: the tree, an empty-list text, or nothing while loading. */
-export function TreeListCustomerGlobal({ cubit, ...rest }: TreeListGlobalProps) {
+export function TreeListCustomerGlobal({ cubit, ecommerce, ...rest }: TreeListGlobalProps) {
   const state = useCubitState(cubit);
   if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return null;
   const list = state.data as ChildTreeModel[];
@@ -33,7 +37,11 @@ export function TreeListCustomerGlobal({ cubit, ...rest }: TreeListGlobalProps) 
       </div>
     );
   }
-  return <CustomTreeCustomer list={list} cubit={cubit} {...rest} />;
+  return ecommerce ? (
+    <EcommerceCustomTreeCustomer list={list} cubit={cubit} {...rest} />
+  ) : (
+    <CustomTreeCustomer list={list} cubit={cubit} {...rest} />
+  );
 }
 
 /** @public */

@@ -4,7 +4,7 @@ import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./tree.css";
 
 /** The opened member's card on top of a downline sub-list, with its go-on arrow. */
-export function TreeSubHeader({
+export function renderHeader({
   user,
   onDetails,
   onGo,

@@ -8,7 +8,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { SearchTreeCustomerWidget } from "./search_tree_customer_widget";
 import { type ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
 import { TreeListCustomerGlobal } from "./tree_list_global";
-import { TreeSubHeader, TreeSubTitle } from "./tree_sub_header";
+import { renderHeader, TreeSubTitle } from "./tree_sub_header";
 import "./tree.css";
 
 function Header({ arg }: { arg: ArgTreeSubListCustomer }) {
@@ -21,7 +21,7 @@ function Header({ arg }: { arg: ArgTreeSubListCustomer }) {
     if (arg.onTapViewMore) arg.onTapViewMore(memberProfile(user));
     else void NavigationService.pushNamed("/gianHangUserInfoScreen", memberProfile(user));
   };
-  return <TreeSubHeader user={user} onDetails={details} onGo={profile} goLabel="Trang cá nhân" />;
+  return renderHeader({ user, onDetails: details, onGo: profile, goLabel: "Trang cá nhân" });
 }
 
 /** The sub-list's body: the search panel over this screen's holder, then the member's tree one level deeper. */
@@ -47,8 +47,7 @@ function renderChild(args: ArgTreeSubListCustomer, cubit: TreeListCustomerCubit)
   );
 }
 
-/** The members of one member whose downline is too large to unfold in place. */
-export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeSubListCustomer>) {
+function TreeSubListCustomerBody({ args }: { args: ArgTreeSubListCustomer }) {
   const cubit = useScreenCubit(() => new TreeListCustomerCubit());
   useEffect(() => {
     void cubit.getList({ uid: args.user.id });
@@ -76,4 +75,9 @@ export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeS
       }
     />
   );
+}
+
+/** The members of one member whose downline is too large to unfold in place. */
+export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeSubListCustomer>) {
+  return <TreeSubListCustomerBody args={args} />;
 }
