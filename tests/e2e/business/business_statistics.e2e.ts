@@ -51,6 +51,16 @@ test("a member reads their business-system statistics, searches by level and tie
   await expect(totals).toContainText(money(vipSales));
   expect((await asked(page))[1]).toEqual({ fx: "F1", mgi: "3", from: "", to: "", uid: "u-demo-0001" });
   await expect(page.getByRole("tab", { name: /thành viên/ })).toHaveAttribute("aria-selected", "true");
+
+  // a refused search and the next one keep the chosen tab
+  await page.request.post("/__sandbox/statistics", { data: { reply: "error" } });
+  await page.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
+  await page.getByRole("dialog").locator("button", { hasText: "Đóng" }).click();
+  await expect(page.getByTestId("htkd-totals")).toHaveCount(0);
+  await page.request.post("/__sandbox/statistics", { data: { reply: "full" } });
+  await page.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
+  await expect(totals).toContainText(money(vipSales));
+  await expect(page.getByRole("tab", { name: /thành viên/ })).toHaveAttribute("aria-selected", "true");
 });
 
 test("a refused load shows its message in place of the figures", async ({ page }) => {

@@ -50,14 +50,3 @@ export function getDynamicLinkNangCapEcommerce(): Promise<string> {
     },
   );
 }
-
-/** A programme page's share link for its code (empty `type` without one); the empty text on failure. */
-export function getDynamicLinkShareInfoEcommerceProgram(code: string | null | undefined): Promise<string> {
-  const s = DynamicLinkUtil.sharer();
-  return DynamicLinkUtil.buildShareLink("ShareInfoEcommerceProgram", [
-    ["uid", s.publicId],
-    ["shareByUid", s.publicId],
-    ["type", code ?? ""],
-    ["refcode", s.zelmoCode],
-  ]);
-}
