@@ -114,13 +114,29 @@ test("from the statistics a member opens the downline, unfolds a member and open
     page.getByTestId("tree-sub-header").getByRole("button", { name: "Xem chi tiết" }),
   ).toBeVisible();
 
+  // the profile held back: the card shows the member as the row passes it, without name or tier
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(
+    (url) => url.searchParams.get("handler") === "Info" && url.searchParams.get("id") === "kd-many-1",
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await page
     .getByTestId("item-tree")
     .filter({ hasText: "Thành viên kd-many 1ID" })
     .getByRole("button", { name: "Xem chi tiết" })
     .click();
   await expect(page.getByTestId("htkd-totals").last()).toBeVisible();
-  // whose figures these are, from the row tapped
+  await expect(page.getByTestId("header-info").last()).toContainText("Chưa kích hoạt");
+  await expect(page.getByTestId("header-info").last()).not.toContainText("Thành viên kd-many 1");
+  release();
+  // whose figures these are, once the profile has arrived
   await expect(page.getByTestId("header-info").last()).toContainText("Thành viên kd-many 1");
   // his own figures, not the signed-in member's: his revenue, and no members under him
   const his = page.getByTestId("htkd-totals").last();
