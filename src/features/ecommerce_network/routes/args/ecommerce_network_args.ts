@@ -13,7 +13,10 @@ export enum TypeEcommerceInfoEnum {
   vip_member = "vip_member",
 }
 
-/** A kind's text form, as logs and stored keys read it. */
+/**
+ * A kind's text form, as logs and stored keys read it.
+ * @public
+ */
 export function typeEcommerceInfoEnumText(kind: TypeEcommerceInfoEnum): string {
   return `TypeEcommerceInfoEnum.${kind}`;
 }
