@@ -235,6 +235,17 @@ export const DynamicLinkUtil = {
     );
   },
 
+  /** A programme page's share link for its code (empty `type` without one); "" on failure. */
+  getDynamicLinkShareInfoEcommerceProgram(code: string | null | undefined): Promise<string> {
+    const s = DynamicLinkUtil.sharer();
+    return DynamicLinkUtil.buildShareLink("ShareInfoEcommerceProgram", [
+      ["uid", s.publicId],
+      ["shareByUid", s.publicId],
+      ["type", code ?? ""],
+      ["refcode", s.zelmoCode],
+    ]);
+  },
+
   /** A group's join link ("joinGroupChat" with the group's id and the member's code); "" on failure. */
   getDynamicLinkGoupchatModel(groupChatId: string): Promise<string> {
     return DynamicLinkUtil.buildShareLink(

@@ -3,6 +3,7 @@ import { ReceiverHandles } from "@sandbox/fixtures/wallet/receiver_handles";
 import { profileSeenBy, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { relatedTo } from "../chat/identity_chat";
+import { inDownlineOf, treeProfile } from "../ecommerce_network/identity_tree2kd";
 import { lookupMember } from "./identity_register";
 
 /**
@@ -24,6 +25,12 @@ export const handlers: SandboxModule["handlers"] = {
     const viewer = sessionOf(req);
     if (!req.query.id && !viewer) return sessionExpired();
     const m = Members.byId(req.query.id || viewer?.id);
+    // a tree member of the viewer's downline the records hold no profile for: his node's card
+    const node =
+      !m && viewer && req.query.id && inDownlineOf(viewer, req.query.id)
+        ? treeProfile(req.query.id)
+        : undefined;
+    if (node) return { error: 0, msg: "", ...node };
     if (!m) return { error: 1, msg: "Không tìm thấy thành viên" };
     // another member's profile: what his public page shows to his relations, to anyone else its card
     const related = viewer !== undefined && (viewer.id === m.id || relatedTo(viewer, m));

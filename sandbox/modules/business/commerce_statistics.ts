@@ -22,8 +22,9 @@ import { downlineMember, selfOrDownline } from "../ecommerce_network/identity_tr
  *
  * Test control: POST /__sandbox/statistics {"reply": kind} picks the next
  * answers ("full", "bare" = {"error":0}, "noF2", "realCount" = 12.5 in a count,
- * "error" = error 1 with msg, "errorNoMsg"); GET /__sandbox/statistics lists the
- * queries asked for.
+ * "error" = error 1 with msg, "errorNoMsg"; {"htkd": "error"} refuses the older
+ * summary (Htkd) with a message); GET /__sandbox/statistics lists the queries
+ * asked for, the older summary's under `htkd`.
  *
  * The business history (logs) by tab `type`: 0 all (50000 and -80000, the
  * second with `status` 7 and `tradeType` 9), 1 activations, 2 commissions
@@ -212,6 +213,15 @@ function logs(type: string) {
 let logsFail = false;
 let next: ReplyKind = "full";
 let asked: Array<Record<string, string>> = [];
+let htkdRefused = false;
+let htkdAsked: Array<Record<string, string>> = [];
+
+/** The older summary: per line of the member's downline its members and their orders. */
+function htkd(uid: string): Record<string, unknown> {
+  const lines = [1, 2, 3].map((n) => downline(uid).filter((m) => m.line === n).length);
+  const [f1, f2, f3] = lines;
+  return { error: 0, total: f1 + f2 + f3, f1, f1Order: 0, f2, f2Order: 0, f3, f3Order: 0, fx: 0 };
+}
 
 export const handlers: SandboxModule["handlers"] = {
   "commerce.SegmentStatistic": (req) => {
@@ -222,6 +232,15 @@ export const handlers: SandboxModule["handlers"] = {
     asked.push(query);
     // the demo member's figures are his alone: a member of his downline is answered with his own
     return answer(next, query, me.id, query.uid === me.id);
+  },
+  "commerce.Htkd": (req) => {
+    const me = sessionOf(req);
+    if (!me) return sessionExpired();
+    if (!mayRead(me, req)) return NOT_RELATED;
+    const { handler: _h, ...query } = req.query;
+    htkdAsked.push(query);
+    if (htkdRefused) return { error: 1, msg: "Không tải được tổng quan hệ thống" };
+    return htkd(query.uid ?? "");
   },
   "commerce.logs": (req) => {
     if (!ownMember(req, req.query.uid)) return sessionExpired();
@@ -237,19 +256,22 @@ export const routes: SandboxModule["routes"] = (app) => {
     logsFail = ((await c.req.json().catch(() => ({}))) as { fail?: boolean }).fail === true;
     return c.json({ error: 0 });
   });
-  app.get("/__sandbox/statistics", (c) => c.json({ asked }));
+  app.get("/__sandbox/statistics", (c) => c.json({ asked, htkd: htkdAsked }));
   app.post("/__sandbox/statistics", async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { reply?: ReplyKind };
+    const body = (await c.req.json().catch(() => ({}))) as { reply?: ReplyKind; htkd?: "error" };
     next = body.reply ?? "full";
+    htkdRefused = body.htkd === "error";
     return c.json({ error: 0 });
   });
 };
 
 /** Another member's statistics name that member; the session is the app token's. */
-export const publicUid = ["commerce.SegmentStatistic"];
+export const publicUid = ["commerce.SegmentStatistic", "commerce.Htkd"];
 
 export function reset(): void {
   next = "full";
   asked = [];
+  htkdAsked = [];
+  htkdRefused = false;
   logsFail = false;
 }

@@ -133,6 +133,19 @@ const lists: Record<string, () => Node[]> = {
 };
 
 /** A made-up member of that id as the tree shows him, with the members under him. */
+/** A tree member the records hold no profile for: the card his profile gives, from his node. */
+export function treeProfile(id: string): Record<string, unknown> | undefined {
+  const walk = (nodes: Node[]): Node | undefined => {
+    for (const n of nodes) {
+      const hit = n.id === id ? n : walk(n.children ?? []);
+      if (hit) return hit;
+    }
+    return undefined;
+  };
+  const n = walk([...extraTop(), ...Object.values(lists).flatMap((l) => l())]);
+  return n ? { id, name: n.name, userName: n.email, zelmoCode: n.zelmoId } : undefined;
+}
+
 export function downlineMember(id: string): { tongDt: number; children: { tongDt: number }[] } | undefined {
   const walk = (nodes: Node[]): Node | undefined => {
     for (const n of nodes) {

@@ -236,10 +236,13 @@ test("Xem chi tiết on a newly registered member opens that member's figures; t
   await expect(page.getByTestId("header-info").last()).toContainText(newest.name);
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expectAccessible(page, "a downline member's figures");
-  const { asked } = (await (await page.request.get("/__sandbox/statistics")).json()) as {
+  const { asked, htkd } = (await (await page.request.get("/__sandbox/statistics")).json()) as {
     asked: Record<string, string>[];
+    htkd: Record<string, string>[];
   };
   expect(asked.at(-1)?.uid).toBe(newest.id);
+  // the page's older summary, for the same member and nothing else
+  expect(htkd).toEqual([{ uid: newest.id }]);
   await expectStillSignedIn(page);
 });
 
@@ -254,10 +257,14 @@ test("a member outside the downline: the server's refusal is shown, and the memb
   });
   const cards = await openNewRegistrations(page);
   await cards.first().getByRole("button", { name: "Xem chi tiết" }).click();
-  const refusal = page.getByRole("dialog");
-  await expect(refusal).toContainText("Bạn không có quyền xem thông tin của thành viên này");
+  // the page's older summary and the statistics are each refused, each with the server's words
+  const refusals = page.getByRole("dialog");
+  await expect(refusals).toHaveCount(2);
+  await expect(refusals.first()).toContainText("Bạn không có quyền xem thông tin của thành viên này");
+  await expect(refusals.last()).toContainText("Bạn không có quyền xem thông tin của thành viên này");
   await expectAccessible(page, "the refusal");
-  await refusal.locator("button", { hasText: "Đóng" }).click();
+  for (let i = 0; i < 2; i++) await refusals.last().locator("button", { hasText: "Đóng" }).click();
+  await expect(refusals).toHaveCount(0);
   await expect(page.getByText("Bạn không có quyền xem thông tin của thành viên này")).toBeVisible();
   await expectStillSignedIn(page);
 });

@@ -51,6 +51,16 @@ test("a member reads their business-system statistics, searches by level and tie
   await expect(totals).toContainText(money(vipSales));
   expect((await asked(page))[1]).toEqual({ fx: "F1", mgi: "3", from: "", to: "", uid: "u-demo-0001" });
   await expect(page.getByRole("tab", { name: /thành viên/ })).toHaveAttribute("aria-selected", "true");
+
+  // a refused search and the next one keep the chosen tab
+  await page.request.post("/__sandbox/statistics", { data: { reply: "error" } });
+  await page.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
+  await page.getByRole("dialog").locator("button", { hasText: "Đóng" }).click();
+  await expect(page.getByTestId("htkd-totals")).toHaveCount(0);
+  await page.request.post("/__sandbox/statistics", { data: { reply: "full" } });
+  await page.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
+  await expect(totals).toContainText(money(vipSales));
+  await expect(page.getByRole("tab", { name: /thành viên/ })).toHaveAttribute("aria-selected", "true");
 });
 
 test("a refused load shows its message in place of the figures", async ({ page }) => {
@@ -104,13 +114,29 @@ test("from the statistics a member opens the downline, unfolds a member and open
     page.getByTestId("tree-sub-header").getByRole("button", { name: "Xem chi tiết" }),
   ).toBeVisible();
 
+  // the profile held back: the card shows the member as the row passes it, without name or tier
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(
+    (url) => url.searchParams.get("handler") === "Info" && url.searchParams.get("id") === "kd-many-1",
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await page
     .getByTestId("item-tree")
     .filter({ hasText: "Thành viên kd-many 1ID" })
     .getByRole("button", { name: "Xem chi tiết" })
     .click();
   await expect(page.getByTestId("htkd-totals").last()).toBeVisible();
-  // whose figures these are, from the row tapped
+  await expect(page.getByTestId("header-info").last()).toContainText("Chưa kích hoạt");
+  await expect(page.getByTestId("header-info").last()).not.toContainText("Thành viên kd-many 1");
+  release();
+  // whose figures these are, once the profile has arrived
   await expect(page.getByTestId("header-info").last()).toContainText("Thành viên kd-many 1");
   // his own figures, not the signed-in member's: his revenue, and no members under him
   const his = page.getByTestId("htkd-totals").last();

@@ -45,6 +45,14 @@ test("a VIP member's card offers the Dovella chooser; a granted franchise leads 
   await page.getByRole("button", { name: "Dovella", exact: true }).click();
   await expect(page.getByText("Mở điểm bán Dovella với gói 10, 30 hoặc 50.")).toBeVisible();
   expect(clicks).toEqual(["dovella1", "dovella2"]);
+  // "Xem chi tiết" sits at the description card's right
+  const card = await page.locator(".ec-description").boundingBox();
+  const more = await page
+    .locator(".ec-description")
+    .getByRole("button", { name: "Xem chi tiết" })
+    .boundingBox();
+  expect(card && more && Math.abs(card.x + card.width - (more.x + more.width)) < 16).toBe(true);
+  expect(card && more && more.width < card.width / 2).toBe(true);
   await expectAccessible(page, "the Dovella chooser");
   await page.getByRole("button", { name: "Đăng ký", exact: true }).click();
   const sheet = page.getByRole("dialog", { name: "Vui lòng chọn Dovella" });

@@ -97,7 +97,16 @@ test("a member with a tier renews it, with the gateways switched off in the conf
   });
   await signIn(page, "0905560004");
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
-  await page.getByTestId("tier-panel").getByText("Tiêu dùng thông minh").first().click();
+  // the panel spans the screen; its tier picture is 60 wide at its own height
+  const panel = page.getByTestId("tier-panel");
+  const picture = panel.locator(".v2-tier-top img").first();
+  await expect(picture).toHaveJSProperty("complete", true);
+  const [box, pic] = [await panel.boundingBox(), await picture.boundingBox()];
+  expect(box && [Math.round(box.x), Math.round(box.width)]).toEqual([0, page.viewportSize()?.width]);
+  expect(pic && Math.round(pic.width)).toBe(60);
+  const ratio = await picture.evaluate((i: HTMLImageElement) => i.naturalHeight / i.naturalWidth);
+  expect(pic && Math.round(pic.height)).toBe(Math.round(60 * ratio));
+  await panel.getByText("Tiêu dùng thông minh").first().click();
   await expect(page.getByRole("heading", { name: "NÂNG CẤP QUYỀN KINH DOANH" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Người giới thiệu Nhập mã giới thiệu" })).toBeVisible();
   await page.getByRole("button", { name: "Gia hạn hạng tài khoản" }).click();

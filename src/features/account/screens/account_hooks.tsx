@@ -130,9 +130,8 @@ export const AccountHooks = {
         <div className="v2-tier-top">
           <BaseNetworkImage
             url={image ? `${ApiConstant.apiHost_image}${image}` : undefined}
+            // 60 wide at the picture's own height
             width={60}
-            height={60}
-            fit="contain"
             defaultAvatarWidget={TIER_MARK}
           />
           {active ? (

@@ -41,7 +41,7 @@ describe("commission transaction sheet", () => {
     expect(screen.queryByText("Thù lao thực nhận")).toBeNull();
     expect(screen.getByText("Trạng thái")).toBeTruthy();
     // the last step is drawn with its check mark
-    expect(document.querySelector(".trade-step-last svg")).toBeTruthy();
+    expect(document.querySelector(".trade-step-last svg")?.getAttribute("width")).toBe("12");
     expect(screen.getByText("-")).toBeTruthy();
   });
 

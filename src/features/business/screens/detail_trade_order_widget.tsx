@@ -45,12 +45,15 @@ function TimeLine({ steps }: { steps: OrderHistory[] }) {
               <span className="trade-step-mark" aria-hidden="true">
                 <span
                   className={last ? "trade-step-last" : "trade-step-dot"}
-                  style={{ color: look.dot, borderColor: look.dot, background: `${look.dot}33` }}
+                  style={
+                    last ? { color: look.dot, borderColor: look.dot, background: `${look.dot}33` } : undefined
+                  }
                 >
                   {last ? (
-                    <LineIcon d={LINE_ICONS.check} size={14} />
+                    <LineIcon d={LINE_ICONS.check} size={12} />
                   ) : (
-                    <span style={{ background: look.dot }} />
+                    // the dot in a 4-point ring of its colour at 20%, centred in the 25-point slot
+                    <span style={{ background: look.dot, boxShadow: `0 0 0 4px ${look.dot}33` }} />
                   )}
                 </span>
                 {!last && <span className="trade-step-line" style={{ background: look.dot }} />}

@@ -17,6 +17,9 @@ export const ecommerceEndpoints = {
     apiGetAt("api/identity", "Tree2kd", { params, member: { keepGiven: true } }),
   /** The member's business transactions of one tab and range. */
   listHistoryKinhDoanhEcommerce: (params: QueryParams) => apiGetAt("api/commerce", "logs", { params }),
+  /** The older summary of a member's business system. */
+  quanlyhtkd: (uid: string | null) =>
+    apiGetAt("/api/commerce", "Htkd", { params: { uid: uid ?? undefined }, member: { keepGiven: true } }),
   /** The business-system statistics; `uid` (none: the member's own) last. */
   quanlyhtkdV2: (params: QueryParams) => {
     Log.d("quanlyhtkdV2", params);

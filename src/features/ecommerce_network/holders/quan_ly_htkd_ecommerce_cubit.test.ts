@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
 import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
+import { QuanlyHTKDEcommerceModel, QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
 import { QuanLyHTKDEcommerceCubit } from "./quan_ly_htkd_ecommerce_cubit";
 
 const level = (n: number) => ({
@@ -43,7 +43,60 @@ describe("statistics records", () => {
   });
 });
 
+describe("older summary", () => {
+  it("writes all nine keys, an absent one as null", () => {
+    const r = QuanlyHTKDEcommerceModel.fromJson({ error: 0, total: 7, f1: 4, f2Order: 2 });
+    expect(r.toJson()).toEqual({
+      error: 0,
+      total: 7,
+      f1: 4,
+      f1Order: null,
+      f2: null,
+      f2Order: 2,
+      f3: null,
+      f3Order: null,
+      fx: null,
+    });
+  });
+
+  it("asks with the member's uid alone, or the session token", async () => {
+    const api = fakeApi({ "commerce.Htkd": { error: 0, total: 3 } });
+    const c = new QuanLyHTKDEcommerceCubit();
+    await c.getDataHTKD("m-9");
+    await c.getDataHTKD(null);
+    expect(api.calls.map((x) => x.url)).toEqual([
+      expect.stringMatching(/handler=Htkd&uid=m-9$/),
+      expect.stringMatching(/handler=Htkd&uid=tok-1$/),
+    ]);
+    expect((c.state as LoadedState<QuanlyHTKDEcommerceModel>).data.total).toBe(3);
+  });
+
+  it.each([
+    [{ msg: "Chưa có" }, "Chưa có"],
+    [{ error: 2 }, "error.common"],
+    [{ error: 0, f1: 3.5 }, "error.common"],
+  ])("%j is an error with %j", async (reply, text) => {
+    fakeApi({ "commerce.Htkd": reply });
+    const c = new QuanLyHTKDEcommerceCubit();
+    await c.getDataHTKD(null);
+    expect((c.state as ErrorState).msg).toBe(text);
+  });
+});
+
 describe("statistics holder", () => {
+  it("a blocked member's refused loads carry no text of their own", async () => {
+    await SharedPreferenceUtil.saveUserInfo({ id: "tok-1", block: "Tài khoản đã bị khóa" });
+    const api = fakeApi({});
+    const c = new QuanLyHTKDEcommerceCubit();
+    for (const load of [() => c.getDataHTKDV2(null), () => c.getDataHTKD(null)]) {
+      await load();
+      expect(c.state).toBeInstanceOf(ErrorState);
+      expect((c.state as ErrorState).msg).toBe("");
+    }
+    expect(api.calls).toEqual([]);
+    await SharedPreferenceUtil.saveUserInfo({ id: "tok-1" });
+  });
+
   it("sends the member's uid over a filter's own, or the session token for the signed-in member", async () => {
     const api = fakeApi({ "commerce.SegmentStatistic": { error: 0 } });
     const c = new QuanLyHTKDEcommerceCubit();

@@ -2,7 +2,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import type { QueryParams } from "@/core/network/network_auth";
 import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
-import { QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
+import { QuanlyHTKDEcommerceModel, QuanlyHTKDEcommerceV2Model } from "../records/quanly_htkd_model";
 
 /** The business-system statistics of one screen. */
 export class QuanLyHTKDEcommerceCubit extends BaseCubit {
@@ -21,10 +21,30 @@ export class QuanLyHTKDEcommerceCubit extends BaseCubit {
           s instanceof LoadedState && s.data instanceof QuanlyHTKDEcommerceV2Model
             ? new LoadedState(s.data, { isShowLoading: true })
             : new LoadingState(),
+        // a blocked member has seen its own dialog: the reply's empty message stands
+        failed: (reply) => new ErrorState(reply.message),
         // the record's own `error` decides: only a whole 0 shows the figures
         readRefusals: true,
         loaded: (record) =>
           record.error !== 0 ? new ErrorState(record.msg ?? "error.common") : new LoadedState(record),
+      },
+    );
+  }
+
+  /** The older summary; `uid` null: the signed-in member. */
+  getDataHTKD(uid: string | null): Promise<void> {
+    return this.request(
+      () => ecommerceEndpoints.quanlyhtkd(uid),
+      (reply) => QuanlyHTKDEcommerceModel.fromJson(reply.data),
+      {
+        loading: new LoadingState(),
+        failed: (reply) => new ErrorState(reply.message),
+        readRefusals: true,
+        loaded: (record, reply) => {
+          if (record.error === 0) return new LoadedState(record);
+          const msg = (reply.data as { msg?: unknown }).msg;
+          return new ErrorState(typeof msg === "string" ? msg : "error.common");
+        },
       },
     );
   }

@@ -6,7 +6,6 @@ import {
   InfoEcommerceProgramArg,
   TypeEcommerceInfoEnum,
 } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
-import { getDynamicLinkShareInfoEcommerceProgram } from "./ecommerce";
 import "@/app/registries";
 
 // the links of these tests are the web host's own: a link kind takes its own host only
@@ -39,11 +38,11 @@ describe("e-commerce invitation", () => {
 describe("programme page links", () => {
   it("carry the programme's code, an empty one without a kind", async () => {
     await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", zelmoCode: "Z100001", phone: "0901234567" });
-    const vip = new URL(await getDynamicLinkShareInfoEcommerceProgram("vip"));
+    const vip = new URL(await DynamicLinkUtil.getDynamicLinkShareInfoEcommerceProgram("vip"));
     expect(vip.pathname.endsWith("/ShareInfoEcommerceProgram")).toBe(true);
     expect(vip.searchParams.get("type")).toBe("vip");
     expect(vip.toString()).not.toMatch(/u-demo-0001|0901234567/);
-    const none = new URL(await getDynamicLinkShareInfoEcommerceProgram(undefined));
+    const none = new URL(await DynamicLinkUtil.getDynamicLinkShareInfoEcommerceProgram(undefined));
     expect(none.searchParams.get("type")).toBe("");
   });
 

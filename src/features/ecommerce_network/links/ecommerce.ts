@@ -31,14 +31,3 @@ export const matchers: LinkMatcher[] = [
     open: (_link, url) => openInfoEcommerceProgram(linkQuery(url, "type")),
   },
 ];
-
-/** A programme page's share link for its code (empty `type` without one); the empty text on failure. */
-export function getDynamicLinkShareInfoEcommerceProgram(code: string | null | undefined): Promise<string> {
-  const s = DynamicLinkUtil.sharer();
-  return DynamicLinkUtil.buildShareLink("ShareInfoEcommerceProgram", [
-    ["uid", s.publicId],
-    ["shareByUid", s.publicId],
-    ["type", code ?? ""],
-    ["refcode", s.zelmoCode],
-  ]);
-}

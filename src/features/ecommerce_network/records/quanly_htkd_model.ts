@@ -200,6 +200,18 @@ export class QuanlyHTKDEcommerceV2Model {
     );
   }
 
+  get f1(): F1 | undefined {
+    return this.levels[0];
+  }
+
+  get f2(): F1 | undefined {
+    return this.levels[1];
+  }
+
+  get f3(): F1 | undefined {
+    return this.levels[2];
+  }
+
   /** One figure added over F1–F3, an absent level or figure counting 0. */
   sum(...keys: F1Figure[]): number {
     let total = 0;
@@ -221,5 +233,36 @@ export class QuanlyHTKDEcommerceV2Model {
     };
     for (const [k, list] of Object.entries(lists)) if (list) out[k] = list.map((x) => x.toJson());
     return out;
+  }
+}
+
+const HTKD_KEYS = ["error", "total", "f1", "f1Order", "f2", "f2Order", "f3", "f3Order", "fx"] as const;
+
+/** The older summary of the business system: nothing on screen shows its figures. */
+export class QuanlyHTKDEcommerceModel {
+  static {
+    encodeWithToJson(QuanlyHTKDEcommerceModel);
+  }
+
+  constructor(
+    readonly error?: number,
+    readonly total?: number,
+    readonly f1?: number,
+    readonly f1Order?: number,
+    readonly f2?: number,
+    readonly f2Order?: number,
+    readonly f3?: number,
+    readonly f3Order?: number,
+    readonly fx?: number,
+  ) {}
+
+  static fromJson(raw: unknown): QuanlyHTKDEcommerceModel {
+    const m = requireObject(raw, "Htkd");
+    const [error, total, f1, f1Order, f2, f2Order, f3, f3Order, fx] = HTKD_KEYS.map((k) => optWhole(m, k));
+    return new QuanlyHTKDEcommerceModel(error, total, f1, f1Order, f2, f2Order, f3, f3Order, fx);
+  }
+
+  toJson(): Json {
+    return Object.fromEntries(HTKD_KEYS.map((k) => [k, this[k] ?? null]));
   }
 }

@@ -17,7 +17,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
-import { DovellaCubit } from "@/features/dovella/holders/dovella_cubit";
+import { DovellaCubit, InfoDovellaCubit } from "@/features/dovella/holders/dovella_cubit";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 import { WalletCubit } from "@/features/wallet/holders/wallet_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -30,6 +30,7 @@ import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
 
 import { useEcommerceErrorDialog } from "./ecommerce_dialogs";
@@ -167,13 +168,11 @@ function RenderBottom({
 
 function RenderInfoTrovia({
   cubit,
-  dovella,
   user,
   selected,
   onSelect,
 }: {
   cubit: EcommerceUserCubit;
-  dovella: DovellaCubit;
   user: LoginResponse;
   selected: SelectItemEcommerce | undefined;
   onSelect: (s: SelectItemEcommerce) => void;
@@ -182,7 +181,7 @@ function RenderInfoTrovia({
   if (!(state instanceof LoadedState) || !(state.data instanceof InfoECommerceModel)) return null;
   const info = state.data;
   // a VIP member has no higher tier to buy: the Dovella programme is offered instead
-  if (info.isVip === true) return <SelectDovellaWidget dovella={dovella} />;
+  if (info.isVip === true) return <SelectDovellaWidget />;
   const tiers = info.select ?? [];
   if (tiers.length === 0) return null;
   const verb = verbOf(user);
@@ -292,13 +291,7 @@ function InfoEcommerceUserBody({
             </button>
           </div>
           {renderAction(user, doShare)}
-          <RenderInfoTrovia
-            cubit={cubit}
-            dovella={dovella}
-            user={user}
-            selected={selected}
-            onSelect={setSelected}
-          />
+                    <RenderInfoTrovia cubit={cubit} user={user} selected={selected} onSelect={setSelected} />
         </div>
       )}
     />
@@ -320,6 +313,8 @@ export default function InfoEcommerceUserScreen({
     void profile.getUserInfo();
   }, [profile]);
   const dovella = useScreenCubit(() => new DovellaCubit());
+  // the Dovella chooser's texts: created here, loaded only by its tiles
+  const dovellaTexts = useScreenCubit(() => new InfoDovellaCubit());
   const wallet = useAppCubit(WalletCubit);
   useEcommerceErrorDialog(cubit);
   const link = isObject(args) ? readString(args.referral_link) || undefined : undefined;
@@ -333,7 +328,11 @@ export default function InfoEcommerceUserScreen({
           <CustomLoading holder={wallet} />
         </>
       }
-      body={<InfoEcommerceUserBody cubit={cubit} dovella={dovella} link={link} />}
+      body={
+        <ProvideCubits cubits={[dovella, dovellaTexts]}>
+          <InfoEcommerceUserBody cubit={cubit} dovella={dovella} link={link} />
+        </ProvideCubits>
+      }
     />
   );
 }

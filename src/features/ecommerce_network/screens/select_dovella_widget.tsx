@@ -1,16 +1,17 @@
 import { useState } from "react";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { useCubitState } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
-import { type DovellaCubit, InfoDovellaCubit } from "@/features/dovella/holders/dovella_cubit";
+import { DovellaCubit, InfoDovellaCubit } from "@/features/dovella/holders/dovella_cubit";
 import { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import { handleNavigateToRegisterDovellaType2 } from "@/features/dovella/screens/dovella_navigation";
 import { InfoDovellaProgramArg } from "@/features/ecommerce_network/routes/args/ecommerce_network_args";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { useProvidedCubit } from "@/ui_kit/provided_cubit";
 import { StatusRetry, useInfoDovellaErrorDialog } from "./info_dovella_program_screen";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";
@@ -22,8 +23,10 @@ const TILES: [string, string, TypeInfoDovellaEnum][] = [
 ];
 
 /** A VIP member's choice between the outlet and business director, in place of the tiers. */
-export function SelectDovellaWidget({ dovella }: { dovella: DovellaCubit }) {
-  const texts = useScreenCubit(() => new InfoDovellaCubit());
+export function SelectDovellaWidget() {
+  // both holders are the card's, provided above the chooser
+  const dovella = useProvidedCubit(DovellaCubit) as DovellaCubit;
+  const texts = useProvidedCubit(InfoDovellaCubit) as InfoDovellaCubit;
   const [selected, setSelected] = useState(TypeInfoDovellaEnum.info);
   const state = useCubitState(dovella);
   const info = useCubitState(texts);

@@ -32,13 +32,15 @@ const flush = () => act(async () => new Promise((r) => setTimeout(r, 10)));
 describe("handleDownloadFileCache", () => {
   let downloader: HeldDownloader;
   let docs: FakeDocumentFiles;
+  let files: MemoryAppFiles;
   beforeEach(() => {
     NavigationService.start(testRoute("/downloadTestBase"));
     downloader = new HeldDownloader();
     fileDownloader.use(downloader);
     docs = new FakeDocumentFiles();
     documentFiles.use(docs);
-    appFiles.use(new MemoryAppFiles(false));
+    files = new MemoryAppFiles(false);
+    appFiles.use(files);
     render(<MyApp registry={new AppCubits()} />);
   });
   afterEach(() => {
@@ -66,7 +68,7 @@ describe("handleDownloadFileCache", () => {
     });
     expect(await screen.findByText("Tải thành công nội dung file")).toBeTruthy();
     expect(screen.getByText("the-le.pdf")).toBeTruthy();
-    expect([...docs.saved.keys()]).toEqual(["/storage/Download/the-le.pdf"]);
+    expect(files.copies).toEqual([{ path: "download/the-le.pdf", type: "Download" }]);
   });
 
   it("serves a second download of the same key from the cache and saves it again", async () => {
@@ -76,40 +78,72 @@ describe("handleDownloadFileCache", () => {
       downloader.finishAll();
       await first;
     });
-    docs.saved.clear();
     await act(async () => {
       await handleDownloadFileCache("doc-2", "/files/second.pdf");
     });
     expect(downloader.asked).toHaveLength(1);
-    expect(docs.saved.has("/storage/Download/second.pdf")).toBe(true);
+    expect(files.copies.map((c) => c.path)).toEqual(["download/second.pdf", "download/second.pdf"]);
   });
 
-  it("says what failed and shows no done dialog when the file could not be saved", async () => {
-    docs.savePublic = async () => {
-      throw new Error("disk full");
-    };
-    await act(async () => {
-      const run = handleDownloadFileCache("doc-3", "/files/third.pdf");
-      await new Promise((r) => setTimeout(r, 0));
-      downloader.finishAll();
-      await run;
+  it("a failed download says what failed over the downloading dialog, and shows no done dialog", async () => {
+    fileDownloader.use({
+      download: async () => {
+        throw new Error("no network");
+      },
     });
-    await waitFor(() => expect(screen.getByText(/Có lỗi xảy ra\.\s*\( Error : disk full\)/)).toBeTruthy());
+    await act(async () => {
+      await handleDownloadFileCache("doc-3", "/files/third.pdf");
+    });
+    await waitFor(() => expect(screen.getByText(/Có lỗi xảy ra\.\s*\( Error : no network\)/)).toBeTruthy());
     expect(screen.queryByText(/Tải thành công/)).toBeNull();
-    expect(screen.queryByText("Đang tải nội dung file")).toBeNull();
+    expect(screen.getByText("Đang tải nội dung file")).toBeTruthy();
   });
-  it("with the storage refused: the explanation dialog, nothing fetched, no download dialog", async () => {
+
+  it.each([
+    ["the copy failed", "Không tải được tệp, vui lòng thử lại"],
+    ["storage refused", "Vui lòng cho phép truy cập vào thư mục đa phương tiện của thiết bị"],
+  ])("%s: its own message, then the done dialog without a saved file", async (kind, text) => {
+    if (kind === "storage refused") {
+      const refused = new FakePermissions();
+      refused.statuses.photos = "permanentlyDenied";
+      permissions.use(refused);
+      deviceInfo.use(new FakeDeviceInfo());
+    } else {
+      files.copyToPublic = async () => {
+        throw new Error("disk full");
+      };
+    }
+    try {
+      await act(async () => {
+        const run = handleDownloadFileCache(`doc-4 ${kind}`, `/files/${kind.replace(" ", "-")}.pdf`);
+        await new Promise((r) => setTimeout(r, 0));
+        downloader.finishAll();
+        await run;
+      });
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+      expect(await screen.findByText("Tải thành công nội dung file")).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "Xem file" }));
+      expect(await screen.findByText("Không tìm thấy file. Vui lòng tải lại")).toBeTruthy();
+      expect(files.copies).toEqual([]);
+      // storage access is asked only for the copy: the file was fetched all the same
+      expect(downloader.asked).toHaveLength(1);
+    } finally {
+      permissions.reset();
+      deviceInfo.reset();
+    }
+  });
+
+  it("with the storage refused the plain download explains and fetches nothing", async () => {
     const refused = new FakePermissions();
     refused.statuses.photos = "permanentlyDenied";
     permissions.use(refused);
     deviceInfo.use(new FakeDeviceInfo());
     await act(async () => {
-      await handleDownloadFileCache("doc-4", "/files/fourth.pdf");
       await handleDownloadFile("/files/fifth.pdf");
     });
     expect(
       await screen.findAllByText("Vui lòng cho phép truy cập vào thư mục đa phương tiện của thiết bị"),
-    ).toHaveLength(2);
+    ).toHaveLength(1);
     expect(downloader.asked).toEqual([]);
     expect(screen.queryByText("Đang tải nội dung file")).toBeNull();
     permissions.reset();

@@ -18,6 +18,8 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BaseButtonV2 } from "../base_button";
 import { CustomTextLabel } from "../custom_text_label";
 import { checkAndRequestStoragePermissions, showDialogRequestPermissionStorage } from "../device_permissions";
+import { handleCopyFile } from "../pdf/copy_and_share";
+import { openFile } from "./open_file";
 import "./download.css";
 
 type Phase =
@@ -52,18 +54,8 @@ function DownloadingForm({
   );
 }
 
-/** The done form: where the file went, "Chia sẻ" the app's copy and "Xem file" the saved one. */
-function DoneForm({
-  name,
-  sharePath,
-  savedPath,
-  link,
-}: {
-  name: string;
-  sharePath: string;
-  savedPath: string;
-  link: string;
-}) {
+/** The done form: where the file went, "Chia sẻ" and "Xem file" the saved file (nothing to offer without one). */
+function DoneForm({ name, sharePath, path }: { name: string; sharePath?: string; path?: string }) {
   return (
     <div className="download-file" data-testid="download-file">
       <CustomTextLabel
@@ -84,12 +76,14 @@ function DoneForm({
         <button
           type="button"
           className="download-file-share"
-          onClick={() =>
+          onClick={() => {
+            // the share sheet reads the app's own copy of the saved file
+            if (!path || !sharePath) return;
             void shareService
               .get()
               .share({ text: name, files: [sharePath], mimeType: "*/*" })
-              .catch((e) => Log.d("share", e))
-          }
+              .catch((e) => Log.d("share", e));
+          }}
         >
           Chia sẻ
         </button>
@@ -98,11 +92,41 @@ function DoneForm({
           titleColor="#fff"
           titleSize={15}
           bgTitleOK={DARK_RED}
-          onTap={() => void DownloadFiles.openFileOtherLaunch(savedPath, link)}
+          onTap={() => void openFile(path)}
         />
       </div>
     </div>
   );
+}
+
+/**
+ * The download dialog of one file: `done` false the downloading form ("Huỷ bỏ" closes it), true the
+ * done form of the file saved at `path`. Settles when the dialog closes.
+ */
+export function showDialogDownloadFile(
+  fileName: string,
+  done: boolean,
+  { path, sharePath }: { path?: string; sharePath?: string } = {},
+): Promise<unknown> {
+  const label = `Tải file ${fileName}`;
+  if (!done)
+    return CustomDialog.showDialogCommon(
+      (close) => <DownloadingForm name={fileName} onCancel={() => close()} />,
+      { name: "downloadFileDialog", label },
+    );
+  return CustomDialog.showDialogCommon(() => <DoneForm name={fileName} path={path} sharePath={sharePath} />, {
+    name: "downloadDoneDialog",
+    label,
+  });
+}
+
+/** Copies the app's copy into the public "Download" folder once storage access is granted; its path, or none. */
+async function copyToDownload(sharePath: string): Promise<string | undefined> {
+  if (!(await checkAndRequestStoragePermissions())) {
+    showDialogRequestPermissionStorage();
+    return undefined;
+  }
+  return handleCopyFile(sharePath, DOWNLOAD_FOLDER);
 }
 
 /** Writes a downloaded file twice: the app's own copy (what the share sheet sends) and the member's public one. */
@@ -165,7 +189,7 @@ function DownloadBody({ link, name, close }: { link: string; name: string; close
       </div>
     );
   }
-  return <DoneForm name={name} sharePath={phase.sharePath} savedPath={phase.savedPath} link={link} />;
+  return <DoneForm name={name} sharePath={phase.sharePath} path={phase.savedPath} />;
 }
 
 /**
@@ -199,47 +223,33 @@ function showDownloadError(e: unknown): void {
 }
 
 /**
- * Downloads a server's file through the file cache (a second call of the same
- * key copies the cached file again) into the download folder. "Huỷ bỏ" closes
- * only the dialog: the download goes on and its done dialog still comes. The
- * done dialog needs a saved file; any failure says what went wrong instead.
- * Never rejects.
+ * Downloads a server's file through the file cache (a second call of the same key copies the
+ * cached file again) into the download folder. "Huỷ bỏ" closes only the dialog: the download goes
+ * on and its done dialog still comes, without a saved path when storage access was refused or the
+ * copy failed (each told by its own dialog). A failed download leaves the downloading dialog under
+ * the error's. Never rejects.
  */
 export async function handleDownloadFileCache(key: string | null | undefined, link: string): Promise<void> {
   const name = Common.getFileName(link);
-  const label = `Tải file ${name}`;
-  if (!(await checkAndRequestStoragePermissions())) {
-    showDialogRequestPermissionStorage();
-    return;
-  }
   let loadingOpen = true;
-  const loading = CustomDialog.showDialogCommon(
-    (close) => <DownloadingForm name={name} onCancel={() => close()} />,
-    {
-      name: "downloadFileDialog",
-      label,
-    },
-  );
+  const loading = showDialogDownloadFile(name, false);
   const entry = NavigationService.current;
   void loading.then(() => {
     loadingOpen = false;
   });
-  let kept: { sharePath: string; savedPath: string };
+  let saved: { sharePath: string; path?: string };
   try {
     if (!name) throw new Error("no file name in the link");
     const file = await defaultFileCache.getSingleFile(Common.getLinkMedia(link), { key: key ?? link });
-    kept = await keepFile(name, file.blob);
+    const sharePath = await appFiles.get().write(`download/${name}`, file.blob);
+    saved = { sharePath, path: await copyToDownload(sharePath) };
   } catch (e) {
     Log.d("handleDownloadFileCache", e);
-    if (loadingOpen && entry) NavigationService.remove(entry);
     showDownloadError(e);
     return;
   }
   if (loadingOpen && entry) NavigationService.remove(entry);
-  void CustomDialog.showDialogCommon(() => <DoneForm name={name} link={link} {...kept} />, {
-    name: "downloadDoneDialog",
-    label,
-  });
+  void showDialogDownloadFile(name, true, saved);
 }
 
 /** The dialog of a file that did not open: the reason, "Đóng" and "Xem online". */

@@ -13,6 +13,14 @@ export enum TypeEcommerceInfoEnum {
   vip_member = "vip_member",
 }
 
+/**
+ * A kind's text form, as logs and stored keys read it.
+ * @public
+ */
+export function typeEcommerceInfoEnumText(kind: TypeEcommerceInfoEnum): string {
+  return `TypeEcommerceInfoEnum.${kind}`;
+}
+
 /** The e-commerce network's information page of one membership offer. */
 export class InfoEcommerceProgramArg {
   constructor(readonly type: TypeEcommerceInfoEnum) {}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ERROR_IMAGE } from "@/core/images";
@@ -15,7 +16,6 @@ import {
   EcommerceInfoProgramCubit,
   EcommerceInfoProgramErrorState,
 } from "@/features/ecommerce_network/holders/ecommerce_info_program_cubit";
-import { getDynamicLinkShareInfoEcommerceProgram } from "@/features/ecommerce_network/links/ecommerce";
 import {
   InfoECommerceProgramModel,
   programLayout,
@@ -35,7 +35,6 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { handleDownloadFileCache } from "@/ui_kit/common/download/handle_download_file";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import {
   SpeedButton,
@@ -227,7 +226,7 @@ export default function InfoEcommerceProgramScreen({
   const code = kind ? ECOMMERCE_PROGRAMS[kind].code : "";
   const share = () =>
     void showShareLinkSheet({
-      getLink: () => getDynamicLinkShareInfoEcommerceProgram(code),
+      getLink: () => DynamicLinkUtil.getDynamicLinkShareInfoEcommerceProgram(code),
       typeQRCode: DetailQRCodeTypeQRCode.infoECommerceProgram,
       shareTitle: `Thông tin ${page?.title ?? ""}`,
       openAtOnce: true,
@@ -264,11 +263,9 @@ export default function InfoEcommerceProgramScreen({
       body={
         page ? (
           <ProgramBody page={page} />
-        ) : kind ? (
-          <div className="iep-page" />
         ) : (
-          // opened without its programme (a restored page, a bare link): nothing loads
-          <RecordMissing text="Không rõ chương trình nào cần xem." />
+          // not loaded, or opened without its programme (nothing loads): an empty page
+          <div className="iep-page" />
         )
       }
     />

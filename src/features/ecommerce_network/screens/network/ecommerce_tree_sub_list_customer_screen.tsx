@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
+import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
-import { memberProfile } from "@/features/account/screens/invite/member_actions";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import NoRoutesScreen from "@/ui_kit/no_routes_screen";
@@ -16,8 +16,12 @@ import "./quanly_htkd.css";
 /** The opened member's card; both its taps open the member's business figures. */
 function renderHeaderSubList(arg: ArgTreeSubListCustomer) {
   const user = arg.user;
+  // id and e-mail only: the page completes the member from the profile it loads
   const details = () =>
-    void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", memberProfile(user));
+    void NavigationService.pushNamed(
+      "/viewUserQuanlyHTKDEcommerceScreen",
+      LoginResponse.ofMember(user.id ?? "", user.email ?? ""),
+    );
   return renderHeader({ user, onDetails: details, onGo: details, goLabel: "Xem chi tiết" });
 }
 

@@ -245,8 +245,17 @@ function pages(record: QuanlyHTKDEcommerceV2Model, own: boolean): ReactNode[] {
   ];
 }
 
-function Statistics({ record, own }: { record: QuanlyHTKDEcommerceV2Model; own: boolean }) {
-  const [tab, setTab] = useState(0);
+function Statistics({
+  record,
+  own,
+  tab,
+  setTab,
+}: {
+  record: QuanlyHTKDEcommerceV2Model;
+  own: boolean;
+  tab: number;
+  setTab: (tab: number) => void;
+}) {
   const totals = [
     { icon: "ic_total_product.png", value: money(record.sum("totalAmount")) },
     { icon: "ic_total_user.png", value: plain(record.sum("memberCount", "kolvarUserCount", "vipUserCount")) },
@@ -299,13 +308,14 @@ export function QuanlyHTKDEcommerceBody({
   own: boolean;
 }) {
   const state = useCubitState(holder);
-  // the statistics area is kept mounted across loads so the chosen tab survives a search
+  // held here, above the figures, so the chosen tab survives a failed load and the next search
+  const [tab, setTab] = useState(0);
   const record =
     state instanceof LoadedState && state.data instanceof QuanlyHTKDEcommerceV2Model ? state.data : null;
   return (
     <div className="htkd">
       <QLHTKDSearchTreeCustomerWidget onSearch={(p) => void holder.getDataHTKDV2(uid, p)} />
-      {record ? <Statistics record={record} own={own} /> : null}
+      {record ? <Statistics record={record} own={own} tab={tab} setTab={setTab} /> : null}
       {state instanceof ErrorState ? (
         <div className="htkd-error">
           <DataEmptyWidget text={state.msg === "error.common" ? Language.getText(state.msg) : state.msg} />

@@ -5,12 +5,7 @@ import type { UserChatModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { useProfileWhenInView } from "@/features/account/screens/chat_avatars";
-import {
-  addContact,
-  chatUserOf,
-  gotoDetailChatPage,
-  memberProfile,
-} from "@/features/account/screens/invite/member_actions";
+import { addContact, chatUserOf, gotoDetailChatPage } from "@/features/account/screens/invite/member_actions";
 import { avatarUrl } from "@/ui_kit/common/base_avatar_user";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { useScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
@@ -83,7 +78,11 @@ export function ItemTreeWidget({
     if (ecommerce) {
       // a member without id opens nothing rather than the signed-in member's figures
       if (member.id)
-        void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", memberProfile(member));
+        // id and e-mail only: the page completes the member from the profile it loads
+        void NavigationService.pushNamed(
+          "/viewUserQuanlyHTKDEcommerceScreen",
+          LoginResponse.ofMember(member.id, member.email ?? ""),
+        );
     } else if (onTapViewMore) onTapViewMore(LoginResponse.ofMember(member.id ?? "", member.email ?? ""));
     else void NavigationService.pushNamed("/chiTietUserHeThongKinhDoanhScreen", { user: member });
   };
