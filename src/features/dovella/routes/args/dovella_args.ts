@@ -9,6 +9,10 @@ export enum TypeInfoDovellaEnum {
   home_50 = "home_50",
 }
 
+/** An option as text, in the form logs and keys have always used: "TypeInfoDovellaEnum.home_10". @public */
+export const typeInfoDovellaEnumText = (option: TypeInfoDovellaEnum): string =>
+  `TypeInfoDovellaEnum.${option}`;
+
 /** The key of an option's programme texts ("dovella5" for the 10 package, after the 50's). */
 export const DOVELLA_TEXT_KEYS: Record<TypeInfoDovellaEnum, string> = {
   [TypeInfoDovellaEnum.director]: "dovella1",
