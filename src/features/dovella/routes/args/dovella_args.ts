@@ -30,9 +30,9 @@ export class RegisterDovellaArg {
 /** The activation order: the package, the member's standing, and whether it upgrades an outlet. */
 export class RegisterDovellaSelectProductArg {
   constructor(
-    readonly typeInfoDovellaEnum: TypeInfoDovellaEnum,
-    readonly statusDovellaModel: StatusDovellaModel,
-    readonly isUpgrade: boolean,
+    readonly type: TypeInfoDovellaEnum,
+    readonly status: StatusDovellaModel | undefined,
+    readonly isUpdate: boolean,
   ) {}
 }
 
