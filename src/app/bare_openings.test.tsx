@@ -11,7 +11,6 @@ import { testRoute } from "@/test/routes";
 // missing and offers the way back, and asks the server nothing it would only refuse.
 const BARE: Array<[RouteName, string]> = [
   ["/listHistoryOrderDonggopScreen", "Không rõ thành viên nào cần xem doanh số đơn hàng."],
-  ["/infoDovellaProgramScreen", "Không rõ chương trình DOVELLA cần xem."],
   ["/detailTroviaScreen", "Không có gói để hiển thị."],
   ["/detailResultTroviaTongQuanScreen", "Không có kết quả phân tích để hiển thị."],
   ["/detailResultKidsTongQuanScreen", "Không có kết quả phân tích để hiển thị."],
@@ -51,6 +50,17 @@ describe("a screen opened without its record", () => {
     await waitFor(() =>
       expect(document.querySelector(`[data-top="true"][data-route="${route}"]`)).toBeNull(),
     );
+  });
+
+  it("the Dovella programme opened without its option loads no texts and offers only registering", async () => {
+    const { calls } = fakeApi({ "Dovella.Check": { error: 0, data: { dangKyHome: true } } });
+    render(<MyApp registry={new AppCubits()} />);
+    await act(async () => {
+      void NavigationService.pushNamed("/infoDovellaProgramScreen");
+    });
+    await screen.findByRole("button", { name: "Đăng ký nhượng quyền DOVELLA" }, { timeout: 20_000 });
+    expect(screen.queryByRole("button", { name: "Đơn kích hoạt DOVELLA" })).toBeNull();
+    expect(calls.map((c) => c.query.get("handler"))).not.toContain("info");
   });
 });
 

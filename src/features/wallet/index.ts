@@ -8,7 +8,7 @@ export { WalletCubit } from "./holders/wallet_cubit";
 export { LichSuNapRutMode } from "./records/lich_su_nap_rut_mode";
 export { renderItemDonHang } from "./screens/list_history_wallet_widget";
 export { useNapGatewayDialogs } from "./screens/nap_listeners";
-export { PreviewImage } from "./screens/preview_image";
+export { handlePickImageV2, PreviewImage } from "./screens/preview_image";
 export { FilterSelectLichSuGiaoDich } from "./screens/transactions/filter_select_lich_su_giao_dich";
 export {
   LichSuTheoGoiSanPhamWidget,

@@ -77,7 +77,7 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   expect(orders[0].items).toHaveLength(3);
 });
 
-test("a package whose deposit cannot be read stops the order with the reason, and loads again on request", async ({
+test("a package whose deposit cannot be read stops the order with the common words, and loads again on request", async ({
   page,
 }) => {
   let broken = true;
@@ -90,9 +90,7 @@ test("a package whose deposit cannot be read stops the order with the reason, an
   });
   await openDovella30Order(page);
   const bar = page.getByTestId("dv-pay-bar");
-  await expect(bar.getByRole("alert")).toContainText(
-    "Số tiền nhận được từ hệ thống không hợp lệ nên chưa thể hiển thị.",
-  );
+  await expect(bar.getByRole("alert")).toContainText("Có lỗi xảy ra, vui lòng thử lại");
   const activate = page.getByRole("button", { name: "Kích hoạt DOVELLA" });
   await expect(activate).toBeDisabled();
   await expectAccessible(page, "an activation order whose deposit cannot be read");

@@ -22,17 +22,19 @@ async function depositFromWallet(page: Page): Promise<void> {
   await page.getByTestId("payment-0").click();
 }
 
-test("a deposit the wallet cannot cover offers the top-up before any PIN, and sends nothing", async ({
+test("a deposit the wallet cannot cover is asked the PIN, and the server's refusal offers the top-up", async ({
   page,
 }) => {
-  // 1,250,000đ in the wallet against a deposit of 15,000,000đ
+  // 1,250,000đ in the wallet against a deposit of 15,000,000đ: the server, not the app, says so
   await signIn(page);
   await depositFromWallet(page);
+  const pin = page.getByTestId("pin-sheet");
+  await expect(pin).toBeVisible();
+  for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
   const offer = page.getByRole("dialog").filter({ hasText: "Số dư ví không đủ để thanh toán" });
   await expect(offer).toBeVisible();
-  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
   await expectAccessible(page, "the deposit's top-up offer");
-  expect(await depositsSent(page)).toEqual([]);
+  expect(await depositsSent(page)).toHaveLength(1);
   await offer.getByRole("button", { name: "Nạp tiền" }).click();
   await expect(page.locator('[data-route="/napPointScreen"]')).toBeVisible();
 });

@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-test("a granted member is told why registering is faded, activates Dovella 30 from the wallet, and his outlet opens", async ({
+test("a granted member finds registering faded, activates Dovella 30 from the wallet, and his outlet opens", async ({
   page,
 }) => {
   await signIn(page, "0905560003");
@@ -16,15 +16,13 @@ test("a granted member is told why registering is faded, activates Dovella 30 fr
   await expect(notYet).toBeVisible();
   await notYet.getByRole("button", { name: "Đăng ký ngay" }).click();
 
-  // the faded register button says why it leads nowhere, and where to go on
+  // the faded register button leads nowhere: the activation order is the way on
   const register = page.getByRole("button", { name: "Đăng ký nhượng quyền DOVELLA" });
   await expect(register).toHaveClass(/faded/);
   await register.click();
-  const why = page.getByRole("dialog").filter({ hasText: "Nhượng quyền DOVELLA đã được chuyển cho bạn" });
-  await expect(why).toContainText("Đơn kích hoạt DOVELLA");
-  await expectAccessible(page, "why the register button is faded");
-  await why.getByRole("button", { name: "Đồng ý" }).click();
-  await expect(why).toHaveCount(0);
+  await expectAccessible(page, "the programme screen of a granted franchise");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.locator('[data-top="true"][data-route="/infoDovellaProgramScreen"]')).toHaveCount(1);
 
   await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
   await page

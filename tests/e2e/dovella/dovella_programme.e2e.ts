@@ -13,12 +13,10 @@ test("a member below VIP is refused on the programme screen and sent to the memb
   await expect(page.getByText("Chương trình Dovella giúp bạn mở điểm bán")).toBeVisible();
   await expect(page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" })).toBeVisible();
   await expectAccessible(page, "the programme screen");
-  // faded before the franchise is registered: a tap says why
+  // faded before the franchise is registered: a tap opens no package sheet
   await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
   const dialog = page.getByRole("dialog");
-  await expect(dialog).toContainText("chưa đăng ký nhượng quyền DOVELLA");
-  await expectAccessible(page, "the activation order's refusal");
-  await dialog.getByRole("button", { name: "Đồng ý" }).click();
+  await expect(page.getByRole("button", { name: "Đăng ký nhượng quyền DOVELLA" })).toBeVisible();
   await expect(dialog).toHaveCount(0);
   await page.getByRole("button", { name: "Đăng ký nhượng quyền DOVELLA" }).click();
   await expect(dialog).toContainText("vui lòng nâng cấp trở thành VIP member để đăng kí Dovella");

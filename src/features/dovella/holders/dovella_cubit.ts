@@ -17,6 +17,9 @@ export class DovellaDetailErrorState extends LoadedState<DovellaModel> {
   }
 }
 
+/** The package did not load; told apart from a failed status check, which may answer in between. */
+export class DovellaPackErrorState extends ErrorState {}
+
 /** The member's standing in the programme; a reply that arrived counts whatever its `error`. */
 export class DovellaCubit extends BaseCubit {
   readonly scope = "screen";
@@ -53,7 +56,13 @@ export class DovellaCubit extends BaseCubit {
     return this.request(
       () => dovellaEndpoints.getListDovellaPack(type),
       (reply) => PackDovellaModel.fromJson(reply.data),
-      { readRefusals: true },
+      // a value of the wrong kind anywhere in the package fails the whole load alike
+      {
+        readRefusals: true,
+        failed: (reply) =>
+          reply.cancelled ? this.state : new DovellaPackErrorState(reply.message || "error.common"),
+        thrown: () => new DovellaPackErrorState("error.common"),
+      },
     );
   }
 }

@@ -1,4 +1,4 @@
-import { LoadedState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
@@ -31,7 +31,7 @@ export class AccessoriesDovellaCubit extends BaseCubit {
     return this.request(
       () => dovellaEndpoints.getListDovellaGoiY(type),
       (r) => readProducts(asObject(r.data).result),
-      { readRefusals: true },
+      { readRefusals: true, thrown: unreadable },
     );
   }
 
@@ -40,10 +40,13 @@ export class AccessoriesDovellaCubit extends BaseCubit {
     return this.request(
       () => dovellaEndpoints.getListDovellaAccessories(type),
       (r) => readProducts(asObject(r.data).data),
-      { readRefusals: true },
+      { readRefusals: true, thrown: unreadable },
     );
   }
 }
+
+/** A list that cannot be read, whatever was wrong in it. */
+const unreadable = () => new ErrorState("error.common");
 
 function readProducts(list: unknown): BeautyProductModel[] {
   if (!Array.isArray(list)) throw new Error("no product list");

@@ -6,6 +6,7 @@ import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { walletPinOf } from "@/core/wallet_pin";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import {
   RegisterDovellaCubit,
@@ -158,7 +159,11 @@ describe("outlet application, deposit and director replies", () => {
   it("a director application taken", async () => {
     const api = fakeApi({ "Dovella.RegGdKd": { error: 0 } });
     const c = new RegisterDovellaCubit();
-    await c.registerDovella({ username: "An", name: null, phone: "0912345678" });
+    await c.registerDovella(
+      [],
+      { username: "An", name: null, phone: "0912345678" },
+      TypeInfoDovellaEnum.director,
+    );
     expect(c.state).toBeInstanceOf(RegisterDovellaDoneState);
     expect(api.calls[0].query.get("username")).toBe("An");
   });

@@ -14,6 +14,7 @@ import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import { orderRequest } from "@/features/checkout/holders/order_outcome";
 import type { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
 import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
+import type { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 
 /** What was accepted: the screen shows its closing dialog, then hands `url` to the gateway. */
@@ -48,8 +49,12 @@ export function isGateway(option: PaymentTypeModel | undefined): boolean {
 /** The programme's applications and the deposit; holders show no dialog, the screen reads the states. */
 export class RegisterDovellaCubit extends BaseCubit {
   readonly scope = "screen";
-  /** The director application: no payment, no files. */
-  registerDovella(fields: QueryParams): Promise<void> {
+  /** The director application: no payment; the screen passes no files and the kind `director`. */
+  registerDovella(
+    _media: readonly RateMedia[],
+    fields: QueryParams,
+    _kind: TypeInfoDovellaEnum,
+  ): Promise<void> {
     return this.request(
       () => dovellaEndpoints.dovellaRegGdKd(fields),
       (reply) => {

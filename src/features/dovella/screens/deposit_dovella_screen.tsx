@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
+import type { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
 import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
 import { BaseScreen } from "@/ui_kit/base_screen";
@@ -10,8 +11,13 @@ import { useRegisterDovellaResult } from "./dovella_payment_result";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";
 
-// shown, and weighed against the wallet before the PIN: the server decides what the deposit charges
+// shown only: the server decides what the deposit charges and whether the wallet covers it
 const DEPOSIT = 15000000;
+
+/** The deposit's request: no products and no address, only the way chosen. */
+function getDataPayment(option: PaymentTypeModel): PaymentBeautyRequestModel {
+  return new PaymentBeautyRequestModel({ items: [], paymentType: option });
+}
 
 function Row({ label, value, red }: { label: string; value?: ReactNode; red?: boolean }) {
   return (
@@ -29,9 +35,7 @@ export default function DepositDovellaScreen() {
   const me = UserInfoBuilderWidget.getUserInfo();
   const confirm = () =>
     void doSelectPaymentMethodConfirmPaymentBeautyDovella(
-      (pin, option) =>
-        void cubit.depositDovella(new PaymentBeautyRequestModel({ items: [], paymentType: option }), pin),
-      { amount: DEPOSIT },
+      (pin, option) => void cubit.depositDovella(getDataPayment(option), pin),
     );
   return (
     <BaseScreen

@@ -4,6 +4,7 @@ import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import type { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
 import "@/ui_kit/styles/cart.css";
+import "./dovella.css";
 
 /** One chosen line with its quantity buttons; the picker adds the tick. */
 export function DovellaLine({
@@ -31,7 +32,7 @@ export function DovellaLine({
         )}
         <BaseNetworkImage url={pictureOf(p)} width={64} height={64} radius={6} />
         <div className="cart-text">
-          <div className="cart-name" dir="auto">
+          <div className="cart-name dvp-line-name" dir="auto">
             {title}
           </div>
           <CartPriceLine product={p} />

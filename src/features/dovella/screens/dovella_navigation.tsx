@@ -8,7 +8,7 @@ import {
 } from "@/features/dovella/routes/args/dovella_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { registerStep, showsActivationOrder } from "./dovella_rules";
+import { registerStep } from "./dovella_rules";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";
 
@@ -63,19 +63,9 @@ async function openActivationOrder(status: StatusDovellaModel): Promise<void> {
   );
 }
 
-/** Why the faded register button goes nowhere: the franchise is granted, its activation is next. */
-const GRANTED_TEXT =
-  'Nhượng quyền DOVELLA đã được chuyển cho bạn. Vui lòng chọn "Đơn kích hoạt DOVELLA" để kích hoạt DOVELLA của bạn.';
-const GRANTED_PAID_TEXT =
-  "Nhượng quyền DOVELLA đã được chuyển cho bạn và đang chờ kích hoạt. Vui lòng liên hệ bộ phận hỗ trợ nếu cần giúp đỡ.";
-
-const NOT_REGISTERED_TEXT =
-  "Tài khoản của bạn chưa đăng ký nhượng quyền DOVELLA. Vui lòng đăng ký nhượng quyền trước khi tạo đơn kích hoạt.";
-
-/** "Đơn kích hoạt DOVELLA": the package sheet once the franchise is registered; before, why not. */
+/** "Đơn kích hoạt DOVELLA": the package sheet once the franchise is registered. */
 export function tapActivationOrder(status: StatusDovellaModel): void {
   if (status.dangKyHome === true) void openActivationOrder(status);
-  else info(NOT_REGISTERED_TEXT);
 }
 
 function go(
@@ -103,8 +93,7 @@ function go(
       void openActivationOrder(status);
       return;
     case "none":
-      // the button is drawn faded for a granted franchise: a tap says why and where to go on
-      info(showsActivationOrder(option, status) ? GRANTED_TEXT : GRANTED_PAID_TEXT);
+      // a granted franchise goes on through the activation-order button
       return;
     case "register":
       void NavigationService.pushNamed("/registerDovellaScreen", new RegisterDovellaArg(option));

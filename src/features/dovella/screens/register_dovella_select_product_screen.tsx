@@ -18,8 +18,9 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage, ImageIcon } from "@/ui_kit/common/image/media_widgets";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { MoneyText } from "@/ui_kit/common/money_text";
-import { DovellaCubit } from "../holders/dovella_cubit";
+import { DovellaCubit, DovellaPackErrorState } from "../holders/dovella_cubit";
 import { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { PackDovellaModel } from "../records/pack_dovella_model";
@@ -47,12 +48,14 @@ function Card({
   title,
   holder,
   button,
+  icon,
   onMore,
   summary,
 }: {
   title: string;
   holder: ListProductSelectHomeCubit;
   button: string;
+  icon?: string;
   onMore: () => void;
   summary: (lines: CartBeautyProductModel[]) => React.ReactNode;
 }) {
@@ -64,8 +67,8 @@ function Card({
         <DovellaLine key={`${l.product?.id}-${i}`} line={l} holder={holder} />
       ))}
       {pieces(lines) > 0 && <div className="dvp-summary">{summary(lines)}</div>}
-      <button type="button" className="outline-button dvp-more" onClick={onMore}>
-        {button}
+      <button type="button" className="outline-button dvp-more dvp-more-add" onClick={onMore}>
+        {icon && <LineIcon d={icon} size={18} />} {button}
       </button>
     </section>
   );
@@ -76,8 +79,8 @@ export default function RegisterDovellaSelectProductScreen({
   args,
 }: ScreenProps<RegisterDovellaSelectProductArg | undefined>) {
   const arg = args instanceof RegisterDovellaSelectProductArg ? args : undefined;
-  const size = arg?.typeInfoDovellaEnum ?? TypeInfoDovellaEnum.home_10;
-  const isUpdate = arg?.isUpgrade === true;
+  const size = arg?.type ?? TypeInfoDovellaEnum.home_10;
+  const isUpdate = arg?.isUpdate === true;
   const cubit = useScreenCubit(() => new RegisterDovellaCubit());
   const dovella = useScreenCubit(() => new DovellaCubit());
   const products = useScreenCubit(() => new ListProductSelectHomeCubit());
@@ -85,17 +88,17 @@ export default function RegisterDovellaSelectProductScreen({
   const [pack, setPack] = useState<PackDovellaModel>();
   // the package could not be read (an amount that is no amount): the order stops and says so
   const [packError, setPackError] = useState<string>();
-  const [status, setStatus] = useState<StatusDovellaModel | undefined>(arg?.statusDovellaModel);
+  const [status, setStatus] = useState<StatusDovellaModel | undefined>(arg?.status);
   const loadPack = () => {
     setPackError(undefined);
-    void dovella.getListDovellaPack(size).then(() => {
-      if (!(dovella.state instanceof ErrorState)) void dovella.checkDovella({ showLoading: false });
-    });
+    // both at once: the listener takes each reply as it comes
+    void dovella.getListDovellaPack(size);
+    void dovella.checkDovella({ showLoading: false });
   };
   useEffect(loadPack, [dovella, size]);
   useCubitListener(dovella, (s) => {
     // a package that failed is said in the pay bar beside "Thử lại"; a status that failed in the message layer
-    if (s instanceof ErrorState && !pack) setPackError(Language.getText(s.msg || "error.common"));
+    if (s instanceof DovellaPackErrorState) setPackError(Language.getText(s.msg || "error.common"));
     else if (s instanceof ErrorState && s.msg) void CustomSnackBar.showDialogComon(s.msg);
     if (!(s instanceof LoadedState)) return;
     if (s.data instanceof PackDovellaModel) {
@@ -130,7 +133,7 @@ export default function RegisterDovellaSelectProductScreen({
           paymentType: option,
         });
         const bill = isUpdate
-          ? billNumber(status?.typeDangKyHome ?? "", true, arg?.statusDovellaModel.typeUpdateHome)
+          ? billNumber(status?.typeDangKyHome ?? "", true, arg?.status?.typeUpdateHome)
           : billNumber(levelOf(size), false);
         void cubit.paymentDovella(request, amounts.deposit, amounts.fee, pin, bill);
       },
@@ -174,6 +177,7 @@ export default function RegisterDovellaSelectProductScreen({
               title="Vật phẩm DOVELLA"
               holder={items}
               button="Mua thêm vật phẩm"
+              icon={LINE_ICONS.card}
               onMore={() => void more(items, 2)}
               summary={(l) => (
                 <>

@@ -24,7 +24,6 @@ import { InfoDovellaProgramArg } from "@/features/ecommerce_network/routes/args/
 import { ownTier } from "@/features/ecommerce_network/screens/nang_cap_rules";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "@/ui_kit/styles/dovella.css";
@@ -125,12 +124,14 @@ function Description({ cubit }: { cubit: InfoDovellaCubit }) {
   const state = useCubitState(cubit);
   const texts =
     state instanceof LoadedState && state.data instanceof InfoDovellaModel ? state.data : undefined;
-  // an empty bordered card says nothing: it is drawn once there is a description to hold
-  if (!texts?.fullDes) return null;
   return (
     <div className="dvp-card">
-      <h2 className="dvp-card-title">Mô tả</h2>
-      <HtmlContent html={texts.fullDes} />
+      {texts?.fullDes ? (
+        <>
+          <h2 className="dvp-card-title">Mô tả</h2>
+          <HtmlContent html={texts.fullDes} />
+        </>
+      ) : null}
     </div>
   );
 }
@@ -165,16 +166,10 @@ export default function InfoDovellaProgramScreen({ args }: ScreenProps<InfoDovel
         rightWidget: <span />,
       })}
       body={
-        option === undefined ? (
-          // opened without its option (a restored page, a bare link): no texts load and no
-          // registration can be routed
-          <RecordMissing text="Không rõ chương trình DOVELLA cần xem." />
-        ) : (
-          <div className="dvp-page">
-            <Description cubit={texts} />
-            <Buttons option={option} tier={tier} dovella={dovella} />
-          </div>
-        )
+        <div className="dvp-page">
+          <Description cubit={texts} />
+          <Buttons option={option} tier={tier} dovella={dovella} />
+        </div>
       }
     />
   );

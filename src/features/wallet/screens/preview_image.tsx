@@ -29,7 +29,6 @@ async function handlePickImage(source: ImageSource): Promise<string | undefined>
 
 /**
  * The camera alone, giving the captured picture itself rather than a path.
- * @public for the outlet registration, still to come
  */
 export async function handlePickImageV2(): Promise<{ image: Blob; name: string } | undefined> {
   try {

@@ -54,6 +54,23 @@ export function askPinOrTopUp(
 }
 
 /**
+ * The sheet "Chọn phương thức thanh toán" of the given ways, in order, those the app configuration
+ * enables: the way tapped, or nothing when dismissed. It lives beside the payment rows it draws.
+ */
+export async function showModalBottomSheetSelectPayment(
+  options: readonly PaymentTypeModel[],
+): Promise<PaymentTypeModel | undefined> {
+  const shown = options.filter(allowedByConfig);
+  const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+    (close) => (
+      <div className="co-sheet-body">{shown.map((p) => renderListOptionPayment(p, () => close(p)))}</div>
+    ),
+    "Chọn phương thức thanh toán",
+  );
+  return r instanceof PaymentTypeModel ? r : undefined;
+}
+
+/**
  * The Dovella programme's way to pay: the enabled ways, then the PIN for the
  * wallet; `action` runs once with both, never when the member gives up. With
  * the amount it charges, a wallet known to be short is offered a top-up before
@@ -63,14 +80,8 @@ export async function doSelectPaymentMethodConfirmPaymentBeautyDovella(
   action: (pin: WalletPin, option: PaymentTypeModel) => void,
   charge: { amount?: number; short?: string } = {},
 ): Promise<void> {
-  const options = PaymentTypeModel.listOptionConfirmPaymentBeautyDovella().filter(allowedByConfig);
-  const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-    (close) => (
-      <div className="co-sheet-body">{options.map((p) => renderListOptionPayment(p, () => close(p)))}</div>
-    ),
-    "Chọn phương thức thanh toán",
-  );
-  if (!(r instanceof PaymentTypeModel)) return;
+  const r = await showModalBottomSheetSelectPayment(PaymentTypeModel.listOptionConfirmPaymentBeautyDovella());
+  if (!r) return;
   askPinOrTopUp(r, charge.amount, (pin) => action(pin, r), charge.short ?? WALLET_SHORT_DOVELLA);
 }
 

@@ -9,6 +9,10 @@ export enum TypeInfoDovellaEnum {
   home_50 = "home_50",
 }
 
+/** An option as text, in the form logs and keys have always used: "TypeInfoDovellaEnum.home_10". @public */
+export const typeInfoDovellaEnumText = (option: TypeInfoDovellaEnum): string =>
+  `TypeInfoDovellaEnum.${option}`;
+
 /** The key of an option's programme texts ("dovella5" for the 10 package, after the 50's). */
 export const DOVELLA_TEXT_KEYS: Record<TypeInfoDovellaEnum, string> = {
   [TypeInfoDovellaEnum.director]: "dovella1",
@@ -26,9 +30,9 @@ export class RegisterDovellaArg {
 /** The activation order: the package, the member's standing, and whether it upgrades an outlet. */
 export class RegisterDovellaSelectProductArg {
   constructor(
-    readonly typeInfoDovellaEnum: TypeInfoDovellaEnum,
-    readonly statusDovellaModel: StatusDovellaModel,
-    readonly isUpgrade: boolean,
+    readonly type: TypeInfoDovellaEnum,
+    readonly status: StatusDovellaModel | undefined,
+    readonly isUpdate: boolean,
   ) {}
 }
 

@@ -2,10 +2,16 @@ import { useRef } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
+import type { ContentDescriptionInfo } from "@/core/records/description_info_model";
 import type { ScreenProps } from "@/core/route_types";
 import { QaExpertOnlineCubit } from "@/features/experts/holders/qa_expert_cubits";
 import type { QaExpertArg } from "@/features/experts/routes/args/experts_args";
-import { PickedMediaStrip, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
+import {
+  AddMediaIcon,
+  PickedMediaStrip,
+  pickedOf,
+  usePickedMedia,
+} from "@/features/shop/screens/rate/picked_media";
 import type { MediaKind } from "@/platform/media_picker";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
@@ -18,21 +24,46 @@ export const QA_SENT_TEXT = "Gửi câu hỏi thành công đến chuyên gia.Vu
 const CONTENT_HINT =
   "Để chuyên gia trả lời tốt nhất hãy chia sẻ về (giới tính, tuổi của bạn, triệu chứng gặp phải, bắt đầu có triệu chứng từ khi nào, bạn đã dùng biện pháp gì chưa?)";
 
-/** At most five photos and one video in all: a pick offers only the room left. */
-const ROOM = (kind: MediaKind, photos: number, videos: number) =>
-  kind === "Image" ? 5 - photos : 1 - videos;
+/** At most five photos or one video a gallery visit, the listed ones passed as already chosen. */
+const ROOM = (kind: MediaKind) => (kind === "Image" ? 5 : 1);
+const LISTED = (kind: MediaKind, media: readonly ContentDescriptionInfo[]) =>
+  media.filter((m) => m.type === (kind === "Image" ? 1 : 2)).map(pickedOf);
+
+/** The attachments: the add button, the count line and the strip (its room kept while empty). */
+function renderListMediaSelect(picked: ReturnType<typeof usePickedMedia>) {
+  const { media, photos, videos, chooseKind, remove } = picked;
+  return (
+    <>
+      <button type="button" className="outline-button add-media" onClick={chooseKind}>
+        <AddMediaIcon /> Thêm ảnh / Video
+      </button>
+      {media.length > 0 && (
+        <p className="rate-picked" data-testid="qa-picked">
+          <span className="qa-accent">Đã chọn :</span>
+          {photos} ảnh và {videos} video{" "}
+        </p>
+      )}
+      <PickedMediaStrip media={media} onRemove={remove} className="qa-strip" />
+    </>
+  );
+}
 
 function QaExpertBody({ cubit, arg }: { cubit: QaExpertOnlineCubit; arg?: QaExpertArg }) {
   const title = useRef<TextFieldStateWithKey>(null);
   const content = useRef<TextFieldStateWithKey>(null);
-  const { media, photos, videos, chooseKind, remove, parts } = usePickedMedia(ROOM);
+  const picked = usePickedMedia(ROOM, { selected: LISTED });
 
   const send = () => {
     // both run, so both messages can show at once
     const okTitle = title.current?._validate() ?? false;
     const okContent = content.current?._validate() ?? false;
     if (!okTitle || !okContent) return;
-    void cubit.qaChuyengia(content.current?.value ?? "", parts(), title.current?.value ?? "", arg?.type);
+    void cubit.qaChuyengia(
+      content.current?.value ?? "",
+      picked.parts(),
+      title.current?.value ?? "",
+      arg?.type,
+    );
   };
 
   return (
@@ -60,15 +91,7 @@ function QaExpertBody({ cubit, arg }: { cubit: QaExpertOnlineCubit; arg?: QaExpe
         validator={(t) => (t ? undefined : "Vui lòng nhập nội dung")}
       />
       <span className="rate-form-label">Tệp đính kèm</span>
-      <button type="button" className="outline-button add-media" onClick={chooseKind}>
-        Thêm ảnh / Video
-      </button>
-      {media.length > 0 && (
-        <p className="rate-picked" data-testid="qa-picked">
-          Đã chọn :{photos} ảnh và {videos} video{" "}
-        </p>
-      )}
-      <PickedMediaStrip media={media} onRemove={remove} className="rate-strip" />
+      {renderListMediaSelect(picked)}
       <button type="button" className="red-button wide" onClick={send}>
         Gửi câu hỏi
       </button>

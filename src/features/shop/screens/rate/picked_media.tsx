@@ -48,7 +48,12 @@ export function usePickedMedia(
   room: (kind: MediaKind, photos: number, videos: number) => number,
   {
     selected,
-  }: { selected?: (kind: MediaKind, media: readonly ContentDescriptionInfo[]) => PickedMedia[] } = {},
+    capture,
+  }: {
+    selected?: (kind: MediaKind, media: readonly ContentDescriptionInfo[]) => PickedMedia[];
+    /** The camera step to use instead of the bare camera (one that asks its permission first). */
+    capture?: () => Promise<{ image: Blob; name: string } | undefined>;
+  } = {},
 ) {
   const [media, setMedia] = useState<ContentDescriptionInfo[]>([]);
   const photos = media.filter((m) => m.type === 1).length;
@@ -71,6 +76,11 @@ export function usePickedMedia(
     );
   // the outlet's premises: gallery photos or one taken now
   const camera = async () => {
+    if (capture) {
+      const shot = await capture();
+      if (shot) setMedia((l) => addPicked(l, [keepPickedFile(shot.image, shot.name)], 1));
+      return;
+    }
     const r = await imagePicker.get().pickImage("camera");
     if (r.kind === "picked") setMedia((l) => addPicked(l, [keepPickedFile(r.image, r.name)], 1));
   };
@@ -152,8 +162,9 @@ export function PickedMediaStrip({
   className: string;
   thumbnails?: boolean;
 }) {
+  // a sideways list: a drag inside it scrolls the strip, not the page around it
   return (
-    <div className={className}>
+    <div className={className} data-hlist>
       {media.map((m) => (
         <PickedMediaTile
           key={m.localId}
@@ -188,7 +199,7 @@ export function PickedMediaTile({
       ) : (
         <BaseVideoThumbnailLocalWidget
           asset={LocalFiles.get(pathOf(m))}
-          thumbnailId={m.localId ?? ""}
+          thumbnailId={m.localId ?? new Date().toISOString()}
           width={100}
         />
       )}
