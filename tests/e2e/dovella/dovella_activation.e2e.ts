@@ -5,7 +5,7 @@ import { expectAccessible, openDovellaEntry, signIn } from "../support";
 /** A granted outlet member opens the Dovella 30 activation order from the outlet entry. */
 async function openDovella30Order(page: Page): Promise<void> {
   await signIn(page, "0905560003");
-  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
+  await openDovellaEntry(page, /Đăng ký\s*HOME/);
   await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
   await page
     .getByRole("dialog", { name: "Vui lòng chọn Dovella" })
