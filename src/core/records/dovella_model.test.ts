@@ -46,7 +46,7 @@ describe("Dovella records", () => {
   ])("images %j read as %j", (images, list) => {
     const d = DovellaModel.fromJson({ uid: "u-1", images });
     expect(d.images).toEqual(list);
-    expect(d.image).toBe(list[0]);
+    expect(d.getImage).toBe(list[0]);
   });
 
   it("an outlet without address writes no address key; one built in code has no images", () => {

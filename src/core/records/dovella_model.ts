@@ -60,7 +60,7 @@ export class DovellaModel {
   }
 
   /** The outlet's picture: the first image. */
-  get image(): string | undefined {
+  get getImage(): string | undefined {
     return this.images?.[0];
   }
 

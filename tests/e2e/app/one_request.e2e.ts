@@ -128,7 +128,7 @@ test("a campaign's ranking and the transactions are each asked once", async ({ p
   await net.quiet();
   const { urls, reset } = serverRequests(page);
 
-  await openDovellaEntry(page, /Brinmor/);
+  await openDovellaEntry(page, /BRINMOR/);
   const grid = page.getByTestId("campaign-grid");
   await expect(grid.getByRole("button")).toHaveCount(2);
   reset();

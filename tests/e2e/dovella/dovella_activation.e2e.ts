@@ -1,11 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openDovellaEntry, signIn } from "../support";
+import { expectAccessible, openDovellaEntry, recordHandlers, signIn } from "../support";
 
 /** A granted outlet member opens the Dovella 30 activation order from the outlet entry. */
 async function openDovella30Order(page: Page): Promise<void> {
   await signIn(page, "0905560003");
-  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
+  await openDovellaEntry(page, /Đăng ký\s*HOME/);
   await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
   await page
     .getByRole("dialog", { name: "Vui lòng chọn Dovella" })
@@ -75,6 +75,29 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
     typePayment: 2,
   });
   expect(orders[0].items).toHaveLength(3);
+});
+
+test("a wallet the held profile shows as empty is still asked the PIN: the server decides on the balance", async ({
+  page,
+}) => {
+  // the profile the app holds says 0đ, whatever the wallet really holds
+  await page.route("**/api/identity?handler=Info*", async (route) => {
+    const res = await route.fetch();
+    const body = (await res.json()) as { data?: Record<string, unknown> };
+    if (body.data && "walletMain" in body.data) body.data.walletMain = 0;
+    await route.fulfill({ response: res, json: body });
+  });
+  const asked = recordHandlers(page);
+  await openDovella30Order(page);
+  await expect(page.getByRole("region", { name: "Gói sản phẩm DOVELLA" }).getByTestId("dv-line")).toHaveCount(
+    2,
+  );
+  await page.getByRole("button", { name: "Kích hoạt DOVELLA" }).click();
+  await page.getByTestId("payment-0").click();
+  const pin = page.getByTestId("pin-sheet");
+  await expect(pin).toBeVisible();
+  for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
+  await expect.poll(() => asked.get("Order")?.length ?? 0).toBe(1);
 });
 
 test("a package whose deposit cannot be read stops the order with the common words, and loads again on request", async ({

@@ -11,7 +11,7 @@ test("a granted member finds registering faded, activates Dovella 30 from the wa
   page,
 }) => {
   await signIn(page, "0905560003");
-  await openDovellaEntry(page, /DOVELLA\s*của bạn/);
+  await openDovellaEntry(page, /HOME\s*của bạn/);
   const notYet = page.getByRole("dialog").filter({ hasText: "Bạn chưa đăng ký Dovella." });
   await expect(notYet).toBeVisible();
   await notYet.getByRole("button", { name: "Đăng ký ngay" }).click();
@@ -47,7 +47,7 @@ test("a granted member finds registering faded, activates Dovella 30 from the wa
   // back on the Dovella tab: the outlet paid for is now his, and its own page opens as the owner sees it
   await page
     .getByRole("navigation", { name: "Dovella" })
-    .getByRole("button", { name: /DOVELLA\s*của bạn/ })
+    .getByRole("button", { name: /HOME\s*của bạn/ })
     .click();
   const outlet = page.locator('[data-route="/DovellaMainScreen"]');
   await expect(outlet.getByText("Dovella Hoàn Kiếm")).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { bigBmp, expectAccessible, openDovellaEntry, signIn } from "../support";
+import { bigBmp, expectAccessible, openDovellaEntry, recordHandlers, signIn } from "../support";
 
 const PASSWORD = "Zelmo2026";
 const OWNER10 = "0905570010";
@@ -24,6 +24,14 @@ test("an outlet owner adds a photo, edits the record, confirms a customer's orde
   await expect(own.getByRole("tab", { name: /Doanh số HOME/ })).toHaveAttribute("aria-selected", "true");
   await expect(own.getByTestId("sales-row")).toHaveCount(3);
   await expectAccessible(page, "the owner's outlet page");
+
+  // the period on show, chosen again, is asked for again: that is how the owner reloads it
+  const asked = recordHandlers(page);
+  const range = own.getByTestId("outlet-sales").getByTestId("time-range");
+  await range.getByRole("button").first().click();
+  await range.getByRole("option", { name: "Tuần này", exact: true }).click();
+  await expect.poll(() => asked.get("FromHomeOrderAnalysis")?.length ?? 0).toBe(1);
+  await expect(own.getByTestId("sales-row")).toHaveCount(3);
 
   // a photo of 3 MiB goes up shrunk, and the reloaded outlet shows it
   await own.getByRole("button", { name: "Thêm hình ảnh" }).click();
@@ -88,6 +96,29 @@ test("an outlet owner adds a photo, edits the record, confirms a customer's orde
   await expect(order.getByText("NÂNG CẤP DOVELLA").first()).toBeVisible();
 });
 
+test("an owner deletes the third photo and the strip stays on the photo the counter names", async ({
+  page,
+}) => {
+  await signIn(page, OWNER10, PASSWORD);
+  await openDovellaEntry(page, /của bạn/);
+  const own = outletPage(page);
+  const counter = own.getByTestId("outlet-photo-counter");
+  await expect(counter).toHaveText("1/5");
+  const pager = own.getByTestId("outlet-photos").locator("[data-hlist]");
+  await pager.evaluate((el) => {
+    el.scrollLeft = 2 * el.clientWidth;
+    el.dispatchEvent(new Event("scroll"));
+  });
+  await expect(counter).toHaveText("3/5");
+  await own.getByRole("button", { name: "Xoá" }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /OK|Đồng ý/ })
+    .click();
+  await expect(counter).toHaveText("3/4");
+  await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
+});
+
 test("another member finds an outlet by district, sees its public page and its encoded directions", async ({
   page,
   context,
@@ -121,7 +152,7 @@ test("another member finds an outlet by district, sees its public page and its e
 
 test("the panel's newsletter opens the outlet news page on the categories of type 0", async ({ page }) => {
   await signIn(page);
-  await openDovellaEntry(page, /Bản tin\s*DOVELLA/);
+  await openDovellaEntry(page, /Bản tin\s*HOME/);
   const news = page.locator('[data-route="/TinTucDovellaScreen"]');
   await expect(news.getByText("Bản tin home")).toBeVisible();
   await expect(news.getByTestId("khampha-category")).toHaveCount(1);

@@ -9,7 +9,7 @@ test("a member below VIP is refused on the programme screen and sent to the memb
   page,
 }) => {
   await signIn(page);
-  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
+  await openDovellaEntry(page, /Đăng ký\s*HOME/);
   await expect(page.getByText("Chương trình Dovella giúp bạn mở điểm bán")).toBeVisible();
   await expect(page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" })).toBeVisible();
   await expectAccessible(page, "the programme screen");

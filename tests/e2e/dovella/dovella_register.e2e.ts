@@ -33,7 +33,7 @@ test("a VIP member registers an outlet with its address and two photos and pays 
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   await signIn(page, "0905560003");
-  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
+  await openDovellaEntry(page, /Đăng ký\s*HOME/);
   await page.getByRole("button", { name: "Đăng ký nhượng quyền DOVELLA" }).click();
   await expect(page.getByText("ĐĂNG KÍ DOVELLA", { exact: true })).toBeVisible();
 

@@ -9,7 +9,7 @@ test("the outlet competition's ranking, prizes and rules; the programme list lea
   page,
 }) => {
   await signIn(page);
-  await openDovellaEntry(page, /Brinmor/);
+  await openDovellaEntry(page, /BRINMOR/);
 
   await expect(page.getByRole("paragraph").filter({ hasText: /^Brinmor thi đua$/ })).toBeVisible();
   const grid = page.getByTestId("campaign-grid");

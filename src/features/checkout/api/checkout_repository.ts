@@ -44,7 +44,7 @@ export const checkoutEndpoints = {
 
   getChinhsach: () => apiGetAt("api/html", "chinhsach"),
   /** The outlet directory is asked with the saved profile's member id. */
-  getListDovella: () =>
+  listDovella: () =>
     apiGetAt("api/Dovella", "Dovellas", {
       params: { uid: SharedPreferenceUtil.getUserInfo()?.id ?? "" },
       withUid: false,

@@ -1,3 +1,4 @@
+import type { RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
@@ -154,9 +155,18 @@ export class ListDovellaCubit extends BaseCubit {
   readonly scope = "screen";
   private full: DovellaModel[] = [];
 
-  getListDovella({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+  /** With a pull's `refreshController`: no overlay, and the pull ends whatever the outcome. */
+  async getListDovella({ refreshController }: { refreshController?: RefreshController } = {}): Promise<void> {
+    try {
+      await this.loadListDovella(refreshController !== undefined);
+    } finally {
+      refreshController?.refreshCompleted();
+    }
+  }
+
+  private loadListDovella(refresh: boolean): Promise<void> {
     return this.request(
-      () => checkoutEndpoints.getListDovella(),
+      () => checkoutEndpoints.listDovella(),
       (reply) => reply.map,
       {
         loading: refresh ? null : new LoadingState(),

@@ -3,6 +3,7 @@ import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import type { DovellaModel } from "@/core/records/dovella_model";
 import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ListDovellaCubit } from "./address_cubits";
 
 const outlet = (name: string, phone: string, street: string, district: string) => ({
@@ -50,7 +51,14 @@ describe("the outlet directory's search", () => {
     const c = new ListDovellaCubit();
     await c.getListDovella();
     fail = true;
-    await c.getListDovella({ refresh: true });
+    const refreshController = new SmartRefreshController();
+    let ended = 0;
+    refreshController.refreshCompleted = () => {
+      ended += 1;
+    };
+    await c.getListDovella({ refreshController });
+    // a pull shows no overlay and always ends, a refusal included
+    expect(ended).toBe(1);
     expect(c.state).toBeInstanceOf(ErrorState);
     c.searchList("thủ đức");
     expect(names(c)).toEqual(["Dovella Thủ Đức"]);

@@ -113,7 +113,7 @@ describe("outlet application, deposit and director replies", () => {
       15000000,
       125000.5,
       walletPinOf("482913"),
-      "Dovella30",
+      "30",
     );
     const order = api.calls.find((call) => call.query.get("handler") === "Order");
     const body = JSON.parse(String(order?.body)) as Record<string, unknown>;

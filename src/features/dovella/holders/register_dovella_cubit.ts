@@ -17,6 +17,18 @@ import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
 import type { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
 import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 
+/** A first activation names its size; an upgrade sends the number its button wrote, unchanged. */
+export function billNumber(level: string, isUpdate: boolean, typeUpdateHome?: string): string | undefined {
+  if (isUpdate) return typeUpdateHome;
+  return level === "50"
+    ? "Dovella50"
+    : level === "30"
+      ? "Dovella30"
+      : level === "10"
+        ? "Dovella10"
+        : undefined;
+}
+
 /** What was accepted: the screen shows its closing dialog, then hands `url` to the gateway. */
 export type DovellaPurpose = "director" | "outlet" | "deposit" | "activation";
 
@@ -101,13 +113,17 @@ export class RegisterDovellaCubit extends BaseCubit {
     }
   }
 
-  /** The activation order: a shop order with the deposit as discount, the fee and the bill number. */
+  /**
+   * The activation order: a shop order with the deposit as discount, the fee and the bill number,
+   * which follows the size (`level` "10"/"30"/"50") or, for an upgrade, the status's `typeUpdateHome`.
+   */
   async paymentDovella(
     request: PaymentBeautyRequestModel,
     deposit: number,
     fee: number,
     pin: WalletPin,
-    billNumber: string | undefined,
+    level: string,
+    { isUpdate = false, typeUpdateHome }: { isUpdate?: boolean; typeUpdateHome?: string } = {},
   ): Promise<void> {
     this.emit(new LoadingState());
     try {
@@ -115,7 +131,7 @@ export class RegisterDovellaCubit extends BaseCubit {
         ...request.toJson({ otp: pin, orderid: this.activationOrder }),
         otherDiscount: deposit,
         feesDovella: fee,
-        billNumber: billNumber ?? null,
+        billNumber: billNumber(level, isUpdate, typeUpdateHome) ?? null,
       };
       await this.paid("activation", request.paymentType, () => checkoutEndpoints.orderProductsBeauty(body));
     } catch (e) {
@@ -165,9 +181,8 @@ export class RegisterDovellaCubit extends BaseCubit {
       this.emit(new RegisterDovellaDialogState("message", outcome.text));
       return;
     }
-    // the balance or the standing may have moved whatever the answer
-    void appCubits.get(UserInfoCubit).getUserInfo();
     if (outcome.kind === "done") {
+      void appCubits.get(UserInfoCubit).getUserInfo();
       const url = outcome.found ? undefined : readString(outcome.data.url).trim() || undefined;
       this.emit(new RegisterDovellaDoneState(purpose, option, url));
       return;
@@ -177,6 +192,8 @@ export class RegisterDovellaCubit extends BaseCubit {
       this.emit(new ErrorState(reply.message || "error.common"));
       return;
     }
+    // an answered order may have moved the balance or the standing, whatever its `error`
+    void appCubits.get(UserInfoCubit).getUserInfo();
     if (!isObject(reply.data)) throw new Error("no data");
     const verdict = outcome.verdict;
     if (verdict.code === 1) {

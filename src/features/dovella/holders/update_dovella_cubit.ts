@@ -51,10 +51,11 @@ export class UpdateDovellaCubit extends BaseCubit {
         // only error 0 is saved: a null or absent error leaves the form open with what was typed
         const verdict = readMoneyReply(reply);
         if (verdict.ok) return new UpdateDovellaSavedState();
-        // the server's own words in a dialog; without words the message bar still says something went wrong
+        // the server's own words in a dialog; without words, the response's own message (none for
+        // a reply that arrived, so the bar stays quiet and the form stays as typed)
         return reply.success && verdict.msg
           ? new UpdateDovellaRefusedState(verdict.msg)
-          : new ErrorState(verdict.text);
+          : new ErrorState(reply.message);
       },
     );
   }
@@ -70,8 +71,7 @@ export class UpdateDovellaCubit extends BaseCubit {
   }
 }
 
-/** A refusal is said, never read as done: only `error` 0 reloads the page. */
+/** Any reply reloads the page, whose photos then show what the server did; no reply is said. */
 function photoChanged(reply: ApiResponse): BaseState {
-  const verdict = readMoneyReply(reply);
-  return verdict.ok ? new LoadedState(true) : new ErrorState(verdict.text);
+  return reply.success ? new LoadedState(true) : new ErrorState(reply.message || "error.common");
 }

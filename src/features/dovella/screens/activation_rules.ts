@@ -41,14 +41,4 @@ export function levelOf(size: TypeInfoDovellaEnum): string {
   return LEVEL[size] ?? "";
 }
 
-/** A first activation names its size; an upgrade sends the number its button wrote, unchanged. */
-export function billNumber(level: string, isUpdate: boolean, typeUpdateHome?: string): string | undefined {
-  if (isUpdate) return typeUpdateHome;
-  return level === "50"
-    ? "Dovella50"
-    : level === "30"
-      ? "Dovella30"
-      : level === "10"
-        ? "Dovella10"
-        : undefined;
-}
+export { billNumber } from "../holders/register_dovella_cubit";

@@ -122,7 +122,7 @@ function BodyDovellaTab({ stateRef, onSwitch }: { stateRef: Ref<BodyDovellaTabSt
           {tabStrip}
           <ListSuggestionWidget />
           <div style={{ height: 10 }} />
-          <DovellaWidget />
+          <DovellaWidget flag={false} />
           <div className="dovella-line" />
           <div className="dovella-chips" data-hlist data-testid="dovella-chips">
             {CHIPS.map((c) => (

@@ -29,7 +29,7 @@ function openMine(): void {
       me = UserInfoBuilderWidget.getUserInfo() ?? me;
     }
     // no profile, or not an outlet: the registration dialog
-    if (!me || me.isDovella !== true) {
+    if (me?.isDovella !== true) {
       void CustomDialog.showDialogConfirm({
         showCancel: false,
         image: "assets/images/ic_dialog_info.png",
@@ -48,30 +48,30 @@ function openMine(): void {
 }
 
 const TILES: { label: string; icon: string; onTap: () => void; route?: RouteName }[] = [
-  { label: "Thông tin\nDOVELLA", icon: "ic_home_info.png", onTap: openInfo, route: INFO },
+  { label: "Thông tin\nHOME", icon: "ic_home_info.png", onTap: openInfo, route: INFO },
   {
-    label: "Bản tin\nDOVELLA",
+    label: "Bản tin\nHOME",
     icon: "ic_home_bantin.png",
     onTap: () => void NavigationService.pushNamed("/TinTucDovellaScreen", new TinTucDovellaArg()),
     route: "/TinTucDovellaScreen",
   },
-  { label: "Đăng ký\nDOVELLA", icon: "ic_home_dangky.png", onTap: openInfo, route: INFO },
+  { label: "Đăng ký\nHOME", icon: "ic_home_dangky.png", onTap: openInfo, route: INFO },
   {
     label: "Danh sách",
     icon: "ic_home_ds.png",
     onTap: openRoute("/listDovellaScreen"),
   },
   {
-    label: "Brinmor\nthi đua",
+    label: "BRINMOR\nthi đua",
     icon: "ic_home_thidua.png",
     onTap: () => void NavigationService.pushNamed("/listCampaignScreen", new ListCampaignArg(1)),
     route: "/listCampaignScreen",
   },
-  { label: "DOVELLA\ncủa bạn", icon: "ic_home_myhome.png", onTap: openMine, route: "/DovellaMainScreen" },
+  { label: "HOME\ncủa bạn", icon: "ic_home_myhome.png", onTap: openMine, route: "/DovellaMainScreen" },
 ];
 
-/** The outlet programme's six shortcuts, in two rows of three. */
-export function DovellaWidget() {
+/** The outlet programme's six shortcuts, in two rows of three. `flag`: set by the home tab, not read. */
+export function DovellaWidget(_: { flag: boolean }) {
   return <_DovellaWidget />;
 }
 

@@ -19,7 +19,7 @@ import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 
 function OutletRow({ outlet }: { outlet: DovellaModel }) {
-  const image = outlet.image ? Common.getUlrFile(outlet.image) : PLACEHOLDER;
+  const image = outlet.getImage ? Common.getUlrFile(outlet.getImage) : PLACEHOLDER;
   return (
     <button
       type="button"
@@ -51,6 +51,10 @@ function OutletRow({ outlet }: { outlet: DovellaModel }) {
 /** Every Dovella outlet, narrowed on the device by a typed name, phone or address. */
 export default function ListDovellaScreen() {
   const cubit = useScreenCubit(() => new ListDovellaCubit());
+  return <ListDovellaBody cubit={cubit} />;
+}
+
+function ListDovellaBody({ cubit }: { cubit: ListDovellaCubit }) {
   const state = useCubitState(cubit);
   const [search, setSearch] = useState("");
   const [controller] = useState(() => new SmartRefreshController());
@@ -115,9 +119,7 @@ export default function ListDovellaScreen() {
           </div>
           <CustomSmartRefresherBuilder
             controller={controller}
-            onRefresh={() =>
-              void cubit.getListDovella({ refresh: true }).finally(() => controller.refreshCompleted())
-            }
+            onRefresh={() => void cubit.getListDovella({ refreshController: controller })}
           >
             <RecordList
               className="dvl-list"

@@ -6,6 +6,7 @@ import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
+import type { PaymentTypeModel } from "@/core/records/payment_type_model";
 import type { ScreenProps } from "@/core/route_types";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
 import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
@@ -24,7 +25,7 @@ import { DovellaCubit, DovellaPackErrorState } from "../holders/dovella_cubit";
 import { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { PackDovellaModel } from "../records/pack_dovella_model";
-import { billNumber, commissionOf, grossOf, levelOf, orderAmounts, pieces } from "./activation_rules";
+import { commissionOf, grossOf, levelOf, orderAmounts, pieces } from "./activation_rules";
 import { DovellaLine } from "./dovella_line";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
 import "@/ui_kit/styles/dovella.css";
@@ -121,24 +122,21 @@ export default function RegisterDovellaSelectProductScreen({
     for (const l of r) if (l instanceof CartBeautyProductModel) holder.addProduct(l.product, { qty: l.qty });
   };
 
-  const pay = () => {
+  /** The order's request: the registered address, the lines in order and the chosen way. */
+  const getDataPayment = (option: PaymentTypeModel) =>
+    new PaymentBeautyRequestModel({ addr: status?.dangKy?.address, items: lines, paymentType: option });
+
+  const paymentDovella = () => {
     // without its package's amounts the deposit and fee are unknown: nothing is sent.
-    // An order without lines still goes; the server answers it.
+    // An order without lines still goes; the server answers it (a short wallet included).
     if (!pack) return;
-    void doSelectPaymentMethodConfirmPaymentBeautyDovella(
-      (pin, option) => {
-        const request = new PaymentBeautyRequestModel({
-          addr: status?.dangKy?.address,
-          items: lines,
-          paymentType: option,
-        });
-        const bill = isUpdate
-          ? billNumber(status?.typeDangKyHome ?? "", true, arg?.status?.typeUpdateHome)
-          : billNumber(levelOf(size), false);
-        void cubit.paymentDovella(request, amounts.deposit, amounts.fee, pin, bill);
-      },
-      { amount: Math.max(0, amounts.shown) },
-    );
+    void doSelectPaymentMethodConfirmPaymentBeautyDovella((pin, option) => {
+      const level = isUpdate ? (status?.typeDangKyHome ?? "") : levelOf(size);
+      void cubit.paymentDovella(getDataPayment(option), amounts.deposit, amounts.fee, pin, level, {
+        isUpdate,
+        typeUpdateHome: arg?.status?.typeUpdateHome,
+      });
+    });
   };
 
   const thietBi = pack?.thietBi;
@@ -228,7 +226,7 @@ export default function RegisterDovellaSelectProductScreen({
               type="button"
               className={lines.length > 0 && pack ? "red-button wide" : "grey-button wide"}
               disabled={!pack}
-              onClick={pay}
+              onClick={paymentDovella}
             >
               {isUpdate ? "Nâng cấp DOVELLA" : "Kích hoạt DOVELLA"}
             </button>

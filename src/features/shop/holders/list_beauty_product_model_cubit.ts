@@ -329,7 +329,7 @@ export class ListBeautyProductModelCubit extends BaseCubit {
         readRefusals: true,
         failed: (reply) => keepOr(reply.message),
         thrown: (e) => {
-          if (withHeader) Log.d("getList", e);
+          Log.d("getList", e);
           return keepOr("error.common");
         },
         loaded: (list) => loaded(list),

@@ -116,12 +116,18 @@ function OwnAddresses({ current }: { current?: BeautyAddressModel }) {
   );
 }
 
-function DovellaAddresses({ current }: { current?: BeautyAddressModel }) {
+/** The outlets to collect an order at: the picker's own list, loaded at once. */
+function TabListAddressDovellaScreen({ arg }: { arg: ListAddressArg }) {
   const cubit = useScreenCubit(() => {
     const c = new ListDovellaCubit();
     void c.getListDovella();
     return c;
   });
+  return <TabListAddressDovellaBody arg={arg} cubit={cubit} />;
+}
+
+function TabListAddressDovellaBody({ arg, cubit }: { arg: ListAddressArg; cubit: ListDovellaCubit }) {
+  const current = arg.addressCurrent;
   const state = useCubitState(cubit);
   const [controller] = useState(() => new SmartRefreshController());
   const [search, setSearch] = useState("");
@@ -160,10 +166,7 @@ function DovellaAddresses({ current }: { current?: BeautyAddressModel }) {
       <CustomSmartRefresherBuilder
         controller={controller}
         className="addr-dovella-refresher"
-        onRefresh={() => {
-          void cubit.getListDovella();
-          controller.refreshCompleted();
-        }}
+        onRefresh={() => void cubit.getListDovella({ refreshController: controller })}
       >
         {rows &&
           (rows.length === 0 ? (
@@ -201,7 +204,7 @@ export default function ListAddressScreen({ args }: ScreenProps<ListAddressArg>)
       className="list-address-screen"
       body={
         args.isDovella ? (
-          <DovellaAddresses current={args.addressCurrent} />
+          <TabListAddressDovellaScreen arg={args} />
         ) : (
           <OwnAddresses current={args.addressCurrent} />
         )

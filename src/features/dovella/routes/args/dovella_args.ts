@@ -52,6 +52,11 @@ export class TabDovellaHomeArg {
   ) {}
 }
 
+/** The outlet's orders page: `index` is the first tab the owner's page asks for (it opens on its first). */
+export class TabDovellaListHistoryOrederBeautyArg {
+  constructor(readonly index: number) {}
+}
+
 /** The outlet record to edit, as its page last loaded it. */
 export class UpdateDovellaArg {
   constructor(readonly dovellaModel: DovellaModel) {}

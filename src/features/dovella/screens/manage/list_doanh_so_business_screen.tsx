@@ -82,9 +82,14 @@ function SalesTable({ rows }: { rows: DoanhSoDovellaModel[] }) {
 /** The outlet owner's sales by day for a chosen range; this week first. */
 export function ListDoanhSoBusinessScreen() {
   const cubit = useScreenCubit(() => new ListDoanhSoDovellaCubit());
+  return <ListDoanhSoDovellaBody cubit={cubit} />;
+}
+
+function ListDoanhSoDovellaBody({ cubit }: { cubit: ListDoanhSoDovellaCubit }) {
   const state = useCubitState(cubit);
   const [presets] = useState(() => getListDataTimeSelectV2());
-  const [filter, setFilter] = useState<FilterModel>(() => presets[0]);
+  const [, setFilter] = useState<FilterModel>(() => presets[0]);
+  const firstIndex = 0;
   useCubitListener(cubit, (s) => {
     if (s instanceof ErrorState && s.msg) {
       void CustomDialog.showDialogConfirm({
@@ -95,19 +100,33 @@ export function ListDoanhSoBusinessScreen() {
       });
     }
   });
-  useEffect(() => {
+  const search = (f: FilterModel) => {
     // a custom range with one end still open asks nothing
-    if (!filter.from || !filter.to) return;
-    const t = setTimeout(() => void cubit.getDataDoanhSoDovella(salesQuery(filter)), 0);
+    if (!f.from || !f.to) return;
+    void cubit.getDataDoanhSoDovella(salesQuery(f));
+  };
+  // every choice searches at once, the period shown chosen again too: that is how it reloads
+  const choose = (f: FilterModel) => {
+    setFilter(f);
+    search(f);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first period is searched once, when the page shows
+  useEffect(() => {
+    const t = setTimeout(() => search(presets[firstIndex]), 0);
     return () => clearTimeout(t);
-  }, [cubit, filter]);
+  }, [cubit]);
   const rows =
     state instanceof LoadedState && Array.isArray(state.data)
       ? (state.data as DoanhSoDovellaModel[])
       : undefined;
   return (
     <div className="dvo-tab-page" data-testid="outlet-sales">
-      <SelectMultilTimeWidget presets={presets} selectedIndex={0} onChange={setFilter} margin="10px 12px" />
+      <SelectMultilTimeWidget
+        presets={presets}
+        selectedIndex={firstIndex}
+        onChange={choose}
+        margin="10px 12px"
+      />
       {rows && <SalesTable rows={rows} />}
       <div className="dvo-tab-loading">
         <CustomLoading holder={cubit} />

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { createContext, useContext, useLayoutEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
@@ -33,20 +33,37 @@ function Photo({ url, onTap, label }: { url: string; onTap: () => void; label: s
   );
 }
 
+/** The outlet page's photo holder, which the page provides and reloads after each change. */
+export const UpdateDovellaHolder = createContext<UpdateDovellaCubit | undefined>(undefined);
+
+/**
+ * The photo on show and the pager. The strip is drawn again when a reload briefly shows the outlet
+ * without photos: it comes back at the photo on show, so the counter and "Xoá" speak of that photo.
+ */
+function useMediaProductState(count: number) {
+  const [shownIndex, setShownIndex] = useState(0);
+  const index = clampIndex(shownIndex, count);
+  const pageController = useRef<HTMLDivElement>(null);
+  const hasPages = count > 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new strip or list is moved to the index
+  useLayoutEffect(() => {
+    const el = pageController.current;
+    if (el?.clientWidth) el.scrollLeft = index * el.clientWidth;
+  }, [hasPages, count]);
+  return { index, setShownIndex, pageController };
+}
+
 /** The outlet's photos, one a page, with a counter; the owner adds and deletes them. */
 export function ListImageIntroDovellaWidget({
   images,
   canEdit,
-  cubit,
 }: {
   images: readonly string[] | undefined;
   canEdit: boolean;
-  cubit: UpdateDovellaCubit;
 }) {
+  const cubit = useContext(UpdateDovellaHolder);
   const list = images ?? [];
-  const [shownIndex, setShownIndex] = useState(0);
-  const index = clampIndex(shownIndex, list.length);
-  const pager = useRef<HTMLDivElement>(null);
+  const { index, setShownIndex, pageController: pager } = useMediaProductState(list.length);
 
   const open = () =>
     void NavigationService.pushNamed(
@@ -58,7 +75,7 @@ export function ListImageIntroDovellaWidget({
     );
   const add = () =>
     void showDialogChangeAvatar((path) => {
-      if (path) void cubit.addImageDovella(path);
+      if (path) void cubit?.addImageDovella(path);
     });
   const remove = () => {
     const url = list[index];
@@ -67,7 +84,7 @@ export function ListImageIntroDovellaWidget({
       image: "assets/images/ic_dialog_info.png",
       heightImage: 34,
       content: "Bạn có muốn xoá ảnh này",
-      onTapOK: () => void cubit.removeImageDovella(url),
+      onTapOK: () => void cubit?.removeImageDovella(url),
       name: "removeOutletPhotoDialog",
     });
   };

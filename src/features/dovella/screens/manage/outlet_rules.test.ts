@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { TypeInfoDovellaEnum } from "@/features/dovella/routes/args/dovella_args";
-import { canEditOutlet, canUpdateOutlet, mapSearchLink, upgradePlans } from "./outlet_rules";
+import { canEditOutlet, canUpdateOutlet, mapSearchLink, mapSearchLinkOf, upgradePlans } from "./outlet_rules";
 
 const status = (kichHoatHome: unknown, typeDangKyHome: unknown) =>
   StatusDovellaModel.fromJson({ kichHoatHome, typeDangKyHome });
@@ -43,5 +43,15 @@ describe("outlet owner and upgrade rules", () => {
     expect(link).not.toContain("#");
     expect(mapSearchLink("")).toBeUndefined();
     expect(mapSearchLink("   ")).toBeUndefined();
+  });
+
+  it.each([
+    ["", ""],
+    ["  12 Lê Lợi ", "  12 Lê Lợi "],
+    ["15 Trần Phú & Lê Lợi #2", "15 Trần Phú & Lê Lợi #2"],
+  ])("the outlet page's directions for %j search %j", (address, q) => {
+    const link = mapSearchLinkOf(address);
+    expect(new URL(link).searchParams.get("q")).toBe(q);
+    expect(link).not.toContain("#");
   });
 });

@@ -42,3 +42,10 @@ export function mapSearchLink(address: string | undefined): string | undefined {
   const sep = base.includes("?") ? (base.endsWith("?") || base.endsWith("&") ? "" : "&") : "?";
   return `${base}${sep}q=${encodeURIComponent(q)}`;
 }
+
+/** The outlet page's directions: the map search with the full address as it stands, empty included. */
+export function mapSearchLinkOf(address: string): string {
+  const base = Settings.mapSearchUrl;
+  const sep = base.includes("?") ? (base.endsWith("?") || base.endsWith("&") ? "" : "&") : "?";
+  return `${base}${sep}q=${encodeURIComponent(address)}`;
+}

@@ -13,6 +13,8 @@ import { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cu
 import {
   RegisterDovellaSelectProductArg,
   type TabDovellaHomeArg,
+  TabDovellaListHistoryOrederBeautyArg,
+  type TypeInfoDovellaEnum,
   UpdateDovellaArg,
 } from "@/features/dovella/routes/args/dovella_args";
 import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
@@ -26,15 +28,14 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
-import { PictureWords } from "@/ui_kit/common/picture_words";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { ListDoanhSoBusinessScreen } from "./list_doanh_so_business_screen";
-import { ListImageIntroDovellaWidget } from "./list_image_intro_dovella_widget";
+import { ListImageIntroDovellaWidget, UpdateDovellaHolder } from "./list_image_intro_dovella_widget";
 import {
   canEditOutlet,
   canUpdateOutlet,
-  mapSearchLink,
+  mapSearchLinkOf,
   type UpgradePlan,
   upgradePlans,
 } from "./outlet_rules";
@@ -47,7 +48,13 @@ const TABS = [
   { label: "Gian hàng", icon: "assets/images/campaign/ic_giaithuong.png" },
 ];
 
-function ProductList({ cubit, showQuantity }: { cubit: ListBeautyProductModelCubit; showQuantity: boolean }) {
+function ListProductBeautyWidget({
+  cubit,
+  showQuantity,
+}: {
+  cubit: ListBeautyProductModelCubit;
+  showQuantity: boolean;
+}) {
   const state = useCubitState(cubit);
   const list =
     state instanceof LoadedState && Array.isArray(state.data) ? (state.data as BeautyProductModel[]) : [];
@@ -65,7 +72,7 @@ function ProductList({ cubit, showQuantity }: { cubit: ListBeautyProductModelCub
 }
 
 /** The outlet's own products beside the company's; both load when the view first shows. */
-function ProductView({ hid }: { hid: string | undefined }) {
+function RenderListProduct({ hid }: { hid: string | undefined }) {
   const [selected, setSelected] = useState(0);
   const outlet = useScreenCubit(() => {
     const c = new ListBeautyProductModelCubit();
@@ -95,30 +102,21 @@ function ProductView({ hid }: { hid: string | undefined }) {
       </div>
       <TabPages index={selected}>
         <KeepAlivePage>
-          <ProductList cubit={outlet} showQuantity />
+          <ListProductBeautyWidget cubit={outlet} showQuantity />
         </KeepAlivePage>
         <KeepAlivePage>
-          <ProductList cubit={company} showQuantity={false} />
+          <ListProductBeautyWidget cubit={company} showQuantity={false} />
         </KeepAlivePage>
       </TabPages>
     </div>
   );
 }
 
-function Content({
-  outlet,
-  canEdit,
-  onEdit,
-}: {
-  outlet: DovellaModel;
-  canEdit: boolean;
-  onEdit: () => void;
-}) {
+/** The information: name, owner, code, phone, then the address with its directions. */
+function renderContentInfoDovella(outlet: DovellaModel, canEdit: boolean, onEdit: () => void) {
   const address = outlet.address?.getFullAddressV2 ?? "";
-  const map = mapSearchLink(address);
-  const detail = outlet.detail == null ? "" : String(outlet.detail);
   return (
-    <div className="dvo-content" data-testid="outlet-info">
+    <>
       <div className="dvo-info-title">
         <h2>Thông tin</h2>
         {canEdit && (
@@ -141,24 +139,47 @@ function Content({
           </svg>
         </span>
         <span className="dvo-address-text">{address}</span>
-        {/* an outlet without an address has nowhere to lead to */}
-        {map && (
-          <button type="button" className="dvo-blue-button" onClick={() => void Common.openLink(map)}>
-            <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7z" fill="#fff" />
-            </svg>
-            Chỉ đường
-          </button>
-        )}
+        <button
+          type="button"
+          className="dvo-blue-button"
+          onClick={() => void Common.openLink(mapSearchLinkOf(address))}
+        >
+          <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7z" fill="#fff" />
+          </svg>
+          Chỉ đường
+        </button>
       </div>
-      <hr />
-      {detail && (
-        <div className="dvo-description">
-          <h2>Giới thiệu về HOME </h2>
-          <p>{detail}</p>
-        </div>
-      )}
+    </>
+  );
+}
+
+/** The description, only when the outlet has one. */
+function renderContentDescriptionDovella(outlet: DovellaModel) {
+  const detail = outlet.detail == null ? "" : String(outlet.detail);
+  if (!detail) return null;
+  return (
+    <div className="dvo-description">
+      <h2>Giới thiệu về HOME </h2>
+      <p>{detail}</p>
     </div>
+  );
+}
+
+function renderContentDovella(outlet: DovellaModel, canEdit: boolean, onEdit: () => void) {
+  return (
+    <div className="dvo-content" data-testid="outlet-info">
+      {renderContentInfoDovella(outlet, canEdit, onEdit)}
+      <hr />
+      {renderContentDescriptionDovella(outlet)}
+    </div>
+  );
+}
+
+function gotoUpdateHome(type: TypeInfoDovellaEnum, status: StatusDovellaModel): void {
+  void NavigationService.pushNamed(
+    "/registerDovellaSelectProductScreen",
+    new RegisterDovellaSelectProductArg(type, status, true),
   );
 }
 
@@ -169,10 +190,7 @@ function openUpgrade(status: StatusDovellaModel): void {
       const copy = StatusDovellaModel.fromJson(status.toJson());
       copy.typeDangKyHome = plan.typeDangKyHome;
       copy.typeUpdateHome = plan.typeUpdateHome;
-      void NavigationService.pushNamed(
-        "/registerDovellaSelectProductScreen",
-        new RegisterDovellaSelectProductArg(plan.option, copy, true),
-      );
+      gotoUpdateHome(plan.option, copy);
     };
     const plans = upgradePlans(status.typeDangKyHome);
     if (plans.length === 1) {
@@ -186,10 +204,16 @@ function openUpgrade(status: StatusDovellaModel): void {
   });
 }
 
-function UpgradeButton({ status, canEdit }: { status: DovellaCubit; canEdit: boolean }) {
+function RenderButtonNangCapHome({
+  status,
+  canUpdate,
+}: {
+  status: DovellaCubit;
+  canUpdate: (s: StatusDovellaModel) => boolean;
+}) {
   const state = useCubitState(status);
   const s = state instanceof LoadedState && state.data instanceof StatusDovellaModel ? state.data : undefined;
-  if (!s || !canUpdateOutlet(canEdit, s)) return null;
+  if (!s || !canUpdate(s)) return null;
   return (
     <button type="button" className="dvo-upgrade" onClick={() => openUpgrade(s)}>
       Nâng cấp Dovella{" "}
@@ -197,7 +221,16 @@ function UpgradeButton({ status, canEdit }: { status: DovellaCubit; canEdit: boo
   );
 }
 
-function OwnerTabs({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
+/** The owner's tab controller: three tabs, moved by the tab bar only. */
+interface TabController {
+  readonly length: number;
+  readonly index: number;
+  animateTo: (i: number) => void;
+}
+
+function renderTabView(tabViewBody: TabController) {
+  const index = tabViewBody.index;
+  const onSelect = tabViewBody.animateTo;
   return (
     <div className="dvo-tabs" role="tablist">
       {TABS.map((t, i) => (
@@ -217,24 +250,44 @@ function OwnerTabs({ index, onSelect }: { index: number; onSelect: (i: number) =
   );
 }
 
-/** One Dovella outlet: the owner's workspace, or its public page for anyone else. */
-export default function TabDovellaHomeScreen({ args }: ScreenProps<TabDovellaHomeArg>) {
+/** The body's state: the owner's tabs, the current member, and the status behind the upgrade button. */
+function useTabDovellaAccountState(args: TabDovellaHomeArg, detail: DovellaCubit) {
   const given = args.dovellaModel;
-  const detail = useScreenCubit(() => new DovellaCubit());
-  const update = useScreenCubit(() => new UpdateDovellaCubit());
   const status = useScreenCubit(() => new DovellaCubit());
-  const [tab, setTab] = useState(() => (args.index >= 0 && args.index <= 2 ? args.index : 0));
-  const me = UserInfoBuilderWidget.getUserInfo();
-  const canEdit = canEditOutlet(given, me?.id);
+  const [selectedTab, setSelectedTab] = useState(() => (args.index >= 0 && args.index <= 2 ? args.index : 0));
+  const tabViewBody: TabController = { length: TABS.length, index: selectedTab, animateTo: setSelectedTab };
+  const [currentMember, setCurrentMember] = useState(() => UserInfoBuilderWidget.getUserInfo());
+  const canEdit = canEditOutlet(given, currentMember?.id);
+  const canUpdate = (s: StatusDovellaModel) => {
+    const me = UserInfoBuilderWidget.getUserInfo();
+    return canUpdateOutlet(canEditOutlet(given, me?.id), s);
+  };
 
   useEffect(() => {
     const t = setTimeout(() => {
       void detail.getDetailDovella(given);
-      // the standing is a member's own: a guest has none to ask for
-      if (UserInfoBuilderWidget.getUserInfo()?.id) void status.checkDovella();
+      const me = UserInfoBuilderWidget.getUserInfo();
+      setCurrentMember(me);
+      // the standing is a member's own: asked for a guest, the server says the session has ended
+      if (me?.id) void status.checkDovella();
     }, 0);
     return () => clearTimeout(t);
   }, [detail, status, given]);
+
+  return { tabViewBody, selectedTab, currentMember, status, canEdit, canUpdate };
+}
+
+function TabDovellaHomeBody({
+  args,
+  detail,
+  update,
+}: {
+  args: TabDovellaHomeArg;
+  detail: DovellaCubit;
+  update: UpdateDovellaCubit;
+}) {
+  const given = args.dovellaModel;
+  const { tabViewBody, status, canEdit, canUpdate } = useTabDovellaAccountState(args, detail);
   useCubitListener(detail, (s) => {
     if (s instanceof DovellaDetailErrorState) {
       void CustomDialog.showDialogConfirm({
@@ -263,23 +316,51 @@ export default function TabDovellaHomeScreen({ args }: ScreenProps<TabDovellaHom
     // no swiping: the tab bar moves the page, with the pages' sideways motion
     body = (
       <div className="dvo-owner-pages">
-        <TabPages index={tab} slide>
+        <TabPages index={tabViewBody.index} slide>
           <KeepAlivePage>
             <ListDoanhSoBusinessScreen />
           </KeepAlivePage>
           <KeepAlivePage>
-            <TabDovellaListHistoryOrederBeautyScreen />
+            <TabDovellaListHistoryOrederBeautyScreen args={new TabDovellaListHistoryOrederBeautyArg(0)} />
           </KeepAlivePage>
           <KeepAlivePage>
-            <ProductView hid={given.uid} />
+            <RenderListProduct hid={given.uid} />
           </KeepAlivePage>
         </TabPages>
       </div>
     );
   } else {
-    body = <ProductView hid={given.uid} />;
+    body = <RenderListProduct hid={given.uid} />;
   }
 
+  return (
+    <div className="dvo-page" data-testid="outlet-page">
+      {outlet && (
+        <UpdateDovellaHolder.Provider value={update}>
+          <ListImageIntroDovellaWidget images={outlet.images} canEdit={canEdit} />
+        </UpdateDovellaHolder.Provider>
+      )}
+      <div style={{ height: 10 }} />
+      {outlet && renderContentDovella(outlet, canEdit, () => void edit())}
+      <div style={{ height: 5 }} />
+      <RenderButtonNangCapHome status={status} canUpdate={canUpdate} />
+      <div style={{ height: 5 }} />
+      <div className="dvo-pinned">
+        {canEdit ? (
+          renderTabView(tabViewBody)
+        ) : (
+          <img className="dvo-banner" src="/assets/images/dovella/dovella_banner.png" alt="Dovella" />
+        )}
+      </div>
+      {body}
+    </div>
+  );
+}
+
+/** One Dovella outlet: the owner's workspace, or its public page for anyone else. */
+export default function TabDovellaHomeScreen({ args }: ScreenProps<TabDovellaHomeArg>) {
+  const detail = useScreenCubit(() => new DovellaCubit());
+  const update = useScreenCubit(() => new UpdateDovellaCubit());
   return (
     <BaseScreen
       customAppBar={AppBasrCustom1V2.baseAppBar({
@@ -300,28 +381,7 @@ export default function TabDovellaHomeScreen({ args }: ScreenProps<TabDovellaHom
       snackBarWidget={<CustomSnackBar holder={update} />}
       backgroundColor="#fff"
       className="dvo-screen"
-      body={
-        <div className="dvo-page" data-testid="outlet-page">
-          {outlet && <ListImageIntroDovellaWidget images={outlet.images} canEdit={canEdit} cubit={update} />}
-          <div style={{ height: 10 }} />
-          {outlet && <Content outlet={outlet} canEdit={canEdit} onEdit={() => void edit()} />}
-          <div style={{ height: 5 }} />
-          <UpgradeButton status={status} canEdit={canEdit} />
-          <div style={{ height: 5 }} />
-          <div className="dvo-pinned">
-            {canEdit ? (
-              <OwnerTabs index={tab} onSelect={setTab} />
-            ) : (
-              <span className="dvo-banner-band">
-                <img className="dvo-banner" src="/assets/images/dovella/dovella_banner.png" alt="Dovella" />
-                {/* the stand-in band carries no words: the programme's name is drawn over it */}
-                <PictureWords size="large">DOVELLA</PictureWords>
-              </span>
-            )}
-          </div>
-          {body}
-        </div>
-      }
+      body={<TabDovellaHomeBody args={args} detail={detail} update={update} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { createContext, useContext, useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { FilterModel } from "@/core/records/filter_model";
@@ -9,6 +9,7 @@ import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_
 import { ListHistoryOrederBeautyWidget } from "@/features/checkout/screens/order_history/list_history_order_beauty_screen";
 import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
 import { usePaymentResult } from "@/features/checkout/screens/payment/payment_result";
+import type { TabDovellaListHistoryOrederBeautyArg } from "@/features/dovella/routes/args/dovella_args";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
@@ -20,14 +21,13 @@ import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "./outlet.css";
 
+/** The page's order actions, which every customers' list confirms through and listens to. */
+const PaymentBeautyHolder = createContext<PaymentBeautyCubit | undefined>(undefined);
+
 /** Customers' orders sent to the outlet (every status, or 3 alone), with "Xác nhận " where not delivered. */
-function ListHistoryOrederDovellaBeautyWidget({
-  status,
-  payment,
-}: {
-  status?: number;
-  payment: PaymentBeautyCubit;
-}) {
+function ListHistoryOrederDovellaBeautyWidget({ status }: { status?: number }) {
+  const payment = useContext(PaymentBeautyHolder);
+  if (!payment) throw new Error("a customers' list outside its orders page");
   const cubit = useScreenCubit(() => new ListHistoryOrederBeautyCubit());
   const state = useCubitState(cubit);
   const [presets] = useState(() => getListDataTimeSelect());
@@ -47,19 +47,48 @@ function ListHistoryOrederDovellaBeautyWidget({
     state instanceof LoadedState && Array.isArray(state.data)
       ? (state.data as OrderBeautyModel[])
       : undefined;
+  return _ListHistoryOrederDovellaBeautyWidget({
+    status,
+    orders,
+    presets,
+    controller,
+    onRefresh: () => {
+      search();
+      controller.refreshCompleted();
+    },
+    onFilter: setFilter,
+    payment,
+    cubit,
+  });
+}
+
+/** The list view: the range, then the orders or the empty view. */
+function _ListHistoryOrederDovellaBeautyWidget({
+  status,
+  orders,
+  presets,
+  controller,
+  onRefresh,
+  onFilter,
+  payment,
+  cubit,
+}: {
+  status?: number;
+  orders: OrderBeautyModel[] | undefined;
+  presets: FilterModel[];
+  controller: SmartRefreshController;
+  onRefresh: () => void;
+  onFilter: (f: FilterModel) => void;
+  payment: PaymentBeautyCubit;
+  cubit: ListHistoryOrederBeautyCubit;
+}) {
   return (
     <div
       className="dvo-orders-list"
       data-testid={status === 3 ? "outlet-orders-received" : "outlet-orders-placed"}
     >
-      <CustomSmartRefresherBuilder
-        controller={controller}
-        onRefresh={() => {
-          search();
-          controller.refreshCompleted();
-        }}
-      >
-        <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="8px 12px" />
+      <CustomSmartRefresherBuilder controller={controller} onRefresh={onRefresh}>
+        <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={onFilter} margin="8px 12px" />
         <hr />
         {orders && orders.length === 0 && (
           <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
@@ -101,7 +130,7 @@ function ListHistoryOrederDovellaBeautyWidget({
   );
 }
 
-function KhachDatHangTab({ payment }: { payment: PaymentBeautyCubit }) {
+function KhacDatHangTab() {
   const [pill, setPill] = useState(0);
   return (
     <div className="dvo-khach">
@@ -122,10 +151,10 @@ function KhachDatHangTab({ payment }: { payment: PaymentBeautyCubit }) {
       {/* both lists load when the tab first shows; a pill only switches which one is seen */}
       <TabPages index={pill} buildAll>
         <KeepAlivePage>
-          <ListHistoryOrederDovellaBeautyWidget payment={payment} />
+          <ListHistoryOrederDovellaBeautyWidget />
         </KeepAlivePage>
         <KeepAlivePage>
-          <ListHistoryOrederDovellaBeautyWidget status={3} payment={payment} />
+          <ListHistoryOrederDovellaBeautyWidget status={3} />
         </KeepAlivePage>
       </TabPages>
     </div>
@@ -133,10 +162,28 @@ function KhachDatHangTab({ payment }: { payment: PaymentBeautyCubit }) {
 }
 
 /** The outlet's orders: the owner's own ("Home đặt hàng") and the customers' ("Khách đặt hàng"). */
-export function TabDovellaListHistoryOrederBeautyScreen() {
+export function TabDovellaListHistoryOrederBeautyScreen({
+  args,
+}: {
+  args: TabDovellaListHistoryOrederBeautyArg;
+}) {
   const payment = useScreenCubit(() => new PaymentBeautyCubit());
+  return (
+    <PaymentBeautyHolder.Provider value={payment}>
+      <TabDovellaListHistoryOrederBeautyBody args={args} payment={payment} />
+    </PaymentBeautyHolder.Provider>
+  );
+}
+
+function TabDovellaListHistoryOrederBeautyBody({
+  args,
+  payment,
+}: {
+  args: TabDovellaListHistoryOrederBeautyArg;
+  payment: PaymentBeautyCubit;
+}) {
   usePaymentResult(payment);
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(() => (args.index === 1 ? 1 : 0));
   return (
     <div className="dvo-tab-page" data-testid="outlet-orders">
       <div className="dvo-order-tabs" role="tablist">
@@ -152,7 +199,7 @@ export function TabDovellaListHistoryOrederBeautyScreen() {
           <ListHistoryOrederBeautyWidget showStatus />
         </KeepAlivePage>
         <KeepAlivePage>
-          <KhachDatHangTab payment={payment} />
+          <KhacDatHangTab />
         </KeepAlivePage>
       </TabPages>
       <CustomLoading holder={payment} />
