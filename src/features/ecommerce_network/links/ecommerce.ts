@@ -1,4 +1,4 @@
-import { DynamicLinkUtil, type LinkMatcher, linkPathIs, linkQuery } from "@/core/dynamic_link_util";
+import { type LinkMatcher, linkPathIs, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { Ranks } from "@/core/ranks";
 import {

@@ -291,7 +291,7 @@ function InfoEcommerceUserBody({
             </button>
           </div>
           {renderAction(user, doShare)}
-                    <RenderInfoTrovia cubit={cubit} user={user} selected={selected} onSelect={setSelected} />
+          <RenderInfoTrovia cubit={cubit} user={user} selected={selected} onSelect={setSelected} />
         </div>
       )}
     />
