@@ -3,7 +3,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
-import { LoginResponse } from "@/core/records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import {
   renderBaseLineInfoUser,
@@ -16,9 +16,9 @@ import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/
 import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_user";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
-import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
+import type { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { renderHeaderListGianHang } from "@/features/storefront/screens/gian_hang_header";
-import { BodyListSanPham, SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
+import { SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
 import { TypeItemGianHangSanPham } from "@/features/storefront/screens/item_gian_hang_san_pham_widget";
 import { AnlyticByLinkShareArg } from "@/features/trovia/routes/args/trovia_args";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
@@ -35,16 +35,13 @@ import {
   type TroviaTile,
   tileAsset,
 } from "./base_info_header_trovia";
+import { ListSanPhamTroviaBody } from "./giaodich/list_san_pham_trovia_screen";
 import { type LoadingKey, renderListSanPhamRutGon } from "./short_storefront";
 import { TroviaPage } from "./trovia_page";
 
 /** "Chọn mua" on a short-list card: the shared-link purchase, without a link of its own. */
 function buyFromShortList(arg: ArgDetailGianHangScreen): void {
   void NavigationService.pushNamed("/anlyticByLinkShareV2Screen", new AnlyticByLinkShareArg("data:,", arg));
-}
-
-function storefrontArg(owner: LoginResponse | undefined): ArgDetailGianHangScreen {
-  return new ArgDetailGianHangScreen({ user: owner ?? new LoginResponse(), qty: 1, isFromShareLink: false });
 }
 
 /** A person's profile blocks; the member's own avatar changes, the upline's does not react. */
@@ -121,7 +118,7 @@ function renderGianHangUpline(member: LoginResponse, holder: ListSanPhamGianhang
         onTapBuy={buyFromShortList}
       />
       <ProvideCubits cubits={[holder]}>
-        <BodyListSanPham arg={storefrontArg(upline)} />
+        <ListSanPhamTroviaBody user={upline} />
       </ProvideCubits>
     </div>
   );
@@ -157,7 +154,7 @@ function renderGianHangUser(member: LoginResponse, holder: ListSanPhamGianhangCu
         onTapBuy={buyFromShortList}
       />
       <ProvideCubits cubits={[holder]}>
-        <BodyListSanPham arg={storefrontArg(member)} />
+        <ListSanPhamTroviaBody user={member} />
       </ProvideCubits>
     </div>
   );

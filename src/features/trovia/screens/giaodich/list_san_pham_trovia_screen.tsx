@@ -21,22 +21,13 @@ const InboxIcon = () => (
 /** "Sản phẩm": the packages of the upline's storefront (an empty owner without upline). */
 export default function ListSanPhamTroviaScreen() {
   const user = useAppCubit(UserInfoCubit);
-  // the body follows the profile as it reloads
+  // the page follows the profile as it reloads
   useCubitState(user);
-  return <ListSanPhamTroviaBody upline={user.profile?.upline} />;
-}
-
-function ListSanPhamTroviaBody({ upline }: { upline: LoginResponse | undefined }) {
+  const upline = user.profile?.upline;
   const holder = useScreenCubit(() => new ListSanPhamGianhangCubit());
   const [controller] = useState(() => new SmartRefreshController());
   useOnOpen(() => {
     void holder.getList(upline?.id);
-  });
-  const arg = new ArgDetailGianHangScreen({
-    user: upline ?? new LoginResponse(),
-    qty: 1,
-    isupdate: false,
-    isFromShareLink: false,
   });
   return (
     <TroviaPage
@@ -52,8 +43,19 @@ function ListSanPhamTroviaBody({ upline }: { upline: LoginResponse | undefined }
       <hr className="trovia-thin" />
       <h2 className="trovia-heading">SẢN PHẨM</h2>
       <ProvideCubits cubits={[holder]}>
-        <BodyListSanPham arg={arg} />
+        <ListSanPhamTroviaBody user={upline} />
       </ProvideCubits>
     </TroviaPage>
   );
+}
+
+/** An owner's storefront packages (an empty owner when there is none), from the nearest storefront holder. */
+export function ListSanPhamTroviaBody({ user }: { user: LoginResponse | undefined }) {
+  const arg = new ArgDetailGianHangScreen({
+    user: user ?? new LoginResponse(),
+    qty: 1,
+    isupdate: false,
+    isFromShareLink: false,
+  });
+  return <BodyListSanPham arg={arg} />;
 }
