@@ -1,8 +1,13 @@
 import { Common } from "@/core/common";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
 /** One e-commerce business transaction. */
 export class LichSuKinhDoanhEcommerceModel {
+  static {
+    encodeWithToJson(LichSuKinhDoanhEcommerceModel);
+  }
+
   private constructor(
     readonly id: string | undefined,
     readonly fromUserId: string | undefined,
