@@ -168,6 +168,26 @@ describe("the contributing members' order", () => {
   });
 });
 
+describe("the contributing members' range", () => {
+  const from = month(2).from;
+  it.each([
+    ["an open end counts everyone from the first day", { from, to: "" }, 0],
+    ["an end that is not a day is refused", { from, to: "31/12/2026" }, 1],
+  ] as const)("%s", async (_what, range, error) => {
+    const r = await call("UserSystem", "ContributedUsers", { ...range, p: "0", ps: "50" });
+    expect(r.error).toBe(error);
+    if (error === 0) {
+      const closed = await call("UserSystem", "ContributedUsers", {
+        from,
+        to: month(0).to,
+        p: "0",
+        ps: "50",
+      });
+      expect((r.data as Json).totalAmount).toBe((closed.data as Json).totalAmount);
+    }
+  });
+});
+
 /** A newcomer who signs up with the demo member's code and confirms his phone: his id. */
 async function signUp(): Promise<string> {
   const made = await call(

@@ -21,7 +21,7 @@ import type { SandboxModule, SandboxRequest } from "@sandbox/types";
  * joined in a period, and those whose orders of the period earned him a
  * commission, with their sales and his share. The level and rank pickers narrow
  * the lists, `sort` orders the contributors by commission (1 high to low, 2 low
- * to high); dates arrive as yyyy-MM-dd.
+ * to high); dates arrive as yyyy-MM-dd, and the contributors' list takes a range open at an end.
  */
 
 /** Whether `id` is one of the members these lists show `leader` of his downline. */
@@ -118,7 +118,9 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "UserSystem.ContributedUsers": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!DATE.test(req.query.from ?? "") || !DATE.test(req.query.to ?? "")) return BAD_RANGE;
+    // a bare or absent end leaves the range open on that side (the app sends a custom range's first day alone)
+    const open = (t: string | undefined) => !t || DATE.test(t);
+    if (!open(req.query.from) || !open(req.query.to)) return BAD_RANGE;
     const { p, ps } = pageOf(req.query);
     const picks = picker(req);
     const all = contributors(req.uid, periodOf(req.query)).filter((r) => picks(r.m));

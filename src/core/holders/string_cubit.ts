@@ -10,6 +10,11 @@ function textState(value: string, stamp = 0): LoadedState<string> {
   });
 }
 
+/** Microseconds since the epoch, as finely as the device's clock tells them. */
+function nowMicros(): number {
+  return (performance.timeOrigin + performance.now()) * 1000;
+}
+
 /** A holder of one text (the value a selection box shows); always a loaded state. */
 export class StringCubit extends BaseCubit {
   readonly scope = "screen";
@@ -22,9 +27,11 @@ export class StringCubit extends BaseCubit {
     return s instanceof LoadedState && typeof s.data === "string" ? s.data : "";
   }
 
-  /** Emits the text, stamped with the time: choosing the same text again still emits. */
-  update(text: string): void {
-    const stamp = Math.max(Date.now(), (this.state as LoadedState<string>).timeEmit + 1);
-    this.emit(textState(text, stamp));
+  /**
+   * Emits the text stamped with the clock's microseconds (0–999), so choosing the same text
+   * again still reaches the listeners, unless the stamp happens to be the last one.
+   */
+  update(text: string, clock: () => number = nowMicros): void {
+    this.emit(textState(text, Math.floor(clock()) % 1000));
   }
 }

@@ -4,39 +4,43 @@ import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 /** The criteria beyond the range that some list screens send. */
 export interface FilterCriteria {
   /** index of the chosen income type, a decimal text */
-  readonly type?: string;
+  type?: string;
   /** chosen income status, a decimal text */
-  readonly status?: string;
+  status?: string;
   /** id of the downline member whose figures are shown, as received */
-  readonly uidContributor?: string;
-  readonly division?: DivisionModel;
+  uidContributor?: string;
+  division?: DivisionModel;
   /** the chosen preset, so that a panel reopens on it */
-  readonly timeIndex?: number;
+  timeIndex?: number;
   /** outlet level: 0 all, 1 to 3 the three levels */
-  readonly level?: number;
+  level?: number;
   /** search text, trimmed */
-  readonly search?: string;
+  search?: string;
 }
 
 type Field = "title" | "from" | "to" | "groups" | keyof FilterCriteria;
 
-/** The filter of the statistics and customer lists: a preset's title, a date range and the criteria. */
+/**
+ * The filter of the statistics and customer lists: a preset's title, a date range and the criteria.
+ * A plain record: a screen may set a field in place (its filter is the selector's entry), or take
+ * a changed copy with `copyWith` where the record it holds must stay as it was searched.
+ */
 export class FilterModel implements FilterCriteria {
-  readonly type?: string;
-  readonly status?: string;
-  readonly uidContributor?: string;
-  readonly division?: DivisionModel;
-  readonly timeIndex?: number;
-  readonly level?: number;
-  readonly search?: string;
+  type?: string;
+  status?: string;
+  uidContributor?: string;
+  division?: DivisionModel;
+  timeIndex?: number;
+  level?: number;
+  search?: string;
 
   constructor(
-    readonly title?: string,
+    public title?: string,
     /** dd/MM/yyyy */
-    readonly from?: string,
+    public from?: string,
     /** dd/MM/yyyy */
-    readonly to?: string,
-    readonly groups?: TagZelmoSystem[],
+    public to?: string,
+    public groups?: TagZelmoSystem[],
     criteria: FilterCriteria = {},
   ) {
     this.type = criteria.type;

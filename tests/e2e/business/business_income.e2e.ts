@@ -8,6 +8,7 @@ import {
   ledgerOf,
   money,
   periodNamed,
+  pickDate,
   signInToAccountTab,
   swipe,
 } from "../support";
@@ -146,6 +147,22 @@ test("contributing members: pages on pull-up, the pickers' values on the wire", 
   await page.getByRole("option", { name: "VIP", exact: true }).click();
   await expect.poll(() => asked.at(-1)?.searchParams.get("ecomLevel")).toBe("2");
   expect([asked.at(-1)?.searchParams.get("level"), asked.at(-1)?.searchParams.get("p")]).toEqual(["2", "0"]);
+
+  // a custom range with only its first day goes at once, its end as the bare key
+  await page.getByRole("button", { name: "Cấp hệ thống" }).click();
+  await page.getByRole("option", { name: "Tất cả" }).click();
+  await page.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "Tất cả" }).click();
+  const panel = page.locator(".mb-subtab").first();
+  await choosePeriod(panel, "Tùy chọn");
+  const sent = asked.length;
+  const [y, m, d] = periodNamed("6 tháng trước").from.split("-");
+  await pickDate(page, panel.getByRole("button", { name: /^Ngày bắt đầu/ }), d, Number(m), Number(y));
+  await expect.poll(() => asked.length).toBe(sent + 1);
+  const open = asked.at(-1)?.searchParams;
+  expect([open?.get("from"), open?.get("to"), open?.get("p")]).toEqual([`${y}-${m}-${d}`, "", "0"]);
+  await expect(rows).toHaveCount(20);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
 test("new registrations: the chart's total and the member cards", async ({ page, request }) => {

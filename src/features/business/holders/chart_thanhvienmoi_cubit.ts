@@ -1,6 +1,6 @@
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { isObject, readInt, readString } from "@/core/records/readers";
+import { isObject } from "@/core/records/readers";
 import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
 import { NewRegisterChartModel } from "../records/new_register_chart_model";
 
@@ -27,7 +27,7 @@ export class ChartThanhvienmoiCubit extends BaseCubit {
         thrown: () => latest(() => new ErrorState("error.common")),
         loaded: (body) =>
           latest(() => {
-            if (readInt(body.error) !== 0) return new ErrorState(readString(body.msg) || "error.common");
+            // a reply that came is read by its buckets alone: a refusal carries none and reads as "error.common"
             const data = isObject(body.data) ? body.data : {};
             return new LoadedState(NewRegisterChartModel.listFromMap(data.result));
           }),

@@ -1,6 +1,6 @@
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import type { ApiResponse } from "@/core/network/api_response";
-import { isObject, readInt, readString } from "@/core/records/readers";
+import { isObject } from "@/core/records/readers";
 import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
 import { ContributedUserModel } from "../records/contributed_user_model";
 
@@ -21,10 +21,9 @@ abstract class DownlineListCubit extends BaseListCubit<ContributedUserModel> {
       params,
       (q: Record<string, string | number | null>) => this.send(q),
       (reply) => {
+        if (!reply.success) return { msgError: reply.message ?? "" };
+        // a reply that came is read by its page alone: a refusal carries none and reads as "error.common"
         const body = isObject(reply.data) ? reply.data : {};
-        if (!reply.success || readInt(body.error) !== 0) {
-          return { msgError: reply.success ? readString(body.msg) || "error.common" : (reply.message ?? "") };
-        }
         const data = isObject(body.data) ? body.data : {};
         const page = ContributedUserModel.listFromMap(data.result);
         if (page.length > 0 && this.withTotals) {

@@ -89,19 +89,26 @@ describe("contributed orders", () => {
     expect(cubit.total).toBe(250000);
   });
 
-  it("a refusal keeps the orders and the total and shows the message", async () => {
-    let refuse = false;
-    fakeApi({
-      "commerce.orderstotal": () =>
-        refuse
-          ? { error: 1, msg: "Không tìm thấy thành viên" }
-          : { error: 0, result: [{ id: "o1" }], total: 9 },
-    });
+  // the reply is read by its list alone; its `error` code is not looked at
+  it.each([
+    [
+      "a refusal without a list keeps the orders and the total",
+      { error: 1, msg: "Không tìm thấy thành viên" },
+      [1, "error.common", 9],
+    ],
+    [
+      "a list with an error code is shown with its total",
+      { error: 3, msg: "Từ chối", result: [], total: 777 },
+      [0, "", 777],
+    ],
+  ] as const)("%s", async (_, second, expected) => {
+    let reply: object = { error: 0, result: [{ id: "o1" }], total: 9 };
+    fakeApi({ "commerce.orderstotal": () => reply });
     const cubit = new ListHistoryOrederBeautyV2Cubit();
     await cubit.getHistoryOrderDongGop(april);
-    refuse = true;
+    reply = second;
     await cubit.getHistoryOrderDongGop(april, false, true);
     const s = cubit.state as LoadedState<OrderBeautyModel[]>;
-    expect([s.data.length, s.msgError, cubit.total]).toEqual([1, "Không tìm thấy thành viên", 9]);
+    expect([s.data.length, s.msgError, cubit.total]).toEqual(expected);
   });
 });

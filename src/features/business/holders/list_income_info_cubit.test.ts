@@ -108,6 +108,66 @@ describe("contributing members", () => {
     refuse = true;
     await cubit.getList(false, true, {});
     const s = cubit.state as LoadedState<unknown[]>;
-    expect([s.data.length, s.msgError]).toEqual([1, "Bận"]);
+    // a refusal carries no page: the list stays, with the common message
+    expect([s.data.length, s.msgError]).toEqual([1, "error.common"]);
+  });
+
+  // a reply that came is read by its page; the `error` code is not looked at
+  it.each([
+    [
+      "an error code over a page shows the page",
+      { error: 2, msg: "Từ chối", data: { result: [{ id: "b" }] } },
+      [1, ""],
+    ],
+    [
+      "an error code over an empty page shows the empty list",
+      { error: 2, msg: "Từ chối", data: { result: [] } },
+      [0, ""],
+    ],
+    [
+      "a page with a malformed member keeps the list",
+      { error: 0, data: { result: [{ name: 5 }] } },
+      [2, "error.common"],
+    ],
+  ] as const)("%s", async (_, second, expected) => {
+    const { ListThanhvienDangkymoiCubit } = await import("./downline_list_cubits");
+    let reply: object = { error: 0, data: { result: [{ id: "a" }, { id: "c" }] } };
+    fakeApi({ "UserSystem.NewRegister": () => reply });
+    const cubit = new ListThanhvienDangkymoiCubit();
+    await cubit.getList(false, false, {});
+    reply = second;
+    await cubit.getList(false, false, {});
+    const s = cubit.state as LoadedState<unknown[]>;
+    expect([s.data.length, s.msgError]).toEqual(expected);
+  });
+});
+
+describe("new-registrations chart", () => {
+  it.each([
+    [
+      "buckets are drawn whatever the error code",
+      { error: 4, msg: "Từ chối", data: { result: [{ count: 2 }, { count: 3 }] } },
+      "loaded 2",
+    ],
+    [
+      "a refusal without buckets is the common error",
+      { error: 1, msg: "Khoảng thời gian không hợp lệ" },
+      "error error.common",
+    ],
+    [
+      "a bucket whose count is text is the common error",
+      { error: 0, data: { result: [{ count: "3" }] } },
+      "error error.common",
+    ],
+  ] as const)("%s", async (_, reply, expected) => {
+    const { ChartThanhvienmoiCubit } = await import("./chart_thanhvienmoi_cubit");
+    const { ErrorState } = await import("@/core/holders/base_state");
+    fakeApi({ "UserSystem.NewRegisterChartData": reply });
+    const cubit = new ChartThanhvienmoiCubit();
+    await cubit.getNewRegisterChartData({ from: "2024-04-01", to: "2024-04-30" });
+    const s = cubit.state;
+    const seen =
+      s instanceof ErrorState ? `error ${s.msg}` : `loaded ${(s as LoadedState<unknown[]>).data.length}`;
+    expect(seen).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { FilterModel } from "@/core/records/filter_model";
-import { asObject, readInt, readString } from "@/core/records/readers";
+import { asObject } from "@/core/records/readers";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 import { OrderBeautyModel } from "../records/order_beauty_model";
@@ -21,7 +21,7 @@ export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyMod
 
   /**
    * One page of the orders through which a downline member (`uidContributor`) contributed sales.
-   * Only the latest search may change the list; a refusal keeps the rows and the total.
+   * Only the latest search may change the list; a reply without its list keeps the rows and the total.
    */
   async getHistoryOrderDongGop(
     filter: FilterModel,
@@ -51,11 +51,8 @@ export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyMod
         this.emit(new LoadedState(shown, { msgError: reply.message ?? "" }));
         return;
       }
+      // a reply that came is read by its list alone: a refusal carries none and reads as "error.common"
       const body = asObject(reply.data);
-      if (readInt(body.error) !== 0) {
-        this.emit(new LoadedState(shown, { msgError: readString(body.msg) || "error.common" }));
-        return;
-      }
       if (!Array.isArray(body.result)) throw new Error("orderstotal without result");
       const page = OrderBeautyModel.listFromMap(body.result);
       this.total = body.total ?? undefined;

@@ -26,7 +26,7 @@ const treeArg = new TreeListCustomerArg(true, 1, (profile) => {
   void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", profile);
 });
 
-/** The system page: contributing members, new registrations and the downline tree. */
+/** The body of the system page: a strip of three sub-tabs over their pages. */
 function TabHethongBody() {
   const [index, setIndex] = useState(0);
   return (
@@ -63,6 +63,11 @@ function TabHethongBody() {
   );
 }
 
+/** The system page: contributing members, new registrations and the downline tree. */
+function TabHethong() {
+  return <TabHethongBody />;
+}
+
 /** The seller's business dashboard: four pages switched by the bottom bar only. */
 export default function ManageBusinessMainScreen() {
   const [index, setIndex] = useState(0);
@@ -89,7 +94,7 @@ export default function ManageBusinessMainScreen() {
                 <TabReport />
               </KeepAlivePage>
               <KeepAlivePage>
-                <TabHethongBody />
+                <TabHethong />
               </KeepAlivePage>
             </TabPages>
           </div>

@@ -30,6 +30,8 @@ export interface SelectFieldProps {
   choiceLines?: number;
   border?: string;
   radius?: CSSProperties["borderRadius"];
+  /** Space kept round the framed field. */
+  margin?: CSSProperties["margin"];
   background?: string;
   id?: string;
   invalid?: boolean;
@@ -54,6 +56,7 @@ export function SelectField({
   choiceLines = 1,
   border = "1px solid #990000",
   radius = 10,
+  margin,
   background,
   id,
   invalid,
@@ -65,7 +68,7 @@ export function SelectField({
   return (
     <div
       className={className ? `box-select ${className}` : "box-select"}
-      style={{ border, borderRadius: radius, background }}
+      style={{ border, borderRadius: radius, background, margin }}
     >
       <DropMenu
         id={id}

@@ -7,6 +7,13 @@ import "./select_multi_time_widget.css";
 
 const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
 
+/** The left and right parts of a CSS margin, so the date row lines up under a drop-down set in. */
+function sidesOf(margin: string | undefined): { marginLeft?: string; marginRight?: string } {
+  const v = margin?.trim().split(/\s+/).filter(Boolean) ?? [];
+  if (v.length === 0) return {};
+  return { marginRight: v[1] ?? v[0], marginLeft: v[3] ?? v[1] ?? v[0] };
+}
+
 /**
  * A drop-down of named ranges whose last entry is a custom range with two
  * date fields. Named ranges report at once; the custom range reports each
@@ -78,7 +85,7 @@ export function SelectMultilTimeWidget({
   const field = { background: hex(backgroundColor), borderColor: hex(borderColor), color: hex(textColor) };
 
   return (
-    <div className={`time-range align-${crossAxisAlignment}`} style={{ margin }} data-testid="time-range">
+    <div className={`time-range align-${crossAxisAlignment}`} data-testid="time-range">
       {title ? (
         <label className="time-range-title" htmlFor={id}>
           {title}
@@ -86,6 +93,7 @@ export function SelectMultilTimeWidget({
       ) : null}
       <SelectField
         id={id}
+        margin={margin}
         className="time-range-select"
         label={title?.trim() || "Thời gian"}
         border={`1px solid ${hex(borderColor)}`}
@@ -97,7 +105,7 @@ export function SelectMultilTimeWidget({
         onSelect={choose}
       />
       {isSelectOption ? (
-        <div className="time-range-dates">
+        <div className="time-range-dates" style={sidesOf(margin)}>
           <button
             type="button"
             style={field}

@@ -85,7 +85,9 @@ export default function ListHistoryOrderDonggopScreen({
             selectedIndex={selectedIndex}
             margin="0 10px"
             onChange={(f) => {
-              filter.current = f.copyWith({ uidContributor: arg?.memberId });
+              // the selector's own record becomes the filter, so a custom range stays in it
+              f.uidContributor = arg?.memberId;
+              filter.current = f;
               doSearch();
             }}
           />

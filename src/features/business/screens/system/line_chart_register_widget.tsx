@@ -39,16 +39,16 @@ function Tooltip({ x, y, lines }: { x: number; y: number; lines: [string, string
   );
 }
 
-/** The registrations over the range: a straight red line with a fading area, a tooltip on touch. */
-export function LineChartRegisterWidget({
-  buckets,
-  filter,
-}: {
-  buckets: readonly NewRegisterChartModel[];
-  filter: FilterModel;
-}) {
-  const [touched, setTouched] = useState(-1);
-  const total = getTotal(buckets);
+/**
+ * The chart's look: one straight red line of width 2 over a fading red area, a light border
+ * round the plot, no grid; the touched point (`touched`, -1 for none) marked with its tooltip.
+ */
+function mainData(
+  buckets: readonly NewRegisterChartModel[],
+  filter: FilterModel,
+  touched: number,
+  onTouch: (index: number) => void,
+) {
   const { maxY, interval } = getScale(buckets);
   const plotW = W - LEFT - 8;
   const plotH = H - TOP - BOTTOM;
@@ -68,9 +68,89 @@ export function LineChartRegisterWidget({
     buckets.forEach((_, i) => {
       if (Math.abs(x(i) - px) <= 10 && (best < 0 || Math.abs(x(i) - px) < Math.abs(x(best) - px))) best = i;
     });
-    setTouched(best);
+    onTouch(best);
   };
 
+  return (
+    <svg
+      viewBox={`0 0 ${W} ${H}`}
+      width="100%"
+      role="img"
+      aria-label={`Số lượng đăng ký từ ${filter.from ?? ""} đến ${filter.to ?? ""}`}
+      onPointerMove={onMove}
+      onPointerLeave={() => onTouch(-1)}
+    >
+      <defs>
+        <linearGradient id="mb-reg-fill" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor="#F34D43" stopOpacity="0.4" />
+          <stop offset="1" stopColor="#F34D43" stopOpacity="0" />
+        </linearGradient>
+      </defs>
+      <rect x={LEFT} y={TOP} width={plotW} height={plotH} fill="none" stroke="#E4E7EB" />
+      {ticks.map((v) => (
+        <text
+          key={v}
+          x={LEFT - 4}
+          y={y(v)}
+          fontSize={9}
+          fill="#8D9A9F"
+          textAnchor="end"
+          dominantBaseline="central"
+        >
+          {leftTitleWidgets(v)}
+        </text>
+      ))}
+      <text x={2} y={10} fontSize={9} fill="#8D9A9F">
+        Số lượng
+      </text>
+      <text x={LEFT} y={H - 4} fontSize={9} fill="#8D9A9F">
+        {filter.from ?? ""}
+      </text>
+      <text x={W - 8} y={H - 4} fontSize={9} fill="#8D9A9F" textAnchor="end">
+        {filter.to ?? ""}
+      </text>
+      {/* paths, not point lists, so that a change of the data can move them */}
+      {points.length > 1 && (
+        <path
+          className="mb-line-move"
+          d={`M${x(0)},${TOP + plotH} L${points.join(" L")} L${x(maxX)},${TOP + plotH} Z`}
+          fill="url(#mb-reg-fill)"
+        />
+      )}
+      {points.length > 0 && (
+        <path
+          className="mb-line-move"
+          d={`M${points.join(" L")}`}
+          fill="none"
+          stroke="#F34D43"
+          strokeWidth={2}
+        />
+      )}
+      {touched >= 0 && (
+        <g data-testid="register-tooltip">
+          <line x1={x(touched)} x2={x(touched)} y1={TOP} y2={TOP + plotH} stroke="#8D9A9F" strokeWidth={2} />
+          <circle cx={x(touched)} cy={y(buckets[touched].count ?? 0)} r={8} fill="#8D9A9F" />
+          <Tooltip
+            x={x(touched)}
+            y={y(buckets[touched].count ?? 0)}
+            lines={[bottomTitle(buckets, touched, filter), String(buckets[touched].count ?? 0)]}
+          />
+        </g>
+      )}
+    </svg>
+  );
+}
+
+/** The registrations over the range: the period's total above the chart, a tooltip on touch. */
+export function LineChartRegisterWidget({
+  buckets,
+  filter,
+}: {
+  buckets: readonly NewRegisterChartModel[];
+  filter: FilterModel;
+}) {
+  const [touched, setTouched] = useState(-1);
+  const total = getTotal(buckets);
   return (
     <div className="mb-line-chart">
       {total > 0 && (
@@ -80,79 +160,7 @@ export function LineChartRegisterWidget({
           <strong>{`${formatPrice(total, { showSuffix: false })} người `}</strong>
         </div>
       )}
-      <svg
-        viewBox={`0 0 ${W} ${H}`}
-        width="100%"
-        role="img"
-        aria-label={`Số lượng đăng ký từ ${filter.from ?? ""} đến ${filter.to ?? ""}`}
-        onPointerMove={onMove}
-        onPointerLeave={() => setTouched(-1)}
-      >
-        <defs>
-          <linearGradient id="mb-reg-fill" x1="0" y1="0" x2="0" y2="1">
-            <stop offset="0" stopColor="#F34D43" stopOpacity="0.4" />
-            <stop offset="1" stopColor="#F34D43" stopOpacity="0" />
-          </linearGradient>
-        </defs>
-        <rect x={LEFT} y={TOP} width={plotW} height={plotH} fill="none" stroke="#E4E7EB" />
-        {ticks.map((v) => (
-          <text
-            key={v}
-            x={LEFT - 4}
-            y={y(v)}
-            fontSize={9}
-            fill="#8D9A9F"
-            textAnchor="end"
-            dominantBaseline="central"
-          >
-            {leftTitleWidgets(v)}
-          </text>
-        ))}
-        <text x={2} y={10} fontSize={9} fill="#8D9A9F">
-          Số lượng
-        </text>
-        <text x={LEFT} y={H - 4} fontSize={9} fill="#8D9A9F">
-          {filter.from ?? ""}
-        </text>
-        <text x={W - 8} y={H - 4} fontSize={9} fill="#8D9A9F" textAnchor="end">
-          {filter.to ?? ""}
-        </text>
-        {/* paths, not point lists, so that a change of the data can move them */}
-        {points.length > 1 && (
-          <path
-            className="mb-line-move"
-            d={`M${x(0)},${TOP + plotH} L${points.join(" L")} L${x(maxX)},${TOP + plotH} Z`}
-            fill="url(#mb-reg-fill)"
-          />
-        )}
-        {points.length > 0 && (
-          <path
-            className="mb-line-move"
-            d={`M${points.join(" L")}`}
-            fill="none"
-            stroke="#F34D43"
-            strokeWidth={2}
-          />
-        )}
-        {touched >= 0 && (
-          <g data-testid="register-tooltip">
-            <line
-              x1={x(touched)}
-              x2={x(touched)}
-              y1={TOP}
-              y2={TOP + plotH}
-              stroke="#8D9A9F"
-              strokeWidth={2}
-            />
-            <circle cx={x(touched)} cy={y(buckets[touched].count ?? 0)} r={8} fill="#8D9A9F" />
-            <Tooltip
-              x={x(touched)}
-              y={y(buckets[touched].count ?? 0)}
-              lines={[bottomTitle(buckets, touched, filter), String(buckets[touched].count ?? 0)]}
-            />
-          </g>
-        )}
-      </svg>
+      {mainData(buckets, filter, touched, setTouched)}
     </div>
   );
 }

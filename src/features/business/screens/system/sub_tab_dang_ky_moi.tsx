@@ -26,11 +26,13 @@ import "@/ui_kit/styles/manage_business.css";
 import "../income/manage_business.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 
-function ItemUserDangKyMoiWidget({ user }: { user: ContributedUserModel }) {
-  const open = () => {
-    const profile = LoginResponse.ofMember(user.id ?? "", user.email ?? "", user.name);
-    void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", profile);
-  };
+/** The member's own statistics: his id, and his e-mail as the user name. */
+function openMember(user: ContributedUserModel): void {
+  const profile = LoginResponse.ofMember(user.id ?? "", user.email ?? "", user.name);
+  void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", profile);
+}
+
+function ItemUserDangKyMoiWidget({ user, onTap }: { user: ContributedUserModel; onTap: () => void }) {
   return (
     <article className="mb-card" data-testid="register-card">
       {baseAvatarUser(user.avatar, 35)}
@@ -49,7 +51,7 @@ function ItemUserDangKyMoiWidget({ user }: { user: ContributedUserModel }) {
           Ngày tham gia: {Dates.fromDate(user.dateRegister, "HH:mm dd/MM/yyyy")}
         </div>
       </div>
-      <button type="button" className="mb-more" onClick={open}>
+      <button type="button" className="mb-more" onClick={onTap}>
         Xem chi tiết
       </button>
     </article>
@@ -135,7 +137,7 @@ export function SubTabDangKyMoi() {
               records={members}
               separatorHeight={5}
               estimateSize={122}
-              row={(user) => <ItemUserDangKyMoiWidget user={user} />}
+              row={(user) => <ItemUserDangKyMoiWidget user={user} onTap={() => openMember(user)} />}
             />
           )
         )}

@@ -121,12 +121,7 @@ export function SubTabThanhvienDonggop() {
 
   const doSearch = (isLoadMore = false, isRefresh = false) => {
     const v = values.current;
-    // a custom range with one end still open asks nothing
-    if (v.filter.isHalfOpen) {
-      controller.refreshCompleted();
-      controller.loadComplete();
-      return;
-    }
+    // the dates are not tested here: an end still open goes as the bare key
     void cubit.getList(isLoadMore, isRefresh, downlineQuery(v.filter, v.level, v.rank, v.sort), controller);
   };
 
