@@ -54,7 +54,8 @@ function useHistory<T>(args: unknown, withKinds: boolean) {
   );
   const doSearch = (isLoadMore = false, isRefresh = false) => {
     const f = filter.current;
-    if (!f.from || !f.to) {
+    // only an empty date stops the search; an absent one goes out as ""
+    if (f.isHalfOpen) {
       controller.refreshCompleted();
       controller.loadComplete();
       return;
