@@ -59,7 +59,7 @@ function StatusTotals({ holder, status }: { holder: ListIncomInfoCubit; status: 
       {[0, 1, 2, 3].map((i) => {
         const r = rows[i];
         const look = r?.toMapData();
-        const icon = look ? (
+        const icon = look?.icon ? (
           <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
             <path
               d={STATUS_MARKS[look.icon]}
