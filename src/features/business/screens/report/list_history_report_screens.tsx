@@ -14,6 +14,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { useOnOpen } from "@/ui_kit/use_on_open";
+import "../business_lists.css";
 import { kindPosition } from "./affiliate_search_widget";
 
 /** The `status` of an order kind's position; none when the position is not a kind. */
