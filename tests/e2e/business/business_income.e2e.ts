@@ -106,10 +106,11 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
   await expect(donut).toBeVisible();
   expect(income.length).toBe(asked);
 
-  // a refused reply (asked of the sandbox) shows its message and keeps the donut
+  // a refused reply (asked of the sandbox) is read by its success flag: without its "result" it is
+  // unreadable, so the common message shows and the donut stays
   await request.post("/__sandbox/broken-replies", { data: { replies: ["income.pastYear"] } });
   await choosePeriod(page, "Năm trước");
-  await expect(page.getByText("Máy chủ thống kê đang bận, vui lòng thử lại sau")).toBeVisible();
+  await expect(page.getByText("Có lỗi xảy ra, vui lòng thử lại")).toBeVisible();
   await expect(donut).toBeVisible();
 });
 

@@ -40,10 +40,11 @@ describe("income history pages", () => {
   });
 
   it.each([
-    [{ error: 1, msg: "Máy chủ bận" }, "Máy chủ bận"],
+    // only the success flag is read: any body but a list is unreadable, its own `msg` unread
+    [{ error: 1, msg: "Máy chủ bận" }, "error.common"],
     [{ error: 0 }, "error.common"],
     ["không phải danh sách", "error.common"],
-  ])("a refusal or an unreadable reply keeps the rows: %j", async (reply, message) => {
+  ])("an unreadable reply keeps the rows: %j", async (reply, message) => {
     let second = false;
     fakeApi({ "Account.Profit": () => (second ? reply : rows(3)) });
     const cubit = new ListHistoryIncomeCubit();

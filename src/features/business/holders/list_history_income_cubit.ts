@@ -1,7 +1,6 @@
 import { Dates } from "@/core/dates";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
-import { isObject, readInt, readString } from "@/core/records/readers";
 import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
 import { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 
@@ -29,11 +28,7 @@ export class ListHistoryIncomeCubit extends BaseListCubit<LichSuNapRutMode> {
       bussinessManageEndpoints.getProfit,
       (reply) => {
         if (!reply.success) return { msgError: reply.message ?? "" };
-        // the journal is a bare list; an object is a refusal
-        if (isObject(reply.data)) {
-          const msg = readInt(reply.data.error) !== 0 ? readString(reply.data.msg) : "";
-          return { msgError: msg || "error.common" };
-        }
+        // the journal is a bare list; anything else is unreadable
         if (!Array.isArray(reply.data)) throw new Error("Profit without a list");
         return LichSuNapRutMode.listFromMap(reply.data);
       },

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { type ErrorState, LoadedState } from "@/core/holders/base_state";
 import { FilterModel } from "@/core/records/filter_model";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { IncomeModel } from "../records/income_model";
 import type { ProfitByStatusModel } from "../records/profit_by_status_model";
+import type { TradeOrderModel } from "../records/trade_order_model";
 import { ListIncomInfoCubit } from "./list_income_info_cubit";
 
 afterEach(() => resetFakeApi());
@@ -37,14 +39,30 @@ describe("income queries", () => {
   });
 
   it.each([
-    [{ error: 1, msg: "Hệ thống bận" }, "Hệ thống bận"],
-    [{ error: 2 }, "error.common"],
+    // only the success flag is read: the body's `error` and `msg` are not
+    [{ error: 1, msg: "Hệ thống bận" }, "error.common"],
+    [{ error: 1, msg: "Hệ thống bận", result: [{ type: "A", value: 100, percent: 100 }] }, ["A"]],
     [{ error: 0 }, "error.common"],
-  ])("a refused or malformed reply is a failure: %j", async (reply, message) => {
+    [{ error: 0, result: [{ type: 5 }] }, "error.common"],
+  ])("the result is read whatever `error` says; a body without it fails: %j", async (reply, shown) => {
     fakeApi({ "Account.Income": reply });
     const cubit = new ListIncomInfoCubit();
     await cubit.getListIncome(april);
-    expect((cubit.state as ErrorState).msg).toBe(message);
+    const s = cubit.state;
+    expect(
+      s instanceof LoadedState ? (s.data as IncomeModel[]).map((l) => l.type) : (s as ErrorState).msg,
+    ).toEqual(shown);
+  });
+
+  it.each([
+    [{ error: 3, msg: "Không tìm thấy", data: { id: "T1" } }, "T1"],
+    [{ error: 3, msg: "Không tìm thấy" }, "error.common"],
+  ])("a transaction is read from its data whatever `error` says: %j", async (reply, shown) => {
+    fakeApi({ "Account.TradeOrder": reply });
+    const cubit = new ListIncomInfoCubit();
+    await cubit.getTradeOrderAffilate(OrderBeautyModel.fromJson({ id: "AF1" }));
+    const s = cubit.state;
+    expect(s instanceof LoadedState ? (s.data as TradeOrderModel).id : (s as ErrorState).msg).toBe(shown);
   });
 
   it("a late reply of an older search does not overwrite the newer one", async () => {

@@ -143,19 +143,15 @@ export class ListIncomInfoCubit extends BaseCubit {
         readRefusals: true,
         failed: (reply) => latest(() => new ErrorState(reply.message || "error.common")),
         thrown: () => latest(() => new ErrorState("error.common")),
-        loaded: (reply) =>
-          latest(() => {
-            const failure = replyFailure(reply);
-            return failure !== undefined ? new ErrorState(failure) : new LoadedState(parse());
-          }),
+        // the success flag alone: a body of another shape throws in `parse`
+        loaded: () => latest(() => new LoadedState(parse())),
       },
     );
   }
 
   /** The commission transaction of a wallet journal entry. */
   getTradeOrderIncome(record: LichSuNapRutMode): Promise<void> {
-    // a journal entry's transaction reads the record whatever the reply's `error` says
-    return this.tradeOrder(record.id, false);
+    return this.tradeOrder(record.id);
   }
 
   /** The commission transaction of a shop order. */
@@ -163,13 +159,12 @@ export class ListIncomInfoCubit extends BaseCubit {
     return this.tradeOrder(order.id);
   }
 
-  private tradeOrder(id: string | undefined, readError = true): Promise<void> {
+  /** Reads the transaction by the success flag alone; a body without its "data" object is unreadable. */
+  private tradeOrder(id: string | undefined): Promise<void> {
     const s = this.state;
     return this.request(
       () => bussinessManageEndpoints.getTradeOrderIncome({ id: id ?? "" }),
       (reply) => {
-        const failure = readError ? replyFailure(reply) : undefined;
-        if (failure !== undefined) return new ErrorState(failure);
         const body = isObject(reply.data) ? reply.data : {};
         return new LoadedState(TradeOrderModel.fromJson(body.data));
       },
@@ -178,7 +173,6 @@ export class ListIncomInfoCubit extends BaseCubit {
           s instanceof LoadedState && Array.isArray(s.data)
             ? new LoadedState(s.data, { isShowLoading: true })
             : new LoadingState(),
-        // the reply's refusal is read by `replyFailure`, as for the income lists
         readRefusals: true,
         loaded: (shown) => shown,
       },

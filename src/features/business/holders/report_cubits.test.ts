@@ -9,14 +9,11 @@ afterEach(() => resetFakeApi());
 
 const week = new FilterModel(undefined, "13/05/2024", "19/05/2024");
 
-it("the totals are asked with yyyy-MM-dd dates; a refusal with data is a failure", async () => {
+it("the totals are asked with yyyy-MM-dd dates; the body's error is not read, a body without data fails", async () => {
   let refuse = false;
   const api = fakeApi({
-    "Account.UserRecord": () => ({
-      error: refuse ? 1 : 0,
-      msg: refuse ? "Đang tổng hợp" : "",
-      data: { clicksCount: 3 },
-    }),
+    "Account.UserRecord": () =>
+      refuse ? { error: 1, msg: "Đang tổng hợp" } : { error: 2, msg: "x", data: { clicksCount: 3 } },
   });
   const cubit = new ListReportInfoCubit();
   await cubit.getListReport(week);
@@ -27,7 +24,7 @@ it("the totals are asked with yyyy-MM-dd dates; a refusal with data is a failure
   expect((cubit.state as LoadedState<ReportAffilateModel>).data.clicksCount).toBe(3);
   refuse = true;
   await cubit.getListReport(week);
-  expect((cubit.state as ErrorState).msg).toBe("Đang tổng hợp");
+  expect((cubit.state as ErrorState).msg).toBe("error.common");
 });
 
 it("the click total follows the latest page, load-more included; an empty page ends the list", async () => {
@@ -48,13 +45,18 @@ it("the click total follows the latest page, load-more included; an empty page e
   expect(cubit.getListDataCurrent().map((r) => r.pid)).toEqual(["p0", "p1"]);
 });
 
-it("an order list without data keeps the rows and says error.common", async () => {
-  let broken = false;
-  fakeApi({ "Account.OrderFormShare": () => (broken ? { error: 0 } : { error: 0, data: [{ id: "AF1" }] }) });
+it.each([
+  // only the success flag is read: the body's `error` and `msg` are not
+  [{ error: 0 }, 1, "error.common"],
+  [{ error: 7, msg: "Đơn từ chối" }, 1, "error.common"],
+  [{ error: 7, msg: "Đơn từ chối", data: [] }, 0, ""],
+])("an order page is read from its data whatever `error` says: %j", async (reply, count, message) => {
+  let second = false;
+  fakeApi({ "Account.OrderFormShare": () => (second ? reply : { error: 0, data: [{ id: "AF1" }] }) });
   const cubit = new ListHistoryReportCubit();
   await cubit.getList(false, false, { status: 2 });
-  broken = true;
+  second = true;
   await cubit.getList(false, true, { status: 2 });
   const s = cubit.state as LoadedState<unknown[]>;
-  expect([s.data.length, s.msgError]).toEqual([1, "error.common"]);
+  expect([s.data.length, s.msgError]).toEqual([count, message]);
 });

@@ -27,8 +27,10 @@ export class ListReportInfoCubit extends FiguresCubit {
         const reply = await this.own(() =>
           bussinessManageEndpoints.getListReport({ from: ymd(filter.from), to: ymd(filter.to) }),
         );
-        if (!reply.isOk) return { ok: false, text: reply.errorText };
-        return { ok: true, value: ReportAffilateModel.fromJson((reply.data as { data?: unknown }).data) };
+        // the success flag alone: a body without "data" is unreadable
+        if (!reply.success) return { ok: false, text: reply.message || "error.common" };
+        const body = isObject(reply.data) ? reply.data : {};
+        return { ok: true, value: ReportAffilateModel.fromJson(body.data) };
       },
       "getListReport",
     );
@@ -92,7 +94,8 @@ export class ListHistoryReportCubit<T = unknown> extends BaseListCubit<T> {
       params,
       send,
       (reply) => {
-        if (!reply.isOk) return { msgError: reply.success ? reply.errorText : (reply.message ?? "") };
+        // the success flag alone: a body without its "data" list is unreadable
+        if (!reply.success) return { msgError: reply.message ?? "" };
         return read(isObject(reply.data) ? reply.data : {});
       },
       {

@@ -4,12 +4,12 @@ import { IncomeModel } from "./income_model";
 
 export type StatusIcon = "check" | "chart" | "alarm" | "close";
 
-interface StatusLook {
+type StatusLook = {
   readonly icon: StatusIcon;
   readonly bgColor: string;
   readonly iconColor: string;
   readonly statusTitle: string;
-}
+};
 
 const LOOKS: Record<string, StatusLook> = {
   "Tổng xác nhận": { icon: "check", bgColor: "#D9FDDE", iconColor: "#28AA31", statusTitle: "Đã xác nhận" },
@@ -23,11 +23,17 @@ const LOOKS: Record<string, StatusLook> = {
   "Tổng đã huỷ": { icon: "close", bgColor: "#FFE0D7", iconColor: "#C9232D", statusTitle: "Đã huỷ" },
 };
 
-/** The commission total of one status, with the look of its row. */
+/** The commission total of one status, with the look of its row once `toMapData` has run. */
 export class ProfitByStatusModel {
   static {
     encodeWithToJson(ProfitByStatusModel);
   }
+
+  /** the row's look, set by `toMapData`; empty for a status of another title */
+  iconColor?: string;
+  bgColor?: string;
+  icon?: StatusIcon;
+  statusTitle?: string;
 
   constructor(
     readonly type: string | undefined,
@@ -45,14 +51,19 @@ export class ProfitByStatusModel {
     return raw.map(ProfitByStatusModel.fromJson);
   }
 
-  /** The icon, colours and title of the row; none for a status of another title. */
-  toMapData(): StatusLook | undefined {
-    return this.type === undefined ? undefined : LOOKS[this.type];
+  /** Fills the icon, colours and title of the row from the status's title, and returns this record. */
+  toMapData(): this {
+    const look = this.type === undefined ? undefined : LOOKS[this.type];
+    this.icon = look?.icon;
+    this.bgColor = look?.bgColor;
+    this.iconColor = look?.iconColor;
+    this.statusTitle = look?.statusTitle;
+    return this;
   }
 
   /** The status as the income history's picker knows it (its title; absent when unknown). */
   toInComeModel(): IncomeModel {
-    return IncomeModel.fromJson({ type: this.toMapData()?.statusTitle, value: this.value });
+    return IncomeModel.fromJson({ type: this.toMapData().statusTitle, value: this.value });
   }
 
   toJson(): Json {

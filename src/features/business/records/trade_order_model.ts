@@ -33,7 +33,7 @@ export class OrderHistory {
 }
 
 /** The scalar fields in the server's order, with their JSON kinds. */
-const FIELDS: [string, "text" | "int" | "any"][] = [
+const FIELDS = [
   ["id", "text"],
   ["orderId", "text"],
   ["toUserId", "text"],
@@ -54,7 +54,10 @@ const FIELDS: [string, "text" | "int" | "any"][] = [
   ["commissionEstimate", "any"],
   ["commissionReceived", "any"],
   ["amountCalculate", "any"],
-];
+] as const;
+
+type Kind = { text: string; int: number; any: unknown };
+type Scalars = { -readonly [F in (typeof FIELDS)[number] as F[0]]?: Kind[F[1]] };
 
 /** One commission transaction; every field may be empty, a wrong JSON type fails the whole record. */
 export class TradeOrderModel {
@@ -62,19 +65,44 @@ export class TradeOrderModel {
     encodeWithToJson(TradeOrderModel);
   }
 
+  readonly id?: string;
+  readonly orderId?: string;
+  readonly toUserId?: string;
+  readonly toFullname?: string;
+  readonly toZcode?: string;
+  readonly toEmail?: string;
+  readonly notify?: string;
+  /** the server's text, not parsed */
+  readonly at?: string;
+  readonly amount?: number;
+  readonly tradeType?: number;
+  readonly tradeName?: string;
+  readonly title?: string;
+  readonly status?: number;
+  readonly topicText?: string;
+  readonly voucherId?: string;
+  /** True: qualifies; another value: needs a voucher; none: needs a higher tier. */
+  readonly duocNhan?: unknown;
+  readonly duocNhanHh?: string;
+  readonly commissionEstimate?: unknown;
+  readonly commissionReceived?: unknown;
+  readonly amountCalculate?: unknown;
+
   private constructor(
-    readonly raw: Json,
+    fields: Scalars,
     readonly order?: OrderBeautyModel,
     readonly orderHistory?: OrderHistory[],
-  ) {}
+  ) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(raw: unknown): TradeOrderModel {
     if (raw === null || typeof raw !== "object" || Array.isArray(raw))
       throw new ReplyTypeError("data", "an object");
     const m = raw as Json;
+    const fields: Record<string, unknown> = {};
     for (const [k, kind] of FIELDS) {
-      if (kind === "text") optText(m, k);
-      else if (kind === "int") optInt(m, k);
+      fields[k] = kind === "text" ? optText(m, k) : kind === "int" ? optInt(m, k) : (m[k] ?? undefined);
     }
     let order: OrderBeautyModel | undefined;
     if (m.order != null) {
@@ -92,44 +120,12 @@ export class TradeOrderModel {
         return OrderHistory.fromJson(h);
       });
     }
-    return new TradeOrderModel(m, order, history);
-  }
-
-  private text(key: string): string | undefined {
-    return optText(this.raw, key);
-  }
-  get topicText(): string | undefined {
-    return this.text("topicText");
-  }
-  get tradeName(): string | undefined {
-    return this.text("tradeName");
-  }
-  get notify(): string | undefined {
-    return this.text("notify");
-  }
-  get voucherId(): string | undefined {
-    return this.text("voucherId");
-  }
-  get duocNhanHh(): string | undefined {
-    return this.text("duocNhanHh");
-  }
-  /** True: qualifies; another value: needs a voucher; none: needs a higher tier. */
-  get duocNhan(): unknown {
-    return this.raw.duocNhan ?? undefined;
-  }
-  get commissionEstimate(): unknown {
-    return this.raw.commissionEstimate;
-  }
-  get commissionReceived(): unknown {
-    return this.raw.commissionReceived;
-  }
-  get amountCalculate(): unknown {
-    return this.raw.amountCalculate;
+    return new TradeOrderModel(fields as Scalars, order, history);
   }
 
   toJson(): Json {
     const out: Json = {};
-    for (const [k] of FIELDS) out[k] = this.raw[k] ?? null;
+    for (const [k] of FIELDS) out[k] = (this[k] ?? null) as Json[string];
     if (this.order) out.order = this.order.toJson();
     if (this.orderHistory) out.orderHistory = this.orderHistory.map((h) => h.toJson());
     return out;

@@ -22,6 +22,27 @@ describe("TradeOrderModel", () => {
     const [step] = TradeOrderModel.fromJson({ orderHistory: [{ state: 1, time: 5 }] }).orderHistory ?? [];
     expect([step.state, step.time]).toEqual([1, undefined]);
   });
+  it("every field of the transaction is its own, written back under its key", () => {
+    const json = {
+      id: "T1",
+      orderId: "AF1",
+      toFullname: "Lan",
+      at: "2024-05-13T08:00:00Z",
+      amount: 5,
+      status: 2,
+    };
+    const t = TradeOrderModel.fromJson(json);
+    expect([t.id, t.orderId, t.toFullname, t.at, t.amount, t.status, t.title]).toEqual([
+      "T1",
+      "AF1",
+      "Lan",
+      "2024-05-13T08:00:00Z",
+      5,
+      2,
+      undefined,
+    ]);
+    expect(t.toJson()).toMatchObject({ ...json, title: null, duocNhan: null });
+  });
   it.each([[{ topicText: 5 }], [{ orderHistory: [1] }], [{ order: "x" }], [[]]])("%j fails", (json) => {
     expect(() => TradeOrderModel.fromJson(json)).toThrow();
   });

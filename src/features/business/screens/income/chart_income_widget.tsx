@@ -43,14 +43,21 @@ export function DonutRing({
   labelOf,
   title,
   total,
+  touchedIndex,
+  setTouchedIndex,
 }: {
   shares: readonly number[];
   colorOf: (i: number) => string;
   labelOf: (i: number) => string;
   title: string;
   total: number;
+  /** the touched section, when the chart's owner holds it; the ring holds its own otherwise */
+  touchedIndex?: number;
+  setTouchedIndex?: (i: number) => void;
 }) {
-  const [touched, setTouched] = useState(-1);
+  const [own, setOwn] = useState(-1);
+  const touched = touchedIndex ?? own;
+  const setTouched = setTouchedIndex ?? setOwn;
   let angle = 0;
   const sections = shares.map((share, i) => {
     const a0 = angle;
@@ -104,6 +111,12 @@ export function DonutRing({
   );
 }
 
+/** The chart's state: the touched section, -1 while none is. */
+function useChartIncomeWidgetState() {
+  const [touchedIndex, setTouchedIndex] = useState(-1);
+  return { touchedIndex, setTouchedIndex };
+}
+
 /**
  * The income donut, sized by the server's shares, with its legend. Without
  * `onTap` the legend is read-only and "Xem tất cả" is left out; `opens` names
@@ -118,6 +131,7 @@ export function ChartIncomeWidget({
   onTap?: (line: IncomeModel | undefined) => void;
   opens?: RouteName;
 }) {
+  const { touchedIndex, setTouchedIndex } = useChartIncomeWidgetState();
   const total = incomeTotal(lines);
   return (
     <div className="mb-chart">
@@ -128,6 +142,8 @@ export function ChartIncomeWidget({
           labelOf={(i) => incomeLabel(lines[i].percent)}
           title="Tổng thu nhập"
           total={total}
+          touchedIndex={touchedIndex}
+          setTouchedIndex={setTouchedIndex}
         />
       )}
       {onTap && (

@@ -3,7 +3,7 @@ import { afterEach, expect, it } from "vitest";
 import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/core/time_presets";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { IncomeSearchWidget } from "./income_search_widget";
+import { SearchWidget } from "./income_search_widget";
 
 afterEach(() => resetFakeApi());
 
@@ -26,7 +26,7 @@ it("searches with the server's source index and the status position; a reopened 
   });
   const sent: FilterModel[] = [];
   render(
-    <IncomeSearchWidget
+    <SearchWidget
       presets={getListDataTimeSelect(new Date(2024, 4, 15))}
       hideFilter={false}
       onSearch={(f) => sent.push(f)}
@@ -47,7 +47,7 @@ it("searches with the server's source index and the status position; a reopened 
 it("without the server's sources there is no source picker and type goes as 0", async () => {
   fakeApi({ "Account.LoaiThuLao": { error: 1, msg: "bận" } });
   const sent: FilterModel[] = [];
-  render(<IncomeSearchWidget hideFilter={false} onSearch={(f) => sent.push(f)} />);
+  render(<SearchWidget hideFilter={false} onSearch={(f) => sent.push(f)} />);
   await waitFor(() => expect(sent.length).toBeGreaterThan(0));
   expect(screen.queryByRole("button", { name: /^Lọc theo/ })).toBeNull();
   expect(sent[0].type).toBeUndefined();

@@ -26,10 +26,10 @@ const positionOf = (list: readonly IncomeModel[], m: IncomeModel | undefined) =>
   Math.max(0, m ? list.findIndex((x) => x.equals(m)) : 0);
 
 /**
- * The income history's search panel: range, income source and status. Its choices live
- * here, above the folding form, so a folded and reopened panel shows what its next search sends.
+ * The income history's search panel (its income form): range, income source and status. Its choices
+ * live here, above the folding form, so a folded and reopened panel shows what its next search sends.
  */
-export function IncomeSearchWidget({
+export function SearchWidget({
   presets: given,
   indexTime,
   filter: startFilter,

@@ -22,7 +22,7 @@ import { CommonBussinessManageWidget } from "../common_widget";
 import { DetailTradeOrderWidget } from "../detail_trade_order_widget";
 import { HistoryRows } from "../history_rows";
 import { STATUS_MARKS } from "./chart_income_widget";
-import { IncomeSearchWidget } from "./income_search_widget";
+import { SearchWidget } from "./income_search_widget";
 
 /** Position of a title among entries, as text: "0" when not handed, "-1" when not found. */
 function positionText(titles: readonly (string | undefined)[], title: string | undefined, given: boolean) {
@@ -59,7 +59,7 @@ function StatusTotals({ holder, status }: { holder: ListIncomInfoCubit; status: 
       {[0, 1, 2, 3].map((i) => {
         const r = rows[i];
         const look = r?.toMapData();
-        const icon = look ? (
+        const icon = look?.icon ? (
           <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
             <path
               d={STATUS_MARKS[look.icon]}
@@ -89,8 +89,19 @@ function StatusTotals({ holder, status }: { holder: ListIncomInfoCubit; status: 
 
 /** The member's commission journal over a range, source and status, under the totals by status. */
 export default function ListHistoryIncomeScreen({ args }: ScreenProps<ListHistoryIncomeArg | undefined>) {
-  const arg = (args instanceof ListHistoryIncomeArg ? args : new ListHistoryIncomeArg()).o;
   const cubit = useScreenCubit(() => new ListHistoryIncomeCubit());
+  return <ListHistoryIncomeBody args={args} cubit={cubit} />;
+}
+
+/** The screen's page: the panel, its own totals holder and the journal of the screen's holder. */
+function ListHistoryIncomeBody({
+  args,
+  cubit,
+}: {
+  args: ListHistoryIncomeArg | undefined;
+  cubit: ListHistoryIncomeCubit;
+}) {
+  const arg = (args instanceof ListHistoryIncomeArg ? args : new ListHistoryIncomeArg()).o;
   const totals = useScreenCubit(() => new ListIncomInfoCubit());
   const state = useCubitState(cubit);
   const [presets] = useState(() => getListDataTimeSelect());
@@ -150,7 +161,7 @@ export default function ListHistoryIncomeScreen({ args }: ScreenProps<ListHistor
             onRefresh={() => doSearch(false, true)}
             onLoading={() => doSearch(true)}
           >
-            <IncomeSearchWidget
+            <SearchWidget
               presets={presets}
               indexTime={arg.indexTime}
               filter={arg.filterModel}

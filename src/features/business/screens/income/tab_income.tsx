@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { Fragment, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -45,17 +45,18 @@ function useKept<T>(cubit: ListIncomInfoCubit, kind: new (...a: never[]) => T): 
   return list ?? kept;
 }
 
-function StatusRow({ row, onTap }: { row: ProfitByStatusModel; onTap: () => void }) {
+/** A status row: its look from `toMapData`, the total as money, a tap that opens its history. */
+function renderItemStatus(row: ProfitByStatusModel, onTap: () => void) {
   const look = row.toMapData();
   return (
     <button
       type="button"
       className="mb-status"
-      style={{ background: look?.bgColor }}
+      style={{ background: look.bgColor }}
       {...pressProps(onTap, "/listHistoryIncomeScreen")}
     >
       <span className="mb-status-icon">
-        {look && (
+        {look.icon && (
           <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
             <path
               d={STATUS_MARKS[look.icon]}
@@ -67,7 +68,7 @@ function StatusRow({ row, onTap }: { row: ProfitByStatusModel; onTap: () => void
           </svg>
         )}
       </span>
-      <span className="mb-status-title">{look?.statusTitle ?? ""}</span>
+      <span className="mb-status-title">{look.statusTitle ?? ""}</span>
       <span className="mb-status-value">
         <MoneyText value={row.value} />
       </span>
@@ -76,9 +77,14 @@ function StatusRow({ row, onTap }: { row: ProfitByStatusModel; onTap: () => void
   );
 }
 
-/** The income page: the donut of the chosen range and the commission totals by status. */
+/** The income page: its income holder, handed to the body. */
 export function TabIncome() {
   const income = useScreenCubit(() => new ListIncomInfoCubit());
+  return <TabIncomeBody income={income} />;
+}
+
+/** The donut of the chosen range and the commission totals by status (from its own status holder). */
+function TabIncomeBody({ income }: { income: ListIncomInfoCubit }) {
   const status = useScreenCubit(() => new ListIncomInfoCubit());
   const [presets] = useState(() => getListDataTimeSelect());
   const [index, setIndex] = useState(2);
@@ -134,7 +140,9 @@ export function TabIncome() {
             <section aria-label="Thù lao theo trạng thái">
               <h2 className="mb-status-head">Thù lao theo trạng thái</h2>
               {totals.map((row, i) => (
-                <StatusRow key={i} row={row} onTap={() => open({ statusPriceModel: row.toInComeModel() })} />
+                <Fragment key={i}>
+                  {renderItemStatus(row, () => open({ statusPriceModel: row.toInComeModel() }))}
+                </Fragment>
               ))}
             </section>
           )}

@@ -40,7 +40,7 @@ export function AffiliateSearchWidget({
 
   const search = () => {
     const s = v.current;
-    if (!s.filter.from || !s.filter.to) return;
+    if (s.filter.isHalfOpen) return;
     if (withKinds) s.filter = s.filter.copyWith({ type: String(s.kind) });
     onSearch(s.filter);
   };

@@ -1,32 +1,21 @@
-import { useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
-import { ApiConstant } from "@/core/constants/api_constant";
-import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { LoadedState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { NavigationService } from "@/core/navigator";
-import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { useCubitState } from "@/core/holders/hooks";
 import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/core/time_presets";
-import { ListHistoryReportCubit, ymd } from "@/features/business/holders/report_cubits";
+import { type ListHistoryReportCubit, ymd } from "@/features/business/holders/report_cubits";
 import { listDefaultAffilate } from "@/features/business/records/income_model";
-import type { ProductClickAffiliateModel } from "@/features/business/records/report_affiliate_model";
 import { ListHistoryIncomeArg } from "@/features/business/routes/args/business_args";
-import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
-import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { useOnOpen } from "@/ui_kit/use_on_open";
-import { HistoryRows } from "../history_rows";
-import { AffiliateSearchWidget, kindPosition } from "./affiliate_search_widget";
-import { showOrderAffiliate } from "./detail_order_affiliate_widget";
-import { REPORT_MARKS } from "./report_marks";
+import "../business_lists.css";
+import { kindPosition } from "./affiliate_search_widget";
 
 /** The `status` of an order kind's position; none when the position is not a kind. */
 export function statusOfKind(type: string | undefined): number | null {
@@ -35,10 +24,22 @@ export function statusOfKind(type: string | undefined): number | null {
   return i >= 0 && i < kinds.length ? kinds[i].value : null;
 }
 
-/** What both affiliate histories share: argument, presets, filter, holder and the search step. */
-function useHistory<T>(args: unknown, withKinds: boolean) {
+/** What a history's own search panel is given: the screen's callback, the preset and the start. */
+export type SearchPanelInputs = {
+  presets: FilterModel[];
+  indexTime: number;
+  start: FilterModel;
+  onSearch: (filter: FilterModel) => void;
+};
+
+/** What both affiliate histories share: argument, presets, filter and the search step over the screen's holder. */
+export function useHistory<T>(
+  args: unknown,
+  cubit: ListHistoryReportCubit<T>,
+  withKinds: boolean,
+  searchWidget: (inputs: SearchPanelInputs) => ReactNode,
+) {
   const arg = (args instanceof ListHistoryIncomeArg ? args : new ListHistoryIncomeArg()).o;
-  const cubit = useScreenCubit(() => new ListHistoryReportCubit<T>());
   const state = useCubitState(cubit);
   const [presets] = useState(() => getListDataTimeSelect());
   const [indexTime] = useState(() => arg.indexTime ?? 2);
@@ -54,7 +55,8 @@ function useHistory<T>(args: unknown, withKinds: boolean) {
   );
   const doSearch = (isLoadMore = false, isRefresh = false) => {
     const f = filter.current;
-    if (!f.from || !f.to) {
+    // only an empty date stops the search; an absent one goes out as ""
+    if (f.isHalfOpen) {
       controller.refreshCompleted();
       controller.loadComplete();
       return;
@@ -66,28 +68,26 @@ function useHistory<T>(args: unknown, withKinds: boolean) {
     } else void cubit.getListClickAffilate(isLoadMore, isRefresh, params, controller);
   };
   useOnOpen(() => afterNextFrame(() => doSearch()));
-  const panel = (
-    <AffiliateSearchWidget
-      presets={presets}
-      indexTime={indexTime}
-      start={filter.current}
-      withKinds={withKinds}
-      onSearch={(f) => {
-        filter.current = f;
-        doSearch();
-      }}
-    />
-  );
+  const panel = searchWidget({
+    presets,
+    indexTime,
+    start: filter.current,
+    onSearch: (f) => {
+      filter.current = f;
+      doSearch();
+    },
+  });
   return { cubit, state, controller, doSearch, panel, rows: cubit.getListDataCurrent() };
 }
 
-function Frame({
+/** A history's page: app bar "Lịch sử", its panel and its list, under the holder's overlay and messages. */
+export function Frame<T>({
   h,
   children,
   name,
 }: {
-  h: ReturnType<typeof useHistory>;
-  children: React.ReactNode;
+  h: ReturnType<typeof useHistory<T>>;
+  children: ReactNode;
   name: string;
 }) {
   return (
@@ -120,75 +120,5 @@ function Frame({
         </div>
       }
     />
-  );
-}
-
-function openProduct(pid: string | undefined): void {
-  const product = new BeautyProductModel({ id: pid });
-  FirebaseAnalyticsUtils.logSelectItem(product);
-  void NavigationService.pushNamed("/detailBeautyProductScreen", new DetailBeautyProductArg(product));
-}
-
-/** The products whose shared links were clicked in the range, under the total clicks. */
-export function ListHistoryClickAfffiliateBody({ args }: { args: unknown }) {
-  const h = useHistory<ProductClickAffiliateModel>(args, false);
-  const rows = h.rows as ProductClickAffiliateModel[];
-  return (
-    <Frame h={h} name="list-history-click-screen">
-      <div className="mb-click-head">
-        <span className="mb-report-icon" style={{ color: "#568AF0" }}>
-          {REPORT_MARKS.click}
-        </span>
-        <span>Tổng Click phát sinh</span>
-        <b>{h.cubit.countAllClick == null ? "" : String(h.cubit.countAllClick)}</b>
-      </div>
-      <HistoryRows
-        rows={rows}
-        estimateSize={77}
-        keyOf={(r) => r.pid}
-        row={(r) => (
-          <button
-            type="button"
-            className="mb-click-row"
-            data-testid="click-row"
-            onClick={() => openProduct(r.pid)}
-          >
-            <BaseNetworkImage
-              url={r.productImage ? `${ApiConstant.apiHost_image}${r.productImage}` : undefined}
-              height={56}
-              width={56}
-              radius={6}
-            />
-            <span className="mb-click-text">
-              <span className="mb-click-name">{(r.productName ?? "").trim()}</span>
-              <span className="mb-click-counts">
-                <span>
-                  Số lượt click: <b>{r.countUserClick == null ? "" : String(r.countUserClick)}</b>
-                </span>
-                <span>
-                  Đơn phát sinh: <b>{r.countOrder == null ? "" : String(r.countOrder)}</b>
-                </span>
-              </span>
-            </span>
-          </button>
-        )}
-      />
-    </Frame>
-  );
-}
-
-/** The orders placed through the member's shared links, by order kind. */
-export function ListHistoryIncomeBody({ args }: { args: unknown }) {
-  const h = useHistory<OrderBeautyModel>(args, true);
-  const rows = h.rows as OrderBeautyModel[];
-  return (
-    <Frame h={h} name="list-history-report-screen">
-      <HistoryRows
-        rows={rows}
-        estimateSize={218}
-        rowClass="mb-report-order"
-        row={(o) => <OrderBeautyProductWidget order={o} onTap={() => void showOrderAffiliate(o)} />}
-      />
-    </Frame>
   );
 }

@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { FilterModel } from "@/core/records/filter_model";
 import { IncomeModel } from "@/features/business/records/income_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { kindPosition } from "./affiliate_search_widget";
@@ -33,4 +34,13 @@ it("Hoa hồng is the agent's commission less the discount; the chip keeps the c
   expect(named.color).toBe(plain.color);
   expect(plain.title).not.toBe("");
   expect(statusChip(undefined).title).toBe(statusChip(OrderBeautyModel.fromJson({ status: 0 })).title);
+});
+
+it.each([
+  [undefined, undefined, false],
+  ["", "19/05/2024", true],
+  ["13/05/2024", "", true],
+  ["13/05/2024", "19/05/2024", false],
+])("a range from %j to %j stops the search: %s (an absent date goes out as empty)", (from, to, stops) => {
+  expect(new FilterModel(undefined, from, to).isHalfOpen).toBe(stops);
 });

@@ -45,7 +45,8 @@ function TabReportBody({ cubit }: { cubit: ListReportInfoCubit }) {
 
   const search = () => {
     const f = filter.current;
-    if (!f.from || !f.to) return;
+    // only an empty date stops the search; an absent one goes out as ""
+    if (f.isHalfOpen) return;
     void cubit.getListReport(f);
   };
 
