@@ -89,6 +89,8 @@ export class ListIncomInfoCubit extends BaseCubit {
           () => GroupLevelsModel.listFromMap(isObject(reply.data) ? reply.data.data : undefined),
         ];
       },
+      // the group statistics read only the transport's outcome, never the reply's `error`
+      false,
     );
   }
 
@@ -122,6 +124,7 @@ export class ListIncomInfoCubit extends BaseCubit {
     filter: FilterModel,
     isMine: (item: unknown) => boolean,
     send: () => Promise<[ApiResponse, () => T[]]>,
+    readError = true,
   ): Promise<void> {
     this.filter = filter;
     const ticket = ++this.latest;
@@ -145,7 +148,7 @@ export class ListIncomInfoCubit extends BaseCubit {
         thrown: () => latest(() => new ErrorState("error.common")),
         loaded: (reply) =>
           latest(() => {
-            const failure = replyFailure(reply);
+            const failure = readError ? replyFailure(reply) : undefined;
             return failure !== undefined ? new ErrorState(failure) : new LoadedState(parse());
           }),
       },
