@@ -6,6 +6,7 @@ import type { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_i
 import { GroupModel } from "@/features/sales/records/dovellas_model";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
+import "../sale_manage.css";
 
 const shown = (v: unknown, asMoney = false) => (v == null ? "-" : asMoney ? formatPrice(v) : String(v));
 

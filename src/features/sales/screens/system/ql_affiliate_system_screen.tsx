@@ -37,7 +37,7 @@ export function affFnSuffix(fn: unknown): string {
 
 function MemberCard({ m, onTap }: { m: DovellasModel; onTap: () => void }) {
   return (
-    <button type="button" className="dv-card sm-aff-card" data-testid="affiliate-member" onClick={onTap}>
+    <button type="button" className="dv-card dv-aff-card" data-testid="affiliate-member" onClick={onTap}>
       <span className="dv-card-head">
         <span className="dv-card-name">
           {m.fullName ?? ""}
