@@ -5,6 +5,7 @@ import { BaseButtonV2, OptionItem } from "../common/base_button";
 import { CustomTextLabel, ErrrorText } from "../common/custom_text_label";
 import { QrScanIcon } from "../common/qr_scan_icon";
 import "./custom_dialog.css";
+import { showDialogInputCapHeThong } from "./input_cap_he_thong_dialog";
 
 export interface OptionEntry {
   title: string;
@@ -313,6 +314,8 @@ export interface ShareSheetRow {
 }
 
 export const CustomDialogUtil = {
+  /** The free entry of a system level: only a whole number closes it, handing over the trimmed text. */
+  showDialogInputCapHeThong,
   /** A card of option rows under a title; a row closes the dialog, then runs its action. */
   showOptionDialog(options: OptionEntry[], title: string): Promise<unknown> {
     return NavigationService.showInline(
@@ -510,6 +513,9 @@ interface SheetOptions {
   balanceTitle?: boolean;
   /** the sheet's name for assistive technology where the title shown is blank */
   label?: string;
+  titleFontWeight?: 500 | 600;
+  /** the header row alone: no drag handle above it, no rule under it */
+  plainHead?: boolean;
   /** a sheet sized to its content that does not scroll: its content scrolls what it must */
   withoutScroll?: boolean;
   maxHeight?: number;
@@ -525,6 +531,8 @@ function openSheet(
     rightWidget,
     balanceTitle = false,
     label,
+    titleFontWeight = 600,
+    plainHead = false,
     withoutScroll = false,
     maxHeight,
   }: SheetOptions,
@@ -540,12 +548,12 @@ function openSheet(
           role="dialog"
           aria-label={title.trim() || label}
         >
-          {enableDrag && <div className="bottom-sheet-handle" />}
-          <div className={balanceTitle ? "bottom-sheet-head balanced" : "bottom-sheet-head"}>
+          {enableDrag && !plainHead && <div className="bottom-sheet-handle" />}
+          <div className={`bottom-sheet-head${balanceTitle ? " balanced" : ""}${plainHead ? " plain" : ""}`}>
             {balanceTitle && <span className="bottom-sheet-balance" />}
             {leftWidget}
             <div className="title">
-              <CustomTextLabel title={title} fontSize={16} fontWeight={600} textAlign="center" />
+              <CustomTextLabel title={title} fontSize={16} fontWeight={titleFontWeight} textAlign="center" />
             </div>
             {rightWidget}
             <button

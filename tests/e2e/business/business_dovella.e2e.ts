@@ -149,3 +149,26 @@ test("back on the list, the income tile opens the income list on the same level 
   await expect(screen.getByTestId("dovella-row")).toHaveCount(2);
   await expectAccessible(page, "the points' incomes");
 });
+
+test("the sales tile opens the points' sales: totals with their icons, two count boxes of title over number", async ({
+  page,
+}) => {
+  const asked = await openPointsOfSale(page);
+  await page
+    .getByTestId("dovella-list")
+    .getByRole("button", { name: /^Bán hàng/ })
+    .click();
+  const screen = page.locator('[data-route="/outputSaleManageDovellaScreen"]');
+  await expect(screen.getByText("Quản lý bán hàng Dovella")).toBeVisible();
+  await expect.poll(() => asked.get("HomesSales")?.length).toBeGreaterThan(0);
+  const totals = screen.getByTestId("dovella-list-totals");
+  await expect(totals.locator(".mb-report-icon")).toHaveCount(2);
+  const boxes = totals.locator(".dv-count");
+  await expect(boxes).toHaveCount(2);
+  // each count line: its title over its number
+  const line = boxes.first().locator(".dv-count-line").first();
+  const title = await line.locator(".dv-count-title").boundingBox();
+  const number = await line.locator("b").boundingBox();
+  expect(title && number && number.y >= title.y + title.height - 1).toBe(true);
+  await expectAccessible(page, "the points' sales");
+});

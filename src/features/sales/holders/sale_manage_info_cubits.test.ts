@@ -1,6 +1,9 @@
 import { afterEach, expect, it } from "vitest";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { FilterModel } from "@/core/records/filter_model";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
+import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
+import type { GroupLevelsModel } from "@/features/business/records/group_models";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { DovellasModel, GroupModel } from "../records/dovellas_model";
 import { SaleManageInfoCubit, SaleManageInfoPagingCubit } from "./sale_manage_info_cubits";
@@ -34,23 +37,34 @@ it("each query takes its own date form; unset picks and sort go as bare keys", a
   expect((rank.state as LoadedState<DovellasModel[]>).data[0].id).toBe("m1");
 });
 
-it("a reply with error 1 is a failure: the record holder errs, the list keeps its rows", async () => {
+it("a reply's error code is not read: readable figures show, a missing member is the common error", async () => {
   let refuse = false;
   fakeApi({
-    "Account.UserSales": { error: 1, msg: "Không có quyền xem thành viên", data: { id: "x" } },
+    "Account.UserSales": (c: { query: URLSearchParams }) =>
+      c.query.get("pid") === "m1"
+        ? { error: 1, msg: "Không có quyền xem thành viên", data: { id: "x" } }
+        : { error: 1, msg: "Không có quyền xem thành viên" },
     "Account.GroupAffiliatesFn": () =>
-      refuse ? { error: 1, msg: "Máy chủ bận", data: [] } : { error: 0, data: [{ id: "a" }] },
+      refuse ? { error: 1, msg: "Máy chủ bận" } : { error: 1, msg: "Máy chủ bận", data: [{ id: "a" }] },
+    "Account.GroupCats": { error: 1, msg: "Máy chủ bận", data: [{ id: 1, name: "Mỹ phẩm", sales: 5 }] },
   });
   const one = new SaleManageInfoCubit();
   await one.getInfoUserSales(april, 1, "m1");
-  expect((one.state as ErrorState).msg).toBe("Không có quyền xem thành viên");
+  expect((one.state as LoadedState<ContributedUserModel>).data.id).toBe("x");
+  await one.getInfoUserSales(april, 1, "m2");
+  expect((one.state as ErrorState).msg).toBe("error.common");
 
   const list = new SaleManageInfoPagingCubit();
   await list.getGroupAffiliatesFn(april, null, null);
+  expect((list.state as LoadedState<DovellasModel[]>).data.map((m) => m.id)).toEqual(["a"]);
   refuse = true;
   await list.getGroupAffiliatesFn(april, null, null, undefined, { isLoadMore: true });
   const s = list.state as LoadedState<DovellasModel[]>;
-  expect([s.data.length, s.msgError, list.page]).toEqual([1, "Máy chủ bận", 1]);
+  expect([s.data.length, s.msgError, list.page]).toEqual([1, "error.common", 1]);
+
+  const groups = new ListIncomInfoCubit();
+  await groups.getGroupCats(april, null, null);
+  expect((groups.state as LoadedState<GroupLevelsModel[]>).data[0].name).toBe("Mỹ phẩm");
 });
 
 it("a failed load-more asks for the same page again; a late older reply changes nothing", async () => {

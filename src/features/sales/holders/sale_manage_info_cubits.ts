@@ -36,12 +36,20 @@ export function dateAs(t: string | undefined, pattern: "MM/dd/yyyy" | "yyyy-MM-d
 }
 
 type Level = number | null | undefined;
+/** The system statistics read only the transport's outcome, never the reply's `error`. */
+const ONLY_TRANSPORT = false;
 const orNull = (v: Level | string) => (v === undefined ? null : v);
 
-/** The reply's body; a reply whose `error` is not 0 is a refusal with its text. */
-function body(reply: ApiResponse): { ok: true; data: Record<string, unknown> } | { ok: false; text: string } {
+/**
+ * The reply's body; a reply whose `error` is not 0 is a refusal with its text, unless the query
+ * reads only the transport's outcome (then a readable body is shown whatever `error` says).
+ */
+function body(
+  reply: ApiResponse,
+  readError = true,
+): { ok: true; data: Record<string, unknown> } | { ok: false; text: string } {
   if (!reply.success) return { ok: false, text: reply.message || "error.common" };
-  if (!reply.isOk) return { ok: false, text: reply.errorText };
+  if (readError && !reply.isOk) return { ok: false, text: reply.errorText };
   return { ok: true, data: isObject(reply.data) ? reply.data : {} };
 }
 
@@ -58,6 +66,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { fn: orNull(fn), level: orNull(level), ...mdy(f) },
         "data",
         GroupModel.fromJson,
+        ONLY_TRANSPORT,
       ),
     );
   }
@@ -70,6 +79,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { fn: orNull(fn), level: orNull(level), ...ymd(f) },
         "result",
         GroupModel.fromJson,
+        ONLY_TRANSPORT,
       ),
     );
   }
@@ -82,6 +92,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { pid: orNull(pid), fn: orNull(fn), ...mdy(f) },
         "data",
         ContributedUserModel.fromJson,
+        ONLY_TRANSPORT,
       ),
     );
   }
@@ -94,6 +105,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { pid: orNull(pid), fn: orNull(fn), ...ymd(f) },
         "result",
         ContributedUserModel.fromJson,
+        ONLY_TRANSPORT,
       ),
     );
   }
@@ -120,21 +132,39 @@ export class SaleManageInfoCubit extends FiguresCubit {
   /** The system's sales totals (Group). */
   getGroupInfor(filter: FilterModel, fn: Level, level: Level): Promise<void> {
     return this.one(filter, GroupModel, (f) =>
-      this.ask(saleManageEndpoints.getGroupInfor, group(fn, level, f), "data", GroupModel.fromJson),
+      this.ask(
+        saleManageEndpoints.getGroupInfor,
+        group(fn, level, f),
+        "data",
+        GroupModel.fromJson,
+        ONLY_TRANSPORT,
+      ),
     );
   }
 
   /** The system's summary (GroupSummary). @public for the system body */
   getGroupSummary(filter: FilterModel, fn: Level, level: Level): Promise<void> {
     return this.one(filter, GroupSummaryModel, (f) =>
-      this.ask(saleManageEndpoints.getGroupSummary, group(fn, level, f), "data", GroupSummaryModel.fromJson),
+      this.ask(
+        saleManageEndpoints.getGroupSummary,
+        group(fn, level, f),
+        "data",
+        GroupSummaryModel.fromJson,
+        ONLY_TRANSPORT,
+      ),
     );
   }
 
   /** The downline's generations with their sales (GroupAffiliates). */
   getGroupAffiliates(filter: FilterModel, fn: Level, level: Level): Promise<void> {
     return this.one(filter, Array, (f) =>
-      this.ask(saleManageEndpoints.getGroupAffiliates, group(fn, level, f), "data", AffilateList.listFromMap),
+      this.ask(
+        saleManageEndpoints.getGroupAffiliates,
+        group(fn, level, f),
+        "data",
+        AffilateList.listFromMap,
+        ONLY_TRANSPORT,
+      ),
     );
   }
 
@@ -146,6 +176,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         group(fn, level, f),
         "data",
         GroupAffiliateLevelsModel.listFromMap,
+        ONLY_TRANSPORT,
       ),
     );
   }
@@ -210,9 +241,10 @@ export class SaleManageInfoCubit extends FiguresCubit {
     query: QueryParams,
     member: string,
     read: (raw: unknown) => T,
+    readError = true,
   ): Promise<FiguresReply<T>> {
     const reply = await this.own(() => send(query));
-    const b = body(reply);
+    const b = body(reply, readError);
     return b.ok ? { ok: true, value: read(b.data[member]) } : b;
   }
 
@@ -263,6 +295,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getGroupAffiliatesFn,
       (b) => DovellasModel.listFromMap(b.data) as T[],
+      ONLY_TRANSPORT,
     );
   }
 
@@ -289,6 +322,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getQlHangThanhvienSystem,
       (b) => DovellasModel.listFromMap(b.result) as T[],
+      ONLY_TRANSPORT,
     );
   }
 
@@ -360,6 +394,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getGroupProducts,
       (b) => PersonalProductModel.listFromMap(b.data) as T[],
+      ONLY_TRANSPORT,
     );
   }
 
@@ -379,6 +414,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getGroupOrders,
       (b) => PersonalOrdersModel.listFromMap(b.data) as T[],
+      ONLY_TRANSPORT,
     );
   }
 
@@ -499,13 +535,17 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     { isLoadMore = false, isRefresh = false }: PageLoad,
     send: (q: QueryParams) => Promise<ApiResponse>,
     read: (b: Record<string, unknown>, data: unknown) => T[],
+    readError = true,
   ): Promise<void> {
     return this.loadLatestPage(
       params,
       send,
       (reply) => {
         // a bare list is a reply of its own kind; an object must not be a refusal
-        const b = reply.success && Array.isArray(reply.data) ? { ok: true as const, data: {} } : body(reply);
+        const b =
+          reply.success && Array.isArray(reply.data)
+            ? { ok: true as const, data: {} }
+            : body(reply, readError);
         if (!b.ok) return { msgError: reply.success ? b.text : (reply.message ?? "") };
         return read(b.data, reply.data);
       },

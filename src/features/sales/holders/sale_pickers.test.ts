@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
-import { checkCapHeThong, getCapHethongHangTaiKhoan } from "./sale_pickers";
+import { checkCapHeThong } from "@/ui_kit/custom_dialog/input_cap_he_thong_dialog";
+import { getCapHethongHangTaiKhoan } from "./sale_pickers";
 
 it.each([
   [0, 0, null, null],

@@ -29,14 +29,6 @@ export function getCapHethongHangTaiKhoan(
   return { capHethong: fn, hangTK };
 }
 
-/** The free entry's check: the message to show, or none for a whole number. */
-export function checkCapHeThong(text: string): string | undefined {
-  const t = text.trim();
-  if (t === "") return "Vui lòng nhập cấp hệ thống";
-  if (!/^-?\d+$/.test(t)) return "Cấp hệ thống không đúng định dạng";
-  return undefined;
-}
-
 /**
  * Where a rank row of the system hub leads: the points of sale (with the outlet level 1 to 3 for
  * "Dovella10", "Dovella30", "Dovella50", 0 for "Home") or the members of the row's rank; a rank

@@ -4,19 +4,55 @@ import { Ranks } from "@/core/ranks";
 import type { FilterModel } from "@/core/records/filter_model";
 import { BoxSelect, BoxSelectV2 } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { customCapCaption } from "../holders/sale_pickers";
-import { showDialogInputCapHeThong } from "./input_cap_he_thong_dialog";
 import "@/ui_kit/styles/manage_business.css";
 import "./manage_business.css";
 
 const FIXED = Ranks.capHethongList;
 
-/** The caption for a level number, replacing the list's last caption by a custom one when needed. */
-function initialCaption(list: string[], capHethong: number): { label: string; custom?: number } {
-  if (capHethong >= 0 && capHethong < list.length) return { label: list[capHethong] };
-  if (list.length === FIXED.length) return { label: list[0] ?? "" };
-  list[list.length - 1] = customCapCaption(capHethong);
-  return { label: list[list.length - 1], custom: capHethong };
+interface CapHeThongAdvanceSelectState {
+  /** the caption the box shows */
+  labelCapHethong: string | undefined;
+  /** the level number last chosen */
+  indexCapHethongSelect: number;
+  /** the number last typed in the free entry */
+  customCapHethong: number | undefined;
+  list: string[];
+  cubit: StringCubit;
+}
+
+/** Set up on a list: the caption for the level number, the list's last caption made custom when needed. */
+function initState(list: string[], capHethong: number): CapHeThongAdvanceSelectState {
+  let labelCapHethong: string | undefined;
+  let customCapHethong: number | undefined;
+  if (capHethong >= 0 && capHethong < list.length) labelCapHethong = list[capHethong];
+  else if (list.length === FIXED.length) labelCapHethong = list[0];
+  else {
+    customCapHethong = capHethong;
+    list[list.length - 1] = customCapCaption(capHethong);
+    labelCapHethong = list[list.length - 1];
+  }
+  return {
+    labelCapHethong,
+    indexCapHethongSelect: capHethong,
+    customCapHethong,
+    list,
+    cubit: new StringCubit(labelCapHethong ?? ""),
+  };
+}
+
+/** The picker's state, set up again whenever the caller passes a different list object. */
+function useCapHeThongAdvanceSelectState(listCapHethong: string[], capHethong: number) {
+  const [state, setState] = useState(() => initState(listCapHethong, capHethong));
+  let s = state;
+  if (s.list !== listCapHethong) {
+    s = initState(listCapHethong, capHethong);
+    setState(s);
+  }
+  const update = (patch: Partial<CapHeThongAdvanceSelectState>) =>
+    setState((prev) => ({ ...prev, ...patch }));
+  return { ...s, update };
 }
 
 /**
@@ -32,17 +68,7 @@ export function CapHeThongAdvanceSelect({
   listCapHethong: string[];
   capHethong: number;
 }) {
-  const [seen, setSeen] = useState<{ list: string[]; cubit: StringCubit; custom?: number }>(() => {
-    const c = initialCaption(listCapHethong, capHethong);
-    return { list: listCapHethong, cubit: new StringCubit(c.label), custom: c.custom };
-  });
-  let s = seen;
-  if (s.list !== listCapHethong) {
-    // a new list from the caller: set up again on it
-    const c = initialCaption(listCapHethong, capHethong);
-    s = { list: listCapHethong, cubit: new StringCubit(c.label), custom: c.custom };
-    setSeen(s);
-  }
+  const s = useCapHeThongAdvanceSelectState(listCapHethong, capHethong);
   return (
     <BoxSelectV2
       label="Cấp hệ thống"
@@ -50,16 +76,19 @@ export function CapHeThongAdvanceSelect({
       cubit={s.cubit}
       onChanged={(_, caption) => {
         if (!FIXED.includes(caption)) {
-          void showDialogInputCapHeThong(s.custom === undefined ? undefined : String(s.custom), (t) => {
+          const start = s.customCapHethong === undefined ? undefined : String(s.customCapHethong);
+          void CustomDialogUtil.showDialogInputCapHeThong(start, (t) => {
             const n = Number.parseInt(t, 10);
-            setSeen((prev) => ({ ...prev, custom: n }));
+            s.update({ customCapHethong: n, indexCapHethongSelect: n });
             onChanged(n);
             s.list[s.list.length - 1] = customCapCaption(t);
             s.cubit.update(customCapCaption(t));
           });
           return;
         }
-        onChanged(Math.max(0, s.list.indexOf(caption)));
+        const n = Math.max(0, s.list.indexOf(caption));
+        s.update({ indexCapHethongSelect: n });
+        onChanged(n);
       }}
     />
   );

@@ -24,6 +24,8 @@ const money = (v: unknown) => (v == null ? "-" : formatPrice(v));
 const plain = (v: unknown) => (v == null ? "-" : String(v));
 const GREEN = "#1BAD81";
 const ORANGE = "#F0A91E";
+/** The tiles' icons: red inside the business system, green outside; the sales boxes take the same. */
+const TILE_COLORS = ["#D0342C", "#1A8E5F"] as const;
 
 /** What differs between the three lists: titles, query, totals and the figure lines of a row. */
 const KINDS: Record<
@@ -35,6 +37,7 @@ const KINDS: Record<
     band: string;
     big: (s: SaleManageDovellaModel | undefined) => unknown;
     tiles: (s: SaleManageDovellaModel | undefined) => [string, string][];
+    tileIcons: [ReactNode, ReactNode];
     lines: (h: DovellasModel) => ReactNode[];
   }
 > = {
@@ -48,6 +51,7 @@ const KINDS: Record<
       ["Thu nhập trong HTKD", money(s?.incomeIn)],
       ["Thu nhập ngoài HTKD", money(s?.incomeOut)],
     ],
+    tileIcons: [DOVELLA_MARKS.inside, DOVELLA_MARKS.outside],
     lines: (h) => [
       renderItemRow({
         title: "Thu nhập trong HTKD",
@@ -84,6 +88,7 @@ const KINDS: Record<
       ["Số lượng đơn", plain(s?.totalOrder)],
       ["Số lượng sản phẩm", plain(s?.product)],
     ],
+    tileIcons: [DOVELLA_MARKS.order, DOVELLA_MARKS.product],
     lines: (h) => [
       renderItemRow({ title: "Số lượng đơn", icon: DOVELLA_MARKS.order, value: h.order, isExpand: true }),
       renderItemRow({
@@ -105,6 +110,7 @@ const KINDS: Record<
       ["Doanh số trong HTKD", money(s?.salesIn)],
       ["Doanh số ngoài HTKD", money(s?.salesOut)],
     ],
+    tileIcons: [DOVELLA_MARKS.inside, DOVELLA_MARKS.outside],
     lines: (h) => [
       renderItemRow({ title: "Số lượng đơn", icon: DOVELLA_MARKS.order, value: h.order, isExpand: true }),
       renderItemRow({
@@ -118,29 +124,45 @@ const KINDS: Record<
   },
 };
 
+/** A count line of a sales box: the icon in the box's colour beside a small title over a bold number. */
+function CountLine({
+  color,
+  icon,
+  title,
+  value,
+}: {
+  color: string;
+  icon: ReactNode;
+  title: string;
+  value: unknown;
+}) {
+  return (
+    <span className="dv-count-line">
+      <span className="dv-row-icon" style={{ color }}>
+        {icon}
+      </span>
+      <span className="dv-count-text">
+        <span className="dv-count-title">{title}</span>
+        <b>{text(value)}</b>
+      </span>
+    </span>
+  );
+}
+
 function CountBox({ color, orders, products }: { color: string; orders: unknown; products: unknown }) {
   return (
     <div className="dv-count" style={{ borderColor: color }}>
-      {renderItemRow({
-        title: "Số lượng đơn",
-        icon: DOVELLA_MARKS.order,
-        iconColor: color,
-        value: text(orders),
-      })}
+      <CountLine color={color} icon={DOVELLA_MARKS.order} title="Số lượng đơn" value={orders} />
       <hr />
-      {renderItemRow({
-        title: "Số lượng sản phẩm",
-        icon: DOVELLA_MARKS.sell,
-        iconColor: color,
-        value: text(products),
-      })}
+      <CountLine color={color} icon={DOVELLA_MARKS.sell} title="Số lượng sản phẩm" value={products} />
     </div>
   );
 }
 
-function RowCard({ home, kind }: { home: DovellasModel; kind: Kind }) {
+/** A point's card: name and level, its rank, when it rose, then the list's figures. */
+function renderItemOrder(home: DovellasModel, kind: Kind, key: string | number): ReactNode {
   return (
-    <div className="dv-card" data-testid="dovella-row">
+    <div key={key} className="dv-card" data-testid="dovella-row">
       <span className="dv-card-head">
         <span className="dv-card-name">
           {home.userName ?? ""}
@@ -161,6 +183,38 @@ function RowCard({ home, kind }: { home: DovellasModel; kind: Kind }) {
   );
 }
 
+/** The list's totals: the band over its large figure, two tiles, and for sales the two count boxes. */
+function renderBodypersonalTotalOrders(kind: Kind, s: SaleManageDovellaModel | undefined): ReactNode {
+  const k = KINDS[kind];
+  const big = k.big(s);
+  return (
+    <section aria-label={k.band} data-testid="dovella-list-totals">
+      <div className="dv-band">{k.band}</div>
+      <div className="dv-band-value">{big == null ? "" : <MoneyText value={big} />}</div>
+      <div className="mb-totals-grid">
+        {k.tiles(s).map(([title, value], i) => (
+          <div key={title} className="mb-totals-cell">
+            {CommonBussinessManageWidget.renderItemReport(
+              "#F4F6F9",
+              TILE_COLORS[i],
+              k.tileIcons[i],
+              undefined,
+              title,
+              value,
+            )}
+          </div>
+        ))}
+      </div>
+      {kind === "sales" && (
+        <div className="dv-counts">
+          <CountBox color={TILE_COLORS[0]} orders={s?.orderIn} products={s?.productIn} />
+          <CountBox color={TILE_COLORS[1]} orders={s?.orderOut} products={s?.productOut} />
+        </div>
+      )}
+    </section>
+  );
+}
+
 /** One of the points' lists (incomes, imports, sales) over the opener's filter, under its totals. */
 function DovellaListScreen({ args, kind }: { args: SaleManageDovellaArg | undefined; kind: Kind }) {
   const arg = args instanceof SaleManageDovellaArg ? args : undefined;
@@ -169,9 +223,7 @@ function DovellaListScreen({ args, kind }: { args: SaleManageDovellaArg | undefi
   const state = useCubitState(cubit);
   const search = useDovellaSearch(arg?.filter, (f, c, o) => void cubit[k.load](f, c, o));
 
-  const s = cubit.summary;
   const rows = cubit.getListDataCurrent();
-  const big = k.big(s);
   return (
     <BaseScreen
       className={`dovella-${kind}-screen`}
@@ -182,39 +234,10 @@ function DovellaListScreen({ args, kind }: { args: SaleManageDovellaArg | undefi
       body={
         <div className="dv-page">
           <DovellaSearchBody search={search}>
-            {!(state instanceof LoadingState) && (
-              <section aria-label={k.band} data-testid="dovella-list-totals">
-                <div className="dv-band">{k.band}</div>
-                <div className="dv-band-value">{big == null ? "" : <MoneyText value={big} />}</div>
-                <div className="mb-totals-grid">
-                  {k.tiles(s).map(([title, value]) => (
-                    <div key={title} className="mb-totals-cell">
-                      {CommonBussinessManageWidget.renderItemReport(
-                        "#F4F6F9",
-                        "#D0342C",
-                        undefined,
-                        undefined,
-                        title,
-                        value,
-                      )}
-                    </div>
-                  ))}
-                </div>
-                {kind === "sales" && (
-                  <div className="dv-counts">
-                    <CountBox color="#D0342C" orders={s?.orderIn} products={s?.productIn} />
-                    <CountBox color="#1A8E5F" orders={s?.orderOut} products={s?.productOut} />
-                  </div>
-                )}
-              </section>
-            )}
+            {!(state instanceof LoadingState) && renderBodypersonalTotalOrders(kind, cubit.summary)}
             <div className="dv-rule" />
             <h2 className="dv-title">{k.title}</h2>
-            <DovellaRows
-              state={state}
-              rows={rows}
-              row={(h, i) => <RowCard key={h.id ?? i} home={h} kind={kind} />}
-            />
+            <DovellaRows state={state} rows={rows} row={(h, i) => renderItemOrder(h, kind, h.id ?? i)} />
           </DovellaSearchBody>
         </div>
       }

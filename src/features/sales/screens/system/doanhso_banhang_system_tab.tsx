@@ -17,7 +17,7 @@ import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
-import { GroupTotals } from "./group_totals";
+import { GroupTotals, LoadingShimmer } from "./group_totals";
 import { usePinnedSwitchPage } from "./pinned_switch_page";
 import { SalesFilterHead } from "./sales_filter_head";
 import { useSalesFilter } from "./use_sales_filter";
@@ -56,7 +56,7 @@ function GroupsPage({
       }}
     >
       <div className="dv-tab-page sm-inner-page" style={{ paddingBottom: 50 }} data-testid="system-groups">
-        {state instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
+        {state instanceof LoadingState && <LoadingShimmer />}
         {list && (
           <div
             className={
@@ -140,7 +140,7 @@ function GenerationsPage({
       }}
     >
       <div className="dv-tab-page sm-inner-page" data-testid="system-generations">
-        {state instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
+        {state instanceof LoadingState && <LoadingShimmer />}
         {list && list.length === 0 && (
           <div style={{ marginTop: 20 }}>
             <DataEmptyWidget />

@@ -4,14 +4,25 @@ import { formatPrice } from "@/core/money";
 import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
 import type { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { GroupModel } from "@/features/sales/records/dovellas_model";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
+import "../sale_manage.css";
 
 const shown = (v: unknown, asMoney = false) => (v == null ? "-" : asMoney ? formatPrice(v) : String(v));
+
+/** A block still loading: the loading spinner under the shimmer. */
+export function LoadingShimmer() {
+  return (
+    <div className="mb-totals shimmer sm-loading-shimmer" aria-busy="true">
+      <BaseLoadingWidget backgroundColor="transparent" />
+    </div>
+  );
+}
 
 /** The four totals tiles of a `GroupModel`: nothing until the first reply or after a failure. */
 export function GroupTotals({ holder }: { holder: SaleManageInfoCubit }) {
   const state = useCubitState(holder);
-  if (state instanceof LoadingState) return <div className="mb-totals shimmer" aria-busy="true" />;
+  if (state instanceof LoadingState) return <LoadingShimmer />;
   if (!(state instanceof LoadedState) || !(state.data instanceof GroupModel)) return null;
   const g = state.data;
   const tile = CommonBussinessManageWidget.renderItemReport;

@@ -24,7 +24,7 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
-import { GroupTotals } from "./group_totals";
+import { GroupTotals, LoadingShimmer } from "./group_totals";
 import { UserInfoBussinessAffWidget } from "./user_info_business_widget";
 import "@/ui_kit/styles/manage_business.css";
 import "../manage_business.css";
@@ -37,7 +37,7 @@ export function affFnSuffix(fn: unknown): string {
 
 function MemberCard({ m, onTap }: { m: DovellasModel; onTap: () => void }) {
   return (
-    <button type="button" className="dv-card" data-testid="affiliate-member" onClick={onTap}>
+    <button type="button" className="dv-card dv-aff-card" data-testid="affiliate-member" onClick={onTap}>
       <span className="dv-card-head">
         <span className="dv-card-name">
           {m.fullName ?? ""}
@@ -148,7 +148,7 @@ export default function QlAffiliateSystemScreen({ args }: ScreenProps<DoanhsoBan
               </div>
               <div style={{ height: 20 }} />
               <GroupTotals holder={totals} />
-              {state instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
+              {state instanceof LoadingState && <LoadingShimmer />}
               {state instanceof LoadedState &&
                 (rows.length === 0 ? (
                   <div style={{ marginTop: 20 }}>

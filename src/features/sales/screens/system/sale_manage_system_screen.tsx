@@ -115,7 +115,7 @@ function RanksTab({ holder, onTap }: { holder: ListIncomInfoCubit; onTap: (g: Gr
 const TABS = ["QLDS theo nhóm KD", "QL thu nhập", "QL theo hạng KD"];
 
 /** "Hệ thống kinh doanh": the downline system's totals, groups, income and ranks over a range and picks. */
-export function SaleManageSystemScreen() {
+function SaleManageSystemBody() {
   const totals = useScreenCubit(() => new SaleManageInfoCubit());
   const groups = useScreenCubit(() => new ListIncomInfoCubit());
   const income = useScreenCubit(() => new ListIncomInfoCubit());
@@ -180,4 +180,9 @@ export function SaleManageSystemScreen() {
       {tab === 2 && <RanksTab holder={ranks} onTap={openRank} />}
     </SalesRefresher>
   );
+}
+
+/** The main screen's system tab: its body with the holders it owns. */
+export function SaleManageSystemScreen() {
+  return <SaleManageSystemBody />;
 }

@@ -19,6 +19,7 @@ import { MoneyText } from "@/ui_kit/common/money_text";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+import { LoadingShimmer } from "./group_totals";
 import { usePinnedSwitchPage } from "./pinned_switch_page";
 import { SalesFilterHead } from "./sales_filter_head";
 import {
@@ -183,9 +184,7 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
               inner
               scroller={frame}
             >
-              {productsState instanceof LoadingState && (
-                <div className="mb-totals shimmer" aria-busy="true" />
-              )}
+              {productsState instanceof LoadingState && <LoadingShimmer />}
               {productsState instanceof LoadedState && (
                 <div
                   className={productsState.isShowLoading ? "sm-refreshing shimmer" : undefined}

@@ -93,7 +93,7 @@ function MemberBody({ member, kind }: { member: ContributedUserModel; kind: Kind
         {renderBaseAvatarUser(text(m.avatar) || undefined, 35)}
         <span className="sm-member-names">
           <b>{text(k.name(m))}</b>
-          <span>{text(k.code(m))}</span>
+          <span className="sm-member-code">{text(k.code(m))}</span>
         </span>
         <span className="sm-member-rank">{text(k.rank(m))}</span>
       </div>
@@ -187,7 +187,7 @@ const open = (kind: Kind) => (filter: FilterModel, fn: number | null, member: Do
   BottomSheetDialogUtil.baseBottomSheetDialogUtil(
     () => <MemberSheet kind={kind} filter={filter} fn={fn} member={member} />,
     "Chi tiết thành viên",
-    { isScrollControlled: true, balanceTitle: true },
+    { isScrollControlled: true, balanceTitle: true, titleFontWeight: 500, plainHead: true },
   );
 
 /** The members-by-rank member sheet (DetailEcommerceInfo). */

@@ -1,8 +1,15 @@
 import { useId, useState } from "react";
 import { NavigationService } from "@/core/navigator";
-import { BaseButtonV2 } from "@/ui_kit/common/base_button";
-import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
-import { checkCapHeThong } from "../holders/sale_pickers";
+import { BaseButtonV2 } from "../common/base_button";
+import { CustomTextLabel, ErrrorText } from "../common/custom_text_label";
+
+/** The free entry's check: the message to show, or none for a whole number. */
+export function checkCapHeThong(text: string): string | undefined {
+  const t = text.trim();
+  if (t === "") return "Vui lòng nhập cấp hệ thống";
+  if (!/^-?\d+$/.test(t)) return "Cấp hệ thống không đúng định dạng";
+  return undefined;
+}
 
 function InputCapHeThongDialog({ start, done }: { start: string; done: (text?: string) => void }) {
   const [text, setText] = useState(start);
