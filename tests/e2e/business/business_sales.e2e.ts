@@ -32,7 +32,7 @@ async function openSystemSales(page: Page): Promise<Map<string, URL[]>> {
   return asked;
 }
 
-test("the dashboard's sales page: the member header without money lines, the three tabs, one profile reload", async ({
+test("the dashboard's sales page: the member header without money lines, the three tabs, a profile reload on each redraw", async ({
   page,
 }) => {
   await signIn(page, "0905570002");
@@ -57,15 +57,23 @@ test("the dashboard's sales page: the member header without money lines, the thr
   await Promise.all(profiles.map((r) => r.response()));
   await settled(page);
   const asked = profiles.length;
+  // turning its own tabs asks nothing again
   await tabs.getByRole("tab", { name: "Quản lý điểm bán" }).click();
   await expect(tabs.getByRole("tab", { name: "Quản lý điểm bán" })).toHaveAttribute("aria-selected", "true");
+  await settled(page);
+  expect(profiles).toHaveLength(asked);
+  // the dashboard redrawing the page asks for fresh header figures
   const bar = page.getByRole("navigation", { name: "Quản lý kinh doanh" });
   await bar.getByRole("button", { name: "Thu nhập" }).click();
   await bar.getByRole("button", { name: "Doanh số" }).click();
   await expect(tabs.getByRole("tab", { name: "Quản lý điểm bán" })).toHaveAttribute("aria-selected", "true");
-  // redrawing the page asks nothing again
+  await expect.poll(() => profiles.length).toBeGreaterThan(asked);
+  // and it ends there: the fresh figures drawn do not ask again
+  await Promise.all(profiles.map((r) => r.response()));
   await settled(page);
-  expect(profiles).toHaveLength(asked);
+  const redrawn = profiles.length;
+  await settled(page);
+  expect(profiles).toHaveLength(redrawn);
 });
 
 test("an affiliate group: totals, members, a member's sheet and a rank on the wire", async ({

@@ -111,6 +111,7 @@ export class ListIncomInfoCubit extends BaseCubit {
           },
         ];
       },
+      false,
     );
   }
 
@@ -122,6 +123,8 @@ export class ListIncomInfoCubit extends BaseCubit {
     filter: FilterModel,
     isMine: (item: unknown) => boolean,
     send: () => Promise<[ApiResponse, () => T[]]>,
+    // a point of sale's income takes any delivered reply, whatever its `error`
+    readsError = true,
   ): Promise<void> {
     this.filter = filter;
     const ticket = ++this.latest;
@@ -145,7 +148,7 @@ export class ListIncomInfoCubit extends BaseCubit {
         thrown: () => latest(() => new ErrorState("error.common")),
         loaded: (reply) =>
           latest(() => {
-            const failure = replyFailure(reply);
+            const failure = readsError ? replyFailure(reply) : undefined;
             return failure !== undefined ? new ErrorState(failure) : new LoadedState(parse());
           }),
       },

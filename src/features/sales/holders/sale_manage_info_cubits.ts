@@ -38,10 +38,16 @@ export function dateAs(t: string | undefined, pattern: "MM/dd/yyyy" | "yyyy-MM-d
 type Level = number | null | undefined;
 const orNull = (v: Level | string) => (v === undefined ? null : v);
 
-/** The reply's body; a reply whose `error` is not 0 is a refusal with its text. */
-function body(reply: ApiResponse): { ok: true; data: Record<string, unknown> } | { ok: false; text: string } {
+/**
+ * The reply's body. With `readsError` a reply whose `error` is not 0 is a refusal with its text;
+ * the own and Dovella statistics take any delivered reply and fail only on a missing part.
+ */
+function body(
+  reply: ApiResponse,
+  readsError = true,
+): { ok: true; data: Record<string, unknown> } | { ok: false; text: string } {
   if (!reply.success) return { ok: false, text: reply.message || "error.common" };
-  if (!reply.isOk) return { ok: false, text: reply.errorText };
+  if (readsError && !reply.isOk) return { ok: false, text: reply.errorText };
   return { ok: true, data: isObject(reply.data) ? reply.data : {} };
 }
 
@@ -101,7 +107,13 @@ export class SaleManageInfoCubit extends FiguresCubit {
   /** The owner card of a point of sale (its id goes as `uid`). */
   getInfoHome(homeId: string | undefined): Promise<void> {
     return this.one(this.filter ?? EMPTY, DovellaInfoModel, () =>
-      this.ask(saleManageEndpoints.getHomeInfo, { uid: orNull(homeId) }, "result", DovellaInfoModel.fromJson),
+      this.ask(
+        saleManageEndpoints.getHomeInfo,
+        { uid: orNull(homeId) },
+        "result",
+        DovellaInfoModel.fromJson,
+        false,
+      ),
     );
   }
 
@@ -113,6 +125,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { uid: orNull(homeId), ...mdy(f) },
         "result",
         TotalPersonalHomeModel.fromJson,
+        false,
       ),
     );
   }
@@ -158,6 +171,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { fn: orNull(capHethong), level: orNull(hangTK), type: 1, ...mdy(f) },
         "result",
         SystemInviteType1Model.fromJson,
+        false,
       ),
     );
   }
@@ -165,10 +179,16 @@ export class SaleManageInfoCubit extends FiguresCubit {
   /** The spending groups (ManageBusinessGroup): the `result` object's values in order. @public */
   getManageBusinessGroup(filter: FilterModel, orderForCustomer: 0 | 1 | 2): Promise<void> {
     return this.one(filter, Array, (f) =>
-      this.ask(saleManageEndpoints.getManageBusinessGroup, { orderForCustomer, ...ymd(f) }, "result", (r) => {
-        if (!isObject(r)) throw new Error("ManageBusinessGroup without an object");
-        return Object.values(r).map(GroupLevelsModel.fromJson);
-      }),
+      this.ask(
+        saleManageEndpoints.getManageBusinessGroup,
+        { orderForCustomer, ...ymd(f) },
+        "result",
+        (r) => {
+          if (!isObject(r)) throw new Error("ManageBusinessGroup without an object");
+          return Object.values(r).map(GroupLevelsModel.fromJson);
+        },
+        false,
+      ),
     );
   }
 
@@ -180,6 +200,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { orderForCustomer, ...ymd(f) },
         "result",
         PersonalOrdersDetailModel.fromJson,
+        false,
       ),
     );
   }
@@ -192,6 +213,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { type: null, ...ymd(f) },
         "result",
         PersonalTotalOrdersModel.fromJson,
+        false,
       ),
     );
   }
@@ -210,9 +232,10 @@ export class SaleManageInfoCubit extends FiguresCubit {
     query: QueryParams,
     member: string,
     read: (raw: unknown) => T,
+    readsError = true,
   ): Promise<FiguresReply<T>> {
     const reply = await this.own(() => send(query));
-    const b = body(reply);
+    const b = body(reply, readsError);
     return b.ok ? { ok: true, value: read(b.data[member]) } : b;
   }
 
@@ -398,6 +421,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getSystemInviteType2,
       (b) => SystemInviteType2Model.listFromMap(b.result) as T[],
+      false,
     );
   }
 
@@ -415,6 +439,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getPersonalOrders,
       (b) => PersonalOrdersModel.listFromMap(b.result) as T[],
+      false,
     );
   }
 
@@ -432,6 +457,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getPersonalProduct,
       (b) => PersonalProductModel.listFromMap(b.result) as T[],
+      false,
     );
   }
 
@@ -452,6 +478,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getPersonalInvite,
       (_b, data) => SystemInviteType2Model.listFromMap(data) as T[],
+      false,
     );
   }
 
@@ -469,6 +496,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getImportGoods,
       (b) => this.ordersOf(b),
+      false,
     );
   }
 
@@ -481,7 +509,15 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     o: PageLoad = {},
   ): Promise<void> {
     const q = { status, uid: orNull(homeId), ...mdy(filter) };
-    return this.loadPage(filter, q, controller, o, saleManageEndpoints.getHomeSell, (b) => this.ordersOf(b));
+    return this.loadPage(
+      filter,
+      q,
+      controller,
+      o,
+      saleManageEndpoints.getHomeSell,
+      (b) => this.ordersOf(b),
+      false,
+    );
   }
 
   /** `result` is the summary and `result.order` the page's orders. */
@@ -499,13 +535,17 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     { isLoadMore = false, isRefresh = false }: PageLoad,
     send: (q: QueryParams) => Promise<ApiResponse>,
     read: (b: Record<string, unknown>, data: unknown) => T[],
+    readsError = true,
   ): Promise<void> {
     return this.loadLatestPage(
       params,
       send,
       (reply) => {
-        // a bare list is a reply of its own kind; an object must not be a refusal
-        const b = reply.success && Array.isArray(reply.data) ? { ok: true as const, data: {} } : body(reply);
+        // a bare list is a reply of its own kind
+        const b =
+          reply.success && Array.isArray(reply.data)
+            ? { ok: true as const, data: {} }
+            : body(reply, readsError);
         if (!b.ok) return { msgError: reply.success ? b.text : (reply.message ?? "") };
         return read(b.data, reply.data);
       },
