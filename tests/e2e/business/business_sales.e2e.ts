@@ -259,3 +259,33 @@ test("the system TOP page scrolls as one: a scroll over the list moves the head 
   await strip.getByRole("button", { name: "Đơn hàng", exact: true }).click();
   await expect.poll(() => top.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
+
+test("opened by its route: the app bar with its title, a profile reload that its own tabs do not repeat", async ({
+  page,
+}) => {
+  await signIn(page, "0905570002");
+  const profiles: Request[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).searchParams.get("handler") === "Info") profiles.push(r);
+  });
+  await page.evaluate(
+    () =>
+      void (window as unknown as { __nav: { pushNamed(n: string): Promise<unknown> } }).__nav.pushNamed(
+        "/saleManageMainScreen",
+      ),
+  );
+  const screen = page.locator('[data-route="/saleManageMainScreen"]');
+  await expect(screen.getByText("Quản lý doanh số", { exact: true })).toBeVisible();
+  await expect(screen.getByTestId("sale-manage-main").getByText("Đặng Thị Hạnh")).toBeVisible();
+  await expectAccessible(page, "the sales page by its route");
+  await expect.poll(() => profiles.length).toBeGreaterThan(0);
+  await Promise.all(profiles.map((r) => r.response()));
+  await settled(page);
+  const asked = profiles.length;
+  await screen
+    .getByRole("tablist", { name: "Quản lý doanh số" })
+    .getByRole("tab", { name: "Hệ thống kinh doanh" })
+    .click();
+  await settled(page);
+  expect(profiles).toHaveLength(asked);
+});
