@@ -25,13 +25,15 @@ export function renderHeaderInfo(user: LoginResponse | undefined, hideIncome = f
   return (
     <div className="header-info" data-testid="header-info">
       {image ? (
-        <BaseNetworkImage
-          url={`${ApiConstant.apiHost_image}${image}`}
-          height={120}
-          fit="cover"
-          loadingWidget={TIER_STAND_IN}
-          defaultAvatarWidget={TIER_STAND_IN}
-        />
+        <div className="header-info-badge">
+          <BaseNetworkImage
+            url={`${ApiConstant.apiHost_image}${image}`}
+            height={120}
+            fit="cover"
+            loadingWidget={TIER_STAND_IN}
+            defaultAvatarWidget={TIER_STAND_IN}
+          />
+        </div>
       ) : (
         <div className="header-info-picture" />
       )}
@@ -45,8 +47,8 @@ export function renderHeaderInfo(user: LoginResponse | undefined, hideIncome = f
         )}
         {!hideIncome && (
           <span className="header-info-lines">
-            <span>
-              Hiệu lực kinh doanh: <b className="header-info-gold">{validity}</b>
+            <span className="header-info-gold">
+              Hiệu lực kinh doanh: <b>{validity}</b>
             </span>
             <span>
               Tiền tiêu dùng: <MoneyText className="header-info-amount" value={readNumber(tier.staked)} />

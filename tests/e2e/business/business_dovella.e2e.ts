@@ -172,3 +172,36 @@ test("the sales tile opens the points' sales: totals with their icons, two count
   expect(title && number && number.y >= title.y + title.height - 1).toBe(true);
   await expectAccessible(page, "the points' sales");
 });
+
+test("a point of sale without an address: directions open the map search empty; the sales pages' gaps", async ({
+  page,
+  context,
+}) => {
+  await openPointsOfSale(page);
+  await page.getByTestId("dovella-row").nth(1).click();
+  const detail = page.getByTestId("dovella-detail");
+  const owner = detail.getByTestId("dovella-owner");
+  await expect(owner).toContainText("Điểm bán Dovella 2");
+  const opened = context.waitForEvent("page");
+  await owner.getByRole("button", { name: "Chỉ đường" }).click();
+  const url = new URL((await opened).url());
+  expect([url.pathname, url.searchParams.get("q")]).toEqual(["/sandbox/map/search", ""]);
+
+  // inside the system 10 stand between the summary and the orders; outside, none
+  await detail.getByRole("tab", { name: "Bán hàng" }).click();
+  const gapOn = async () => {
+    const pageShown = detail.locator(".dv-page .dv-tab-page").filter({ visible: true });
+    await expect(pageShown.getByTestId("order-card").first()).toBeVisible();
+    const box = await pageShown.locator(".dv-base-info").boundingBox();
+    const order = await pageShown.getByTestId("order-card").first().boundingBox();
+    return Math.round((order?.y ?? 0) - ((box?.y ?? 0) + (box?.height ?? 0)));
+  };
+  expect(await gapOn()).toBe(10);
+  await detail.getByRole("button", { name: "Bán hàng ngoài HT" }).click();
+  await expect(detail.getByRole("button", { name: "Bán hàng ngoài HT" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  expect(await gapOn()).toBe(0);
+  await expectAccessible(page, "the point's sales outside the system");
+});

@@ -32,7 +32,7 @@ async function openSystemSales(page: Page): Promise<Map<string, URL[]>> {
   return asked;
 }
 
-test("the dashboard's sales page: the member header without money lines, the three tabs, one profile reload", async ({
+test("the dashboard's sales page: the member header without money lines, the three tabs, a profile reload on each redraw", async ({
   page,
 }) => {
   await signIn(page, "0905570002");
@@ -46,6 +46,10 @@ test("the dashboard's sales page: the member header without money lines, the thr
   await expect(sales.getByText("Đặng Thị Hạnh")).toBeVisible();
   await expect(sales.getByText("VIP member", { exact: true })).toBeVisible();
   await expect(sales.getByText(/Hiệu lực kinh doanh/)).toHaveCount(0);
+  // no tier picture: its 120 blank and the 10 gap above the card, which spans the header
+  const header = await sales.getByTestId("header-info").boundingBox();
+  const card = await sales.locator(".header-info-card").boundingBox();
+  expect([Math.round((card?.y ?? 0) - (header?.y ?? 0)), card?.width]).toEqual([130, header?.width]);
   const tabs = sales.getByRole("tablist", { name: "Quản lý doanh số" });
   await expect(tabs.getByRole("tab")).toHaveText(["Cá nhân", "Hệ thống kinh doanh", "Quản lý điểm bán"]);
   // inside the dashboard the sales page has no bar of its own
@@ -57,15 +61,23 @@ test("the dashboard's sales page: the member header without money lines, the thr
   await Promise.all(profiles.map((r) => r.response()));
   await settled(page);
   const asked = profiles.length;
+  // turning its own tabs asks nothing again
   await tabs.getByRole("tab", { name: "Quản lý điểm bán" }).click();
   await expect(tabs.getByRole("tab", { name: "Quản lý điểm bán" })).toHaveAttribute("aria-selected", "true");
+  await settled(page);
+  expect(profiles).toHaveLength(asked);
+  // the dashboard redrawing the page asks for fresh header figures
   const bar = page.getByRole("navigation", { name: "Quản lý kinh doanh" });
   await bar.getByRole("button", { name: "Thu nhập" }).click();
   await bar.getByRole("button", { name: "Doanh số" }).click();
   await expect(tabs.getByRole("tab", { name: "Quản lý điểm bán" })).toHaveAttribute("aria-selected", "true");
-  // redrawing the page asks nothing again
+  await expect.poll(() => profiles.length).toBeGreaterThan(asked);
+  // and it ends there: the fresh figures drawn do not ask again
+  await Promise.all(profiles.map((r) => r.response()));
   await settled(page);
-  expect(profiles).toHaveLength(asked);
+  const redrawn = profiles.length;
+  await settled(page);
+  expect(profiles).toHaveLength(redrawn);
 });
 
 test("an affiliate group: totals, members, a member's sheet and a rank on the wire", async ({
@@ -246,4 +258,34 @@ test("the system TOP page scrolls as one: a scroll over the list moves the head 
   await expect.poll(async () => (await stripTop()) - (await frameTop())).toBeLessThan(1);
   await strip.getByRole("button", { name: "Đơn hàng", exact: true }).click();
   await expect.poll(() => top.evaluate((el) => el.scrollTop)).toBe(scrolled);
+});
+
+test("opened by its route: the app bar with its title, a profile reload that its own tabs do not repeat", async ({
+  page,
+}) => {
+  await signIn(page, "0905570002");
+  const profiles: Request[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).searchParams.get("handler") === "Info") profiles.push(r);
+  });
+  await page.evaluate(
+    () =>
+      void (window as unknown as { __nav: { pushNamed(n: string): Promise<unknown> } }).__nav.pushNamed(
+        "/saleManageMainScreen",
+      ),
+  );
+  const screen = page.locator('[data-route="/saleManageMainScreen"]');
+  await expect(screen.getByText("Quản lý doanh số", { exact: true })).toBeVisible();
+  await expect(screen.getByTestId("sale-manage-main").getByText("Đặng Thị Hạnh")).toBeVisible();
+  await expectAccessible(page, "the sales page by its route");
+  await expect.poll(() => profiles.length).toBeGreaterThan(0);
+  await Promise.all(profiles.map((r) => r.response()));
+  await settled(page);
+  const asked = profiles.length;
+  await screen
+    .getByRole("tablist", { name: "Quản lý doanh số" })
+    .getByRole("tab", { name: "Hệ thống kinh doanh" })
+    .click();
+  await settled(page);
+  expect(profiles).toHaveLength(asked);
 });

@@ -240,6 +240,10 @@ test("the personal overview: own sales with orderForCustomer 2, own recruiting w
     .toEqual(["1", "2"]);
   await expectAccessible(page, "own sales");
   await sales.getByRole("button", { name: "Đơn hàng" }).click();
+  // the pinned switch stays 45 high, its segments padded 10 on every side
+  const segment = sales.getByRole("button", { name: "Đơn hàng" });
+  expect(await segment.evaluate((e) => getComputedStyle(e).padding)).toBe("10px");
+  expect(await segment.locator("xpath=..").evaluate((e) => e.getBoundingClientRect().height)).toBe(45);
   await expect(sales.getByTestId("own-order").first()).toBeVisible();
   await expect(sales.getByTestId("own-order").nth(3).locator(".dv-card-name")).toHaveText("#");
   await expectAccessible(page, "own orders");

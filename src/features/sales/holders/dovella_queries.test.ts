@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from "vitest";
-import type { LoadedState } from "@/core/holders/base_state";
+import { type ErrorState, LoadedState } from "@/core/holders/base_state";
 import { DivisionModel } from "@/core/records/beauty_address_model";
 import { FilterModel } from "@/core/records/filter_model";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
@@ -109,4 +109,40 @@ it("a stale reply arriving last changes nothing", async () => {
   release(homes(8, { totalUser: 1 }));
   await older;
   expect([cubit.getListDataCurrent().length, cubit.summary?.totalUser]).toEqual([3, 9]);
+});
+
+it("a point's queries show a readable reply whatever its error; an error alone says error.common", async () => {
+  let part = true;
+  const reply =
+    (result: unknown, extra: Record<string, unknown> = {}) =>
+    () =>
+      part ? { error: 1, msg: "Từ chối", result, ...extra } : { error: 1, msg: "Từ chối" };
+  fakeApi({
+    "Account.Home": reply({ nameHome: "Điểm A" }),
+    "Account.TotalPersonalHome": reply({ totalSell: 5 }),
+    "Account.IncomeHome": reply([], { incomeOutSystem: 7 }),
+    "Account.ImportGoods": reply({ totalOrder: 3, order: [{ id: "o1" }] }),
+  });
+  const owner = new SaleManageInfoCubit();
+  const totals = new SaleManageInfoCubit();
+  const income = new ListIncomInfoCubit();
+  const imports = new SaleManageInfoPagingCubit();
+  const load = async () => {
+    await owner.getInfoHome("hm-1");
+    await totals.getTotalPersonalHome(may, "hm-1");
+    await income.getIncomeHome(may, "hm-1");
+    await imports.getImportGoods(may, undefined, "hm-1");
+  };
+  await load();
+  for (const c of [owner, totals, income]) expect(c.state).toBeInstanceOf(LoadedState);
+  expect([income.incomeOutSystem, imports.getListDataCurrent().length, imports.summary?.totalOrder]).toEqual([
+    7, 1, 3,
+  ]);
+  part = false;
+  await load();
+  for (const c of [owner, totals, income]) expect((c.state as ErrorState).msg).toBe("error.common");
+  expect([imports.getListDataCurrent().length, (imports.state as LoadedState<unknown>).msgError]).toEqual([
+    1,
+    "error.common",
+  ]);
 });

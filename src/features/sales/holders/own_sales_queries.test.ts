@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from "vitest";
-import type { LoadedState } from "@/core/holders/base_state";
+import { type ErrorState, LoadedState } from "@/core/holders/base_state";
 import { FilterModel } from "@/core/records/filter_model";
 import type { GroupLevelsModel } from "@/features/business/records/group_models";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
@@ -58,3 +58,55 @@ it("PersonalInvite reads a bare list; an object keeps the rows and says error.co
   const s = cubit.state as LoadedState<SystemInviteType2Model[]>;
   expect([s.data.length, s.msgError, s.data[0].get("fullName")]).toEqual([1, "error.common", "Lan"]);
 });
+
+// the server's `error` is not what decides: a readable part shows, a missing one says error.common
+const single: [string, string, (c: SaleManageInfoCubit) => Promise<void>][] = [
+  ["SystemInvite", "result", (c) => c.getSystemInviteType1(april, 0, 0)],
+  ["ManageBusinessGroup", "result", (c) => c.getManageBusinessGroup(april, 0)],
+  ["PersonalOrdersDetail", "result", (c) => c.getPersonalOrdersDetail(april, 1)],
+  ["PersonalTotalOrders", "result", (c) => c.getPersonalTotalOrders(april)],
+];
+it.each(single)(
+  "%s with error 1: a readable %s is shown, an error alone says error.common",
+  async (h, key, load) => {
+    let part = true;
+    fakeApi({
+      [`Account.${h}`]: () =>
+        part ? { error: 1, msg: "Từ chối", [key]: { a: { name: "A" } } } : { error: 1, msg: "Từ chối" },
+    });
+    const cubit = new SaleManageInfoCubit();
+    await load(cubit);
+    expect(cubit.state).toBeInstanceOf(LoadedState);
+    part = false;
+    await load(cubit);
+    expect((cubit.state as ErrorState).msg).toBe("error.common");
+  },
+);
+
+const paged: [string, Record<string, unknown>, (c: SaleManageInfoPagingCubit<unknown>) => Promise<void>][] = [
+  ["TopRecruitmentor", { id: 7, fullName: "An" }, (c) => c.getSystemInviteType2(april, 0, 0)],
+  ["PersonalOrders", { id: "o1" }, (c) => c.getPersonalOrders(april, 1)],
+  ["PersonalProduct", { pid: "p1" }, (c) => c.getPersonalProduct(april, 2)],
+];
+it.each(paged)(
+  "%s with error 1: its rows are shown; an error alone keeps them with error.common",
+  async (h, row, load) => {
+    let part = true;
+    fakeApi({
+      [`Account.${h}`]: () =>
+        part ? { error: 1, msg: "Từ chối", result: [row, row] } : { error: 1, msg: "Từ chối" },
+    });
+    const cubit = new SaleManageInfoPagingCubit<unknown>();
+    await load(cubit);
+    expect([cubit.getListDataCurrent().length, (cubit.state as LoadedState<unknown>).msgError]).toEqual([
+      2,
+      "",
+    ]);
+    part = false;
+    await load(cubit);
+    expect([cubit.getListDataCurrent().length, (cubit.state as LoadedState<unknown>).msgError]).toEqual([
+      2,
+      "error.common",
+    ]);
+  },
+);

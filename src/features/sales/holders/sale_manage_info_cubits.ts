@@ -113,7 +113,13 @@ export class SaleManageInfoCubit extends FiguresCubit {
   /** The owner card of a point of sale (its id goes as `uid`). */
   getInfoHome(homeId: string | undefined): Promise<void> {
     return this.one(this.filter ?? EMPTY, DovellaInfoModel, () =>
-      this.ask(saleManageEndpoints.getHomeInfo, { uid: orNull(homeId) }, "result", DovellaInfoModel.fromJson),
+      this.ask(
+        saleManageEndpoints.getHomeInfo,
+        { uid: orNull(homeId) },
+        "result",
+        DovellaInfoModel.fromJson,
+        false,
+      ),
     );
   }
 
@@ -125,6 +131,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { uid: orNull(homeId), ...mdy(f) },
         "result",
         TotalPersonalHomeModel.fromJson,
+        false,
       ),
     );
   }
@@ -189,6 +196,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { fn: orNull(capHethong), level: orNull(hangTK), type: 1, ...mdy(f) },
         "result",
         SystemInviteType1Model.fromJson,
+        false,
       ),
     );
   }
@@ -196,10 +204,16 @@ export class SaleManageInfoCubit extends FiguresCubit {
   /** The spending groups (ManageBusinessGroup): the `result` object's values in order. @public */
   getManageBusinessGroup(filter: FilterModel, orderForCustomer: 0 | 1 | 2): Promise<void> {
     return this.one(filter, Array, (f) =>
-      this.ask(saleManageEndpoints.getManageBusinessGroup, { orderForCustomer, ...ymd(f) }, "result", (r) => {
-        if (!isObject(r)) throw new Error("ManageBusinessGroup without an object");
-        return Object.values(r).map(GroupLevelsModel.fromJson);
-      }),
+      this.ask(
+        saleManageEndpoints.getManageBusinessGroup,
+        { orderForCustomer, ...ymd(f) },
+        "result",
+        (r) => {
+          if (!isObject(r)) throw new Error("ManageBusinessGroup without an object");
+          return Object.values(r).map(GroupLevelsModel.fromJson);
+        },
+        false,
+      ),
     );
   }
 
@@ -211,6 +225,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { orderForCustomer, ...ymd(f) },
         "result",
         PersonalOrdersDetailModel.fromJson,
+        false,
       ),
     );
   }
@@ -223,6 +238,7 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { type: null, ...ymd(f) },
         "result",
         PersonalTotalOrdersModel.fromJson,
+        false,
       ),
     );
   }
@@ -434,6 +450,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getSystemInviteType2,
       (b) => SystemInviteType2Model.listFromMap(b.result) as T[],
+      false,
     );
   }
 
@@ -451,6 +468,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getPersonalOrders,
       (b) => PersonalOrdersModel.listFromMap(b.result) as T[],
+      false,
     );
   }
 
@@ -468,6 +486,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getPersonalProduct,
       (b) => PersonalProductModel.listFromMap(b.result) as T[],
+      false,
     );
   }
 
@@ -488,6 +507,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getPersonalInvite,
       (_b, data) => SystemInviteType2Model.listFromMap(data) as T[],
+      false,
     );
   }
 
@@ -505,6 +525,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       o,
       saleManageEndpoints.getImportGoods,
       (b) => this.ordersOf(b),
+      false,
     );
   }
 
@@ -517,7 +538,15 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     o: PageLoad = {},
   ): Promise<void> {
     const q = { status, uid: orNull(homeId), ...mdy(filter) };
-    return this.loadPage(filter, q, controller, o, saleManageEndpoints.getHomeSell, (b) => this.ordersOf(b));
+    return this.loadPage(
+      filter,
+      q,
+      controller,
+      o,
+      saleManageEndpoints.getHomeSell,
+      (b) => this.ordersOf(b),
+      false,
+    );
   }
 
   /** `result` is the summary and `result.order` the page's orders. */

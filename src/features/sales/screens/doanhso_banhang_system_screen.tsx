@@ -7,10 +7,7 @@ import { TopDoanhsoBanhangSystemTab } from "./system/top_doanhso_banhang_system_
 const TITLES = ["Quản lý", "TOP"] as const;
 
 /** "Doanh số bán hàng": the system's sales, managed and top, on the opener's range and picks. */
-export default function DoanhsoBanhangSystemScreen({
-  args,
-}: ScreenProps<DoanhsoBanhangSystemArg | undefined>) {
-  const arg = args instanceof DoanhsoBanhangSystemArg ? args : undefined;
+export function DoanhsoBanhangSystemBody({ arg }: { arg: DoanhsoBanhangSystemArg | undefined }) {
   return (
     <SystemTabFrame
       className="doanhso-banhang-system-screen"
@@ -22,4 +19,10 @@ export default function DoanhsoBanhangSystemScreen({
       ]}
     />
   );
+}
+
+export default function DoanhsoBanhangSystemScreen({
+  args,
+}: ScreenProps<DoanhsoBanhangSystemArg | undefined>) {
+  return <DoanhsoBanhangSystemBody arg={args instanceof DoanhsoBanhangSystemArg ? args : undefined} />;
 }

@@ -16,13 +16,8 @@ import { SaleManageUserScreen } from "./user/sale_manage_user_screen";
 const TITLES = ["Cá nhân", "Hệ thống kinh doanh", "Quản lý điểm bán"];
 
 /** The member header, then the three sales pages under a tab strip that stays on top. */
-function SaleManageMainBody() {
-  const profile = useAppCubit(UserInfoCubit);
+function SaleManageMainContent() {
   const [index, setIndex] = useState(0);
-  // the profile is reloaded once when the screen opens, not on every redraw
-  useEffect(() => {
-    void profile.getUserInfo();
-  }, [profile]);
   return (
     <div className="sm-frame" data-testid="sale-manage-main">
       <UserInfoBuilderWidget builder={(me) => renderHeaderInfo(me, true)} />
@@ -43,6 +38,18 @@ function SaleManageMainBody() {
       </div>
     </div>
   );
+}
+
+/**
+ * Asks for fresh header figures each time the screen is drawn: when it opens and whenever its parent
+ * redraws it. The tab index lives below, so turning a tab reloads nothing.
+ */
+function SaleManageMainBody() {
+  const profile = useAppCubit(UserInfoCubit);
+  useEffect(() => {
+    void profile.getUserInfo();
+  });
+  return <SaleManageMainContent />;
 }
 
 /** "Quản lý doanh số": a page of its own, or only its body inside the business dashboard. */

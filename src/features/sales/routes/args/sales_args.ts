@@ -46,7 +46,15 @@ export class ThanhvienBanhangSystemArg {
 
 /** The system recruiting screen's argument: the hub's range, picks and level captions. */
 export class DoanhsoTuyenDungSystemArg {
-  constructor(readonly o: SystemArgFields = {}) {}
+  constructor(
+    readonly o: {
+      readonly indexTime?: number;
+      readonly filter?: FilterModel;
+      readonly capHethong?: number;
+      readonly indexHangTK?: number;
+      readonly capHethongList?: readonly string[];
+    } = {},
+  ) {}
 }
 
 /** The own purchases and sales screen's argument: the overview's preset and range. */

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
+import { Settings } from "@/core/constants/settings";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Links } from "@/core/links";
@@ -12,7 +13,6 @@ import { CommonBussinessManageWidget } from "@/features/business/screens/common_
 import { ChartIncomeWidget } from "@/features/business/screens/income/chart_income_widget";
 import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
-import { mapSearchLink } from "@/features/dovella/screens/manage/outlet_rules";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
@@ -28,6 +28,7 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { MoneyText } from "@/ui_kit/common/money_text";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
@@ -45,17 +46,26 @@ function Shimmering({ busy, children }: { busy: boolean; children: ReactNode }) 
 
 /** A block still loading: the loading placeholder under the shimmer. */
 const Loading = () => (
-  <Shimmering busy>
-    <BaseLoadingWidget />
-  </Shimmering>
+  <Shimmer className="dv-shimmer shimmer">
+    <ShimmerLoading isLoading>
+      <BaseLoadingWidget />
+    </ShimmerLoading>
+  </Shimmer>
 );
+
+/** The map's place search for an address; without one the search opens empty. */
+function directionsLink(address: string | undefined): string {
+  const base = Settings.mapSearchUrl;
+  const sep = base.includes("?") ? (base.endsWith("?") || base.endsWith("&") ? "" : "&") : "?";
+  return `${base}${sep}q=${encodeURIComponent(address ?? "")}`;
+}
 
 function OwnerCard({ holder }: { holder: SaleManageInfoCubit }) {
   const state = useCubitState(holder);
   if (state instanceof LoadingState) return <Loading />;
   if (!(state instanceof LoadedState) || !(state.data instanceof DovellaInfoModel)) return null;
   const d = state.data;
-  const map = mapSearchLink(d.address);
+
   return (
     <Shimmering busy={state.isShowLoading}>
       <section className="dv-owner" aria-label="Chủ sở hữu" data-testid="dovella-owner">
@@ -66,12 +76,14 @@ function OwnerCard({ holder }: { holder: SaleManageInfoCubit }) {
         <div className="dv-address">
           <span className="dv-address-badge">{DOVELLA_MARKS.home}</span>
           <span>{d.address ?? ""}</span>
-          {map ? (
-            <button type="button" className="dv-directions" onClick={() => void Links.openLink(map)}>
-              {DOVELLA_MARKS.map}
-              Chỉ đường
-            </button>
-          ) : null}
+          <button
+            type="button"
+            className="dv-directions"
+            onClick={() => void Links.openLink(directionsLink(d.address))}
+          >
+            {DOVELLA_MARKS.map}
+            Chỉ đường
+          </button>
         </div>
       </section>
     </Shimmering>
@@ -166,13 +178,14 @@ function OrderList({
   controller,
   onRefresh,
   onLoadMore,
-  gap = false,
+  flush = false,
 }: {
   holder: SaleManageInfoPagingCubit<OrderBeautyModel>;
   controller: SmartRefreshController;
   onRefresh: () => void;
   onLoadMore: () => void;
-  gap?: boolean;
+  /** the orders follow the summary box with no gap */
+  flush?: boolean;
 }) {
   const state = useCubitState(holder);
   const orders = holder.getListDataCurrent();
@@ -190,8 +203,7 @@ function OrderList({
             <DataEmptyWidget />
           ) : (
             <Shimmering busy={state.isShowLoading}>
-              {renderBaseInfo(holder.summary)}
-              {gap && <div style={{ height: 10 }} />}
+              <div className={flush ? "dv-base-info-flush" : undefined}>{renderBaseInfo(holder.summary)}</div>
               <RecordList
                 records={orders}
                 separatorHeight={10}
@@ -234,7 +246,7 @@ function OutputTabbar({
     <OrderList
       holder={holder}
       controller={controllers[i]}
-      gap={i === 0}
+      flush={i === 1}
       onRefresh={() =>
         void holder.getHomeSell(current.current, controllers[i], status, homeId, { isRefresh: true })
       }

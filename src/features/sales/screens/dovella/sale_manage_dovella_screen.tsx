@@ -24,9 +24,10 @@ export function fnSuffix(fn: unknown): string {
   return fn == null || fn === "" ? "" : ` (F${String(fn)})`;
 }
 
-function RowCard({ home, onTap }: { home: DovellasModel; onTap: () => void }) {
+/** One point of sale's card; a tap opens its detail. */
+function renderItemOrder(home: DovellasModel, onTap: () => void, key: string | number) {
   return (
-    <button type="button" className="dv-card" data-testid="dovella-row" onClick={onTap}>
+    <button key={key} type="button" className="dv-card" data-testid="dovella-row" onClick={onTap}>
       <span className="dv-card-head">
         <span className="dv-card-name">
           {home.userName ?? ""}
@@ -138,9 +139,7 @@ export function SaleManageDovellaScreen({ arg }: { arg?: SaleManageDovellaArg })
         <DovellaRows
           state={state}
           rows={rows}
-          row={(h, i) => (
-            <RowCard key={h.id ?? i} home={h} onTap={() => open("/detailSaleManageDovellaScreen", h)} />
-          )}
+          row={(h, i) => renderItemOrder(h, () => open("/detailSaleManageDovellaScreen", h), h.id ?? i)}
         />
       </DovellaSearchBody>
       <CustomLoading holder={cubit} />

@@ -78,7 +78,8 @@ export function SaleManageDovellaSearchWidget({
     doSearch();
   });
 
-  const form = (
+  /** The open form: range, province and level, the search field and its button. */
+  const searchWidget = () => (
     <div className="mb-search">
       <SelectMultilTimeWidget
         title="Chọn thời gian "
@@ -137,7 +138,7 @@ export function SaleManageDovellaSearchWidget({
       </label>
     </div>
   );
-  return <SearchAdvanceWidget form={form} onSearch={doSearch} />;
+  return <SearchAdvanceWidget form={searchWidget()} onSearch={doSearch} />;
 }
 
 type PageLoad = { isLoadMore?: boolean; isRefresh?: boolean };

@@ -135,6 +135,7 @@ function QuanlyDoanhsoTuyendungSystemTab({ start }: { start?: SalesFilterStart }
     <SystemFilterTab
       start={start}
       withRank={false}
+      pullAnyRange
       testId="tab-recruiting"
       load={({ v, picks }) => {
         const { capHethong: fn, hangTK: level } = picks();
@@ -169,7 +170,8 @@ function TopNhaTuyendungSystemTab({ start }: { start?: SalesFilterStart }) {
 export default function DoanhsoTuyendungSystemScreen({
   args,
 }: ScreenProps<DoanhsoTuyenDungSystemArg | undefined>) {
-  const start = args instanceof DoanhsoTuyenDungSystemArg ? args.o : undefined;
+  const o = args instanceof DoanhsoTuyenDungSystemArg ? args.o : undefined;
+  const start = o && { ...o, listCapHethong: o.capHethongList };
   return (
     <SystemTabFrame
       className="doanhso-tuyendung-system-screen"

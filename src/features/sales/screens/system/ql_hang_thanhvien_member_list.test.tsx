@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { LoadingState } from "@/core/holders/base_state";
 import { FilterModel } from "@/core/records/filter_model";
 import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
@@ -36,4 +37,11 @@ it("lists the rank's members: name with its level, registration time, members an
   expect(cards[0].textContent).toContain("1,500,000đ");
   expect(cards[1].textContent?.startsWith("Hùng")).toBe(true);
   expect(api.calls[0].url).toMatch(/[?&]cityId(&|$)/);
+});
+
+it("the first load shows the loading spinner in place of the list", () => {
+  const holder = new SaleManageInfoPagingCubit<DovellasModel>();
+  act(() => holder.emit(new LoadingState()));
+  render(<QlHangThanhvienMemberList holder={holder} filter={new FilterModel()} fn={null} />);
+  expect(screen.getByTestId("loading-panel")).toBeTruthy();
 });

@@ -5,8 +5,10 @@ import { useCubitState } from "@/core/holders/hooks";
 import type { FilterModel } from "@/core/records/filter_model";
 import type { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { RecordList } from "@/ui_kit/common/list/record_list";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { fnSuffix } from "../dovella/sale_manage_dovella_screen";
 import { UserInfoBussinessWidget } from "./user_info_business_widget";
@@ -64,7 +66,14 @@ export function QlHangThanhvienMemberList({
   // a row drawn before a new search opens the sheet on the range and level of now
   const now = useRef({ filter, fn });
   now.current = { filter, fn };
-  if (state instanceof LoadingState) return <div className="mb-totals shimmer" aria-busy="true" />;
+  if (state instanceof LoadingState)
+    return (
+      <Shimmer className="dv-shimmer shimmer">
+        <ShimmerLoading isLoading>
+          <BaseLoadingWidget />
+        </ShimmerLoading>
+      </Shimmer>
+    );
   if (!(state instanceof LoadedState)) return null;
   if (rows.length === 0) return <DataEmptyWidget />;
   return (

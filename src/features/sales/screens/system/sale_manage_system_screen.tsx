@@ -172,7 +172,11 @@ function SaleManageSystemBody() {
         holder={totals}
         onSales={open("/doanhsoBanhangSystemScreen", (o) => new DoanhsoBanhangSystemArg(o))}
         onMembers={open("/thanhvienBanhangSystemScreen", (o) => new ThanhvienBanhangSystemArg(o))}
-        onRecruit={open("/doanhsoTuyendungSystemScreen", (o) => new DoanhsoTuyenDungSystemArg(o))}
+        onRecruit={open(
+          "/doanhsoTuyendungSystemScreen",
+          ({ listCapHethong: capHethongList, ...o }) =>
+            new DoanhsoTuyenDungSystemArg({ ...o, capHethongList }),
+        )}
       />
       <SalesSwitch tabs={TABS} selected={tab} onSelect={setTab} />
       {tab === 0 && <GroupsTab holder={groups} />}

@@ -49,6 +49,7 @@ export function SystemFilterTab({
   load,
   paged = false,
   withRank = true,
+  pullAnyRange = false,
   children,
   testId,
 }: {
@@ -60,6 +61,8 @@ export function SystemFilterTab({
   ) => void;
   paged?: boolean;
   withRank?: boolean;
+  /** a pull asks again even while the range lacks a date */
+  pullAnyRange?: boolean;
   children: ReactNode;
   testId: string;
 }) {
@@ -79,7 +82,11 @@ export function SystemFilterTab({
     <CustomSmartRefresherBuilder
       controller={controller}
       enablePullUp={paged}
-      onRefresh={() => search({ isRefresh: true })}
+      onRefresh={() => {
+        if (!pullAnyRange || ready()) return search({ isRefresh: true });
+        load(filter, controller, { isRefresh: true });
+        controller.refreshCompleted();
+      }}
       onLoading={() => search({ isLoadMore: true })}
     >
       <div className="dv-body" data-testid={testId} style={{ paddingBottom: 40 }}>
