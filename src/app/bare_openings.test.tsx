@@ -20,6 +20,7 @@ const BARE: Array<[RouteName, string]> = [
   ["/listCourse990Screen", "Không rõ danh sách khoá học cần xem."],
   ["/listBeautyDetailScreen", "Không rõ danh sách sản phẩm cần xem."],
   ["/detailCampaignScreen", "Không rõ chương trình nào cần xem."],
+  ["/infoEcommerceProgramScreen", "Không rõ chương trình nào cần xem."],
   ["/referralLinkScreen", "Liên kết giới thiệu không có người giới thiệu."],
   ["/fullImageSliderScreen", "Không có hình ảnh để xem."],
   ["/chatPage", "Không tìm thấy cuộc trò chuyện để mở."],
@@ -61,34 +62,5 @@ describe("a screen opened without its record", () => {
     await screen.findByRole("button", { name: "Đăng ký nhượng quyền DOVELLA" }, { timeout: 20_000 });
     expect(screen.queryByRole("button", { name: "Đơn kích hoạt DOVELLA" })).toBeNull();
     expect(calls.map((c) => c.query.get("handler"))).not.toContain("info");
-  });
-});
-
-// Opened without its programme, the page asks nothing and stays empty under its app bar.
-const EMPTY: RouteName[] = ["/infoEcommerceProgramScreen"];
-
-describe("a page opened without its kind", () => {
-  afterEach(() => {
-    NavigationService.resetForTest();
-    resetFakeApi();
-  });
-
-  it.each(EMPTY)("%s stays empty and asks nothing", async (route) => {
-    const { calls } = fakeApi({});
-    render(<MyApp registry={new AppCubits()} />);
-    await act(async () => {
-      void NavigationService.pushNamed(route);
-    });
-    const top = await waitFor(
-      () => {
-        const el = document.querySelector(`[data-top="true"][data-route="${route}"] .iep-page`);
-        expect(el).not.toBeNull();
-        return el as HTMLElement;
-      },
-      { timeout: 20_000 },
-    );
-    expect(top.textContent).toBe("");
-    expect(screen.queryByTestId("record-missing")).toBeNull();
-    expect(calls.map((c) => c.query.get("handler"))).toEqual([]);
   });
 });

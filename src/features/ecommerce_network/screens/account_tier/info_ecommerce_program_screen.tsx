@@ -35,6 +35,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { handleDownloadFileCache } from "@/ui_kit/common/download/handle_download_file";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import {
   SpeedButton,
@@ -263,9 +264,11 @@ export default function InfoEcommerceProgramScreen({
       body={
         page ? (
           <ProgramBody page={page} />
-        ) : (
-          // not loaded, or opened without its programme (nothing loads): an empty page
+        ) : kind ? (
           <div className="iep-page" />
+        ) : (
+          // opened without its programme (a restored page, a bare link): nothing loads
+          <RecordMissing text="Không rõ chương trình nào cần xem." />
         )
       }
     />
