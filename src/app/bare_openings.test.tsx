@@ -11,7 +11,6 @@ import { testRoute } from "@/test/routes";
 // missing and offers the way back, and asks the server nothing it would only refuse.
 const BARE: Array<[RouteName, string]> = [
   ["/listHistoryOrderDonggopScreen", "Không rõ thành viên nào cần xem doanh số đơn hàng."],
-  ["/detailTroviaScreen", "Không có gói để hiển thị."],
   ["/detailResultTroviaTongQuanScreen", "Không có kết quả phân tích để hiển thị."],
   ["/detailResultKidsTongQuanScreen", "Không có kết quả phân tích để hiển thị."],
   ["/resultAnalyticSDTZelmoScreen", "Không có kết quả phân tích để hiển thị."],

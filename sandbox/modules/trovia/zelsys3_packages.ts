@@ -1,4 +1,4 @@
-import { normalEmail } from "@sandbox/contact_forms";
+import { normalEmail, normalPhone } from "@sandbox/contact_forms";
 import { DEMO_ID, Members, NO_CREDIT_PHONE, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import { TroviaActivations } from "@sandbox/fixtures/trovia/trovia_activation";
@@ -151,9 +151,10 @@ function createAccount(req: SandboxRequest) {
   const member = newMember(
     {
       name: fullname,
-      userName: email,
-      email,
-      phone: (req.query.phone ?? "").trim(),
+      // kept in the one form they are looked up and signed in with, whatever the app sent
+      userName: normalEmail(email),
+      email: normalEmail(email),
+      phone: normalPhone(req.query.phone ?? ""),
       birth: `${yyyy}-${mm}-${dd}T00:00:00Z`,
       upline,
     },

@@ -51,6 +51,16 @@ describe("sandbox Trovia programme", () => {
     });
   });
 
+  it.each([
+    ["a waiting order of this seller", "dh-0001", "tuan.pham@zelmo.vn", 0],
+    ["another seller's order", "dh-0005", "tuan.pham@zelmo.vn", 1],
+    ["an order no longer waiting", "dh-0006", "tuan.pham@zelmo.vn", 1],
+    ["an order whose buyer is someone else", "dh-0001", "hoa.le@zelmo.vn", 1],
+  ])("a sale from an order names it by its id: %s", async (_n, toid, toEmail, result) => {
+    const sale = { fromEmail: "demo@zelmo.vn", toEmail, pcode: "Trovia70", qty: "1", toid };
+    expect(await call("zelsys3.TroviaSell3", sale)).toMatchObject({ result });
+  });
+
   it("moves a waiting order once, and only for its exact seller", async () => {
     const update = (orderid: string) =>
       call("zelsys3.OrderUpdate", { orderid, state: "1", email: "demo@zelmo.vn" });

@@ -116,8 +116,19 @@ function inRange(at: string | undefined, from: string | undefined, to: string | 
   return (!from || d >= from) && (!to || d <= to);
 }
 
+/**
+ * The buyer a sale names by `toid`: a downline member's id, or, for a sale from an order, the id
+ * of a waiting order this member sells (its buyer is the downline member with the order's e-mail).
+ */
+function buyerOf(m: SandboxMember, toid: string | undefined): Child | undefined {
+  const child = childrenOf(m).find((c) => c.id === toid);
+  if (child) return child;
+  const o = orders.find((x) => x.id === toid && x.status === 0 && x.sellerEmail === emailOf(m));
+  return o ? childrenOf(m).find((c) => sameEmail(c.userName ?? "", o.userEmail)) : undefined;
+}
+
 function sellCheck(m: SandboxMember, req: SandboxRequest) {
-  const child = childrenOf(m).find((c) => c.id === req.query.toid);
+  const child = buyerOf(m, req.query.toid);
   if (!child) return { error: 1 };
   if (child.refused) return { error: 1, msg: "Tài khoản người mua chưa đủ điều kiện nhận gói này." };
   const qty = quantity(req.query.qty);
@@ -135,7 +146,7 @@ function sell(m: SandboxMember, req: SandboxRequest) {
   if (!sameEmail(req.query.fromEmail, emailOf(m))) return NOT_YOURS;
   const q = req.query;
   sales.push({ ...q });
-  const child = childrenOf(m).find((c) => c.id === q.toid);
+  const child = buyerOf(m, q.toid);
   if (!child || !sameEmail(child.userName ?? "", q.toEmail ?? ""))
     return { error: 1, result: 1, msg: "Người mua không thuộc hệ thống của bạn." };
   if (child.refused)

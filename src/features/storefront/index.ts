@@ -14,7 +14,7 @@ export { showDialogNoUpline } from "./screens/check_to_order_gian_hang";
 export { setCrazySaleMerivoSection } from "./screens/crazy_sale_section_slot";
 export { InfoGianHang, themeColor } from "./screens/detail_gian_hang_screen";
 export { renderHeaderListGianHang } from "./screens/gian_hang_header";
-export { BodyListSanPham, SanPhamRutGon } from "./screens/gian_hang_lists";
+export { RenderBodyListSanPham, SanPhamRutGon } from "./screens/gian_hang_lists";
 export { TypeItemGianHangSanPham } from "./screens/item_gian_hang_san_pham_widget";
 export { showDialogRegisterTroviaSaleTrail } from "./screens/register_trovia_sale_trail_dialog";
 export { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "./screens/san_pham_lien_quan_widget";

@@ -43,18 +43,30 @@ const handler = (u: URL) =>
  * Once the page has settled: no request went out twice, each named one went out once, and
  * none named a member by an empty id (a storefront without its member, wards of district 0).
  */
-async function expectOneEach(net: { quiet(): Promise<void> }, urls: URL[], named: string[]): Promise<void> {
+async function expectOneEach(
+  net: { quiet(): Promise<void> },
+  urls: URL[],
+  named: string[],
+  /** Requests two views of one page each send once: exactly twice. */
+  twice: (u: URL) => boolean = () => false,
+): Promise<void> {
   const isNamed = (n: string) => (u: URL) => handler(u) === n || u.pathname.endsWith(n);
   // a screen's loads may start after a quiet moment (a lazy chunk, the first frame): the named ones are
   // waited for, then the page's quiet
   for (const n of named) await expect.poll(() => urls.filter(isNamed(n)).length, n).toBeGreaterThan(0);
   await net.quiet();
-  const seen = urls.map(text);
+  const seen = urls.filter((u) => !twice(u)).map(text);
   expect(
     seen.filter((s, i) => seen.indexOf(s) !== i),
     "requests sent twice",
   ).toEqual([]);
-  for (const n of named) expect(urls.filter(isNamed(n)), n).toHaveLength(1);
+  const pairs = urls.filter(twice).map(text);
+  for (const s of pairs)
+    expect(
+      pairs.filter((p) => p === s),
+      s,
+    ).toHaveLength(2);
+  for (const n of named) expect(urls.filter((u) => !twice(u)).filter(isNamed(n)), n).toHaveLength(1);
   const emptyId = urls.filter(
     (u) =>
       (u.pathname.startsWith("/api/Store") && u.searchParams.get("uid") === "") ||
@@ -183,7 +195,11 @@ test("the Merivo hub, its orders and its upgrade ask each list once, none for an
   const { urls, reset } = serverRequests(page);
   await home.getByRole("button", { name: "Quản lý Merivo" }).click();
   await expect(page.getByRole("heading", { name: "Quản lý Merivo" })).toBeVisible();
-  await expectOneEach(net, urls, ["store.SpShare"]);
+  // both views are built at once: each lists the upline's short storefront, the seller's his own too
+  const uplineShort = (u: URL) =>
+    handler(u) === "store.SpShare" && u.searchParams.get("uid") === "u-upline-0001";
+  await expect.poll(() => urls.filter(uplineShort).length).toBe(2);
+  await expectOneEach(net, urls, ["store.SpShare"], uplineShort);
   await expectAccessible(page, "the Merivo hub");
 
   const hub = page.locator(".trovia-home");

@@ -95,6 +95,30 @@ test("analyse a customer, filter the book by group and month, group the customer
   await closeInfo(page, "Bạn đã lưu thông tin thành công !");
   await expect(page.getByTestId("tag-row")).toHaveText(["Cần chăm sóc", "Khách VIP"]);
   await expectAccessible(page, "the groups manager");
+  // the delete alert: only its two actions, sharing its width, each on one line
+  await page.getByTestId("tag-row").filter({ hasText: "Khách VIP" }).getByRole("button").first().click();
+  await page.getByRole("button", { name: "Xóa nhóm" }).click();
+  const alert = page.getByRole("dialog");
+  await expect(alert.getByText("Bạn có muốn xoá nhóm khách hàng này !")).toBeVisible();
+  await expect(alert.getByRole("button")).toHaveText(["Huỷ", "Đồng ý"]);
+  const ok = alert.getByRole("button", { name: "Đồng ý" });
+  const [okHeight, okFont] = await ok.evaluate((el) => [
+    el.getBoundingClientRect().height,
+    Number.parseFloat(getComputedStyle(el).fontSize),
+  ]);
+  expect(okHeight).toBeLessThan(3 * okFont);
+  const [rowWidth, alertWidth] = await alert
+    .locator(".book-confirm-actions")
+    .evaluate((el) => [
+      el.getBoundingClientRect().width,
+      el.parentElement?.getBoundingClientRect().width ?? 0,
+    ]);
+  expect(rowWidth).toBe(alertWidth);
+  await expectAccessible(page, "the group delete alert");
+  await alert.getByRole("button", { name: "Huỷ" }).click();
+  await expect(alert).toHaveCount(0);
+  // cancelled: the group is still there, its row still open
+  await expect(page.getByTestId("tag-row").filter({ hasText: "Khách VIP" })).toContainText("Xóa nhóm");
   await page.goBack();
 
   // Put the new customer into the group, from the customer's notes.
@@ -192,4 +216,47 @@ test("a seller without a valid Trovia package is offered one and nothing is sent
   expect(orders).toEqual([]);
   // The typed name is still there behind the offer.
   await expect(page.getByRole("textbox", { name: "Họ và tên đầy đủ" })).toHaveValue("Lý Thu Hà");
+});
+
+test("the customer list's drawer edits the one filter: dates picked after an apply reach the date row's next run and a later visit", async ({
+  page,
+}) => {
+  const lists: URL[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("handler=History1")) lists.push(new URL(r.url()));
+  });
+  const last = () => {
+    const q = lists.at(-1)?.searchParams;
+    return [q?.get("from"), q?.get("to")];
+  };
+  await signIn(page);
+  await open(page, "/listCustomerZelmoSystemScreen");
+  const screen = page.locator(".customer-list-screen");
+  await expect(screen.getByTestId("customer-row").first()).toBeVisible();
+  await screen.getByRole("button", { name: "Lọc", exact: true }).click();
+  await pickFilterDate(page, "Từ", "01", 11, 2026);
+  await pickFilterDate(page, "Đến", "30", 11, 2026);
+  await page.getByRole("button", { name: "TÌM KIẾM" }).click();
+  await expect.poll(last).toEqual(["11/01/2026", "11/30/2026"]);
+  const row = screen.getByTestId("date-row");
+  await expect(row.locator(".book-date-field")).toHaveText(["01/11/2026", "30/11/2026"]);
+
+  // a new end date in the drawer, then ĐÓNG: nothing asked, but the filter holds it
+  await screen.getByRole("button", { name: "Lọc", exact: true }).click();
+  await pickFilterDate(page, "Đến", "15", 11, 2026);
+  const asked = lists.length;
+  await page.getByRole("button", { name: "ĐÓNG" }).click();
+  expect(lists.length).toBe(asked);
+  await pickDate(page, row.locator(".book-date-field").first(), "02", 11, 2026);
+  await expect.poll(last).toEqual(["11/02/2026", "11/15/2026"]);
+  await expectAccessible(page, "the customer list with its date row");
+
+  // a later visit lists everything, and its drawer opens on the same dates
+  await page.goBack();
+  await open(page, "/listCustomerZelmoSystemScreen");
+  await expect.poll(last).toEqual([null, null]);
+  await page.locator(".customer-list-screen").getByRole("button", { name: "Lọc", exact: true }).click();
+  const drawer = page.getByTestId("filter-drawer");
+  await expect(drawer.getByRole("button", { name: /^Từ/ })).toHaveText("02/11/2026");
+  await expect(drawer.getByRole("button", { name: /^Đến/ })).toHaveText("15/11/2026");
 });

@@ -61,7 +61,8 @@ test("a seller confirms a waiting order through the sale, then proves a received
   await expect(confirm.getByTestId("confirm-total")).toHaveText("140,000đ");
   await expect(confirm.getByTestId("confirm-fee")).toHaveText("14,000đ");
   await expect(confirm.getByTestId("confirm-received")).toHaveText("126,000đ");
-  await expect(confirm).toContainText("TUAN.PHAM@ZELMO.VN");
+  // the buyer as the order names him
+  await expect(confirm).toContainText("tuan.pham@zelmo.vn");
   await expectAccessible(page, "the sale confirmation");
   await confirm.getByRole("button", { name: "Xác nhận" }).click();
 
@@ -72,7 +73,8 @@ test("a seller confirms a waiting order through the sale, then proves a received
 
   const sent = await requests(page);
   expect(sent.sales).toHaveLength(1);
-  expect(sent.sales[0].toid).toBe("u-child-0002");
+  // the sale names the order it fulfils; the server finds the buyer from it
+  expect(sent.sales[0].toid).toBe("dh-0001");
   expect(sent.sales[0].qty).toBe("2");
   expect(sent.orderUpdates.map((u) => [u.orderid, u.state])).toEqual([["dh-0001", "1"]]);
 

@@ -87,6 +87,25 @@ test('hub "Chọn mua" → "Thanh toán" for a member: no second account, the tr
   expect(await (await request.get("/__sandbox/link-sign-ups")).json()).toEqual([]);
 });
 
+test("a visitor's refused registration on the package payment form says so and goes no further", async ({
+  page,
+}) => {
+  await page.goto("/ShareGianHangRutGonLink?refcode=Z100000");
+  await page.getByTestId("list-gian-hang-rutgon").getByRole("button", { name: "Chọn mua" }).first().click();
+  const form = page.getByTestId("signup-link-form");
+  await form.getByRole("textbox", { name: "Họ và tên" }).fill("Trần Văn Bình");
+  // an address already taken, typed in capitals: the server finds it all the same
+  await form.getByRole("textbox", { name: "Email đăng nhập" }).fill(" Mai.Tran@Zelmo.VN ");
+  await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0912345678");
+  await form.getByRole("textbox", { name: "Ngày tháng năm sinh" }).click();
+  await page.getByRole("dialog", { name: "Chọn ngày" }).getByRole("button", { name: "Xong" }).click();
+  await form.getByRole("button", { name: "Thanh toán" }).click();
+  // the registration's own message layer is on this page beside the payment's
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Thanh toán chuyển khoản" })).toHaveCount(0);
+  await expectAccessible(page, "the refused registration's message");
+});
+
 test("a member without a team who opens another member's link is offered that team; Đồng ý leads to the referral screen", async ({
   page,
 }) => {

@@ -35,7 +35,8 @@ import {
   ListSanPhamZelmoSystemCubit,
 } from "../holders/package_zelmo_system_cubit";
 import type { InfoLinkTroviaSaleModel } from "../records/package_lists";
-import { checkActiveToNavigate, gotoLichHocLFKids, gotoPhanTichKids, showGateDialog } from "./kids_gate";
+import * as kidsGate from "./kids_gate";
+import { gotoLichHocLFKids, gotoPhanTichKids, showGateDialog } from "./kids_gate";
 
 import "./package_page.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
@@ -83,13 +84,22 @@ function gate(
   activate: () => void,
 ): void {
   if (kind === "kids") {
-    checkActiveToNavigate(profile, action);
+    kidsGate.checkActiveToNavigate(profile, action);
     return;
   }
   if (kind === "merivoPlus") {
     checkActiveToNavigateMerivoPlus(profile, action, activate);
     return;
   }
+  checkActiveToNavigate(profile, action, activate);
+}
+
+/** The Trovia gate: active, the action runs; run out or never active, the offer to activate. */
+function checkActiveToNavigate(
+  profile: LoginResponse | undefined,
+  action: () => void,
+  activate: () => void,
+): void {
   const standing = troviaStanding(profile);
   if (standing === "active") action();
   else if (standing === "expired") handleExpriedActivePackage(activate);

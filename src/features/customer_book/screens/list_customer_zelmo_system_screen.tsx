@@ -12,7 +12,10 @@ import { DrawerFillter, ListHistoryZelmoSystem, pickRangeDate } from "./customer
 
 const ADD_MARK = "M12 5v14M5 12h14";
 
-/** The list screen's filter: the drawer opens on the last chosen dates and groups, also on a later visit. */
+/**
+ * The list screen's filter, edited in place by the drawer: it opens on the last chosen dates and
+ * groups, also on a later visit, and once applied it is the screen's filter itself.
+ */
 let filterModelGlobalCustommer = new FilterModel();
 forgetOnSignOut(() => {
   filterModelGlobalCustommer = new FilterModel();
@@ -27,22 +30,34 @@ function AnalyticZelmoBody() {
   const book = useAppCubit(HistorySystemZelmoCubit);
   const tags = useAppCubit(ListTagZelmoSystemCubit);
   const scaffold = useRef<ScaffoldHandle>(null);
-  const [filter, setFilter] = useState(() => new FilterModel());
+  // empty on every opening; once the drawer is applied, the app-wide filter itself
+  const screenFilter = useRef(new FilterModel());
+  const filter = screenFilter.current;
+  // the date row's two texts
+  const [dates, setDates] = useState({ from: "", to: "" });
 
   useEffect(() => {
     void book.getListHistorySystemZelmo();
     void tags.getListTag();
   }, [book, tags]);
 
+  /** A date picked on the date row goes into the screen filter, then the row's run. */
+  const pickDate = (field: "from" | "to", text: string) => {
+    filter[field] = text;
+    setDates({ from: filter.from ?? "", to: filter.to ?? "" });
+    runDates();
+  };
+
   /** The date row's run: the global filter takes its dates; both set, the book is asked again. */
-  const runDates = (next: FilterModel) => {
-    setFilter(next);
-    filterModelGlobalCustommer = filterModelGlobalCustommer.copyWith({ from: next.from, to: next.to });
-    if (next.from && next.to) void book.searchFilterLable(next);
+  const runDates = () => {
+    filterModelGlobalCustommer.from = filter.from;
+    filterModelGlobalCustommer.to = filter.to;
+    if (filter.from && filter.to) void book.searchFilterLable(filter);
   };
 
   const applied = (f: FilterModel) => {
-    setFilter(f);
+    screenFilter.current = f;
+    setDates({ from: f.from ?? "", to: f.to ?? "" });
     scaffold.current?.closeEndDrawer();
     void book.searchFilterLable(f);
   };
@@ -60,10 +75,11 @@ function AnalyticZelmoBody() {
           working={filterModelGlobalCustommer}
           dateHint="Chọn thời gian"
           onDates={(from, to) => {
-            filterModelGlobalCustommer = filterModelGlobalCustommer.copyWith({ from, to });
+            filterModelGlobalCustommer.from = from;
+            filterModelGlobalCustommer.to = to;
           }}
           onApply={(groups) => {
-            filterModelGlobalCustommer = filterModelGlobalCustommer.copyWith({ groups });
+            filterModelGlobalCustommer.groups = groups;
             applied(filterModelGlobalCustommer);
           }}
           onClose={() => scaffold.current?.closeEndDrawer()}
@@ -94,13 +110,9 @@ function AnalyticZelmoBody() {
                 <button
                   type="button"
                   className="book-date-field"
-                  onClick={() =>
-                    pickRangeDate("from", filter.from, filter.to, (t) =>
-                      runDates(filter.copyWith({ from: t })),
-                    )
-                  }
+                  onClick={() => pickRangeDate("from", filter.from, filter.to, (t) => pickDate("from", t))}
                 >
-                  {filter.from || <span className="book-date-hint">Ngày bắt đầu</span>}
+                  {dates.from || <span className="book-date-hint">Ngày bắt đầu</span>}
                 </button>
               </label>
               <label>
@@ -108,11 +120,9 @@ function AnalyticZelmoBody() {
                 <button
                   type="button"
                   className="book-date-field"
-                  onClick={() =>
-                    pickRangeDate("to", filter.from, filter.to, (t) => runDates(filter.copyWith({ to: t })))
-                  }
+                  onClick={() => pickRangeDate("to", filter.from, filter.to, (t) => pickDate("to", t))}
                 >
-                  {filter.to || <span className="book-date-hint">Ngày kết thúc</span>}
+                  {dates.to || <span className="book-date-hint">Ngày kết thúc</span>}
                 </button>
               </label>
             </div>

@@ -69,6 +69,7 @@ function ItemTag({
     void CustomDialog.showDialogConfirm({
       title: "Thông báo\n",
       showImage: false,
+      showIconClose: false,
       content: "Bạn có muốn xoá nhóm khách hàng này !",
       name: "deleteGroupDialog",
       buttonWidget: (close) =>

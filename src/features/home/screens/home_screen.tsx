@@ -70,7 +70,7 @@ function startLoads(social: SuggestionSocialCubit): void {
   // the stored profile while the profile is still loading (a reopened app): never the upline left out
   const upline = (UserInfoBuilderWidget.getUserInfo() ?? SharedPreferenceUtil.getUserInfo())?.upline?.id;
   // a guest, or a member without an upline, asks too: the server answers for no upline
-  void appCubits.get(ListSanPhamGianhangCubit).getList(upline, { withoutMember: true });
+  void appCubits.get(ListSanPhamGianhangCubit).getList(upline);
   // the start asks the same: whichever comes second takes the list on its way or already in
   void appCubits.get(ListSanPhamLienQuanCubit).ensureGianHangLienQuan(upline, { withoutMember: true });
   appCubits.get(CartBeautyProductCubit).getList();

@@ -9,13 +9,16 @@ afterEach(() => resetFakeApi());
 const packages = { error: 0, data: [{ id: "p1", name: "Gói Merivo 1 năm" }] };
 
 describe("a storefront's package list", () => {
-  it("without a member sends nothing and holds an empty list", async () => {
-    const api = fakeApi({ "Store.sps3": packages, "Store.SpShare": packages });
-    const c = new ListSanPhamGianhangCubit();
-    await c.getList(undefined);
-    expect(api.calls).toEqual([]);
-    expect(c.state instanceof LoadedState && c.state.data).toEqual([]);
-  });
+  it.each([undefined, ""])(
+    "a storefront without a member (%j) asks the server, with no member id at all",
+    async (uid) => {
+      const api = fakeApi({ "Store.sps3": packages });
+      const c = new ListSanPhamGianhangCubit();
+      await c.getList(uid);
+      expect(api.calls.map((x) => [x.query.get("handler"), x.query.has("uid")])).toEqual([["sps3", false]]);
+      expect(c.state instanceof LoadedState && (c.state.data as unknown[]).length).toBe(1);
+    },
+  );
 
   it("a short storefront without a member asks the programme's own list, with no member id at all", async () => {
     const api = fakeApi({ "Store.SpShare": packages });

@@ -10,7 +10,7 @@ const readPackages = (reply: ApiResponse) =>
 
 /**
  * A storefront's package list: an ask for the member whose list is on its way joins that
- * request, and without a member nothing goes out (the list is empty).
+ * request; without a member, only a kind that the server answers without one goes out.
  */
 export abstract class StorefrontListCubit extends BaseCubit {
   private pending: { key: string; done: Promise<void> } | undefined;
@@ -61,17 +61,14 @@ export abstract class StorefrontListCubit extends BaseCubit {
  */
 export class ListSanPhamGianhangCubit extends StorefrontListCubit {
   readonly scope = "both";
-  /** `withoutMember`: ask even with no member (the home's start asks for a guest too). */
-  getList(
-    uid: string | undefined,
-    options: { withoutLoading?: boolean; withoutMember?: boolean } = {},
-  ): Promise<void> {
+  /** Asked also without a member (sent with no `uid`): the server answers the programme's own list. */
+  getList(uid: string | undefined, options: { withoutLoading?: boolean } = {}): Promise<void> {
     return this.ask(
       "sps3",
       uid,
       () => profileEndpoints.getListProductsGianhang(uid),
       options.withoutLoading ? "never" : "always",
-      options.withoutMember,
+      true,
     );
   }
 

@@ -142,7 +142,7 @@ export function renderItemTypeProduct(
 }
 
 /** The owner's storefront grouped by package type, from the nearest storefront holder. */
-export function BodyListSanPham({ arg }: { arg: ArgDetailGianHangScreen | undefined }) {
+export function RenderBodyListSanPham({ arg }: { arg: ArgDetailGianHangScreen | undefined }) {
   const holder = useProvidedCubit(ListSanPhamGianhangCubit);
   if (!holder) return null;
   return <GroupedList holder={holder} arg={arg} />;

@@ -6,7 +6,7 @@ import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/store
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { BodyListSanPham } from "./gian_hang_lists";
+import { RenderBodyListSanPham } from "./gian_hang_lists";
 import { StorefrontBand, StorefrontScreen } from "./storefront_screen";
 import "./gianhang.css";
 
@@ -28,7 +28,7 @@ export default function ListGianHangScreen({ args }: ScreenProps<ArgDetailGianHa
           <div className="list-gian-hang" data-testid="list-gian-hang">
             <StorefrontBand title={`GIAN HÀNG ${arg?.user.name ?? ""}`} center />
             <div style={{ height: 5 }} />
-            <BodyListSanPham arg={arg} />
+            <RenderBodyListSanPham arg={arg} />
           </div>
         </ProvideCubits>
       }

@@ -173,11 +173,11 @@ describe("the checks", () => {
     expect((check.state as LoadedState<Record<string, unknown>>).data.fee).toBe(14000);
   });
 
-  it("a refused purchase check shows the dialog; a failed one is said", async () => {
+  it("a refused purchase check shows the dialog; a failed or broken one emits nothing", async () => {
     fakeApi({ "Wallet.CheckBuy3": {} });
     const check = new BuyTroviaSaleCubit();
     const seen = dialogsOf(check.dialogs);
-    await check.checkDieuKienBuyTroviaGianHang(arg);
+    expect(await check.checkDieuKienBuyTroviaGianHang(arg)).toBe(true);
     expect(seen).toEqual([{ kind: "refused", msg: "Không đủ điều kiện " }]);
 
     fakeApi({
@@ -186,8 +186,11 @@ describe("the checks", () => {
       },
     });
     const offline = new BuyTroviaSaleCubit();
-    await offline.checkDieuKienBuyTroviaGianHang(arg);
-    expect((offline.state as ErrorState).msg).toBe("Lỗi kết nối mạng");
+    const states: unknown[] = [];
+    offline.subscribe((st) => states.push(st));
+    expect(await offline.checkDieuKienBuyTroviaGianHang(arg)).toBe(false);
+    expect(offline.state).toBeInstanceOf(InitState);
+    expect(states).toEqual([]);
   });
 
   it("the upgrade price: nothing unless an upgrade; its text is read", async () => {

@@ -172,7 +172,7 @@ export class BuyTroviaSaleCubit extends BaseCubit {
   readonly scope = "screen";
   readonly dialogs = new Effects<TroviaDialog>();
 
-  checkDieuKienSellTroviaGianHang(arg: ArgDetailGianHangScreen): Promise<void> {
+  checkDieuKienSellTroviaGianHang(arg: ArgDetailGianHangScreen): Promise<boolean> {
     return this.check(
       () =>
         troviaEndpoints.checkDieuKienSellTroviaGianHang({
@@ -185,8 +185,11 @@ export class BuyTroviaSaleCubit extends BaseCubit {
     );
   }
 
-  /** No loading state; a failed request is said (the screen offers to ask again). */
-  checkDieuKienBuyTroviaGianHang(arg: ArgDetailGianHangScreen | undefined): Promise<void> {
+  /**
+   * No loading state; a failed or broken request emits nothing (the screen offers to ask again).
+   * Whether the server answered, since a repeat of the same answer emits nothing either.
+   */
+  checkDieuKienBuyTroviaGianHang(arg: ArgDetailGianHangScreen | undefined): Promise<boolean> {
     return this.check(
       () =>
         troviaEndpoints.checkDieuKienBuyTroviaGianHang({
@@ -197,7 +200,8 @@ export class BuyTroviaSaleCubit extends BaseCubit {
       "buy",
       {
         loading: null,
-        failed: (reply) => (reply.cancelled ? this.state : new ErrorState(reply.message || "error.common")),
+        failed: () => this.state,
+        thrown: () => this.state,
       },
     );
   }
@@ -231,16 +235,17 @@ export class BuyTroviaSaleCubit extends BaseCubit {
   private async check(
     send: () => Promise<ApiResponse>,
     side: "sell" | "buy",
-    options: Pick<RequestOptions<CheckOutcome>, "loading" | "failed">,
-  ): Promise<void> {
+    options: Pick<RequestOptions<CheckOutcome>, "loading" | "failed" | "thrown">,
+  ): Promise<boolean> {
     const end = await this.attempt(send, (reply) => readCheckReply(reply.data, side), {
+      thrown: () => new ErrorState("error.common"),
       ...options,
       readRefusals: true,
-      thrown: () => new ErrorState("error.common"),
       loaded: (outcome) =>
         outcome.kind === "accepted" ? new LoadedState<Json>(outcome.data) : new ErrorState(""),
     });
     if (end.ok && end.value.kind !== "accepted") this.dialogs.send(end.value);
+    return end.ok;
   }
 
   override close(): void {

@@ -7,7 +7,7 @@ import {
   CitiesService,
   canSellTrovia,
   countDownAt,
-  findOrderBuyer,
+  orderBuyer,
   readCheckReply,
   readSaleReply,
   saleMoney,
@@ -58,12 +58,20 @@ describe("the suggestion filter", () => {
     expect(CitiesService.getSuggestions(list, typed).map((m) => m.id)).toEqual(ids);
   });
 
-  it("an order's buyer is found by e-mail whatever its letter case; none without a match", () => {
-    const order = DonHangTroviaModel.fromMap({ id: "dh-1", userEmail: "tuan.pham@zelmo.vn" });
-    expect(findOrderBuyer(list, order)?.id).toBe("2");
-    expect(findOrderBuyer(list, DonHangTroviaModel.fromMap({ id: "dh-2", userEmail: "khac@zelmo.vn" }))).toBe(
-      undefined,
-    );
+  it("an order's buyer is made from the order: its id, name, code and e-mail", () => {
+    const order = DonHangTroviaModel.fromMap({
+      id: "dh-1",
+      userEmail: "tuan.pham@zelmo.vn",
+      fullName: "Phạm Minh Tuấn",
+      zelmoCode: "Z200102",
+    });
+    const b = orderBuyer(order);
+    expect([b.id, b.fullName, b.zelmoCode, b.userName]).toEqual([
+      "dh-1",
+      "Phạm Minh Tuấn",
+      "Z200102",
+      "tuan.pham@zelmo.vn",
+    ]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { normalEmail } from "@/core/contact_forms";
 import type { LoginResponse } from "@/core/records/login_response";
 import {
   isObject,
@@ -13,7 +12,7 @@ import {
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { DonHangTroviaModel } from "./donhang_trovia_model";
 import type { HistoryTroviaModel } from "./history_trovia_model";
-import type { UserChilTroviaModel } from "./user_child_trovia_model";
+import { UserChilTroviaModel } from "./user_child_trovia_model";
 
 export const NO_BUYER_MATCH = "Không tìm thấy Email/SĐT/ID người mua trong hệ thống";
 
@@ -74,14 +73,20 @@ export const CitiesService = {
   },
 };
 
-/** The downline member who placed an order, by the order's e-mail (ignoring case). */
-export function findOrderBuyer(
-  members: readonly UserChilTroviaModel[],
-  order: DonHangTroviaModel,
-): UserChilTroviaModel | undefined {
-  const email = normalEmail(order.userEmail);
-  if (!email) return undefined;
-  return members.find((m) => m.id && normalEmail(m.userName) === email);
+/**
+ * The buyer of a sale from an order, made from the order itself: its `id` is the order's, so the
+ * sale names the order it fulfils, and the server finds its buyer from it.
+ */
+export function orderBuyer(order: DonHangTroviaModel): UserChilTroviaModel {
+  const shown = (v: unknown) => (typeof v === "string" || typeof v === "number" ? String(v) : undefined);
+  return new UserChilTroviaModel(
+    order.id,
+    shown(order.fullName),
+    undefined,
+    undefined,
+    shown(order.zelmoCode),
+    order.userEmail,
+  );
 }
 
 export interface SaleMoney {

@@ -168,10 +168,9 @@ const TOGGLE = [
   ["ic_danh_cho_ng_ban", "Dành cho người bán"],
 ] as const;
 
-/** The toggle and the views; the seller's view is built when first shown and kept after. */
+/** The toggle and the views; both views are built at once, only the current one shown. */
 function renderBody(
   view: number,
-  sellerShown: boolean,
   setView: (i: number) => void,
   uplineList: ListSanPhamGianhangCubit,
   ownList: ListSanPhamGianhangCubit,
@@ -196,7 +195,7 @@ function renderBody(
           </button>
         ))}
       </div>
-      {renderBodyInfoUser(view, sellerShown, uplineList, ownList, loadingKey)}
+      {renderBodyInfoUser(view, uplineList, ownList, loadingKey)}
     </>
   );
 }
@@ -204,7 +203,6 @@ function renderBody(
 /** The views, rebuilt whenever the member's profile changes. */
 function renderBodyInfoUser(
   view: number,
-  sellerShown: boolean,
   uplineList: ListSanPhamGianhangCubit,
   ownList: ListSanPhamGianhangCubit,
   loadingKey: LoadingKey,
@@ -214,7 +212,7 @@ function renderBodyInfoUser(
       builder={(member) => (
         <>
           <div hidden={view !== 0}>{renderGianHangUpline(member, uplineList)}</div>
-          <div hidden={view !== 1}>{sellerShown && renderGianHangUser(member, ownList, loadingKey)}</div>
+          <div hidden={view !== 1}>{renderGianHangUser(member, ownList, loadingKey)}</div>
         </>
       )}
     />
@@ -228,9 +226,6 @@ export default function BodyTroviaHomeV2Screen() {
   const history = useAppCubit(HistoryTroviaCubit);
   const [controller] = useState(() => new SmartRefreshController());
   const [view, setView] = useState(0);
-  // both views list the upline's short storefront: building the seller's at once would ask it twice
-  const [sellerShown, setSellerShown] = useState(false);
-  if (view === 1 && !sellerShown) setSellerShown(true);
   const loadingKey = useRef<CustomLoadingBuilderState>(null);
   const uplineList = useScreenCubit(() => new ListSanPhamGianhangCubit());
   const ownList = useScreenCubit(() => new ListSanPhamGianhangCubit());
@@ -260,7 +255,7 @@ export default function BodyTroviaHomeV2Screen() {
     >
       <div style={{ height: 4 }} />
       <BaseInfoHeaderTrovia />
-      {renderBody(view, sellerShown, setView, uplineList, ownList, loadingKey)}
+      {renderBody(view, setView, uplineList, ownList, loadingKey)}
       <div className="trovia-grey-gap" style={{ height: 5 }} />
       <div style={{ height: 80 }} />
     </TroviaPage>

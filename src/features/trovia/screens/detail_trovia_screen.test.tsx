@@ -12,12 +12,12 @@ import DetailTroviaScreen from "./detail_trovia_screen";
 
 const UPLINE = { id: "u-upline-0001", name: "Trần Thị Mai" };
 
-function open(profile: Record<string, unknown>, pack: Record<string, unknown>) {
+function open(profile: Record<string, unknown>, pack: Record<string, unknown> | undefined) {
   const cubits = setAppCubitsForTest(new AppCubits());
   cubits.get(UserInfoCubit).emit(new LoadedState(LoginResponse.fromMap(profile)));
   const dialog = vi.spyOn(CustomDialog, "showDialogConfirm").mockResolvedValue(undefined);
   const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue(undefined);
-  render(<DetailTroviaScreen args={{ sanPhamTroviaModel: SanPhamTroviaModel.fromMap(pack) }} />);
+  render(<DetailTroviaScreen args={pack ? { sanPhamTroviaModel: SanPhamTroviaModel.fromMap(pack) } : {}} />);
   return { dialog, push };
 }
 
@@ -54,6 +54,23 @@ describe("the package detail", () => {
     fireEvent.click(screen.getByRole("button", { name: "Mua gói" }));
     expect(dialog.mock.calls[0][0]?.titleOK).toBe("Nhập mã");
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it("without a package: the placeholder, no name or price; not sellable, and the upline's whole storefront", () => {
+    const { dialog, push } = open({ id: "u-1", merivoIndex: 9, kidIndex: 9, upline: UPLINE }, undefined);
+    expect(screen.getByRole("img", { name: "Gói sản phẩm" }).tagName).toBe("DIV");
+    expect(document.querySelector(".trovia-detail-name")?.textContent).toBe("");
+    expect(document.querySelector(".trovia-detail-amount")?.textContent).toBe("");
+    fireEvent.click(screen.getByRole("button", { name: "Bán gói" }));
+    expect(dialog.mock.calls[0][0]?.titleOK).toBe("Mua Gói");
+    fireEvent.click(screen.getByRole("button", { name: "Mua gói" }));
+    const arg = push.mock.calls[0][1] as ArgDetailGianHangScreen;
+    expect([push.mock.calls[0][0], arg.user.id, arg.packType, arg.qty]).toEqual([
+      "/listGianHangScreen",
+      UPLINE.id,
+      undefined,
+      1,
+    ]);
   });
 
   it("a package picture that fails to load gives way to the placeholder", () => {

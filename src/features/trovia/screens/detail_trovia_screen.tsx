@@ -9,7 +9,6 @@ import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/store
 import { showDialogNoUpline } from "@/features/storefront/screens/check_to_order_gian_hang";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { MoneyText } from "@/ui_kit/common/money_text";
-import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { canSellTrovia } from "../records/trovia_rules";
@@ -70,7 +69,7 @@ function RenderInfoGianHang({ image, name }: { image?: string; name?: string }) 
 }
 
 /** "Bán gói" for a member who may sell the package, else the not-eligible dialog; "Mua gói" from the upline. */
-function renderBottom(profile: LoginResponse, sanPham: SanPhamTroviaModel) {
+function renderBottom(profile: LoginResponse, sanPham: SanPhamTroviaModel | undefined) {
   return (
     <div className="trovia-detail-buttons">
       <button
@@ -95,39 +94,38 @@ function renderBottom(profile: LoginResponse, sanPham: SanPhamTroviaModel) {
   );
 }
 
-/** A Trovia package: sell it to a downline member, or buy more from the upline. */
+/**
+ * A Trovia package: sell it to a downline member, or buy more from the upline. Without its package
+ * the page is drawn empty: nothing is sellable, and buying opens the upline's whole storefront.
+ */
 export default function DetailTroviaScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
   const sanPham =
     args?.sanPhamTroviaModel instanceof SanPhamTroviaModel ? args.sanPhamTroviaModel : undefined;
   return (
     <TroviaPage className="trovia-detail-screen">
-      {/* opened without its package (a restored page, a bare link): nothing to sell or buy */}
-      {sanPham ? null : <RecordMissing text="Không có gói để hiển thị." />}
       <UserInfoBuilderWidget
-        builder={(profile: LoginResponse) =>
-          sanPham ? (
-            <div className="trovia-detail">
-              <RenderInfoGianHang image={sanPham?.image} name={sanPham?.name} />
-              <div className="trovia-detail-body">
-                <h2 className="trovia-detail-name">{sanPham?.name ?? ""}</h2>
-                <div className="trovia-detail-price">
-                  <span>Giá : </span>
-                  <span className="trovia-detail-amount">
-                    {sanPham ? <MoneyText value={sanPham.price} /> : ""}
-                  </span>
-                </div>
-                {sanPham?.bonus ? (
-                  <div className="trovia-detail-bonus">
-                    <HtmlContent html={sanPham.bonus} />
-                  </div>
-                ) : null}
+        builder={(profile: LoginResponse) => (
+          <div className="trovia-detail">
+            <RenderInfoGianHang image={sanPham?.image} name={sanPham?.name} />
+            <div className="trovia-detail-body">
+              <h2 className="trovia-detail-name">{sanPham?.name ?? ""}</h2>
+              <div className="trovia-detail-price">
+                <span>Giá : </span>
+                <span className="trovia-detail-amount">
+                  {sanPham ? <MoneyText value={sanPham.price} /> : ""}
+                </span>
               </div>
-              <div style={{ height: 70 }} />
-              {renderBottom(profile, sanPham)}
-              <div style={{ height: 20 }} />
+              {sanPham?.bonus ? (
+                <div className="trovia-detail-bonus">
+                  <HtmlContent html={sanPham.bonus} />
+                </div>
+              ) : null}
             </div>
-          ) : null
-        }
+            <div style={{ height: 70 }} />
+            {renderBottom(profile, sanPham)}
+            <div style={{ height: 20 }} />
+          </div>
+        )}
       />
     </TroviaPage>
   );

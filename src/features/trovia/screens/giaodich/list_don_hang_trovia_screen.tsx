@@ -9,17 +9,9 @@ import { NavigationService } from "@/core/navigator";
 import type { FilterModel } from "@/core/records/filter_model";
 import { getStateText } from "@/core/records/trovia_order_state";
 import { ListDonHangTroviaCubit } from "@/features/trovia/holders/trovia_list_cubits";
-import {
-  ConfirmDonHangTroviaCubit,
-  GetListUserChilCubit,
-} from "@/features/trovia/holders/trovia_sale_cubits";
+import { ConfirmDonHangTroviaCubit } from "@/features/trovia/holders/trovia_sale_cubits";
 import type { DonHangTroviaModel } from "@/features/trovia/records/donhang_trovia_model";
-import {
-  countDownAt,
-  findOrderBuyer,
-  isOrderSeller,
-  NO_BUYER_MATCH,
-} from "@/features/trovia/records/trovia_rules";
+import { countDownAt, isOrderSeller, orderBuyer } from "@/features/trovia/records/trovia_rules";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -29,7 +21,6 @@ import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
-import { showTroviaError } from "../trovia_dialogs";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 import {
   LabelValue,
@@ -195,13 +186,12 @@ function BodyListDonHang({
       itemKey={(o, n) => o.id ?? n}
       estimateSize={240}
       extraData={email}
-      // a row drawn once keeps its handler: it reads the downline only when tapped
       renderItem={(o) => <OrderRow order={o} email={email} onConfirm={onConfirm} />}
     />
   );
 }
 
-function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit }) {
+function ListDonHangTroviaTabs() {
   const [presets, filter, setFilter] = useTimeRange();
   const [tab, setTab] = useState(0);
   const [reloads, setReloads] = useState(0);
@@ -217,18 +207,10 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
     if (s instanceof LoadedState && s.data === true) setReloads((n) => n + 1);
   });
 
-  // the buyer is the downline member who placed the order, found by its e-mail
-  const openConfirm = async (order: DonHangTroviaModel) => {
-    if (!(downline.state instanceof LoadedState)) await downline.getListUser();
-    if (!(downline.state instanceof LoadedState)) return;
-    const buyer = findOrderBuyer(downline.members, order);
-    if (!buyer) {
-      void showTroviaError(NO_BUYER_MATCH, "troviaErrorDialog");
-      return;
-    }
+  const openConfirm = (order: DonHangTroviaModel) => {
     void NavigationService.pushNamed("/confirmSellTroviaScreen", {
       sanPhamTroviaModel: order.goi,
-      userModel: buyer,
+      userModel: orderBuyer(order),
       amount: order.qty,
       donHangTroviaModel: order,
     });
@@ -246,7 +228,7 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
                 holder={h}
                 onRetry={() => void h.getListDonHang(filter, i)}
                 email={me.userName}
-                onConfirm={(x) => void openConfirm(x)}
+                onConfirm={openConfirm}
               />
             </div>
           ))
@@ -270,7 +252,6 @@ export default function ListDonHangTroviaScreen() {
 function ListDonHangTroviaBody() {
   const userInfo = useAppCubit(UserInfoCubit);
   const confirm = useAppCubit(ConfirmDonHangTroviaCubit);
-  const downline = useScreenCubit(() => new GetListUserChilCubit());
   const [controller] = useState(() => new SmartRefreshController());
   useEffect(() => {
     void userInfo.getUserInfo();
@@ -283,19 +264,13 @@ function ListDonHangTroviaBody() {
       className="trovia-orders-screen"
       controller={controller}
       onRefresh={() => void userInfo.getUserInfo()}
-      overlays={
-        <>
-          <CustomLoading holder={confirm} />
-          <CustomLoading holder={downline} />
-          <CustomSnackBar holder={downline} />
-        </>
-      }
+      overlays={<CustomLoading holder={confirm} />}
     >
       <BaseInfoHeaderTrovia />
       <NaviTroviaRow tiles={["san_pham", "giaodich", "lichsu", "nang_cap"]} />
       <hr className="trovia-thin" />
       <h2 className="trovia-heading">Đơn hàng</h2>
-      <ListDonHangTroviaTabs downline={downline} />
+      <ListDonHangTroviaTabs />
     </TroviaPage>
   );
 }

@@ -5,7 +5,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
-import { BodyListSanPham } from "@/features/storefront/screens/gian_hang_lists";
+import { RenderBodyListSanPham } from "@/features/storefront/screens/gian_hang_lists";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
 import { useOnOpen } from "@/ui_kit/use_on_open";
@@ -57,5 +57,5 @@ export function ListSanPhamTroviaBody({ user }: { user: LoginResponse | undefine
     isupdate: false,
     isFromShareLink: false,
   });
-  return <BodyListSanPham arg={arg} />;
+  return <RenderBodyListSanPham arg={arg} />;
 }

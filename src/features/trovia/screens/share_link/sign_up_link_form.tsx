@@ -167,8 +167,23 @@ export function SignUpLinkScreen({
   return (
     <BaseScreen
       holder={holder}
-      loadingWidget={payHolder ? <CustomLoading holder={payHolder} /> : undefined}
-      snackBarWidget={payHolder ? <CustomSnackBar holder={payHolder} /> : undefined}
+      // the payment's layers beside the registration's, never in their place
+      loadingWidget={
+        payHolder ? (
+          <>
+            <CustomLoading holder={holder} />
+            <CustomLoading holder={payHolder} />
+          </>
+        ) : undefined
+      }
+      snackBarWidget={
+        payHolder ? (
+          <>
+            <CustomSnackBar holder={holder} />
+            <CustomSnackBar holder={payHolder} />
+          </>
+        ) : undefined
+      }
       backgroundColor="#fff"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
       body={<SignUpLinkForm {...form} />}

@@ -39,6 +39,14 @@ describe("shared-link sign-up", () => {
     expect(again.password).not.toBe(fields.password);
   });
 
+  it.each([
+    [" Binh@Example.com ", " +84 90-12 ", "Binh@Example.com", "+84 90-12"],
+    ["binh@example.com", " abc ", "binh@example.com", "abc"],
+  ])("sends e-mail %j and phone %j only trimmed", (email, phone, sentEmail, sentPhone) => {
+    const fields = registrationFields({ ...FORM, email, phone }, "data:,");
+    expect([fields.email, fields.phone]).toEqual([sentEmail, sentPhone]);
+  });
+
   it("pays quantity × price by transfer (1 and 0 when missing)", () => {
     const fields = registrationFields(FORM, "data:,");
     const arg = new ArgDetailGianHangScreen({

@@ -1,6 +1,5 @@
 import { format, isValid, parse } from "date-fns";
 import { Common } from "@/core/common";
-import { normalEmail, normalPhone } from "@/core/contact_forms";
 import { parseLink } from "@/core/dynamic_link_util";
 import { madeAccountPassword } from "@/core/made_account_password";
 import type { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
@@ -47,9 +46,9 @@ function monthFirst(birth: string): string {
 export function registrationFields(form: SignUpForm, link: string): Record<string, string> {
   const fields: Record<string, string> = {
     fullname: form.name.trim(),
-    // the account's phone and address in the one form the server keeps them in
-    email: normalEmail(form.email),
-    phone: normalPhone(form.phone),
+    // sent as typed, trimmed: the server keeps them in its own one form
+    email: form.email.trim(),
+    phone: form.phone.trim(),
     password: madeAccountPassword(),
     ngaysinh: monthFirst(form.birth),
     gioitinh: "",

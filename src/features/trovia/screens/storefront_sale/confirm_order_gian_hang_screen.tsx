@@ -83,11 +83,13 @@ export default function ConfirmOrderGianHangScreen({
     if (upgrade && !(price.state instanceof LoadedState))
       void price.checkPriceBuyTroviaGianHang(1, true, sp, arg.user);
     setEligibility("pending");
-    await check.checkDieuKienBuyTroviaGianHang(
+    const answered = await check.checkDieuKienBuyTroviaGianHang(
       new ArgDetailGianHangScreen({ user: arg.user, sanPham: sp, qty, isupdate: upgrade }),
     );
     const s = check.state;
-    setEligibility(s instanceof LoadedState ? "ok" : s instanceof ErrorState ? "refused" : "missing");
+    // a failed check emits nothing: an earlier answer still held is no answer to this one
+    if (!answered) setEligibility("missing");
+    else setEligibility(s instanceof LoadedState ? "ok" : s instanceof ErrorState ? "refused" : "missing");
   }, [arg, check, price, qty, sp, upgrade]);
   useOnOpen(() => {
     void ask();
