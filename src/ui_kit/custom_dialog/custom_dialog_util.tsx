@@ -581,7 +581,7 @@ function openSheet(
 }
 
 /** An option the app configuration does not enable is never offered. */
-export function allowedByConfig(p: PaymentTypeModel): boolean {
+function allowedByConfig(p: PaymentTypeModel): boolean {
   const c = appCubits.get(AppConfigCubit).config;
   if (p.type === TypePayment.MOMO) return c.isMomoAppEnable;
   if (p.type === TypePayment.BANK) return c.isBankEnable;

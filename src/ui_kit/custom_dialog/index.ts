@@ -1,6 +1,5 @@
 export type { ConfirmDialogOptions } from "./custom_dialog";
 export {
-  allowedByConfig,
   BottomSheetDialogUtil,
   CustomDialogUtil,
   CustomPopupMenu,

@@ -24,8 +24,6 @@ import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
 import "./checkout.css";
 
-export { allowedByConfig } from "@/ui_kit/custom_dialog";
-
 /**
  * The PIN for paying `amount` by `option` (none for a gateway). A wallet the member's profile says
  * is short of it gets the top-up offer with `short` instead, and nothing is sent; otherwise the
