@@ -115,6 +115,20 @@ describe("what a member's data shows, to whom", () => {
       expect(stranger).not.toHaveProperty(field);
   });
 
+  it("answers a member of the reader's business records with his card, and a stranger not", async () => {
+    const own = (await ask(`/api/identity?handler=Info&id=dl-1&uid=${DEMO_ID}`)).body;
+    expect(own).toMatchObject({
+      error: 0,
+      id: "dl-1",
+      name: expect.any(String),
+      zelmoCode: expect.any(String),
+    });
+    expect(own).not.toHaveProperty("phone");
+    expect((await ask("/api/identity?handler=Info&id=dl-1&uid=u-staff-0001")).body).toMatchObject({
+      error: 1,
+    });
+  });
+
   it("turns an e-mail into a member and the seller's figures only for a session, and those only its own", async () => {
     expect((await ask("/api/identity?handler=acc&email=demo@zelmo.vn", {}, {})).status).toBe(401);
     expect((await ask("/api/zelsys3?handler=TroviaCurrent&email=demo@zelmo.vn", {}, {})).status).toBe(401);

@@ -15,6 +15,7 @@ import { reportMissingSettings } from "../platform/deployment";
 import { CapacitorKeyValueStore, keyValueStore } from "../platform/kv_store";
 import { paymentReturns } from "../platform/payment_return";
 import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
+import { registerPaymentOptionRow } from "../ui_kit/custom_dialog/custom_dialog_util";
 import { noteBootSplash, setStartupWork, whenMainScreenDrawn } from "./app_ready";
 import { floatingLayerReady, MyApp } from "./my_app";
 import { followNextScreens, screenChanged } from "./next_screens";
@@ -59,6 +60,10 @@ export async function startApp(): Promise<void> {
   // not wait for it (it shares chunks with the home tab, which a flow may hold back)
   if (import.meta.env.VITE_E2E === "1") void import("./test_hooks").then((m) => m.installTestHooks());
   observeScreenViews();
+  // the shared payment sheet draws its ways with the checkout's rows, fetched when it first opens
+  registerPaymentOptionRow(() =>
+    import("../features/checkout/screens/payment/payment_pickers").then((m) => m.renderListOptionPayment),
+  );
   NavigationService.start("/splashScreen");
   bindBackButtons(NavigationService.backTarget);
   createRoot(document.getElementById("root")!).render(<MyApp />);

@@ -8,10 +8,15 @@ import { prefs } from "../core/shared_preference";
 import { SuggestionBannerPopupInScreenCubit } from "../features/home/holders/suggestion_banner_popup_in_screen_cubit";
 import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
 import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
+import { registerPaymentOptionRow } from "../ui_kit/custom_dialog/custom_dialog_util";
 import { parseTestClock, shiftedDate } from "./test_clock";
 
 // the screens' frame asks the banner holder the app puts in at start
 registerScreenBannerHolder(SuggestionBannerPopupInScreenCubit);
+// and the payment sheet the checkout's rows
+registerPaymentOptionRow(() =>
+  import("../features/checkout/screens/payment/payment_pickers").then((m) => m.renderListOptionPayment),
+);
 
 // A wait is for what it checks, with a budget several times a quiet machine's: the suite shares
 // CI's machine with the browser flows, and a lazy screen's first render can take seconds there.

@@ -28,7 +28,7 @@ export const handlers: SandboxModule["handlers"] = {
     // a tree member of the viewer's downline the records hold no profile for: his node's card
     const node =
       !m && viewer && req.query.id && inDownlineOf(viewer, req.query.id)
-        ? treeProfile(req.query.id)
+        ? treeProfile(req.query.id, viewer.id)
         : undefined;
     if (node) return { error: 0, msg: "", ...node };
     if (!m) return { error: 1, msg: "Không tìm thấy thành viên" };

@@ -134,7 +134,10 @@ const lists: Record<string, () => Node[]> = {
 
 /** A made-up member of that id as the tree shows him, with the members under him. */
 /** A tree member the records hold no profile for: the card his profile gives, from his node. */
-export function treeProfile(id: string): Record<string, unknown> | undefined {
+export function treeProfile(id: string, leader?: string): Record<string, unknown> | undefined {
+  // a member of the business records in the leader's downline: the card of his record
+  const kept = leader ? downline(leader).find((m) => m.id === id) : undefined;
+  if (kept) return { id, name: kept.name, userName: kept.email, zelmoCode: kept.zelmoCode };
   const walk = (nodes: Node[]): Node | undefined => {
     for (const n of nodes) {
       const hit = n.id === id ? n : walk(n.children ?? []);

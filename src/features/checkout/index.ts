@@ -25,7 +25,6 @@ export {
   renderItemProductCart,
 } from "./screens/payment/checkout_widgets";
 export {
-  allowedByConfig,
   doSelectPaymentMethodConfirmPaymentBeautyDovella,
   renderListOptionPayment,
 } from "./screens/payment/payment_pickers";

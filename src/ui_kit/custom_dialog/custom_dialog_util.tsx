@@ -1,6 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { businessToday } from "@/core/business_clock";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { appCubits } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { createSlot } from "@/core/slot";
 import { BaseButtonV2, OptionItem } from "../common/base_button";
 import { CustomTextLabel, ErrrorText } from "../common/custom_text_label";
 import { QrScanIcon } from "../common/qr_scan_icon";
@@ -576,6 +580,34 @@ function openSheet(
   );
 }
 
+/** An option the app configuration does not enable is never offered. */
+function allowedByConfig(p: PaymentTypeModel): boolean {
+  const c = appCubits.get(AppConfigCubit).config;
+  if (p.type === TypePayment.MOMO) return c.isMomoAppEnable;
+  if (p.type === TypePayment.BANK) return c.isBankEnable;
+  if (p.type === TypePayment.VN_PAY) return c.isVnpayEnable;
+  return true;
+}
+
+type PaymentOptionRow = (option: PaymentTypeModel, onTap: () => void) => ReactNode;
+
+// The payment rows carry the wallet's lines, so the app puts in where the checkout area's row is
+// loaded from; shared UI imports no area. Without it a row is the option's icon and name.
+const paymentOptionRow = createSlot<(() => Promise<PaymentOptionRow>) | undefined>(undefined);
+
+export function registerPaymentOptionRow(load: (() => Promise<PaymentOptionRow>) | undefined): void {
+  paymentOptionRow.set(load);
+}
+
+function plainPaymentRow(option: PaymentTypeModel, onTap: () => void): ReactNode {
+  return (
+    <button type="button" key={option.type} className="payment-sheet-row" onClick={onTap}>
+      {option.icon ? <img src={`/${option.icon}`} alt="" width={35} height={35} /> : null}
+      <span>{option.name}</span>
+    </button>
+  );
+}
+
 export const BottomSheetDialogUtil = {
   /** A titled modal bottom sheet that scrolls as a whole; completes when it closes. */
   baseBottomSheetDialogUtil(
@@ -592,5 +624,22 @@ export const BottomSheetDialogUtil = {
     { maxHeight, rightWidget }: { maxHeight?: number; rightWidget?: ReactNode } = {},
   ): Promise<unknown> {
     return openSheet(builder, title, { maxHeight, rightWidget, withoutScroll: true });
+  },
+  /**
+   * "Chọn phương thức thanh toán" with the given ways, in order, those the app configuration
+   * enables: the way tapped, or nothing when dismissed.
+   */
+  async showModalBottomSheetSelectPayment(
+    options: readonly PaymentTypeModel[],
+  ): Promise<PaymentTypeModel | undefined> {
+    const shown = options.filter(allowedByConfig);
+    const load = paymentOptionRow.get();
+    const row = load ? await load().catch(() => plainPaymentRow) : plainPaymentRow;
+    const r = await openSheet(
+      (close) => <div className="payment-sheet-body">{shown.map((p) => row(p, () => close(p)))}</div>,
+      "Chọn phương thức thanh toán",
+      {},
+    );
+    return r instanceof PaymentTypeModel ? r : undefined;
   },
 };

@@ -4,6 +4,7 @@ export {
   CustomDialogUtil,
   CustomPopupMenu,
   type OptionEntry,
+  registerPaymentOptionRow,
   type ShareSheetRow,
 } from "./custom_dialog_util";
 export { CustomDialog } from "./programme_dialogs";

@@ -109,6 +109,28 @@ test("a member with a tier renews it, with the gateways switched off in the conf
   await panel.getByText("Tiêu dùng thông minh").first().click();
   await expect(page.getByRole("heading", { name: "NÂNG CẤP QUYỀN KINH DOANH" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Người giới thiệu Nhập mã giới thiệu" })).toBeVisible();
+  // without a referrer the member picture stands in, tinted red, its white figure kept
+  const [tile, figure] = await page.evaluate(
+    async (png) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const c = document.createElement("canvas");
+      [c.width, c.height] = [img.width, img.height];
+      const g = c.getContext("2d") as CanvasRenderingContext2D;
+      g.drawImage(img, 0, 0);
+      const px = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      const row = Array.from({ length: img.width }, (_, x) => px(x, Math.round(img.height * 0.35)));
+      return [
+        px(Math.round(img.width * 0.15), Math.round(img.height * 0.5)),
+        row.some((p) => p.every((v) => v > 235)),
+      ];
+    },
+    (await page.locator(".ec-upline-icon").screenshot()).toString("base64"),
+  );
+  const [r, g, b] = tile as number[];
+  expect(r > 180 && g < 110 && b < 110 && Math.abs(g - b) < 30, `tile ${tile}`).toBe(true);
+  expect(figure).toBe(true);
   await page.getByRole("button", { name: "Gia hạn hạng tài khoản" }).click();
   await expect(page.getByRole("heading", { name: "Gia hạn quyền kinh doanh" })).toBeVisible();
   await expect(page.getByText("Gia hạn thêm 12 tháng")).toBeVisible();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
 import { Common } from "@/core/common";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
@@ -66,6 +66,22 @@ function activate(selected: SelectItemEcommerce | undefined): void {
   void NavigationService.pushNamed("/nangCapEcommerceUserScreen", { selectItemEcommerce: selected });
 }
 
+// The member picture is an opaque amber tile with a white figure: the matrix maps the amber
+// (told apart by its low blue) to red and leaves the white figure white.
+const RED_TINT = "0 0 0.12 0 0.88  0 0 0.9 0 0.1  0 0 0.9 0 0.1  0 0 0 1 0";
+
+function RedMemberIcon() {
+  const filterId = `ec-red-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
+  return (
+    <svg className="ec-upline-icon" viewBox="0 0 40 40" aria-hidden="true">
+      <filter id={filterId} colorInterpolationFilters="sRGB">
+        <feColorMatrix type="matrix" values={RED_TINT} />
+      </filter>
+      <image href={MEMBER_ICON} width="40" height="40" filter={`url(#${filterId})`} />
+    </svg>
+  );
+}
+
 function RenderInfoUpline({ user }: { user: LoginResponse }) {
   const upline = user.upline;
   const image = readString(upline?.eCommerceRaw?.gradeImage);
@@ -80,7 +96,7 @@ function RenderInfoUpline({ user }: { user: LoginResponse }) {
           onError={() => setBroken(true)}
         />
       ) : (
-        <span className="ec-upline-icon" aria-hidden="true" />
+        <RedMemberIcon />
       )}
       <span className="ec-upline-text">
         <span className="ec-upline-label">Người giới thiệu</span>

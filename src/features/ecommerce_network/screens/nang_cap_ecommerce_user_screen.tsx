@@ -8,10 +8,6 @@ import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model
 import type { QueryParams } from "@/core/records/query_params";
 import { readString } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
-import {
-  allowedByConfig,
-  renderListOptionPayment,
-} from "@/features/checkout/screens/payment/payment_pickers";
 import { NapCubit, NapGatewayState, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
 import { useNapGatewayDialogs } from "@/features/wallet/screens/nap_listeners";
 import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
@@ -43,20 +39,6 @@ function Row({ label, value }: { label: string; value: ReactNode }) {
       <strong className="ec-price-value">{value}</strong>
     </div>
   );
-}
-
-/** The payment kinds the app configuration allows; the chosen one, or nothing when dismissed. */
-async function showModalBottomSheetSelectPayment(
-  options: PaymentTypeModel[],
-): Promise<PaymentTypeModel | undefined> {
-  const allowed = options.filter(allowedByConfig);
-  const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-    (close) => (
-      <div className="co-sheet-body">{allowed.map((p) => renderListOptionPayment(p, () => close(p)))}</div>
-    ),
-    "Chọn phương thức thanh toán",
-  );
-  return r instanceof PaymentTypeModel ? r : undefined;
 }
 
 /** The wallet paid this screen's change: its one success, after which nothing more is offered. */
@@ -146,7 +128,7 @@ function NangCapEcommerceUserBody({
                       if (choosing.current || nap.state instanceof LoadingState) return;
                       choosing.current = true;
                       try {
-                        const kind = await showModalBottomSheetSelectPayment(
+                        const kind = await BottomSheetDialogUtil.showModalBottomSheetSelectPayment(
                           PaymentTypeModel.listOptionPaymentNangCapEcommerce(),
                         );
                         if (kind) doPayment(kind, user, price);

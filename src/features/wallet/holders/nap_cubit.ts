@@ -273,9 +273,11 @@ export class NapCubit extends BaseCubit {
       () => this.own(() => walletEndpoints.paymentWithWalletZelmo({ ...params, pin })),
       (reply) => {
         const verdict = readMoneyReply(reply);
+        // only the number 0 is paid: a "0" sent as text is not the server's success
+        if (verdict.ok && verdict.data.error === 0) return paid();
         if (verdict.ok) {
-          void appCubits.get(UserInfoCubit).getUserInfo();
-          return new LoadedState(true);
+          const msg = readOptString(verdict.data.msg)?.trim();
+          return msg ? new NapDialogState(msg, INFO) : new ErrorState("error.common");
         }
         if (verdict.code === 2) return new NapTopUpState(verdict.msg ?? "Không đủ số dư để mua.");
         return verdict.msg ? new NapDialogState(verdict.msg, INFO) : new ErrorState(verdict.text);

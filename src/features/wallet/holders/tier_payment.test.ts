@@ -33,6 +33,8 @@ describe("gateway and wallet replies", () => {
     ["wallet short, with msg", "wallet.AnalNow", { error: 2, msg: "Ví thiếu tiền" }, "topUp:Ví thiếu tiền"],
     ["wallet other msg", "wallet.AnalNow", { error: 1, msg: "Mật khẩu ví không đúng" }, "dialog"],
     ["wallet no error key", "wallet.AnalNow", {}, "error"],
+    ["wallet error as text", "wallet.AnalNow", { error: "0" }, "error"],
+    ["wallet error as text, with msg", "wallet.AnalNow", { error: "0", msg: "Đang xử lý" }, "dialog"],
   ] as const)("%s", async (_name, handler, reply, kind) => {
     const api = fakeApi({ [handler]: reply, "identity.Info": { error: 0 } });
     const c = new NapCubit();

@@ -1,6 +1,4 @@
 import { Common } from "@/core/common";
-import { AppConfigCubit } from "@/core/holders/app_config_cubit";
-import { appCubits } from "@/core/holders/app_cubits";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
@@ -26,15 +24,6 @@ import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
 import "./checkout.css";
 
-/** An option the app configuration does not enable is never offered. */
-export function allowedByConfig(p: PaymentTypeModel): boolean {
-  const c = appCubits.get(AppConfigCubit).config;
-  if (p.type === TypePayment.MOMO) return c.isMomoAppEnable;
-  if (p.type === TypePayment.BANK) return c.isBankEnable;
-  if (p.type === TypePayment.VN_PAY) return c.isVnpayEnable;
-  return true;
-}
-
 /**
  * The PIN for paying `amount` by `option` (none for a gateway). A wallet the member's profile says
  * is short of it gets the top-up offer with `short` instead, and nothing is sent; otherwise the
@@ -54,23 +43,6 @@ export function askPinOrTopUp(
 }
 
 /**
- * The sheet "Chọn phương thức thanh toán" of the given ways, in order, those the app configuration
- * enables: the way tapped, or nothing when dismissed. It lives beside the payment rows it draws.
- */
-export async function showModalBottomSheetSelectPayment(
-  options: readonly PaymentTypeModel[],
-): Promise<PaymentTypeModel | undefined> {
-  const shown = options.filter(allowedByConfig);
-  const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-    (close) => (
-      <div className="co-sheet-body">{shown.map((p) => renderListOptionPayment(p, () => close(p)))}</div>
-    ),
-    "Chọn phương thức thanh toán",
-  );
-  return r instanceof PaymentTypeModel ? r : undefined;
-}
-
-/**
  * The Dovella programme's way to pay: the enabled ways, then the PIN for the
  * wallet; `action` runs once with both, never when the member gives up. With
  * the amount it charges, a wallet known to be short is offered a top-up before
@@ -80,7 +52,9 @@ export async function doSelectPaymentMethodConfirmPaymentBeautyDovella(
   action: (pin: WalletPin, option: PaymentTypeModel) => void,
   charge: { amount?: number; short?: string } = {},
 ): Promise<void> {
-  const r = await showModalBottomSheetSelectPayment(PaymentTypeModel.listOptionConfirmPaymentBeautyDovella());
+  const r = await BottomSheetDialogUtil.showModalBottomSheetSelectPayment(
+    PaymentTypeModel.listOptionConfirmPaymentBeautyDovella(),
+  );
   if (!r) return;
   askPinOrTopUp(r, charge.amount, (pin) => action(pin, r), charge.short ?? WALLET_SHORT_DOVELLA);
 }
