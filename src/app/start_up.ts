@@ -2,6 +2,7 @@ import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { DeviceUtil } from "@/core/device_util";
 import { doOpenScreenDeepLink } from "@/core/dynamic_link_util";
 import { appCubits } from "@/core/holders/app_cubits";
+import { IdleLoader } from "@/core/idle_loader";
 import { Settings } from "../core/constants/settings";
 import { Log } from "../core/logger";
 import { NavigationService } from "../core/navigator";
@@ -78,4 +79,18 @@ export function startLongLivedActivities(): void {
   });
   links.onLink(open);
   startAppSocket();
+  checkEndpointNames();
+}
+
+/**
+ * The endpoint names of all areas are put together once the start is over: a name that two
+ * endpoint files define is refused there, by name and files, instead of one replacing the other.
+ */
+function checkEndpointNames(): void {
+  IdleLoader.add(() =>
+    import("./login_repository").then(
+      ({ LoginRepository }) => Log.d("LoginRepository", `${Object.keys(LoginRepository).length} calls`),
+      (error: unknown) => reportError(error),
+    ),
+  );
 }

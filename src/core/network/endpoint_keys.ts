@@ -13,3 +13,22 @@ export function duplicateEndpointKeys(modules: Record<string, Record<string, unk
         objects[`${file} ${exported}`] = value;
   return duplicateKeys(objects);
 }
+
+/** One server call of an endpoint object. */
+export type Endpoint = (...args: never[]) => unknown;
+
+/**
+ * The endpoint functions of every object, one object by their names; each entry is its object's
+ * own function. A name that two objects define is refused, naming it and both files.
+ */
+export function assembleEndpoints(
+  modules: Record<string, Record<string, unknown>>,
+): Readonly<Record<string, Endpoint>> {
+  const twice = duplicateEndpointKeys(modules);
+  if (twice.length) throw new Error(`Endpoint names defined twice: ${twice.join("; ")}`);
+  const all: Record<string, Endpoint> = {};
+  for (const mod of Object.values(modules))
+    for (const [exported, value] of Object.entries(mod))
+      if (/Endpoints$/.test(exported) && value && typeof value === "object") Object.assign(all, value);
+  return Object.freeze(all);
+}

@@ -1,25 +1,10 @@
 import { apiGet, apiPost } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
-import { TypeEditDescription } from "@/core/records/description_info_model";
 import type { SocialModel } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 
 function socialParams(social: SocialModel): QueryParams {
   return { name: social.name, link: social.link, image: social.image };
-}
-
-/** The Store handler of a description kind; anything else reads the first tab. */
-export function descriptionHandler(type: TypeEditDescription | undefined): string {
-  switch (type) {
-    case TypeEditDescription.SanPhamGianHangChiTiet:
-      return "SpSummary";
-    case TypeEditDescription.SanPhamGianHangNguonGoc:
-      return "SpSource";
-    case TypeEditDescription.SanPhamGianHangHuongDan:
-      return "SpHelp";
-    default:
-      return "SpDetail";
-  }
 }
 
 /** Social links, the customer tree, invitations and storefront packages. */
@@ -53,12 +38,6 @@ export const profileEndpoints = {
   /** The owner's short text of one storefront package. */
   editSanPhamGianHang: (params: { uid: string; pid: string; title: string; text: string }) =>
     apiPost("Store", "spx", { withUid: false, params, body: {} }),
-  /** One description tab of a storefront package: `uid` the owner's id and `pid`, no session. */
-  getDescriptionSanPhamGianHang: (type: TypeEditDescription | undefined, params: QueryParams) =>
-    apiGet("Store", descriptionHandler(type), { withUid: false, params }),
-  /** Stores one description tab: `uid`, `pid` and `data` (the record's JSON text), as given. */
-  editDescriptionSanPhamGianHang: (type: TypeEditDescription | undefined, params: QueryParams) =>
-    apiPost("Store", descriptionHandler(type), { withUid: false, params }),
   /** Creates a sale code: `qty` as typed and the package code; the new code's fields on success. */
   createLinkSellGianhang: (params: { qty: string; pcode?: string }) =>
     apiPost("Wallet", "Create350KLink", { params: { qty: params.qty, pcode: params.pcode ?? null } }),

@@ -21,7 +21,7 @@ export const packageAnalysisEndpoints = {
   getListHistoryMerivoKids: () => apiGet("analysis", "KidList"),
   getDetailMerivoKids: (pid: string | undefined) =>
     apiGet("analysis", "KidDetail", { params: { pid: pid ?? "" } }),
-  detailAnlyticTrovia: (id: string | undefined) => apiGet("zelsys", "DetailV2", { params: { id: id ?? "" } }),
+  detailTrovia: (id: string | undefined) => apiGet("zelsys", "DetailV2", { params: { id: id ?? "" } }),
   /** Records that a member opened a result. */
   updateViewFromShareTrovia: (pid: string, uid: string) =>
     apiPost("zelsys", "DetailV2", { withUid: false, params: { pid, uid }, body: {} }),

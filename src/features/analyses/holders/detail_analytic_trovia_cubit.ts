@@ -37,7 +37,7 @@ export class DetailAnlyticTroviaCubit extends BaseCubit {
 
   initData(person: AnalysisSystemZelmoModel | undefined, memberId: string | undefined): Promise<void> {
     return this.request(
-      () => packageAnalysisEndpoints.detailAnlyticTrovia(person?.id),
+      () => packageAnalysisEndpoints.detailTrovia(person?.id),
       (res) => {
         if (memberId && person?.id) void this.share.updateViewFromShareTrovia(person.id, memberId);
         return AnalysisSystemZelmoModel.fromMap(isObject(res.data) ? res.data.data : undefined);

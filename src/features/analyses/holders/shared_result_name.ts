@@ -16,4 +16,4 @@ async function nameFrom(send: () => Promise<ApiResponse>, inData: boolean): Prom
 
 /** Whom a shared package result is for ("" when unknown). */
 export const packageResultName = (id: string): Promise<string> =>
-  nameFrom(() => packageAnalysisEndpoints.detailAnlyticTrovia(id), true);
+  nameFrom(() => packageAnalysisEndpoints.detailTrovia(id), true);

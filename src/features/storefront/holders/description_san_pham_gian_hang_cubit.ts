@@ -3,7 +3,7 @@ import { BaseCubit } from "@/core/holders/cubit";
 import type { ApiResponse } from "@/core/network/api_response";
 import { DescriptionInfoModel, TypeEditDescription } from "@/core/records/description_info_model";
 import { isObject } from "@/core/records/readers";
-import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { storeEndpoints } from "@/features/storefront/api/store_repository";
 
 /** The reply key that holds each product tab's record, as JSON text. */
 const REPLY_KEY: Partial<Record<TypeEditDescription, string>> = {
@@ -22,7 +22,7 @@ export class DescritionSanPhamGianHangCubit extends BaseCubit {
     type: TypeEditDescription,
   ): Promise<void> {
     return this.request(
-      () => profileEndpoints.getDescriptionSanPhamGianHang(type, { uid: owner?.id ?? "", pid: pid ?? "" }),
+      () => storeEndpoints.getDescriptionSanPhamGianHang(type, { uid: owner?.id ?? "", pid: pid ?? "" }),
       (reply) => DescritionSanPhamGianHangCubit.getDataDescriptionModel(reply, type),
       { loading: this.state instanceof LoadedState ? null : undefined, readRefusals: true },
     );

@@ -103,9 +103,7 @@ export class EditDescriptionInfoCubit extends BaseCubit {
       let text: string;
       if (type && PRODUCT_TYPES.has(type)) {
         const query = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v ?? "")]));
-        reply = await this.own(() =>
-          profileEndpoints.editDescriptionSanPhamGianHang(type, { ...query, data }),
-        );
+        reply = await this.own(() => storeEndpoints.editDescriptionSanPhamGianHang(type, { ...query, data }));
         text = SAVED_PRODUCT_TEXT;
       } else if (type === TypeEditDescription.UserInfo) {
         reply = await this.own(() => registerEndpoints.addOrEditintro({ intro: data }));

@@ -53,8 +53,8 @@ export const walletEndpoints = {
   /** The store's verification data and the amount, then the member's id as `uid`. */
   confirmNapViaApple: (params: QueryParams) => apiPost("Wallet", "pay", { params, member: { last: true } }),
 
-  createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params, changes: true }),
-  getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params, changes: true }),
+  paymentMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params, changes: true }),
+  paymentVNpay: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params, changes: true }),
   /** Everything travels in the query, the session token as `uid` over the caller's. */
   paymentWithWalletZelmo: (params: QueryParams) =>
     apiPost("wallet", "AnalNow", { params, body: {}, member: { last: true } }),

@@ -330,7 +330,7 @@ export class NapCubit extends BaseCubit {
     await this.noteBalance();
     return this.submit(
       "confirmNapViaMomo",
-      () => this.own(() => walletEndpoints.createMomo(params)),
+      () => this.own(() => walletEndpoints.paymentMomo(params)),
       gateway(
         (data) =>
           // only the number 0 hands over: "0", "" or false are no acceptance
@@ -350,7 +350,7 @@ export class NapCubit extends BaseCubit {
     await this.noteBalance();
     return this.submit(
       "confirmNapViaVnPay",
-      () => this.own(() => walletEndpoints.getVnpayUrl(params)),
+      () => this.own(() => walletEndpoints.paymentVNpay(params)),
       gateway((data) => {
         const url = readOptString(data.url);
         return data.error === 0 && url
