@@ -79,8 +79,10 @@ function openInput(
 
 /**
  * The system's file chooser (in the browser and in the Android web view
- * alike). It cannot show earlier picks as selected, so what is chosen is
- * added to them (up to `max` in all).
+ * alike). It cannot show earlier picks as selected, so it always opens, even
+ * with `max` of them, and takes up to `max` new files; earlier picks fill
+ * what room is left, as if the member had unticked the rest to make room
+ * (a form keeps an unticked item, so its list may grow beyond `max`).
  */
 export class FileInputMediaPicker implements MediaPicker {
   async pickAssets(
@@ -88,18 +90,18 @@ export class FileInputMediaPicker implements MediaPicker {
     max: number,
     selected: readonly PickedMedia[] = [],
   ): Promise<PickedMedia[] | undefined> {
-    const room = max - selected.length;
-    if (room <= 0) return [...selected];
+    if (max <= 0) return undefined;
     const accept = { Image: "image/*", Video: "video/*", Audio: "audio/*" }[kind];
     const fallback = { Image: "image.jpg", Video: "video.mp4", Audio: "audio.mp3" }[kind];
-    const files = await openInput(accept, { multiple: room > 1 });
+    const files = await openInput(accept, { multiple: max > 1 });
     if (!files) return undefined;
-    const out = [...selected];
+    const chosen: PickedMedia[] = [];
     for (const f of files) {
       const picked = keepPickedFile(f, f.name || fallback);
-      if (out.length < max && !out.some((p) => p.id === picked.id)) out.push(picked);
+      if (chosen.length < max && !chosen.some((p) => p.id === picked.id)) chosen.push(picked);
     }
-    return out;
+    const kept = selected.filter((p) => !chosen.some((c) => c.id === p.id));
+    return [...kept.slice(0, max - chosen.length), ...chosen];
   }
   async captureVideo(): Promise<PickedMedia | undefined> {
     const files = await openInput("video/*", { capture: true });

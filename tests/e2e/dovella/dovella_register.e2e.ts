@@ -116,3 +116,30 @@ test("a VIP member applies as director from the chooser: no payment, the screen 
   expect(received[0].query).toMatchObject({ username: "Trần Thị Bình", name: "", uid: "u-ecom-0003" });
   expect(received[0].query).not.toHaveProperty("city");
 });
+
+test("a franchise the wallet cannot cover is asked the PIN, and the server's refusal offers the top-up", async ({
+  page,
+  request,
+}) => {
+  await request.post("/__sandbox/dovella-status", {
+    data: { uid: "u-ecom-0003", status: { price: 90000000 } },
+  });
+  await signIn(page, "0905560003");
+  await openDovellaEntry(page, /Đăng ký\s*HOME/);
+  await page.getByRole("button", { name: "Đăng ký nhượng quyền DOVELLA" }).click();
+  await page.getByLabel("Tên DOVELLA").fill("Dovella Hoàn Kiếm");
+  await pickHoanKiemWard(page);
+  await page.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
+  await addPhoto(page, "mat-tien.png");
+  await page.getByRole("button", { name: "Đăng ký và thanh toàn nhượng quyền" }).click();
+  await page.getByTestId("payment-0").click();
+  await expect(page.getByTestId("pin-sheet")).toBeVisible();
+  await typePin(page, "012345");
+  const offer = page.getByRole("dialog").filter({ hasText: "Số dư ví không đủ để thanh toán" });
+  await expect(offer).toBeVisible();
+  await expectAccessible(page, "the registration's top-up offer");
+  const received = (await (await page.request.get("/__sandbox/dovella-register")).json()) as unknown[];
+  expect(received).toHaveLength(1);
+  await offer.getByRole("button", { name: "Nạp tiền" }).click();
+  await expect(page.locator('[data-route="/napPointScreen"]')).toBeVisible();
+});

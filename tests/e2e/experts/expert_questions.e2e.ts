@@ -162,13 +162,15 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
       ],
     ],
     ["Video", [{ name: "clip.mp4", mimeType: "video/mp4", buffer: MP4 }]],
+    // the one video a visit allows is taken, yet the gallery opens again and a second one joins it
+    ["Video", [{ name: "clip-2.mp4", mimeType: "video/mp4", buffer: MP4 }]],
   ] as const) {
     await form.getByRole("button", { name: "Thêm ảnh / Video" }).click();
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: kind, exact: true }).click();
     await (await chooser).setFiles([...files]);
   }
-  await expect(form.getByTestId("qa-picked")).toHaveText("Đã chọn :2 ảnh và 1 video");
+  await expect(form.getByTestId("qa-picked")).toHaveText("Đã chọn :2 ảnh và 2 video");
   await expectAccessible(page, "the question form");
 
   const sent = page.waitForRequest((r) => isHandler("question")(r) && r.method() === "POST");
@@ -185,8 +187,8 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
   ).toBeVisible();
   type Asked = { parts: string[]; files: { name: string; type: string; size: number }[] };
   const got = ((await (await page.request.get("/__sandbox/question-requests")).json()) as Asked[]).at(-1);
-  // the video was picked last, so it leads; each file is followed by its type
-  expect(got?.parts).toEqual(["file", "type=2", "file", "type=1", "file", "type=1"]);
+  // the videos were picked last, so they lead; each file is followed by its type
+  expect(got?.parts).toEqual(["file", "type=2", "file", "type=2", "file", "type=1", "file", "type=1"]);
   const big = got?.files.find((f) => f.name.startsWith("lon"));
   expect(big?.size).toBeLessThan(2 * 1024 * 1024);
 

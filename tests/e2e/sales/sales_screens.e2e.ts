@@ -181,6 +181,13 @@ test("the hub's cards: system members by rank and by generation, system recruiti
   const period = hub.getByTestId("time-range").filter({ visible: true }).first();
   await period.getByRole("button").first().click();
   await expect(period.getByRole("listbox")).toBeVisible();
+  // each entry is 0.4 of the screen's width
+  const screen = Math.min(page.viewportSize()?.width ?? 0, 430);
+  const entries = await period
+    .getByRole("option")
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+  expect(entries.length).toBeGreaterThan(1);
+  for (const w of entries) expect(w).toBeCloseTo(screen * 0.4, 0);
   await page.goBack();
   await expect(period.getByRole("listbox")).toHaveCount(0);
   await expect(hub.getByRole("button", { name: /^Doanh số bán hàng/ })).toBeVisible();

@@ -1,6 +1,13 @@
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { encodeWithToJson } from "@/core/records/json_writer";
-import { type Json, optList, optMoney, optText, requireObject } from "@/core/records/readers";
+import { type Json, optList, optMoney, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
+
+/** A sum in whole đồng (its text too); a fraction is no sum the server takes, so the package is unreadable. */
+function optWholeMoney(m: Json, key: string): number | undefined {
+  const n = optMoney(m, key);
+  if (n !== undefined && !Number.isInteger(n)) throw new ReplyTypeError(key, "a whole amount");
+  return n;
+}
 
 /** The activation package of one outlet size: its products, the deposit already paid and the extra fee. */
 export class PackDovellaModel {
@@ -22,7 +29,7 @@ export class PackDovellaModel {
     const p = new PackDovellaModel();
     p.title = optText(m, "title");
     p.thietBi = optText(m, "thietBi");
-    p.datCoc = optMoney(m, "datCoc");
+    p.datCoc = optWholeMoney(m, "datCoc");
     p.feeName = optText(m, "feeName");
     p.fee = optMoney(m, "fee");
     p.data = optList(m, "data", (x) => BeautyProductModel.fromJson(x));

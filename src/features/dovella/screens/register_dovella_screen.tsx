@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { type BaseState, LoadedState } from "@/core/holders/base_state";
+import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ERROR_IMAGE } from "@/core/images";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
@@ -50,13 +50,6 @@ function renderSelectImageHome(picked: ReturnType<typeof usePickedMedia>) {
       )}
     </>
   );
-}
-
-/** The franchise the outlet pays, as the programme's status gives it; undefined until it is read. */
-function franchiseOf(s: BaseState): number | undefined {
-  if (!(s instanceof LoadedState) || !(s.data instanceof StatusDovellaModel)) return undefined;
-  const price = Number(s.data.price);
-  return Number.isFinite(price) ? price : undefined;
 }
 
 function CostLine({ dovella }: { dovella: DovellaCubit }) {
@@ -146,7 +139,6 @@ function RegisterDovellaBody({
     const files = picked.parts();
     void doSelectPaymentMethodConfirmPaymentBeautyDovella(
       (pin, option) => void cubit.registerDovellaV2(files, pin, fields, option),
-      { amount: franchiseOf(dovella.state) },
     );
   };
 

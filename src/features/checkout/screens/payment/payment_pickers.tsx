@@ -10,12 +10,7 @@ import type {
   PaymentMethodProductsBeautyCubit,
 } from "@/features/checkout/holders/checkout_cubits";
 import type { BeautyDeliverModel } from "@/features/checkout/records/payment_beauty_request_model";
-import {
-  WALLET_SHORT_DOVELLA,
-  WALLET_SHORT_ORDER,
-  walletKnownShort,
-} from "@/features/checkout/records/wallet_short";
-import { MoneyWalletWidget, showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
+import { MoneyWalletWidget } from "@/features/wallet/screens/wallet_payment_util";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
@@ -25,38 +20,18 @@ import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_she
 import "./checkout.css";
 
 /**
- * The PIN for paying `amount` by `option` (none for a gateway). A wallet the member's profile says
- * is short of it gets the top-up offer with `short` instead, and nothing is sent; otherwise the
- * server still checks the balance and says when it is short.
- */
-export function askPinOrTopUp(
-  option: PaymentTypeModel,
-  amount: number | undefined,
-  onPin: (pin: WalletPin) => void,
-  short = WALLET_SHORT_ORDER,
-): void {
-  if (walletKnownShort(option, amount, UserInfoBuilderWidget.getUserInfo()?.walletMain)) {
-    void showDialogNapTien(short);
-    return;
-  }
-  showModalInputPinCodeByTypePayment(onPin, option);
-}
-
-/**
  * The Dovella programme's way to pay: the enabled ways, then the PIN for the
- * wallet; `action` runs once with both, never when the member gives up. With
- * the amount it charges, a wallet known to be short is offered a top-up before
- * any PIN (`short`: the words for it, the programme's by default).
+ * wallet; `action` runs once with both, never when the member gives up. The
+ * server alone decides whether the wallet covers the charge.
  */
 export async function doSelectPaymentMethodConfirmPaymentBeautyDovella(
   action: (pin: WalletPin, option: PaymentTypeModel) => void,
-  charge: { amount?: number; short?: string } = {},
 ): Promise<void> {
   const r = await BottomSheetDialogUtil.showModalBottomSheetSelectPayment(
     PaymentTypeModel.listOptionConfirmPaymentBeautyDovella(),
   );
   if (!r) return;
-  askPinOrTopUp(r, charge.amount, (pin) => action(pin, r), charge.short ?? WALLET_SHORT_DOVELLA);
+  showModalInputPinCodeByTypePayment((pin) => action(pin, r), r);
 }
 
 /** The wallet lines under the wallet option: nothing when nobody is signed in. */

@@ -15,7 +15,7 @@ export class DoanhsoBanhangSystemArg {
       readonly filter?: FilterModel;
       readonly capHethong?: number;
       readonly indexHangTK?: number;
-      readonly listCapHethong?: readonly string[];
+      readonly capHethongList?: readonly string[];
       /** the downline generation whose screen is opened; its `name` titles it */
       readonly f1Model?: AffilateList;
     } = {},
@@ -36,7 +36,7 @@ interface SystemArgFields {
   readonly filter?: FilterModel;
   readonly capHethong?: number;
   readonly indexHangTK?: number;
-  readonly listCapHethong?: readonly string[];
+  readonly capHethongList?: readonly string[];
 }
 
 /** The system members screen's argument: the hub's range, picks and level captions. */

@@ -170,8 +170,7 @@ function TopNhaTuyendungSystemTab({ start }: { start?: SalesFilterStart }) {
 export default function DoanhsoTuyendungSystemScreen({
   args,
 }: ScreenProps<DoanhsoTuyenDungSystemArg | undefined>) {
-  const o = args instanceof DoanhsoTuyenDungSystemArg ? args.o : undefined;
-  const start = o && { ...o, listCapHethong: o.capHethongList };
+  const start = args instanceof DoanhsoTuyenDungSystemArg ? args.o : undefined;
   return (
     <SystemTabFrame
       className="doanhso-tuyendung-system-screen"

@@ -172,11 +172,7 @@ function SaleManageSystemBody() {
         holder={totals}
         onSales={open("/doanhsoBanhangSystemScreen", (o) => new DoanhsoBanhangSystemArg(o))}
         onMembers={open("/thanhvienBanhangSystemScreen", (o) => new ThanhvienBanhangSystemArg(o))}
-        onRecruit={open(
-          "/doanhsoTuyendungSystemScreen",
-          ({ listCapHethong: capHethongList, ...o }) =>
-            new DoanhsoTuyenDungSystemArg({ ...o, capHethongList }),
-        )}
+        onRecruit={open("/doanhsoTuyendungSystemScreen", (o) => new DoanhsoTuyenDungSystemArg(o))}
       />
       <SalesSwitch tabs={TABS} selected={tab} onSelect={setTab} />
       {tab === 0 && <GroupsTab holder={groups} />}

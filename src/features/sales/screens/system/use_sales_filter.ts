@@ -10,7 +10,8 @@ export interface SalesFilterStart {
   readonly filter?: FilterModel;
   readonly capHethong?: number;
   readonly indexHangTK?: number;
-  readonly listCapHethong?: readonly string[];
+  /** the opener's level captions, copied */
+  readonly capHethongList?: readonly string[];
 }
 
 /**
@@ -28,7 +29,7 @@ export function useSalesFilter(a: SalesFilterStart = {}) {
     ),
     capHethong: a.capHethong ?? 0,
     indexHangTK: a.indexHangTK ?? 0,
-    listCapHethong: [...(a.listCapHethong ?? Ranks.capHethongList)],
+    listCapHethong: [...(a.capHethongList ?? Ranks.capHethongList)],
   });
   /** `fn` and `level` as the queries send them */
   const picks = () => getCapHethongHangTaiKhoan(v.current.capHethong, v.current.indexHangTK);
@@ -44,7 +45,7 @@ export function useSalesFilter(a: SalesFilterStart = {}) {
       filter: s.filter,
       capHethong: s.capHethong,
       indexHangTK: s.indexHangTK,
-      listCapHethong: s.listCapHethong,
+      capHethongList: s.listCapHethong,
     };
   };
   return { presets, v, picks, ready, forward };
