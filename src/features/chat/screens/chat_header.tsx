@@ -10,16 +10,9 @@ import { BackWidget } from "@/ui_kit/base_screen/app_bars";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import "./chat_page.css";
 
-/** A flag as its country's two letters (the app's typeface draws no flags); Vietnamese when none is stored. */
+/** The language's flag as stored; Vietnam's when none is stored. */
 function languageBadge(icon: string | undefined): string {
-  const text = (icon ?? "").trim();
-  if (!text) return "VN";
-  return [...text]
-    .map((c) => {
-      const cp = c.codePointAt(0) ?? 0;
-      return cp >= 0x1f1e6 && cp <= 0x1f1ff ? String.fromCharCode(65 + cp - 0x1f1e6) : c;
-    })
-    .join("");
+  return icon?.trim() || "🇻🇳";
 }
 
 /** The other member of a one-to-one conversation: the first member who is not the reader. */
@@ -77,7 +70,7 @@ export function ChatHeader({
           type="button"
           className="chat-language"
           // the language on show is part of its name
-          aria-label={`Chọn ngôn ngữ chuyển đổi: ${languageBadge(language?.icon)}`}
+          aria-label={`Chọn ngôn ngữ chuyển đổi: ${language?.name || "Tiếng Việt"}`}
           data-testid="chat-language"
           onClick={onLanguage}
         >

@@ -50,10 +50,10 @@ export function useMessageJumps(opts: {
   conversationId: string;
   loaded: boolean;
   jumpTo: MessageChat | undefined;
-  setLimit: (f: (l: number) => number) => void;
+  doLoadMore: (count: number) => void;
   setUploading: (on: boolean) => void;
 }): (quoted: MessageChat) => Promise<void> {
-  const { messages, kept, focus, listRef, chat, conversationId, loaded, setLimit, setUploading } = opts;
+  const { messages, kept, focus, listRef, chat, conversationId, loaded, doLoadMore, setUploading } = opts;
   const pendingJump = useRef<MessageChat | undefined>(undefined);
   const scrollToMessage = useCallback(
     (quoted: MessageChat): boolean => {
@@ -86,7 +86,7 @@ export function useMessageJumps(opts: {
     setUploading(true);
     try {
       const n = await chat.getIndexChatStream(conversationId, oldest, quoted);
-      if (n > 0) setLimit((l) => l + n);
+      if (n > 0) doLoadMore(n);
       else throw new Error("not found");
     } catch {
       // the count failed: the wait ends with the common error
@@ -114,16 +114,16 @@ export function useOlderPages(
   keptCount: number,
   deliveredCount: number,
   limit: number,
-  setLimit: (f: (l: number) => number) => void,
+  doLoadMore: (count: number) => void,
 ): (oldestIndex: number) => void {
   const oldestShown = useRef(-1);
   const askedAt = useRef<number | undefined>(undefined);
   const maybeLoadOlder = useCallback(() => {
     if (shouldLoadMore(oldestShown.current, keptCount, deliveredCount, limit, askedAt.current)) {
       askedAt.current = limit;
-      setLimit((l) => l + PAGE_SIZE);
+      doLoadMore(PAGE_SIZE);
     }
-  }, [keptCount, deliveredCount, limit, setLimit]);
+  }, [keptCount, deliveredCount, limit, doLoadMore]);
   useEffect(() => {
     maybeLoadOlder();
   }, [maybeLoadOlder]);

@@ -108,7 +108,10 @@ export function useChatRowRenderer(opts: {
   live.current = { jump: opts.jump, openPrivate: opts.openPrivate };
   // one live avatar per member, kept while the members stay the same
   const memberAvatars = useMemo<UserInfoWidgetCombie[]>(
-    () => (members ?? []).map((user) => ({ user, widget: liveAvatar(user) })),
+    () => {
+      Log.d("initListUserWidget", "}");
+      return (members ?? []).map((user) => ({ user, widget: liveAvatar(user) }));
+    },
     [members],
   );
   const extra = useMemo(
