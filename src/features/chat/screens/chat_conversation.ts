@@ -4,11 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
-import {
-  GroupChatModel,
-  genIdGroupChat,
-  type LanguageModel,
-} from "@/core/records/chat_models";
+import { GroupChatModel, genIdGroupChat, type LanguageModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import { showDialogActiveFirebaseUser } from "@/features/account/screens/chat_with";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -79,13 +75,14 @@ export function useChatConversation(
   useEffect(() => {
     if (!start) return;
     groupHolder.reloadData(start);
-    const me = AuthAppProvider.instance().getUserFirebaseId() ?? "";
+    const authProvider = AuthAppProvider.instance();
+    const me = authProvider.getUserFirebaseId() ?? "";
     if (!me) {
       NavigationService.showDialogTokenExpired();
       return;
     }
     setMyChatId(me);
-    void AuthAppProvider.instance().updateStatusOnline(true);
+    void authProvider.updateStatusOnline(true);
     let id = start.groupChatId ?? "";
     let created: Promise<boolean> = Promise.resolve(true);
     if (start.isOneToOne) {

@@ -10,9 +10,16 @@ import { BackWidget } from "@/ui_kit/base_screen/app_bars";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import "./chat_page.css";
 
-/** The language's flag as stored; Vietnam's when none is stored. */
+/** A flag as its country's two letters (the app's typeface draws no flags); Vietnamese when none is stored. */
 function languageBadge(icon: string | undefined): string {
-  return icon?.trim() || "🇻🇳";
+  const text = (icon ?? "").trim();
+  if (!text) return "VN";
+  return [...text]
+    .map((c) => {
+      const cp = c.codePointAt(0) ?? 0;
+      return cp >= 0x1f1e6 && cp <= 0x1f1ff ? String.fromCharCode(65 + cp - 0x1f1e6) : c;
+    })
+    .join("");
 }
 
 /** The other member of a one-to-one conversation: the first member who is not the reader. */
@@ -70,7 +77,7 @@ export function ChatHeader({
           type="button"
           className="chat-language"
           // the language on show is part of its name
-          aria-label={`Chọn ngôn ngữ chuyển đổi: ${language?.name || "Tiếng Việt"}`}
+          aria-label={`Chọn ngôn ngữ chuyển đổi: ${languageBadge(language?.icon)}`}
           data-testid="chat-language"
           onClick={onLanguage}
         >

@@ -54,7 +54,7 @@ export function useMessageJumps(opts: {
   setUploading: (on: boolean) => void;
 }): (quoted: MessageChat) => Promise<void> {
   const { messages, kept, focus, listRef, chat, conversationId, loaded, doLoadMore, setUploading } = opts;
-  const pendingJump = useRef<MessageChat | undefined>(undefined);
+  const pendingJumpTarget = useRef<MessageChat | undefined>(undefined);
   const scrollToMessage = useCallback(
     (quoted: MessageChat): boolean => {
       const i = messages.findIndex((m) => m.id === quoted.id);
@@ -68,10 +68,10 @@ export function useMessageJumps(opts: {
 
   // a jump that had to load older messages ends with the next delivery
   useEffect(() => {
-    const target = pendingJump.current;
+    const target = pendingJumpTarget.current;
     if (!target) return;
     const t = setTimeout(() => {
-      pendingJump.current = undefined;
+      pendingJumpTarget.current = undefined;
       setUploading(false);
       scrollToMessage(target);
     }, 0);
@@ -82,7 +82,7 @@ export function useMessageJumps(opts: {
     if (scrollToMessage(quoted) || !quoted.id) return;
     const oldest = kept[kept.length - 1]?.id;
     if (!oldest) return;
-    pendingJump.current = quoted;
+    pendingJumpTarget.current = quoted;
     setUploading(true);
     try {
       const n = await chat.getIndexChatStream(conversationId, oldest, quoted);
@@ -90,7 +90,7 @@ export function useMessageJumps(opts: {
       else throw new Error("not found");
     } catch {
       // the count failed: the wait ends with the common error
-      pendingJump.current = undefined;
+      pendingJumpTarget.current = undefined;
       setUploading(false);
       CustomSnackBar.showMessage(Language.getText("error.common"));
     }

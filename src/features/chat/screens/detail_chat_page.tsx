@@ -29,9 +29,9 @@ import { ChatHeader, chooseLanguage, otherMember } from "./chat_header";
 import { PAGE_SIZE, useMessageJumps, useOlderPages, useReadWhileOnTop } from "./chat_message_list";
 import {
   AddContactBar,
+  buildLoadingUploadImgae,
   chatListStatus,
   openPrivateChat,
-  UploadVeil,
   useChatRowRenderer,
   viewFull,
 } from "./chat_page_parts";
@@ -83,6 +83,8 @@ function ChatPageBody({
   const chatProvider = useMemo(() => new ChatProvider(), []);
   const listChatProvider = useMemo(() => new ListChatProvider(), []);
   const settingProvider = useMemo(() => new SettingProvider(), []);
+  // the member's own profile as the profile holder has it; none before it is loaded
+  const myProfile = chatActor();
   const conv = useChatConversation(args?.groupChatModel, chatProvider, profileHolder, groupHolder);
   const { group: groupChatModel, conversationId, myChatId, stored, language: translationLanguage } = conv;
   const [messageLimit, setMessageLimit] = useState(PAGE_SIZE);
@@ -169,7 +171,7 @@ function ChatPageBody({
       conversation,
       idFrom: myChatId,
       members: conversation.member,
-      profile: chatActor(),
+      profile: myProfile,
       reply: replyTarget,
     });
     setReplyTarget(undefined);
@@ -287,7 +289,7 @@ function ChatPageBody({
             <Composer
               myChatId={myChatId}
               replyTarget={replyTarget}
-              onClearReply={() => setReplyTarget(undefined)}
+              removeReplyMessage={() => setReplyTarget(undefined)}
               inputRef={inputRef}
               onSend={send}
               onUploading={setIsUploading}
@@ -299,7 +301,7 @@ function ChatPageBody({
             />
           )}
           <CustomLoading holder={search} />
-          {isUploading ? <UploadVeil /> : null}
+          {isUploading ? buildLoadingUploadImgae() : null}
         </div>
       }
     />
