@@ -83,12 +83,10 @@ function ChatPageBody({
   const chatProvider = useMemo(() => new ChatProvider(), []);
   const listChatProvider = useMemo(() => new ListChatProvider(), []);
   const settingProvider = useMemo(() => new SettingProvider(), []);
-  // the member's own profile as the profile holder has it; none before it is loaded
   const myProfile = chatActor();
   const conv = useChatConversation(args?.groupChatModel, chatProvider, profileHolder, groupHolder);
   const { group: groupChatModel, conversationId, myChatId, stored, language: translationLanguage } = conv;
   const [messageLimit, setMessageLimit] = useState(PAGE_SIZE);
-  // the list's query asks for `count` more older messages
   const doLoadMore = useCallback((count: number) => setMessageLimit((l) => l + count), []);
   const [showTimes, setShowTimes] = useState(false);
   const [panel, setPanel] = useState<PanelTarget | undefined>(undefined);
