@@ -22,7 +22,6 @@ const BARE: Array<[RouteName, string]> = [
   ["/infoEcommerceProgramScreen", "Không rõ chương trình nào cần xem."],
   ["/referralLinkScreen", "Liên kết giới thiệu không có người giới thiệu."],
   ["/fullImageSliderScreen", "Không có hình ảnh để xem."],
-  ["/chatPage", "Không tìm thấy cuộc trò chuyện để mở."],
 ];
 
 describe("a screen opened without its record", () => {

@@ -52,6 +52,18 @@ describe("Routes.generateRoute", () => {
     expect(r.def.kind).toBe("dialog");
   });
 
+  it("opens the unknown route's page for a refused argument where the route asks so", () => {
+    Routes.register({
+      "/asUnknownScreen": { screen: Screen, accepts: RouteArgs.instanceOf(ThingArg), asUnknownRoute: true },
+    });
+    for (const args of [undefined, "x", 5, { id: "1" }]) {
+      const r = Routes.generateRoute("/asUnknownScreen", args);
+      expect(r.found).toBe(false);
+      expect(r.args).toBeUndefined();
+    }
+    expect(Routes.generateRoute("/asUnknownScreen", new ThingArg()).found).toBe(true);
+  });
+
   it("passes a map on and turns anything else into no argument", () => {
     const map = { currentTab: 3 };
     expect(Routes.generateRoute("/mapOrNoneScreen", map).args).toBe(map);

@@ -48,8 +48,8 @@ function notFoundRoute(name: string, refused?: RefusedRouteArgs, kind?: RouteDef
 }
 
 /** A known route whose argument was refused: its fallback page says what is missing. */
-function refusedArgs(rules: ArgRules): RefusedRouteArgs {
-  return { refused: true, missing: rules.missing };
+function refusedArgs(rules: ArgRules): RefusedRouteArgs | undefined {
+  return rules.asUnknownRoute ? undefined : { refused: true, missing: rules.missing };
 }
 
 function checkedRoute(name: string, def: RouteDef, rules: ArgRules, args: unknown): ResolvedRoute {

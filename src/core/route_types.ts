@@ -17,6 +17,8 @@ export interface RouteDef {
   accepts?: (args: unknown) => boolean;
   /** What the fallback page says is missing when `accepts` refuses the argument. */
   missing?: string;
+  /** A refused argument opens the page of an unknown route ("Không tìm thấy trang"), not the missing-record notice. */
+  asUnknownRoute?: boolean;
   /** The argument as the screen takes it (a map, a flag, nothing). */
   mapArgs?: (args: unknown) => unknown;
   /**
@@ -53,6 +55,8 @@ export interface ArgRules {
   accepts?: (args: unknown) => boolean;
   /** What the fallback page says is missing when `accepts` refuses the argument. */
   missing?: string;
+  /** A refused argument opens the page of an unknown route ("Không tìm thấy trang"), not the missing-record notice. */
+  asUnknownRoute?: boolean;
   mapArgs?: (args: unknown) => unknown;
 }
 

@@ -179,6 +179,14 @@ describe("chat presence", () => {
     expect(chat.currentUser()).toBeNull();
   });
 
+  it.each([
+    [undefined, "me"],
+    ["other", "other"],
+  ])("an offline mark for %s goes to the card of %s", async (id, written) => {
+    await make().updateStatusOnline(false, id);
+    expect(writes).toEqual([{ id: written, isOnline: false }]);
+  });
+
   it("writes nothing without a chat identity", async () => {
     await chat.signOut();
     await make().updateStatusOnline(true);

@@ -66,15 +66,15 @@ export class AuthAppProvider {
     return this.auth.currentUser()?.uid;
   }
 
-  /** The chat presence of the signed-in chat user; errors are ignored. */
-  async updateStatusOnline(online: boolean): Promise<void> {
+  /** The chat presence of user `id` (the signed-in chat user without one); errors are ignored. */
+  async updateStatusOnline(online: boolean, id?: string): Promise<void> {
     const user = this.auth.currentUser();
     if (!user) return;
     const fields: ChatDocFields = online
       ? { isOnline: true, lastOnline: SERVER_TIMESTAMP }
       : { isOnline: false };
     try {
-      await this.auth.updateUserDoc(user.uid, fields);
+      await this.auth.updateUserDoc(id ?? user.uid, fields);
     } catch {
       // presence is best effort
     }

@@ -157,7 +157,9 @@ describe("GroupChatModel.fromDocument", () => {
     expect(g.settingLanguage?.code).toBe("en");
     expect(g.lastTime?.getTime()).toBe(100_000);
     expect(g.isOneToOne).toBe(true);
-    expect(lines.length).toBeGreaterThan(0);
+    // the member list, the invite list and the setting each log their failure
+    expect(lines).toHaveLength(3);
+    expect(lines.some((l) => l.includes("approveByOwner"))).toBe(true);
     // each failure is logged once under its bare place
     expect(lines.every((l) => /^===fromDocument =====[^=]/.test(l))).toBe(true);
   });

@@ -406,7 +406,9 @@ export class GroupChatModel {
     g.type = optInt(d.type);
     if (typeof d.owner === "string") g.owner = new UserChatModel(d.owner, "");
     field(() => {
-      if (d.setting !== undefined) g.setting = SettingGroupChat.fromJson(d.setting);
+      if (d.setting === undefined) return;
+      g.setting = SettingGroupChat.fromJson(d.setting);
+      if (!g.setting) throw new TypeError("setting.approveByOwner is not a truth value");
     });
     field(() => {
       if (d.idsUserRemove === undefined) return;

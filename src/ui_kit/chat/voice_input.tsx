@@ -135,18 +135,20 @@ export function useSpeechInput(onWords: (words: string) => void) {
     };
   }, []);
 
+  // each result replaces the whole field
+  const onSpeechResult = useCallback((w: string) => words.current(w), []);
+
   const startListening = useCallback(async () => {
     const r = speechRecognizer.get();
     try {
       if (!locale.current) locale.current = await r.systemLocale();
-      await r.listen({ localeId: locale.current?.localeId ?? "", onResult: (w) => words.current(w) });
+      await r.listen({ localeId: locale.current?.localeId ?? "", onResult: onSpeechResult });
     } catch (e) {
       Log.d("_startListening", String(e));
     }
-  }, []);
+  }, [onSpeechResult]);
 
-  const tapMic = useCallback(async () => {
-    if (enabled.current) return startListening();
+  const initSpeech = useCallback(async () => {
     const r = speechRecognizer.get();
     try {
       enabled.current = await r.initialize();
@@ -159,7 +161,12 @@ export function useSpeechInput(onWords: (words: string) => void) {
     }
   }, [startListening]);
 
-  const stop = useCallback(async () => {
+  const tapMic = useCallback(
+    () => (enabled.current ? startListening() : initSpeech()),
+    [startListening, initSpeech],
+  );
+
+  const stopListening = useCallback(async () => {
     await speechRecognizer
       .get()
       .stop()
@@ -178,8 +185,8 @@ export function useSpeechInput(onWords: (words: string) => void) {
     if (!picked) return;
     locale.current = picked;
     await SharedPreferenceUtil.saveLanguageVoice(picked.localeId);
-    await stop();
-  }, [stop]);
+    await stopListening();
+  }, [stopListening]);
 
-  return { listening, tapMic, stop, chooseLanguage };
+  return { listening, tapMic, stop: stopListening, chooseLanguage };
 }

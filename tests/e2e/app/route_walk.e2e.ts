@@ -65,7 +65,6 @@ const MISSING: Record<string, string> = {
   "/detailExpertOnlineScreen": "Không rõ chuyên gia nào cần xem.",
   "/orderGianHangScreen": "Không rõ gói sản phẩm nào cần mua.",
   "/sellTroviaScreen": "Không có gói để bán.",
-  "/addMemberGroupChatScreen": "Không rõ nhóm nào cần thêm thành viên.",
   "/historyNoteZelmoSystemScreen": "Không rõ khách hàng nào cần xem lịch sử mua hàng.",
   "/joinUplineDialog": "Không rõ đội nhóm nào để tham gia.",
   "/customHtmlView": "Không có nội dung để hiển thị.",

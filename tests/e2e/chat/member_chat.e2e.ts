@@ -93,6 +93,8 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await input.fill("xem bản 1.2 nhé");
   await screen.getByRole("button", { name: "Gửi", exact: true }).click();
   await expect(input).toHaveValue("");
+  // a text that holds a link drops the keyboard
+  await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(false);
   await expect(screen.locator(".chat-text")).toHaveText(["xem bản 1.2 nhé"]);
 
   // a photo, while a text is being typed: the typed text stays
@@ -148,8 +150,12 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await text.click({ button: "right" });
   await panel.getByRole("button", { name: "Trả lời" }).click();
   await expect(other.getByTestId("reply-bar")).toContainText("Đang trả lời");
-  await other.getByRole("textbox", { name: "Nhập tin nhắn..." }).fill("Chị xem rồi nhé");
+  const otherInput = other.getByRole("textbox", { name: "Nhập tin nhắn..." });
+  await otherInput.fill("Chị xem rồi nhé");
   await other.getByRole("button", { name: "Gửi", exact: true }).click();
+  // a plain text keeps the keyboard: the field keeps its focus
+  await expect(otherInput).toHaveValue("");
+  await expect.poll(() => otherInput.evaluate((el) => el === document.activeElement)).toBe(true);
   await expect(other.getByTestId("reply-bar")).toHaveCount(0);
 
   // A's screen follows live: the badge under the text, the answer with its quote

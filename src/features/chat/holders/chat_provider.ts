@@ -9,7 +9,6 @@ import {
   type UserChatModel,
 } from "@/core/records/chat_models";
 import type { LoginResponse } from "@/core/records/login_response";
-import { chatEndpoints } from "@/features/chat/api/chat_repository";
 import {
   arrayRemove,
   arrayUnion,
@@ -43,18 +42,6 @@ export function pushOfMessage(message: MessageChat, senderName: string | undefin
   );
   const data = new DataNotification({ ...message.toJsonPushFCM(), groupChatId: message.groupChatId ?? "" });
   return new FCMModel("", notification, data);
-}
-
-/** Hands one push body to the server's relay; nothing waits for it, and the body is never logged. */
-export function pushNotification(push: FCMModel): void {
-  let body: Record<string, unknown>;
-  try {
-    body = push.toJson();
-  } catch (e) {
-    Log.d("pushNotification", storeErrorText(e));
-    return;
-  }
-  void chatEndpoints.sendFCM({}, body).catch(() => undefined);
 }
 
 /**
@@ -145,10 +132,10 @@ export class ChatProvider {
 
   static genIdGroupChat = genIdGroupChat;
 
-  /** The messages of a conversation, newest first, live, read a page of `pageSize` at a time. */
-  conversationPages(
+  /** The messages of a conversation, newest first, live, read a page of `limit` at a time. */
+  getChatStream(
     groupChatId: string,
-    pageSize: number,
+    limit: number,
     next: (docs: ChatDocSnapshot[]) => void,
     error?: (e: unknown) => void,
   ): ConversationPages {
@@ -159,10 +146,10 @@ export class ChatProvider {
         where: [{ field: "groupChatId", op: "==", value: groupChatId }],
         orderBy: { field: "timestamp", direction: "desc" },
       },
-      pageSize,
+      limit,
       next,
       (e) => {
-        Log.d("conversationPages", storeErrorText(e));
+        Log.d("getChatStream", storeErrorText(e));
         error?.(e);
       },
     );
@@ -225,7 +212,7 @@ export class ChatProvider {
       for (const m of others) {
         if (!m.tokenFirebase) continue;
         push.to = m.tokenFirebase;
-        pushNotification(push);
+        FCMModel.pushNotification(push);
       }
       return true;
     } catch (e) {

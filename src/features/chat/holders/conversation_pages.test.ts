@@ -33,7 +33,7 @@ beforeEach(async () => {
   store = new MemoryChatStore();
   await seed(0, 240);
   shown = [];
-  pages = new ChatProvider(store, () => "me").conversationPages("g1", PAGE, (docs) => {
+  pages = new ChatProvider(store, () => "me").getChatStream("g1", PAGE, (docs) => {
     shown = docs;
   });
   await settle();

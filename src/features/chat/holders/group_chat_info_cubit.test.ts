@@ -35,7 +35,11 @@ describe("GroupChatInfoCubit", () => {
     expect(cubit().getCurrentGroupChat()).toBeUndefined();
   });
 
-  it("emits the given record loading, then the fresh one: the server's users, every member kept", async () => {
+  it("emits the given record loading, then the fresh one: the server's users as the members", async () => {
+    reply = ApiResponse.ok([
+      { firebaseUserId: "u3", fullName: "Minh" },
+      { firebaseUserId: "u1", fullName: "Lan", tokenFirebase: "t1" },
+    ]);
     const c = cubit();
     const seen = states(c);
     const given = new GroupChatModel({ groupChatId: "g1" });
@@ -43,11 +47,10 @@ describe("GroupChatInfoCubit", () => {
     expect(asked).toEqual(["u1,u2,u3,"]);
     expect(seen.map((s) => s.isShowLoading)).toEqual([true, false]);
     expect(seen[0].data).toBe(given);
-    // the server knows u1 only: u2 and u3 stay members, by their uids
+    // the server knows u3 and u1 only: those two, in its order, are the members
     expect(seen[1].data.member.map((m) => [m.owner, m.tokenFirebase])).toEqual([
-      ["u1", "t1"],
-      ["u2", undefined],
       ["u3", undefined],
+      ["u1", "t1"],
     ]);
     expect(c.getCurrentGroupChat()?.name).toBe("Nhóm");
   });

@@ -33,9 +33,8 @@ export class GroupChatInfoCubit extends BaseCubit {
     try {
       const reply = await chatEndpoints.listUserInfByFirebaseIds(joinFbuids(fresh.member));
       const users = reply.success ? UserChatModel.listFromMap(reply.data) : [];
-      // every member the conversation holds stays, in its order: the server's record where it has one
-      if (users.length > 0)
-        fresh.member = fresh.member.map((m) => users.find((u) => u.owner === m.owner) ?? m);
+      // the server's users, in its order, stand for the members
+      if (users.length > 0) fresh.member = users;
     } catch {
       // the uid-only members stay
     }

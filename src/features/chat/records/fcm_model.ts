@@ -1,4 +1,7 @@
+import { Log } from "@/core/logger";
 import { encodeWithToJson } from "@/core/records/json_writer";
+import { chatEndpoints } from "@/features/chat/api/chat_repository";
+import { storeErrorText } from "@/platform/chat_store";
 import { PUSH_TAP_ACTION } from "@/platform/push";
 
 /** The chat push's body as the business server's relay forwards it to the push service. */
@@ -60,5 +63,17 @@ export class FCMModel {
       notification: this.notification.toJson(),
       data: this.data.toJson(),
     };
+  }
+
+  /** Hands one push body to the server's relay; nothing waits for it, and the body is never logged. */
+  static pushNotification(push: FCMModel): void {
+    let body: Record<string, unknown>;
+    try {
+      body = push.toJson();
+    } catch (e) {
+      Log.d("pushNotification", storeErrorText(e));
+      return;
+    }
+    void chatEndpoints.sendFCM({}, body).catch(() => undefined);
   }
 }

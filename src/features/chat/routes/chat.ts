@@ -8,7 +8,7 @@ const args = lazyArgs(() => import("./args/chat"));
 /** The conversation screen and member search. */
 export const routes = {
   "/chatPage": {
-    screen: lazy(() => import("../screens/chat_page_route")),
+    screen: lazy(() => import("../screens/detail_chat_page")),
     transition: "fade",
     lazyArgs: args("/chatPage"),
   },

@@ -4,12 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
 import { NavigationService } from "@/core/navigator";
-import {
-  GroupChatModel,
-  genIdGroupChat,
-  type LanguageModel,
-  type UserChatModel,
-} from "@/core/records/chat_models";
+import { GroupChatModel, genIdGroupChat, type LanguageModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import { showDialogActiveFirebaseUser } from "@/features/account/screens/chat_with";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -56,7 +51,7 @@ export function useChatConversation(
   const [stored, setStored] = useState(false);
   const ready = useRef<Promise<boolean>>(Promise.resolve(true));
   const [showAddContact, setShowAddContact] = useState(false);
-  const [language, setLanguage] = useState<LanguageModel | undefined>(start?.settingLanguage);
+  const [language, setLanguage] = useState<LanguageModel | undefined>(undefined);
   const languages = useRef<LanguageModel[]>([]);
   const other = group?.isOneToOne ? otherMember(group) : undefined;
 
@@ -64,17 +59,6 @@ export function useChatConversation(
     async (from: GroupChatModel, me: string) => {
       const fresh = await GroupChatInfoCubit.getDetailGroupChat(from).catch(() => undefined);
       if (!fresh) return undefined;
-      // a conversation not yet stored keeps the members its opener knew, and a one-to-one the
-      // other member its opener knew when the server has no profile of him (the care account)
-      if (fresh.member.length === 0) fresh.member = from.member;
-      else if (fresh.isOneToOne) {
-        // a member the server holds no card of comes back as his chat id alone: the opener knew more
-        const known = (m: UserChatModel) =>
-          m.owner !== me && !m.nickname ? (from.member.find((s) => s.owner === m.owner) ?? m) : m;
-        fresh.member = fresh.member.map(known);
-        if (!fresh.member.some((m) => m.owner !== me))
-          fresh.member = [...fresh.member, ...from.member.filter((m) => m.owner !== me)];
-      }
       groupHolder.reloadData(fresh);
       setGroup(fresh);
       if (fresh.settingLanguage) setLanguage(fresh.settingLanguage);
@@ -91,13 +75,14 @@ export function useChatConversation(
   useEffect(() => {
     if (!start) return;
     groupHolder.reloadData(start);
-    const me = AuthAppProvider.instance().getUserFirebaseId() ?? "";
+    const authProvider = AuthAppProvider.instance();
+    const me = authProvider.getUserFirebaseId() ?? "";
     if (!me) {
       NavigationService.showDialogTokenExpired();
       return;
     }
     setMyChatId(me);
-    void AuthAppProvider.instance().updateStatusOnline(true);
+    void authProvider.updateStatusOnline(true);
     let id = start.groupChatId ?? "";
     let created: Promise<boolean> = Promise.resolve(true);
     if (start.isOneToOne) {

@@ -50,11 +50,11 @@ export function useMessageJumps(opts: {
   conversationId: string;
   loaded: boolean;
   jumpTo: MessageChat | undefined;
-  setLimit: (f: (l: number) => number) => void;
+  doLoadMore: (count: number) => void;
   setUploading: (on: boolean) => void;
 }): (quoted: MessageChat) => Promise<void> {
-  const { messages, kept, focus, listRef, chat, conversationId, loaded, setLimit, setUploading } = opts;
-  const pendingJump = useRef<MessageChat | undefined>(undefined);
+  const { messages, kept, focus, listRef, chat, conversationId, loaded, doLoadMore, setUploading } = opts;
+  const pendingJumpTarget = useRef<MessageChat | undefined>(undefined);
   const scrollToMessage = useCallback(
     (quoted: MessageChat): boolean => {
       const i = messages.findIndex((m) => m.id === quoted.id);
@@ -68,10 +68,10 @@ export function useMessageJumps(opts: {
 
   // a jump that had to load older messages ends with the next delivery
   useEffect(() => {
-    const target = pendingJump.current;
+    const target = pendingJumpTarget.current;
     if (!target) return;
     const t = setTimeout(() => {
-      pendingJump.current = undefined;
+      pendingJumpTarget.current = undefined;
       setUploading(false);
       scrollToMessage(target);
     }, 0);
@@ -82,15 +82,15 @@ export function useMessageJumps(opts: {
     if (scrollToMessage(quoted) || !quoted.id) return;
     const oldest = kept[kept.length - 1]?.id;
     if (!oldest) return;
-    pendingJump.current = quoted;
+    pendingJumpTarget.current = quoted;
     setUploading(true);
     try {
       const n = await chat.getIndexChatStream(conversationId, oldest, quoted);
-      if (n > 0) setLimit((l) => l + n);
+      if (n > 0) doLoadMore(n);
       else throw new Error("not found");
     } catch {
       // the count failed: the wait ends with the common error
-      pendingJump.current = undefined;
+      pendingJumpTarget.current = undefined;
       setUploading(false);
       CustomSnackBar.showMessage(Language.getText("error.common"));
     }
@@ -114,16 +114,16 @@ export function useOlderPages(
   keptCount: number,
   deliveredCount: number,
   limit: number,
-  setLimit: (f: (l: number) => number) => void,
+  doLoadMore: (count: number) => void,
 ): (oldestIndex: number) => void {
   const oldestShown = useRef(-1);
   const askedAt = useRef<number | undefined>(undefined);
   const maybeLoadOlder = useCallback(() => {
     if (shouldLoadMore(oldestShown.current, keptCount, deliveredCount, limit, askedAt.current)) {
       askedAt.current = limit;
-      setLimit((l) => l + PAGE_SIZE);
+      doLoadMore(PAGE_SIZE);
     }
-  }, [keptCount, deliveredCount, limit, setLimit]);
+  }, [keptCount, deliveredCount, limit, doLoadMore]);
   useEffect(() => {
     maybeLoadOlder();
   }, [maybeLoadOlder]);

@@ -107,10 +107,10 @@ export function useChatRowRenderer(opts: {
   const live = useRef({ jump: opts.jump, openPrivate: opts.openPrivate });
   live.current = { jump: opts.jump, openPrivate: opts.openPrivate };
   // one live avatar per member, kept while the members stay the same
-  const memberAvatars = useMemo<UserInfoWidgetCombie[]>(
-    () => (members ?? []).map((user) => ({ user, widget: liveAvatar(user) })),
-    [members],
-  );
+  const memberAvatars = useMemo<UserInfoWidgetCombie[]>(() => {
+    Log.d("initListUserWidget", "}");
+    return (members ?? []).map((user) => ({ user, widget: liveAvatar(user) }));
+  }, [members]);
   const extra = useMemo(
     () => ({
       ctx: {
@@ -218,7 +218,7 @@ export function chatListStatus(
 }
 
 /** The veil over the page while a file goes up or older messages load for a jump. */
-export function UploadVeil() {
+export function buildLoadingUploadImgae() {
   return (
     <div className="chat-upload-veil" role="status">
       <BaseLoadingWidget backgroundColor="transparent" />

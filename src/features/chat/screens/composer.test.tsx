@@ -13,7 +13,7 @@ function renderComposer() {
     <Composer
       myChatId="me"
       replyTarget={undefined}
-      onClearReply={() => {}}
+      removeReplyMessage={() => {}}
       inputRef={inputRef}
       onSend={onSend}
       onUploading={() => {}}

@@ -20,7 +20,7 @@ import "./chat_page.css";
 export interface ComposerProps {
   myChatId: string;
   replyTarget: MessageChat | undefined;
-  onClearReply: () => void;
+  removeReplyMessage: () => void;
   inputRef: RefObject<HTMLTextAreaElement | null>;
   /** Sends one message (text, or an upload's address); the page writes it and says whether it was stored. */
   onSend: (content: string, type: number) => Promise<boolean>;
@@ -47,16 +47,15 @@ const KIND_ICONS: Record<number, string> = {
   4: "M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z",
 };
 
+/** The quoted picture of the reply bar: a 40 by 40 thumbnail, for an image only. */
+function renderMediaView(target: MessageChat) {
+  return target.type === 1 && target.content ? (
+    <BaseNetworkImage url={target.content} width={40} height={40} radius={4} />
+  ) : null;
+}
+
 /** The reply bar: who is answered and what. */
-function ReplyBar({
-  target,
-  myChatId,
-  onClose,
-}: {
-  target: MessageChat;
-  myChatId: string;
-  onClose: () => void;
-}) {
+function renderInfoReply(target: MessageChat, myChatId: string, onClose: () => void) {
   const label =
     target.type === 0 || target.type === 6 ? (target.content ?? "") : (mediaLabel(target.type) ?? "");
   return (
@@ -65,9 +64,7 @@ function ReplyBar({
         <span className="chat-reply-title">{`Đang trả lời ${target.idFrom === myChatId ? "chính mình" : ""}`}</span>
         <span className="chat-reply-content">{label}</span>
       </div>
-      {target.type === 1 && target.content ? (
-        <BaseNetworkImage url={target.content} width={40} height={40} radius={4} />
-      ) : null}
+      {renderMediaView(target)}
       <button type="button" className="chat-icon-button" aria-label="Bỏ trả lời" onClick={onClose}>
         <Icon d="M19 6.4L17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z" />
       </button>
@@ -79,7 +76,7 @@ function ReplyBar({
 export function Composer({
   myChatId,
   replyTarget,
-  onClearReply,
+  removeReplyMessage,
   inputRef,
   onSend,
   onUploading,
@@ -111,7 +108,7 @@ export function Composer({
   const speech = useSpeechInput(setText);
   speechStopRef.current = () => void speech.stop();
 
-  const send = (content: string, type: number) => {
+  const onSendMessage = (content: string, type: number) => {
     // any kind but plain text drops the keyboard
     if (type !== 0) inputRef.current?.blur();
     if (!content.trim()) return;
@@ -145,26 +142,28 @@ export function Composer({
     });
   };
 
-  const upload = async (asked: number, file: Blob, name: string) => {
-    const refused = await attachmentRefusal(asked, file);
+  /** Uploads the picked item from `source`, then sends its address as a message of `type`. */
+  const uploadAndSend = async (type: number, file: Blob, source: () => Promise<string>) => {
+    const refused = await attachmentRefusal(type, file);
     if (refused) {
       toast.get().show(refused);
       return;
     }
     onUploading(true);
     try {
-      const url =
-        asked === 4
-          ? await ChatCommon.uploadFilePlatformFile(file instanceof File ? file : new File([file], name))
-          : await ChatCommon.uploadFileAssetEntity({ file, title: name });
+      const url = await source();
       onUploading(false);
-      send(url, asked);
+      onSendMessage(url, type);
     } catch (e) {
       onUploading(false);
       const message = e instanceof Error ? e.message : "error.common";
       toast.get().show(Language.getText(message));
     }
   };
+  const uploadFileAssetEntity = (type: number, file: Blob, title: string) =>
+    uploadAndSend(type, file, () => ChatCommon.uploadFileAssetEntity({ file, title }));
+  const uploadFile = (type: number, file: File) =>
+    uploadAndSend(type, file, () => ChatCommon.uploadFilePlatformFile(file));
 
   const doSelectFile = async (type: number) => {
     const kind = ATTACHMENT_KINDS.find((k) => k.type === type);
@@ -174,7 +173,7 @@ export function Composer({
         const path = await documentFiles.get().pick(kind.extensions);
         const file = path ? LocalFiles.get(path) : undefined;
         if (!file) return;
-        await upload(kindOfFile(file.name, type), file, file.name);
+        await uploadFile(kindOfFile(file.name, type), file);
         return;
       }
       if (!(await checkAndRequestStoragePermissions())) {
@@ -184,15 +183,59 @@ export function Composer({
       const picked = (await mediaPicker.get().pickAssets(kind.picker, 1))?.[0];
       const file = picked ? LocalFiles.get(picked.path) : undefined;
       if (!picked || !file) return;
-      await upload(type, file, picked.title);
+      await uploadFileAssetEntity(type, file, picked.title);
     } catch (e) {
       Log.d("doSelectFile", String(e));
     }
   };
 
+  /** Focus gained: the last message seen, the keyboard's height measured once, the panel closed. */
+  const onFocusChange = (hasFocus: boolean, value: string) => {
+    updateShowMore(hasFocus, value);
+    if (!hasFocus) return;
+    if (panel === "open") openPanel(false);
+    onFocus();
+    setTimeout(() => {
+      const inset = window.visualViewport ? window.innerHeight - window.visualViewport.height : 0;
+      if (!keyboardHeight.current && inset > 0) keyboardHeight.current = inset;
+    }, 1000);
+  };
+
+  const renderSpeechToTextListening = () =>
+    speech.listening ? (
+      <SpeechListeningBar onDone={() => void speech.stop()} onSettings={() => void speech.chooseLanguage()} />
+    ) : null;
+
   // the screen's width is measured (laid out) on each ask: asked only with the panel shown, not on
   // each delivery of the conversation that draws the page again
   const panelHeight = panel !== "closed" ? keyboardHeight.current || ScreenUtil.screenWidth * 0.75 : 0;
+  const renderContentMoreAction = () =>
+    panel !== "closed" ? (
+      <div
+        className={showPanel ? "chat-attach-panel" : "chat-attach-panel chat-attach-panel-out"}
+        style={{ height: panelHeight }}
+        data-testid="attach-panel"
+        inert={!showPanel}
+      >
+        <hr className="chat-panel-line" />
+        <div className="chat-attach-row">
+          {ATTACHMENT_KINDS.map((k) => (
+            <button
+              key={k.type}
+              type="button"
+              className="chat-attach-kind"
+              onClick={() => void doSelectFile(k.type)}
+            >
+              <span className="chat-attach-disc" style={{ background: k.color }}>
+                <Icon d={KIND_ICONS[k.type]} />
+              </span>
+              <span>{k.label}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+    ) : null;
+
   return (
     <>
       {failed ? (
@@ -214,13 +257,8 @@ export function Composer({
         </div>
       ) : null}
       <div className="chat-composer-wrap" style={{ paddingBottom: ScreenUtil.bottomBarHeight }}>
-        {replyTarget ? <ReplyBar target={replyTarget} myChatId={myChatId} onClose={onClearReply} /> : null}
-        {speech.listening ? (
-          <SpeechListeningBar
-            onDone={() => void speech.stop()}
-            onSettings={() => void speech.chooseLanguage()}
-          />
-        ) : null}
+        {replyTarget ? renderInfoReply(replyTarget, myChatId, removeReplyMessage) : null}
+        {renderSpeechToTextListening()}
         <div className="chat-composer">
           <button
             type="button"
@@ -241,16 +279,8 @@ export function Composer({
               setText(e.target.value);
               updateShowMore(document.activeElement === e.target, e.target.value);
             }}
-            onFocus={(e) => {
-              updateShowMore(true, e.target.value);
-              if (panel === "open") openPanel(false);
-              onFocus();
-              setTimeout(() => {
-                const inset = window.visualViewport ? window.innerHeight - window.visualViewport.height : 0;
-                if (!keyboardHeight.current && inset > 0) keyboardHeight.current = inset;
-              }, 1000);
-            }}
-            onBlur={(e) => updateShowMore(false, e.target.value)}
+            onFocus={(e) => onFocusChange(true, e.target.value)}
+            onBlur={(e) => onFocusChange(false, e.target.value)}
           />
           <button
             type="button"
@@ -273,37 +303,19 @@ export function Composer({
             type="button"
             className="chat-send"
             aria-label="Gửi"
-            onClick={() => send(text, typeOfText(text))}
+            // the tap keeps the field's focus (the page's tap-to-close-the-keyboard is not asked):
+            // a plain text keeps the keyboard up
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={(e) => {
+              e.stopPropagation();
+              onSendMessage(text, typeOfText(text));
+            }}
           >
             <Icon d="M2 21l21-9L2 3v7l15 2-15 2z" />
           </button>
         </div>
       </div>
-      {panel !== "closed" ? (
-        <div
-          className={showPanel ? "chat-attach-panel" : "chat-attach-panel chat-attach-panel-out"}
-          style={{ height: panelHeight }}
-          data-testid="attach-panel"
-          inert={!showPanel}
-        >
-          <hr className="chat-panel-line" />
-          <div className="chat-attach-row">
-            {ATTACHMENT_KINDS.map((k) => (
-              <button
-                key={k.type}
-                type="button"
-                className="chat-attach-kind"
-                onClick={() => void doSelectFile(k.type)}
-              >
-                <span className="chat-attach-disc" style={{ background: k.color }}>
-                  <Icon d={KIND_ICONS[k.type]} />
-                </span>
-                <span>{k.label}</span>
-              </button>
-            ))}
-          </div>
-        </div>
-      ) : null}
+      {renderContentMoreAction()}
     </>
   );
 }

@@ -66,7 +66,7 @@ export function useConversationStreams({
   const pages = useRef<ConversationPages | undefined>(undefined);
   useEffect(() => {
     if (!conversationId || !myChatId || !stored) return;
-    const p = chat.conversationPages(
+    const p = chat.getChatStream(
       conversationId,
       PAGE_SIZE,
       (docs) => {

@@ -29,9 +29,9 @@ import { ChatHeader, chooseLanguage, otherMember } from "./chat_header";
 import { PAGE_SIZE, useMessageJumps, useOlderPages, useReadWhileOnTop } from "./chat_message_list";
 import {
   AddContactBar,
+  buildLoadingUploadImgae,
   chatListStatus,
   openPrivateChat,
-  UploadVeil,
   useChatRowRenderer,
   viewFull,
 } from "./chat_page_parts";
@@ -54,6 +54,17 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   return <ChatPageBody args={args} profileHolder={profileHolder} focus={focus} search={search} />;
 }
 
+// what the long-press panel does with a message's picture or file
+const FILE_ACTIONS = {
+  onViewFull: viewFull,
+  onOpenFile: (link: string) =>
+    void DownloadFiles.getLinkFileMessageChatSync(link).then((p) =>
+      DownloadFiles.openFileOtherLaunch(p, link),
+    ),
+  onShareFile: (link: string) => void DownloadFiles.getLinkFileMessageChatSync(link).then(shareFile),
+  onDownload: (link: string) => void handleDownloadFile(link),
+};
+
 /** The live list of the conversation's newest messages and the composer. */
 function ChatPageBody({
   args,
@@ -69,21 +80,24 @@ function ChatPageBody({
   const entry = useRouteEntry();
   const groupHolder = useAppCubit(GroupChatInfoCubit);
   const contactHolder = useAppCubit(CheckListDanhBaCubit);
-  const chat = useMemo(() => new ChatProvider(), []);
-  const listChat = useMemo(() => new ListChatProvider(), []);
-  const conv = useChatConversation(args?.groupChatModel, chat, profileHolder, groupHolder);
-  const { group, conversationId, myChatId, stored, language } = conv;
-  const [limit, setLimit] = useState(PAGE_SIZE);
+  const chatProvider = useMemo(() => new ChatProvider(), []);
+  const listChatProvider = useMemo(() => new ListChatProvider(), []);
+  const settingProvider = useMemo(() => new SettingProvider(), []);
+  const myProfile = chatActor();
+  const conv = useChatConversation(args?.groupChatModel, chatProvider, profileHolder, groupHolder);
+  const { group: groupChatModel, conversationId, myChatId, stored, language: translationLanguage } = conv;
+  const [messageLimit, setMessageLimit] = useState(PAGE_SIZE);
+  const doLoadMore = useCallback((count: number) => setMessageLimit((l) => l + count), []);
   const [showTimes, setShowTimes] = useState(false);
   const [panel, setPanel] = useState<PanelTarget | undefined>(undefined);
   const [replyTarget, setReplyTarget] = useState<MessageChat | undefined>(undefined);
-  const [uploading, setUploading] = useState(false);
-  const listRef = useRef<BottomUpListHandle>(null);
+  const [isUploading, setIsUploading] = useState(false);
+  const listScroller = useRef<BottomUpListHandle>(null);
   const [marks] = useState(() => new MessageMarks());
   useEffect(() => () => marks.dispose(), [marks]);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const speechStop = useRef<(() => void) | null>(null);
-  const other = group?.isOneToOne ? otherMember(group) : undefined;
+  const other = groupChatModel?.isOneToOne ? otherMember(groupChatModel) : undefined;
 
   // the contact holder confirms in its own dialog; a failure shows its message here
   useContactDoneDialog(contactHolder, "added");
@@ -93,36 +107,40 @@ function ChatPageBody({
 
   // a group's member the owner removed is told so, and the page takes no more text from him
   const [removed, setRemoved] = useState(false);
-  const isGroup = !!group && !group.isOneToOne;
+  const isGroup = !!groupChatModel && !groupChatModel.isOneToOne;
   const onRemoved = useCallback(() => setRemoved(true), []);
-  const { snapshot, loaded, streamError } = useConversationStreams({
-    chat,
-    listChat,
+  const {
+    snapshot: messageDocs,
+    loaded,
+    streamError,
+  } = useConversationStreams({
+    chat: chatProvider,
+    listChat: listChatProvider,
     conversationId,
     myChatId,
     stored,
-    limit,
+    limit: messageLimit,
     onLanguage: conv.setLanguage,
     onRemoved: isGroup ? onRemoved : undefined,
   });
 
-  const kept = useMemo(() => keptMessages(snapshot, myChatId), [snapshot, myChatId]);
+  const kept = useMemo(() => keptMessages(messageDocs, myChatId), [messageDocs, myChatId]);
   const rows = useChatRows(kept, myChatId);
   const messages = useMemo(() => rows.map((r) => r.message), [rows]);
-  useReadWhileOnTop(messages, chat, { stored, conversationId, myChatId });
+  useReadWhileOnTop(messages, chatProvider, { stored, conversationId, myChatId });
   const jump = useMessageJumps({
     messages,
     kept,
     focus,
-    listRef,
-    chat,
+    listRef: listScroller,
+    chat: chatProvider,
     conversationId,
     loaded,
     jumpTo: args?.jumpTo,
-    setLimit,
-    setUploading,
+    doLoadMore,
+    setUploading: setIsUploading,
   });
-  const onOldestShown = useOlderPages(kept.length, snapshot.length, limit, setLimit);
+  const onOldestShown = useOlderPages(kept.length, messageDocs.length, messageLimit, doLoadMore);
 
   const shownPanel = freshTarget(panel, messages);
   const closePanel = useCallback(() => setPanel(undefined), []);
@@ -140,49 +158,50 @@ function ChatPageBody({
   );
 
   const send = async (content: string, type: number): Promise<boolean> => {
-    if (!group || !myChatId || !conversationId) return false;
+    if (!groupChatModel || !myChatId || !conversationId) return false;
     // a first message waits for the conversation it goes into
     if (!(await conv.ready.current)) return false;
-    const conversation = group;
+    const conversation = groupChatModel;
     conversation.groupChatId = conversationId;
-    const sent = chat.sendMessage({
+    const sent = chatProvider.sendMessage({
       content,
       type,
       conversation,
       idFrom: myChatId,
       members: conversation.member,
-      profile: chatActor(),
+      profile: myProfile,
       reply: replyTarget,
     });
     setReplyTarget(undefined);
-    listRef.current?.scrollToNewest(300);
+    listScroller.current?.scrollToNewest(300);
     return sent;
   };
 
   const doSelectLanguage = async () => {
     if (conv.languages.current.length === 0)
-      void new SettingProvider().getListLanguage().then((l) => {
+      void settingProvider.getListLanguage().then((l) => {
         conv.languages.current = l;
       });
     const picked = await chooseLanguage(conv.languages.current);
-    if (!picked || !group || picked.equals(language)) return;
-    await listChat.updateSettingLanguage(
-      new GroupChatModel({ ...group, groupChatId: conversationId }),
+    if (!picked || !groupChatModel || picked.equals(translationLanguage)) return;
+    await listChatProvider.updateSettingLanguage(
+      new GroupChatModel({ ...groupChatModel, groupChatId: conversationId }),
       picked,
     );
     conv.setLanguage(picked);
   };
 
   const openPrivate = (message: MessageChat, y: number) => {
-    if (group) openPrivateChat(message, y, { group, myChatId, groupHolder, setGroup: conv.setGroup });
+    if (groupChatModel)
+      openPrivateChat(message, y, { group: groupChatModel, myChatId, groupHolder, setGroup: conv.setGroup });
   };
 
   const { renderRow, extra } = useChatRowRenderer({
     rows,
     myChatId,
-    language,
+    language: translationLanguage,
     showTimes,
-    members: group?.member,
+    members: groupChatModel?.member,
     conversationId,
     marks,
     focus,
@@ -195,23 +214,24 @@ function ChatPageBody({
     onLongPress: setPanel,
   });
 
-  if (!group) return <BaseScreen title="" body={null} />;
+  if (!groupChatModel) return <BaseScreen title="" body={null} />;
   return (
     <BaseScreen
       title=""
       onPointerDown={() => reactions.hideFloating()}
       customAppBar={
         <ChatHeader
-          group={group}
-          language={language}
+          group={groupChatModel}
+          language={translationLanguage}
           onLanguage={() => void doSelectLanguage()}
           removed={removed}
           onAddMember={() =>
-            void NavigationService.pushNamed("/addMemberGroupChatScreen", new ManageGroupChatArg(group)).then(
-              (r) => {
-                if (r === true) void conv.loadDetail(group, myChatId);
-              },
-            )
+            void NavigationService.pushNamed(
+              "/addMemberGroupChatScreen",
+              new ManageGroupChatArg(groupChatModel),
+            ).then((r) => {
+              if (r === true) void conv.loadDetail(groupChatModel, myChatId);
+            })
           }
         />
       }
@@ -227,7 +247,7 @@ function ChatPageBody({
             />
           ) : null}
           <BottomUpList
-            handle={listRef}
+            handle={listScroller}
             recycle
             className="chat-list"
             rowClassName="chat-list-row"
@@ -247,21 +267,15 @@ function ChatPageBody({
               target={shownPanel}
               myChatId={myChatId}
               downloaded={panelDownloaded}
-              onReact={(m, reactions) => chat.reactMessage(m, reactions)}
+              onReact={(m, reactions) => chatProvider.reactMessage(m, reactions)}
               onClose={closePanel}
               actions={{
                 onReply: (m) => {
                   setReplyTarget(m);
                   inputRef.current?.focus();
                 },
-                onViewFull: viewFull,
-                onDelete: (m) => chat.deleteMessage(m),
-                onOpenFile: (link) =>
-                  void DownloadFiles.getLinkFileMessageChatSync(link).then((p) =>
-                    DownloadFiles.openFileOtherLaunch(p, link),
-                  ),
-                onShareFile: (link) => void DownloadFiles.getLinkFileMessageChatSync(link).then(shareFile),
-                onDownload: (link) => void handleDownloadFile(link),
+                onDelete: (m) => chatProvider.deleteMessage(m),
+                ...FILE_ACTIONS,
               }}
             />
           ) : null}
@@ -273,18 +287,19 @@ function ChatPageBody({
             <Composer
               myChatId={myChatId}
               replyTarget={replyTarget}
-              onClearReply={() => setReplyTarget(undefined)}
+              removeReplyMessage={() => setReplyTarget(undefined)}
               inputRef={inputRef}
               onSend={send}
-              onUploading={setUploading}
+              onUploading={setIsUploading}
               onFocus={() => {
-                if (myChatId && group) void chat.seenLastMessage(myChatId, group).catch(() => undefined);
+                if (myChatId && groupChatModel)
+                  void chatProvider.seenLastMessage(myChatId, groupChatModel).catch(() => undefined);
               }}
               speechStopRef={speechStop}
             />
           )}
           <CustomLoading holder={search} />
-          {uploading ? <UploadVeil /> : null}
+          {isUploading ? buildLoadingUploadImgae() : null}
         </div>
       }
     />

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
+import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { testRoute } from "@/test/routes";
 import { ChatPageState } from "../holders/chat_page_state";
@@ -8,9 +9,14 @@ beforeEach(() => {
   NavigationService.resetForTest();
   ChatPageState.isChatPageOnTop = false;
 });
-afterEach(() => NavigationService.resetForTest());
+afterEach(() => {
+  NavigationService.resetForTest();
+  Log.setSink(() => {});
+});
 
 it("is set while the conversation is the top page; dialogs over it keep it, pages clear it", () => {
+  const lines: string[] = [];
+  Log.setSink((l) => lines.push(l));
   NavigationService.start(testRoute("/home"));
   void NavigationService.pushNamed("/chatPage");
   const entry = NavigationService.current!;
@@ -32,4 +38,11 @@ it("is set while the conversation is the top page; dialogs over it keep it, page
   void NavigationService.pushNamed(testRoute("/other"));
   expect(ChatPageState.isChatPageOnTop).toBe(false);
   stop();
+  // each route event is logged under its own name
+  expect(lines.filter((l) => /^===did/.test(l))).toEqual([
+    "===didPush =====",
+    "===didPushNext =====",
+    "===didPopNext =====",
+    "===didPop =====",
+  ]);
 });

@@ -14,10 +14,11 @@ function isTopPage(entry: RouteEntry): boolean {
  */
 export function followTopPage(entry: RouteEntry, onLeave?: () => void): () => void {
   ChatPageState.isChatPageOnTop = isTopPage(entry);
+  if (ChatPageState.isChatPageOnTop) Log.d("didPush");
   const stop = NavigationService.observe((event, e) => {
     if (e.kind !== "page") return;
     if (event === "popped" && e === entry) {
-      Log.d("chatPage", "didPop");
+      Log.d("didPop");
       ChatPageState.isChatPageOnTop = false;
       onLeave?.();
       stop();
@@ -25,7 +26,7 @@ export function followTopPage(entry: RouteEntry, onLeave?: () => void): () => vo
     }
     const top = isTopPage(entry);
     if (top !== ChatPageState.isChatPageOnTop) {
-      Log.d("chatPage", top ? "didPopNext" : "didPushNext");
+      Log.d(top ? "didPopNext" : "didPushNext");
       if (!top) onLeave?.();
     }
     ChatPageState.isChatPageOnTop = top;

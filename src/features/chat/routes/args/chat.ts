@@ -3,7 +3,9 @@ import { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {
+  // any other argument opens the route table's fallback page
   "/chatPage": {
-    mapArgs: (a) => (a instanceof ChatPageArguments ? a : undefined),
+    accepts: (a) => a instanceof ChatPageArguments,
+    asUnknownRoute: true,
   },
 };
