@@ -105,7 +105,7 @@ describe("joining or resuming", () => {
     expect(screen.getByText("Đang bắt đầu ....")).toBeTruthy();
     // the SDK's answer sets the page up: the host found among the others
     sdk.users.push({ userId: "h", userName: HOST_NAME, isHost: true, muted: false, videoOn: true });
-    await act(async () => sdk.emit("onSessionJoin", { sessionUser: sdk.mySelf()! }));
+    await act(async () => sdk.emit("onSessionJoin", { sessionUser: sdk.getMySelf()! }));
     expect(screen.getByTestId("viewer-chip").textContent).toBe("Người xem: 1");
     expect(screen.getByTestId("host-video").getAttribute("data-video")).toBe("on");
   });

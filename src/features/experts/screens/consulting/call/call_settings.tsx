@@ -35,7 +35,7 @@ export interface CallControls {
 
 /** Whether this device may use its microphone: allowed by the room, or the host. */
 export function mayUseMic(c: CallControls): boolean {
-  const me = videoSdk.get().mySelf();
+  const me = videoSdk.get().getMySelf();
   if (me?.isHost) return true;
   return getConfigZoom(c.config.settings ?? c.keptSettings(), me?.userId).audioAllowed;
 }
@@ -113,7 +113,7 @@ function SettingsSheet({ c }: { c: CallControls }) {
   // redrawn on every change of the room and of this device's audio and video
   useCubitState(c.config);
   useCubitState(c.mySelf);
-  const me = videoSdk.get().mySelf();
+  const me = videoSdk.get().getMySelf();
   const record = c.mySelf.getCurrentData();
   const allowed = mayUseMic(c);
   const muted = record?.muted !== false;
