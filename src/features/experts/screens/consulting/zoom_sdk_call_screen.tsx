@@ -18,7 +18,13 @@ import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { useRouteEntry } from "@/ui_kit/route_aware";
 import { PinnedProduct, renderHeader } from "./call/call_bars";
-import { CommentList, InputMessageWidget, RaiseHandAnimation } from "./call/call_chat";
+import {
+  CommentList,
+  InputMessageWidget,
+  liftOverKeyboard,
+  RaiseHandAnimation,
+  useKeyboardHeight,
+} from "./call/call_chat";
 import { CallIcon } from "./call/call_icons";
 import { onBackPress, showLeaveOptions, useCallFloating, useCallRoom, useSocketPins } from "./call/call_room";
 import { membersNow } from "./call/call_session";
@@ -108,6 +114,7 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
   useCubitState(config);
   const productsState = useCubitState(products);
   const [typing, setTyping] = useState(false);
+  const keyboard = useKeyboardHeight();
   const token = generateJwt(args.sessionName, args.role, args.identity, args.expert);
 
   const loadPinned = useCallback(
@@ -252,6 +259,7 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
           <button
             type="button"
             className="call-product-button"
+            style={liftOverKeyboard(keyboard)}
             aria-label="Danh sách sản phẩm"
             onClick={showProducts}
           >
