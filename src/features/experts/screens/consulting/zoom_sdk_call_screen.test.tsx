@@ -122,6 +122,16 @@ describe("joining or resuming", () => {
     expect(screen.getByTestId("viewer-chip").textContent).toBe("Người xem: 1");
   });
 
+  it("a member who joins changes the viewers only; the host is the one found at set-up", async () => {
+    sdk.inSession("room-1", { userId: "me-1", userName: "An" }, []);
+    await openCall();
+    const host = { userId: "h", userName: HOST_NAME, isHost: true };
+    sdk.users.push({ ...host, muted: false, videoOn: true });
+    await act(async () => sdk.emit("onUserJoin", { remoteUsers: [host] }));
+    expect(screen.getByTestId("viewer-chip").textContent).toBe("Người xem: 1");
+    expect(screen.getByText("Đang bắt đầu ....")).toBeTruthy();
+  });
+
   it("a refused join says why, then the page closes", async () => {
     sdk.joinError = "ZoomVideoSDKError_JoinSession_Invalid_SessionToken";
     await openCall();
