@@ -72,7 +72,7 @@ describe("the vendor video SDK behind the app's interface", () => {
     const hub = new VideoSdkEventHub();
     const seen = record(hub, "onSessionJoin");
     const sdk = createVendorVideoSdk(hub);
-    expect(sdk.mySelf()).toBeUndefined();
+    expect(sdk.getMySelf()).toBeUndefined();
     await sdk.joinSession(join);
     expect(fake.client.join).toHaveBeenCalledWith(
       "tu-van-42",
@@ -86,9 +86,9 @@ describe("the vendor video SDK behind the app's interface", () => {
     expect(seen).toEqual([
       ["onSessionJoin", { sessionUser: { userId: "16778240", userName: '{"role":"host"}', isHost: true } }],
     ]);
-    expect(sdk.remoteUsers()).toEqual([{ userId: "16779264", userName: "Khách", isHost: false }]);
-    expect(sdk.sessionName()).toBe("tu-van-42");
-    expect([sdk.isMuted("16779264"), sdk.isVideoOn("16778240"), sdk.isVideoOn("16779264")]).toEqual([
+    expect(sdk.getRemoteUsers()).toEqual([{ userId: "16779264", userName: "Khách", isHost: false }]);
+    expect(sdk.getSessionName()).toBe("tu-van-42");
+    expect([sdk.isMuted("16779264"), sdk.isOn("16778240"), sdk.isOn("16779264")]).toEqual([
       true,
       true,
       false,
@@ -148,7 +148,7 @@ describe("the vendor video SDK behind the app's interface", () => {
     expect([sdk.isOtherSharing(), sdk.isSharingOut()]).toEqual([true, false]);
     fake.fire("connection-change", { state: "Closed" });
     expect(seen.at(-1)).toEqual(["onSessionLeave", {}]);
-    expect(sdk.mySelf()).toBeUndefined();
+    expect(sdk.getMySelf()).toBeUndefined();
   });
 
   it("acts on the own member without an id and on another by theirs; renders where the box stands", async () => {
@@ -169,6 +169,7 @@ describe("the vendor video SDK behind the app's interface", () => {
       focused: true,
       hasMultiCamera: false,
       isPiPView: false,
+      aspect: "original",
       videoAspect: "original",
       fullScreen: false,
     });
@@ -187,13 +188,13 @@ describe("the deferred layer in front of it", () => {
     const joined = vi.fn();
     sdk.addListener("onSessionJoin", joined);
     expect(await sdk.init({ enableLog: false })).toBe(true);
-    expect(sdk.mySelf()).toBeUndefined();
+    expect(sdk.getMySelf()).toBeUndefined();
     await expect(sdk.muteAudio("1")).rejects.toThrow("ZoomVideoSDKError_Not_In_Session");
     expect(load).not.toHaveBeenCalled();
     await sdk.joinSession(join);
     await sdk.joinSession(join);
     expect(load).toHaveBeenCalledTimes(1);
     expect(joined).toHaveBeenCalledTimes(2);
-    expect(sdk.mySelf()?.userId).toBe("16778240");
+    expect(sdk.getMySelf()?.userId).toBe("16778240");
   });
 });

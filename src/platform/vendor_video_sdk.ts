@@ -158,7 +158,7 @@ class VendorVideoSdk implements VideoSdk {
     if (config.audioOptions.connect)
       await stream.startAudio({ mute: config.audioOptions.mute }).catch(() => undefined);
     if (config.videoOptions.localVideoOn) await stream.startVideo().catch(() => undefined);
-    const me = this.mySelf();
+    const me = this.getMySelf();
     if (me) this.hub.emit("onSessionJoin", { sessionUser: me });
   }
 
@@ -172,15 +172,15 @@ class VendorVideoSdk implements VideoSdk {
     }
   }
 
-  mySelf(): VideoSdkUser | undefined {
+  getMySelf(): VideoSdkUser | undefined {
     if (!this.inSession) return undefined;
     const me = this.client.getCurrentUserInfo() as Participant | undefined;
     return me?.userId ? user(me) : undefined;
   }
-  remoteUsers(): VideoSdkUser[] | undefined {
+  getRemoteUsers(): VideoSdkUser[] | undefined {
     return this.inSession ? this.others() : undefined;
   }
-  sessionName(): string | undefined {
+  getSessionName(): string | undefined {
     return this.inSession ? this.client.getSessionInfo().topic : undefined;
   }
   isOtherSharing(): boolean {
@@ -192,11 +192,11 @@ class VendorVideoSdk implements VideoSdk {
   isMuted(userId: string): boolean {
     return this.find(userId)?.muted ?? true;
   }
-  isVideoOn(userId: string): boolean {
+  isOn(userId: string): boolean {
     return this.find(userId)?.bVideoOn === true;
   }
   videoStatistics(userId: string): { width: number; height: number } {
-    if (!this.isVideoOn(userId)) return { width: 0, height: 0 };
+    if (!this.isOn(userId)) return { width: 0, height: 0 };
     const stats = this.stream().getVideoStatisticData();
     const q = userId === this.myId() ? stats.encode : stats.decode;
     return { width: Number(q?.width ?? 0), height: Number(q?.height ?? 0) };

@@ -22,7 +22,7 @@ export type {
   VideoViewOptions,
 } from "./video_sdk_contract";
 // The interface lives in its own module, which the vendor's client (loaded on demand) takes too.
-export { isInSession, SHARE_STARTED, VideoSdkEventHub } from "./video_sdk_contract";
+export { getIsHost, isInSession, SHARE_STARTED, VideoSdkEventHub } from "./video_sdk_contract";
 
 interface SandboxParticipant extends VideoSdkUser {
   muted: boolean;
@@ -98,7 +98,7 @@ export class SandboxVideoSdk implements VideoSdk {
       sharing: typeof reply.sharing === "string" ? reply.sharing : undefined,
     };
     this.listen();
-    const me = this.mySelf();
+    const me = this.getMySelf();
     if (me) this.hub.emit("onSessionJoin", { sessionUser: me });
   }
 
@@ -166,16 +166,16 @@ export class SandboxVideoSdk implements VideoSdk {
     }
   }
 
-  mySelf(): VideoSdkUser | undefined {
+  getMySelf(): VideoSdkUser | undefined {
     const s = this.state;
     const me = s && this.find(s.me);
     return me ? plain(me) : undefined;
   }
-  remoteUsers(): VideoSdkUser[] | undefined {
+  getRemoteUsers(): VideoSdkUser[] | undefined {
     const s = this.state;
     return s ? s.users.filter((u) => u.userId !== s.me).map(plain) : undefined;
   }
-  sessionName(): string | undefined {
+  getSessionName(): string | undefined {
     return this.state?.session;
   }
   isOtherSharing(): boolean {
@@ -189,11 +189,11 @@ export class SandboxVideoSdk implements VideoSdk {
   isMuted(userId: string): boolean {
     return this.find(userId)?.muted ?? true;
   }
-  isVideoOn(userId: string): boolean {
+  isOn(userId: string): boolean {
     return this.find(userId)?.videoOn ?? false;
   }
   videoStatistics(userId: string): { width: number; height: number } {
-    return this.isVideoOn(userId) ? { width: 720, height: 960 } : { width: 0, height: 0 };
+    return this.isOn(userId) ? { width: 720, height: 960 } : { width: 0, height: 0 };
   }
   async muteAudio(userId: string): Promise<void> {
     await this.call("mute", this.signed({ target: userId, muted: true }));
@@ -278,14 +278,14 @@ export class DeferredVideoSdk implements VideoSdk {
   async leaveSession(endForAll: boolean): Promise<void> {
     await this.impl?.leaveSession(endForAll);
   }
-  mySelf() {
-    return this.impl?.mySelf();
+  getMySelf() {
+    return this.impl?.getMySelf();
   }
-  remoteUsers() {
-    return this.impl?.remoteUsers();
+  getRemoteUsers() {
+    return this.impl?.getRemoteUsers();
   }
-  sessionName() {
-    return this.impl?.sessionName();
+  getSessionName() {
+    return this.impl?.getSessionName();
   }
   isOtherSharing() {
     return this.impl?.isOtherSharing() ?? false;
@@ -296,8 +296,8 @@ export class DeferredVideoSdk implements VideoSdk {
   isMuted(userId: string) {
     return this.impl?.isMuted(userId) ?? true;
   }
-  isVideoOn(userId: string) {
-    return this.impl?.isVideoOn(userId) ?? false;
+  isOn(userId: string) {
+    return this.impl?.isOn(userId) ?? false;
   }
   videoStatistics(userId: string) {
     return this.impl?.videoStatistics(userId) ?? { width: 0, height: 0 };

@@ -57,6 +57,8 @@ export interface VideoViewOptions {
   focused: boolean;
   hasMultiCamera: boolean;
   isPiPView: boolean;
+  /** The SDK reads the aspect under both names. */
+  aspect: string;
   videoAspect: string;
   fullScreen: boolean;
 }
@@ -74,15 +76,15 @@ export interface VideoSdk {
   /** Leaves the running session; `endForAll` ends it for everyone (the host only). */
   leaveSession(endForAll: boolean): Promise<void>;
   /** The own participant of the running session, or none outside a session. */
-  mySelf(): VideoSdkUser | undefined;
+  getMySelf(): VideoSdkUser | undefined;
   /** The other participants; none outside a session. */
-  remoteUsers(): VideoSdkUser[] | undefined;
+  getRemoteUsers(): VideoSdkUser[] | undefined;
   /** The running session's name, or none outside a session. */
-  sessionName(): string | undefined;
+  getSessionName(): string | undefined;
   isOtherSharing(): boolean;
   isSharingOut(): boolean;
   isMuted(userId: string): boolean;
-  isVideoOn(userId: string): boolean;
+  isOn(userId: string): boolean;
   videoStatistics(userId: string): { width: number; height: number };
   muteAudio(userId: string): Promise<void>;
   unMuteAudio(userId: string): Promise<void>;
@@ -106,6 +108,11 @@ export interface VideoSdk {
 /** The SDK reports a user outside a session with an empty id or "0". */
 export function isInSession(me: VideoSdkUser | undefined): me is VideoSdkUser {
   return !!me && me.userId !== "" && me.userId !== "0";
+}
+
+/** Whether the SDK flags the user as the session's host; none outside a session. */
+export function getIsHost(user: VideoSdkUser | undefined): boolean {
+  return user?.isHost === true;
 }
 
 type AnyHandler = (payload: unknown) => void;

@@ -74,17 +74,17 @@ export class FakeVideoSdk implements VideoSdk {
     this.session = undefined;
     this.meId = undefined;
   }
-  mySelf(): VideoSdkUser | undefined {
+  getMySelf(): VideoSdkUser | undefined {
     const me = this.users.find((u) => u.userId === this.meId);
     return this.session && me ? { userId: me.userId, userName: me.userName, isHost: me.isHost } : undefined;
   }
-  remoteUsers(): VideoSdkUser[] | undefined {
+  getRemoteUsers(): VideoSdkUser[] | undefined {
     if (!this.session) return undefined;
     return this.users
       .filter((u) => u.userId !== this.meId)
       .map(({ userId, userName, isHost }) => ({ userId, userName, isHost }));
   }
-  sessionName(): string | undefined {
+  getSessionName(): string | undefined {
     return this.session;
   }
   isOtherSharing(): boolean {
@@ -96,7 +96,7 @@ export class FakeVideoSdk implements VideoSdk {
   isMuted(userId: string): boolean {
     return this.users.find((u) => u.userId === userId)?.muted ?? true;
   }
-  isVideoOn(userId: string): boolean {
+  isOn(userId: string): boolean {
     return this.users.find((u) => u.userId === userId)?.videoOn ?? false;
   }
   videoStatistics(): { width: number; height: number } {

@@ -127,9 +127,15 @@ describe("NetworkAuth requests", () => {
       body: { u: "an", p: "pw1" },
     });
     await NetworkAuth.post("api/identity");
+    await NetworkAuth.post("api/identity", { body: null });
     await NetworkAuth.get("api/identity", { params: { handler: "Info" } });
     Log.setSink(() => {});
-    expect(lines).toEqual(['===post api/identity====={"u":"an","p":"***"}', "===post api/identity====={}"]);
+    expect(lines).toEqual([
+      '===post api/identity====={"u":"an","p":"***"}',
+      "===post api/identity====={}",
+      "===post api/identity=====null",
+    ]);
+    expect(JSON.parse(seen[2].data)).toEqual({});
     expect(seen[0].headers.getContentType()).toBe("application/json");
     expect(JSON.parse(seen[0].data)).toEqual({ u: "an", p: "pw1" });
     expect(JSON.parse(seen[1].data)).toEqual({});

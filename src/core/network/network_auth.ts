@@ -142,7 +142,8 @@ class NetworkAuthClient {
     if (!isForm(body) && !options.quiet) {
       let json = "{}";
       try {
-        json = JSON.stringify(Log.mask(body ?? {}));
+        // a body given as null is none: logged as such, sent as an empty object
+        json = JSON.stringify(Log.mask(body === null ? null : (body ?? {})));
       } catch {
         json = "";
       }

@@ -7,7 +7,7 @@ export const ZoomUtils = {
   /** A shopping line to everyone in the session; nothing outside one or on a failure. */
   async sendMessage(text: string): Promise<void> {
     try {
-      const me = videoSdk.get().mySelf();
+      const me = videoSdk.get().getMySelf();
       if (!isInSession(me)) return;
       await videoSdk.get().sendChatToAll(systemLine(me.userName, ChatType.shopping, text, true));
     } catch (e) {
@@ -20,4 +20,4 @@ export const ZoomUtils = {
  * Set when the member leaves a finished order for the home screen; the call
  * screens read it once when they come back to the front, then clear it.
  */
-export const OrderFlags = { returnHomeAfterOrder: false };
+export const OrderFlags = { isReturningFromPurchase: false };

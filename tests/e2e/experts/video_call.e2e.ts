@@ -98,6 +98,12 @@ test("a consultation: the expert hosts, the member joins, chats, buys with the c
   await expert.getByTestId("call-settings").getByRole("button", { name: "Quản lý phòng" }).click();
   await expect(expert.getByRole("button", { name: "Không cho phép ai nói" })).toBeVisible();
   await expectAccessible(expert, "the host's room menu");
+  // the menu stands 40 in from each side of the column
+  const menu = await expert.getByRole("dialog", { name: "Tuỳ chọn" }).boundingBox();
+  const column = await expert.getByTestId("zoom-call").boundingBox();
+  expect([menu && column && menu.x - column.x, menu && column && column.width - menu.width]).toEqual([
+    40, 80,
+  ]);
   await expert.getByRole("button", { name: "Không cho phép ai nói" }).click();
   await expect(mic).toHaveAttribute("data-muted", "true");
   await mic.click();

@@ -17,22 +17,16 @@ export const expertEndpoints = {
     return apiGet("expert", "id", { withUid: false, params: { id } });
   },
   /** `group`, `p` (from 0) and `ps`; `uid` goes after them. */
-  /** The booking's fields in the query, an empty JSON body, no `uid`: a guest may book. */
+  /** The booking's fields in the query and no body (sent as an empty object), no `uid`: a guest may book. */
   bookingExpert: (params: QueryParams): Promise<ApiResponse> =>
-    apiPost("expert", "Booking", {
-      params,
-      body: {},
-      contentType: "application/json",
-      withUid: false,
-      quiet: true,
-    }),
+    apiPost("expert", "Booking", { params, body: null, withUid: false }),
   getListExpertOnline: (params: QueryParams): Promise<ApiResponse> =>
     apiGetAt("/api/expert", "online", { params }),
   detailExpertOnline: (eid: string | undefined): Promise<ApiResponse> =>
     apiGet("expert", "expert", { params: { eid } }),
   /** `eid`, `cmt`, `rate`, in the query with `uid`. */
   rateExpertOnline: (params: { eid?: string; cmt: string; rate: number }): Promise<ApiResponse> =>
-    apiPost("expert", "Rate", { params }),
+    apiPost("expert", "Rate", { params, body: null }),
   /** `session` always goes as a bare key: the server reads the expert's own session. */
   joinCheckExpertOnline: (eid: string | undefined): Promise<ApiResponse> =>
     apiGet("expert", "JoinCheck", { params: { eid, session: null } }),

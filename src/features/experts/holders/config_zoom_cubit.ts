@@ -44,7 +44,7 @@ export class MySelfConfigZoomCubit extends BaseCubit {
     try {
       record.muted = sdk.isMuted(me.userId);
       try {
-        record.videoOn = sdk.isVideoOn(me.userId);
+        record.videoOn = sdk.isOn(me.userId);
       } catch {
         // the video stays unknown
       }
@@ -68,7 +68,7 @@ export class MySelfConfigZoomCubit extends BaseCubit {
         this.emit(new LoadedState({ ...record }, { msgError: "", isSuccess: true, isShowLoading: false }));
       }
       if (what.video) {
-        record.videoOn = sdk.isVideoOn(user.userId);
+        record.videoOn = sdk.isOn(user.userId);
         this.emit(new LoadedState({ ...record }, { msgError: "", isSuccess: true, isShowLoading: false }));
       }
     } catch (e) {

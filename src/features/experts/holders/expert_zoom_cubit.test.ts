@@ -13,8 +13,8 @@ function fakeSdk(session?: { name?: string; me: VideoSdkUser }) {
   if (session) {
     sdk.inSession(session.name ?? "", session.me);
     // a session the SDK runs under no name
-    if (session.name === undefined) sdk.sessionName = () => undefined;
-    if (!session.name) sdk.mySelf = () => session.me;
+    if (session.name === undefined) sdk.getSessionName = () => undefined;
+    if (!session.name) sdk.getMySelf = () => session.me;
   }
   videoSdk.use(sdk);
   return sdk.leaves;
@@ -188,14 +188,17 @@ describe("ExpertZoomCubit.startZoom", () => {
     expect(generateJwt(call.sessionName, call.role, call.identity, call.expert)).toBe("tok-host");
   });
 
-  it("an unreadable session still opens the call, with the expert and no session", async () => {
+  it.each([
+    ["a wrongly typed session", { error: 0, limit: "many", expertId: "e9", expertName: "Hương" }, "e9"],
+    ["a reply that is no object", null, undefined],
+  ])("%s still opens the call, with no session", async (_, reply, id) => {
     fakeSdk();
-    fakeApi({ "expert.Start": { error: 0, limit: "many", expertId: "e9", expertName: "Hương" } });
+    fakeApi({ "expert.Start": reply });
     const c = new ExpertZoomCubit();
     const effects = effectsOf(c);
     await c.startZoom(me);
     const call = (effects[0] as { call: CallArguments }).call;
-    expect(call.expert).toMatchObject({ id: "e9", name: "Hương" });
+    expect(call.expert?.id).toBe(id);
     expect(call.expert?.session).toBeUndefined();
     expect(generateJwt(call.sessionName, call.role, call.identity, call.expert)).toBe("");
   });
@@ -207,8 +210,8 @@ describe("ExpertZoomCubit.startZoom", () => {
       },
       "expert.Stop": "<html>",
     });
-    await expect(ExpertZoomCubit.doOutZoom("room")).resolves.toBeUndefined();
-    await expect(ExpertZoomCubit.doStopZoom("room")).resolves.toBeUndefined();
+    await expect(new ExpertZoomCubit().doOutZoom("room")).resolves.toBeUndefined();
+    await expect(new ExpertZoomCubit().doStopZoom("room")).resolves.toBeUndefined();
   });
 });
 

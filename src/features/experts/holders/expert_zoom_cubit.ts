@@ -70,7 +70,7 @@ export class ExpertZoomCubit extends BaseCubit {
       }
       const name = live.session?.zoomSession;
       const sdk = videoSdk.get();
-      if (isInSession(sdk.mySelf()) && sdk.sessionName() !== name) await sdk.leaveSession(false);
+      if (isInSession(sdk.getMySelf()) && sdk.getSessionName() !== name) await sdk.leaveSession(false);
       const join = await this.own(() => expertEndpoints.doJoinZoom(name));
       if (!join.success) {
         this.emit(new ErrorState(join.message));
@@ -88,10 +88,10 @@ export class ExpertZoomCubit extends BaseCubit {
     try {
       let name: string = crypto.randomUUID();
       const sdk = videoSdk.get();
-      const mine = sdk.mySelf();
+      const mine = sdk.getMySelf();
       if (isInSession(mine)) {
         // the host resumes the running session; a guest leaves it for a new one
-        if (mine.isHost) name = sdk.sessionName() ?? "";
+        if (mine.isHost) name = sdk.getSessionName() ?? "";
         else await sdk.leaveSession(false);
       }
       const reply = await this.own(() => expertEndpoints.doStartZoom(name));
@@ -100,9 +100,10 @@ export class ExpertZoomCubit extends BaseCubit {
         return;
       }
       const root = isObject(reply.data) ? reply.data : {};
+      // a root that is no object holds no session
       let session: Session | undefined;
       try {
-        session = Session.fromJson(root);
+        session = isObject(reply.data) ? Session.fromJson(root) : undefined;
       } catch {
         session = undefined;
       }
@@ -117,8 +118,11 @@ export class ExpertZoomCubit extends BaseCubit {
     }
   }
 
-  /** A member leaves; nothing is reported back. It must reach the server after the call's screen has closed, so no screen's scope holds it. */
-  static async doOutZoom(sessionName: string): Promise<void> {
+  /**
+   * A member leaves; nothing is reported back. Sent past the holder's own scope: the report must
+   * reach the server after the call's screen (and so this holder) has closed.
+   */
+  async doOutZoom(sessionName: string): Promise<void> {
     try {
       await expertEndpoints.doOutZoom(sessionName);
     } catch {
@@ -127,7 +131,7 @@ export class ExpertZoomCubit extends BaseCubit {
   }
 
   /** The host ends the session; nothing is reported back. */
-  static async doStopZoom(sessionName: string): Promise<void> {
+  async doStopZoom(sessionName: string): Promise<void> {
     try {
       await expertEndpoints.doStopZoom(sessionName);
     } catch {

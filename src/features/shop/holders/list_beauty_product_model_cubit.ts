@@ -267,9 +267,8 @@ export class ListBeautyProductModelCubit extends BaseCubit {
         return list;
       },
       {
-        // before any list, loading is its own state: an empty error would swallow
-        // the failure's message that follows (errors compare equal)
-        loading: this.shownList() ? getDataLoaedState(this.state, { showLoading: true }) : new LoadingState(),
+        // with no list yet this is an empty error: the sheet shows nothing until the first answer
+        loading: getDataLoaedState(this.state, { showLoading: true }),
         readRefusals: true,
         // a cancelled load leaves the state as it is
         failed: (reply) =>

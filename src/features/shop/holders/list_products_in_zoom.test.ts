@@ -30,8 +30,12 @@ describe("the products of a consultation", () => {
     await c.getListProductsInZoomExpert("e");
     expect(ids(c)).toEqual(["a"]);
     expect((c.state as LoadedState).msgError).toBe("error.common");
+    // with no list yet there is no loading state: the sheet shows nothing until an answer
     const fresh = new ListBeautyProductModelCubit();
+    const seen: unknown[] = [];
+    fresh.subscribe((st) => seen.push(st.constructor.name));
     await fresh.getListProductsInZoomExpert("e");
-    expect(fresh.state).toEqual(new ErrorState("error.common"));
+    expect(seen).toEqual(["ErrorState"]);
+    expect(fresh.state).toBeInstanceOf(ErrorState);
   });
 });

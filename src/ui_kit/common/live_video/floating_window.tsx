@@ -14,8 +14,6 @@ export interface FloatingWindowParams {
   elevation?: number;
 }
 
-const APP_BAR_HEIGHT = 56;
-
 const DEFAULT_PARAMS: FloatingWindowParams = {
   width: 150,
   height: 200,
@@ -97,10 +95,8 @@ function DraggableWindow({ params, children }: { params: FloatingWindowParams; c
     undefined,
   );
   const box = useRef<HTMLDivElement>(null);
-  // a top corner starts below the page's app bar, whose actions it would otherwise cover
-  const vertical = params.corner.startsWith("top")
-    ? { top: params.margin + APP_BAR_HEIGHT }
-    : { bottom: params.margin };
+  // the member drags it off whatever it covers
+  const vertical = params.corner.startsWith("top") ? { top: params.margin } : { bottom: params.margin };
   const horizontal = params.corner.endsWith("Right") ? { right: params.margin } : { left: params.margin };
   // the window stays inside the column across and inside the screen down
   const clamp = (x: number, y: number) => {

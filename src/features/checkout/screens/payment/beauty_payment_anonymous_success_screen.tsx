@@ -69,7 +69,7 @@ export default function BeautyPaymentAnonymousSuccessScreen({
           type="button"
           className="co-filled"
           onClick={() => {
-            OrderFlags.returnHomeAfterOrder = true;
+            OrderFlags.isReturningFromPurchase = true;
             NavigationService.popUntil((e) => e.name === "/mainScreen");
           }}
         >

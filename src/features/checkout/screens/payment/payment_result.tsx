@@ -75,7 +75,7 @@ function showResult(placed: OrderPlacedState): void {
       return;
     }
     TrackingAppRepository.trackingEventClick("ContinueShopping");
-    OrderFlags.returnHomeAfterOrder = true;
+    OrderFlags.isReturningFromPurchase = true;
     NavigationService.popUntil(isMain);
   });
 }

@@ -25,17 +25,15 @@ const others = (members: VideoSdkUser[]) => members.filter((m) => !m.isHost);
 
 /** Nobody but the host may speak; everyone else is muted. */
 export async function silenceAll(host: VideoSdkUser | undefined, members: VideoSdkUser[]): Promise<void> {
-  if (!host) return;
-  // the rights go first: a member muted while the room still let them speak could turn the microphone on again
-  await change(host, (s) => {
+  await change(host, async (s) => {
     s.removeAllAudio();
+    for (const m of others(members))
+      await videoSdk
+        .get()
+        .muteAudio(m.userId)
+        .catch((e) => Log.d("ZoomRoom", e));
     s.allowAllAudio = false;
   });
-  for (const m of others(members))
-    await videoSdk
-      .get()
-      .muteAudio(m.userId)
-      .catch((e) => Log.d("ZoomRoom", e));
 }
 
 /** Everyone may speak, later joiners too; nobody is unmuted by it. */

@@ -157,15 +157,15 @@ describe("the host's room changes", () => {
   });
   afterEach(() => videoSdk.reset());
 
-  it("nobody speaks: the host renamed with no rights, then every member muted", async () => {
+  it("nobody speaks: every member muted, then the host renamed with no rights", async () => {
     const mute = sdk.muteAudio.bind(sdk);
     const renamedFirst: boolean[] = [];
     sdk.muteAudio = async (id) => {
-      renamedFirst.push(sdk.renames.length === 1);
+      renamedFirst.push(sdk.renames.length > 0);
       return mute(id);
     };
     await silenceAll(host, [host, m, n]);
-    expect(renamedFirst).toEqual([true, true]);
+    expect(renamedFirst).toEqual([false, false]);
     expect(sdk.mutes).toEqual([
       ["m", true],
       ["n", true],

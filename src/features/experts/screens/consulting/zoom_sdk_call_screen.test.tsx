@@ -105,7 +105,7 @@ describe("joining or resuming", () => {
     expect(screen.getByText("Đang bắt đầu ....")).toBeTruthy();
     // the SDK's answer sets the page up: the host found among the others
     sdk.users.push({ userId: "h", userName: HOST_NAME, isHost: true, muted: false, videoOn: true });
-    await act(async () => sdk.emit("onSessionJoin", { sessionUser: sdk.mySelf()! }));
+    await act(async () => sdk.emit("onSessionJoin", { sessionUser: sdk.getMySelf()! }));
     expect(screen.getByTestId("viewer-chip").textContent).toBe("Người xem: 1");
     expect(screen.getByTestId("host-video").getAttribute("data-video")).toBe("on");
   });
@@ -120,6 +120,16 @@ describe("joining or resuming", () => {
     expect(chatMessages.lines).toHaveLength(1);
     expect(screen.getByTestId("zoom-call").getAttribute("data-in-session")).toBe("true");
     expect(screen.getByTestId("viewer-chip").textContent).toBe("Người xem: 1");
+  });
+
+  it("a member who joins changes the viewers only; the host is the one found at set-up", async () => {
+    sdk.inSession("room-1", { userId: "me-1", userName: "An" }, []);
+    await openCall();
+    const host = { userId: "h", userName: HOST_NAME, isHost: true };
+    sdk.users.push({ ...host, muted: false, videoOn: true });
+    await act(async () => sdk.emit("onUserJoin", { remoteUsers: [host] }));
+    expect(screen.getByTestId("viewer-chip").textContent).toBe("Người xem: 1");
+    expect(screen.getByText("Đang bắt đầu ....")).toBeTruthy();
   });
 
   it("a refused join says why, then the page closes", async () => {

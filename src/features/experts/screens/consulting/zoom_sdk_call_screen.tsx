@@ -4,27 +4,32 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { ScreenProps } from "@/core/route_types";
 import { type ChatModel, ChatType, RAISE_HAND_TEXT, systemLine } from "@/core/zoom/chat_model";
 import { ConfigZoomCubit, MySelfConfigZoomCubit } from "@/features/experts/holders/config_zoom_cubit";
-import { generateJwt } from "@/features/experts/holders/expert_zoom_cubit";
+import { ExpertZoomCubit, generateJwt } from "@/features/experts/holders/expert_zoom_cubit";
 import type { CallArguments } from "@/features/experts/routes/args/experts_args";
 import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
-import { videoSdk } from "@/platform/video_sdk";
+import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { useRouteEntry } from "@/ui_kit/route_aware";
-import { CallHeader, PinnedProduct } from "./call/call_bars";
-import { CommentList, InputMessageWidget, RaiseHandAnimation } from "./call/call_chat";
+import { PinnedProduct, renderHeader } from "./call/call_bars";
+import {
+  CommentList,
+  InputMessageWidget,
+  liftOverKeyboard,
+  RaiseHandAnimation,
+  useKeyboardHeight,
+} from "./call/call_chat";
 import { CallIcon } from "./call/call_icons";
-import { showLeaveOptions, useCallFloating, useCallRoom, useSocketPins } from "./call/call_room";
+import { onBackPress, showLeaveOptions, useCallFloating, useCallRoom, useSocketPins } from "./call/call_room";
 import { membersNow } from "./call/call_session";
 import { type CallControls, pressMic, showDialogSetting, showMemberMenu } from "./call/call_settings";
-import { ListUserInZoomWidget, PinnedStrip, VideoView } from "./call/call_views";
+import { ListUserInZoomWidget, renderListPin, VideoView } from "./call/call_views";
 import { ListProductInZoomWidget } from "./call/list_product_in_zoom_widget";
 import { ZoomSDKCallPIPWidget } from "./call/zoom_sdk_call_pip_widget";
 import "./call/call.css";
@@ -44,13 +49,10 @@ function showPipView(args: CallArguments): void {
   });
 }
 
-const showSheet = (title: string, body: () => React.ReactNode, rightWidget?: React.ReactNode) =>
-  BottomSheetDialogUtil.baseBottomSheetDialogUtil(() => body(), title, { rightWidget });
-
 /** Mutes this device's member, or unmutes it. */
 function onPressAudio(): void {
   const sdk = videoSdk.get();
-  const mine = sdk.mySelf();
+  const mine = sdk.getMySelf();
   if (!mine) return;
   void (sdk.isMuted(mine.userId) ? sdk.unMuteAudio(mine.userId) : sdk.muteAudio(mine.userId)).catch((e) =>
     Log.d("audio", e),
@@ -59,17 +61,50 @@ function onPressAudio(): void {
 /** Stops this device's camera, or starts it. */
 function onPressVideo(): void {
   const sdk = videoSdk.get();
-  const mine = sdk.mySelf();
+  const mine = sdk.getMySelf();
   if (!mine) return;
-  void (sdk.isVideoOn(mine.userId) ? sdk.stopVideo() : sdk.startVideo()).catch((e) => Log.d("video", e));
+  void (sdk.isOn(mine.userId) ? sdk.stopVideo() : sdk.startVideo()).catch((e) => Log.d("video", e));
+}
+
+/** The call page's holders and what it keeps of the room while it lives. */
+function useZoomSDKCallScreenState() {
+  const config = useScreenCubit(() => new ConfigZoomCubit());
+  const mySelfCubit = useScreenCubit(() => new MySelfConfigZoomCubit());
+  const session = useScreenCubit(() => new ExpertZoomCubit());
+  const products = useScreenCubit(() => new ListBeautyProductModelCubit());
+  const pinnedHolder = useScreenCubit(() => new DetailBeautyProductModelCubit());
+  const [pinned, setPinned] = useState<BeautyProductModel>();
+  const [raised, setRaised] = useState<ChatModel>();
+  return { config, mySelfCubit, session, products, pinnedHolder, pinned, setPinned, raised, setRaised };
+}
+
+/** The host's picture over the whole page once the session is set up; a waiting text before. */
+function renderFullScreenView(
+  inSession: boolean,
+  host: VideoSdkUser | undefined,
+  participants: VideoSdkUser[],
+  sharing: boolean,
+) {
+  return inSession && host && participants.length > 0 ? (
+    <VideoView
+      user={host}
+      sharing={sharing}
+      preview={false}
+      focused
+      hasMultiCamera={false}
+      isPiPView={false}
+      videoAspect="ZoomVideoSDKVideoAspect_Original"
+      fullScreen
+    />
+  ) : (
+    <div className="call-waiting">Đang bắt đầu ....</div>
+  );
 }
 
 /** A live consultation: the host's video, the viewers, the chat, the products and the controls. */
 export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) {
-  const config = useScreenCubit(() => new ConfigZoomCubit());
-  const mySelfCubit = useScreenCubit(() => new MySelfConfigZoomCubit());
-  const products = useScreenCubit(() => new ListBeautyProductModelCubit());
-  const pinnedHolder = useScreenCubit(() => new DetailBeautyProductModelCubit());
+  const { config, mySelfCubit, session, products, pinnedHolder, pinned, setPinned, raised, setRaised } =
+    useZoomSDKCallScreenState();
   const socket = useCubitState(useAppCubit(WebsocketCubit));
   const entry = useRouteEntry();
   // set when the page closes for good (the session ended, an error): no floating view then
@@ -78,9 +113,8 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
   // the microphone follows the room's settings
   useCubitState(config);
   const productsState = useCubitState(products);
-  const [pinned, setPinned] = useState<BeautyProductModel>();
-  const [raised, setRaised] = useState<ChatModel>();
   const [typing, setTyping] = useState(false);
+  const keyboard = useKeyboardHeight();
   const token = generateJwt(args.sessionName, args.role, args.identity, args.expert);
 
   const loadPinned = useCallback(
@@ -89,9 +123,9 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
         if (p) setPinned(p);
       });
     },
-    [pinnedHolder],
+    [pinnedHolder, setPinned],
   );
-  const unpin = useCallback(() => setPinned(undefined), []);
+  const unpin = useCallback(() => setPinned(undefined), [setPinned]);
   const room = useCallRoom(args, { config, mySelfCubit }, entry, closing, () => {
     const pid = args.expert?.session?.zoomPinPid;
     if (typeof pid === "string" && pid) loadPinned(pid);
@@ -108,7 +142,7 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
       Log.d("sendChatMessage", e);
     }
   }, []);
-  const ownName = () => videoSdk.get().mySelf()?.userName ?? "";
+  const ownName = () => videoSdk.get().getMySelf()?.userName ?? "";
   const sendSystem = (type: number, content: string | undefined, showInList: boolean) =>
     void sendChatMessage(systemLine(ownName(), type, content, showInList));
 
@@ -118,7 +152,7 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
       if (line.type === ChatType.pin && fromHost && line.content) loadPinned(line.content);
       if (line.type === ChatType.unpin && fromHost) setPinned(undefined);
     },
-    [loadPinned],
+    [loadPinned, setPinned, setRaised],
   );
 
   const { participantsRef, settingsRef } = room;
@@ -134,11 +168,14 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
     [config, mySelfCubit, participantsRef, settingsRef],
   );
 
-  const showListViewer = () => void showSheet("Danh sách người xem", () => <ViewerSheet config={config} />);
+  const showListViewer = () =>
+    void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+      () => <ViewerSheet config={config} />,
+      "Danh sách người xem",
+    );
 
   const showProducts = () =>
-    void showSheet(
-      "Danh sách sản phẩm",
+    void BottomSheetDialogUtil.baseBottomSheetDialogUtilWithoutScroll(
       () => (
         <div className="call-products-sheet">
           <ListProductInZoomWidget
@@ -150,14 +187,20 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
             expert={args.expert}
             pinnedProduct={pinned}
             listProductCubit={products}
-            mySelf={videoSdk.get().mySelf()}
+            mySelf={videoSdk.get().getMySelf()}
           />
         </div>
       ),
-      <CartBeautyBadgeWidget
-        colorIcon="#F34D43"
-        onOpen={(open) => (open ? showPipView(args) : floatingWindow.stop())}
-      />,
+      "Danh sách sản phẩm",
+      {
+        maxHeight: window.innerHeight * 0.7,
+        rightWidget: (
+          <CartBeautyBadgeWidget
+            colorIcon="#F34D43"
+            onOpen={(open) => (open ? showPipView(args) : floatingWindow.stop())}
+          />
+        ),
+      },
     );
 
   const micRecord = own instanceof LoadedState ? (own.data as { muted?: boolean }) : undefined;
@@ -179,44 +222,29 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
           (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
-      <div className="call-video-area">
-        {inSession && host && participants.length > 0 ? (
-          <VideoView
-            user={host}
-            sharing={sharing}
-            focused
-            isPiPView={false}
-            videoAspect="ZoomVideoSDKVideoAspect_Original"
-            fullScreen
-          />
-        ) : (
-          <div className="call-waiting">Đang bắt đầu ....</div>
-        )}
-      </div>
+      <div className="call-video-area">{renderFullScreenView(inSession, host, participants, sharing)}</div>
 
-      <CallHeader
-        expertName={args.expert?.name}
-        viewers={Math.max(0, participants.length - 1)}
-        micOff={micRecord?.muted !== false}
-        isHost={me?.isHost === true}
-        onBack={() => {
-          if (entry) NavigationService.remove(entry);
-        }}
-        onViewers={showListViewer}
-        onMic={() => pressMic(controls)}
-        onSettings={() => void showDialogSetting(controls)}
-        onLeave={() => void showLeaveOptions(args.sessionName)}
-      />
+      {renderHeader({
+        expertName: args.expert?.name,
+        viewers: Math.max(0, participants.length - 1),
+        micOff: micRecord?.muted !== false,
+        isHost: me?.isHost === true,
+        onBack: () => onBackPress(entry, () => showPipView(args)),
+        onViewers: showListViewer,
+        onMic: () => pressMic(controls),
+        onSettings: () => void showDialogSetting(controls),
+        onLeave: () => void showLeaveOptions(session, args.sessionName),
+      })}
 
-      <PinnedStrip
-        members={participants}
-        me={me}
-        host={host}
-        settings={config.settings ?? settings}
-        sharing={sharing}
-        ownVideoOn={mySelfCubit.getCurrentData()?.videoOn === true}
-        onOwnMic={() => void showDialogSetting(controls)}
-      />
+      {renderListPin({
+        members: participants,
+        me,
+        host,
+        settings: config.settings ?? settings,
+        sharing,
+        ownVideoOn: mySelfCubit.getCurrentData()?.videoOn === true,
+        onOwnMic: () => void showDialogSetting(controls),
+      })}
 
       <div className="call-bottom">
         <CommentList onMessage={onMessage} />
@@ -231,6 +259,7 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
           <button
             type="button"
             className="call-product-button"
+            style={liftOverKeyboard(keyboard)}
             aria-label="Danh sách sản phẩm"
             onClick={showProducts}
           >
@@ -278,7 +307,8 @@ function ViewerSheet({ config }: { config: ConfigZoomCubit }) {
   return (
     <ListUserInZoomWidget
       members={list}
-      mySelf={videoSdk.get().mySelf()}
+      mySelf={videoSdk.get().getMySelf()}
+      sdk={videoSdk.get()}
       onHostMenu={(u, rights) => void showMemberMenu(u, list, rights)}
     />
   );

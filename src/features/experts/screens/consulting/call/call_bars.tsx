@@ -5,8 +5,24 @@ import { SlideFromLeftToRight } from "./list_product_in_zoom_widget";
 import "./call.css";
 import "@/ui_kit/base_screen/base_screen.css";
 
+/** The microphone button; crossed out while the own state says muted or does not know. */
+export function renderIconAudio(micOff: boolean, onMic: () => void) {
+  return (
+    <button
+      type="button"
+      className="call-round"
+      aria-label={micOff ? "Bật micro" : "Tắt micro"}
+      data-testid="call-mic"
+      data-muted={micOff}
+      onClick={onMic}
+    >
+      <CallIcon name={micOff ? "micOff" : "mic"} color="#fff" />
+    </button>
+  );
+}
+
 /** The call's top bar: back, the expert and the viewers, the microphone, the viewers, settings, leave. */
-export function CallHeader(props: {
+export function renderHeader(props: {
   expertName: string | undefined;
   viewers: number;
   micOff: boolean;
@@ -33,16 +49,7 @@ export function CallHeader(props: {
           Người xem: {props.viewers}
         </button>
       </div>
-      <button
-        type="button"
-        className="call-round"
-        aria-label={props.micOff ? "Bật micro" : "Tắt micro"}
-        data-testid="call-mic"
-        data-muted={props.micOff}
-        onClick={props.onMic}
-      >
-        <CallIcon name={props.micOff ? "micOff" : "mic"} color="#fff" />
-      </button>
+      {renderIconAudio(props.micOff, props.onMic)}
       <button type="button" className="call-round" aria-label="Danh sách người xem" onClick={props.onViewers}>
         <CallIcon name="people" color="#fff" />
       </button>

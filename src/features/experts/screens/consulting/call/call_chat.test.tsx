@@ -12,7 +12,7 @@ vi.mock("@/ui_kit/common/scroll_animation", async (real) => ({
   },
 }));
 
-const { CommentList } = await import("./call_chat");
+const { CommentList, InputMessageWidget } = await import("./call_chat");
 
 let sdk: FakeVideoSdk;
 beforeEach(() => {
@@ -45,5 +45,23 @@ describe("the comment list's scroll to its newest line", () => {
     act(() => sdk.emit("onChatNewMessageNotify", say("Đầu tiên", "m0")));
     act(() => event());
     expect(scrolls).toEqual([ms]);
+  });
+});
+
+describe("the message field over the on-screen keyboard", () => {
+  it.each([
+    ["the keyboard covers 300 of the page", 500, "translateY(-306px)"],
+    ["the keyboard narrowed the window itself", 800, ""],
+  ])("%s", (_what, visible, transform) => {
+    const vv = Object.assign(new EventTarget(), { height: 800, offsetTop: 0 });
+    vi.stubGlobal("visualViewport", vv);
+    vi.stubGlobal("innerHeight", 800);
+    const { container } = render(<InputMessageWidget onSend={() => {}} />);
+    act(() => {
+      vv.height = visible;
+      vv.dispatchEvent(new Event("resize"));
+    });
+    expect((container.querySelector(".call-input") as HTMLElement).style.transform).toBe(transform);
+    vi.unstubAllGlobals();
   });
 });

@@ -115,6 +115,33 @@ export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHo
 }
 
 /** The message field; a non-empty text is handed to `onSend` and the field empties. */
+/**
+ * How far the on-screen keyboard covers the page from below: the page keeps its height, so what
+ * sits at its bottom is lifted by this. 0 where the keyboard narrows the window itself.
+ */
+export function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const vv = globalThis.visualViewport;
+    if (!vv) return;
+    const measure = () =>
+      setHeight(Math.max(0, Math.round(globalThis.innerHeight - vv.height - vv.offsetTop)));
+    measure();
+    vv.addEventListener("resize", measure);
+    vv.addEventListener("scroll", measure);
+    return () => {
+      vv.removeEventListener("resize", measure);
+      vv.removeEventListener("scroll", measure);
+    };
+  }, []);
+  return height;
+}
+
+/** The lift over an open keyboard: its height plus 6. */
+export function liftOverKeyboard(keyboard: number): React.CSSProperties | undefined {
+  return keyboard > 0 ? { transform: `translateY(-${keyboard + 6}px)` } : undefined;
+}
+
 export function InputMessageWidget({
   onSend,
   onFocusChange,
@@ -122,6 +149,7 @@ export function InputMessageWidget({
   onSend: (text: string) => void;
   onFocusChange?: (focused: boolean) => void;
 }) {
+  const keyboard = useKeyboardHeight();
   const [text, setText] = useState("");
   const send = () => {
     if (text === "") return;
@@ -131,6 +159,7 @@ export function InputMessageWidget({
   return (
     <form
       className="call-input"
+      style={liftOverKeyboard(keyboard)}
       onSubmit={(e) => {
         e.preventDefault();
         send();

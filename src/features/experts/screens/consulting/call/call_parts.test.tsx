@@ -7,7 +7,7 @@ import { CallArguments } from "@/features/experts/routes/args/experts_args";
 import { videoSdk } from "@/platform/video_sdk";
 import { FakeVideoSdk } from "@/test/fake_video_sdk";
 import { FloatingWindowView, floatingWindow } from "@/ui_kit/common/live_video/floating_window";
-import { ListUserInZoomWidget, PinnedStrip, UserView } from "./call_views";
+import { ListUserInZoomWidget, renderListPin, UserView } from "./call_views";
 import { ZoomSDKCallPIPWidget } from "./zoom_sdk_call_pip_widget";
 
 let sdk: FakeVideoSdk;
@@ -21,6 +21,8 @@ afterEach(() => {
   floatingWindow.stop();
 });
 
+const PinnedStrip = (p: Parameters<typeof renderListPin>[0]) => renderListPin(p);
+
 const user = (userId: string, name: string, isHost = false) => ({ userId, userName: name, isHost });
 
 describe("the viewer list", () => {
@@ -31,14 +33,14 @@ describe("the viewer list", () => {
 
   it("five members give a row of three and a row of two with an empty third", () => {
     const members = ["a", "b", "c", "d", "e"].map((id) => user(id, id));
-    render(<ListUserInZoomWidget members={members} mySelf={members[0]} onHostMenu={() => {}} />);
+    render(<ListUserInZoomWidget members={members} mySelf={members[0]} sdk={sdk} onHostMenu={() => {}} />);
     expect(rows()).toEqual([3, 2]);
     expect(document.querySelectorAll(".call-user.empty")).toHaveLength(1);
   });
 
   it("with no host every mark is the red one and nobody has a menu", () => {
     const members = [user("a", "An"), user("b", "Bình")];
-    render(<ListUserInZoomWidget members={members} mySelf={members[0]} onHostMenu={() => {}} />);
+    render(<ListUserInZoomWidget members={members} mySelf={members[0]} sdk={sdk} onHostMenu={() => {}} />);
     expect(screen.getAllByRole("img", { name: "Không được nói" })).toHaveLength(2);
     expect(screen.queryAllByRole("button", { name: /^Tuỳ chọn cho/ })).toHaveLength(0);
   });
@@ -46,7 +48,7 @@ describe("the viewer list", () => {
   it("the host sees white marks and a menu on every cell, its own included; a plain name shows as it is", () => {
     const host = user("h", '{"userName":"Hương","idsPin":["b"]}', true);
     const members = [host, user("b", "Bình")];
-    render(<ListUserInZoomWidget members={members} mySelf={host} onHostMenu={() => {}} />);
+    render(<ListUserInZoomWidget members={members} mySelf={host} sdk={sdk} onHostMenu={() => {}} />);
     expect(screen.queryAllByRole("img", { name: "Không được nói" })).toHaveLength(0);
     expect(
       screen.getAllByRole("button", { name: /^Tuỳ chọn cho/ }).map((b) => b.getAttribute("aria-label")),
@@ -58,7 +60,21 @@ describe("the viewer list", () => {
 describe("a viewer's picture", () => {
   it("the default avatar stands in while the member's picture loads, and stays when it fails", () => {
     const member = user("b", '{"userName":"Bình","avatar":"binh.png"}');
-    render(<UserView user={member} mySelf={member} onHostMenu={() => {}} />);
+    render(
+      <UserView
+        user={member}
+        sharing={false}
+        preview={false}
+        focused
+        hasMultiCamera={false}
+        isPiPView={false}
+        videoAspect=""
+        fullScreen
+        sdk={sdk}
+        mySelf={member}
+        onHostMenu={() => {}}
+      />,
+    );
     const cell = screen.getByTestId("viewer-cell");
     const srcs = () => [...cell.querySelectorAll("img")].map((i) => i.getAttribute("src") ?? "");
     expect(srcs().some((s) => s.endsWith("/images/avatar/binh.png"))).toBe(true);
@@ -122,7 +138,7 @@ describe("the pinned strip", () => {
           ownVideoOn
           onOwnMic={() => {}}
         />
-        <ListUserInZoomWidget members={[me, b]} mySelf={me} onHostMenu={() => {}} />
+        <ListUserInZoomWidget members={[me, b]} mySelf={me} sdk={sdk} onHostMenu={() => {}} />
       </>,
     );
     expect(sdk.views.map((v) => [v.userId, v.fullScreen, v.focused])).toEqual([
@@ -131,6 +147,10 @@ describe("the pinned strip", () => {
       ["me", true, true],
       ["b", true, true],
     ]);
+    // the SDK reads the aspect under both keys
+    expect(sdk.views.map((v) => [v.aspect, v.videoAspect])).toEqual(
+      Array(4).fill(["ZoomVideoSDKVideoAspect_PanAndScan", "ZoomVideoSDKVideoAspect_PanAndScan"]),
+    );
   });
 
   it("with nobody to show there is no strip", () => {
@@ -167,17 +187,19 @@ describe("the floating view", () => {
   }
   const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
 
-  it("outside a session joins with the room-settings name, as the call page does, its camera the opposite of joining", async () => {
-    render(<ZoomSDKCallPIPWidget args={args(false)} />);
-    await settle();
-    expect(sdk.joins.map((j) => [j.userName, j.audioOptions.mute, j.videoOptions.localVideoOn])).toEqual([
-      [
-        '{"idsPin":[],"idsAudio":[],"idsVideo":[],"userName":"Hương","avatar":"","allowAllAudio":false}',
-        false,
-        true,
-      ],
-    ]);
-  });
+  it.each([
+    [false, [["Hương", false, true]]],
+    [true, [["Hương", true, false]]],
+  ])(
+    "outside a session joins under the plain name, its camera the opposite of joining (%s)",
+    async (isJoin, joined) => {
+      render(<ZoomSDKCallPIPWidget args={args(isJoin)} />);
+      await settle();
+      expect(sdk.joins.map((j) => [j.userName, j.audioOptions.mute, j.videoOptions.localVideoOn])).toEqual(
+        joined,
+      );
+    },
+  );
 
   it("in a session shows the host at once, keeps the chat going and goes away when the session ends", async () => {
     sdk.inSession("room", user("me", "An"), [{ ...user("h", "Hương", true), videoOn: true }]);

@@ -5,7 +5,7 @@ import { NavigationService, type RouteEntry } from "@/core/navigator";
 import { chatMessages } from "@/core/zoom/chat_model";
 import { OrderFlags } from "@/core/zoom/zoom_utils";
 import type { ConfigZoomCubit, MySelfConfigZoomCubit } from "@/features/experts/holders/config_zoom_cubit";
-import { ExpertZoomCubit } from "@/features/experts/holders/expert_zoom_cubit";
+import type { ExpertZoomCubit } from "@/features/experts/holders/expert_zoom_cubit";
 import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
 import {
   ALREADY_IN_PROGRESS,
@@ -15,7 +15,7 @@ import {
 import type { CallArguments } from "@/features/experts/routes/args/experts_args";
 import { keepAwake } from "@/platform/keep_awake";
 import { type PermissionKind, permissions } from "@/platform/permissions";
-import { isInSession, SHARE_STARTED, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
+import { getIsHost, isInSession, SHARE_STARTED, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useRouteAware } from "@/ui_kit/route_aware";
@@ -94,7 +94,7 @@ export function useCallRoom(
     const initSession = (mine: VideoSdkUser) => {
       if (!live) return;
       setInSession(true);
-      const members = [mine, ...(sdk.remoteUsers() ?? []).filter((u) => u.userId !== mine.userId)];
+      const members = [mine, ...(sdk.getRemoteUsers() ?? []).filter((u) => u.userId !== mine.userId)];
       const h = hostOf(members);
       if (h) takeHost(h, true);
       setMe(mine);
@@ -107,7 +107,7 @@ export function useCallRoom(
       if (entry && NavigationService.entries.includes(entry)) NavigationService.remove(entry);
     };
     const initZoom = async () => {
-      const mine = sdk.mySelf();
+      const mine = sdk.getMySelf();
       if (isInSession(mine)) {
         initSession(mine);
         return;
@@ -124,67 +124,74 @@ export function useCallRoom(
         closePage();
       }
     };
-    const isMe = (u: VideoSdkUser) => u.userId === sdk.mySelf()?.userId;
-    const offs = [
-      sdk.addListener("onSessionJoin", ({ sessionUser }) => initSession(sessionUser)),
-      sdk.addListener("onSessionLeave", () => {
-        if (live) closePage();
-      }),
-      sdk.addListener("onUserJoin", ({ remoteUsers }) => {
-        const mine = sdk.mySelf();
-        setParticipants([...(mine ? [mine] : []), ...remoteUsers]);
-        // a host who joins after this member brings the room's settings
-        const h = hostOf([...(mine ? [mine] : []), ...remoteUsers]);
-        if (h) takeHost(h, false);
-      }),
-      sdk.addListener("onUserLeave", () => {
-        const remote = sdk.remoteUsers();
-        if (!remote) return;
-        const mine = sdk.mySelf();
-        setParticipants([...remote, ...(mine ? [mine] : [])]);
-      }),
-      sdk.addListener("onUserVideoStatusChanged", ({ changedUsers }) => {
-        for (const u of changedUsers) if (isMe(u)) mySelfCubit.onChangeConfig(u, { video: true });
-      }),
-      sdk.addListener("onUserAudioStatusChanged", ({ changedUsers }) => {
-        for (const u of changedUsers) if (isMe(u)) mySelfCubit.onChangeConfig(u, { audio: true });
-      }),
-      sdk.addListener("onUserShareStatusChanged", ({ user, status }) => {
-        if (!user.isHost) return;
-        setSharing(SHARE_STARTED.includes(status));
-      }),
-      sdk.addListener("onUserNameChanged", ({ changedUser }) => {
-        setParticipants((list) => list.map((u) => (u.userId === changedUser.userId ? changedUser : u)));
-        setMe((m) => (m?.userId === changedUser.userId ? changedUser : m));
-        if (changedUser.isHost) takeHost(changedUser, false);
-      }),
-      sdk.addListener("onRequireSystemPermission", ({ permissionType }) =>
-        showPermissionAlert(permissionType),
-      ),
-      sdk.addListener("onError", ({ errorType }) => {
-        if (errorType === RECONNECTING) return;
-        void showCallInfo(translateError(errorType), "callError").then(async () => {
-          if (errorType === ALREADY_IN_PROGRESS)
-            await sdk.leaveSession(false).catch((e) => Log.d("leave", e));
-          closePage();
-        });
-      }),
-    ];
+    const isMe = (u: VideoSdkUser) => u.userId === sdk.getMySelf()?.userId;
+    let offs: (() => void)[] = [];
+    const listEvent = () => {
+      offs = [
+        sdk.addListener("onSessionJoin", ({ sessionUser }) => initSession(sessionUser)),
+        sdk.addListener("onSessionLeave", () => {
+          if (live) closePage();
+        }),
+        sdk.addListener("onUserJoin", ({ remoteUsers }) => {
+          const mine = sdk.getMySelf();
+          setParticipants([...(mine ? [mine] : []), ...remoteUsers]);
+        }),
+        sdk.addListener("onUserLeave", () => {
+          const remote = sdk.getRemoteUsers();
+          if (!remote) return;
+          const mine = sdk.getMySelf();
+          setParticipants([...remote, ...(mine ? [mine] : [])]);
+        }),
+        sdk.addListener("onUserVideoStatusChanged", ({ changedUsers }) => {
+          for (const u of changedUsers) if (isMe(u)) mySelfCubit.onChangeConfig(u, { video: true });
+        }),
+        sdk.addListener("onUserAudioStatusChanged", ({ changedUsers }) => {
+          for (const u of changedUsers) if (isMe(u)) mySelfCubit.onChangeConfig(u, { audio: true });
+        }),
+        sdk.addListener("onUserShareStatusChanged", ({ user, status }) => {
+          if (!user.isHost) return;
+          setSharing(SHARE_STARTED.includes(status));
+        }),
+        sdk.addListener("onUserNameChanged", ({ changedUser }) => {
+          setParticipants((list) => list.map((u) => (u.userId === changedUser.userId ? changedUser : u)));
+          setMe((m) => (m?.userId === changedUser.userId ? changedUser : m));
+          if (changedUser.isHost) takeHost(changedUser, false);
+        }),
+        sdk.addListener("onRequireSystemPermission", ({ permissionType }) =>
+          showPermissionAlert(permissionType),
+        ),
+        sdk.addListener("onError", ({ errorType }) => {
+          if (errorType === RECONNECTING) return;
+          void showCallInfo(translateError(errorType), "callError").then(async () => {
+            if (errorType === ALREADY_IN_PROGRESS)
+              await sdk.leaveSession(false).catch((e) => Log.d("leave", e));
+            closePage();
+          });
+        }),
+      ];
+    };
+    const unListEvent = () => {
+      for (const off of offs) off();
+      offs = [];
+    };
 
     CallScreenFlags.isCallScreenOpen = true;
     floatingWindow.stop();
     void requestFilePermission().catch((e) => Log.d("permissions", e));
     opened.current();
     const join = setTimeout(() => void initZoom(), 0);
+    listEvent();
     void keepAwake.get().keepAwake();
 
-    return () => {
+    // leaves the session running: the floating view follows it on the same events
+    const dispose = () => {
       live = false;
       clearTimeout(join);
       CallScreenFlags.isCallScreenOpen = false;
-      for (const off of offs) off();
+      unListEvent();
       void keepAwake.get().allowSleep();
     };
+    return dispose;
   }, [args, config, mySelfCubit, entry, closing]);
 
   return { inSession, participants, participantsRef, host, me, settings, settingsRef, sharing };
@@ -215,21 +222,24 @@ export function useSocketPins(
  */
 export function useCallFloating(closing: MutableRefObject<boolean>, showPip: () => void): void {
   const lastPoppedKind = useRef<string | undefined>(undefined);
+  const didPushNext = () => {
+    if (NavigationService.current?.kind !== "page") return;
+    Log.raw("didPushNext");
+    showPip();
+  };
+  const didPopNext = () => {
+    if (lastPoppedKind.current !== "page") return;
+    Log.raw("didPopNext");
+    if (OrderFlags.isReturningFromPurchase) OrderFlags.isReturningFromPurchase = false;
+    else floatingWindow.stop();
+  };
   useRouteAware({
-    onCovered: () => {
-      if (NavigationService.current?.kind !== "page") return;
-      Log.d("ZoomSDKCallScreen", "didPushNext");
-      showPip();
-    },
+    onCovered: didPushNext,
+    // the system back closed the page: the member stays in the session, floating
     onPopped: () => {
-      if (!closing.current && isInSession(videoSdk.get().mySelf()) && !floatingWindow.isShowing) showPip();
+      if (!closing.current && isInSession(videoSdk.get().getMySelf()) && !floatingWindow.isShowing) showPip();
     },
-    onUncovered: () => {
-      if (lastPoppedKind.current !== "page") return;
-      Log.d("ZoomSDKCallScreen", "didPopNext");
-      if (OrderFlags.returnHomeAfterOrder) OrderFlags.returnHomeAfterOrder = false;
-      else floatingWindow.stop();
-    },
+    onUncovered: didPopNext,
   });
   useEffect(
     () =>
@@ -240,11 +250,36 @@ export function useCallFloating(closing: MutableRefObject<boolean>, showPip: () 
   );
 }
 
+/** The page's back: the call goes on in the floating view. */
+export function onBackPress(entry: RouteEntry | null, showPip: () => void): void {
+  showPip();
+  if (entry && NavigationService.entries.includes(entry)) NavigationService.remove(entry);
+}
+
+/** Leaves the SDK's session; `endForAll` ends it for everyone. The page closes on its leave event. */
+function onLeaveSession(endForAll: boolean): void {
+  void videoSdk
+    .get()
+    .leaveSession(endForAll)
+    .catch((e) => Log.d("leave", e));
+}
+
+/** The host ends the consultation: the server hears first, then the session ends for all. */
+async function stopZoom(session: ExpertZoomCubit, sessionName: string): Promise<void> {
+  await session.doStopZoom(sessionName);
+  onLeaveSession(true);
+}
+
+/** A member leaves: the session first, then the server hears of it. */
+async function doOutZoom(session: ExpertZoomCubit, sessionName: string): Promise<void> {
+  onLeaveSession(false);
+  await session.doOutZoom(sessionName);
+}
+
 /** The leave button: the host ends the consultation for all, a viewer leaves it, once confirmed. */
-export async function showLeaveOptions(sessionName: string): Promise<void> {
+export async function showLeaveOptions(session: ExpertZoomCubit, sessionName: string): Promise<void> {
   let leaving = false;
-  const sdk = videoSdk.get();
-  const isHost = sdk.mySelf()?.isHost === true;
+  const isHost = getIsHost(videoSdk.get().getMySelf());
   await CustomDialog.showDialogConfirm({
     image: "assets/images/ic_dialog_info.png",
     heightImage: 34,
@@ -259,15 +294,8 @@ export async function showLeaveOptions(sessionName: string): Promise<void> {
       if (leaving) return;
       leaving = true;
       const dialog = NavigationService.current;
-      if (isHost) {
-        await ExpertZoomCubit.doStopZoom(sessionName);
-        void sdk.leaveSession(true).catch((e) => Log.d("leave", e));
-      } else {
-        void (async () => {
-          void sdk.leaveSession(false).catch((e) => Log.d("leave", e));
-          await ExpertZoomCubit.doOutZoom(sessionName);
-        })();
-      }
+      if (isHost) await stopZoom(session, sessionName);
+      else void doOutZoom(session, sessionName);
       if (dialog && NavigationService.entries.includes(dialog)) NavigationService.remove(dialog);
     },
   });

@@ -30,8 +30,8 @@ export function hostOf(users: VideoSdkUser[]): VideoSdkUser | undefined {
 /** This device's member followed by the others, as the SDK has them now. */
 export function membersNow(): VideoSdkUser[] {
   const sdk = videoSdk.get();
-  const me = sdk.mySelf();
-  return [...(me ? [me] : []), ...(sdk.remoteUsers() ?? [])];
+  const me = sdk.getMySelf();
+  return [...(me ? [me] : []), ...(sdk.getRemoteUsers() ?? [])];
 }
 
 /** The information dialog of the call: the info picture, one "Đồng ý", no tap outside. */

@@ -1,5 +1,6 @@
 import { Common } from "@/core/common";
 import { useCubitState } from "@/core/holders/hooks";
+import { NavigationService } from "@/core/navigator";
 import type { ConfigZoomCubit, MySelfConfigZoomCubit } from "@/features/experts/holders/config_zoom_cubit";
 import {
   allowAll,
@@ -14,7 +15,6 @@ import {
   type SettingZoomModel,
 } from "@/features/experts/records/zoom/setting_zoom_model";
 import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { CallIcon } from "./call_icons";
 import "./call.css";
@@ -35,7 +35,7 @@ export interface CallControls {
 
 /** Whether this device may use its microphone: allowed by the room, or the host. */
 export function mayUseMic(c: CallControls): boolean {
-  const me = videoSdk.get().mySelf();
+  const me = videoSdk.get().getMySelf();
   if (me?.isHost) return true;
   return getConfigZoom(c.config.settings ?? c.keptSettings(), me?.userId).audioAllowed;
 }
@@ -54,12 +54,20 @@ function menuEntry(label: string, onTap: () => void, danger = false) {
   );
 }
 
+/** The host's menus: a card 40 in from the sides and at least 100 from the top and bottom. */
 function showMenu(entries: (close: () => void) => React.ReactNode, name: string): Promise<unknown> {
-  return CustomDialog.showDialogCommon((close) => <div className="call-menu">{entries(() => close())}</div>, {
-    showIconClose: false,
+  return NavigationService.showInline(
+    {
+      kind: "dialog",
+      dismissible: true,
+      render: (close) => (
+        <div className="call-menu" role="dialog" aria-modal="true" aria-label="Tuỳ chọn">
+          {entries(() => close())}
+        </div>
+      ),
+    },
     name,
-    label: "Tuỳ chọn",
-  });
+  );
 }
 
 /** The host's room menu: silence everyone, or let everyone speak. */
@@ -113,7 +121,7 @@ function SettingsSheet({ c }: { c: CallControls }) {
   // redrawn on every change of the room and of this device's audio and video
   useCubitState(c.config);
   useCubitState(c.mySelf);
-  const me = videoSdk.get().mySelf();
+  const me = videoSdk.get().getMySelf();
   const record = c.mySelf.getCurrentData();
   const allowed = mayUseMic(c);
   const muted = record?.muted !== false;

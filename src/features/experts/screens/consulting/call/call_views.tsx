@@ -5,7 +5,7 @@ import {
   getConfigZoom,
   SettingZoomModel,
 } from "@/features/experts/records/zoom/setting_zoom_model";
-import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
+import { type VideoSdk, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CallIcon } from "./call_icons";
 import "./call.css";
@@ -29,50 +29,54 @@ export function useSdkRedraw(): void {
   }, []);
 }
 
+/** What every participant picture is made with, handed to the SDK's view as it is. */
+export interface ZoomView {
+  user: VideoSdkUser;
+  /** The participant's shared screen rather than its camera. */
+  sharing: boolean;
+  preview: boolean;
+  /** Asks the SDK for the sharper stream: the full-screen picture, never the strip's tiles. */
+  focused: boolean;
+  hasMultiCamera: boolean;
+  isPiPView: boolean;
+  /** The SDK's aspect name; "" for its default. */
+  videoAspect: string;
+  fullScreen: boolean;
+}
+
 /** The SDK's picture of one participant in a box of the page; a new one when `identity` changes. */
 function SdkView({
   user,
   sharing,
+  preview,
   focused,
+  hasMultiCamera,
   isPiPView,
   videoAspect,
   fullScreen,
   identity,
-}: {
-  user: VideoSdkUser;
-  sharing: boolean;
-  focused: boolean;
-  isPiPView: boolean;
-  videoAspect: string;
-  fullScreen: boolean;
-  identity: string;
-}) {
+}: ZoomView & { identity: string }) {
   const el = useRef<HTMLDivElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the view is made anew only when its identity changes
   useEffect(() => {
     if (!el.current) return;
+    const aspect = videoAspect || PAN_AND_SCAN;
     return videoSdk.get().attachView(el.current, {
       userId: user.userId,
       sharing,
-      preview: false,
+      preview,
       focused,
-      hasMultiCamera: false,
+      hasMultiCamera,
       isPiPView,
-      videoAspect: videoAspect || PAN_AND_SCAN,
+      aspect,
+      videoAspect: aspect,
       fullScreen,
     });
   }, [user.userId, identity]);
   return <div ref={el} className="call-sdk-view" data-testid="sdk-view" data-user={user.userId} />;
 }
 
-export interface VideoViewProps {
-  user: VideoSdkUser;
-  sharing: boolean;
-  /** Asks the SDK for the sharper stream: the full-screen picture, never the strip's tiles. */
-  focused: boolean;
-  isPiPView: boolean;
-  videoAspect: string;
-  fullScreen: boolean;
+export interface VideoViewProps extends ZoomView {
   /** The small tile's microphone mark. */
   onTap?: () => void;
 }
@@ -81,7 +85,9 @@ export interface VideoViewProps {
 export function VideoView({
   user,
   sharing,
+  preview,
   focused,
+  hasMultiCamera,
   isPiPView,
   videoAspect,
   fullScreen,
@@ -90,7 +96,7 @@ export function VideoView({
   useSdkRedraw();
   const sdk = videoSdk.get();
   const muted = sdk.isMuted(user.userId);
-  const videoOn = sdk.isVideoOn(user.userId);
+  const videoOn = sdk.isOn(user.userId);
   const name = SettingZoomModel.displayName(user.userName);
   if (fullScreen) {
     return (
@@ -103,7 +109,9 @@ export function VideoView({
           <SdkView
             user={user}
             sharing={sharing}
+            preview={preview}
             focused={focused}
+            hasMultiCamera={hasMultiCamera}
             isPiPView={isPiPView}
             videoAspect={videoAspect}
             fullScreen
@@ -126,8 +134,10 @@ export function VideoView({
       <SdkView
         user={user}
         sharing={sharing}
+        preview={preview}
         focused={focused}
-        isPiPView={false}
+        hasMultiCamera={hasMultiCamera}
+        isPiPView={isPiPView}
         videoAspect={videoAspect}
         fullScreen={false}
         identity={String(sharing)}
@@ -147,19 +157,26 @@ export function VideoView({
 /** One cell of the viewer list: picture, name, the room's marks and, for the host, its menu. */
 export function UserView({
   user,
+  sharing,
+  preview,
+  focused,
+  hasMultiCamera,
+  isPiPView,
+  videoAspect,
+  fullScreen,
+  sdk,
   host,
   mySelf,
   onHostMenu,
-}: {
-  user: VideoSdkUser;
+}: ZoomView & {
+  sdk: VideoSdk;
   host?: VideoSdkUser;
   mySelf?: VideoSdkUser;
   onHostMenu: (user: VideoSdkUser, rights: ConfigZoomUserModel) => void;
 }) {
   useSdkRedraw();
-  const sdk = videoSdk.get();
   const muted = sdk.isMuted(user.userId);
-  const videoOn = sdk.isVideoOn(user.userId);
+  const videoOn = sdk.isOn(user.userId);
   const own = SettingZoomModel.getSettingZoomModelFromName(user.userName);
   const room = host ? SettingZoomModel.getSettingZoomModelFromName(host.userName) : undefined;
   const rights = getConfigZoom(room, user.userId);
@@ -170,15 +187,19 @@ export function UserView({
   return (
     <div className="call-user" data-testid="viewer-cell" data-user={user.userId}>
       {videoOn ? (
-        <SdkView
-          user={user}
-          sharing={false}
-          focused
-          isPiPView={false}
-          videoAspect={PAN_AND_SCAN}
-          fullScreen
-          identity="sharing:false, isPiPView:false"
-        />
+        <span className="call-user-video">
+          <SdkView
+            user={user}
+            sharing={sharing}
+            preview={preview}
+            focused={focused}
+            hasMultiCamera={hasMultiCamera}
+            isPiPView={isPiPView}
+            videoAspect={videoAspect}
+            fullScreen={fullScreen}
+            identity={`sharing:${sharing}, isPiPView:${isPiPView}`}
+          />
+        </span>
       ) : own.avatar ? (
         // the default avatar stands in while the picture loads, and for good when it fails
         <span className="call-user-photo">
@@ -238,30 +259,39 @@ export function UserView({
 export function ListUserInZoomWidget({
   members,
   mySelf,
+  sdk,
   onHostMenu,
 }: {
   members: VideoSdkUser[];
   mySelf?: VideoSdkUser;
+  sdk: VideoSdk;
   onHostMenu: (user: VideoSdkUser, rights: ConfigZoomUserModel) => void;
 }) {
   const host = members.find((m) => m.isHost);
   const rows = Common.chunksListWithSize(members, { chunkSize: 3 });
+  const renderItemUser = (member: VideoSdkUser, hostUser: VideoSdkUser | undefined) => (
+    <UserView
+      key={member.userId}
+      user={member}
+      sharing={false}
+      preview={false}
+      focused
+      hasMultiCamera={false}
+      isPiPView={false}
+      videoAspect={PAN_AND_SCAN}
+      fullScreen
+      sdk={sdk}
+      host={hostUser}
+      mySelf={mySelf}
+      onHostMenu={onHostMenu}
+    />
+  );
   return (
     <div className="call-viewers" data-testid="viewer-list">
       {rows.map((row) => (
         <div className="call-viewers-row" key={row.map((m) => m.userId).join(",")}>
           {[0, 1, 2].map((i) =>
-            row[i] ? (
-              <UserView
-                key={row[i].userId}
-                user={row[i]}
-                host={host}
-                mySelf={mySelf}
-                onHostMenu={onHostMenu}
-              />
-            ) : (
-              <div key={`empty-${i}`} className="call-user empty" />
-            ),
+            row[i] ? renderItemUser(row[i], host) : <div key={`empty-${i}`} className="call-user empty" />,
           )}
         </div>
       ))}
@@ -269,8 +299,11 @@ export function ListUserInZoomWidget({
   );
 }
 
-/** The pinned strip: the shared host or this device's own camera, then the pinned members. */
-export function PinnedStrip({
+/**
+ * The pinned strip: the shared host or this device's own camera, then the pinned members. Drawn
+ * anew with the call page's state, which holds what both parts show.
+ */
+export function renderListPin({
   members,
   me,
   host,
@@ -292,7 +325,9 @@ export function PinnedStrip({
       key={u.userId}
       user={u}
       sharing={false}
+      preview={false}
       focused={false}
+      hasMultiCamera={false}
       isPiPView={false}
       videoAspect={PAN_AND_SCAN}
       fullScreen={false}

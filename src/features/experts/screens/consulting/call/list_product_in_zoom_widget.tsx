@@ -26,7 +26,7 @@ export function SlideFromLeftToRight({ children }: { children: ReactNode }) {
 
 /** A page opened from the call returns: back from a purchase the call stays floating. */
 function afterReturn(onStopPip: () => void): void {
-  if (OrderFlags.returnHomeAfterOrder) OrderFlags.returnHomeAfterOrder = false;
+  if (OrderFlags.isReturningFromPurchase) OrderFlags.isReturningFromPurchase = false;
   else onStopPip();
 }
 

@@ -30,11 +30,18 @@ export function openFull(args: CallArguments): void {
   }
 }
 
+/** What the floating view keeps: whether it is set up in the session, and the host it shows. */
+function useZoomSDKCallPIPWidgetState() {
+  const [inSession, setInSession] = useState(false);
+  const [host, setHost] = useState<VideoSdkUser>();
+  // the member's own audio and video only redraw the view
+  const [, redraw] = useReducer((x: number) => x + 1, 0);
+  return { inSession, setInSession, host, setHost, redraw };
+}
+
 /** The floating view of a running call: the host's picture; a tap brings the call back. */
 export function ZoomSDKCallPIPWidget({ args }: { args: CallArguments }) {
-  const [host, setHost] = useState<VideoSdkUser>();
-  const [inSession, setInSession] = useState(false);
-  const [, redraw] = useReducer((x: number) => x + 1, 0);
+  const { inSession, setInSession, host, setHost, redraw } = useZoomSDKCallPIPWidgetState();
 
   useEffect(() => {
     const sdk = videoSdk.get();
@@ -44,7 +51,7 @@ export function ZoomSDKCallPIPWidget({ args }: { args: CallArguments }) {
       setInSession(true);
       setHost(hostOf(membersNow()));
     };
-    const isMe = (users: VideoSdkUser[]) => users.some((u) => u.userId === sdk.mySelf()?.userId);
+    const isMe = (users: VideoSdkUser[]) => users.some((u) => u.userId === sdk.getMySelf()?.userId);
     const offs = [
       sdk.addListener("onChatNewMessageNotify", ({ message }) => {
         const line = lineOfMessage(message);
@@ -54,14 +61,12 @@ export function ZoomSDKCallPIPWidget({ args }: { args: CallArguments }) {
       sdk.addListener("onSessionLeave", () => floatingWindow.stop()),
       sdk.addListener("onUserAudioStatusChanged", ({ changedUsers }) => isMe(changedUsers) && redraw()),
       sdk.addListener("onUserVideoStatusChanged", ({ changedUsers }) => isMe(changedUsers) && redraw()),
-      sdk.addListener("onUserNameChanged", () => setUp()),
-      sdk.addListener("onUserJoin", () => setUp()),
       sdk.addListener("onUserVideoNetworkStatusChanged", ({ status, user }) => {
         if (status === "ZoomVideoSDKNetwork_Bad")
-          Log.d("onUserVideoNetworkStatusChanged", `status: ${status}, user: ${user.userName}`);
+          Log.raw(`onUserVideoNetworkStatusChanged: status: ${status}, user: ${user.userName}`);
       }),
       sdk.addListener("onLiveTranscriptionStatus", ({ status }) =>
-        Log.d("onLiveTranscriptionStatus", `status: ${status}`),
+        Log.raw(`onLiveTranscriptionStatus: status: ${status}`),
       ),
       sdk.addListener("onRequireSystemPermission", ({ permissionType }) =>
         showPermissionAlert(permissionType),
@@ -71,15 +76,20 @@ export function ZoomSDKCallPIPWidget({ args }: { args: CallArguments }) {
         // the session is not left, whatever the error
         void showCallInfo(translateError(errorType), "pipError").then(() => NavigationService.pop());
       }),
+      sdk.addListener("onUserLeave", () => {}),
+      sdk.addListener("onCommandReceived", () => {}),
     ];
     const t = setTimeout(async () => {
-      if (isInSession(sdk.mySelf())) {
+      if (isInSession(sdk.getMySelf())) {
         setUp();
         return;
       }
       try {
-        // the same room-settings name as the call page: a host who rejoins here keeps the room
-        await sdk.joinSession(joinConfig(args, { localVideoOn: !args.isJoin }));
+        // joins under the plain display name, not the call page's room-settings name
+        await sdk.joinSession({
+          ...joinConfig(args, { localVideoOn: !args.isJoin }),
+          userName: args.displayName,
+        });
       } catch (e) {
         if (!live) return;
         await showCallInfo(
@@ -94,7 +104,7 @@ export function ZoomSDKCallPIPWidget({ args }: { args: CallArguments }) {
       clearTimeout(t);
       for (const off of offs) off();
     };
-  }, [args]);
+  }, [args, redraw, setHost, setInSession]);
 
   return (
     <button
@@ -108,7 +118,9 @@ export function ZoomSDKCallPIPWidget({ args }: { args: CallArguments }) {
         <VideoView
           user={host}
           sharing={false}
+          preview={false}
           focused
+          hasMultiCamera={false}
           isPiPView={false}
           videoAspect={PAN_AND_SCAN}
           fullScreen
