@@ -165,17 +165,30 @@ test("each product list keeps its own place when another label is chosen; the sh
       const top = el.scrollTop + box.getBoundingClientRect().top - el.getBoundingClientRect().top;
       return Math.round(el.scrollTop - (top - strip.offsetHeight)) || 0;
     });
+  /** The place once two reads in a row agree: rows and pictures still arriving move it. */
+  const settledPlace = async () => {
+    let now = await pastListTop();
+    await expect
+      .poll(async () => {
+        const before = now;
+        now = await pastListTop();
+        return now === before;
+      })
+      .toBe(true);
+    return now;
+  };
   // the sections above settle first
   await expect(home.getByRole("heading", { name: "Đề xuất cho bạn" })).toBeVisible();
-  const past = await pastListTop();
+  const past = await settledPlace();
   await scroller.evaluate((el, by) => el.scrollBy(0, by), 1500 - past);
-  const kept = await pastListTop();
+  const kept = await settledPlace();
 
   // another list opens at its own start, under the pinned strip
   await label("Mới lên sàn").click();
   await expect(home.getByTestId("shop-list-1").getByTestId("product-card").first()).toBeVisible();
   await expect.poll(pastListTop).toBe(0);
   await scroller.evaluate((el) => el.scrollBy(0, 300));
+  await expect.poll(pastListTop).toBe(300);
 
   // and the first comes back where it was left
   await label("Tất cả").click();
