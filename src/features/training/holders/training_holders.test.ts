@@ -140,6 +140,7 @@ describe("training holders", () => {
     ["Cần hạng VIP", true, true],
     ["", false, true],
     [0, true, true],
+    [{ a: 1 }, true, true],
     // a refusal need not carry the item it refuses
     ["Cần hạng VIP", true, false],
   ])("an item with require %j is refused: %s (item sent: %s)", async (require, refused, withItem) => {
@@ -150,12 +151,24 @@ describe("training holders", () => {
     c.refused.subscribe((e) => e && seen.push(e.effect));
     await c.getNoiDungDanhMucDaoTao();
     if (refused) {
-      expect(seen).toEqual([String(require)]);
+      expect(seen).toEqual([typeof require === "object" ? JSON.stringify(require) : String(require)]);
       expect((c.state as ErrorState).msg).toBe("");
     } else {
       expect(seen).toEqual([]);
       expect(((c.state as LoadedState).data as { title: string }).title).toBe("Tài liệu");
     }
+  });
+
+  it.each([
+    ["no item", { error: 0, data: { require: "" } }],
+    ["an item that is a number", { error: 0, data: { require: "", data: 5 } }],
+    ["data a text", { error: 0, data: "x" }],
+    ["no data", { error: 0 }],
+  ])("content loading with %s is unreadable and opens nothing", async (_n, reply) => {
+    fakeApi({ "course.Course": reply });
+    const c = new DetailNoiDungDanhMucDaoTaoCubit();
+    await c.getNoiDungDanhMucDaoTao();
+    expect((c.state as ErrorState).msg).toBe("error.common");
   });
 
   it.each([
