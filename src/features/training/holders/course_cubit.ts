@@ -1,4 +1,5 @@
 import { BaseCubit } from "@/core/holders/cubit";
+import { Log } from "@/core/logger";
 import { courseListEndpoints } from "@/features/training/api/course_repository";
 import { CourseZelmoModel, EbookZelmoModel, VideoCourseModel } from "../records/course_zelmo_model";
 
@@ -8,8 +9,12 @@ export class ListCourseCubit extends BaseCubit {
   getList(kind: string): Promise<void> {
     return this.request(
       () => courseListEndpoints.getListCourse(kind),
-      (r) => CourseZelmoModel.courseZelmoModelFromMap(r.map.data).filter((c) => c.in990),
-      { object: true },
+      (r) => {
+        Log.d("getList", "}");
+        return CourseZelmoModel.courseZelmoModelFromMap(r.map.data).filter((c) => c.in990);
+      },
+      // the list is read whatever `error` says
+      { object: true, readRefusals: true },
     );
   }
 }
@@ -34,7 +39,8 @@ export class ListEbookCubit extends BaseCubit {
     return this.request(
       () => courseListEndpoints.listEbook(type),
       (r) => EbookZelmoModel.ebookZelmoModelFromMap(r.map.data),
-      { object: true },
+      // the books are read whatever `error` says
+      { object: true, readRefusals: true },
     );
   }
 }

@@ -3,9 +3,16 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import type { ApiResponse } from "@/core/network/api_response";
-import { asObject, readString } from "@/core/records/readers";
+import { requireObject } from "@/core/records/readers";
 import { courseEndpoints } from "@/features/training/api/course_repository";
 import { DanhMucDaoTaoModel, ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
+
+/** What a value reads as in a message: a text as it is, anything else by its written form. */
+function textForm(v: unknown): string {
+  if (v == null) return "";
+  if (typeof v === "string") return v;
+  return typeof v === "object" ? JSON.stringify(v) : String(v);
+}
 
 const keyOf = (record?: { id?: string }) => record?.id || "root";
 
@@ -87,13 +94,23 @@ export class DetailNoiDungDanhMucDaoTaoCubit extends BaseCubit {
   async getNoiDungDanhMucDaoTao(item?: ItemDanhMucDaoTaoModel): Promise<void> {
     await this.request(
       () => courseEndpoints.getChitietNoiDungDanhMucDaoTao(keyOf(item)),
-      (r) => ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), asObject(r.map.data).data),
+      (r) => {
+        // a reply without the object it names is unreadable; a refusal need not carry the item
+        const data = requireObject(r.map.data, "data");
+        const require = textForm(data.require);
+        if (require) return { require };
+        return {
+          item: ItemDanhMucDaoTaoModel.fromJson(
+            new ItemDanhMucDaoTaoModel(),
+            requireObject(data.data, "data.data"),
+          ),
+        };
+      },
       {
         object: true,
-        loaded: (value, r) => {
-          const require = readString(asObject(r.map.data).require);
-          if (!require) return new LoadedState(value);
-          this.refused.send(require);
+        loaded: (value) => {
+          if (!value.require) return new LoadedState(value.item);
+          this.refused.send(value.require);
           return new ErrorState("");
         },
       },

@@ -1,4 +1,4 @@
-import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { ApiResponse } from "@/core/network/api_response";
 import { isObject, ReplyTypeError } from "@/core/records/readers";
@@ -32,23 +32,19 @@ abstract class DaoTaoCubit extends BaseCubit {
   }
 }
 
-/** The member's levels; a pull while one is loading is answered by the latest request only. */
+/** The member's levels, read whenever the reply arrived; a pull while one loads starts another. */
 export class ListLevelDaoTaoCubit extends BaseCubit {
   readonly scope = "screen";
-  private latest = 0;
 
   listLearningLevel(): Promise<void> {
-    const mine = ++this.latest;
-    // the tab shows no message: every failure is an empty error; an older request's end changes nothing
-    const latest = (next: BaseState) => (mine === this.latest ? next : this.state);
+    // the tab shows no message: every failure is an empty error; the reply that comes last is shown
     return this.request(
       () => courseEndpoints.listLearningLevel(),
-      (reply) => LevelDaoTaoModel.listFromMap(dataOf(reply)),
+      (reply) => LevelDaoTaoModel.listFromMap(reply.map.data),
       {
         readRefusals: true,
-        failed: () => latest(new ErrorState("")),
-        thrown: () => latest(new ErrorState("")),
-        loaded: (list) => latest(new LoadedState(list)),
+        failed: () => new ErrorState(""),
+        thrown: () => new ErrorState(""),
       },
     );
   }
@@ -109,7 +105,10 @@ export class ListCommentLessonCubit extends BaseCubit {
     return this.request(
       () => courseEndpoints.getListAddCmt(lessonParams(course, lesson)),
       (reply) => CmmentLessonModel.listFromMap(dataOf(reply)),
-      { readRefusals: true },
+      {
+        readRefusals: true,
+        thrown: (e) => new ErrorState(e instanceof Refused ? e.message : "error.common"),
+      },
     );
   }
 

@@ -31,3 +31,24 @@ it("a reply that did not arrive is an error with its message", async () => {
   expect(c.state).toBeInstanceOf(ErrorState);
   expect((c.state as ErrorState).msg).not.toBe("");
 });
+
+it.each([
+  ["a link that is not a text", { url: 5 }],
+  ["a reply that is no object", []],
+])("%s is an unreadable reply", async (_n, reply) => {
+  fakeApi({ "course.lichhoc": reply });
+  const c = new LichHocCubit();
+  await c.getLichHoc();
+  expect(c.state).toBeInstanceOf(ErrorState);
+  expect((c.state as ErrorState).msg).toBe("error.common");
+});
+
+it("the same link loaded twice is two states", async () => {
+  fakeApi({ "course.lichhoc": { url: "https://cdn.example.vn/a.png" } });
+  const c = new LichHocCubit();
+  const seen: unknown[] = [];
+  c.subscribe((s) => seen.push(s));
+  await c.getLichHoc();
+  await c.getLichHoc();
+  expect(seen.filter((s) => s instanceof LoadedState)).toHaveLength(2);
+});

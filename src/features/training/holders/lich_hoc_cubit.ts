@@ -1,5 +1,5 @@
 import { BaseCubit } from "@/core/holders/cubit";
-import { isObject, readOptString } from "@/core/records/readers";
+import { optText } from "@/core/records/readers";
 import { courseEndpoints } from "@/features/training/api/course_repository";
 
 /** The training programme picture's link, as the server gives it (none when absent). */
@@ -9,10 +9,12 @@ export class LichHocCubit extends BaseCubit {
     return this.request(
       () => courseEndpoints.lichhoc(),
       (reply) => {
-        const url = isObject(reply.data) ? readOptString(reply.data.url) : undefined;
+        // a link that is not a text makes the reply unreadable
+        const url = optText(reply.map, "url");
         return url ? url : undefined;
       },
-      { readRefusals: true },
+      // a LoadedState carries its time: the same link loaded twice is two states
+      { readRefusals: true, object: true },
     );
   }
 }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ContentDescriptionInfo } from "@/core/records/description_info_model";
 import { UNREADABLE_AMOUNT } from "@/core/records/readers";
 import { PrefKeys, prefs } from "@/core/shared_preference";
-import { keepPickedFile } from "@/platform/media_picker";
+import { keepPickedFile, type PickedMedia } from "@/platform/media_picker";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import {
   DaoTaoTiktokModel,
@@ -17,6 +18,10 @@ import {
   ListDaoTaoTiktokCubit,
   NopBaiCourseDaoTaoTiktokCubit,
 } from "./tiktok_cubits";
+
+/** The form's media block for a picked file. */
+const picked = (m: PickedMedia) =>
+  new ContentDescriptionInfo({ asset: { id: m.id, url: m.path, title: m.title } });
 
 const programme = DaoTaoTiktokModel.fromJson({ id: "t-1", courseName: "Bán hàng qua video", price: 990000 });
 const lesson = LessonsTiktokModel.fromJson({ id: "l-1" });
@@ -179,20 +184,24 @@ describe("a lesson's attendance and homework", () => {
     const { calls } = fakeApi({ "tiktok.NopBai": { error: 0 } });
     const c = new NopBaiCourseDaoTaoTiktokCubit();
     const asset = keepPickedFile(new Blob(["v"], { type: "video/mp4" }), "clip.mp4");
-    await c.nopBaiCourseLesson(
-      { asset: { ...asset, title: "DCIM/clip.mp4" } },
-      { cid: "t-1", lessonId: "l-1", text: "bài", url: "https://tiktok.example/v1" },
-    );
+    await c.nopBaiCourseLesson(picked({ ...asset, title: "DCIM/clip.mp4" }), {
+      cid: "t-1",
+      lessonId: "l-1",
+      text: "bài",
+      url: "https://tiktok.example/v1",
+    });
     expect(c.state).toBeInstanceOf(LoadedState);
     const form = calls[0].body as FormData;
     expect([...form.keys()]).toEqual(["cid", "lessonId", "text", "url", "file"]);
     expect((form.get("file") as File).name).toBe("clip.mp4");
     expect(calls[0].query.get("url")).toBe("https://tiktok.example/v1");
 
-    await c.nopBaiCourseLesson(
-      { content: "https://cdn.example/old.mp4" },
-      { cid: "t-1", lessonId: "l-1", text: "", url: "" },
-    );
+    await c.nopBaiCourseLesson(new ContentDescriptionInfo({ content: "https://cdn.example/old.mp4" }), {
+      cid: "t-1",
+      lessonId: "l-1",
+      text: "",
+      url: "",
+    });
     expect([...(calls[1].body as FormData).keys()]).toEqual(["cid", "lessonId", "text", "url"]);
   });
 
@@ -200,9 +209,9 @@ describe("a lesson's attendance and homework", () => {
     const { calls } = fakeApi({ "tiktok.NopBai": { error: 0 } });
     const c = new NopBaiCourseDaoTaoTiktokCubit();
     const photo = keepPickedFile(new Blob(["p"], { type: "image/png" }), "a.png");
-    await c.nopBaiCourseLesson({ asset: photo }, {});
+    await c.nopBaiCourseLesson(picked(photo), {});
     expect((c.state as ErrorState).msg).toBe("error.common");
-    await c.nopBaiCourseLesson({ asset: { id: "x", path: "blob:gone#/x.mp4", title: "x.mp4" } }, {});
+    await c.nopBaiCourseLesson(picked({ id: "x", path: "blob:gone#/x.mp4", title: "x.mp4" }), {});
     expect((c.state as ErrorState).msg).toBe("error.common");
     expect(calls).toHaveLength(0);
   });

@@ -6,9 +6,9 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LocalFiles, multipartFileFromPathSync } from "@/core/multipart_file_util";
 import { MoneyRequest } from "@/core/network/money_request";
 import type { QueryParams } from "@/core/network/network_auth";
+import type { ContentDescriptionInfo } from "@/core/records/description_info_model";
 import { UNREADABLE_AMOUNT, unreadableReplyText } from "@/core/records/readers";
 import { tiktokEndpoints } from "@/features/training/api/tiktok_repository";
-import type { PickedMedia } from "@/platform/media_picker";
 import {
   DaoTaoTiktokModel,
   DetailCourseTiktokModel,
@@ -169,12 +169,6 @@ export class DiemDanhCourseDaoTaoTiktokCubit extends BaseCubit {
   }
 }
 
-/** The homework form's media: an earlier video on the server, or one just picked. */
-export interface NopBaiMedia {
-  content?: string;
-  asset?: PickedMedia;
-}
-
 /** A file name without any folder part. */
 export function bareFileName(name: string): string {
   return name.split(/[\\/]/).pop() ?? "";
@@ -186,17 +180,19 @@ export function bareFileName(name: string): string {
  */
 export class NopBaiCourseDaoTaoTiktokCubit extends BaseCubit {
   readonly scope = "screen";
-  nopBaiCourseLesson(media: NopBaiMedia, params: Record<string, string>): Promise<void> {
+  /** `media`: the form's media block, an earlier video (`content`) or one just picked (`asset`). */
+  nopBaiCourseLesson(media: ContentDescriptionInfo, params: Record<string, string>): Promise<void> {
     return this.request(
       () => {
         const form = new FormData();
         for (const [k, v] of Object.entries(params)) form.append(k, v);
         if (media.asset) {
-          const file = LocalFiles.get(media.asset.path);
+          const path = media.asset.url ?? "";
+          const file = LocalFiles.get(path);
           // only a readable video goes
           if (!file || (file.type !== "" && !file.type.startsWith("video/"))) throw new Error("no video");
-          const name = bareFileName(media.asset.title) || undefined;
-          const part = multipartFileFromPathSync(media.asset.path, name);
+          const name = bareFileName(media.asset.title ?? "") || undefined;
+          const part = multipartFileFromPathSync(path, name);
           form.append("file", part.file, part.filename);
         }
         return tiktokEndpoints.nopBaiCourseDaoTaoTiktok(params, form);

@@ -2,18 +2,23 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type ErrorState, LoadedState } from "@/core/holders/base_state";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
-import { LevelDaoTaoModel } from "../records/level_dao_tao_model";
+import { Lesson, LevelDaoTaoModel } from "../records/level_dao_tao_model";
 import { DetailCourseCubit, ListCourseCubit, ListEbookCubit } from "./course_cubit";
 import {
   DetailNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoHomNayCubit,
 } from "./danh_muc_dao_tao_cubit";
-import { AddCommentLessonCubit, DetailLevelDaoTaoCubit, ListLevelDaoTaoCubit } from "./level_dao_tao_cubit";
+import {
+  AddCommentLessonCubit,
+  DetailLevelDaoTaoCubit,
+  ListCommentLessonCubit,
+  ListLevelDaoTaoCubit,
+} from "./level_dao_tao_cubit";
 
 afterEach(resetFakeApi);
 
 describe("training holders", () => {
-  it("a pull while the levels load: the latest request wins", async () => {
+  it("a pull while the levels load: the reply that comes last is shown", async () => {
     const resolvers: Array<() => void> = [];
     NetworkAuth.setAdapter(
       (config) =>
@@ -38,7 +43,7 @@ describe("training holders", () => {
     await second;
     resolvers[0]();
     await first;
-    expect(((c.state as LoadedState).data as LevelDaoTaoModel[])[0].title).toBe("lần 2");
+    expect(((c.state as LoadedState).data as LevelDaoTaoModel[])[0].title).toBe("lần 1");
   });
 
   it("the levels tab shows no message; a level screen shows the server's refusal", async () => {
@@ -54,17 +59,35 @@ describe("training holders", () => {
     expect((level.state as ErrorState).msg).toBe("Cấp học đang bảo trì");
   });
 
+  it("the levels, courses and books are read whatever error says", async () => {
+    const refused = { error: 2, msg: "Danh sách tạm đóng" };
+    fakeApi({
+      "course.LearningLevel": { ...refused, data: [{ title: "Cấp 1", locked: false }] },
+      "course.kh990": { ...refused, data: [{ id: "a", in990: true }] },
+      "ebook.eb990": { ...refused, data: [{ id: "b" }] },
+    });
+    const levels = new ListLevelDaoTaoCubit();
+    await levels.listLearningLevel();
+    expect(((levels.state as LoadedState).data as LevelDaoTaoModel[])[0].title).toBe("Cấp 1");
+    const courses = new ListCourseCubit();
+    await courses.getList("kh990");
+    expect(((courses.state as LoadedState).data as { id: string }[]).map((x) => x.id)).toEqual(["a"]);
+    const books = new ListEbookCubit();
+    await books.getListEbook("eb");
+    expect(((books.state as LoadedState).data as { id: string }[]).map((x) => x.id)).toEqual(["b"]);
+  });
+
   it.each([
-    [{ error: 2, msg: "Danh sách tạm đóng" }, "Danh sách tạm đóng"],
-    [{ error: 2 }, "error.common"],
-  ])("a refused course or ebook list shows its text and stays empty: %o", async (reply, msg) => {
+    ["no list", { error: 2, msg: "Danh sách tạm đóng" }],
+    ["an item that is not a map", { error: 0, data: [1, { id: "a", in990: true }] }],
+  ])("a course or ebook list with %s is unreadable and stays empty", async (_n, reply) => {
     fakeApi({ "course.kh990": reply, "ebook.eb990": reply });
     const courses = new ListCourseCubit();
     await courses.getList("kh990");
-    expect((courses.state as ErrorState).msg).toBe(msg);
+    expect((courses.state as ErrorState).msg).toBe("error.common");
     const books = new ListEbookCubit();
     await books.getListEbook("eb");
-    expect((books.state as ErrorState).msg).toBe(msg);
+    expect((books.state as ErrorState).msg).toBe("error.common");
   });
 
   it("the course list keeps only in990 courses and sends no uid", async () => {
@@ -88,6 +111,16 @@ describe("training holders", () => {
     expect(add.state).toBeInstanceOf(LoadedState);
   });
 
+  it.each([
+    [{ error: 3, msg: "Bình luận tạm khoá" }, "Bình luận tạm khoá"],
+    [{ error: 0, data: [1, { id: "c", comment: "Hay" }] }, "error.common"],
+  ])("a comment list %j gives the error %s", async (reply, msg) => {
+    fakeApi({ "course.LearningCmt": reply });
+    const list = new ListCommentLessonCubit();
+    await list.getListAddCmt(new LevelDaoTaoModel(), new Lesson());
+    expect((list.state as ErrorState).msg).toBe(msg);
+  });
+
   it("today's events keep the last list on a failure, with the message", async () => {
     let fail = false;
     fakeApi({
@@ -107,6 +140,7 @@ describe("training holders", () => {
     ["Cần hạng VIP", true, true],
     ["", false, true],
     [0, true, true],
+    [{ a: 1 }, true, true],
     // a refusal need not carry the item it refuses
     ["Cần hạng VIP", true, false],
   ])("an item with require %j is refused: %s (item sent: %s)", async (require, refused, withItem) => {
@@ -117,12 +151,24 @@ describe("training holders", () => {
     c.refused.subscribe((e) => e && seen.push(e.effect));
     await c.getNoiDungDanhMucDaoTao();
     if (refused) {
-      expect(seen).toEqual([String(require)]);
+      expect(seen).toEqual([typeof require === "object" ? JSON.stringify(require) : String(require)]);
       expect((c.state as ErrorState).msg).toBe("");
     } else {
       expect(seen).toEqual([]);
       expect(((c.state as LoadedState).data as { title: string }).title).toBe("Tài liệu");
     }
+  });
+
+  it.each([
+    ["no item", { error: 0, data: { require: "" } }],
+    ["an item that is a number", { error: 0, data: { require: "", data: 5 } }],
+    ["data a text", { error: 0, data: "x" }],
+    ["no data", { error: 0 }],
+  ])("content loading with %s is unreadable and opens nothing", async (_n, reply) => {
+    fakeApi({ "course.Course": reply });
+    const c = new DetailNoiDungDanhMucDaoTaoCubit();
+    await c.getNoiDungDanhMucDaoTao();
+    expect((c.state as ErrorState).msg).toBe("error.common");
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import { asObject, optBool, optInt, optText, ReplyTypeError } from "@/core/records/readers";
+import { asObject, optBool, optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
 /** A library item's `upload`, when present, must be a time. */
 function checkUpload(m: Record<string, unknown>): void {
@@ -22,7 +22,7 @@ export class CourseZelmoModel {
   status?: number;
 
   static fromMap(raw: unknown): CourseZelmoModel {
-    const m = asObject(raw);
+    const m = requireObject(raw, "course");
     for (const k of ["minutes", "priceVnd", "tabId", "groupId", "doiTuongXem"]) optInt(m, k);
     optBool(m, "sugget");
     const c = new CourseZelmoModel();
@@ -85,7 +85,7 @@ export class EbookZelmoModel {
   location?: string;
 
   static fromMap(raw: unknown): EbookZelmoModel {
-    const m = asObject(raw);
+    const m = requireObject(raw, "book");
     for (const k of ["des", "author"]) optText(m, k);
     for (const k of ["tabId", "groupId", "status"]) optInt(m, k);
     for (const k of ["in990", "suggest"]) optBool(m, k);

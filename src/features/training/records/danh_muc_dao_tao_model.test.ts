@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ItemDanhMucDaoTaoModel } from "./danh_muc_dao_tao_model";
+import { DanhMucDaoTaoModel, ItemDanhMucDaoTaoModel } from "./danh_muc_dao_tao_model";
 
 const KEYS = [
   "id",
@@ -51,5 +51,23 @@ describe("a training item's writer", () => {
     expect(back.now).toBeUndefined();
     expect(back.start?.getTime()).toBe(item.start?.getTime());
     expect([back.id, back.title, back.price, back.author]).toEqual(["e1", "Sự kiện", 12000, undefined]);
+  });
+});
+
+describe("the catalogue's lists", () => {
+  const readers = [DanhMucDaoTaoModel.listFromMap, ItemDanhMucDaoTaoModel.listFromMap];
+  it.each([[1], ["a"], [null], [[]]])("an entry %j that is no object fails the whole list", (entry) => {
+    for (const read of readers) expect(() => read([{ id: "x" }, entry])).toThrow();
+  });
+
+  it.each([
+    [12000, 12000],
+    ["1000", 1000],
+    [10.5, "fails"],
+    [-5, "fails"],
+  ])("an item's price %j reads as %s", (price, out) => {
+    const read = () => ItemDanhMucDaoTaoModel.listFromMap([{ id: "x", price }])[0].price;
+    if (out === "fails") expect(read).toThrow();
+    else expect(read()).toBe(out);
   });
 });

@@ -1,12 +1,28 @@
 import { Dates } from "@/core/dates";
 import { encodeWithToJson } from "@/core/records/json_writer";
-import { asObject, optBool, optInt, optMoney, optText, ReplyTypeError } from "@/core/records/readers";
+import {
+  asObject,
+  optBool,
+  optInt,
+  optMoney,
+  optText,
+  ReplyTypeError,
+  requireObject,
+} from "@/core/records/readers";
+
+/** A price in whole đồng: a fraction makes the reply unreadable. */
+function wholeDong(m: Record<string, unknown>): number | undefined {
+  const price = optMoney(m, "price");
+  if (price !== undefined && !Number.isInteger(price)) throw new ReplyTypeError("price", "an integer");
+  return price;
+}
 
 const SERVER_TIME = "yyyy-MM-ddTHH:mm:ssZ";
 
 function listOf<T>(raw: unknown, read: (m: unknown) => T): T[] {
   if (!Array.isArray(raw)) throw new ReplyTypeError("data", "a list");
-  return raw.map(read);
+  // an entry that is no object fails the whole reply
+  return raw.map((m) => read(requireObject(m, "entry")));
 }
 
 /** One category of the training catalogue; a `leaf` holds items, any other sub-categories. */
@@ -108,7 +124,7 @@ export class ItemDanhMucDaoTaoModel {
     record.image = optText(m, "image");
     record.link = m.link;
     record.type = optInt(m, "type");
-    record.price = optMoney(m, "price");
+    record.price = wholeDong(m);
     record.detail = optText(m, "detail");
     record.seen = optInt(m, "seen");
     record.like = optInt(m, "like");

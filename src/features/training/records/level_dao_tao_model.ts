@@ -7,6 +7,7 @@ import {
   optList,
   optText,
   ReplyTypeError,
+  requireObject,
 } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 
@@ -83,7 +84,8 @@ export class CmmentLessonModel {
   at?: Date;
 
   static fromMap(raw: unknown): CmmentLessonModel {
-    const m = asObject(raw);
+    // an entry that is no map fails the whole list
+    const m = requireObject(raw, "comment");
     optText(m, "code");
     optInt(m, "status");
     const c = new CmmentLessonModel();

@@ -54,19 +54,10 @@ const POLICIES: ReadonlyArray<{ image: string; title: string; action?: string }>
   { image: "assets/images/v2/daotao_rank.png", title: "GIÁM ĐỐC KINH DOANH" },
 ];
 
-function RoundTile({
-  title,
-  onTap,
-  icon,
-  image,
-}: {
-  title: string;
-  onTap: () => void;
-  icon?: string;
-  image?: string;
-}) {
+/** The round tile of the menu row: the picture in a rose disc, the title in sentence case. */
+function baseItemArrowRight(onTap: () => void, title: string, icon?: string, image?: string, key?: string) {
   return (
-    <button type="button" className="dm-round" onClick={onTap}>
+    <button key={key} type="button" className="dm-round" onClick={onTap}>
       <span className="dm-round__disc">
         <TilePicture image={image} icon={icon} width={26} />
       </span>
@@ -82,24 +73,19 @@ function MenuRow({ cubit }: { cubit: DanhMucDaoTaoCubit }) {
   if (list.length === 0) return null;
   return (
     <div className="dm-round-row" data-hlist data-testid="dm-round-row">
-      <RoundTile
-        title="Sự kiện"
-        icon="assets/images/v2/daoto_medal-star.png"
-        onTap={() => FunctionWidget.doOnTap("/listNewsScreen")}
-      />
-      {list.map((c, i) => (
-        <RoundTile
-          key={`${c.id ?? ""}-${i}`}
-          title={c.title ?? ""}
-          image={c.image}
-          onTap={() => openCategory(c)}
-        />
-      ))}
-      <RoundTile
-        title="HOẠT ĐỘNG HỆ THỐNG"
-        icon="assets/images/v2/ic_hoatdong_hethong.png"
-        onTap={() => FunctionWidget.doOnTap("assets/images/function/ic_vua_ban_hang.png")}
-      />
+      {baseItemArrowRight(
+        () => FunctionWidget.doOnTap("/listNewsScreen"),
+        "Sự kiện",
+        "assets/images/v2/daoto_medal-star.png",
+      )}
+      {list.map((c, i) =>
+        baseItemArrowRight(() => openCategory(c), c.title ?? "", undefined, c.image, `${c.id ?? ""}-${i}`),
+      )}
+      {baseItemArrowRight(
+        () => FunctionWidget.doOnTap("assets/images/function/ic_vua_ban_hang.png"),
+        "HOẠT ĐỘNG HỆ THỐNG",
+        "assets/images/v2/ic_hoatdong_hethong.png",
+      )}
     </div>
   );
 }

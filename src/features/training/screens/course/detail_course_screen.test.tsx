@@ -51,4 +51,11 @@ describe("the course video page", () => {
     fireEvent.click(screen.getByRole("button", { name: /Buổi 3/ }));
     await waitFor(() => expect(frameId()).toBe("kJQP7kiw5Fk"));
   });
+
+  it("a course without dates or description still shows the labels and the heading", async () => {
+    await open([{ id: "v1", title: "Buổi 1", youtube: "dQw4w9WgXcQ" }]);
+    const dates = document.querySelector(".course-info__dates")?.textContent;
+    expect(dates).toBe("Thời gian tạo: Cập nhật: ");
+    expect(screen.getByRole("heading", { name: "Mô tả" })).toBeTruthy();
+  });
 });

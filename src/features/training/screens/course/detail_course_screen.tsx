@@ -10,7 +10,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { DetailCourseCubit } from "@/features/training/holders/course_cubit";
 import { CourseZelmoModel, type VideoCourseModel } from "@/features/training/records/course_zelmo_model";
 import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS } from "@/platform/youtube_player";
-import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LineIcon } from "@/ui_kit/common/line_icon";
 import { useYoutubeController, YoutubeFrame } from "@/ui_kit/common/youtube/video_youtube_widget";
@@ -36,7 +36,6 @@ const FIXED_FIGURES: [string, string][] = [
 function CourseInfo({ course }: { course: CourseZelmoModel }) {
   const created = Dates.fromDate(course.start, "dd/MM/yyyy");
   const edited = Dates.fromDate(course.edited, "dd/MM/yyyy");
-  const des = (course.des ?? "").trim();
   return (
     <>
       <p className="course-info__expert">{`Chuyên gia ${course.expert ?? ""}`}</p>
@@ -48,19 +47,12 @@ function CourseInfo({ course }: { course: CourseZelmoModel }) {
           </span>
         ))}
       </p>
-      {/* a date or a description the course does not have is left out, not shown empty */}
-      {created || edited ? (
-        <p className="course-info__dates">
-          {created ? <span>{`Thời gian tạo: ${created}`}</span> : null}
-          {edited ? <span>{`Cập nhật: ${edited}`}</span> : null}
-        </p>
-      ) : null}
-      {des ? (
-        <>
-          <h2 className="course-info__heading">Mô tả</h2>
-          <p className="course-info__des">{des}</p>
-        </>
-      ) : null}
+      <p className="course-info__dates">
+        <span>{`Thời gian tạo: ${created}`}</span>
+        <span>{`Cập nhật: ${edited}`}</span>
+      </p>
+      <h2 className="course-info__heading">Mô tả</h2>
+      <p className="course-info__des">{course.des ?? ""}</p>
     </>
   );
 }
@@ -76,12 +68,14 @@ function Player({ videoId, autoPlay, onEnded }: { videoId: string; autoPlay: boo
   });
   useEffect(() => {
     let ended = false;
-    return controller.subscribe(() => {
+    // the redraw on ready (on screen, not full screen) is the controller hook's; this one moves on at the end
+    const listener = () => {
       if (controller.value.hasEnded && !ended) {
         ended = true;
         onEnded();
       }
-    });
+    };
+    return controller.subscribe(listener);
   }, [controller, onEnded]);
   return <YoutubeFrame controller={controller} progress />;
 }
@@ -100,6 +94,20 @@ function DetailCourseBody({ course, videos }: { course: CourseZelmoModel; videos
     if (!ids[index]) Log.d("renderListVideo", `no video id at ${index}`);
     go(index);
   };
+  const getNameVideo = () => videos[current.index]?.title ?? "";
+  // the first video is never listed: row p plays video p + 1
+  const renderListVideo = () => (
+    <ul className="course-next" data-testid="course-next">
+      {videos.slice(1).map((v, p) => (
+        <li key={`${v.id ?? ""}-${p}`}>
+          <button type="button" className="course-next__row" onClick={() => pick(p + 1)}>
+            <BaseNetworkImage url={Links.getUlrFile(v.image)} width={121} height={70} radius={5} />
+            <span className="course-next__title">{v.title ?? ""}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
   const id = current.id;
   return (
     <div className="course-video-page">
@@ -109,19 +117,10 @@ function DetailCourseBody({ course, videos }: { course: CourseZelmoModel; videos
         <div className="course-video-empty" />
       )}
       <div className="course-video-page__scroll">
-        <p className="course-video-page__title">{videos[current.index]?.title ?? ""}</p>
+        <p className="course-video-page__title">{getNameVideo()}</p>
         <CourseInfo course={course} />
         <h2 className="course-info__heading">Xem tiếp</h2>
-        <ul className="course-next" data-testid="course-next">
-          {videos.slice(1).map((v, p) => (
-            <li key={`${v.id ?? ""}-${p}`}>
-              <button type="button" className="course-next__row" onClick={() => pick(p + 1)}>
-                <BaseNetworkImage url={Links.getUlrFile(v.image)} width={121} height={70} radius={5} />
-                <span className="course-next__title">{v.title ?? ""}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
+        {renderListVideo()}
       </div>
     </div>
   );
@@ -144,6 +143,7 @@ export default function DetailCourseScreen({ args }: ScreenProps<Args | undefine
   return (
     <BaseScreen
       title={videos.length > 0 ? "" : (course.name ?? "")}
+      customAppBar={videos.length > 0 ? AppBasrCustom1V2.baseAppBar() : undefined}
       holder={cubit}
       // the waiting page says nothing of a failed list
       snackBarWidget={false}

@@ -38,14 +38,8 @@ function renderItem(item: EbookZelmoModel, portrait: boolean) {
   );
 }
 
-function ListEbookBody({ type, cubit }: { type: string | undefined; cubit: ListEbookCubit }) {
-  const state = useCubitState(cubit);
-  useEffect(() => void cubit.getListEbook(type), [cubit, type]);
-  const books = state instanceof LoadedState ? (state.data as EbookZelmoModel[]) : undefined;
-  // rows of three, the same arrays while the reply is: a row is drawn again only when its books change
-  const rows = useMemo(() => (books ? Common.chunksListWithSize(books, 3) : []), [books]);
-  if (!books) return null;
-  const portrait = type === "eb";
+/** The grid: rows of three, the last one to three. */
+function renderListTest(rows: EbookZelmoModel[][], portrait: boolean) {
   return (
     <div className="ebook-grid" data-testid="ebook-grid">
       <RecordList
@@ -64,6 +58,16 @@ function ListEbookBody({ type, cubit }: { type: string | undefined; cubit: ListE
       />
     </div>
   );
+}
+
+function ListEbookBody({ type, cubit }: { type: string | undefined; cubit: ListEbookCubit }) {
+  const state = useCubitState(cubit);
+  useEffect(() => void cubit.getListEbook(type), [cubit, type]);
+  const books = state instanceof LoadedState ? (state.data as EbookZelmoModel[]) : undefined;
+  // rows of three, the same arrays while the reply is: a row is drawn again only when its books change
+  const rows = useMemo(() => (books ? Common.chunksListWithSize(books, 3) : []), [books]);
+  if (!books) return null;
+  return renderListTest(rows, type === "eb");
 }
 
 /** The library: ebooks for "eb", the second collection for any other kind. */

@@ -6,7 +6,7 @@ import {
   ThanSoHocZelmoSystemModel,
 } from "@/features/training/records/than_so_hoc_zelmo_system_model";
 import { urlOpener } from "@/platform/url_opener";
-import { SessionCard } from "./khoa_hoc_card";
+import { handleCheckValidKhoaHoc, renderItemKH } from "./khoa_hoc_card";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -32,7 +32,7 @@ describe("the running window", () => {
   });
 
   it("a class without a start time shows only Tham gia", () => {
-    render(<SessionCard session={session({ name: "Lớp mở", endTime: end })} />);
+    render(renderItemKH(session({ name: "Lớp mở", endTime: end }), handleCheckValidKhoaHoc));
     expect(screen.getByRole("button", { name: "Tham gia" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Đang diễn ra" })).toBeNull();
   });
@@ -44,7 +44,7 @@ describe("the running window", () => {
   ])("the link %s opens as %s", async (url, opened) => {
     const open = vi.fn(async () => {});
     vi.spyOn(urlOpener, "get").mockReturnValue({ canOpen: async () => true, open } as never);
-    render(<SessionCard session={session({ name: "Lớp", url })} />);
+    render(renderItemKH(session({ name: "Lớp", url }), handleCheckValidKhoaHoc));
     fireEvent.click(screen.getByRole("button", { name: "Tham gia" }));
     await new Promise((r) => setTimeout(r, 0));
     if (opened) expect(open).toHaveBeenCalledWith(opened);

@@ -13,10 +13,13 @@ export function handleCheckValidKhoaHoc(session: LichHoc): void {
   void Common.openLink(url);
 }
 
-/** One class: picture, name, "Tham gia", "Đang diễn ra" while it runs, and its start. */
-export function SessionCard({ session, plain = false }: { session: LichHoc; plain?: boolean }) {
+/**
+ * One class: picture, name, "Tham gia", "Đang diễn ra" while it runs, and its start;
+ * `plain` is the schedule tab's card.
+ */
+export function renderItemKH(session: LichHoc, onTap: (entry: LichHoc) => void, plain = false) {
   const live = Common.checkStatusHappenning(session.starTime, session.endTime);
-  const open = () => handleCheckValidKhoaHoc(session);
+  const open = () => onTap(session);
   // the buttons open the class as the card does: once per tap
   const press = (e: MouseEvent) => {
     e.stopPropagation();

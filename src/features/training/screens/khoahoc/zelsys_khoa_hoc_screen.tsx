@@ -1,3 +1,4 @@
+import { Fragment } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
@@ -9,9 +10,21 @@ import type { LichHoc } from "@/features/training/records/than_so_hoc_zelmo_syst
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { SessionCard } from "./khoa_hoc_card";
+import { handleCheckValidKhoaHoc, renderItemKH } from "./khoa_hoc_card";
 import "./khoa_hoc.css";
 import { useOnOpen } from "@/ui_kit/use_on_open";
+
+/** The schedule panel: its heading and one card per class. */
+function renderDsKhoaHoc(list: LichHoc[], onTap: (entry: LichHoc) => void) {
+  return (
+    <div className="khoahoc-list">
+      <h2 className="khoahoc-heading">Lịch học của bạn</h2>
+      {list.map((s, i) => (
+        <Fragment key={`${s.id ?? ""}-${i}`}>{renderItemKH(s, onTap)}</Fragment>
+      ))}
+    </div>
+  );
+}
 
 /** The member's class schedule of the analytics system, from the given path. */
 export default function ZelsysKhoaHocScreen({ args }: ScreenProps<{ link?: string } | undefined>) {
@@ -28,14 +41,7 @@ export default function ZelsysKhoaHocScreen({ args }: ScreenProps<{ link?: strin
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
       loadingWidget={<CustomLoading holder={holder} />}
       snackBarWidget={<CustomSnackBar holder={holder} />}
-      body={
-        <div className="khoahoc-list">
-          <h2 className="khoahoc-heading">Lịch học của bạn</h2>
-          {sessions.map((s, i) => (
-            <SessionCard key={`${s.id ?? ""}-${i}`} session={s} />
-          ))}
-        </div>
-      }
+      body={renderDsKhoaHoc(sessions, handleCheckValidKhoaHoc)}
     />
   );
 }

@@ -100,8 +100,8 @@ function CommentSection({
   const field = useRef<TextFieldStateWithKey>(null);
   useCubitListener(add, (s) => {
     if (!(s instanceof LoadedState)) return;
-    // the comment went out: the field is empty again, with no call to type one
-    field.current?.reset();
+    // the comment went out: the field is emptied through its check, which asks for the next one
+    field.current?.setValue("");
     setRating(0);
     void list.reloadList(arg.levelDaoTaoModel, arg.lesson);
   });

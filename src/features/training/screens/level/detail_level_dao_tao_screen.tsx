@@ -35,13 +35,16 @@ function DetailLevelBody({ level, cubit }: { level: LevelDaoTaoModel; cubit: Det
               className={`dao-tao-course${course.locked ? " dao-tao-course--locked" : ""}`}
               onClick={() => void open(course)}
             >
-              <BaseNetworkImage
-                url={Links.getUlrFile(course.image)}
-                width={150}
-                height={85}
-                radius={10}
-                defaultAsset="assets/images/ic_placeholder_image.jpeg"
-              />
+              {/* the picture keeps its 150 beside a long title */}
+              <span className="dao-tao-course__image">
+                <BaseNetworkImage
+                  url={Links.getUlrFile(course.image)}
+                  width={150}
+                  height={85}
+                  radius={10}
+                  defaultAsset="assets/images/ic_placeholder_image.jpeg"
+                />
+              </span>
               <span className="dao-tao-course__text">
                 <span className="dao-tao-course__title">
                   {course.title ?? ""}

@@ -3,7 +3,8 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { Links } from "@/core/links";
 import { LocalFiles } from "@/core/multipart_file_util";
-import { NopBaiCourseDaoTaoTiktokCubit, type NopBaiMedia } from "@/features/training/holders/tiktok_cubits";
+import { ContentDescriptionInfo } from "@/core/records/description_info_model";
+import { NopBaiCourseDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubits";
 import type { ProccessLessonsTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import { mediaPicker } from "@/platform/media_picker";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -46,9 +47,9 @@ export function NopBaiTapWidget({
   close: (result?: boolean) => void;
 }) {
   const holder = useScreenCubit(() => new NopBaiCourseDaoTaoTiktokCubit());
-  const [media, setMedia] = useState<NopBaiMedia & { displayName?: string }>(() => ({
-    content: progress?.nopVideo,
-  }));
+  // the media block: the video handed in before, or the one picked now (with its display name)
+  const [media, setMedia] = useState(() => new ContentDescriptionInfo({ content: progress?.nopVideo }));
+  const [, setDisplayName] = useState<string>();
   const link = useRef<TextFieldStateWithKey>(null);
   const text = useRef<TextFieldStateWithKey>(null);
   // the form's and the box's padding and frame, until the box is measured
@@ -62,7 +63,8 @@ export function NopBaiTapWidget({
       const chosen = await mediaPicker.get().pickAssets("Video", 1);
       const first = chosen?.[0];
       if (!first) return;
-      setMedia({ asset: first, displayName: new Date().toISOString() });
+      setMedia(new ContentDescriptionInfo({ asset: { id: first.id, url: first.path, title: first.title } }));
+      setDisplayName(new Date().toISOString());
     } catch (e) {
       void CustomDialog.showDialogConfirm({ content: `Có lỗi xảy ra ${String(e)}`, showCancel: false });
     }
@@ -96,7 +98,7 @@ export function NopBaiTapWidget({
             type="button"
             className="tiktok-remove-video"
             aria-label="Xoá video"
-            onClick={() => setMedia({})}
+            onClick={() => setMedia(new ContentDescriptionInfo())}
           >
             <BinIcon />
           </button>
@@ -117,7 +119,7 @@ export function NopBaiTapWidget({
         ) : null}
         {shown === "asset" && media.asset ? (
           <BaseVideoThumbnailLocalWidget
-            asset={LocalFiles.get(media.asset.path)}
+            asset={LocalFiles.get(media.asset.url ?? "")}
             thumbnailId={media.asset.id}
             width={box.width}
             fit="contain"
