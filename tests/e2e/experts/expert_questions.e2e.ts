@@ -237,11 +237,14 @@ test("booking: the leadership tab's expert, a birth date picked, a refusal says 
   await form.getByRole("button", { name: /^Giới tính/ }).click();
   await form.getByRole("option", { name: "Nữ", exact: true }).click();
 
-  // no phone: the server refuses, the form keeps everything
+  // no phone: the server refuses and the form comes back as it was, without a dialog
   await form.getByLabel("Điện thoại").fill("");
+  const refused = page.waitForResponse((r) => isHandler("Booking")(r.request()));
   await page.getByRole("button", { name: "Đặt lịch" }).click();
-  await expect(page.getByText("Vui lòng nhập số điện thoại để chúng tôi liên hệ")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button").last().click();
+  await refused;
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId("booking-done")).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(name).toHaveValue("  Lê Thu  ");
 
   await form.getByLabel("Điện thoại").fill("0903334444");
