@@ -5,9 +5,7 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-test("a grey join, on the tile and on the expert's page, does nothing", async ({
-  page,
-}) => {
+test("a grey join, on the tile and on the expert's page, does nothing", async ({ page }) => {
   const asked: string[] = [];
   page.on("request", (r) => {
     const handler = new URL(r.url()).searchParams.get("handler");

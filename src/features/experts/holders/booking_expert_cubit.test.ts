@@ -21,7 +21,13 @@ describe("bookingFields", () => {
   it("keeps the server's order, name and phone as typed, dates as MM/dd/yyyy", () => {
     const f = bookingFields({ ...form, phone: "+84 90 333 4444" });
     expect(Object.keys(f)).toEqual(["exname", "name", "phone", "addr", "birth", "sex", "email", "cmt", "bd"]);
-    expect(f).toMatchObject({ name: "  An  ", phone: "+84 90 333 4444", birth: "08/15/2025", sex: 2, bd: "12/31/2026" });
+    expect(f).toMatchObject({
+      name: "  An  ",
+      phone: "+84 90 333 4444",
+      birth: "08/15/2025",
+      sex: 2,
+      bd: "12/31/2026",
+    });
   });
 
   it.each([
