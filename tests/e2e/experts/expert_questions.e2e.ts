@@ -185,8 +185,8 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
   ).toBeVisible();
   type Asked = { parts: string[]; files: { name: string; type: string; size: number }[] };
   const got = ((await (await page.request.get("/__sandbox/question-requests")).json()) as Asked[]).at(-1);
-  // the video was picked last, so it leads; each file is followed by its type
-  expect(got?.parts).toEqual(["file", "type=2", "file", "type=1", "file", "type=1"]);
+  // the text fields go before the files; the video was picked last, so it leads
+  expect(got?.parts).toEqual(["type=2", "type=1", "type=1", "file", "file", "file"]);
   const big = got?.files.find((f) => f.name.startsWith("lon"));
   expect(big?.size).toBeLessThan(2 * 1024 * 1024);
 

@@ -2,10 +2,11 @@ import { useRef } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
+import type { ContentDescriptionInfo } from "@/core/records/description_info_model";
 import type { ScreenProps } from "@/core/route_types";
 import { QaExpertOnlineCubit } from "@/features/experts/holders/qa_expert_cubits";
 import type { QaExpertArg } from "@/features/experts/routes/args/experts_args";
-import { PickedMediaStrip, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
+import { PickedMediaStrip, pickedOf, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
 import type { MediaKind } from "@/platform/media_picker";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
@@ -18,14 +19,15 @@ export const QA_SENT_TEXT = "Gửi câu hỏi thành công đến chuyên gia.Vu
 const CONTENT_HINT =
   "Để chuyên gia trả lời tốt nhất hãy chia sẻ về (giới tính, tuổi của bạn, triệu chứng gặp phải, bắt đầu có triệu chứng từ khi nào, bạn đã dùng biện pháp gì chưa?)";
 
-/** At most five photos and one video in all: a pick offers only the room left. */
-const ROOM = (kind: MediaKind, photos: number, videos: number) =>
-  kind === "Image" ? 5 - photos : 1 - videos;
+/** At most five photos and one video in all: the gallery opens with those attached already chosen. */
+const ROOM = (kind: MediaKind) => (kind === "Image" ? 5 : 1);
+const attached = (kind: MediaKind, list: readonly ContentDescriptionInfo[]) =>
+  list.filter((m) => m.type === (kind === "Image" ? 1 : 2)).map(pickedOf);
 
 function QaExpertBody({ cubit, arg }: { cubit: QaExpertOnlineCubit; arg?: QaExpertArg }) {
   const title = useRef<TextFieldStateWithKey>(null);
   const content = useRef<TextFieldStateWithKey>(null);
-  const { media, photos, videos, chooseKind, remove, parts } = usePickedMedia(ROOM);
+  const { media, photos, videos, chooseKind, remove, parts } = usePickedMedia(ROOM, { selected: attached });
 
   const send = () => {
     // both run, so both messages can show at once
@@ -68,7 +70,7 @@ function QaExpertBody({ cubit, arg }: { cubit: QaExpertOnlineCubit; arg?: QaExpe
           Đã chọn :{photos} ảnh và {videos} video{" "}
         </p>
       )}
-      <PickedMediaStrip media={media} onRemove={remove} className="rate-strip" />
+      <PickedMediaStrip media={media} onRemove={remove} className="qa-strip" thumbnails />
       <button type="button" className="red-button wide" onClick={send}>
         Gửi câu hỏi
       </button>
