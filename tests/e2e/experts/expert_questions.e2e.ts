@@ -170,6 +170,12 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
   }
   await expect(form.getByTestId("qa-picked")).toHaveText("Đã chọn :2 ảnh và 1 video");
   await expectAccessible(page, "the question form");
+  // each thumbnail is 0.3 of the screen's width and carries its own remove button
+  const width = page.viewportSize()?.width ?? 0;
+  const thumb = form.locator(".qa-strip-item").first();
+  expect(Math.round((await thumb.boundingBox())?.width ?? 0)).toBe(Math.round(width * 0.3));
+  await form.getByRole("button", { name: /^Bỏ nho/ }).click();
+  await expect(form.getByTestId("qa-picked")).toHaveText("Đã chọn :1 ảnh và 1 video");
 
   const sent = page.waitForRequest((r) => isHandler("question")(r) && r.method() === "POST");
   await form.getByRole("button", { name: "Gửi câu hỏi" }).click();
@@ -186,7 +192,7 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
   type Asked = { parts: string[]; files: { name: string; type: string; size: number }[] };
   const got = ((await (await page.request.get("/__sandbox/question-requests")).json()) as Asked[]).at(-1);
   // the text fields go before the files; the video was picked last, so it leads
-  expect(got?.parts).toEqual(["type=2", "type=1", "type=1", "file", "file", "file"]);
+  expect(got?.parts).toEqual(["type=2", "type=1", "file", "file"]);
   const big = got?.files.find((f) => f.name.startsWith("lon"));
   expect(big?.size).toBeLessThan(2 * 1024 * 1024);
 
@@ -199,7 +205,7 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
   await expect(page.getByTestId("qa-list").getByTestId("qa-card").first()).toContainText("Da khô mùa hanh");
 });
 
-test("booking: the leadership tab's expert, a birth date picked, a refusal says why, then the success view", async ({
+test("booking: the leadership tab's expert, a birth date picked, a refusal returns to the form, then the success view", async ({
   page,
 }) => {
   await signInToAccountTab(page);

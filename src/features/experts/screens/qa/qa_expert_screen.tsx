@@ -6,7 +6,7 @@ import type { ContentDescriptionInfo } from "@/core/records/description_info_mod
 import type { ScreenProps } from "@/core/route_types";
 import { QaExpertOnlineCubit } from "@/features/experts/holders/qa_expert_cubits";
 import type { QaExpertArg } from "@/features/experts/routes/args/experts_args";
-import { PickedMediaStrip, pickedOf, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
+import { PickedMediaTile, pickedOf, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
 import type { MediaKind } from "@/platform/media_picker";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
@@ -70,7 +70,12 @@ function QaExpertBody({ cubit, arg }: { cubit: QaExpertOnlineCubit; arg?: QaExpe
           Đã chọn :{photos} ảnh và {videos} video{" "}
         </p>
       )}
-      <PickedMediaStrip media={media} onRemove={remove} className="qa-strip" thumbnails />
+      {/* a strip meant to scroll sideways once the thumbnails pass its width */}
+      <div className="qa-strip" data-hlist>
+        {media.map((m) => (
+          <PickedMediaTile key={m.localId} m={m} onRemove={remove} className="qa-strip" thumbnails />
+        ))}
+      </div>
       <button type="button" className="red-button wide" onClick={send}>
         Gửi câu hỏi
       </button>
