@@ -52,7 +52,7 @@ export { gotoBuyNow, paymentRoute } from "./screens/product_detail/goto_buy_now"
 export { showModalBottomSheetSelectVariantBeauty } from "./screens/product_detail/select_variant_beauty";
 export { ExpandCollapseInfoProductWidget } from "./screens/product_detail/tabbar_info_beauty_product_widget";
 export { ListMediaWidget } from "./screens/rate/base_item_rate_beauty_widget";
-export { PickedMediaStrip, usePickedMedia } from "./screens/rate/picked_media";
+export { PickedMediaStrip, PickedMediaTile, pickedOf, usePickedMedia } from "./screens/rate/picked_media";
 export { copyLink, handelShareLinkWithQRCodeGenare, SHARE_SUBJECT } from "./screens/share_product_list";
 export { showProductListShareSheet } from "./screens/share_product_list_sheet";
 export { TagWidget } from "./screens/tab_product/tag_widget";
