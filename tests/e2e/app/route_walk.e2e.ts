@@ -62,7 +62,6 @@ const MISSING: Record<string, string> = {
   "/baoCaoMoVanScreen": "Không có báo cáo để hiển thị.",
   "/doanhThuTroviaScreen": "Không rõ thành viên nào cần xem doanh thu.",
   "/ListVideoZelmoSystemScreen": "Không có video hướng dẫn để xem.",
-  "/detailExpertOnlineScreen": "Không rõ chuyên gia nào cần xem.",
   "/orderGianHangScreen": "Không rõ gói sản phẩm nào cần mua.",
   "/sellTroviaScreen": "Không có gói để bán.",
   "/historyNoteZelmoSystemScreen": "Không rõ khách hàng nào cần xem lịch sử mua hàng.",

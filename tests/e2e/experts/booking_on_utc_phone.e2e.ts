@@ -56,7 +56,7 @@ test("a phone on UTC books an expert on the Vietnamese day", async ({ page, requ
   const sent = page.waitForRequest(isHandler("Booking"));
   await page.getByRole("button", { name: "Đặt lịch" }).click();
   const q = new URL((await sent).url()).searchParams;
-  expect([q.get("bd"), q.get("phone")]).toEqual([today.sent, "0903334444"]);
+  expect([q.get("bd"), q.get("phone")]).toEqual([today.sent, "+84 90 333 4444"]);
   await expect(page.getByTestId("booking-done")).toBeVisible();
   expect((await (await request.get("/__sandbox/expert-bookings")).json()).bookings).toBe(1);
 });

@@ -172,6 +172,12 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
   }
   await expect(form.getByTestId("qa-picked")).toHaveText("Đã chọn :2 ảnh và 2 video");
   await expectAccessible(page, "the question form");
+  // each thumbnail is 0.3 of the screen's width and carries its own remove button
+  const width = page.viewportSize()?.width ?? 0;
+  const thumb = form.locator(".qa-strip-item").first();
+  expect(Math.round((await thumb.boundingBox())?.width ?? 0)).toBe(Math.round(width * 0.3));
+  await form.getByRole("button", { name: /^Bỏ nho/ }).click();
+  await expect(form.getByTestId("qa-picked")).toHaveText("Đã chọn :1 ảnh và 2 video");
 
   const sent = page.waitForRequest((r) => isHandler("question")(r) && r.method() === "POST");
   await form.getByRole("button", { name: "Gửi câu hỏi" }).click();
@@ -187,8 +193,8 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
   ).toBeVisible();
   type Asked = { parts: string[]; files: { name: string; type: string; size: number }[] };
   const got = ((await (await page.request.get("/__sandbox/question-requests")).json()) as Asked[]).at(-1);
-  // the videos were picked last, so they lead; each file is followed by its type
-  expect(got?.parts).toEqual(["file", "type=2", "file", "type=2", "file", "type=1", "file", "type=1"]);
+  // the text fields go before the files; the videos were picked last, so they lead
+  expect(got?.parts).toEqual(["type=2", "type=2", "type=1", "file", "file", "file"]);
   const big = got?.files.find((f) => f.name.startsWith("lon"));
   expect(big?.size).toBeLessThan(2 * 1024 * 1024);
 
@@ -201,7 +207,7 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
   await expect(page.getByTestId("qa-list").getByTestId("qa-card").first()).toContainText("Da khô mùa hanh");
 });
 
-test("booking: the leadership tab's expert, a birth date picked, a refusal says why, then the success view", async ({
+test("booking: the leadership tab's expert, a birth date picked, a refusal returns to the form, then the success view", async ({
   page,
 }) => {
   await signInToAccountTab(page);
@@ -239,11 +245,14 @@ test("booking: the leadership tab's expert, a birth date picked, a refusal says 
   await form.getByRole("button", { name: /^Giới tính/ }).click();
   await form.getByRole("option", { name: "Nữ", exact: true }).click();
 
-  // no phone: the server refuses, the form keeps everything
+  // no phone: the server refuses and the form comes back as it was, without a dialog
   await form.getByLabel("Điện thoại").fill("");
+  const refused = page.waitForResponse((r) => isHandler("Booking")(r.request()));
   await page.getByRole("button", { name: "Đặt lịch" }).click();
-  await expect(page.getByText("Vui lòng nhập số điện thoại để chúng tôi liên hệ")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button").last().click();
+  await refused;
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId("booking-done")).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(name).toHaveValue("  Lê Thu  ");
 
   await form.getByLabel("Điện thoại").fill("0903334444");

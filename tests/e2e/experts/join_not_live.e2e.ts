@@ -5,9 +5,7 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-test("a grey join, on the tile and on the expert's page, says the expert is not live and joins nothing", async ({
-  page,
-}) => {
+test("a grey join, on the tile and on the expert's page, does nothing", async ({ page }) => {
   const asked: string[] = [];
   page.on("request", (r) => {
     const handler = new URL(r.url()).searchParams.get("handler");
@@ -23,20 +21,17 @@ test("a grey join, on the tile and on the expert's page, says the expert is not 
   await expect(join).toHaveAttribute("data-live", "false");
   await join.click();
   const said = page.getByTestId("toast");
-  await expect(said).toHaveText(
-    "Phan Thanh Hương chưa mở phiên tư vấn trực tiếp. Bạn tham gia được khi có nhãn LIVE.",
-  );
-  await expectAccessible(page, "the consulting tab telling why a join waits");
-  await expect(said).toHaveCount(0, { timeout: 10_000 });
+  await expect(said).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expectAccessible(page, "the consulting tab after a grey join");
 
-  // the expert's own page: its grey "Trao đổi" says the same
+  // the expert's own page: its grey "Trao đổi" does nothing either
   await tile.getByRole("button", { name: /^Hồ sơ/ }).click();
   const expertPage = page.getByTestId("expert-online-page");
   await expect(expertPage.getByRole("heading", { name: "Phan Thanh Hương" })).toBeVisible();
   await expertPage.getByRole("button", { name: "Trao đổi" }).click();
-  await expect(said).toHaveText(
-    "Phan Thanh Hương chưa mở phiên tư vấn trực tiếp. Bạn tham gia được khi có nhãn LIVE.",
-  );
-  await expectAccessible(page, "the expert's page telling why a join waits");
+  await expect(said).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expectAccessible(page, "the expert's page after a grey join");
   expect(asked).toEqual([]);
 });

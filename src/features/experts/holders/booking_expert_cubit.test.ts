@@ -18,10 +18,16 @@ const form: BookingForm = {
 };
 
 describe("bookingFields", () => {
-  it("keeps the server's order, the name as typed, dates as MM/dd/yyyy", () => {
-    const f = bookingFields(form);
+  it("keeps the server's order, name and phone as typed, dates as MM/dd/yyyy", () => {
+    const f = bookingFields({ ...form, phone: "+84 90 333 4444" });
     expect(Object.keys(f)).toEqual(["exname", "name", "phone", "addr", "birth", "sex", "email", "cmt", "bd"]);
-    expect(f).toMatchObject({ name: "  An  ", birth: "08/15/2025", sex: 2, bd: "12/31/2026" });
+    expect(f).toMatchObject({
+      name: "  An  ",
+      phone: "+84 90 333 4444",
+      birth: "08/15/2025",
+      sex: 2,
+      bd: "12/31/2026",
+    });
   });
 
   it.each([
@@ -40,8 +46,9 @@ describe("bookingFields", () => {
 describe("BookingExpertCubit", () => {
   it.each([
     [{ result: true }, true],
-    [{ result: false, msg: "Thiếu số điện thoại" }, "Thiếu số điện thoại"],
-    [{}, "error.common"],
+    // a reply without `result` true returns to the form without a message
+    [{ result: false, msg: "Thiếu số điện thoại" }, ""],
+    [{}, ""],
   ])("%j", async (reply, want) => {
     const api = fakeApi({ "expert.Booking": reply });
     const c = new BookingExpertCubit();

@@ -1,11 +1,9 @@
-import { normalPhone } from "@/core/contact_forms";
 import { Dates } from "@/core/dates";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { ApiResponse } from "@/core/network/api_response";
 import { MoneyRequest } from "@/core/network/money_request";
 import type { QueryParams } from "@/core/network/network_auth";
-import { readString } from "@/core/records/readers";
 import { expertEndpoints } from "@/features/experts/api/expert_repository";
 
 export const NAME_EMPTY_TEXT = "Họ và Tên bạn không được để trống !";
@@ -30,12 +28,12 @@ export function serverDate(text: string): string {
   return d ? Dates.fromDate(d, "MM/dd/yyyy") : "";
 }
 
-/** The booking's query in the server's order; the name goes as typed, a blank gender as a bare key. */
+/** The booking's query in the server's order; name and phone go as typed, a blank gender as a bare key. */
 export function bookingFields(f: BookingForm): QueryParams {
   return {
     exname: f.expertName,
     name: f.name,
-    phone: normalPhone(f.phone),
+    phone: f.phone,
     addr: f.address,
     birth: serverDate(f.birth),
     sex: f.sex === "Nam" ? 1 : f.sex === "Nữ" ? 2 : null,
@@ -88,12 +86,8 @@ export class BookingExpertCubit extends BaseCubit {
         this.emit(new LoadedState(true));
         return;
       }
-      // a refusal says why instead of returning to the form in silence
-      this.emit(
-        new ErrorState(
-          reply?.success ? readString(reply.map.msg) || "error.common" : reply?.message || "error.common",
-        ),
-      );
+      // a reply without `result` true goes back to the form without a dialog
+      this.emit(new ErrorState(reply?.success ? "" : reply?.message || "error.common"));
     } catch {
       this.emit(new ErrorState("error.common"));
     }

@@ -7,6 +7,7 @@ import {
   DetailQAExpertCubit,
   ListQaChuyengiaCubit,
   QaExpertOnlineCubit,
+  textsFirst,
 } from "./qa_expert_cubits";
 
 afterEach(() => resetFakeApi());
@@ -46,16 +47,16 @@ describe("ListQaChuyengiaCubit.getList", () => {
     const c = new ListQaChuyengiaCubit();
     await c.getList({ gr: 0 });
     reply = { result: qs(5, 20) };
-    await c.getList({ gr: 0 }, { isLoadMore: true });
+    await c.getList({ gr: 0, isLoadMore: true });
     expect(api.calls[1].query.get("p")).toBe("1");
     expect(ids(c.state)).toHaveLength(25);
     reply = { result: [{ id: 5 }] };
-    await c.getList({ gr: 0 }, { isLoadMore: true });
+    await c.getList({ gr: 0, isLoadMore: true });
     expect((c.state as LoadedState).msgError).toBe("error.common");
     expect(ids(c.state)).toHaveLength(25);
     reply = { result: [] };
-    await c.getList({ gr: 0 }, { isLoadMore: true });
-    await c.getList({ gr: 0 }, { isLoadMore: true });
+    await c.getList({ gr: 0, isLoadMore: true });
+    await c.getList({ gr: 0, isLoadMore: true });
     expect(api.calls).toHaveLength(4);
     expect(ids(c.state)).toHaveLength(25);
   });
@@ -130,5 +131,17 @@ describe("QaExpertOnlineCubit.qaChuyengia", () => {
     await c.qaChuyengia("x", [{ type: 2, path: "local://missing", title: "v.mp4" }], "t", 0);
     expect(api.calls).toHaveLength(0);
     expect((c.state as ErrorState).msg).toBe("error.common");
+  });
+});
+
+describe("textsFirst", () => {
+  it("writes every text field before the files, each in its order, the files keeping their names", () => {
+    const form = new FormData();
+    form.append("file", new File(["v"], "clip.mp4"));
+    form.append("type", "2");
+    form.append("file", new File(["p"], "a.png"));
+    form.append("type", "1");
+    const out = [...textsFirst(form).entries()].map(([k, v]) => `${k}=${typeof v === "string" ? v : v.name}`);
+    expect(out).toEqual(["type=2", "type=1", "file=clip.mp4", "file=a.png"]);
   });
 });

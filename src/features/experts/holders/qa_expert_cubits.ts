@@ -29,14 +29,20 @@ export function qaListParams(page: number, pageSize: number, f: QaListFilter): Q
 /** The paged questions of one group, or the member's own. Failures keep the list and show nothing. */
 export class ListQaChuyengiaCubit extends BaseListCubit<QAExpertModel> {
   readonly scope = "screen";
-  async getList(
-    filter: QaListFilter,
-    {
-      isLoadMore = false,
-      isRefresh = false,
-      controller,
-    }: { isLoadMore?: boolean; isRefresh?: boolean; controller?: RefreshController } = {},
-  ): Promise<void> {
+  async getList({
+    isLoadMore = false,
+    isRefresh = false,
+    controller,
+    tag,
+    text,
+    gr,
+    uid,
+  }: {
+    isLoadMore?: boolean;
+    isRefresh?: boolean;
+    controller?: RefreshController;
+  } & QaListFilter = {}): Promise<void> {
+    const filter: QaListFilter = { gr, text, tag, uid };
     if (!isLoadMore) this.setDefaultConfig(controller);
     if (!this.canLoadMore()) return;
     const params = qaListParams(this.page, 20, filter);
@@ -123,6 +129,15 @@ export class ActionQAExpertCubit extends BaseCubit {
   }
 }
 
+/** The same form with its text fields written before its files, each kind in its own order. */
+export function textsFirst(form: FormData): FormData {
+  const entries = [...form.entries()];
+  const out = new FormData();
+  for (const [k, v] of entries) if (typeof v === "string") out.append(k, v);
+  for (const [k, v] of entries) if (typeof v !== "string") out.append(k, v, v.name);
+  return out;
+}
+
 /**
  * Sends one question with its photos and video. Only `error` absent or 0 is
  * taken (`LoadedState(true)`); a refusal carries the server's text and the
@@ -134,7 +149,7 @@ export class QaExpertOnlineCubit extends BaseCubit {
     await this.request(
       async () => {
         const inScope = keepSignal();
-        const form = await mediaFormData(media);
+        const form = textsFirst(await mediaFormData(media));
         return inScope(() => expertEndpoints.qaChuyengia(form, { title, msg: content, gr }));
       },
       () => true,

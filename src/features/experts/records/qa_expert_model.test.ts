@@ -12,7 +12,11 @@ describe("QAExpertModel.fromJson", () => {
 
   it.each([
     ["numbers become text", [1, "da", 2.5], ["1", "da", "2.5"]],
-    ["an element neither text nor number is skipped", ["a", { x: 1 }, null, true, "b", 3], ["a", "b", "3"]],
+    [
+      "every element becomes text",
+      ["a", { x: 1 }, null, true, "b", 3],
+      ["a", '{"x":1}', "null", "true", "b", "3"],
+    ],
     ["not a list", "da", []],
   ])("tags: %s", (_, tags, want) => {
     const q = QAExpertModel.fromJson({ id: "q", tags, title: "t" });
@@ -44,7 +48,7 @@ describe("QAExpertModel.fromJson", () => {
     expect(q.answer?.id).toBe(9);
     expect(q.answer?.expertId).toBe("42");
     expect(q.answer?.medias).toBe("raw");
-    expect(tagTexts(q.answer?.tags)).toEqual(["x", "3"]);
+    expect(tagTexts(q.answer?.tags)).toEqual(["x", "null", "3"]);
     expect(QAExpertModel.fromJson({ status: 1 }).isAnswered).toBe(false);
     expect(() => QAExpertModel.fromJson({ answer: { title: 3 } })).toThrow();
   });

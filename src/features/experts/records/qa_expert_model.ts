@@ -18,24 +18,24 @@ function readAt(m: Json): Date | undefined {
   return Dates.parserDate(optText(m, "at"), AT_PATTERN);
 }
 
-/** A tag as text: a text as it is, a number as its decimal text; anything else is no tag. */
-function tagText(t: unknown): string | undefined {
+/** A tag as text: a text as it is, a list or map as its JSON, anything else as its own text. */
+function tagText(t: unknown): string {
   if (typeof t === "string") return t;
-  if (typeof t === "number" && Number.isFinite(t)) return String(t);
-  return undefined;
+  if (t !== null && typeof t === "object") return JSON.stringify(t);
+  return String(t);
 }
 
-/** The tags as texts; an element that is neither text nor number is skipped, not the end of the list. */
+/** The tags as texts, every element turned into text. */
 function readTags(m: Json): string[] | undefined {
   const v = m.tags;
   if (v == null) return undefined;
   return tagTexts(v);
 }
 
-/** The answer's tags, kept raw, as texts for the chips. */
+/** The answer's tags, kept raw, as texts for the chips; what is not a list gives none. */
 export function tagTexts(tags: unknown): string[] {
   if (!Array.isArray(tags)) return [];
-  return tags.map(tagText).filter((t): t is string => t !== undefined);
+  return tags.map(tagText);
 }
 
 const rawText = (v: unknown): string | undefined => (v == null ? undefined : String(v));

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { businessToday } from "@/core/business_clock";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
@@ -21,22 +21,47 @@ const DAY = "dd/MM/yyyy";
 
 const SEXES = ["", "Nam", "Nữ"];
 
-function Row({
-  label,
-  children,
-  error,
-}: {
-  label: string;
-  children: (id: string) => ReactNode;
-  error?: string;
-}) {
-  const id = useId();
+interface InputTextOptions {
+  autofocus?: boolean;
+  enabled?: boolean;
+  errorText?: string;
+  keyboardType?: "text" | "email" | "tel";
+  maxLines?: number;
+  onTap?: () => void;
+}
+
+/** The form's labelled row: the label takes a third of the width, the field the rest. */
+function renderInputText(
+  controller: string,
+  onChanged: (text: string) => void,
+  label: string,
+  {
+    autofocus = false,
+    enabled = true,
+    errorText = "",
+    keyboardType = "text",
+    maxLines = 1,
+    onTap,
+  }: InputTextOptions = {},
+): ReactNode {
+  const id = `booking-${label.replace(/\s+/g, "-")}`;
+  const common = {
+    id,
+    value: controller,
+    autoFocus: autofocus,
+    readOnly: !enabled,
+    onClick: enabled ? undefined : onTap,
+  };
   return (
     <div className="booking-row">
       <label htmlFor={id}>{label}</label>
       <div className="booking-field">
-        {children(id)}
-        {error ? <span className="booking-error">{error}</span> : null}
+        {maxLines > 1 ? (
+          <textarea {...common} rows={maxLines} onChange={(e) => onChanged(e.target.value)} />
+        ) : (
+          <input {...common} type={keyboardType} onChange={(e) => onChanged(e.target.value)} />
+        )}
+        {errorText ? <span className="booking-error">{errorText}</span> : null}
       </div>
     </div>
   );
@@ -46,7 +71,7 @@ function initialSex(sex: string | undefined): string {
   return sex === "1" ? "Nam" : sex === "2" ? "Nữ" : "";
 }
 
-function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: ExpertModel }) {
+function BookingExpertBody({ cubit, expert }: { cubit: BookingExpertCubit; expert?: ExpertModel }) {
   const [me] = useState(() => UserInfoBuilderWidget.getUserInfo());
   const [f, setF] = useState(() => ({
     name: me?.name ?? "",
@@ -60,9 +85,6 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
     note: "",
   }));
   const [nameError, setNameError] = useState("");
-  const nameField = useRef<HTMLInputElement>(null);
-  // the name takes the focus when the form opens
-  useEffect(() => nameField.current?.focus(), []);
   const set = (k: keyof typeof f) => (v: string) => setF((o) => ({ ...o, [k]: v }));
   const pick = (k: "birth" | "bookingDate") => {
     const at = Dates.parserDate(f[k], DAY);
@@ -78,24 +100,11 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
     setNameError("");
     void cubit.handleBookingExpert(bookingFields({ ...f, expertName: expert?.name }));
   };
-  const text =
-    (k: "name" | "address" | "email" | "phone", type = "text") =>
-    (id: string) => (
-      <input
-        id={id}
-        type={type}
-        value={f[k]}
-        ref={k === "name" ? nameField : undefined}
-        onChange={(e) => {
-          const v = e.target.value;
-          set(k)(v);
-          if (k === "name") setNameError(v === "" ? NAME_EMPTY_TEXT : nameError && "");
-        }}
-      />
-    );
-  const date = (k: "birth" | "bookingDate") => (id: string) => (
-    <input id={id} readOnly value={f[k]} onClick={() => pick(k)} />
-  );
+  const changeName = (v: string) => {
+    set("name")(v);
+    if (v === "") setNameError(NAME_EMPTY_TEXT);
+    else if (nameError) setNameError("");
+  };
   return (
     <>
       <div className="booking-avatar">
@@ -110,14 +119,13 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
       </div>
       {expert?.name ? <h1 className="booking-expert">{expert.name}</h1> : null}
       <div className="booking-card" data-testid="booking-form">
-        <Row label="Họ và Tên bạn" error={nameError}>
-          {text("name")}
-        </Row>
-        <Row label="Ngày sinh">{date("birth")}</Row>
-        <Row label="Giới tính">
-          {(id) => (
+        {renderInputText(f.name, changeName, "Họ và Tên bạn", { autofocus: true, errorText: nameError })}
+        {renderInputText(f.birth, set("birth"), "Ngày sinh", { enabled: false, onTap: () => pick("birth") })}
+        <div className="booking-row">
+          <label htmlFor="booking-sex">Giới tính</label>
+          <div className="booking-field">
             <SelectField
-              id={id}
+              id="booking-sex"
               label="Giới tính"
               border="1px solid #ddd"
               radius={4}
@@ -128,15 +136,16 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
               selectedIndex={SEXES.indexOf(f.sex)}
               onSelect={(i) => set("sex")(SEXES[i])}
             />
-          )}
-        </Row>
-        <Row label="Địa chỉ">{text("address")}</Row>
-        <Row label="Email">{text("email", "email")}</Row>
-        <Row label="Điện thoại">{text("phone", "tel")}</Row>
-        <Row label="Ngày đặt">{date("bookingDate")}</Row>
-        <Row label="Ghi chú">
-          {(id) => <textarea id={id} rows={4} value={f.note} onChange={(e) => set("note")(e.target.value)} />}
-        </Row>
+          </div>
+        </div>
+        {renderInputText(f.address, set("address"), "Địa chỉ")}
+        {renderInputText(f.email, set("email"), "Email", { keyboardType: "email" })}
+        {renderInputText(f.phone, set("phone"), "Điện thoại", { keyboardType: "tel" })}
+        {renderInputText(f.bookingDate, set("bookingDate"), "Ngày đặt", {
+          enabled: false,
+          onTap: () => pick("bookingDate"),
+        })}
+        {renderInputText(f.note, set("note"), "Ghi chú", { maxLines: 4 })}
       </div>
       <button type="button" className="booking-submit booking-submit-picture" onClick={submit}>
         Đặt lịch
@@ -203,7 +212,7 @@ export default function BookingExpertScreen({ args }: ScreenProps<ExpertModel | 
               </button>
             </div>
           ) : (
-            <BookingForm cubit={cubit} expert={args} />
+            <BookingExpertBody cubit={cubit} expert={args} />
           )}
         </div>
       }

@@ -79,19 +79,19 @@ function DetailExpertBody({ expert, cubit }: { expert: ExpertModel; cubit: Detai
           <LineIcon d={LINE_ICONS.phone} size={16} />
           {e.phone ?? ""}
         </p>
-        <div className="expert-page-book">
-          <button
-            type="button"
-            className="booking-submit"
-            onClick={() => void NavigationService.pushNamed("/bookingExpertScreen", e)}
-          >
-            Đặt lịch
-          </button>
-        </div>
         <h2 className="expert-page-heading">Giới thiệu</h2>
         <p className="expert-page-intro" data-testid="expert-intro">
           {parseHtmlString(e.details)}
         </p>
+      </div>
+      <div className="expert-page-book">
+        <button
+          type="button"
+          className="booking-submit booking-submit-picture"
+          onClick={() => void NavigationService.pushNamed("/bookingExpertScreen", e)}
+        >
+          Đặt lịch
+        </button>
       </div>
     </div>
   );

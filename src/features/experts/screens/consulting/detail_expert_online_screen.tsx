@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { Common } from "@/core/common";
+import { type ReactNode, useState } from "react";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -15,10 +14,9 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { RecordMissing } from "@/ui_kit/common/record_missing";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { PersonIcon, renderBaseAvartExpert } from "./expert_online_avatar";
-import { notLiveText, useSessionEvents } from "./expert_online_widget";
+import { useSessionEvents } from "./expert_online_widget";
 import { callMember, useExpertZoomEffects } from "./expert_zoom_effects";
 import { RateExpertWidget } from "./rate_expert_widget";
 import "./tuvan.css";
@@ -66,6 +64,32 @@ function RateItem({ rate }: { rate: RateExpertModel }) {
   );
 }
 
+/** The experience and achievements, folded at first. */
+function renderKinhNghiem(details: string): ReactNode {
+  return (
+    <section className="tvd-section">
+      <h2>Kinh nghiệm &amp; Thành tựu</h2>
+      <ExpandCollapseInfoProductWidget html={details} />
+    </section>
+  );
+}
+
+/** The members' ratings in the server's order. */
+function renderRate(rates: RateExpertModel[]): ReactNode {
+  return (
+    <section className="tvd-section">
+      <h2>Đánh giá</h2>
+      <ul className="tvd-rates">
+        {rates.map((r, i) => (
+          <li key={r.id ?? i}>
+            <RateItem rate={r} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
 /** One online expert's page: joining the live session, rating, the experience and the ratings. */
 export default function DetailExpertOnlineScreen({ args }: ScreenProps<ExpertModel | undefined>) {
   const cubit = useScreenCubit(() => new DetailExpertCubit());
@@ -73,18 +97,15 @@ export default function DetailExpertOnlineScreen({ args }: ScreenProps<ExpertMod
   const [controller] = useState(() => new SmartRefreshController());
   const state = useCubitState(cubit);
   useExpertZoomEffects(zoom);
-  // without the expert there is nothing to ask the server for
-  useOnOpen(() => {
-    if (args) void cubit.getDetailExpertOnline(args);
-  });
+  useOnOpen(() => void cubit.getDetailExpertOnline(args));
   useSessionEvents(args?.id, (e) => cubit.updateExpertOnline(e.online, e.online ? e.zoomid : undefined));
   const expert = state instanceof LoadedState && state.data instanceof ExpertModel ? state.data : undefined;
   const live = expert?.online === true;
   const description = expert?.getDescription();
+  // a grey join does nothing once past the sign-in gate
   const join = () =>
     UserInfoBuilderWidget.checkLoginFirst(() => {
       if (expert?.online === true) void zoom.doJoinZoom(expert, callMember());
-      else if (expert) Common.showToast(notLiveText(expert.name));
     });
   const rate = () =>
     UserInfoBuilderWidget.checkLoginFirst(() => {
@@ -110,67 +131,46 @@ export default function DetailExpertOnlineScreen({ args }: ScreenProps<ExpertMod
         </>
       }
       body={
-        !args ? (
-          // opened without the expert (a restored page, a bare link)
-          <RecordMissing text="Không rõ chuyên gia nào cần xem." />
-        ) : (
-          <CustomSmartRefresherBuilder
-            controller={controller}
-            onRefresh={() => {
-              void cubit.getDetailExpertOnline(args);
-              controller.refreshCompleted();
-            }}
-          >
-            <div className="tvd-page" data-testid="expert-online-page">
-              <div className="tvd-card">
-                <div className="tvd-avatar">{renderBaseAvartExpert(expert?.image)}</div>
-                {expert?.name ? <h1 className="tvd-name">{expert.name}</h1> : null}
-                <div className="tvd-buttons">
-                  <button
-                    type="button"
-                    style={live ? { background: "#D60700" } : { background: "#D4CFCF", color: "#4A4545" }}
-                    data-live={live}
-                    onClick={join}
-                  >
-                    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
-                      <path d="M3 7h12v10H3zM15 10l6-3v10l-6-3z" fill="currentColor" />
-                    </svg>
-                    Trao đổi
-                  </button>
-                  {/* "Đánh giá"'s blue #589BFC, darkened so its white label reads (4.5:1) */}
-                  <button type="button" style={{ background: "#4477C2" }} onClick={rate}>
-                    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
-                      <path
-                        d="M4 4h16v12H8l-4 4zM12 6.5l1.2 2.6 2.8.3-2.1 1.9.6 2.8-2.5-1.5-2.5 1.5.6-2.8L8 9.4l2.8-.3z"
-                        fill="currentColor"
-                      />
-                    </svg>
-                    Đánh giá
-                  </button>
-                </div>
-                {description && <div className="tvd-desc">{description}</div>}
-                {expert?.details && (
-                  <section className="tvd-section">
-                    <h2>Kinh nghiệm &amp; Thành tựu</h2>
-                    <ExpandCollapseInfoProductWidget html={expert.details} />
-                  </section>
-                )}
-                {expert?.rates && expert.rates.length > 0 && (
-                  <section className="tvd-section">
-                    <h2>Đánh giá</h2>
-                    <ul className="tvd-rates">
-                      {expert.rates.map((r, i) => (
-                        <li key={r.id ?? i}>
-                          <RateItem rate={r} />
-                        </li>
-                      ))}
-                    </ul>
-                  </section>
-                )}
+        <CustomSmartRefresherBuilder
+          controller={controller}
+          onRefresh={() => {
+            void cubit.getDetailExpertOnline(args);
+            controller.refreshCompleted();
+          }}
+        >
+          <div className="tvd-page" data-testid="expert-online-page">
+            <div className="tvd-card">
+              <div className="tvd-avatar">{renderBaseAvartExpert(expert?.image)}</div>
+              {expert?.name ? <h1 className="tvd-name">{expert.name}</h1> : null}
+              <div className="tvd-buttons">
+                <button
+                  type="button"
+                  style={live ? { background: "#D60700" } : { background: "#D4CFCF", color: "#4A4545" }}
+                  data-live={live}
+                  onClick={join}
+                >
+                  <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+                    <path d="M3 7h12v10H3zM15 10l6-3v10l-6-3z" fill="currentColor" />
+                  </svg>
+                  Trao đổi
+                </button>
+                {/* "Đánh giá"'s blue #589BFC, darkened so its white label reads (4.5:1) */}
+                <button type="button" style={{ background: "#4477C2" }} onClick={rate}>
+                  <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+                    <path
+                      d="M4 4h16v12H8l-4 4zM12 6.5l1.2 2.6 2.8.3-2.1 1.9.6 2.8-2.5-1.5-2.5 1.5.6-2.8L8 9.4l2.8-.3z"
+                      fill="currentColor"
+                    />
+                  </svg>
+                  Đánh giá
+                </button>
               </div>
+              {description && <div className="tvd-desc">{description}</div>}
+              {expert?.details && renderKinhNghiem(expert.details)}
+              {expert?.rates && expert.rates.length > 0 && renderRate(expert.rates)}
             </div>
-          </CustomSmartRefresherBuilder>
-        )
+          </div>
+        </CustomSmartRefresherBuilder>
       }
     />
   );

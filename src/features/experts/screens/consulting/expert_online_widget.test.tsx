@@ -54,7 +54,7 @@ describe("an expert tile", () => {
     expect(screen.getByTestId("expert-members").textContent).toBe(text);
   });
 
-  it("a signed-in member's tap on a grey join says why and sends nothing; a guest's opens the sign-in dialog", async () => {
+  it("a signed-in member's tap on a grey join does nothing; a guest's opens the sign-in dialog", async () => {
     const api = fakeApi({});
     const shown = new FakeToast();
     toast.use(shown);
@@ -68,6 +68,6 @@ describe("an expert tile", () => {
     fireEvent.click(screen.getByRole("button", { name: /^Tham gia/ }));
     expect(api.calls).toEqual([]);
     expect(NavigationService.currentName).not.toBe("needLoginDialog");
-    expect(shown.last).toBe("Bảo chưa mở phiên tư vấn trực tiếp. Bạn tham gia được khi có nhãn LIVE.");
+    expect(shown.last).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { Common } from "@/core/common";
+import { type ReactNode, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -87,97 +86,78 @@ function Badges({ expert }: { expert: ExpertModel }) {
   );
 }
 
-/** What a tap on a grey join says: the expert has no session running now. */
-export const notLiveText = (name: string | undefined) =>
-  `${name?.trim() || "Chuyên gia"} chưa mở phiên tư vấn trực tiếp. Bạn tham gia được khi có nhãn LIVE.`;
-
 const openPage = (expert: ExpertModel) =>
   void NavigationService.pushNamed("/detailExpertOnlineScreen", expert);
 
-/**
- * One online expert: a tile (`type` other than 1) or a row (`type` 1). It
- * follows the expert's live session on the app socket and joins it with its
- * own holder, whose progress and messages show over it.
- */
-export function ExpertOnlineWidget({
-  type,
-  model,
-  width,
-  height,
-  margin = 10,
-}: {
-  type?: number;
+interface ItemProps {
   model: ExpertModel;
   width: number;
   height: number;
-  margin?: number | string;
-}) {
-  const zoom = useScreenCubit(() => new ExpertZoomCubit());
-  useExpertZoomEffects(zoom);
-  const [, rebuild] = useState(0);
-  useSessionEvents(model.id, (e) => {
-    applySessionEvent(model, e.online, e.zoomid);
-    rebuild((n) => n + 1);
-  });
-  const join = () =>
-    UserInfoBuilderWidget.checkLoginFirst(() => {
-      if (model.online === true) void zoom.doJoinZoom(model, callMember());
-      // a grey join says why it does not join
-      else Common.showToast(notLiveText(model.name));
-    });
-  const live = model.online === true;
-  const description = model.getDescription();
-  const name = model.name ?? "";
-  const image = (
+  margin: number | string;
+  join: () => void;
+  overlays: ReactNode;
+}
+
+function itemImage({ model, height }: ItemProps, side: number): ReactNode {
+  return (
     <BaseNetworkImage
       url={model.image ? Links.getUlrFile(model.image) : undefined}
-      width={type === 1 ? height : width}
+      width={side}
       height={height}
       radius={8}
       defaultAsset={PLACEHOLDER}
     />
   );
-  const overlays = (
-    <>
-      <CustomLoading holder={zoom} />
-      <CustomSnackBar holder={zoom} />
-    </>
-  );
-  if (type === 1)
-    return (
-      <div
-        className="tv-row"
-        style={{ width, margin }}
-        data-testid="expert-online-row"
-        onClick={() => openPage(model)}
-      >
-        <div className="tv-image" style={{ width: height, height }}>
-          {image}
-          <Badges expert={model} />
-        </div>
-        <div className="tv-row-text">
-          <button type="button" className="tv-name tv-row-name" onClick={() => openPage(model)}>
-            {name}
-          </button>
-          {description && <p className="tv-desc">{description}</p>}
-        </div>
-        <button
-          type="button"
-          className="tv-camera"
-          aria-label={`Tham gia tư vấn với ${name}`}
-          style={{ background: live ? "#568AF0" : "#D4CFCF" }}
-          onClick={(ev) => {
-            ev.stopPropagation();
-            join();
-          }}
-        >
-          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-            <path d="M3 7h12v10H3zM15 10l6-3v10l-6-3z" fill="#fff" />
-          </svg>
-        </button>
-        {overlays}
+}
+
+/** The row layout of the online list: image, name and description, and a camera button; no "Hồ sơ". */
+function renderItemInList(p: ItemProps): ReactNode {
+  const { model, width, height, margin } = p;
+  const name = model.name ?? "";
+  const description = model.getDescription();
+  const live = model.online === true;
+  return (
+    <div
+      className="tv-row"
+      style={{ width, margin }}
+      data-testid="expert-online-row"
+      onClick={() => openPage(model)}
+    >
+      <div className="tv-image" style={{ width: height, height }}>
+        {itemImage(p, height)}
+        <Badges expert={model} />
       </div>
-    );
+      <div className="tv-row-text">
+        <button type="button" className="tv-name tv-row-name" onClick={() => openPage(model)}>
+          {name}
+        </button>
+        {description && <p className="tv-desc">{description}</p>}
+      </div>
+      <button
+        type="button"
+        className="tv-camera"
+        aria-label={`Tham gia tư vấn với ${name}`}
+        style={{ background: live ? "#568AF0" : "#D4CFCF" }}
+        onClick={(ev) => {
+          ev.stopPropagation();
+          p.join();
+        }}
+      >
+        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+          <path d="M3 7h12v10H3zM15 10l6-3v10l-6-3z" fill="#fff" />
+        </svg>
+      </button>
+      {p.overlays}
+    </div>
+  );
+}
+
+/** The tile layout of the consulting tab's strips, with "Hồ sơ" and "Tham gia". */
+function renderItemDefault(p: ItemProps): ReactNode {
+  const { model, width, height, margin } = p;
+  const name = model.name ?? "";
+  const description = model.getDescription();
+  const live = model.online === true;
   return (
     <div
       className="tv-tile"
@@ -186,7 +166,7 @@ export function ExpertOnlineWidget({
       onClick={() => openPage(model)}
     >
       <div className="tv-image" style={{ width, height }}>
-        {image}
+        {itemImage(p, width)}
         <Badges expert={model} />
       </div>
       <div className="tv-tile-text">
@@ -213,13 +193,57 @@ export function ExpertOnlineWidget({
           data-live={live}
           onClick={(ev) => {
             ev.stopPropagation();
-            join();
+            p.join();
           }}
         >
           Tham gia
         </button>
       </div>
-      {overlays}
+      {p.overlays}
     </div>
   );
+}
+
+/** Picks the layout: the row for `type` 1, the tile otherwise. */
+function renderItemLevel(type: number | undefined, p: ItemProps): ReactNode {
+  return type === 1 ? renderItemInList(p) : renderItemDefault(p);
+}
+
+/**
+ * One online expert: a tile (`type` other than 1) or a row (`type` 1). It
+ * follows the expert's live session on the app socket and joins it with its
+ * own holder, whose progress and messages show over it.
+ */
+export function ExpertOnlineWidget({
+  type,
+  model,
+  width,
+  height,
+  margin = 10,
+}: {
+  type?: number;
+  model: ExpertModel;
+  width: number;
+  height: number;
+  margin?: number | string;
+}) {
+  const zoom = useScreenCubit(() => new ExpertZoomCubit());
+  useExpertZoomEffects(zoom);
+  const [, rebuild] = useState(0);
+  useSessionEvents(model.id, (e) => {
+    applySessionEvent(model, e.online, e.zoomid);
+    rebuild((n) => n + 1);
+  });
+  // a grey join does nothing once past the sign-in gate
+  const doJoinZoom = () =>
+    UserInfoBuilderWidget.checkLoginFirst(() => {
+      if (model.online === true) void zoom.doJoinZoom(model, callMember());
+    });
+  const overlays = (
+    <>
+      <CustomLoading holder={zoom} />
+      <CustomSnackBar holder={zoom} />
+    </>
+  );
+  return renderItemLevel(type, { model, width, height, margin, join: doJoinZoom, overlays });
 }

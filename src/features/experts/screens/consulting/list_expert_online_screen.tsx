@@ -20,6 +20,17 @@ import { useOnOpen } from "@/ui_kit/use_on_open";
 /** The paged online experts of one type group, or of all; the caller's rows show until page 0 arrives. */
 export default function ListExpertOnlineScreen({ args }: ScreenProps<ListExpertOnlineArg | undefined>) {
   const cubit = useScreenCubit(() => new ListExpertPagingCubit());
+  return <BodyListExpertOnlinePagingWidget args={args} cubit={cubit} />;
+}
+
+/** The list's state: one refresh controller, created with it. */
+function BodyListExpertOnlinePagingWidget({
+  args,
+  cubit,
+}: {
+  args: ListExpertOnlineArg | undefined;
+  cubit: ListExpertPagingCubit;
+}) {
   const state = useCubitState(cubit);
   const [controller] = useState(() => new SmartRefreshController());
   const group = args?.type;

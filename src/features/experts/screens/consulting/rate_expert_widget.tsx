@@ -21,8 +21,13 @@ class CreateFeedbackArg {
   ) {}
 }
 
-/** The rating form: 1–5 stars (5 at first) and an optional comment, sent trimmed. */
+/** The rating form of the sheet. */
 function CreateFeedbackWidget({ arg }: { arg: CreateFeedbackArg }) {
+  return <CreateFeedbackBody arg={arg} />;
+}
+
+/** The form's state: 1–5 stars (5 at first) and an optional comment, sent trimmed. */
+function CreateFeedbackBody({ arg }: { arg: CreateFeedbackArg }) {
   const { expert, cubit } = arg;
   const [stars, setStars] = useState(5);
   const [comment] = useState(() => new TextController());
@@ -73,7 +78,14 @@ function CreateFeedbackWidget({ arg }: { arg: CreateFeedbackArg }) {
   );
 }
 
-function RateSheet({ expert, close }: { expert: ExpertModel; close: (result?: unknown) => void }) {
+/** The rating sheet's content for one expert; it holds its own holder while open. */
+export function RateExpertWidget({
+  expert,
+  close,
+}: {
+  expert: ExpertModel;
+  close: (result?: unknown) => void;
+}) {
   const cubit = useScreenCubit(() => new RateExpertOnlineCubit());
   useCubitListener(cubit, (s) => {
     if (!(s instanceof LoadedState)) return;
@@ -111,12 +123,13 @@ function RateSheet({ expert, close }: { expert: ExpertModel; close: (result?: un
   );
 }
 
-export const RateExpertWidget = {
-  /** Opens the rating sheet; true once a rating was taken, nothing when closed otherwise. */
-  showInfoRateExpert(expert: ExpertModel): Promise<unknown> {
-    return NavigationService.showInline(
-      { kind: "sheet", dismissible: true, render: (close) => <RateSheet expert={expert} close={close} /> },
-      "rateExpertSheet",
-    );
-  },
-};
+/** Opens the rating sheet; true once a rating was taken, nothing when closed otherwise. */
+RateExpertWidget.showInfoRateExpert = (expert: ExpertModel): Promise<unknown> =>
+  NavigationService.showInline(
+    {
+      kind: "sheet",
+      dismissible: true,
+      render: (close) => <RateExpertWidget expert={expert} close={close} />,
+    },
+    "rateExpertSheet",
+  );

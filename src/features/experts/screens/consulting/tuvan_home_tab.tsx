@@ -28,7 +28,8 @@ const TITLE_INK: Record<number, string> = { 0: "#4E9F7F", 1: "#D47475", 2: "#709
 /** Loaded in this order; shown in the groups' own order. */
 const LOAD_ORDER = [0, 2, 1];
 
-function Banner({ cubit }: { cubit: BannerTVMCubit }) {
+/** The tab's banner; it follows its holder, so it is a component. */
+function RenderBanner({ cubit }: { cubit: BannerTVMCubit }) {
   const state = useCubitState(cubit);
   if (state instanceof LoadingState) return <ShimmerBone width="100%" height={140} />;
   if (!(state instanceof LoadedState) || !(state.data instanceof BannerModel)) return null;
@@ -56,7 +57,7 @@ function PillIcon({ children }: { children: React.ReactNode }) {
   );
 }
 
-function QaBlock({ zoom }: { zoom: ExpertZoomCubit }) {
+function renderQA(zoom: ExpertZoomCubit) {
   return (
     <section className="tv-qa">
       <h2>CHUYÊN TRANG VỀ TƯ VẤN VÀ HỎI ĐÁP</h2>
@@ -93,7 +94,8 @@ function QaBlock({ zoom }: { zoom: ExpertZoomCubit }) {
   );
 }
 
-function GroupPanel({ group, cubit }: { group: number; cubit: ListExpertCubit }) {
+/** One group's panel; it follows the group's holder, so it is a component. */
+function RenderListExpert({ group, cubit }: { group: number; cubit: ListExpertCubit }) {
   const state = useCubitState(cubit);
   const info = ExpertTypeConstants.getInfoByType(group);
   if (!info) return null;
@@ -142,6 +144,11 @@ function GroupPanel({ group, cubit }: { group: number; cubit: ListExpertCubit })
 
 /** The consulting tab: its banner, the questions entry, the start button of an expert, and the live experts by group. */
 export function TuvanHomeTab() {
+  return <TuvanHomeTabBody />;
+}
+
+/** The tab's state: one refresh controller, the banner's, the three groups' and the start button's holders. */
+function TuvanHomeTabBody() {
   const [controller] = useState(() => new SmartRefreshController());
   const banner = useScreenCubit(() => new BannerTVMCubit());
   const g0 = useScreenCubit(() => new ListExpertCubit());
@@ -168,10 +175,10 @@ export function TuvanHomeTab() {
       >
         <Shimmer>
           <div className="tv-column">
-            <Banner cubit={banner} />
-            <QaBlock zoom={zoom} />
+            <RenderBanner cubit={banner} />
+            {renderQA(zoom)}
             {ExpertTypeConstants.groups.map((g) => (
-              <GroupPanel key={g} group={g} cubit={groups[g]} />
+              <RenderListExpert key={g} group={g} cubit={groups[g]} />
             ))}
           </div>
         </Shimmer>

@@ -44,7 +44,7 @@ export function HoiDapChuyenGiaTabWidget({
   const state = useCubitState(cubit);
   const [controller] = useState(() => new SmartRefreshController());
   const doSearch = ({ isLoadMore = false, isRefresh = false } = {}) =>
-    void cubit.getList({ gr: type, text, tag, uid }, { isLoadMore, isRefresh, controller });
+    void cubit.getList({ isLoadMore, isRefresh, controller, tag, text, gr: type, uid });
   useOnOpen(() => afterNextFrame(() => doSearch()));
 
   const open = (q: QAExpertModel) =>

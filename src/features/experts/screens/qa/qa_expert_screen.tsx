@@ -43,7 +43,7 @@ function renderListMediaSelect(picked: ReturnType<typeof usePickedMedia>) {
           {photos} ảnh và {videos} video{" "}
         </p>
       )}
-      <PickedMediaStrip media={media} onRemove={remove} className="qa-strip" />
+      <PickedMediaStrip media={media} onRemove={remove} className="qa-strip" thumbnails />
     </>
   );
 }
