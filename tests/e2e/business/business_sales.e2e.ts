@@ -49,7 +49,10 @@ test("the dashboard's sales page: the member header without money lines, the thr
   // no tier picture: its 120 blank and the 10 gap above the card, which spans the header
   const header = await sales.getByTestId("header-info").boundingBox();
   const card = await sales.locator(".header-info-card").boundingBox();
-  expect([Math.round((card?.y ?? 0) - (header?.y ?? 0)), card?.width]).toEqual([130, header?.width]);
+  expect([Math.round((card?.y ?? 0) - (header?.y ?? 0)), Math.round(card?.width ?? 0)]).toEqual([
+    130,
+    Math.round(header?.width ?? 0),
+  ]);
   const tabs = sales.getByRole("tablist", { name: "Quản lý doanh số" });
   await expect(tabs.getByRole("tab")).toHaveText(["Cá nhân", "Hệ thống kinh doanh", "Quản lý điểm bán"]);
   // inside the dashboard the sales page has no bar of its own

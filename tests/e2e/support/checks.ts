@@ -37,6 +37,14 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     await transitionsEnded(page);
     result = await axe();
   }
+  // a region that began to scroll while axe ran is made reachable in the frame after its change:
+  // one still unreachable once two frames are drawn is a real one
+  if (result.violations.some((v) => v.id === "scrollable-region-focusable")) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    result = await axe();
+  }
   const found = result.violations
     .filter((v) => BLOCKING.has(v.impact ?? ""))
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map(describeNode).join(" | ")}`);
