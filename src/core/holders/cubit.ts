@@ -55,6 +55,14 @@ export class Cubit<S> {
   }
 
   /**
+   * Runs a server call that must reach the server even when this holder closes meanwhile (a leave
+   * reported as its page goes): never cancelled by the close. Callers ignore its answer.
+   */
+  outliving<T>(send: () => Promise<T>): Promise<T> {
+    return send();
+  }
+
+  /**
    * Runs server calls that die with this holder: closing it cancels them, and
    * a call that ends after the close never settles, so nothing after it runs
    * (no dialog, toast or navigation from a screen that is gone).

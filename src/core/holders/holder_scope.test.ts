@@ -98,10 +98,11 @@ const tree: Source[] = holderFiles(ROOT).map((path) =>
 
 /**
  * What runs a call in a scope: `own`, `request`, the keeper of a caller's
- * signal (`inScope`), and every helper that hands a call it was given to one of them.
+ * signal (`inScope`), `outliving` (a call said to outlive its holder), and every helper that
+ * hands a call it was given to one of them.
  */
 function scopedNames(sources: Source[]): Set<string> {
-  const scoped = new Set(["own", "request", "inScope"]);
+  const scoped = new Set(["own", "request", "inScope", "outliving"]);
   for (let grew = true; grew; ) {
     grew = false;
     for (const { program } of sources) {

@@ -122,21 +122,13 @@ export class ExpertZoomCubit extends BaseCubit {
    * A member leaves; nothing is reported back. Sent past the holder's own scope: the report must
    * reach the server after the call's screen (and so this holder) has closed.
    */
-  async doOutZoom(sessionName: string): Promise<void> {
-    try {
-      await expertEndpoints.doOutZoom(sessionName);
-    } catch {
-      // leaving goes on whatever the server says
-    }
+  doOutZoom(sessionName: string): Promise<void> {
+    return tellServer(() => this.outliving(() => expertEndpoints.doOutZoom(sessionName)));
   }
 
   /** The host ends the session; nothing is reported back. */
-  async doStopZoom(sessionName: string): Promise<void> {
-    try {
-      await expertEndpoints.doStopZoom(sessionName);
-    } catch {
-      // ending goes on whatever the server says
-    }
+  doStopZoom(sessionName: string): Promise<void> {
+    return tellServer(() => this.outliving(() => expertEndpoints.doStopZoom(sessionName)));
   }
 
   override close(): void {
@@ -156,4 +148,13 @@ export function generateJwt(
   expert: ExpertModel | undefined,
 ): string {
   return expert?.session?.zoomToken ?? "";
+}
+
+/** A leave or an end of the session goes on whatever the server says. */
+async function tellServer(send: () => Promise<unknown>): Promise<void> {
+  try {
+    await send();
+  } catch {
+    // nothing is reported back
+  }
 }
