@@ -191,6 +191,7 @@ describe("training holders", () => {
     { body: [], out: [] },
     { body: { error: 0, data: [{ id: "v1" }] }, out: "error.common" },
     { body: [{ id: 5 }], out: "error.common" },
+    { body: [1, { id: "v1" }], out: "error.common" },
   ])("the videos are the reply's own list: $body gives $out", async ({ body, out }) => {
     fakeApi({ "videos.kh": body });
     const c = new DetailCourseCubit();
