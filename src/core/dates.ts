@@ -280,8 +280,10 @@ export const Dates = {
     if (s && e && t > s.getTime() && t < e.getTime()) {
       return { title: "Đang diễn ra", color: 0xff5780fa, status: StatusDaoTao.dangDienRa };
     }
-    if (s && t < s.getTime()) return { title: "Chuẩn bị diễn ra", color: 0xff999999, status: StatusDaoTao.chuaDienRa };
-    if (e && s && t > e.getTime()) return { title: "Đã kết thúc", color: 0xff9a0000, status: StatusDaoTao.ketthuc };
+    if (s && t < s.getTime())
+      return { title: "Chuẩn bị diễn ra", color: 0xff999999, status: StatusDaoTao.chuaDienRa };
+    if (e && s && t > e.getTime())
+      return { title: "Đã kết thúc", color: 0xff9a0000, status: StatusDaoTao.ketthuc };
     return { color: 0xffffffff, status: StatusDaoTao.chuaDienRa };
   },
 };
