@@ -272,7 +272,9 @@ describe("dates", () => {
     const now = d(2026, 3, 5, 12);
     expect(Common.checkStatusHappenning(d(2026, 3, 5), d(2026, 3, 6), now)).toBe("Đang diễn ra");
     expect(Common.checkStatusHappenning(now, d(2026, 3, 6), now)).toBe("");
-    expect(Common.getStatusHappenning(d(2026, 3, 6), d(2026, 3, 7), now).status).toBe("chuaDienRa");
+    expect(Common.getStatusHappenning(d(2026, 3, 6), d(2026, 3, 7), now).status).toBe(
+      "StatusDaoTao.chuaDienRa",
+    );
     expect(Common.getStatusHappenning(d(2026, 3, 1), d(2026, 3, 2), now).title).toBe("Đã kết thúc");
     expect(Common.getStatusHappenning(undefined, undefined, now).title).toBeUndefined();
   });

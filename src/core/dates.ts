@@ -164,11 +164,11 @@ function weekday(date: Date): number {
   return d === 0 ? 7 : d;
 }
 
-/** The state of a period: not yet started (also when it cannot be told), running, ended. */
+/** The state of a period: not yet started (also when it cannot be told), running, ended; each reads "StatusDaoTao." and its name. */
 export const StatusDaoTao = {
-  chuaDienRa: "chuaDienRa",
-  dangDienRa: "dangDienRa",
-  ketthuc: "ketthuc",
+  chuaDienRa: "StatusDaoTao.chuaDienRa",
+  dangDienRa: "StatusDaoTao.dangDienRa",
+  ketthuc: "StatusDaoTao.ketthuc",
 } as const;
 export type StatusHappenningKind = (typeof StatusDaoTao)[keyof typeof StatusDaoTao];
 export interface StatusHappenning {
@@ -278,10 +278,12 @@ export const Dates = {
     const e = toDate(end);
     const t = now.getTime();
     if (s && e && t > s.getTime() && t < e.getTime()) {
-      return { title: "Đang diễn ra", color: 0xff5780fa, status: "dangDienRa" };
+      return { title: "Đang diễn ra", color: 0xff5780fa, status: StatusDaoTao.dangDienRa };
     }
-    if (s && t < s.getTime()) return { title: "Chuẩn bị diễn ra", color: 0xff999999, status: "chuaDienRa" };
-    if (e && s && t > e.getTime()) return { title: "Đã kết thúc", color: 0xff9a0000, status: "ketthuc" };
-    return { color: 0xffffffff, status: "chuaDienRa" };
+    if (s && t < s.getTime())
+      return { title: "Chuẩn bị diễn ra", color: 0xff999999, status: StatusDaoTao.chuaDienRa };
+    if (e && s && t > e.getTime())
+      return { title: "Đã kết thúc", color: 0xff9a0000, status: StatusDaoTao.ketthuc };
+    return { color: 0xffffffff, status: StatusDaoTao.chuaDienRa };
   },
 };

@@ -271,6 +271,27 @@ test("the first account screen opens from the app bar's account icon and shares 
   expect(await clipboardText()).toMatch(/^Đây là trang cá nhân của tôi\.\nhttps?:\/\//);
 });
 
+test("a refused landing-page name on the first account screen says so once, the input stays", async ({
+  page,
+}) => {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
+  await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
+  await page.getByRole("button", { name: "Tài khoản", exact: true }).click();
+  await expect(page.getByTestId("member-card-name")).toHaveText("Nguyễn Văn An");
+  await page.getByRole("button", { name: /LANDING PAGE của bạn/ }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Chỉnh sửa" }).click();
+  const input = page.getByRole("dialog").filter({ has: page.getByLabel("Tạo tên landing page của bạn") });
+  await input.getByLabel("Tạo tên landing page của bạn").fill("tranthimai");
+  await input.getByRole("button", { name: "Xác nhận" }).click();
+  const message = page.getByRole("dialog").filter({ hasText: "Thông báo" });
+  await expect(message).toHaveCount(1);
+  await expectAccessible(page, "the refused landing-page name");
+  await message.getByRole("button", { name: "Đóng" }).last().click();
+  await expect(message).toHaveCount(0);
+  await expect(input.getByLabel("Tạo tên landing page của bạn")).toHaveValue("tranthimai");
+});
+
 test("the storefront's web address opens in the web view: the sandbox's stand-in page of this machine", async ({
   page,
 }) => {

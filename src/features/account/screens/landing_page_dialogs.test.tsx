@@ -7,7 +7,8 @@ import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_pref
 import { renderAppRoot } from "@/test/app_root";
 import { fakeApi } from "@/test/fake_api";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogInputLandingPage, showDialogInputLandingPageV1 } from "./landing_page_dialogs";
+import { showDialogInputLandingPage as landingPageInput } from "./landing_page_dialogs";
+import { showDialogInputLandingPage as storefrontInput } from "./storefront_address_dialogs";
 
 beforeEach(async () => {
   await SharedPreferenceUtil.saveToken(memberIdOf("u-me"), appTokenOf("app-token"));
@@ -31,13 +32,13 @@ async function save(open: () => Promise<unknown>, name: string) {
 describe("the landing page and the storefront address", () => {
   it.each([
     {
-      open: showDialogInputLandingPageV1,
+      open: landingPageInput,
       note: /Landing page của bạn sẽ có cấu trúc \[tên landing page bạn nhập\]\./,
       done: "Bạn đã khởi tạo thành công landing page cho riêng mình.",
       line: /^Landing page của bạn là : /,
     },
     {
-      open: showDialogInputLandingPage,
+      open: storefrontInput,
       note: /gian hàng của bạn sẽ có cấu trúc\[tên gian hàng bạn nhập\]\./,
       done: "Bạn đã khởi tạo thành công gian hàng cho riêng mình.",
       line: /^Gian hàng của bạn là : /,
@@ -58,7 +59,7 @@ describe("the landing page and the storefront address", () => {
       void CustomDialog.showDialogConfirm({ title: "Địa chỉ cũ", showImage: false, name: "beneath" });
     });
     await screen.findByText("Địa chỉ cũ");
-    await save(showDialogInputLandingPageV1, "thu-ha");
+    await save(landingPageInput, "thu-ha");
     const close = screen.getAllByRole("button", { name: "Đóng" }).find((b) => b.textContent === "Đóng");
     fireEvent.click(close as HTMLElement);
     await waitFor(() => expect(screen.queryByText("Địa chỉ cũ")).toBeNull());

@@ -19,7 +19,7 @@ export function landingAddress(domain: string): string {
 }
 
 /** The share sheet with the storefront address; a closed or missing sheet is no error. */
-function shareAddress(address: string): void {
+export function shareAddress(address: string): void {
   void shareService
     .get()
     .share({ text: address })
@@ -36,21 +36,18 @@ export interface LandingInputTexts {
   title: string;
   hint: string;
   empty: string;
-  /** The landing page's own note and success dialog, not the storefront address's. */
+  /** The landing page's own note, not the storefront address's. */
   landing?: boolean;
+  /** The success dialog of a saved name. */
+  onSaved: (name: string) => Promise<unknown>;
 }
-
-const STOREFRONT_TEXTS: LandingInputTexts = {
-  title: "GIAN HÀNG CỦA BẠN",
-  hint: "Nhập tên gian hàng của bạn",
-  empty: "Vui lòng nhập tên gian hàng của bạn",
-};
 
 const LANDING_TEXTS: LandingInputTexts = {
   title: "LANDING PAGE CỦA BẠN",
   hint: "Tạo tên landing page của bạn",
   empty: "Vui lòng nhập LANDING PAGE của bạn",
   landing: true,
+  onSaved: (name) => showDialogCreateLandingPageSuccess(name),
 };
 
 interface FormRef {
@@ -77,9 +74,7 @@ function LandingInput({
   useCubitListener(cubit, (state) => {
     if (state instanceof LoadedState && typeof state.data === "string") {
       close();
-      void (texts.landing ? showDialogCreateLandingPageSuccessV1 : showDialogCreateLandingPageSuccess)(
-        state.data,
-      );
+      void texts.onSaved(state.data);
     }
   });
   return (
@@ -133,7 +128,7 @@ function LandingInput({
   );
 }
 
-function openInputDialog(texts: LandingInputTexts, initData?: string): Promise<unknown> {
+export function openInputDialog(texts: LandingInputTexts, initData?: string): Promise<unknown> {
   const form: FormRef = { text: initData ?? "", error: "" };
   let closeDialog: () => void = () => {};
   return CustomDialog.showDialogConfirm({
@@ -153,23 +148,13 @@ function openInputDialog(texts: LandingInputTexts, initData?: string): Promise<u
   });
 }
 
-/** The storefront-address input of the account screen. */
+/** The landing-page input of the first account screen; `initData` the current name when editing. */
 export function showDialogInputLandingPage(initData?: string): Promise<unknown> {
-  return openInputDialog(STOREFRONT_TEXTS, initData);
-}
-
-/** The landing-page input of the first account screen. */
-export function showDialogInputLandingPageV1(initData?: string): Promise<unknown> {
   return openInputDialog(LANDING_TEXTS, initData);
 }
 
-/** Opens the storefront address in the in-app web view. */
-export function showDialogViewLandingPage(address: string): Promise<unknown> {
-  return NavigationService.pushNamed("/customWebView", address);
-}
-
 /** The first account screen's view of the landing page: open, copy, share or edit it. */
-export function showDialogViewLandingPageV1(domain: string): Promise<unknown> {
+export function showDialogViewLandingPage(domain: string): Promise<unknown> {
   const address = landingAddress(domain);
   return CustomDialog.showDialogConfirm({
     showImage: false,
@@ -195,36 +180,7 @@ export function showDialogViewLandingPageV1(domain: string): Promise<unknown> {
       </div>
     ),
     onTapCancel: () => shareAddress(address),
-    onTapOK: () => void showDialogInputLandingPageV1(domain),
-  });
-}
-
-/** The storefront was created: show its address, share it or close. */
-export function showDialogCreateLandingPageSuccess(name: string): Promise<unknown> {
-  const address = landingAddress(name);
-  return CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_landing_page_success.png",
-    heightImage: 140,
-    title: "Chúc mừng",
-    titleCancel: "Chia sẻ",
-    titleOK: "Đóng",
-    name: "landingPageSuccessDialog",
-    contentWidget: (
-      <div className="landing-success">
-        <div>Bạn đã khởi tạo thành công gian hàng cho riêng mình.</div>
-        <div>
-          Gian hàng của bạn là :{" "}
-          <button
-            type="button"
-            className="landing-link"
-            onClick={() => void showDialogViewLandingPage(address)}
-          >
-            {address}
-          </button>
-        </div>
-      </div>
-    ),
-    onTapCancel: () => shareAddress(address),
+    onTapOK: () => void showDialogInputLandingPage(domain),
   });
 }
 
@@ -232,7 +188,7 @@ export function showDialogCreateLandingPageSuccess(name: string): Promise<unknow
  * The landing page was created: its address opens from the line, "Chia sẻ" shares it, and "Đóng"
  * also closes what lay beneath (the address dialog, or the account screen at a first name).
  */
-function showDialogCreateLandingPageSuccessV1(name: string): Promise<unknown> {
+export function showDialogCreateLandingPageSuccess(name: string): Promise<unknown> {
   const address = landingAddress(name);
   return CustomDialog.showDialogConfirm({
     image: "assets/images/ic_landing_page_success.png",

@@ -13,10 +13,11 @@ import { ShareLinkWidget } from "@/ui_kit/common/base_button";
 import { renderBaseLine } from "@/ui_kit/common/common_widget";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { usePageHidden } from "@/ui_kit/route_aware";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { AccountHooks } from "./account_hooks";
 import { renderBaseLineInfoUser, renderInfoPhone, renderInfoSlogan } from "./blocks/profile_blocks";
-import { showDialogInputLandingPageV1, showDialogViewLandingPageV1 } from "./landing_page_dialogs";
+import { showDialogInputLandingPage, showDialogViewLandingPage } from "./landing_page_dialogs";
 import { confirmLogout } from "./logout_dialog";
 import { renderBaseInfoUser } from "./render_base_info_user";
 import { showShareProfileDialog } from "./share_profile";
@@ -176,8 +177,7 @@ function Rows({ user }: { user: LoginResponse }) {
               "Cùng con phát triển toàn diện",
             )}
           {renderItem(
-            () =>
-              void (user.domain ? showDialogViewLandingPageV1(user.domain) : showDialogInputLandingPageV1()),
+            () => void (user.domain ? showDialogViewLandingPage(user.domain) : showDialogInputLandingPage()),
             maskIcon("assets/images/v2/Shop.png"),
             undefined,
             "LANDING PAGE của bạn",
@@ -234,6 +234,8 @@ function Rows({ user }: { user: LoginResponse }) {
 export default function UserInfoScreen() {
   const update = useAppCubit(UpdateUserInfoCubit);
   useCubitState(useAppCubit(UserInfoCubit));
+  // the app-wide holder's messages show on the account page in view only, never twice
+  const hidden = usePageHidden();
   return (
     <BaseScreen
       title="Thông tin tài khoản"
@@ -243,7 +245,7 @@ export default function UserInfoScreen() {
       })}
       onBack={() => NavigationService.pop()}
       backgroundColor="#FFFFFF"
-      holder={update}
+      holder={hidden ? undefined : update}
       body={
         <UserInfoBuilderWidget
           builder={(user) => (

@@ -11,12 +11,7 @@ import {
 import { PrefKeys, prefs } from "@/core/shared_preference";
 import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
-import {
-  DescriptionSaved,
-  EditDescriptionInfoCubit,
-  safeUploadName,
-  UPLOAD_MEDIA_ERROR,
-} from "./edit_san_pham_gianhang_cubit";
+import { EditSanPhamGianhangCubit, safeUploadName, UPLOAD_MEDIA_ERROR } from "./edit_san_pham_gianhang_cubit";
 
 const MB = 1048576;
 let serial = 0;
@@ -40,7 +35,7 @@ function record(...slots: ContentDescriptionInfo[]): DescriptionInfoModel {
 const uploads = (calls: SeenCall[]) => calls.filter((c) => c.query.get("handler") === "File");
 const sizes = (calls: SeenCall[]) =>
   uploads(calls).map((c) => ((c.body as FormData).get("file") as File).size);
-const msg = (c: EditDescriptionInfoCubit) => (c.state instanceof ErrorState ? c.state.msg : "");
+const msg = (c: EditSanPhamGianhangCubit) => (c.state instanceof ErrorState ? c.state.msg : "");
 
 beforeEach(async () => {
   await prefs.setString(PrefKeys.token, "u-demo-0001");
@@ -59,16 +54,15 @@ describe("saving a description", () => {
       "Store.SpSummary": { error: 0 },
     });
     const model = record(picked(1, "a.jpg", 3 * MB), picked(2, "v.mp4", 3 * MB), picked(1, "b.jpg", 10));
-    const c = new EditDescriptionInfoCubit();
+    const c = new EditSanPhamGianhangCubit();
     await c.editDescription(
       { uid: "u-owner", pid: "pk-1" },
       model,
       TypeEditDescription.SanPhamGianHangChiTiet,
     );
     expect(sizes(calls).sort()).toEqual([10, MB, 3 * MB].sort());
-    expect((c.state as LoadedState).data).toEqual(
-      new DescriptionSaved("Cập nhật thông tin cho sản phẩm thành công"),
-    );
+    expect((c.state as LoadedState).data).toBe(true);
+    expect(c.savedText).toBe("Cập nhật thông tin cho sản phẩm thành công");
     const save = calls.find((x) => x.query.get("handler") === "SpSummary")!;
     expect([save.method, save.query.get("uid"), save.query.get("pid")]).toEqual(["POST", "u-owner", "pk-1"]);
     const sent = JSON.parse(save.query.get("data")!);
@@ -86,7 +80,7 @@ describe("saving a description", () => {
   ])("%s stops the save with the upload message and keeps the pick", async (_label, reply) => {
     const { calls } = fakeApi({ "Store.File": reply, "identity.intro": { error: 0 } });
     const slot = picked(1, "a.jpg", 10);
-    const c = new EditDescriptionInfoCubit();
+    const c = new EditSanPhamGianhangCubit();
     await c.editDescription({}, record(slot), TypeEditDescription.UserInfo);
     expect(msg(c)).toBe(UPLOAD_MEDIA_ERROR);
     expect(calls.some((x) => x.query.get("handler") === "intro")).toBe(false);
@@ -95,7 +89,7 @@ describe("saving a description", () => {
 
   it("the introduction ignores the editor's params and sends the session uid", async () => {
     const { calls } = fakeApi({ "identity.intro": { error: 0 } });
-    const c = new EditDescriptionInfoCubit();
+    const c = new EditSanPhamGianhangCubit();
     await c.editDescription(
       { uid: "u-other" },
       new DescriptionInfoModel({ title: "Xin chào" }),
@@ -104,22 +98,25 @@ describe("saving a description", () => {
     expect(calls).toHaveLength(1);
     const q = calls[0].query;
     expect([q.get("uid"), q.get("intro")]).toEqual(["u-demo-0001", JSON.stringify({ title: "Xin chào" })]);
-    expect((c.state as LoadedState).data).toEqual(new DescriptionSaved("Cập nhật giới thiệu thành công!"));
+    expect((c.state as LoadedState).data).toBe(true);
+    expect(c.savedText).toBe("Cập nhật giới thiệu thành công!");
   });
 
   it.each([
     ["a refusal shows its text", { error: 1, msg: "Lời giới thiệu quá dài" }, "Lời giới thiệu quá dài"],
     ["a refusal without text", { error: 2 }, "error.common"],
+    ["a list", [], "error.common"],
+    ["a body that is no JSON", "not json", "error.common"],
   ])("%s", async (_label, reply, shown) => {
     fakeApi({ "identity.intro": reply });
-    const c = new EditDescriptionInfoCubit();
+    const c = new EditSanPhamGianhangCubit();
     await c.editDescription({}, new DescriptionInfoModel({ title: "x" }), TypeEditDescription.UserInfo);
     expect(msg(c)).toBe(shown);
   });
 
   it("without a type nothing is sent", async () => {
     const { calls } = fakeApi({});
-    const c = new EditDescriptionInfoCubit();
+    const c = new EditSanPhamGianhangCubit();
     await c.editDescription({}, new DescriptionInfoModel({ title: "x" }), undefined);
     expect(msg(c)).toBe("error.common");
     expect(calls).toHaveLength(0);

@@ -26,11 +26,6 @@ export const UPLOAD_MEDIA_ERROR =
 export const SAVED_PRODUCT_TEXT = "Cập nhật thông tin cho sản phẩm thành công";
 export const SAVED_INTRO_TEXT = "Cập nhật giới thiệu thành công!";
 
-/** A saved description: the text of the success dialog. */
-export class DescriptionSaved {
-  constructor(readonly text: string) {}
-}
-
 const PRODUCT_TYPES = new Set<TypeEditDescription>([
   TypeEditDescription.SanPhamGianHangMota,
   TypeEditDescription.SanPhamGianHangChiTiet,
@@ -49,12 +44,17 @@ export function safeUploadName(title: string | undefined, fallback: string): str
 }
 
 /**
- * Saves an owner's short text of a storefront package, app-wide: a good save
- * is a `LoadedState` holding the package id, which every owner card of that
- * package and the screens under them hear.
+ * The storefront's description saves. The app keeps one for an owner's short
+ * text of a package (`editList`: a good save is a `LoadedState` holding the
+ * package id, which every owner card of that package hears); the description
+ * editor makes its own for a page (`editDescription` with `uploadFile`: a good
+ * save is `LoadedState(true)`, its dialog text in `savedText`).
  */
 export class EditSanPhamGianhangCubit extends BaseCubit {
-  readonly scope = "app";
+  readonly scope = "both";
+  /** The success dialog's text of the last good `editDescription`. */
+  savedText = "";
+
   /** True when the save went through. */
   async editList(params: EditSanPhamParams): Promise<boolean> {
     await this.request(
@@ -64,14 +64,7 @@ export class EditSanPhamGianhangCubit extends BaseCubit {
     );
     return this.state instanceof LoadedState && this.state.data === params.pid;
   }
-}
 
-/**
- * The description editor's save (product tabs and the introduction); a good
- * save holds a `DescriptionSaved`, and the editor closes with the result.
- */
-export class EditDescriptionInfoCubit extends BaseCubit {
-  readonly scope = "screen";
   /**
    * Uploads the picked media of the record, writes their addresses into it
    * and stores it as a product tab (`uid`, `pid` and `data`) or as the
@@ -113,8 +106,10 @@ export class EditDescriptionInfoCubit extends BaseCubit {
         return;
       }
       // a refusal inside a delivered reply is no success: its text is shown and the editor stays
-      if (reply.isOk) this.emit(new LoadedState(new DescriptionSaved(text)));
-      else this.emit(new ErrorState(reply.success ? reply.errorText : reply.message || "error.common"));
+      if (reply.isOk) {
+        this.savedText = text;
+        this.emit(new LoadedState(true));
+      } else this.emit(new ErrorState(reply.success ? reply.errorText : reply.message || "error.common"));
     } catch (e) {
       Log.d("editDescription", e);
       this.emit(new ErrorState("error.common"));

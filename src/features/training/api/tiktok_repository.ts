@@ -1,5 +1,5 @@
 import type { ApiResponse } from "@/core/network/api_response";
-import { apiGet, apiGetAt, apiPostAt } from "@/core/network/endpoint";
+import { apiGet, apiGetAt, apiPostAt, stampMember } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
 
 /** The short-video programmes: the list, one programme, the paid registration, lessons, attendance, homework. */
@@ -19,13 +19,17 @@ export const tiktokEndpoints = {
 
   /** A lesson with the member's progress: `cid`, `lessonId`. */
   detailCourseDaoTaoTiktok(params: QueryParams): Promise<ApiResponse> {
-    return apiGetAt("api/tiktok", "Lesson", { params });
+    // the caller's map keeps the member's id for a repeat
+    stampMember(params);
+    return apiGetAt("api/tiktok", "Lesson", { params, withUid: false });
   },
 
   /** An attendance: `cid`, `lessonId` and `daugio` or `cuoigio` true. */
   diemDanhCourseDaoTaoTiktok(params: QueryParams): Promise<ApiResponse> {
+    stampMember(params);
     return apiPostAt("api/tiktok", "DiemDanh", {
       params,
+      withUid: false,
       body: {},
       contentType: "application/json",
     });
@@ -33,8 +37,10 @@ export const tiktokEndpoints = {
 
   /** Homework: the parameters in the query and again as the form's fields, a new video as part "file". */
   nopBaiCourseDaoTaoTiktok(params: QueryParams, form: FormData): Promise<ApiResponse> {
+    stampMember(params);
     return apiPostAt("api/tiktok", "NopBai", {
       params,
+      withUid: false,
       body: form,
       contentType: "application/x-www-form-urlencoded",
     });

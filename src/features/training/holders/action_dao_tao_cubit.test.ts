@@ -46,6 +46,8 @@ describe("registering for an event", () => {
   it.each([
     ["a refusal with its text", { error: 1, msg: "Sự kiện đã đủ người" }, "Sự kiện đã đủ người"],
     ["a refusal without text", { error: 1 }, "error.common"],
+    ["a reply that is no object", null, "error.common"],
+    ["a list", [], "error.common"],
   ])("%s leaves the item unregistered", async (_c, answer, msg) => {
     fakeApi({ "course.Click": answer });
     const c = new ActionNoiDungDanhMucDaoTaoCubit();

@@ -1,7 +1,11 @@
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import { courseListEndpoints } from "@/features/training/api/course_repository";
-import { CourseZelmoModel, EbookZelmoModel, VideoCourseModel } from "../records/course_zelmo_model";
+import {
+  CourseZelmoModel,
+  detailCourseZelmoModelFromMap,
+  EbookZelmoModel,
+} from "../records/course_zelmo_model";
 
 /** The courses of one kind; only those flagged `in990` are kept. */
 export class ListCourseCubit extends BaseCubit {
@@ -26,7 +30,7 @@ export class DetailCourseCubit extends BaseCubit {
   getDetail(path: string): Promise<void> {
     return this.request(
       () => courseListEndpoints.getDetailCourse(path),
-      (r) => VideoCourseModel.listFromMap(r.data),
+      (r) => detailCourseZelmoModelFromMap(r.data),
       { readRefusals: true },
     );
   }

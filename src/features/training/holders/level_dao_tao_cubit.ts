@@ -85,15 +85,20 @@ export function lessonParams(course: LevelDaoTaoModel, lesson: Lesson) {
 export class DetailLessonDaoTaoCubit extends DaoTaoCubit {
   readonly scope = "screen";
   detailLearningLesson(course: LevelDaoTaoModel, lesson: Lesson): Promise<void> {
-    return this.load(
+    // the lesson is read whatever `error` says; a reply without its lesson object is unreadable
+    return this.request(
       () => courseEndpoints.detailLearningLesson(lessonParams(course, lesson)),
-      (data) => {
-        // a reply without its lesson object is unreadable, not an empty lesson
+      (reply) => {
+        const data = reply.map.data;
         const lesson = isObject(data) ? data.lesson : undefined;
         if (!isObject(lesson)) throw new ReplyTypeError("lesson", "an object");
         return Lesson.fromMap(lesson);
       },
-      true,
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message),
+        thrown: () => new ErrorState("error.common"),
+      },
     );
   }
 }

@@ -158,13 +158,12 @@ describe("a lesson's attendance and homework", () => {
     const page = await loadedPage({ error: 0, lession: { id: "l-1" }, proccess: { diemDanhDau: false } });
     const { calls } = fakeApi({ "tiktok.DiemDanh": { error: 0 } });
     const before = page.state;
-    await new DiemDanhCourseDaoTaoTiktokCubit(page).diemDanhCourseLesson(
-      { cid: "t-1", lessonId: "l-1", daugio: true },
-      true,
-    );
+    const params: Record<string, string | boolean> = { cid: "t-1", lessonId: "l-1", daugio: true };
+    await new DiemDanhCourseDaoTaoTiktokCubit(page).diemDanhCourseLesson(params, true);
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toMatch(/handler=DiemDanh&cid=t-1&lessonId=l-1&daugio=true&uid=/);
     expect(calls[0].body).toBe("{}");
+    expect(params.uid).toBe("u-demo-0001");
     expect(page.state).not.toBe(before);
     expect(model(page).proccess?.diemDanhDau).toBe(true);
   });
@@ -178,6 +177,34 @@ describe("a lesson's attendance and homework", () => {
     const d = new DiemDanhCourseDaoTaoTiktokCubit(page);
     await d.diemDanhCourseLesson({ cuoigio: true }, false);
     expect((d.state as ErrorState).msg).toBe("Buổi học đã khoá điểm danh");
+  });
+
+  it.each([
+    ["no error", {}],
+    ["a list", []],
+    ["an error with text", { error: 3, msg: "Đã khoá" }],
+  ])("a reply with %s records neither attendance nor homework", async (_c, answer) => {
+    const page = await loadedPage({ error: 0, lession: { id: "l-1" }, proccess: { diemDanhDau: false } });
+    fakeApi({ "tiktok.DiemDanh": answer, "tiktok.NopBai": answer });
+    const d = new DiemDanhCourseDaoTaoTiktokCubit(page);
+    await d.diemDanhCourseLesson({ daugio: true }, true);
+    const msg = (answer as { msg?: string }).msg ?? "error.common";
+    expect((d.state as ErrorState).msg).toBe(msg);
+    expect(model(page).proccess?.diemDanhDau).toBe(false);
+    const n = new NopBaiCourseDaoTaoTiktokCubit();
+    await n.nopBaiCourseLesson(new ContentDescriptionInfo({}), {});
+    expect((n.state as ErrorState).msg).toBe(msg);
+  });
+
+  it.each([
+    ["a list", []],
+    ["a text", "x"],
+    ["lession a text", { error: 0, lession: "x" }],
+    ["lession a list", { error: 0, lession: [1] }],
+    ["proccess a number", { error: 0, proccess: 5 }],
+  ])("a lesson reply that is %s is the common error", async (_c, answer) => {
+    const page = await loadedPage(answer);
+    expect((page.state as ErrorState).msg).toBe("error.common");
   });
 
   it("homework: fields in the form, a new video as file named without its folder; an earlier video is not resent", async () => {

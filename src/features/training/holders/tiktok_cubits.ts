@@ -22,7 +22,7 @@ export class ListDaoTaoTiktokCubit extends BaseCubit {
   listDaoTaoTiktok(): Promise<void> {
     return this.request(
       () => tiktokEndpoints.listDaoTaoTiktok(),
-      (reply) => DaoTaoTiktokModel.listFromJson(reply.data),
+      (reply) => DaoTaoTiktokModel.listFromMap(reply.data),
       {
         readRefusals: true,
         failed: () => new ErrorState(""),
@@ -162,6 +162,8 @@ export class DiemDanhCourseDaoTaoTiktokCubit extends BaseCubit {
     const done = await this.attempt(
       () => tiktokEndpoints.diemDanhCourseDaoTaoTiktok(params),
       () => undefined,
+      // only `error` 0 records it: the member must not be told so on another reply
+      { strict: true },
     );
     if (!done.ok) return;
     if (start) this.page.updateCourseLessonDienDanhDauGio();
@@ -198,7 +200,7 @@ export class NopBaiCourseDaoTaoTiktokCubit extends BaseCubit {
         return tiktokEndpoints.nopBaiCourseDaoTaoTiktok(params, form);
       },
       () => undefined,
-      { thrown: () => new ErrorState("error.common") },
+      { strict: true, thrown: () => new ErrorState("error.common") },
     );
   }
 }

@@ -10,6 +10,7 @@ import {
 } from "./danh_muc_dao_tao_cubit";
 import {
   AddCommentLessonCubit,
+  DetailLessonDaoTaoCubit,
   DetailLevelDaoTaoCubit,
   ListCommentLessonCubit,
   ListLevelDaoTaoCubit,
@@ -121,6 +122,19 @@ describe("training holders", () => {
     expect((list.state as ErrorState).msg).toBe(msg);
   });
 
+  it.each([
+    [{ error: 0, data: { lesson: { code: "ls-1", name: "Bài 1" } } }, "Bài 1"],
+    [{ error: 2, msg: "Bài học chưa được mở", data: { lesson: { code: "ls-1", name: "Bài 1" } } }, "Bài 1"],
+    [{ error: 2, msg: "Bài học chưa được mở" }, "error.common"],
+    [{ error: 0, data: { lesson: "x" } }, "error.common"],
+  ])("a lesson reply %j, whatever its error, gives %s", async (reply, out) => {
+    fakeApi({ "course.LearningLesson": reply });
+    const c = new DetailLessonDaoTaoCubit();
+    await c.detailLearningLesson(new LevelDaoTaoModel(), new Lesson());
+    if (c.state instanceof LoadedState) expect((c.state.data as Lesson).name).toBe(out);
+    else expect((c.state as ErrorState).msg).toBe(out);
+  });
+
   it("today's events keep the last list on a failure, with the message", async () => {
     let fail = false;
     fakeApi({
@@ -191,6 +205,7 @@ describe("training holders", () => {
     { body: [], out: [] },
     { body: { error: 0, data: [{ id: "v1" }] }, out: "error.common" },
     { body: [{ id: 5 }], out: "error.common" },
+    { body: [1, { id: "v1" }], out: "error.common" },
   ])("the videos are the reply's own list: $body gives $out", async ({ body, out }) => {
     fakeApi({ "videos.kh": body });
     const c = new DetailCourseCubit();

@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import { asObject, optBool, optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
+import { optBool, optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
 /** A library item's `upload`, when present, must be a time. */
 function checkUpload(m: Record<string, unknown>): void {
@@ -57,8 +57,9 @@ export class VideoCourseModel {
   image?: string;
   youtube?: string;
 
+  /** A value that is no object fails the reading (and so the whole list). */
   static fromMap(raw: unknown): VideoCourseModel {
-    const m = asObject(raw);
+    const m = requireObject(raw, "video");
     for (const k of ["courseId", "des", "location"]) optText(m, k);
     for (const k of ["in990", "suggest"]) optBool(m, k);
     optInt(m, "status");
@@ -70,11 +71,12 @@ export class VideoCourseModel {
     v.youtube = optText(m, "youtube");
     return v;
   }
+}
 
-  static listFromMap(raw: unknown): VideoCourseModel[] {
-    if (!Array.isArray(raw)) throw new ReplyTypeError("data", "a list");
-    return raw.map(VideoCourseModel.fromMap);
-  }
+/** The videos of a course, in the reply's order. */
+export function detailCourseZelmoModelFromMap(raw: unknown): VideoCourseModel[] {
+  if (!Array.isArray(raw)) throw new ReplyTypeError("data", "a list");
+  return raw.map(VideoCourseModel.fromMap);
 }
 
 /** One book of the ebook library. */

@@ -7,6 +7,7 @@ it.each<[unknown, string]>([
   [{ lichHoc: [], videos: [1] }, "videos that are not texts"],
   [[], "a list instead of an object"],
   [{ lichHoc: [{ id: 7 }] }, "an id that is no text"],
+  [{ lichHoc: [1, { id: "a" }] }, "a session that is no object"],
 ])("a schedule reply with %j fails (%s)", (reply, _why) => {
   expect(() => ThanSoHocZelmoSystemModel.fromMap(reply)).toThrow();
 });

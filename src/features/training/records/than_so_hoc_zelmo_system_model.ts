@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import { asObject, isObject, optText, ReplyTypeError } from "@/core/records/readers";
+import { isObject, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
 /** Class times are the wall clock written in the text; the zone letter is ignored. */
 function optDate(v: unknown): Date | undefined {
@@ -16,8 +16,9 @@ export class LichHoc {
   starTime?: Date;
   endTime?: Date;
 
+  /** A session that is no object fails the reading (and so the schedule). */
   static fromMap(raw: unknown): LichHoc {
-    const m = asObject(raw);
+    const m = requireObject(raw, "lichHoc");
     // read only to refuse a reply whose figures are not whole numbers (their text included)
     for (const key of ["points", "sort", "type"]) {
       const v = m[key];

@@ -13,13 +13,11 @@ import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { usePageHidden } from "@/ui_kit/route_aware";
 import { AccountHooks } from "../account_hooks";
-import {
-  landingAddress,
-  showDialogInputLandingPage,
-  showDialogViewLandingPage,
-} from "../landing_page_dialogs";
+import { landingAddress } from "../landing_page_dialogs";
 import { confirmLogout } from "../logout_dialog";
+import { showDialogInputLandingPage, showDialogViewLandingPage } from "../storefront_address_dialogs";
 import "./user_info_v2.css";
 import { AccountIcon, PersonIcon } from "../account_icons";
 import { CopyButton } from "../copy_icon";
@@ -317,6 +315,8 @@ export function UserInfoV2Screen(_props: { isShowBack?: boolean }) {
   const userInfo = useAppCubit(UserInfoCubit);
   const update = useAppCubit(UpdateUserInfoCubit);
   const [refresh] = useState(() => new SmartRefreshController());
+  // the app-wide holder's messages show on the account page in view only, never twice
+  const hidden = usePageHidden();
   useCubitState(userInfo);
 
   useEffect(() => {
@@ -327,7 +327,7 @@ export function UserInfoV2Screen(_props: { isShowBack?: boolean }) {
     <BaseScreen
       title=""
       customAppBar={AppBasrCustom1V2.baseAppBar({ showIconback: false })}
-      holder={update}
+      holder={hidden ? undefined : update}
       className="user-info-v2"
       body={
         <CustomSmartRefresherBuilder

@@ -18,10 +18,7 @@ import {
   TypeLayout,
   typeLayoutOf,
 } from "@/features/account/screens/blocks/item_layout_widget";
-import {
-  DescriptionSaved,
-  EditDescriptionInfoCubit,
-} from "@/features/storefront/holders/edit_san_pham_gianhang_cubit";
+import { EditSanPhamGianhangCubit } from "@/features/storefront/holders/edit_san_pham_gianhang_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
@@ -61,7 +58,7 @@ export function saveProblem(titleOk: boolean, blocksOk: boolean): string {
 /** The description editor: a title and layout blocks; closes with true after a save. */
 export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditDescriptionInfo | undefined>) {
   const arg = args instanceof ArgEditDescriptionInfo ? args : undefined;
-  const holder = useScreenCubit(() => new EditDescriptionInfoCubit());
+  const holder = useScreenCubit(() => new EditSanPhamGianhangCubit());
   const [descriptionModel] = useState(() => workingCopy(arg?.model));
   const [, setBlocks] = useState(0);
   const titleKey = useRef<TextFieldStateWithKey>(null);
@@ -72,11 +69,11 @@ export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditD
   useCubitListener(holder, (s) => {
     if (!(s instanceof LoadedState)) return;
     isChanged.current = true;
-    if (s.data instanceof DescriptionSaved) {
+    if (s.data === true) {
       void CustomDialog.showDialogConfirm({
         image: "assets/images/ic_dialog_success.png",
         heightImage: 34,
-        content: s.data.text,
+        content: holder.savedText,
         showCancel: false,
         name: "descriptionSaved",
       }).then(() => NavigationService.pop(true));

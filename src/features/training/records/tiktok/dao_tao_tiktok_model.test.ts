@@ -84,6 +84,8 @@ describe("short-video readers", () => {
   it("another wrongly typed field fails the record", () => {
     expect(() => LessonsTiktokModel.fromJson({ seen: "nhiều" })).toThrow();
     expect(() => DaoTaoTiktokModel.fromJson({ price: true })).toThrow();
+    expect(() => DaoTaoTiktokModel.listFromMap([1, { id: "t-1" }])).toThrow();
+    expect(() => DaoTaoTiktokModel.fromJson({ lessons: [1, { id: "l-1" }] })).toThrow();
   });
 
   it("a lesson detail without progress or lesson has none; the progress writes all twelve keys", () => {

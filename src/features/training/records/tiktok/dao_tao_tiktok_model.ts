@@ -9,6 +9,7 @@ import {
   optMoney,
   optText,
   ReplyTypeError,
+  requireObject,
   wholeNumber,
 } from "@/core/records/readers";
 
@@ -45,7 +46,7 @@ export class LessonsTiktokModel {
   danhGia?: string;
 
   static fromJson(raw: unknown): LessonsTiktokModel {
-    const m = asObject(raw);
+    const m = requireObject(raw, "lesson");
     const l = new LessonsTiktokModel();
     l.id = optText(m, "id");
     l.courseId = optText(m, "courseId");
@@ -101,7 +102,7 @@ export class DaoTaoTiktokModel {
   status?: number;
 
   static fromJson(raw: unknown): DaoTaoTiktokModel {
-    const m = asObject(raw);
+    const m = requireObject(raw, "course");
     const p = new DaoTaoTiktokModel();
     p.registered = optBool(m, "registered");
     p.id = optText(m, "id");
@@ -118,7 +119,8 @@ export class DaoTaoTiktokModel {
     return p;
   }
 
-  static listFromJson(raw: unknown): DaoTaoTiktokModel[] {
+  /** An element that is no object fails the whole list. */
+  static listFromMap(raw: unknown): DaoTaoTiktokModel[] {
     if (!Array.isArray(raw)) throw new ReplyTypeError("data", "a list");
     return raw.map(DaoTaoTiktokModel.fromJson);
   }
@@ -164,7 +166,7 @@ export class ProccessLessonsTiktokModel {
   ngayNop?: string;
 
   static fromJson(raw: unknown): ProccessLessonsTiktokModel {
-    const m = asObject(raw);
+    const m = requireObject(raw, "proccess");
     const p = new ProccessLessonsTiktokModel();
     p.learnId = optText(m, "learnId");
     p.userId = optText(m, "userId");
@@ -209,8 +211,9 @@ export class DetailCourseTiktokModel {
   proccess?: ProccessLessonsTiktokModel;
   learnid?: string;
 
+  /** A value of another kind (the reply, "lession" or "proccess" not an object) fails the reading. */
   static fromJson(raw: unknown): DetailCourseTiktokModel {
-    const m = asObject(raw);
+    const m = requireObject(raw, "data");
     const d = new DetailCourseTiktokModel();
     d.lession = m.lession == null ? undefined : LessonsTiktokModel.fromJson(m.lession);
     d.proccess = m.proccess == null ? undefined : ProccessLessonsTiktokModel.fromJson(m.proccess);

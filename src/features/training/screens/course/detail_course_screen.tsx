@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Dates } from "@/core/dates";
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { Links } from "@/core/links";
 import { Log } from "@/core/logger";
@@ -139,7 +139,6 @@ export default function DetailCourseScreen({ args }: ScreenProps<Args | undefine
     return () => cubit.cancelRequests();
   }, [cubit, url]);
   const videos = state !== before && state instanceof LoadedState ? (state.data as VideoCourseModel[]) : [];
-  const loading = url !== "" && (state === before || state instanceof LoadingState);
   return (
     <BaseScreen
       title={videos.length > 0 ? "" : (course.name ?? "")}
@@ -155,9 +154,7 @@ export default function DetailCourseScreen({ args }: ScreenProps<Args | undefine
           <DetailCourseBody course={course} videos={videos} />
         ) : (
           <div className="course-video-page">
-            <div className="course-video-empty">
-              {loading ? null : <p>{url ? "Khoá học chưa có video để xem." : "Không tìm thấy khoá học."}</p>}
-            </div>
+            <div className="course-video-empty" />
             <div className="course-video-page__scroll">
               <CourseInfo course={course} />
             </div>

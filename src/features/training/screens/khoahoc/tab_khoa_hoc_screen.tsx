@@ -27,13 +27,18 @@ function renderDsKhoaHoc(list: LichHoc[], onTap: (entry: LichHoc) => void) {
   );
 }
 
+/** The page body: the loaded sessions' cards. */
+function TabKhoaHocBody({ holder }: { holder: KhoaHocThanSoHocCubit }) {
+  const state = useCubitState(holder);
+  const sessions =
+    state instanceof LoadedState ? ((state.data as { lichHoc?: LichHoc[] }).lichHoc ?? []) : [];
+  return renderDsKhoaHoc(sessions, handleCheckValidKhoaHoc);
+}
+
 /** "Lịch học": the experts' classes as cards of their own page. */
 export default function TabKhoaHocScreen() {
   const holder = useScreenCubit(() => new KhoaHocThanSoHocCubit());
-  const state = useCubitState(holder);
   useEffect(() => void holder.getDetail(DEFAULT_SCHEDULE), [holder]);
-  const sessions =
-    state instanceof LoadedState ? ((state.data as { lichHoc?: LichHoc[] }).lichHoc ?? []) : [];
   return (
     <BaseScreen
       title="Lịch học"
@@ -41,7 +46,7 @@ export default function TabKhoaHocScreen() {
       holder={holder}
       onBack={() => NavigationService.pop()}
       backgroundColor="#fff"
-      body={renderDsKhoaHoc(sessions, handleCheckValidKhoaHoc)}
+      body={<TabKhoaHocBody holder={holder} />}
     />
   );
 }

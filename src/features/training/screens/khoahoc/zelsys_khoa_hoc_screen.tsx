@@ -26,22 +26,27 @@ function renderDsKhoaHoc(list: LichHoc[], onTap: (entry: LichHoc) => void) {
   );
 }
 
+/** The page body: the schedule panel of the loaded sessions. */
+function ZelsysKhoaHocBody({ holder }: { holder: KhoaHocThanSoHocCubit }) {
+  const state = useCubitState(holder);
+  const sessions =
+    state instanceof LoadedState ? ((state.data as { lichHoc?: LichHoc[] }).lichHoc ?? []) : [];
+  return renderDsKhoaHoc(sessions, handleCheckValidKhoaHoc);
+}
+
 /** The member's class schedule of the analytics system, from the given path. */
 export default function ZelsysKhoaHocScreen({ args }: ScreenProps<{ link?: string } | undefined>) {
   const holder = useScreenCubit(() => new KhoaHocThanSoHocCubit());
-  const state = useCubitState(holder);
   useOnOpen(() => {
     void holder.getDetail(schedulePathOf(args));
   });
-  const sessions =
-    state instanceof LoadedState ? ((state.data as { lichHoc?: LichHoc[] }).lichHoc ?? []) : [];
   return (
     <BaseScreen
       className="khoahoc-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
       loadingWidget={<CustomLoading holder={holder} />}
       snackBarWidget={<CustomSnackBar holder={holder} />}
-      body={renderDsKhoaHoc(sessions, handleCheckValidKhoaHoc)}
+      body={<ZelsysKhoaHocBody holder={holder} />}
     />
   );
 }

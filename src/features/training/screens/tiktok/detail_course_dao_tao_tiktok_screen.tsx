@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Dates } from "@/core/dates";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -12,6 +13,7 @@ import {
   type DaoTaoTiktokModel,
   DetailCourseTiktokModel,
   type LessonsTiktokModel,
+  type ProccessLessonsTiktokModel,
 } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import {
   validDiemDanhCuoiGio,
@@ -57,7 +59,129 @@ function CheckIcon() {
   );
 }
 
-function LessonBody({
+/** The two attendance buttons: dark red while open, grey with their message, a check once recorded. */
+function renderDiemDanh(
+  progress: ProccessLessonsTiktokModel | undefined,
+  startMsg: string,
+  endMsg: string,
+  attend: (start: boolean) => void,
+) {
+  return (
+    <div className="tiktok-attendance">
+      <button
+        type="button"
+        className={`tiktok-attend${startMsg ? " closed" : ""}`}
+        onClick={() => attend(true)}
+      >
+        Điểm danh đầu giờ
+        {progress?.diemDanhDau === true ? <CheckIcon /> : null}
+      </button>
+      <button
+        type="button"
+        className={`tiktok-attend${endMsg ? " closed" : ""}`}
+        onClick={() => attend(false)}
+      >
+        Điểm danh cuối giờ
+        {progress?.diemDanhCuoi === true ? <CheckIcon /> : null}
+      </button>
+    </div>
+  );
+}
+
+/** The live room, always open. */
+function renderThamGiaHoc(lesson: LessonsTiktokModel | undefined) {
+  return (
+    <button type="button" className="tiktok-join" onClick={() => void Links.openWebLink(lesson?.zoom)}>
+      Tham gia buổi học
+    </button>
+  );
+}
+
+/** The handed-in video; a tap plays it full screen. */
+function renderVideoNopBai(link: string, box: { width?: number; height?: number }) {
+  const url = Links.getUlrFile(link);
+  return (
+    <button
+      type="button"
+      className="tiktok-video-thumb"
+      aria-label="Xem video đã nộp"
+      onClick={() => openFullVideo(url)}
+    >
+      <BaseVideoThumbnailWidget url={url} thumbnailId={videoThumbnailName(link)} {...box} />
+    </button>
+  );
+}
+
+/** One titled section of the handed-in homework. */
+function renderContentNopBai(title: string, content: ReactNode) {
+  return (
+    <>
+      <h3>{title}</h3>
+      {content}
+    </>
+  );
+}
+
+/** The homework button, or the handed-in card with "Chỉnh sửa". */
+function renderNopBaiTap(
+  progress: ProccessLessonsTiktokModel | undefined,
+  openHomework: (editing: boolean) => void,
+  homeworkCard: (el: HTMLElement | null) => void,
+  box: { width?: number; height?: number },
+) {
+  if (progress?.ngayNop == null)
+    return (
+      <button type="button" className="tiktok-outline" onClick={() => openHomework(false)}>
+        Nộp bài tập
+      </button>
+    );
+  return (
+    <section
+      className="tiktok-homework"
+      aria-label="Bài tập đã nộp"
+      data-testid="tiktok-homework"
+      ref={homeworkCard}
+    >
+      <h2>Nộp bài tập</h2>
+      {progress.nopVideo ? renderVideoNopBai(progress.nopVideo, box) : null}
+      {progress.nopLink
+        ? renderContentNopBai(
+            "Link",
+            <button
+              type="button"
+              className="tiktok-link"
+              onClick={() => void Links.openWebLink(progress.nopLink)}
+            >
+              {progress.nopLink}
+            </button>,
+          )
+        : null}
+      {progress.nopText
+        ? renderContentNopBai("Nội dung", <p className="tiktok-text">{progress.nopText}</p>)
+        : null}
+      <button type="button" className="tiktok-outline" onClick={() => openHomework(true)}>
+        Chỉnh sửa
+      </button>
+    </section>
+  );
+}
+
+/** The homework sheet over the page; true once handed in. */
+function showDialogNopBaiTap(
+  ids: { cid: string; lessonId: string },
+  progress: ProccessLessonsTiktokModel | undefined,
+): Promise<boolean | undefined> {
+  return NavigationService.showInline<boolean>(
+    {
+      kind: "sheet",
+      dismissible: false,
+      render: (close) => <NopBaiTapWidget params={{ ...ids }} progress={progress} close={close} />,
+    },
+    "tiktokHomework",
+  );
+}
+
+function DetailCourseDaoTaoTiktokBody({
   page,
   attendance,
   ids,
@@ -76,8 +200,6 @@ function LessonBody({
   const lesson = model.lession;
   const progress = model.proccess;
   const pill = Dates.getStatusHappenning(lesson?.start, lesson?.end);
-  const startMsg = validDiemDanhDauGio(model);
-  const endMsg = validDiemDanhCuoiGio(model);
 
   const attend = (start: boolean) => {
     // the window is decided at the tap
@@ -92,14 +214,7 @@ function LessonBody({
   const openHomework = async (editing: boolean) => {
     const msg = validNopBai(model, editing);
     if (msg) return showRefusal(msg);
-    const done = await NavigationService.showInline<boolean>(
-      {
-        kind: "sheet",
-        dismissible: false,
-        render: (close) => <NopBaiTapWidget params={{ ...ids }} progress={progress} close={close} />,
-      },
-      "tiktokHomework",
-    );
+    const done = await showDialogNopBaiTap(ids, progress);
     if (done !== true) return;
     reload();
     void CustomDialog.showDialogConfirm({
@@ -112,7 +227,6 @@ function LessonBody({
     });
   };
 
-  const handedIn = progress?.ngayNop != null;
   return (
     <div className="tiktok-sheet">
       {renderContentInfoDaoTaoTiktok("Quy định buổi học", lesson?.detail)}
@@ -120,76 +234,9 @@ function LessonBody({
         <span className={`tiktok-pill ${stateTone(pill)}`}>{pill.title ?? ""}</span>
         {lesson?.danhGia ? <span className="tiktok-pill assessment">{lesson.danhGia}</span> : null}
       </div>
-      <div className="tiktok-attendance">
-        <button
-          type="button"
-          className={`tiktok-attend${startMsg ? " closed" : ""}`}
-          onClick={() => attend(true)}
-        >
-          Điểm danh đầu giờ
-          {progress?.diemDanhDau === true ? <CheckIcon /> : null}
-        </button>
-        <button
-          type="button"
-          className={`tiktok-attend${endMsg ? " closed" : ""}`}
-          onClick={() => attend(false)}
-        >
-          Điểm danh cuối giờ
-          {progress?.diemDanhCuoi === true ? <CheckIcon /> : null}
-        </button>
-      </div>
-      <button type="button" className="tiktok-join" onClick={() => void Links.openWebLink(lesson?.zoom)}>
-        Tham gia buổi học
-      </button>
-      {handedIn && progress ? (
-        <section
-          className="tiktok-homework"
-          aria-label="Bài tập đã nộp"
-          data-testid="tiktok-homework"
-          ref={homeworkCard}
-        >
-          <h2>Nộp bài tập</h2>
-          {progress.nopVideo ? (
-            <button
-              type="button"
-              className="tiktok-video-thumb"
-              aria-label="Xem video đã nộp"
-              onClick={() => openFullVideo(Links.getUlrFile(progress.nopVideo))}
-            >
-              <BaseVideoThumbnailWidget
-                url={Links.getUlrFile(progress.nopVideo)}
-                thumbnailId={videoThumbnailName(progress.nopVideo)}
-                {...box}
-              />
-            </button>
-          ) : null}
-          {progress.nopLink ? (
-            <>
-              <h3>Link</h3>
-              <button
-                type="button"
-                className="tiktok-link"
-                onClick={() => void Links.openWebLink(progress.nopLink)}
-              >
-                {progress.nopLink}
-              </button>
-            </>
-          ) : null}
-          {progress.nopText ? (
-            <>
-              <h3>Nội dung</h3>
-              <p className="tiktok-text">{progress.nopText}</p>
-            </>
-          ) : null}
-          <button type="button" className="tiktok-outline" onClick={() => void openHomework(true)}>
-            Chỉnh sửa
-          </button>
-        </section>
-      ) : (
-        <button type="button" className="tiktok-outline" onClick={() => void openHomework(false)}>
-          Nộp bài tập
-        </button>
-      )}
+      {renderDiemDanh(progress, validDiemDanhDauGio(model), validDiemDanhCuoiGio(model), attend)}
+      {renderThamGiaHoc(lesson)}
+      {renderNopBaiTap(progress, (editing) => void openHomework(editing), homeworkCard, box)}
     </div>
   );
 }
@@ -221,7 +268,7 @@ export default function DetailCourseDaoTaoTiktokScreen({ args }: ScreenProps<Det
       body={
         <div>
           <h1 className="tiktok-lesson-name">{lesson.name ?? ""}</h1>
-          <LessonBody page={page} attendance={attendance} ids={ids} reload={reload} />
+          <DetailCourseDaoTaoTiktokBody page={page} attendance={attendance} ids={ids} reload={reload} />
         </div>
       }
     />

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { Links } from "@/core/links";
@@ -6,12 +6,11 @@ import { LocalFiles } from "@/core/multipart_file_util";
 import { ContentDescriptionInfo } from "@/core/records/description_info_model";
 import { NopBaiCourseDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubits";
 import type { ProccessLessonsTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
-import { mediaPicker } from "@/platform/media_picker";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { doSelectMedia } from "@/ui_kit/common/select_media";
 import { openFullVideo, useVideoBox, videoThumbnailName } from "./video_name";
 import "./tiktok.css";
 
@@ -32,6 +31,81 @@ function CameraIcon() {
   );
 }
 
+type VideoBox = { width?: number; height?: number };
+
+/** The add tile: a tap opens the gallery for one video. */
+function renderDefaultSelectMedia(pick: () => void) {
+  return (
+    <button type="button" className="tiktok-add-video" onClick={pick}>
+      <CameraIcon />
+      Thêm video
+    </button>
+  );
+}
+
+/** The video handed in before, the one just picked, or the add tile. */
+function renderItemMedia(media: ContentDescriptionInfo, box: VideoBox, pick: () => void) {
+  if (media.asset)
+    return (
+      <BaseVideoThumbnailLocalWidget
+        key={media.asset.id}
+        asset={LocalFiles.get(media.asset.url ?? "")}
+        thumbnailId={media.localId ?? new Date().toISOString()}
+        width={box.width}
+        fit="contain"
+      />
+    );
+  if (media.content) {
+    const url = Links.getUlrFile(media.content);
+    return (
+      <button
+        type="button"
+        className="tiktok-video-thumb"
+        aria-label="Xem video đã nộp"
+        onClick={() => openFullVideo(url)}
+      >
+        <BaseVideoThumbnailWidget url={url} thumbnailId={videoThumbnailName(media.content)} {...box} />
+      </button>
+    );
+  }
+  return renderDefaultSelectMedia(pick);
+}
+
+/** The framed box, with the bin at its corner while a video shows. */
+function renderBaseContainer(
+  child: ReactNode,
+  removable: boolean,
+  remove: () => void,
+  ref: (el: HTMLElement | null) => void,
+) {
+  return (
+    <div className="tiktok-media" ref={ref}>
+      {removable ? (
+        <button type="button" className="tiktok-remove-video" aria-label="Xoá video" onClick={remove}>
+          <BinIcon />
+        </button>
+      ) : null}
+      {child}
+    </div>
+  );
+}
+
+/** The form's one video. */
+function renderTypeOnlyMedia(
+  media: ContentDescriptionInfo,
+  box: VideoBox,
+  pick: () => void,
+  remove: () => void,
+  ref: (el: HTMLElement | null) => void,
+) {
+  return renderBaseContainer(
+    renderItemMedia(media, box, pick),
+    Boolean(media.asset || media.content),
+    remove,
+    ref,
+  );
+}
+
 /**
  * The homework form: one video, the video's link and a text. It starts with
  * what was handed in before; only a newly picked video is uploaded. Success
@@ -47,9 +121,8 @@ export function NopBaiTapWidget({
   close: (result?: boolean) => void;
 }) {
   const holder = useScreenCubit(() => new NopBaiCourseDaoTaoTiktokCubit());
-  // the media block: the video handed in before, or the one picked now (with its display name)
+  // the media block: the video handed in before, or the one picked now (its display name the pick's time)
   const [media, setMedia] = useState(() => new ContentDescriptionInfo({ content: progress?.nopVideo }));
-  const [, setDisplayName] = useState<string>();
   const link = useRef<TextFieldStateWithKey>(null);
   const text = useRef<TextFieldStateWithKey>(null);
   // the form's and the box's padding and frame, until the box is measured
@@ -59,15 +132,14 @@ export function NopBaiTapWidget({
   });
 
   const pick = async () => {
-    try {
-      const chosen = await mediaPicker.get().pickAssets("Video", 1);
-      const first = chosen?.[0];
-      if (!first) return;
-      setMedia(new ContentDescriptionInfo({ asset: { id: first.id, url: first.path, title: first.title } }));
-      setDisplayName(new Date().toISOString());
-    } catch (e) {
-      void CustomDialog.showDialogConfirm({ content: `Có lỗi xảy ra ${String(e)}`, showCancel: false });
-    }
+    const first = (await doSelectMedia("Video", 1))?.[0];
+    if (!first) return;
+    setMedia(
+      new ContentDescriptionInfo({
+        asset: { id: first.id, url: first.path, title: first.title },
+        localId: new Date().toISOString(),
+      }),
+    );
   };
 
   const send = () => {
@@ -78,7 +150,6 @@ export function NopBaiTapWidget({
     });
   };
 
-  const shown = media.asset ? "asset" : media.content ? "content" : "none";
   return (
     // a tap beside the fields puts the keyboard away
     <div
@@ -92,46 +163,13 @@ export function NopBaiTapWidget({
       <CustomLoading holder={holder} onlyLoadingState />
       <CustomSnackBar holder={holder} />
       <h2>Nộp bài tập</h2>
-      <div className="tiktok-media" ref={mediaBox}>
-        {shown !== "none" ? (
-          <button
-            type="button"
-            className="tiktok-remove-video"
-            aria-label="Xoá video"
-            onClick={() => setMedia(new ContentDescriptionInfo())}
-          >
-            <BinIcon />
-          </button>
-        ) : null}
-        {shown === "content" && media.content ? (
-          <button
-            type="button"
-            className="tiktok-video-thumb"
-            aria-label="Xem video đã nộp"
-            onClick={() => openFullVideo(Links.getUlrFile(media.content))}
-          >
-            <BaseVideoThumbnailWidget
-              url={Links.getUlrFile(media.content)}
-              thumbnailId={videoThumbnailName(media.content)}
-              {...box}
-            />
-          </button>
-        ) : null}
-        {shown === "asset" && media.asset ? (
-          <BaseVideoThumbnailLocalWidget
-            asset={LocalFiles.get(media.asset.url ?? "")}
-            thumbnailId={media.asset.id}
-            width={box.width}
-            fit="contain"
-          />
-        ) : null}
-        {shown === "none" ? (
-          <button type="button" className="tiktok-add-video" onClick={() => void pick()}>
-            <CameraIcon />
-            Thêm video
-          </button>
-        ) : null}
-      </div>
+      {renderTypeOnlyMedia(
+        media,
+        box,
+        () => void pick(),
+        () => setMedia(new ContentDescriptionInfo()),
+        mediaBox,
+      )}
       <CustomTextInputWithKey
         ref={link}
         title="Link video Tiktok"

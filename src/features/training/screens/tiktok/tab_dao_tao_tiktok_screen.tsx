@@ -62,10 +62,25 @@ function ProgrammeList({ holder }: { holder: ListDaoTaoTiktokCubit }) {
   );
 }
 
+/** The page body: it owns the pull-to-refresh controller over the programme list. */
+function TabDaoTaoTiktokBody({ holder }: { holder: ListDaoTaoTiktokCubit }) {
+  const [refresher] = useState(() => new SmartRefreshController());
+  return (
+    <CustomSmartRefresherBuilder
+      controller={refresher}
+      onRefresh={() => {
+        void holder.listDaoTaoTiktok();
+        refresher.refreshCompleted();
+      }}
+    >
+      <ProgrammeList holder={holder} />
+    </CustomSmartRefresherBuilder>
+  );
+}
+
 /** "Đào tạo Tiktok": every programme; loads on opening, on a pull and after a registration. */
 export default function TabDaoTaoTiktokScreen() {
   const holder = useAppCubit(ListDaoTaoTiktokCubit);
-  const [refresher] = useState(() => new SmartRefreshController());
   useEffect(() => {
     void holder.listDaoTaoTiktok();
   }, [holder]);
@@ -77,17 +92,7 @@ export default function TabDaoTaoTiktokScreen() {
       appBarColor="#000"
       onBack={() => NavigationService.pop()}
       holder={holder}
-      body={
-        <CustomSmartRefresherBuilder
-          controller={refresher}
-          onRefresh={() => {
-            void holder.listDaoTaoTiktok();
-            refresher.refreshCompleted();
-          }}
-        >
-          <ProgrammeList holder={holder} />
-        </CustomSmartRefresherBuilder>
-      }
+      body={<TabDaoTaoTiktokBody holder={holder} />}
     />
   );
 }

@@ -78,37 +78,39 @@ function ChooseTitle({
 
 /** A leaf category's items, one under another. */
 export function DanhSacDaoTaoWidget({ items = [], onChoose }: ListProps) {
-  return (
+  const renderItemKH = (it: ItemDanhMucDaoTaoModel, i: number) => (
+    <li key={`${it.id ?? ""}-${i}`} className="dm-list__row">
+      <Picture item={it} width={150} height={85} />
+      <div className="dm-list__text">
+        <ChooseTitle item={it} onChoose={onChoose} className="dm-list__title" />
+        {it.price != null && it.price > 0 && (
+          <span className="dm-price">
+            Giá:{" "}
+            <b>
+              <MoneyText value={it.price} />
+            </b>
+          </span>
+        )}
+        {Dates.checkStatusHappenning(it.start, it.end) !== "" && (
+          <button type="button" className="dm-chip dm-over" onClick={() => onChoose(it)}>
+            Đang diễn ra
+          </button>
+        )}
+        {it.author ? <span className="dm-list__author">{it.author}</span> : null}
+        {it.date && (
+          <span className="dm-list__when">
+            Thời gian: <b>{Dates.fromDate(it.date, "HH:mm dd/MM/yyyy")}</b>
+          </span>
+        )}
+      </div>
+    </li>
+  );
+  const renderDsKhoaHoc = () => (
     <ul className="dm-list" data-testid="dm-items">
-      {items.map((it, i) => (
-        <li key={`${it.id ?? ""}-${i}`} className="dm-list__row">
-          <Picture item={it} width={150} height={85} />
-          <div className="dm-list__text">
-            <ChooseTitle item={it} onChoose={onChoose} className="dm-list__title" />
-            {it.price != null && it.price > 0 && (
-              <span className="dm-price">
-                Giá:{" "}
-                <b>
-                  <MoneyText value={it.price} />
-                </b>
-              </span>
-            )}
-            {Dates.checkStatusHappenning(it.start, it.end) !== "" && (
-              <button type="button" className="dm-chip dm-over" onClick={() => onChoose(it)}>
-                Đang diễn ra
-              </button>
-            )}
-            {it.author ? <span className="dm-list__author">{it.author}</span> : null}
-            {it.date && (
-              <span className="dm-list__when">
-                Thời gian: <b>{Dates.fromDate(it.date, "HH:mm dd/MM/yyyy")}</b>
-              </span>
-            )}
-          </div>
-        </li>
-      ))}
+      {items.map(renderItemKH)}
     </ul>
   );
+  return renderDsKhoaHoc();
 }
 
 function JoinButton({
@@ -129,65 +131,68 @@ function JoinButton({
 
 /** Today's events, one under another, each with its state and its control. */
 export function DanhSacDaoTaoTodayWidget({ items = [], onChoose, control, onJoin }: EventListProps) {
-  return (
-    <ul className="dm-list" data-testid="dm-events">
-      {items.map((it, i) => (
-        <li key={`${it.id ?? ""}-${i}`} className="dm-list__row">
-          <span className="dm-pic">
-            <Picture item={it} width={120} height={120} />
-            {renderStatus(it)}
+  const renderItemKH = (it: ItemDanhMucDaoTaoModel, i: number) => (
+    <li key={`${it.id ?? ""}-${i}`} className="dm-list__row">
+      <span className="dm-pic">
+        <Picture item={it} width={120} height={120} />
+        {renderStatus(it)}
+      </span>
+      <div className="dm-list__text">
+        <ChooseTitle item={it} onChoose={onChoose} className="dm-list__title" />
+        <div className="dm-today-line">
+          <span className="dm-today-line__who">
+            <span className="dm-event-author">{it.author ?? ""}</span>
+            <span className="dm-list__time">{Dates.fromDate(it.start, "HH:mm dd/MM/yyyy")}</span>
           </span>
-          <div className="dm-list__text">
-            <ChooseTitle item={it} onChoose={onChoose} className="dm-list__title" />
-            <div className="dm-today-line">
-              <span className="dm-today-line__who">
-                <span className="dm-event-author">{it.author ?? ""}</span>
-                <span className="dm-list__time">{Dates.fromDate(it.start, "HH:mm dd/MM/yyyy")}</span>
-              </span>
-              <span className="dm-over">
-                {isRunning(it) ? <JoinButton item={it} onJoin={onJoin} label="Tham gia" /> : control(it)}
-              </span>
-            </div>
-          </div>
-        </li>
-      ))}
+          <span className="dm-over">
+            {isRunning(it) ? <JoinButton item={it} onJoin={onJoin} label="Tham gia" /> : control(it)}
+          </span>
+        </div>
+      </div>
+    </li>
+  );
+  const renderDsKhoaHoc = () => (
+    <ul className="dm-list" data-testid="dm-events">
+      {items.map(renderItemKH)}
     </ul>
   );
+  return renderDsKhoaHoc();
 }
 
 /** Today's events as cards side by side. */
 export function DanhSacDaoTaoType2Widget({ items = [], onChoose, control, onJoin }: EventListProps) {
-  return (
-    <ul className="dm-cards" data-hlist data-testid="dm-events">
-      {items.map((it, i) => {
-        const running = isRunning(it);
-        const settled = running || it.getTime()?.typeCountDown === 3;
-        return (
-          <li key={`${it.id ?? ""}-${i}`} className="dm-card">
-            <span className="dm-pic">
-              <Picture item={it} width={160} height={160} />
-              {renderStatus(it)}
+  const renderItemKH = (it: ItemDanhMucDaoTaoModel, i: number) => {
+    const running = isRunning(it);
+    const settled = running || it.getTime()?.typeCountDown === 3;
+    return (
+      <li key={`${it.id ?? ""}-${i}`} className="dm-card">
+        <span className="dm-pic">
+          <Picture item={it} width={160} height={160} />
+          {renderStatus(it)}
+        </span>
+        <div className="dm-card__text">
+          {it.author ? <span className="dm-event-author dm-card__author">{it.author}</span> : null}
+          <ChooseTitle
+            item={it}
+            onChoose={onChoose}
+            className={`dm-card__title ${settled ? "dm-lines-3" : "dm-lines-2"}`}
+          />
+          {!running && (
+            <span className="dm-card__start">
+              <LineIcon d={LINE_ICONS.calendar} size={14} /> {Dates.fromDate(it.start, "HH:mm dd/MM/yyyy")}
             </span>
-            <div className="dm-card__text">
-              {it.author ? <span className="dm-event-author dm-card__author">{it.author}</span> : null}
-              <ChooseTitle
-                item={it}
-                onChoose={onChoose}
-                className={`dm-card__title ${settled ? "dm-lines-3" : "dm-lines-2"}`}
-              />
-              {!running && (
-                <span className="dm-card__start">
-                  <LineIcon d={LINE_ICONS.calendar} size={14} />{" "}
-                  {Dates.fromDate(it.start, "HH:mm dd/MM/yyyy")}
-                </span>
-              )}
-              <span className="dm-card__foot dm-over">
-                {running ? <JoinButton item={it} onJoin={onJoin} label="Tham gia ngay" /> : control(it)}
-              </span>
-            </div>
-          </li>
-        );
-      })}
+          )}
+          <span className="dm-card__foot dm-over">
+            {running ? <JoinButton item={it} onJoin={onJoin} label="Tham gia ngay" /> : control(it)}
+          </span>
+        </div>
+      </li>
+    );
+  };
+  const renderDsKhoaHoc = () => (
+    <ul className="dm-cards" data-hlist data-testid="dm-events">
+      {items.map(renderItemKH)}
     </ul>
   );
+  return renderDsKhoaHoc();
 }
