@@ -1,2 +1,2 @@
 // What other areas may use of this area.
-export { taskTimePresets, toWireDate } from "./screens/search_task_manage_widget";
+export { taskTimePresets, toWireDate } from "./screens/task_filter";

@@ -75,7 +75,8 @@ export class AppProvider {
         const customer = shown ? await this.service.startAuthorizedSession(shown) : undefined;
         if (this.disposed) return;
         this.authorised = customer !== undefined;
-        if (customer) this.customer = customer;
+        // a refused member's session is none: the chat waits rather than opening as a guest
+        this.customer = customer;
       }
       this.isLoadingBot = false;
     } catch {

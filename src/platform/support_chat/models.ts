@@ -44,6 +44,24 @@ function optRecord<T>(m: Json, key: string, read: (raw: unknown) => T): T | unde
   const v = m[key];
   return v === undefined || v === null ? undefined : read(v);
 }
+/**
+ * A record written back: every key in the record's order, an absent one as null;
+ * nested records through their own writers.
+ */
+function ordered(
+  r: object,
+  keys: readonly string[],
+  nested: Record<string, (v: never) => unknown> = {},
+): Json {
+  const m = r as Json;
+  const out: Json = {};
+  for (const k of keys) {
+    const v = m[k];
+    const write = nested[k];
+    out[k] = v === undefined || v === null ? null : write ? write(v as never) : v;
+  }
+  return out;
+}
 /** Drops absent fields, keeping the order of the rest. */
 function compact(m: Json): Json {
   return Object.fromEntries(Object.entries(m).filter(([, v]) => v !== undefined));
@@ -57,6 +75,9 @@ export const MessageMedia = {
   fromJson(raw: unknown): MessageMedia {
     const m = obj(raw, "media");
     return compact({ url: req(m, "url"), type: opt(m, "type") }) as unknown as MessageMedia;
+  },
+  toJson(r: MessageMedia): Json {
+    return ordered(r, ["url", "type"]);
   },
 };
 
@@ -75,6 +96,9 @@ export const MessageMetaTag = {
       title: req(m, "title"),
       url: req(m, "url"),
     }) as unknown as MessageMetaTag;
+  },
+  toJson(r: MessageMetaTag): Json {
+    return ordered(r, ["description", "image", "title", "url"]);
   },
 };
 
@@ -98,6 +122,9 @@ export const Reaction = {
       updated_at: req(m, "updated_at"),
     };
   },
+  toJson(r: Reaction): Json {
+    return ordered(r, ["id", "value", "customer_id", "message_id", "created_at", "updated_at"]);
+  },
 };
 
 export interface MessageReactions {
@@ -111,6 +138,10 @@ export const MessageReactions = {
       like: optList(m, "like", Reaction.fromJson),
       dislike: optList(m, "dislike", Reaction.fromJson),
     }) as MessageReactions;
+  },
+  toJson(r: MessageReactions): Json {
+    const list = (l: Reaction[]) => l.map(Reaction.toJson);
+    return ordered(r, ["like", "dislike"], { like: list, dislike: list });
   },
 };
 
@@ -128,6 +159,9 @@ export const BlockData = {
       local_id: opt(m, "local_id"),
     }) as unknown as BlockData;
   },
+  toJson(r: BlockData): Json {
+    return ordered(r, ["label", "content", "local_id"]);
+  },
 };
 
 export interface BlockAction {
@@ -139,6 +173,9 @@ export const BlockAction = {
   fromJson(raw: unknown): BlockAction {
     const m = obj(raw, "action");
     return { data: BlockData.fromJson(m.data), id: req(m, "id"), type: req(m, "type") };
+  },
+  toJson(r: BlockAction): Json {
+    return ordered(r, ["data", "id", "type"], { data: BlockData.toJson });
   },
 };
 
@@ -157,6 +194,12 @@ export const Block = {
       data: BlockData.fromJson(m.data),
       actions: reqList(m, "actions", BlockAction.fromJson),
     };
+  },
+  toJson(r: Block): Json {
+    return ordered(r, ["id", "type", "data", "actions"], {
+      data: BlockData.toJson,
+      actions: (l: BlockAction[]) => l.map(BlockAction.toJson),
+    });
   },
 };
 
@@ -177,6 +220,9 @@ export const Workspace = {
       company_name: opt(m, "company_name"),
       custom_ticket_domain: opt(m, "custom_ticket_domain"),
     }) as unknown as Workspace;
+  },
+  toJson(r: Workspace): Json {
+    return ordered(r, ["id", "logo", "name", "company_name", "custom_ticket_domain"]);
   },
 };
 
@@ -212,6 +258,26 @@ export const Bot = {
       workspace_id: opt(m, "workspace_id"),
     }) as unknown as Bot;
   },
+  toJson(r: Bot): Json {
+    return ordered(
+      r,
+      [
+        "id",
+        "avatar",
+        "name",
+        "workspace",
+        "theme_color",
+        "reply_language",
+        "created_at",
+        "updated_at",
+        "deleted_at",
+        "workspace_required_login",
+        "is_ticket_enable",
+        "workspace_id",
+      ],
+      { workspace: Workspace.toJson },
+    );
+  },
   /** The stand-in while the bot loads: the default theme colour and empty texts. */
   placeholder(): Bot {
     return { id: "", name: "", theme_color: "#364DE7", created_at: "", updated_at: "", workspace_id: "" };
@@ -235,6 +301,9 @@ export const Customer = {
       email: opt(m, "email"),
       auto_reply: optBool(m, "auto_reply"),
     }) as unknown as Customer;
+  },
+  toJson(r: Customer): Json {
+    return ordered(r, ["id", "avatar", "name", "email", "auto_reply"]);
   },
 };
 
@@ -298,5 +367,44 @@ export const Message = {
       meta_tags: optList(m, "meta_tags", MessageMetaTag.fromJson),
       is_cta: optBool(m, "is_cta"),
     }) as Message;
+  },
+  toJson(r: Message): Json {
+    return ordered(
+      r,
+      [
+        "id",
+        "content",
+        "type",
+        "bot",
+        "sender",
+        "receiver",
+        "media",
+        "reactions",
+        "unsent",
+        "block",
+        "variables",
+        "receiver_id",
+        "sender_id",
+        "bot_id",
+        "created_at",
+        "workspace_id",
+        "sending_status",
+        "local_id",
+        "quoted_id",
+        "quoted_from",
+        "meta_tags",
+        "is_cta",
+      ],
+      {
+        bot: Bot.toJson,
+        sender: Customer.toJson,
+        receiver: Customer.toJson,
+        media: (l: MessageMedia[]) => l.map(MessageMedia.toJson),
+        reactions: MessageReactions.toJson,
+        block: Block.toJson,
+        quoted_from: Message.toJson,
+        meta_tags: (l: MessageMetaTag[]) => l.map(MessageMetaTag.toJson),
+      },
+    );
   },
 };

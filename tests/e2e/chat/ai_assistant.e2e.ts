@@ -11,7 +11,7 @@ async function openAssistant(page: import("@playwright/test").Page) {
   return screen;
 }
 
-test("ask the assistant: a suggestion fills the input, the answer is typed out already formatted, never with a Markdown mark", async ({
+test("ask the assistant: a suggestion fills the input, the answer is typed out as written, then drawn as Markdown", async ({
   page,
   request,
 }) => {
@@ -44,15 +44,13 @@ test("ask the assistant: a suggestion fills the input, the answer is typed out a
   await expect(input).toHaveValue("");
   await expect(screen.getByTestId("gpt-question")).toHaveText(/Bạn\s*Số chủ đạo 7 có ý nghĩa gì\?/);
   const answer = screen.getByTestId("gpt-answer").nth(1);
-  // typed out formatted: the heading is drawn while the cursor still runs
-  await expect(answer.getByRole("heading", { name: /^Số chủ/ })).toBeVisible();
+  // typed out as written, under its cursor; formatted once it is held
   await expect(answer).toContainText("_");
-  await expect(answer.locator("strong")).toHaveText("con số quan trọng nhất", { timeout: 20_000 });
-  await expect(answer).not.toContainText("_", { timeout: 20_000 });
-  await expect(answer.getByRole("heading", { name: "Số chủ đạo" })).toBeVisible();
+  await expect(answer.getByRole("heading", { name: "Số chủ đạo" })).toBeVisible({ timeout: 20_000 });
+  await expect(answer).not.toContainText("_");
   const typed = await page.evaluate(() => (window as unknown as { __typed: string[] }).__typed);
   expect(typed.length).toBeGreaterThan(20);
-  expect(typed.filter((t) => /#|\*/.test(t))).toEqual([]);
+  expect(typed.some((t) => t.endsWith("_") && /#|\*/.test(t))).toBe(true);
   await expect(answer.locator("strong")).toHaveText("con số quan trọng nhất");
   await expect(answer.getByRole("link", { name: "zelmo.vn" })).toBeVisible();
   await expectAccessible(page, "AI assistant with an answer");
@@ -110,13 +108,14 @@ test("a member refused the assistant's key sees why and can try again", async ({
   await expect(screen.getByLabel("Nhập nội dung câu hỏi...")).toHaveCount(0);
 });
 
-test("a guest's assistant leads to the sign-in page", async ({ page }) => {
+test("a guest's assistant says why, with the same retry", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByTestId("main-tabs")).toBeVisible();
   const screen = await openAssistant(page);
   await expect(screen.getByText("Vui lòng đăng nhập để dùng trợ lý AI")).toBeVisible();
-  await expect(screen.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
   await expectAccessible(page, "AI assistant of a guest");
-  await screen.getByRole("button", { name: "Đăng nhập ngay" }).click();
-  await expect(page.getByTestId("login-screen")).toBeVisible();
+  const asked = page.waitForRequest((r) => r.url().includes("handler=gptkey"));
+  await screen.getByRole("button", { name: "Thử lại" }).click();
+  await asked;
+  await expect(screen.getByText("Vui lòng đăng nhập để dùng trợ lý AI")).toBeVisible();
 });

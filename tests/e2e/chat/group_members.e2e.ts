@@ -48,17 +48,12 @@ test("a group made with two members picked holds both; one is removed by a tap o
   const width = page.viewportSize()?.width ?? 0;
   expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
   await expectAccessible(page, "a member's menu");
+  // every menu offers the profile entry
+  await expect(menu.getByRole("menuitem", { name: "Xem trang cá nhân" })).toBeVisible();
+  // the removal goes at once, without a confirmation
   await menu.getByRole("menuitem", { name: "Xoá khỏi nhóm" }).tap();
-  // the owner confirms first: "Huỷ" keeps the member, "Xoá" removes him
-  const ask = page.getByRole("dialog").filter({ hasText: "Bạn có chắc muốn xoá Zelmo Shop khỏi nhóm" });
-  await expect(ask).toBeVisible();
-  await expectAccessible(page, "the removal's confirmation");
-  await ask.getByRole("button", { name: "Huỷ" }).tap();
-  await expect(members.locator("li")).toHaveCount(3);
-  await members.getByRole("button", { name: "Thao tác với Zelmo Shop" }).tap();
-  await page.getByRole("menu").getByRole("menuitem", { name: "Xoá khỏi nhóm" }).tap();
-  await ask.getByRole("button", { name: "Xoá", exact: true }).tap();
   await expect(members.locator("li")).toHaveCount(2);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(members.getByText("Zelmo Shop")).toHaveCount(0);
   await expect(members.getByText("Phan Thanh Hương")).toBeVisible();
 });
@@ -110,11 +105,6 @@ test("a member removed from a group while its conversation is open is told so, a
   const members = page.locator(".manage-member-group").getByTestId("group-members");
   await members.getByRole("button", { name: "Thao tác với Phan Thanh Hương" }).tap();
   await page.getByRole("menu").getByRole("menuitem", { name: "Xoá khỏi nhóm" }).tap();
-  await page
-    .getByRole("dialog")
-    .filter({ hasText: "Bạn có chắc muốn xoá Phan Thanh Hương khỏi nhóm" })
-    .getByRole("button", { name: "Xoá", exact: true })
-    .tap();
   await expect(members.locator("li")).toHaveCount(2);
 
   // her open conversation says so, and takes no more text

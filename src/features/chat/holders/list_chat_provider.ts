@@ -58,6 +58,15 @@ const uidsOf = (users: readonly UserChatModel[] | undefined) => (users ?? []).ma
 
 /** The store operations on conversations as a whole: lists, groups and their members, clears, media. */
 export class ListChatProvider {
+  private static shared?: ListChatProvider;
+
+  /** The app's provider, on the chat store in use (a swapped store gets a fresh one). */
+  static app(): ListChatProvider {
+    const store = chatStore.get();
+    if (ListChatProvider.shared?.store !== store) ListChatProvider.shared = new ListChatProvider(store);
+    return ListChatProvider.shared;
+  }
+
   constructor(
     private readonly store: ChatStore = chatStore.get(),
     private readonly signedInUid: () => string | undefined = () =>

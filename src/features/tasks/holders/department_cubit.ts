@@ -1,10 +1,10 @@
-import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Log } from "@/core/logger";
 import { LoginResponse } from "@/core/records/login_response";
 import { ErpRepository } from "../api/erp_repository";
-import { DeparmentErpModel } from "../records/department_erp_model";
-import { replyObject } from "./reply_text";
+import { DeparmentErpModel } from "../records/deparment_erp_model";
+import { listOf, replyObject } from "./reply_text";
 
 /**
  * Plain lower-cased containment, diacritics kept (a plain "e" does not find
@@ -32,7 +32,9 @@ export class ListDeparmentCubit extends BaseCubit {
     await this.request(
       () => ErpRepository.erpGetListDepartments(),
       (reply) => {
-        this.departments = DeparmentErpModel.listFromJson(replyObject(reply).departments);
+        this.departments = DeparmentErpModel.listFromJson(
+          listOf(replyObject(reply).departments, "departments"),
+        );
         return this.departments;
       },
       {
@@ -50,10 +52,10 @@ export class ListDeparmentCubit extends BaseCubit {
     await this.request(
       () => ErpRepository.erpGetListMembers({ departmentId }),
       (reply) => {
-        this.members = LoginResponse.listFromMap(replyObject(reply).users);
+        this.members = LoginResponse.listFromMap(listOf(replyObject(reply).users, "users"));
         return this.members;
       },
-      { readRefusals: true },
+      { readRefusals: true, thrown: () => new ErrorState("") },
     );
   }
 

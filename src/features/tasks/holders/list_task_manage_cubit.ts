@@ -2,6 +2,7 @@ import type { RefreshController } from "@/core/holders/base_list_cubit";
 import type { QueryParams } from "@/core/network/network_auth";
 import { ErpRepository } from "../api/erp_repository";
 import { TaskErpModel } from "../records/task_erp_model";
+import { listOf } from "./reply_text";
 import { WholeListCubit } from "./whole_list_cubit";
 
 /**
@@ -23,7 +24,7 @@ export class ListTaskManageCubit extends WholeListCubit<TaskErpModel> {
     return this.loadWhole(
       isRefresh,
       () => ErpRepository.erpGetListTasks(paramRequest),
-      (data) => TaskErpModel.listFromJson(data.tasks),
+      (data) => TaskErpModel.listFromJson(listOf(data.tasks, "tasks")),
       "TaskErpModel",
     );
   }

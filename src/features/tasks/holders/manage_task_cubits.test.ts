@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { LoginResponse } from "@/core/records/login_response";
 import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
@@ -9,6 +9,7 @@ import { TaskErpModel } from "../records/task_erp_model";
 import { filterByName, ListDeparmentCubit } from "./department_cubit";
 import { ListCommentTaskManageCubit } from "./list_comment_task_manage_cubit";
 import { ListTaskManageCubit } from "./list_task_manage_cubit";
+import { TaskCommentErpCubit } from "./task_comment_erp_cubit";
 import { TaskErpCubit } from "./task_erp_cubit";
 
 const TASK = { id: "t-1", title: "Báo cáo", description: "", status: 0 };
@@ -115,6 +116,45 @@ describe("the task detail", () => {
   });
 });
 
+describe("replies without error", () => {
+  it("a detail without error is no finding: error.common, not the reply's task", async () => {
+    fakeApi({ "erp.Task": { task: { id: "t-1", title: "Chỉ có tên" } } });
+    const cubit = new TaskErpCubit();
+    await cubit.getDetail(new TaskErpModel({ id: "t-1" }));
+    expect((cubit.state as ErrorState).msg).toBe("error.common");
+  });
+
+  it.each([
+    [
+      "a task",
+      "erp.CreateTask",
+      (c: TaskErpCubit | TaskCommentErpCubit) => (c as TaskErpCubit).crateTask([], {}),
+    ],
+    [
+      "a comment",
+      "erp.CreateComment",
+      (c: TaskErpCubit | TaskCommentErpCubit) => (c as TaskCommentErpCubit).crateTaskComment({ id: "t-1" }),
+    ],
+  ])("creating %s without error is a refusal", async (what, key, run) => {
+    fakeApi({ [key]: { msg: "?", comment: { id: "c-1" } } });
+    const cubit = what === "a task" ? new TaskErpCubit() : new TaskCommentErpCubit();
+    await run(cubit);
+    expect((cubit.state as ErrorState).msg).toBe("error.common");
+  });
+
+  it("a task list reply without tasks keeps the rows with error.common", async () => {
+    let answer: Record<string, unknown> = { tasks: [TASK] };
+    fakeApi({ "erp.Tasks": () => answer });
+    const cubit = new ListTaskManageCubit();
+    await cubit.getList();
+    answer = { taskTotal: 0 };
+    await cubit.getList();
+    const s = cubit.state as LoadedState<TaskErpModel[]>;
+    expect(s.data.map((t) => t.id)).toEqual(["t-1"]);
+    expect(s.msgError).toBe("error.common");
+  });
+});
+
 describe("creation", () => {
   it("sends each file as a part named file under its base name", async () => {
     const api = fakeApi({ "erp.CreateTask": { error: 0 } });
@@ -158,16 +198,23 @@ describe("comments", () => {
 });
 
 describe("the pickers' holder", () => {
-  it("an unexpected failure of the member load says error.common", async () => {
-    fakeApi({ "erp.Members": { users: "not a list" as unknown } });
-    const ok = new ListDeparmentCubit();
-    await ok.erpGetListMembers("d1");
-    expect(ok.state).toBeInstanceOf(LoadedState);
-    fakeApi({ "erp.Members": [] });
-    const cubit = new ListDeparmentCubit();
-    await cubit.erpGetListMembers("d1");
-    expect((cubit.state as ErrorState).msg).toBe("error.common");
-  });
+  it.each([
+    ["a members list of another kind", "erp.Members", { users: "not a list" }, ""],
+    ["a members reply without users", "erp.Members", {}, ""],
+    ["a members reply that is no object", "erp.Members", [], ""],
+    ["a departments list of another kind", "erp.Departments", { departments: "x" }, "error.common"],
+    ["a departments reply without departments", "erp.Departments", { total: 0 }, "error.common"],
+  ])(
+    "%s cannot be read: the members say nothing, the departments error.common",
+    async (_, key, reply, msg) => {
+      fakeApi({ [key]: reply as never });
+      const cubit = new ListDeparmentCubit();
+      if (key === "erp.Members") await cubit.erpGetListMembers("d1");
+      else await cubit.erpGetListDepartments();
+      expect(cubit.state).toBeInstanceOf(ErrorState);
+      expect((cubit.state as ErrorState).msg).toBe(msg);
+    },
+  );
 
   it("searches by plain lower-cased containment: diacritics count, nameless entries never match", () => {
     const people = ["Nguyễn Thị Ánh", "Lê Văn Đức", undefined, "ANH Tuấn"].map((name) =>

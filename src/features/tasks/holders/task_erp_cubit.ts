@@ -3,7 +3,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { ErpRepository, taskFilesForm } from "../api/erp_repository";
 import { TaskErpModel } from "../records/task_erp_model";
 import { ErpCreateCubit } from "./erp_create_cubit";
-import { accepted, refusalText, replyObject } from "./reply_text";
+import { accepted, found, refusalText, replyObject } from "./reply_text";
 
 /** One task: its detail, a status change, or the creation of a new one. */
 export class TaskErpCubit extends ErpCreateCubit {
@@ -18,7 +18,7 @@ export class TaskErpCubit extends ErpCreateCubit {
         this.emit(new LoadedState(task, { msgError: reply.message }));
         return;
       }
-      if (!accepted(reply)) {
+      if (!found(reply)) {
         this.emit(new ErrorState(refusalText(reply, "msg")));
         return;
       }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LoginResponse } from "@/core/records/login_response";
-import { DeparmentErpModel } from "./department_erp_model";
-import { StatusTaskERPModel } from "./status_task_erp_model";
-import { TaskErpModel } from "./task_erp_model";
+import { DeparmentErpModel } from "./deparment_erp_model";
+import { StatusTaskERPModel, TaskErpModel } from "./task_erp_model";
 
 describe("task times", () => {
   it.each([

@@ -123,16 +123,19 @@ function AddTaskBody({ cubit }: { cubit: TaskErpCubit }) {
           />
         </div>
         <CustomTextLabel title="Mô tả công việc" fontSize={14} fontWeight={600} />
-        <CustomTextInputWithKey
-          ref={description}
-          ariaLabel="Mô tả công việc"
-          hintText="Nhập mô tả công việc ....."
-          hintTextColor="#8A8A8A"
-          hintTextFontSize={14}
-          keyboardType="multiline"
-          maxLines={4}
-          maxLength={500}
-        />
+        {/* a fixed box of four lines holding up to eight, then it scrolls */}
+        <div className="task-description-field">
+          <CustomTextInputWithKey
+            ref={description}
+            ariaLabel="Mô tả công việc"
+            hintText="Nhập mô tả công việc ....."
+            hintTextColor="#8A8A8A"
+            hintTextFontSize={14}
+            keyboardType="multiline"
+            maxLines={8}
+            maxLength={500}
+          />
+        </div>
         <div className="task-rows">
           <UserInfoBuilderWidget
             builder={(me) => (

@@ -16,14 +16,30 @@ import { useRouteEntry } from "@/ui_kit/route_aware";
 import { ListCommentTaskManageCubit } from "../holders/list_comment_task_manage_cubit";
 import { TaskCommentErpCubit } from "../holders/task_comment_erp_cubit";
 import { TaskErpCubit } from "../holders/task_erp_cubit";
-import { StatusTaskERPModel } from "../records/status_task_erp_model";
 import { TaskCommentErpModel } from "../records/task_comment_erp_model";
-import { TaskErpModel } from "../records/task_erp_model";
-import { darker, renderStatusTaskERP, shownTime, TaskIcons, TaskInfoRow } from "./task_widgets";
+import { StatusTaskERPModel, TaskErpModel } from "../records/task_erp_model";
+import { renderStatusTaskERP } from "./list_task_manage_screen";
+import { darker, shownTime, TaskIcons, TaskInfoRow } from "./task_widgets";
 import "./manage_task.css";
 
-/** The sheet of the five statuses; completes with the chosen one, or nothing. */
-export function showDialogChangeState(): Promise<StatusTaskERPModel | undefined> {
+/** What the status sheet works on: the page's task holder and what a change does next. */
+export interface ChangeStateContext {
+  taskCubit: TaskErpCubit;
+  onChanged: () => void;
+}
+
+/**
+ * The sheet of the five statuses; the chosen one (the same one too) is sent,
+ * and a change the service took runs `onChanged`.
+ */
+export async function showDialogChangeState(context: ChangeStateContext, task: TaskErpModel): Promise<void> {
+  const picked = await statusSheet();
+  if (!picked || picked.status === null) return;
+  const ok = await context.taskCubit.updateTask(task, picked.status);
+  if (ok === true) context.onChanged();
+}
+
+function statusSheet(): Promise<StatusTaskERPModel | undefined> {
   return NavigationService.showInline<StatusTaskERPModel>(
     {
       kind: "sheet",
@@ -200,14 +216,13 @@ export default function DetailTaskManageScreen({ args }: ScreenProps<DetailTaskM
     else NavigationService.pop(changed.current);
   };
 
-  const changeStatus = async (task: TaskErpModel) => {
-    const picked = await showDialogChangeState();
-    if (!picked || picked.status === null) return;
-    const ok = await taskCubit.updateTask(task, picked.status);
-    if (ok !== true) return;
-    changed.current = true;
-    if (entry) NavigationService.setBackResult(entry, true);
-    void comments.getList({ isRefresh: true });
+  const changeState = {
+    taskCubit,
+    onChanged: () => {
+      changed.current = true;
+      if (entry) NavigationService.setBackResult(entry, true);
+      void comments.getList({ isRefresh: true });
+    },
   };
 
   const send = () => {
@@ -237,7 +252,7 @@ export default function DetailTaskManageScreen({ args }: ScreenProps<DetailTaskM
       body={
         <div className="task-detail-page">
           <div className="task-detail-scroll" ref={scroll} data-testid="task-detail-scroll">
-            <TaskBlock cubit={taskCubit} onChangeStatus={(t) => void changeStatus(t)} />
+            <TaskBlock cubit={taskCubit} onChangeStatus={(t) => void showDialogChangeState(changeState, t)} />
             <div className="task-thick-line" />
             <h3 className="task-comments-head">Comment</h3>
             <CommentList cubit={comments} />

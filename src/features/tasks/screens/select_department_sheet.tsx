@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { Common } from "@/core/common";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
@@ -8,7 +8,7 @@ import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel, DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import type { ListDeparmentCubit } from "../holders/department_cubit";
-import type { DeparmentErpModel } from "../records/department_erp_model";
+import type { DeparmentErpModel } from "../records/deparment_erp_model";
 import type { TaskErpModel } from "../records/task_erp_model";
 import { MemberAvatar } from "./task_widgets";
 import "./manage_task.css";
@@ -71,7 +71,29 @@ function SheetList<T extends Named>({
   );
 }
 
-/** The picker sheet: a heading with "Huỷ bỏ", a search field and the holder's list. */
+/** The sheet's search field: `onSearch` 500 ms after the last keystroke. */
+function SheetSearchField({ onSearch }: { onSearch: (text: string) => void }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const search = useRef(onSearch);
+  search.current = onSearch;
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (
+    <div className="task-sheet-search">
+      <input
+        type="search"
+        placeholder="Tìm kiếm"
+        aria-label="Tìm kiếm"
+        onChange={(e) => {
+          const v = e.target.value;
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => search.current(v), SEARCH_DEBOUNCE_MS);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The picker sheet (no state of its own): a heading with "Huỷ bỏ", a search field and the holder's list. */
 export function ListBottomSheetSelectDeparmentWidget<T extends Named>({
   title,
   itemBuilder,
@@ -85,11 +107,6 @@ export function ListBottomSheetSelectDeparmentWidget<T extends Named>({
   holder: ListDeparmentCubit;
   close: (item?: T) => void;
 }) {
-  const [text, setText] = useState("");
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const search = useRef(onSearch);
-  search.current = onSearch;
-  useEffect(() => () => clearTimeout(timer.current), []);
   return (
     <div className="bottom-sheet full task-sheet" role="dialog" aria-modal="true" aria-label={title}>
       <div className="task-sheet-head">
@@ -98,20 +115,7 @@ export function ListBottomSheetSelectDeparmentWidget<T extends Named>({
           Huỷ bỏ
         </button>
       </div>
-      <div className="task-sheet-search">
-        <input
-          type="search"
-          value={text}
-          placeholder="Tìm kiếm"
-          aria-label="Tìm kiếm"
-          onChange={(e) => {
-            const v = e.target.value;
-            setText(v);
-            clearTimeout(timer.current);
-            timer.current = setTimeout(() => search.current(v), SEARCH_DEBOUNCE_MS);
-          }}
-        />
-      </div>
+      <SheetSearchField onSearch={onSearch} />
       <SheetList<T> holder={holder} itemBuilder={itemBuilder} onPick={(item) => close(item)} />
     </div>
   );

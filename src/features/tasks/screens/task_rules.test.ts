@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { FilterModel } from "@/core/records/filter_model";
 import { LoginResponse } from "@/core/records/login_response";
-import { DeparmentErpModel } from "../records/department_erp_model";
+import { DeparmentErpModel } from "../records/deparment_erp_model";
 import { TaskErpModel } from "../records/task_erp_model";
 import { endPickerBounds, missingChoice, startPickerBounds } from "./add_task_manage_screen";
-import { buildTaskFilter, taskTimePresets } from "./search_task_manage_widget";
+import { buildTaskFilter, taskTimePresets } from "./task_filter";
 
 const now = new Date(2026, 11, 27, 9, 30);
 

@@ -1,9 +1,6 @@
-import type { ReactNode } from "react";
 import { Common } from "@/core/common";
 import { ApiConstant } from "@/core/network/api_constant";
-import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { StatusTaskERPModel } from "../records/status_task_erp_model";
 import "./manage_task.css";
 
 export const TIME_SHOWN = "HH:mm dd/MM/yyyy";
@@ -11,19 +8,6 @@ export const TIME_SHOWN = "HH:mm dd/MM/yyyy";
 /** A task time as shown; "" when unset. */
 export function shownTime(d: Date | undefined): string {
   return Common.fromDate(d, TIME_SHOWN);
-}
-
-/** The status chip: its title in its colour, on that colour at 30 % opacity. */
-export function renderStatusTaskERP(status: number | null | undefined, trailing?: ReactNode) {
-  const s = StatusTaskERPModel.getOrderByStatus(status ?? null);
-  return (
-    <span className="task-chip" data-testid="task-status" style={{ background: s.css(0.3) }}>
-      <span className="task-chip-text" style={{ color: darker(s.color) }}>
-        {s.title}
-      </span>
-      {trailing}
-    </span>
-  );
 }
 
 /**
@@ -36,21 +20,6 @@ export function darker(color: number): string {
   const g = Math.round(((color >> 8) & 0xff) * f);
   const b = Math.round((color & 0xff) * f);
   return `rgb(${r}, ${g}, ${b})`;
-}
-
-/** A drop-down look-alike: the label above a box with the value and an arrow; one tap target. */
-export function renderBaseUIDropDown(onTap: () => void, label: string, value: string) {
-  return (
-    <div className="task-dropdown">
-      <CustomTextLabel title={label} fontSize={14} fontWeight={500} color="#555" />
-      <button type="button" className="task-dropdown-box" aria-label={`${label}: ${value}`} onClick={onTap}>
-        <span className="task-dropdown-value">{value}</span>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M7 10l5 5 5-5z" fill="#75818F" />
-        </svg>
-      </button>
-    </div>
-  );
 }
 
 export function PersonGlyph({ size = 20, color = "#9e9e9e" }: { size?: number; color?: string }) {

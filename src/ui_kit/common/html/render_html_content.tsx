@@ -32,7 +32,10 @@ function scrub(el: Element): void {
 }
 
 /** The parser's options; a tapped link goes to `onLink`. */
-function optionsFor(onLink: (href: string) => void): HTMLReactParserOptions {
+function optionsFor(
+  onLink: (href: string) => void,
+  onImageTap: (description: string) => void = (src) => Log.d("renderHtmlContent", src),
+): HTMLReactParserOptions {
   const options: HTMLReactParserOptions = {
     replace(node: DOMNode) {
       if (!isElement(node)) return undefined;
@@ -73,7 +76,7 @@ function optionsFor(onLink: (href: string) => void): HTMLReactParserOptions {
             width={width}
             height={height}
             loading="lazy"
-            onClick={() => Log.d("renderHtmlContent", src ?? "")}
+            onClick={() => onImageTap(alt || src || "")}
           />
         );
       }
@@ -94,15 +97,24 @@ export function HtmlContent({
   html,
   className,
   onLink,
+  onImageTap,
 }: {
   html: string | null | undefined;
   className?: string;
   /** Where a tapped link goes instead of the app's own link opening. */
   onLink?: (href: string) => void;
+  /** What a tapped picture does with its description (its debug line by default). */
+  onImageTap?: (description: string) => void;
 }) {
   const content = useMemo(
-    () => (html ? parse(sanitizeHtml(html), onLink ? optionsFor(onLink) : appOptions) : null),
-    [html, onLink],
+    () =>
+      html
+        ? parse(
+            sanitizeHtml(html),
+            onLink || onImageTap ? optionsFor(onLink ?? openHtmlLink, onImageTap) : appOptions,
+          )
+        : null,
+    [html, onLink, onImageTap],
   );
   if (!html) return <div className="html-empty" />;
   return <div className={`html-content keep-font-size${className ? ` ${className}` : ""}`}>{content}</div>;

@@ -353,31 +353,3 @@ export function BaseVideoThumbnailLocalWidget({
     </div>
   );
 }
-
-/**
- * The round shadowed icon button of the assistant and the call screen.
- * @public
- */
-export function IconWidget({
-  icon,
-  onTap,
-  color = "#fff",
-  label,
-}: {
-  icon: ReactNode;
-  onTap?: () => void;
-  color?: string;
-  label?: string;
-}) {
-  return (
-    <button
-      type="button"
-      className="icon-widget"
-      style={{ backgroundColor: color }}
-      aria-label={label}
-      onClick={() => onTap?.()}
-    >
-      {icon}
-    </button>
-  );
-}

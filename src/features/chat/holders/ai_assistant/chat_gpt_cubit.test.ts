@@ -58,7 +58,7 @@ describe("KeyChatGPTCubit", () => {
 });
 
 describe("ListPromptGPTCubit", () => {
-  it("reads the groups in order; an object reply is a failure with its text", async () => {
+  it("reads the groups in order; an object reply cannot be read, whatever it says", async () => {
     fakeApi({ "gpt.Prompt": [{ id: "1", title: "A", content: ["x", "y"] }, { title: "B" }] });
     const c = new ListPromptGPTCubit();
     await c.getPromptChatGPT();
@@ -69,6 +69,6 @@ describe("ListPromptGPTCubit", () => {
     ]);
     fakeApi({ "gpt.Prompt": { error: 1, msg: "Bảo trì" } });
     await c.getPromptChatGPT();
-    expect((c.state as ErrorState).msg).toBe("Bảo trì");
+    expect((c.state as ErrorState).msg).toBe("error.common");
   });
 });

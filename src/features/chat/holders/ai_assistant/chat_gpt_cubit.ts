@@ -5,6 +5,9 @@ import { gptEndpoints } from "@/features/chat/api/gpt_repository";
 import { KeyChatGPTModel, PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
 import { aiChat } from "@/platform/ai_chat";
 
+// the screen makes the AI client of each key it is handed
+export { ChatApi } from "@/features/chat/api/chat_api";
+
 /** What the assistant says in a build that names no AI service. */
 export const AI_UNAVAILABLE = "error.ai_unavailable";
 
@@ -34,13 +37,13 @@ export class KeyChatGPTCubit extends BaseCubit {
 export class ListPromptGPTCubit extends BaseCubit {
   readonly scope = "screen";
   getPromptChatGPT(): Promise<void> {
-    // the prompts are the reply itself; anything but a list is a refusal
+    // the prompts are the reply itself, no field of it read: anything but a list cannot be read
     return this.request(
       () => gptEndpoints.getPromptChatGPT(),
       (reply) =>
         Array.isArray(reply.data)
           ? new LoadedState(PromptChatGPTModel.listFromMap(reply.data))
-          : refusedState(reply.data),
+          : new ErrorState("error.common"),
       { readRefusals: true, loaded: (shown) => shown },
     );
   }

@@ -7,21 +7,20 @@ import { NavigationService } from "@/core/navigator";
 import { ScreenUtil } from "@/core/screen_util";
 import { Utilities } from "@/core/utilities";
 import {
-  AI_UNAVAILABLE,
+  ChatApi,
   KeyChatGPTCubit,
   ListPromptGPTCubit,
 } from "@/features/chat/holders/ai_assistant/chat_gpt_cubit";
 import { KeyChatGPTModel, type PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
+import { ChatMessage, GREETING } from "@/features/chat/records/chat_message";
 import { PolicyModel } from "@/features/news/records/policy_model";
 import { ExpandWidget } from "@/features/support/screens/expand_widget";
-import { ChatApi, ChatMessage, GREETING } from "@/platform/ai_chat_api";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { MicButton, SpeechListeningBar, useSpeechInput } from "@/ui_kit/chat/voice_input";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel, DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { animateScroll, easeOut } from "@/ui_kit/common/scroll_animation";
-import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import { MessageBubble } from "./message_bubble";
@@ -75,23 +74,85 @@ function PromptSheet({ cubit, close }: { cubit: ListPromptGPTCubit; close: (text
   );
 }
 
-function ChatGptBody({
+/**
+ * The assistant screen's state: the conversation, whether an answer is awaited, the AI
+ * client of the key, the question, the list and its input's place, the keyboard's height,
+ * the panel, the input's focus and the voice input.
+ */
+function useHomeChatGPTScreenState(keyCubit: KeyChatGPTCubit) {
+  const keyState = useCubitState(keyCubit);
+  const key =
+    keyState instanceof LoadedState && keyState.data instanceof KeyChatGPTModel ? keyState.data.key : "";
+  const chatApi = useMemo(() => (key ? new ChatApi(key) : undefined), [key]);
+  const [messages, setMessages] = useState<ChatMessage[]>(() => [new ChatMessage(GREETING, false)]);
+  const [isWaitingReply, setWaitingReply] = useState(false);
+  const [questionInput, setQuestionInput] = useState("");
+  const [inputFocus, setInputFocus] = useState(false);
+  const [showMoreActions, setShowMoreActions] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const listScroller = useRef<HTMLDivElement>(null);
+  // the question's field, where the caret goes
+  const inputField = useRef<HTMLTextAreaElement>(null);
+  // how many entries the list last scrolled to
+  const listPositions = useRef(0);
+  // every recognition result replaces the question, the caret at its end; nothing is sent by itself
+  const speech = useSpeechInput((words) => {
+    setQuestionInput(words);
+    requestAnimationFrame(() => inputField.current?.setSelectionRange(words.length, words.length));
+  });
+  const showMoreButton = !(inputFocus && questionInput.trim() !== "");
+  return {
+    keyState,
+    messages,
+    setMessages,
+    isWaitingReply,
+    setWaitingReply,
+    chatApi,
+    questionInput,
+    setQuestionInput,
+    listScroller,
+    listPositions,
+    inputField,
+    keyboardHeight,
+    setKeyboardHeight,
+    showMoreActions,
+    setShowMoreActions,
+    inputFocus,
+    setInputFocus,
+    speech,
+    showMoreButton,
+  };
+}
+
+function HomeChatGPTBody({
   keyCubit,
   promptCubit,
 }: {
   keyCubit: KeyChatGPTCubit;
   promptCubit: () => ListPromptGPTCubit;
 }) {
-  const keyState = useCubitState(keyCubit);
-  const key =
-    keyState instanceof LoadedState && keyState.data instanceof KeyChatGPTModel ? keyState.data.key : "";
-  const chatApi = useMemo(() => (key ? new ChatApi(key) : undefined), [key]);
-  const [messages, setMessages] = useState<ChatMessage[]>(() => [new ChatMessage(GREETING, false)]);
-  const [waiting, setWaiting] = useState(false);
-  const [question, setQuestion] = useState("");
-  const [focused, setFocused] = useState(false);
-  const [showMoreActions, setShowMoreActions] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const {
+    keyState,
+    messages,
+    setMessages,
+    isWaitingReply,
+    setWaitingReply,
+    chatApi,
+    questionInput,
+    setQuestionInput,
+    listScroller,
+    listPositions,
+    inputField,
+    keyboardHeight,
+    setKeyboardHeight,
+    showMoreActions,
+    setShowMoreActions,
+    inputFocus,
+    setInputFocus,
+    speech,
+    showMoreButton,
+  } = useHomeChatGPTScreenState(keyCubit);
+  const voice = speech;
   // the actions stay drawn while the closing panel fades out
   const [panelShown, setPanelShown] = useState(false);
   useEffect(() => {
@@ -102,16 +163,9 @@ function ChatGptBody({
     const t = setTimeout(() => setPanelShown(false), FADE_MS);
     return () => clearTimeout(t);
   }, [showMoreActions]);
-  const listRef = useRef<HTMLDivElement>(null);
-  const inputRef = useRef<HTMLTextAreaElement>(null);
   const waitingRef = useRef(false);
   const messagesRef = useRef(messages);
   messagesRef.current = messages;
-  // every recognition result replaces the question, the caret at its end; nothing is sent by itself
-  const voice = useSpeechInput((words) => {
-    setQuestion(words);
-    requestAnimationFrame(() => inputRef.current?.setSelectionRange(words.length, words.length));
-  });
   const { stop } = voice;
   useRouteAware({ onCovered: () => void stop(), onPopped: () => void stop() });
   const alive = useRef(true);
@@ -123,16 +177,19 @@ function ChatGptBody({
   }, []);
 
   useEffect(() => {
-    if (messages.length > 1) scrollToEnd(listRef.current);
-  }, [messages]);
+    if (messages.length > 1 && messages.length !== listPositions.current) {
+      listPositions.current = messages.length;
+      scrollToEnd(listScroller.current);
+    }
+  }, [messages, listPositions, listScroller]);
 
   const onSubmitted = useCallback(
     async (text: string, needResetTextInput = true) => {
       if (!text || waitingRef.current || !chatApi) return;
-      if (needResetTextInput) setQuestion("");
+      if (needResetTextInput) setQuestionInput("");
       const asked = [...messagesRef.current, new ChatMessage(text, true)];
       waitingRef.current = true;
-      setWaiting(true);
+      setWaitingReply(true);
       setMessages(asked);
       try {
         const answer = await chatApi.completeChat(asked);
@@ -143,43 +200,34 @@ function ChatGptBody({
         CustomSnackBar.showMessage(AI_FAILURE_TEXT, 4000);
       } finally {
         waitingRef.current = false;
-        if (alive.current) setWaiting(false);
+        if (alive.current) setWaitingReply(false);
       }
     },
-    [chatApi],
+    [chatApi, setMessages, setQuestionInput, setWaitingReply],
   );
 
   useEffect(() => {
-    if (!focused) return;
+    if (!inputFocus) return;
     setShowMoreActions(false);
     const t = setTimeout(() => {
       setKeyboardHeight((h) => (h > 0 ? h : keyboardInset()));
     }, 1000);
     return () => clearTimeout(t);
-  }, [focused]);
+  }, [inputFocus, setShowMoreActions, setKeyboardHeight]);
 
   if (keyState instanceof ErrorState) {
-    // a guest gets no key however often he asks: the way on is to sign in
-    const guest = !UserInfoBuilderWidget.getUserInfo()?.id;
     return (
       <div className="gpt-error" role="alert">
         <img src={`/${ERROR_IMAGE}`} alt="" width={90} height={90} />
         <CustomTextLabel title={keyState.msg} fontSize={14} color="#333" textAlign="center" />
-        {keyState.msg === AI_UNAVAILABLE ? null : guest ? (
-          <button type="button" className="gpt-retry" onClick={() => void NavigationService.logout()}>
-            Đăng nhập ngay
-          </button>
-        ) : (
-          <button type="button" className="gpt-retry" onClick={() => void keyCubit.initKey()}>
-            Thử lại
-          </button>
-        )}
+        <button type="button" className="gpt-retry" onClick={() => void keyCubit.initKey()}>
+          Thử lại
+        </button>
       </div>
     );
   }
   if (!chatApi) return null;
 
-  const showMoreButton = !(focused && question.trim() !== "");
   const panelHeight = keyboardHeight > 0 ? keyboardHeight : ScreenUtil.screenWidth * 0.75;
 
   const openPrompts = async () => {
@@ -191,9 +239,9 @@ function ChatGptBody({
       { enableDrag: false, isScrollControlled: true },
     );
     if (typeof picked === "string" && picked !== "") {
-      setQuestion(picked);
+      setQuestionInput(picked);
       requestAnimationFrame(() => {
-        const input = inputRef.current;
+        const input = inputField.current;
         if (!input) return;
         input.focus();
         input.setSelectionRange(picked.length, picked.length);
@@ -205,18 +253,18 @@ function ChatGptBody({
     // the keyboard's submit sends the text as typed; Shift+Enter is a new line
     if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
       e.preventDefault();
-      void onSubmitted(question);
+      void onSubmitted(questionInput);
     }
   };
 
   return (
     <div className="gpt-body">
-      <div className="gpt-list" ref={listRef} data-testid="gpt-list">
+      <div className="gpt-list" ref={listScroller} data-testid="gpt-list">
         {messages.map((m, i) => (
           <MessageBubble key={i} text={m.text} isUser={m.isUser} />
         ))}
       </div>
-      {waiting ? (
+      {isWaitingReply ? (
         <div className="gpt-typing" role="status" aria-label="Đang trả lời">
           <span />
           <span />
@@ -252,15 +300,15 @@ function ChatGptBody({
             </svg>
           </button>
           <textarea
-            ref={inputRef}
+            ref={inputField}
             className="gpt-input"
             aria-label="Nhập nội dung câu hỏi..."
             placeholder="Nhập nội dung câu hỏi..."
             rows={1}
-            value={question}
-            onChange={(e) => setQuestion(e.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            value={questionInput}
+            onChange={(e) => setQuestionInput(e.target.value)}
+            onFocus={() => setInputFocus(true)}
+            onBlur={() => setInputFocus(false)}
             onKeyDown={onKeyDown}
           />
           {voice.listening ? null : <MicButton onTap={() => void voice.tapMic()} />}
@@ -268,7 +316,7 @@ function ChatGptBody({
             type="button"
             className="gpt-icon-button gpt-send"
             aria-label="Gửi"
-            onClick={() => void onSubmitted(question.trim())}
+            onClick={() => void onSubmitted(questionInput.trim())}
           >
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
               <path d="M3 20l18-8L3 4v6l12 2-12 2z" fill="#1396F1" />
@@ -353,7 +401,7 @@ export default function HomeChatGPTScreen() {
       backgroundColor="#fff"
       loadingWidget={<CustomLoading holder={keyCubit} />}
       snackBarWidget={<span hidden />}
-      body={<ChatGptBody keyCubit={keyCubit} promptCubit={promptCubit} />}
+      body={<HomeChatGPTBody keyCubit={keyCubit} promptCubit={promptCubit} />}
     />
   );
 }

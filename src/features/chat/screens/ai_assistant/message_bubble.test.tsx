@@ -12,36 +12,30 @@ afterEach(() => {
 });
 
 describe("the assistant's answer while it types", () => {
-  it("draws formatted text from the first character, never a Markdown mark, and ends as the whole answer", () => {
+  it("types the text as written under a cursor, holds it, then draws it as Markdown", () => {
     const onFinish = vi.fn();
     const { container } = render(<AnimatedTextKitWidget text={ANSWER} onFinish={onFinish} />);
     const seen: string[] = [];
-    let headingWhileTyping = false;
-    let boldWhileTyping = false;
-    for (let step = 0; step < [...ANSWER].length + 8; step++) {
+    const chars = [...ANSWER].length;
+    for (let step = 0; step < chars + 8; step++) {
       act(() => {
         vi.advanceTimersByTime(TYPE_STEP_MS);
       });
-      const text = container.textContent ?? "";
-      seen.push(text);
-      if (text.endsWith("_")) {
-        headingWhileTyping ||= container.querySelector("h2") !== null;
-        boldWhileTyping ||= container.querySelector("strong") !== null;
-      }
+      seen.push(container.textContent ?? "");
+      // nothing is formatted while it types
+      expect(container.querySelector("h2, strong, li")).toBeNull();
     }
-    expect(seen.filter((t) => /[#*]/.test(t))).toEqual([]);
-    expect(headingWhileTyping && boldWhileTyping).toBe(true);
-    // the text grows one character a step, under its cursor
-    expect(seen[0]).toBe("S_");
-    expect(seen[1]).toBe("Số_");
-    const typedOut = container.innerHTML;
+    // one character a step, the marks typed as written
+    expect(seen[0]).toBe("#_");
+    expect(seen[1]).toBe("##_");
+    expect(seen[chars - 1]).toBe(`${ANSWER}_`);
     expect(onFinish).not.toHaveBeenCalled();
     act(() => {
       vi.advanceTimersByTime(HOLD_MS);
     });
     expect(onFinish).toHaveBeenCalledOnce();
-    // no jump at the end: the typed-out drawing is the final one
-    expect(container.innerHTML).toBe(typedOut);
+    expect(container.querySelector("h2")?.textContent).toBe("Số chủ đạo");
+    expect(container.querySelector("strong")?.textContent).toBe("con số quan trọng nhất");
     expect(container.querySelector("li em")?.textContent).toBe("biểu đồ");
   });
 });

@@ -30,52 +30,11 @@ const components: Components = {
   ),
 };
 
-/** A node of the rendered answer, as far as the typing needs to know it. */
-interface RenderedNode {
-  type: string;
-  value?: string;
-  children?: RenderedNode[];
-}
-
-/**
- * Keeps the first `count` characters of the rendered text, then the cursor: the
- * typing shows formatted text from the first character, never the Markdown marks.
- */
-function typedPrefix(count: number) {
-  return () => (tree: RenderedNode) => {
-    let left = count;
-    const cut = (node: RenderedNode): boolean => {
-      if (node.type === "text") {
-        const chars = characters(node.value ?? "");
-        if (chars.length <= left) {
-          left -= chars.length;
-          return false;
-        }
-        node.value = `${chars.slice(0, left).join("")}_`;
-        return true;
-      }
-      const kids = node.children ?? [];
-      for (let i = 0; i < kids.length; i++) {
-        if (cut(kids[i])) {
-          kids.splice(i + 1);
-          return true;
-        }
-      }
-      return false;
-    };
-    cut(tree);
-  };
-}
-
 /** An answer's Markdown: raw HTML is not rendered, unsafe link schemes are dropped by the renderer. */
-export function baseMarkdownWidget(text: string, typed?: number): ReactNode {
+export function baseMarkdownWidget(text: string): ReactNode {
   return (
     <div className="gpt-markdown" onClick={() => Utilities.closeKeyboard()}>
-      <Markdown
-        skipHtml
-        components={components}
-        rehypePlugins={typed === undefined ? [] : [typedPrefix(typed)]}
-      >
+      <Markdown skipHtml components={components}>
         {text}
       </Markdown>
     </div>
@@ -89,7 +48,7 @@ function characters(text: string): string[] {
   return Array.from(new Seg("vi", { granularity: "grapheme" }).segment(text), (s) => s.segment);
 }
 
-/** An answer typed out, formatted as it goes, with a trailing "_", held, then shown whole. */
+/** An answer typed out as plain text with a trailing "_", held, then shown as Markdown. */
 export function AnimatedTextKitWidget({ text, onFinish }: { text: string; onFinish?: () => void }) {
   const chars = useMemo(() => characters(text), [text]);
   const [shown, setShown] = useState(0);
@@ -117,8 +76,40 @@ export function AnimatedTextKitWidget({ text, onFinish }: { text: string; onFini
       clearTimeout(done);
     };
   }, [chars]);
-  // the pace is the text's own characters; the marks take no time on screen, so the words end a little early
-  return baseMarkdownWidget(text, animating ? shown : undefined);
+  if (!animating) return baseMarkdownWidget(text);
+  return (
+    <div className="gpt-markdown gpt-typed" onClick={() => Utilities.closeKeyboard()}>
+      {`${chars.slice(0, shown).join("")}_`}
+    </div>
+  );
+}
+
+/**
+ * A round icon button: the icon in white on a shadowed circle of the colour (the call controls).
+ * @public
+ */
+export function IconWidget({
+  icon,
+  onTap,
+  color = "#1396F1",
+  label,
+}: {
+  icon: ReactNode;
+  onTap?: () => void;
+  color?: string;
+  label?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="icon-widget"
+      style={{ backgroundColor: color }}
+      aria-label={label}
+      onClick={() => onTap?.()}
+    >
+      {icon}
+    </button>
+  );
 }
 
 /** One entry of the conversation, across the whole width. */

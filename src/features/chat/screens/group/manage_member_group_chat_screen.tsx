@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -43,18 +43,22 @@ function openPrivate(me: string, user: UserChatModel): void {
   void NavigationService.pushNamed("/chatPage", new ChatPageArguments(record));
 }
 
-/** The member's public profile; only a member known to the business server has one. */
+/**
+ * "Xem trang cá nhân" is on every menu; it opens the public profile of a person the
+ * business server knows, and does nothing for one known by the chat id alone.
+ */
 function profileEntry(user: UserChatModel): Array<[string, () => void]> {
   const id = user.idUserOwnServer;
-  if (!id) return [];
   return [
     [
       "Xem trang cá nhân",
-      () =>
-        void NavigationService.pushNamed(
-          "/gianHangUserInfoScreen",
-          LoginResponse.ofMember(id, user.email ?? ""),
-        ),
+      () => {
+        if (id)
+          void NavigationService.pushNamed(
+            "/gianHangUserInfoScreen",
+            LoginResponse.ofMember(id, user.email ?? ""),
+          );
+      },
     ],
   ];
 }
@@ -85,16 +89,18 @@ function MoreButton({ label, entries }: { label: string; entries: Array<[string,
 
 /** The members, the owner first with "Trưởng nhóm"; the owner may remove the others. */
 function ListMemberGroupPage({
-  record,
-  uid,
-  provider,
+  groupChatModel,
+  currentUid,
+  listChatProvider,
   onReload,
 }: {
-  record: GroupChatModel;
-  uid: string;
-  provider: ListChatProvider;
+  groupChatModel: GroupChatModel;
+  currentUid: string;
+  listChatProvider: ListChatProvider;
   onReload?: () => void;
 }) {
+  const record = groupChatModel;
+  const uid = currentUid;
   const members = record.member;
   const ownerAt = record.owner ? members.findIndex((m) => m.owner === record.owner?.owner) : -1;
   if (ownerAt > 0) [members[0], members[ownerAt]] = [members[ownerAt], members[0]];
@@ -119,20 +125,10 @@ function ListMemberGroupPage({
                       ? ([
                           [
                             "Xoá khỏi nhóm",
-                            // a removal cannot be taken back by a tap: the owner says so first
                             () =>
-                              void CustomDialog.showDialogConfirm({
-                                showImage: false,
-                                title: "Xoá khỏi nhóm",
-                                content: `Bạn có chắc muốn xoá ${u.nickname ?? ""} khỏi nhóm "${record.name ?? ""}"?`,
-                                titleOK: "Xoá",
-                                titleCancel: "Huỷ",
-                                name: "removeMemberDialog",
-                                onTapOK: () =>
-                                  void provider
-                                    .removeInGroup(chatActor(), record, u)
-                                    .then((r) => r && onReload?.()),
-                              }),
+                              void listChatProvider
+                                .removeInGroup(chatActor(), record, u)
+                                .then((r) => r && onReload?.()),
                           ],
                         ] as Array<[string, () => void]>)
                       : []),
@@ -148,18 +144,21 @@ function ListMemberGroupPage({
 
 /** The invited people waiting for the owner: approve or reject. */
 function ListMemberInviteGroupPage({
-  record,
-  uid,
-  provider,
+  groupChatModel,
+  currentUid,
+  listChatProvider,
   holder,
   onReload,
 }: {
-  record: GroupChatModel;
-  uid: string;
-  provider: ListChatProvider;
+  groupChatModel: GroupChatModel;
+  currentUid: string;
+  listChatProvider: ListChatProvider;
   holder: ListMemberGroupChatInfoCubit;
-  onReload: () => void;
+  onReload?: () => void;
 }) {
+  const record = groupChatModel;
+  const uid = currentUid;
+  const provider = listChatProvider;
   const s = useCubitState(holder);
   const people = s instanceof LoadedState && Array.isArray(s.data) ? (s.data as UserChatModel[]) : [];
   return (
@@ -178,11 +177,11 @@ function ListMemberInviteGroupPage({
                       [
                         "Phê duyệt",
                         () =>
-                          void provider.approveInGroup(chatActor(), record, u).then((r) => r && onReload()),
+                          void provider.approveInGroup(chatActor(), record, u).then((r) => r && onReload?.()),
                       ],
                       [
                         "Xoá",
-                        () => void provider.cancelApproveInGroup(record, u).then((r) => r && onReload()),
+                        () => void provider.cancelApproveInGroup(record, u).then((r) => r && onReload?.()),
                       ],
                     ]}
                   />
@@ -197,24 +196,46 @@ function ListMemberInviteGroupPage({
   );
 }
 
-/** A group's members; for its owner also the invitations waiting for approval. */
-export default function ManageMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
+/** The members page's state: the group, the app's provider, the chat uid, the tabs and the invitations. */
+function useManageMemberGroupChatBodyState(group: GroupChatModel) {
   const holder = useAppCubit(GroupChatInfoCubit);
   const state = useCubitState(holder);
-  const invites = useScreenCubit(() => new ListMemberGroupChatInfoCubit());
-  const provider = useMemo(() => new ListChatProvider(), []);
+  const listMemberGroupChatInfoCubit = useScreenCubit(() => new ListMemberGroupChatInfoCubit());
+  const [listChatProvider] = useState(() => ListChatProvider.app());
   const uid = useChatUid();
-  const [tab, setTab] = useState(0);
-  const invitesAsked = useRef(false);
-  useEffect(() => {
-    void holder.getInfo(args.groupChatModel);
-  }, [holder, args]);
-  const record =
+  const [tabController, setTab] = useState(0);
+  const groupChatModel =
     state instanceof LoadedState &&
     state.data instanceof GroupChatModel &&
-    state.data.groupChatId === args.groupChatModel.groupChatId
+    state.data.groupChatId === group.groupChatId
       ? state.data
-      : args.groupChatModel;
+      : group;
+  return {
+    holder,
+    groupChatModel,
+    listChatProvider,
+    uid,
+    tabController,
+    setTab,
+    listMemberGroupChatInfoCubit,
+  };
+}
+
+/** A group's members; for its owner also the invitations waiting for approval. */
+function ManageMemberGroupChatBody({ group }: { group: GroupChatModel }) {
+  const {
+    holder,
+    groupChatModel,
+    listChatProvider,
+    uid,
+    tabController,
+    setTab,
+    listMemberGroupChatInfoCubit,
+  } = useManageMemberGroupChatBodyState(group);
+  const record = groupChatModel;
+  const invites = listMemberGroupChatInfoCubit;
+  const tab = tabController;
+  const invitesAsked = useRef(false);
   const reload = () => {
     void invites.getListInviteMember(record);
     void holder.getInfo(record);
@@ -255,13 +276,18 @@ export default function ManageMemberGroupChatScreen({ args }: ScreenProps<Manage
             <GroupTabRow labels={["Thành viên", "Chờ duyệt"]} tab={tab} onTab={setTab} />
             <TabPages index={tab} onSwipe={setTab} slide>
               <KeepAlivePage>
-                <ListMemberGroupPage record={record} uid={uid} provider={provider} onReload={reload} />
+                <ListMemberGroupPage
+                  groupChatModel={record}
+                  currentUid={uid}
+                  listChatProvider={listChatProvider}
+                  onReload={reload}
+                />
               </KeepAlivePage>
               <KeepAlivePage>
                 <ListMemberInviteGroupPage
-                  record={record}
-                  uid={uid}
-                  provider={provider}
+                  groupChatModel={record}
+                  currentUid={uid}
+                  listChatProvider={listChatProvider}
                   holder={invites}
                   onReload={reload}
                 />
@@ -269,20 +295,44 @@ export default function ManageMemberGroupChatScreen({ args }: ScreenProps<Manage
             </TabPages>
           </div>
         ) : (
-          <ListMemberGroupPage record={record} uid={uid} provider={provider} />
+          <ListMemberGroupPage groupChatModel={record} currentUid={uid} listChatProvider={listChatProvider} />
         )
       }
     />
   );
 }
 
+/** Asks for a fresh copy of the group with its members' full records, and shows its members. */
+export default function ManageMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
+  const holder = useAppCubit(GroupChatInfoCubit);
+  useEffect(() => {
+    void holder.getInfo(args.groupChatModel);
+  }, [holder, args]);
+  return <ManageMemberGroupChatBody group={args.groupChatModel} />;
+}
+
 /** Adds people to a group, or invites them when the owner must approve and the adder is not the owner. */
 export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
-  const group = args.groupChatModel;
-  const [isOwner] = useState(() => group.isOwner());
+  const [provider] = useState(() => ListChatProvider.app());
+  const [isOwner] = useState(() => args.groupChatModel.isOwner());
   const search = useScreenCubit(() => new SearchUserInfoCubit());
+  return <SearchUserInfoBody isOwner={isOwner} provider={provider} argument={args} search={search} />;
+}
+
+/** The add-member page's body: the picks, their row and the search. */
+function SearchUserInfoBody({
+  isOwner,
+  provider,
+  argument,
+  search,
+}: {
+  isOwner: boolean;
+  provider: ListChatProvider;
+  argument: ManageGroupChatArg;
+  search: SearchUserInfoCubit;
+}) {
+  const group = argument.groupChatModel;
   const state = useCubitState(search);
-  const provider = useMemo(() => new ListChatProvider(), []);
   const [picks, setPicks] = useState<UserChatModel[]>([]);
   const [busy, setBusy] = useState(false);
   const [text, setText] = useState("");
@@ -412,7 +462,14 @@ export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatAr
               setText(t);
               settle(t);
             }}
-          />
+          >
+            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 109.5 16a6.5 6.5 0 004.2-1.6l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 110-9 4.5 4.5 0 010 9z"
+                fill="#777"
+              />
+            </svg>
+          </UserSearchField>
           <div className="group-pick-body">{results}</div>
           <CustomLoading holder={search} />
           {busy ? <BaseLoadingWidget /> : null}

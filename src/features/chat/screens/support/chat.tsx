@@ -6,12 +6,12 @@ import { facilityMissing } from "@/platform/deployment";
 import { supportCustomerToken } from "@/platform/support_channel";
 import { AppProvider } from "@/platform/support_chat/app_provider";
 import { AppService } from "@/platform/support_chat/app_service";
+import type { LanguageOptions } from "@/platform/support_chat/language";
 import { ProviderContext } from "./message_item";
 import { Messages } from "./messages";
 import "./quillon.css";
 
-/** The client's language; the app always speaks Vietnamese here. */
-export type LanguageOptions = "vi";
+export type { LanguageOptions } from "@/platform/support_chat/language";
 
 export interface ChatProps {
   /** Gets the link a member taps in a message's formatted content. */
@@ -58,7 +58,7 @@ function AppContainer({ provider, ...p }: ChatProps & { provider: AppProvider })
       workspaceId={bot.workspace?.id}
       themeColor={bot.theme_color ?? "#364DE7"}
       bot={bot}
-      service={provider.service}
+      language={p.language}
     />
   );
 }

@@ -5,7 +5,6 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { Links } from "@/core/links";
 import { Log } from "@/core/logger";
-import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
@@ -14,8 +13,7 @@ import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail
 import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { resolveShortLink } from "@/platform/short_link";
-import { BaseScreen } from "@/ui_kit/base_screen";
-import { BackWidget } from "@/ui_kit/base_screen/app_bars";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { Chat } from "./chat";
 
@@ -89,13 +87,7 @@ export default function ChatQuillonScreen() {
       className="chat-quillon-screen"
       backgroundColor="#F4F5F7"
       holder={cubit}
-      customAppBar={
-        <div className="base-screen-bar">
-          <BackWidget onBack={() => NavigationService.maybePop()} color="#000" />
-          <div className="base-screen-bar-title" />
-          <CartBeautyBadgeWidget colorIcon="#000" />
-        </div>
-      }
+      customAppBar={AppBasrCustom1V2.baseAppBar({ rightWidget: <CartBeautyBadgeWidget colorIcon="#fff" /> })}
       body={
         <UserInfoBuilderWidget
           builder={(profile) => (

@@ -1,5 +1,6 @@
 import * as linkify from "linkifyjs";
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { Log } from "@/core/logger";
 import type { BlockAction, MessageMedia, MessageMetaTag } from "@/platform/support_chat/models";
 import { urlOpener } from "@/platform/url_opener";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
@@ -117,7 +118,7 @@ export function MessageContentRenderer({
       className="ql-html container"
       style={{ "--ql-text": colour, "--ql-link": linkColour } as CSSProperties}
     >
-      <HtmlContent html={content} onLink={handle} />
+      <HtmlContent html={content} onLink={handle} onImageTap={logPicture} />
     </div>
   );
 }
@@ -197,6 +198,9 @@ export function isVideo(media: MessageMedia): boolean {
   return media.type !== undefined && !media.type.includes("image");
 }
 
+/** A tapped picture of a formatted message: its debug line. */
+const logPicture = (description: string) => Log.d("build", description);
+
 /** A video of the message, in a fixed black box. */
 export function Video({ url, showControls }: { url: string; showControls: boolean }) {
   const src = webAddress(url);
@@ -210,6 +214,8 @@ export function Video({ url, showControls }: { url: string; showControls: boolea
           preload="metadata"
           playsInline
           onLoadedMetadata={() => setReady(true)}
+          // a video that cannot load keeps its spinner; the debug log says why
+          onError={(e) => Log.d("Video", e.currentTarget.error?.message || src)}
           // playback goes full screen, as a phone's player does
           onPlay={(e) => {
             if (showControls && !document.fullscreenElement)

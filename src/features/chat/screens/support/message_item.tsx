@@ -1,7 +1,19 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { Settings } from "@/core/constants/settings";
 import { type SupportConnection, supportChannel } from "@/platform/support_channel";
 import type { AppProvider } from "@/platform/support_chat/app_provider";
+import { AppService } from "@/platform/support_chat/app_service";
 import { messageTimeLabel } from "@/platform/support_chat/date";
+import type { LanguageOptions } from "@/platform/support_chat/language";
 import { type BlockAction, type Bot, Message, MessageReactions } from "@/platform/support_chat/models";
 import {
   cssColour,
@@ -52,6 +64,11 @@ function useNearScreen(ref: React.RefObject<HTMLElement | null>): boolean {
     return () => io.disconnect();
   }, [ref]);
   return near;
+}
+
+/** The reaction picker: a white pill sliding in and out; a changed choice cross-fades. */
+function ReactionIndicator({ out, children }: { out: boolean; children: ReactNode }) {
+  return <div className={`ql-picker${out ? " ql-picker-out" : ""}`}>{children}</div>;
 }
 
 /** The reaction picker stays 200 ms after it is hidden, so that its hiding plays. */
@@ -229,7 +246,8 @@ export function MessageFeedback({
   blockId: string;
   fullColor: string;
 }) {
-  const provider = useContext(ProviderContext);
+  // the rating goes through a client of its own
+  const [service] = useState(() => new AppService(Settings.supportChatBase, botId));
   const [sent, setSent] = useState(false);
   const [chosen, setChosen] = useState("");
   const [pending, setPending] = useState(false);
@@ -247,7 +265,7 @@ export function MessageFeedback({
     setSent(true);
     setChosen(rating);
     setPending(true);
-    void provider?.service.createFeedback(rating, botId, customerId, blockId).finally(() => {
+    void service.createFeedback(rating, botId, customerId, blockId).finally(() => {
       if (alive.current) setPending(false);
     });
   };
@@ -300,6 +318,8 @@ export function MessageItem({
   bot: Bot;
   onLink?: (link: string) => void;
   isNewest: boolean;
+  /** The client's language; the texts are Vietnamese whatever it says. */
+  language?: LanguageOptions;
 }) {
   const provider = useAppProvider();
   const root = useRef<HTMLDivElement>(null);
@@ -308,20 +328,25 @@ export function MessageItem({
   const pendingSends = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
   const id = message.id;
 
-  // the item's own connection: reactions to its message come in here
-  useEffect(() => {
-    if (!near || !id) return;
+  /** The item's own connection: reactions to its message come in here. */
+  const connectSocket = useCallback(() => {
     const conn = supportChannel.get().connect();
     connection.current = conn;
     conn.on("message.reaction.created", (payload) => {
       const m = (payload as { message?: { id?: unknown; reactions?: unknown } } | null)?.message;
-      if (!m || m.id !== id) return;
+      if (!m || !id || m.id !== id) return;
       try {
         provider.updateMessageReactions(id, m.reactions ? MessageReactions.fromJson(m.reactions) : {});
       } catch {
         // unreadable reactions are dropped
       }
     });
+    return conn;
+  }, [id, provider]);
+
+  useEffect(() => {
+    if (!near || !id) return;
+    const conn = connectSocket();
     return () => {
       // a press still waiting goes out now, before its connection closes
       for (const [t, send] of pendingSends.current) {
@@ -332,7 +357,7 @@ export function MessageItem({
       connection.current = undefined;
       conn.disconnect();
     };
-  }, [near, id, provider]);
+  }, [near, id, connectSocket]);
 
   const own = message.sender_id === customerId;
   const picker = usePickerLinger(!own && !!id && provider.selectedTicketMessage === id);
@@ -385,7 +410,7 @@ export function MessageItem({
   if (message.unsent === true) {
     return (
       <div className="ql-item ql-item-left" ref={root}>
-        <Avatar bot={bot} own={false} />
+        <Avatar bot={bot} own={message.sender_id === customerId} />
         <div className="ql-recalled">Tin nhắn đã bị thu hồi</div>
       </div>
     );
@@ -501,7 +526,7 @@ export function MessageItem({
               </button>
             ) : null}
             {picker.shown ? (
-              <div className={`ql-picker${selected ? "" : " ql-picker-out"}`}>
+              <ReactionIndicator out={!selected}>
                 <ReactionButton
                   active={!!reactions.like}
                   fill="#3BA55C"
@@ -515,7 +540,7 @@ export function MessageItem({
                   label="Không thích"
                   onTap={() => reactMessage("dislike")}
                 />
-              </div>
+              </ReactionIndicator>
             ) : null}
           </div>
         ) : null}

@@ -49,6 +49,8 @@ function setUp() {
       : new Response(JSON.stringify({ data: { messages: [] } }), { status: 200 }),
   ) as unknown as typeof globalThis.fetch;
   const service = new AppService("https://q/api/v1", "bot-1", fetch);
+  // the list's own client goes through the page's fetch
+  vi.stubGlobal("fetch", fetch);
   const lifecycle = new FakeAppLifecycle();
   appLifecycle.use(lifecycle);
   const provider = new AppProvider(service);
@@ -60,7 +62,7 @@ function setUp() {
         workspaceId="ws"
         themeColor="#364DE7"
         bot={bot}
-        service={service}
+        language="vi"
       />
     </ProviderContext.Provider>,
   );
@@ -73,6 +75,7 @@ afterEach(() => {
   supportChannel.reset();
   imagePicker.reset();
   imageCompressor.reset();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
+import { Settings } from "@/core/constants/settings";
 import { appLifecycle } from "@/platform/app_lifecycle";
 import { imageCompressor, imagePicker } from "@/platform/image_picker";
 import { type SupportConnection, supportChannel } from "@/platform/support_channel";
-import type { AppService } from "@/platform/support_chat/app_service";
+import { AppService } from "@/platform/support_chat/app_service";
+import type { LanguageOptions } from "@/platform/support_chat/language";
 import { type Bot, Message, MessageMetaTag } from "@/platform/support_chat/models";
 import { animateScroll, easeInOutCubic } from "@/ui_kit/common/scroll_animation";
 import { cssColour, webAddress } from "./content";
@@ -23,6 +25,49 @@ async function preparePicture(image: Blob): Promise<Blob> {
   return imageCompressor.get().compress(image, PICK_QUALITY, PICK_MAX_SIDE);
 }
 
+/** The picture sheet: "Chọn ảnh từ thư viện", or "Huỷ bỏ". */
+function PictureSheet({ onPick, onClose }: { onPick: () => void; onClose: () => void }) {
+  return (
+    <div className="ql-sheet-backdrop" onClick={onClose} role="presentation">
+      <div className="ql-sheet" role="dialog" aria-label="Chọn hình ảnh" onClick={(e) => e.stopPropagation()}>
+        <div className="ql-sheet-title">Chọn hình ảnh</div>
+        <button type="button" className="ql-sheet-action" onClick={onPick}>
+          Chọn ảnh từ thư viện
+        </button>
+        <button type="button" className="ql-sheet-action ql-sheet-cancel" onClick={onClose}>
+          Huỷ bỏ
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The conversation's state: its own REST client, the event connection, the composer's
+ * text, the gallery, the pictures waiting to go, the bot's typing and the list.
+ */
+function useMessagesState(botId: string) {
+  const [service] = useState(() => new AppService(Settings.supportChatBase, botId));
+  const connection = useRef<SupportConnection | undefined>(undefined);
+  const [messageInput, setMessageInput] = useState("");
+  const galleryPicker = imagePicker.get();
+  const [pendingMedia, setPendingMedia] = useState<Array<{ url: string }>>([]);
+  const [botTyping, setBotTyping] = useState(false);
+  const listScroller = useRef<HTMLDivElement>(null);
+  return {
+    service,
+    connection,
+    messageInput,
+    setMessageInput,
+    galleryPicker,
+    pendingMedia,
+    setPendingMedia,
+    botTyping,
+    setBotTyping,
+    listScroller,
+  };
+}
+
 /** The conversation: history over REST, kept current by the event channel, with its composer. */
 export function Messages({
   onLink,
@@ -31,7 +76,7 @@ export function Messages({
   workspaceId,
   themeColor,
   bot,
-  service,
+  language,
 }: {
   onLink?: (link: string) => void;
   customerId: string;
@@ -39,17 +84,27 @@ export function Messages({
   workspaceId: string | undefined;
   themeColor: string;
   bot: Bot;
-  service: AppService;
+  language: LanguageOptions;
 }) {
   const provider = useAppProvider();
-  const connection = useRef<SupportConnection | undefined>(undefined);
-  const [input, setInput] = useState("");
-  const [pendingMedia, setPendingMedia] = useState<Array<{ url: string }>>([]);
+  const {
+    service,
+    connection,
+    messageInput,
+    setMessageInput,
+    galleryPicker,
+    pendingMedia,
+    setPendingMedia,
+    botTyping,
+    setBotTyping,
+    listScroller,
+  } = useMessagesState(botId);
+  const input = messageInput;
+  const setInput = setMessageInput;
   const pendingRef = useRef(pendingMedia);
   pendingRef.current = pendingMedia;
-  const [botTyping, setBotTyping] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = listScroller;
   const inputRef = useRef<HTMLInputElement>(null);
   const timers = useRef(new Map<ReturnType<typeof setTimeout>, unknown>());
   /** Sends at once what still waits for its delay (before the connection closes). */
@@ -59,7 +114,7 @@ export function Messages({
       connection.current?.emit("message.bot.create", payload);
     }
     timers.current.clear();
-  }, []);
+  }, [connection]);
 
   const connectSocket = useCallback(() => {
     connection.current?.disconnect();
@@ -96,21 +151,29 @@ export function Messages({
         // unreadable previews are dropped
       }
     });
-  }, [customerId, provider]);
+  }, [connection, customerId, provider, setBotTyping]);
+
+  /** Paused or inactive: the connection goes; resumed: the whole history and a new connection. */
+  const didChangeAppLifecycleState = useCallback(
+    (state: "paused" | "resumed") => {
+      if (state === "paused") {
+        flush();
+        connection.current?.disconnect();
+        connection.current = undefined;
+        return;
+      }
+      void provider.getMessages(customerId);
+      connectSocket();
+    },
+    [connectSocket, connection, customerId, flush, provider],
+  );
 
   useEffect(() => {
     connectSocket();
     const first = afterNextFrame(() => void provider.getMessages(customerId));
     const lifecycle = appLifecycle.get();
-    const offPause = lifecycle.onPause(() => {
-      flush();
-      connection.current?.disconnect();
-      connection.current = undefined;
-    });
-    const offResume = lifecycle.onResume(() => {
-      void provider.getMessages(customerId);
-      connectSocket();
-    });
+    const offPause = lifecycle.onPause(() => didChangeAppLifecycleState("paused"));
+    const offResume = lifecycle.onResume(() => didChangeAppLifecycleState("resumed"));
     return () => {
       first();
       offPause();
@@ -119,7 +182,7 @@ export function Messages({
       connection.current?.disconnect();
       connection.current = undefined;
     };
-  }, [connectSocket, customerId, provider, flush]);
+  }, [connectSocket, connection, customerId, provider, flush, didChangeAppLifecycleState]);
 
   useEffect(() => {
     inputRef.current?.focus();
@@ -162,11 +225,11 @@ export function Messages({
     timers.current.set(t, payload);
   };
 
-  const pickPicture = async () => {
+  const onImageButtonPressed = async () => {
     setSheetOpen(false);
     inputRef.current?.blur();
     try {
-      const picked = await imagePicker.get().pickImage("gallery");
+      const picked = await galleryPicker.pickImage("gallery");
       if (picked.kind !== "picked") return;
       const picture = await preparePicture(picked.image);
       const name = (picked.name || "image.jpg").split("/").pop() || "image.jpg";
@@ -178,6 +241,26 @@ export function Messages({
   };
 
   const full = cssColour(themeColor);
+  /** The list: the spinner while the history loads, else the messages, newest first. */
+  const buildMessageList = () =>
+    provider.isLoadingMessages ? (
+      <div className="ql-center">
+        <span className="ql-spinner" role="status" aria-label="Đang tải tin nhắn" />
+      </div>
+    ) : (
+      provider.messages.map((m, i) => (
+        <MessageItem
+          key={m.id ?? m.local_id ?? i}
+          message={m}
+          customerId={customerId}
+          themeColor={themeColor}
+          bot={bot}
+          onLink={onLink}
+          isNewest={i === 0}
+          language={language}
+        />
+      ))
+    );
   return (
     <div className="ql-messages">
       <div
@@ -186,23 +269,7 @@ export function Messages({
         data-testid="ql-list"
         onPointerDown={() => inputRef.current?.blur()}
       >
-        {provider.isLoadingMessages ? (
-          <div className="ql-center">
-            <span className="ql-spinner" role="status" aria-label="Đang tải tin nhắn" />
-          </div>
-        ) : (
-          provider.messages.map((m, i) => (
-            <MessageItem
-              key={m.id ?? m.local_id ?? i}
-              message={m}
-              customerId={customerId}
-              themeColor={themeColor}
-              bot={bot}
-              onLink={onLink}
-              isNewest={i === 0}
-            />
-          ))
-        )}
+        {buildMessageList()}
       </div>
       {pendingMedia.length > 0 ? (
         <div className="ql-pending" data-hlist>
@@ -272,26 +339,7 @@ export function Messages({
         </button>
       </form>
       {sheetOpen ? (
-        <div className="ql-sheet-backdrop" onClick={() => setSheetOpen(false)} role="presentation">
-          <div
-            className="ql-sheet"
-            role="dialog"
-            aria-label="Chọn hình ảnh"
-            onClick={(e) => e.stopPropagation()}
-          >
-            <div className="ql-sheet-title">Chọn hình ảnh</div>
-            <button type="button" className="ql-sheet-action" onClick={() => void pickPicture()}>
-              Chọn ảnh từ thư viện
-            </button>
-            <button
-              type="button"
-              className="ql-sheet-action ql-sheet-cancel"
-              onClick={() => setSheetOpen(false)}
-            >
-              Huỷ bỏ
-            </button>
-          </div>
-        </div>
+        <PictureSheet onPick={() => void onImageButtonPressed()} onClose={() => setSheetOpen(false)} />
       ) : null}
     </div>
   );

@@ -176,6 +176,21 @@ describe("AppProvider.getBotDetail", () => {
     expect(none).toEqual([]);
     expect(refused.isLoadingBot).toBe(false);
   });
+
+  it("a refused authorised session leaves no customer, even after a guest session came first", async () => {
+    const denied = new AppService("https://q/api/v1", "bot", (async (url: string, init?: RequestInit) => {
+      if (String(url).includes("/bots/public/"))
+        return new Response(JSON.stringify({ data: bot }), { status: 200 });
+      if (String(init?.body).includes("customer_auth_token"))
+        return new Response(JSON.stringify({ error: { message: "no" } }), { status: 401 });
+      return new Response(JSON.stringify({ data: { id: "c-guest", name: "zelmo" } }), { status: 200 });
+    }) as unknown as typeof fetch);
+    const provider = new AppProvider(denied, async (id) => `ticket-of-${id}`);
+    await provider.startNormalSession("zelmo", "guest@zelmo.vn");
+    expect(provider.customer?.id).toBe("c-guest");
+    await provider.getBotDetail("u-1");
+    expect(provider.customer).toBeUndefined();
+  });
 });
 
 describe("MessageActions", () => {

@@ -3,7 +3,7 @@ import { useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import type { QueryParams } from "@/core/records/query_params";
-import { taskTimePresets, toWireDate } from "@/features/tasks/screens/search_task_manage_widget";
+import { taskTimePresets, toWireDate } from "@/features/tasks/screens/task_filter";
 import { HideSearchButton } from "@/ui_kit/common/advanced_search/hide_search_button";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";

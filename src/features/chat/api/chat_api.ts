@@ -1,14 +1,5 @@
-import { type AiChatService, aiChat } from "./ai_chat";
-
-/** One entry of the assistant's conversation: the member's question or an answer (the greeting too). */
-export class ChatMessage {
-  constructor(
-    readonly text: string,
-    readonly isUser: boolean,
-  ) {}
-}
-
-export const GREETING = "Xin chào , Tôi có thể giúp gì cho bạn?";
+import { type AiChatService, aiChat } from "@/platform/ai_chat";
+import type { ChatMessage } from "../records/chat_message";
 
 /** The AI client of one visit, holding the key the business server handed out. */
 export class ChatApi {

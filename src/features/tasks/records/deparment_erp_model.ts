@@ -1,16 +1,16 @@
+import { BaseDropdownModel } from "@/core/records/base_dropdown_model";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, readOptString } from "@/core/records/readers";
 
 /** A department of the task service; equal by `id` alone, whatever the names. */
-export class DeparmentErpModel {
+export class DeparmentErpModel extends BaseDropdownModel {
   static {
     encodeWithToJson(DeparmentErpModel);
   }
 
-  constructor(
-    readonly id: unknown,
-    readonly name?: string,
-  ) {}
+  constructor(id: unknown, name?: string) {
+    super(id, name);
+  }
 
   /** `name`, else `title` when the name is missing or null. */
   static fromJson(raw: unknown): DeparmentErpModel {

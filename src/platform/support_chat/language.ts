@@ -1,0 +1,2 @@
+/** The client's language options; the app always speaks Vietnamese here. */
+export type LanguageOptions = "vi";
