@@ -76,23 +76,19 @@ function SdkView({
   return <div ref={el} className="call-sdk-view" data-testid="sdk-view" data-user={user.userId} />;
 }
 
+/** A full-size picture's SDK view is made anew when its sharing or picture-in-picture flag changes. */
+function fullIdentity({ sharing, isPiPView }: ZoomView): string {
+  return `sharing:${sharing}, isPiPView:${isPiPView}`;
+}
+
 export interface VideoViewProps extends ZoomView {
   /** The small tile's microphone mark. */
   onTap?: () => void;
 }
 
 /** A participant's picture: over the whole area, or as a small tile of the pinned strip. */
-export function VideoView({
-  user,
-  sharing,
-  preview,
-  focused,
-  hasMultiCamera,
-  isPiPView,
-  videoAspect,
-  fullScreen,
-  onTap,
-}: VideoViewProps) {
+export function VideoView({ onTap, ...view }: VideoViewProps) {
+  const { user, sharing, fullScreen } = view;
   useSdkRedraw();
   const sdk = videoSdk.get();
   const muted = sdk.isMuted(user.userId);
@@ -106,17 +102,7 @@ export function VideoView({
         data-video={videoOn || sharing ? "on" : "off"}
       >
         {videoOn || sharing ? (
-          <SdkView
-            user={user}
-            sharing={sharing}
-            preview={preview}
-            focused={focused}
-            hasMultiCamera={hasMultiCamera}
-            isPiPView={isPiPView}
-            videoAspect={videoAspect}
-            fullScreen
-            identity={`sharing:${sharing}, isPiPView:${isPiPView}`}
-          />
+          <SdkView {...view} identity={fullIdentity(view)} />
         ) : (
           <img className="call-avatar" src={DEFAULT_AVATAR} alt={name} width={120} height={120} />
         )}
@@ -131,17 +117,7 @@ export function VideoView({
     );
   return (
     <div className="call-tile small" data-testid="pin-tile">
-      <SdkView
-        user={user}
-        sharing={sharing}
-        preview={preview}
-        focused={focused}
-        hasMultiCamera={hasMultiCamera}
-        isPiPView={isPiPView}
-        videoAspect={videoAspect}
-        fullScreen={false}
-        identity={String(sharing)}
-      />
+      <SdkView {...view} identity={String(sharing)} />
       <button
         type="button"
         className="call-tile-mic"
@@ -156,18 +132,11 @@ export function VideoView({
 
 /** One cell of the viewer list: picture, name, the room's marks and, for the host, its menu. */
 export function UserView({
-  user,
-  sharing,
-  preview,
-  focused,
-  hasMultiCamera,
-  isPiPView,
-  videoAspect,
-  fullScreen,
   sdk,
   host,
   mySelf,
   onHostMenu,
+  ...view
 }: ZoomView & {
   sdk: VideoSdk;
   host?: VideoSdkUser;
@@ -175,6 +144,7 @@ export function UserView({
   onHostMenu: (user: VideoSdkUser, rights: ConfigZoomUserModel) => void;
 }) {
   useSdkRedraw();
+  const { user } = view;
   const muted = sdk.isMuted(user.userId);
   const videoOn = sdk.isOn(user.userId);
   const own = SettingZoomModel.getSettingZoomModelFromName(user.userName);
@@ -188,17 +158,7 @@ export function UserView({
     <div className="call-user" data-testid="viewer-cell" data-user={user.userId}>
       {videoOn ? (
         <span className="call-user-video">
-          <SdkView
-            user={user}
-            sharing={sharing}
-            preview={preview}
-            focused={focused}
-            hasMultiCamera={hasMultiCamera}
-            isPiPView={isPiPView}
-            videoAspect={videoAspect}
-            fullScreen={fullScreen}
-            identity={`sharing:${sharing}, isPiPView:${isPiPView}`}
-          />
+          <SdkView {...view} identity={fullIdentity(view)} />
         </span>
       ) : own.avatar ? (
         // the default avatar stands in while the picture loads, and for good when it fails
