@@ -11,7 +11,7 @@ import { CallIcon } from "./call_icons";
 import "./call.css";
 
 const DEFAULT_AVATAR = "/assets/icons/default-avatar.png";
-export const PAN_AND_SCAN = "ZoomVideoSDKVideoAspect_PanAndScan";
+const PAN_AND_SCAN = "ZoomVideoSDKVideoAspect_PanAndScan";
 
 /** Redraws on the SDK's audio, video and share news: tiles ask the SDK again on each drawing. */
 export function useSdkRedraw(): void {
@@ -43,6 +43,24 @@ export interface ZoomView {
   videoAspect: string;
   fullScreen: boolean;
 }
+
+/** A member's picture over its whole box at the pan-and-scan aspect: the floating view's host and each viewer cell. */
+export const FULL_PAN_AND_SCAN = {
+  sharing: false,
+  preview: false,
+  focused: true,
+  hasMultiCamera: false,
+  isPiPView: false,
+  videoAspect: PAN_AND_SCAN,
+  fullScreen: true,
+} as const satisfies Omit<ZoomView, "user">;
+
+/** A small tile of the pinned strip. */
+const SMALL_TILE = {
+  ...FULL_PAN_AND_SCAN,
+  focused: false,
+  fullScreen: false,
+} as const satisfies Omit<ZoomView, "user">;
 
 /** The SDK's picture of one participant in a box of the page; a new one when `identity` changes. */
 function SdkView({
@@ -233,13 +251,7 @@ export function ListUserInZoomWidget({
     <UserView
       key={member.userId}
       user={member}
-      sharing={false}
-      preview={false}
-      focused
-      hasMultiCamera={false}
-      isPiPView={false}
-      videoAspect={PAN_AND_SCAN}
-      fullScreen
+      {...FULL_PAN_AND_SCAN}
       sdk={sdk}
       host={hostUser}
       mySelf={mySelf}
@@ -281,18 +293,7 @@ export function renderListPin({
   onOwnMic: () => void;
 }) {
   const tile = (u: VideoSdkUser, onTap?: () => void) => (
-    <VideoView
-      key={u.userId}
-      user={u}
-      sharing={false}
-      preview={false}
-      focused={false}
-      hasMultiCamera={false}
-      isPiPView={false}
-      videoAspect={PAN_AND_SCAN}
-      fullScreen={false}
-      onTap={onTap}
-    />
+    <VideoView key={u.userId} user={u} {...SMALL_TILE} onTap={onTap} />
   );
   const ownOrHost = sharing && host ? tile(host) : ownVideoOn && me && !me.isHost ? tile(me, onOwnMic) : null;
   const pins = settings?.idsPin ?? [];
