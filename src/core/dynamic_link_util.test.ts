@@ -92,6 +92,16 @@ describe("incoming links", () => {
   });
 });
 
+/** Full links, built for a member whose id, code and phone all differ. */
+function signedInAsZM01(): void {
+  shortLinkService.use(new FullLinkService());
+  vi.spyOn(SharedPreferenceUtil, "getUserInfo").mockReturnValue({
+    id: "u-demo-0001",
+    zelmoCode: "ZM01",
+    phone: "0901234567",
+  } as ReturnType<typeof SharedPreferenceUtil.getUserInfo>);
+}
+
 describe("share links", () => {
   it("builds the full web-host link with the query keys in order", async () => {
     shortLinkService.use(new FullLinkService());
@@ -110,12 +120,7 @@ describe("share links", () => {
   });
 
   it("a training category's link: the member code (never the id, a session credential, nor the phone), then the category's keys in order", async () => {
-    shortLinkService.use(new FullLinkService());
-    vi.spyOn(SharedPreferenceUtil, "getUserInfo").mockReturnValue({
-      id: "u-demo-0001",
-      zelmoCode: "ZM01",
-      phone: "0901234567",
-    } as ReturnType<typeof SharedPreferenceUtil.getUserInfo>);
+    signedInAsZM01();
     const link = await DynamicLinkUtil.getDynamicLinkChuongTrinhDaoTaoDynamic({
       id: "dm-tl",
       title: "Tài liệu",
@@ -150,12 +155,7 @@ describe("share links", () => {
       [["initIndexPage", "1"]],
     ],
   ])("%s: the member code, never the id or the phone", async (_, build, path, extra) => {
-    shortLinkService.use(new FullLinkService());
-    vi.spyOn(SharedPreferenceUtil, "getUserInfo").mockReturnValue({
-      id: "u-demo-0001",
-      zelmoCode: "ZM01",
-      phone: "0901234567",
-    } as ReturnType<typeof SharedPreferenceUtil.getUserInfo>);
+    signedInAsZM01();
     const url = new URL(await build());
     expect(url.pathname).toBe(path);
     expect([...url.searchParams.entries()]).toEqual([["uid", "ZM01"], ["refcode", "ZM01"], ...extra]);
@@ -163,12 +163,7 @@ describe("share links", () => {
   });
 
   it("the short storefront's link names the member by his code alone", async () => {
-    shortLinkService.use(new FullLinkService());
-    vi.spyOn(SharedPreferenceUtil, "getUserInfo").mockReturnValue({
-      id: "u-demo-0001",
-      zelmoCode: "ZM01",
-      phone: "0901234567",
-    } as ReturnType<typeof SharedPreferenceUtil.getUserInfo>);
+    signedInAsZM01();
     const url = new URL(await DynamicLinkUtil.getDynamicLinkShareGianHangRutGon());
     expect(url.pathname).toBe("/ShareGianHangRutGonLink");
     expect([...url.searchParams.entries()]).toEqual([["refcode", "ZM01"]]);

@@ -2,7 +2,22 @@ import type { DivisionModel } from "@/core/records/beauty_address_model";
 import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 
 /** The criteria beyond the range that some list screens send. */
-export interface FilterCriteria {
+const CRITERIA = ["type", "status", "uidContributor", "division", "timeIndex", "level", "search"] as const;
+
+export type FilterCriteria = Partial<Pick<FilterModel, (typeof CRITERIA)[number]>>;
+
+type Field = "title" | "from" | "to" | "groups" | keyof FilterCriteria;
+
+function copyCriterion<K extends keyof FilterCriteria>(to: FilterCriteria, from: FilterCriteria, k: K): void {
+  to[k] = from[k];
+}
+
+/**
+ * The filter of the statistics and customer lists: a preset's title, a date range and the criteria.
+ * A plain record: a screen may set a field in place (its filter is the selector's entry), or take
+ * a changed copy with `copyWith` where the record it holds must stay as it was searched.
+ */
+export class FilterModel {
   /** index of the chosen income type, a decimal text */
   type?: string;
   /** chosen income status, a decimal text */
@@ -16,23 +31,6 @@ export interface FilterCriteria {
   level?: number;
   /** search text, trimmed */
   search?: string;
-}
-
-type Field = "title" | "from" | "to" | "groups" | keyof FilterCriteria;
-
-/**
- * The filter of the statistics and customer lists: a preset's title, a date range and the criteria.
- * A plain record: a screen may set a field in place (its filter is the selector's entry), or take
- * a changed copy with `copyWith` where the record it holds must stay as it was searched.
- */
-export class FilterModel implements FilterCriteria {
-  type?: string;
-  status?: string;
-  uidContributor?: string;
-  division?: DivisionModel;
-  timeIndex?: number;
-  level?: number;
-  search?: string;
 
   constructor(
     public title?: string,
@@ -43,27 +41,12 @@ export class FilterModel implements FilterCriteria {
     public groups?: TagZelmoSystem[],
     criteria: FilterCriteria = {},
   ) {
-    this.type = criteria.type;
-    this.status = criteria.status;
-    this.uidContributor = criteria.uidContributor;
-    this.division = criteria.division;
-    this.timeIndex = criteria.timeIndex;
-    this.level = criteria.level;
-    this.search = criteria.search;
+    for (const k of CRITERIA) copyCriterion(this, criteria, k);
   }
 
   copyWith(change: Partial<Pick<FilterModel, Field>>): FilterModel {
-    const pick = <K extends Field>(k: K): FilterModel[K] =>
-      k in change ? (change[k] as FilterModel[K]) : this[k];
-    return new FilterModel(pick("title"), pick("from"), pick("to"), pick("groups"), {
-      type: pick("type"),
-      status: pick("status"),
-      uidContributor: pick("uidContributor"),
-      division: pick("division"),
-      timeIndex: pick("timeIndex"),
-      level: pick("level"),
-      search: pick("search"),
-    });
+    const next: Partial<Pick<FilterModel, Field>> = { ...this, ...change };
+    return new FilterModel(next.title, next.from, next.to, next.groups, next);
   }
 
   /** The chosen groups on the wire: each index followed by ","; the empty text for none. */

@@ -98,37 +98,43 @@ interface ItemProps {
   overlays: ReactNode;
 }
 
-function itemImage({ model, height }: ItemProps, side: number): ReactNode {
+/** What both layouts share: the box that opens the expert's page, the picture with its badges, the holder's overlays. */
+function itemFrame(
+  p: ItemProps,
+  layout: { className: string; testId: string; imageWidth: number },
+  body: (texts: { name: string; description: string | undefined; live: boolean }) => ReactNode,
+): ReactNode {
+  const { model, width, height, margin } = p;
   return (
-    <BaseNetworkImage
-      url={model.image ? Links.getUlrFile(model.image) : undefined}
-      width={side}
-      height={height}
-      radius={8}
-      defaultAsset={PLACEHOLDER}
-    />
+    <div
+      className={layout.className}
+      style={{ width, margin }}
+      data-testid={layout.testId}
+      onClick={() => openPage(model)}
+    >
+      <div className="tv-image" style={{ width: layout.imageWidth, height }}>
+        <BaseNetworkImage
+          url={model.image ? Links.getUlrFile(model.image) : undefined}
+          width={layout.imageWidth}
+          height={height}
+          radius={8}
+          defaultAsset={PLACEHOLDER}
+        />
+        <Badges expert={model} />
+      </div>
+      {body({ name: model.name ?? "", description: model.getDescription(), live: model.online === true })}
+      {p.overlays}
+    </div>
   );
 }
 
 /** The row layout of the online list: image, name and description, and a camera button; no "Hồ sơ". */
 function renderItemInList(p: ItemProps): ReactNode {
-  const { model, width, height, margin } = p;
-  const name = model.name ?? "";
-  const description = model.getDescription();
-  const live = model.online === true;
-  return (
-    <div
-      className="tv-row"
-      style={{ width, margin }}
-      data-testid="expert-online-row"
-      onClick={() => openPage(model)}
-    >
-      <div className="tv-image" style={{ width: height, height }}>
-        {itemImage(p, height)}
-        <Badges expert={model} />
-      </div>
+  const layout = { className: "tv-row", testId: "expert-online-row", imageWidth: p.height };
+  return itemFrame(p, layout, ({ name, description, live }) => (
+    <>
       <div className="tv-row-text">
-        <button type="button" className="tv-name tv-row-name" onClick={() => openPage(model)}>
+        <button type="button" className="tv-name tv-row-name" onClick={() => openPage(p.model)}>
           {name}
         </button>
         {description && <p className="tv-desc">{description}</p>}
@@ -147,28 +153,15 @@ function renderItemInList(p: ItemProps): ReactNode {
           <path d="M3 7h12v10H3zM15 10l6-3v10l-6-3z" fill="#fff" />
         </svg>
       </button>
-      {p.overlays}
-    </div>
-  );
+    </>
+  ));
 }
 
 /** The tile layout of the consulting tab's strips, with "Hồ sơ" and "Tham gia". */
 function renderItemDefault(p: ItemProps): ReactNode {
-  const { model, width, height, margin } = p;
-  const name = model.name ?? "";
-  const description = model.getDescription();
-  const live = model.online === true;
-  return (
-    <div
-      className="tv-tile"
-      style={{ width, margin }}
-      data-testid="expert-online-tile"
-      onClick={() => openPage(model)}
-    >
-      <div className="tv-image" style={{ width, height }}>
-        {itemImage(p, width)}
-        <Badges expert={model} />
-      </div>
+  const layout = { className: "tv-tile", testId: "expert-online-tile", imageWidth: p.width };
+  return itemFrame(p, layout, ({ name, description, live }) => (
+    <>
       <div className="tv-tile-text">
         <p className="tv-name">{name}</p>
         {description && <p className="tv-desc tv-desc-tile">{description}</p>}
@@ -181,7 +174,7 @@ function renderItemDefault(p: ItemProps): ReactNode {
           aria-label={`Hồ sơ ${name}`}
           onClick={(ev) => {
             ev.stopPropagation();
-            openPage(model);
+            openPage(p.model);
           }}
         >
           Hồ sơ
@@ -199,9 +192,8 @@ function renderItemDefault(p: ItemProps): ReactNode {
           Tham gia
         </button>
       </div>
-      {p.overlays}
-    </div>
-  );
+    </>
+  ));
 }
 
 /** Picks the layout: the row for `type` 1, the tile otherwise. */

@@ -7,15 +7,19 @@ export class SaleManageMainArg {
   constructor(readonly embedded = true) {}
 }
 
+/** What the system screens are opened with: the range, the picks and the level captions. */
+interface SystemArgFields {
+  readonly indexTime?: number;
+  readonly filter?: FilterModel;
+  readonly capHethong?: number;
+  readonly indexHangTK?: number;
+  readonly capHethongList?: readonly string[];
+}
+
 /** The system sales screens' argument: the opener's range, picks and level captions. */
 export class DoanhsoBanhangSystemArg {
   constructor(
-    readonly o: {
-      readonly indexTime?: number;
-      readonly filter?: FilterModel;
-      readonly capHethong?: number;
-      readonly indexHangTK?: number;
-      readonly capHethongList?: readonly string[];
+    readonly o: SystemArgFields & {
       /** the downline generation whose screen is opened; its `name` titles it */
       readonly f1Model?: AffilateList;
     } = {},
@@ -31,14 +35,6 @@ export class SaleManageDovellaArg {
   ) {}
 }
 
-interface SystemArgFields {
-  readonly indexTime?: number;
-  readonly filter?: FilterModel;
-  readonly capHethong?: number;
-  readonly indexHangTK?: number;
-  readonly capHethongList?: readonly string[];
-}
-
 /** The system members screen's argument: the hub's range, picks and level captions. */
 export class ThanhvienBanhangSystemArg {
   constructor(readonly o: SystemArgFields = {}) {}
@@ -46,15 +42,7 @@ export class ThanhvienBanhangSystemArg {
 
 /** The system recruiting screen's argument: the hub's range, picks and level captions. */
 export class DoanhsoTuyenDungSystemArg {
-  constructor(
-    readonly o: {
-      readonly indexTime?: number;
-      readonly filter?: FilterModel;
-      readonly capHethong?: number;
-      readonly indexHangTK?: number;
-      readonly capHethongList?: readonly string[];
-    } = {},
-  ) {}
+  constructor(readonly o: SystemArgFields = {}) {}
 }
 
 /** The own purchases and sales screen's argument: the overview's preset and range. */

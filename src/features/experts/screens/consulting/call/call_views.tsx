@@ -11,7 +11,7 @@ import { CallIcon } from "./call_icons";
 import "./call.css";
 
 const DEFAULT_AVATAR = "/assets/icons/default-avatar.png";
-export const PAN_AND_SCAN = "ZoomVideoSDKVideoAspect_PanAndScan";
+const PAN_AND_SCAN = "ZoomVideoSDKVideoAspect_PanAndScan";
 
 /** Redraws on the SDK's audio, video and share news: tiles ask the SDK again on each drawing. */
 export function useSdkRedraw(): void {
@@ -43,6 +43,24 @@ export interface ZoomView {
   videoAspect: string;
   fullScreen: boolean;
 }
+
+/** A member's picture over its whole box at the pan-and-scan aspect: the floating view's host and each viewer cell. */
+export const FULL_PAN_AND_SCAN = {
+  sharing: false,
+  preview: false,
+  focused: true,
+  hasMultiCamera: false,
+  isPiPView: false,
+  videoAspect: PAN_AND_SCAN,
+  fullScreen: true,
+} as const satisfies Omit<ZoomView, "user">;
+
+/** A small tile of the pinned strip. */
+const SMALL_TILE = {
+  ...FULL_PAN_AND_SCAN,
+  focused: false,
+  fullScreen: false,
+} as const satisfies Omit<ZoomView, "user">;
 
 /** The SDK's picture of one participant in a box of the page; a new one when `identity` changes. */
 function SdkView({
@@ -76,23 +94,19 @@ function SdkView({
   return <div ref={el} className="call-sdk-view" data-testid="sdk-view" data-user={user.userId} />;
 }
 
+/** A full-size picture's SDK view is made anew when its sharing or picture-in-picture flag changes. */
+function fullIdentity({ sharing, isPiPView }: ZoomView): string {
+  return `sharing:${sharing}, isPiPView:${isPiPView}`;
+}
+
 export interface VideoViewProps extends ZoomView {
   /** The small tile's microphone mark. */
   onTap?: () => void;
 }
 
 /** A participant's picture: over the whole area, or as a small tile of the pinned strip. */
-export function VideoView({
-  user,
-  sharing,
-  preview,
-  focused,
-  hasMultiCamera,
-  isPiPView,
-  videoAspect,
-  fullScreen,
-  onTap,
-}: VideoViewProps) {
+export function VideoView({ onTap, ...view }: VideoViewProps) {
+  const { user, sharing, fullScreen } = view;
   useSdkRedraw();
   const sdk = videoSdk.get();
   const muted = sdk.isMuted(user.userId);
@@ -106,17 +120,7 @@ export function VideoView({
         data-video={videoOn || sharing ? "on" : "off"}
       >
         {videoOn || sharing ? (
-          <SdkView
-            user={user}
-            sharing={sharing}
-            preview={preview}
-            focused={focused}
-            hasMultiCamera={hasMultiCamera}
-            isPiPView={isPiPView}
-            videoAspect={videoAspect}
-            fullScreen
-            identity={`sharing:${sharing}, isPiPView:${isPiPView}`}
-          />
+          <SdkView {...view} identity={fullIdentity(view)} />
         ) : (
           <img className="call-avatar" src={DEFAULT_AVATAR} alt={name} width={120} height={120} />
         )}
@@ -131,17 +135,7 @@ export function VideoView({
     );
   return (
     <div className="call-tile small" data-testid="pin-tile">
-      <SdkView
-        user={user}
-        sharing={sharing}
-        preview={preview}
-        focused={focused}
-        hasMultiCamera={hasMultiCamera}
-        isPiPView={isPiPView}
-        videoAspect={videoAspect}
-        fullScreen={false}
-        identity={String(sharing)}
-      />
+      <SdkView {...view} identity={String(sharing)} />
       <button
         type="button"
         className="call-tile-mic"
@@ -156,18 +150,11 @@ export function VideoView({
 
 /** One cell of the viewer list: picture, name, the room's marks and, for the host, its menu. */
 export function UserView({
-  user,
-  sharing,
-  preview,
-  focused,
-  hasMultiCamera,
-  isPiPView,
-  videoAspect,
-  fullScreen,
   sdk,
   host,
   mySelf,
   onHostMenu,
+  ...view
 }: ZoomView & {
   sdk: VideoSdk;
   host?: VideoSdkUser;
@@ -175,6 +162,7 @@ export function UserView({
   onHostMenu: (user: VideoSdkUser, rights: ConfigZoomUserModel) => void;
 }) {
   useSdkRedraw();
+  const { user } = view;
   const muted = sdk.isMuted(user.userId);
   const videoOn = sdk.isOn(user.userId);
   const own = SettingZoomModel.getSettingZoomModelFromName(user.userName);
@@ -188,17 +176,7 @@ export function UserView({
     <div className="call-user" data-testid="viewer-cell" data-user={user.userId}>
       {videoOn ? (
         <span className="call-user-video">
-          <SdkView
-            user={user}
-            sharing={sharing}
-            preview={preview}
-            focused={focused}
-            hasMultiCamera={hasMultiCamera}
-            isPiPView={isPiPView}
-            videoAspect={videoAspect}
-            fullScreen={fullScreen}
-            identity={`sharing:${sharing}, isPiPView:${isPiPView}`}
-          />
+          <SdkView {...view} identity={fullIdentity(view)} />
         </span>
       ) : own.avatar ? (
         // the default avatar stands in while the picture loads, and for good when it fails
@@ -273,13 +251,7 @@ export function ListUserInZoomWidget({
     <UserView
       key={member.userId}
       user={member}
-      sharing={false}
-      preview={false}
-      focused
-      hasMultiCamera={false}
-      isPiPView={false}
-      videoAspect={PAN_AND_SCAN}
-      fullScreen
+      {...FULL_PAN_AND_SCAN}
       sdk={sdk}
       host={hostUser}
       mySelf={mySelf}
@@ -321,18 +293,7 @@ export function renderListPin({
   onOwnMic: () => void;
 }) {
   const tile = (u: VideoSdkUser, onTap?: () => void) => (
-    <VideoView
-      key={u.userId}
-      user={u}
-      sharing={false}
-      preview={false}
-      focused={false}
-      hasMultiCamera={false}
-      isPiPView={false}
-      videoAspect={PAN_AND_SCAN}
-      fullScreen={false}
-      onTap={onTap}
-    />
+    <VideoView key={u.userId} user={u} {...SMALL_TILE} onTap={onTap} />
   );
   const ownOrHost = sharing && host ? tile(host) : ownVideoOn && me && !me.isHost ? tile(me, onOwnMic) : null;
   const pins = settings?.idsPin ?? [];

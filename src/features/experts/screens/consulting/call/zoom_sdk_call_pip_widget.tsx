@@ -17,7 +17,7 @@ import {
   showCallInfo,
   showPermissionAlert,
 } from "./call_session";
-import { PAN_AND_SCAN, VideoView } from "./call_views";
+import { FULL_PAN_AND_SCAN, VideoView } from "./call_views";
 import "./call.css";
 
 /** Brings the call page back: the one that still exists, else a new one that resumes the session. */
@@ -115,16 +115,7 @@ export function ZoomSDKCallPIPWidget({ args }: { args: CallArguments }) {
       onClick={() => openFull(args)}
     >
       {inSession && host ? (
-        <VideoView
-          user={host}
-          sharing={false}
-          preview={false}
-          focused
-          hasMultiCamera={false}
-          isPiPView={false}
-          videoAspect={PAN_AND_SCAN}
-          fullScreen
-        />
+        <VideoView user={host} {...FULL_PAN_AND_SCAN} />
       ) : (
         <span className="call-pip-wait">Đang bắt đầu ....</span>
       )}
