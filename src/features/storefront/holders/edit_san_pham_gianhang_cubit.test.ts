@@ -14,6 +14,7 @@ import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import {
   DescriptionSaved,
   EditDescriptionInfoCubit,
+  EditSanPhamGianhangCubit,
   safeUploadName,
   UPLOAD_MEDIA_ERROR,
 } from "./edit_san_pham_gianhang_cubit";
@@ -146,5 +147,20 @@ describe("upload names and addresses", () => {
     ["", false],
   ])("%j is a media address: %s", (url, ok) => {
     expect(isMediaAddress(url)).toBe(ok);
+  });
+});
+
+describe("saving a package's short text", () => {
+  const params = { uid: "u-owner", pid: "pk-1", title: "Mới", text: "Cũ" };
+  it.each([
+    ["a good save", { error: 0 }, true, undefined],
+    ["a refusal keeps the server's words", { error: 1, msg: "Từ chối thử" }, false, "Từ chối thử"],
+    ["a reply without error is no save", { msg: "?" }, false, "?"],
+  ])("%s", async (_n, reply, saved, text) => {
+    const { calls } = fakeApi({ "Store.spx": reply });
+    const c = new EditSanPhamGianhangCubit();
+    expect(await c.editList(params)).toBe(saved);
+    expect(calls[0].query.get("title")).toBe("Mới");
+    expect(c.state instanceof ErrorState ? c.state.msg : undefined).toBe(text);
   });
 });
