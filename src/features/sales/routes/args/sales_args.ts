@@ -17,7 +17,7 @@ export class DoanhsoBanhangSystemArg {
       readonly indexHangTK?: number;
       readonly capHethongList?: readonly string[];
       /** the downline generation whose screen is opened; its `name` titles it */
-      readonly f1Model?: AffilateList;
+      readonly affiliateGroup?: AffilateList;
     } = {},
   ) {}
 }

@@ -58,25 +58,6 @@ export function Panel({
   return <div className={state.isShowLoading ? "shimmer" : undefined}>{children}</div>;
 }
 
-/** A red card with the icon on a white patch, the title and the value; it opens a detail. */
-export function renderItemArrowType2(
-  icon: ReactNode,
-  onTap: () => void,
-  title: string,
-  value: unknown,
-  formatCurrency = false,
-): ReactNode {
-  return (
-    <button type="button" className="sm-arrow2" onClick={onTap}>
-      <span className="sm-arrow2-icon" aria-hidden="true">
-        {icon}
-      </span>
-      <span className="sm-arrow2-title">{title}</span>
-      <b className="sm-arrow2-value">{formatCurrency ? dash(value, true) : text(value)}</b>
-    </button>
-  );
-}
-
 /** A banner over a table with the table's total: money, or a plain count. */
 export function SalesBanner({ total, money = true }: { total: number; money?: boolean }) {
   return (
@@ -238,18 +219,21 @@ export function KolvarVipPair({
   kolvarAmount,
   vip,
   vipAmount,
+  oneLine = false,
 }: {
   caption: string;
   kolvar: unknown;
   kolvarAmount: string;
   vip: unknown;
   vipAmount: string;
+  /** the caption and the amount on one line (the hub's "Tiền nâng hạng: " amount) */
+  oneLine?: boolean;
 }) {
   const tile = CommonBussinessManageWidget.renderItemReport;
   const sub = (amount: string) => (
     <b>
       {caption}
-      <br />
+      {oneLine ? null : <br />}
       {keepAmounts(amount)}
     </b>
   );
