@@ -27,14 +27,14 @@ function Header({ holder }: { holder: SaleManageInfoCubit }) {
   const g = state instanceof LoadedState && state.data instanceof GroupModel ? state.data : undefined;
   const tile = CommonBussinessManageWidget.renderItemReport;
   return (
-    <Panel state={state}>
+    <Panel state={state} loadingPanel>
       {g && (
         <div className="mb-totals-grid" data-testid="rank-header">
           <div className="mb-totals-cell">
             {tile(
               "#D9FDDF",
               "#1BAD81",
-              DOVELLA_MARKS.income,
+              DOVELLA_MARKS.barChart,
               undefined,
               "Tổng doanh số",
               dash(g.sumSales, true),
