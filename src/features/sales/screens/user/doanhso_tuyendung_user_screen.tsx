@@ -27,7 +27,7 @@ import { cardRow, KolvarVipPair, PagedTabPage, Panel, SalesCardList, text } from
 import { useSalesFilter } from "../system/use_sales_filter";
 
 /** A member raised to the list's rank: name and code, when and for how much. */
-function RaisedCard({ r }: { r: SystemInviteType2Model }) {
+function renderItemOrder(r: SystemInviteType2Model) {
   return (
     <div className="dv-card" data-testid="raised-member">
       <span className="dv-card-head">
@@ -70,7 +70,7 @@ function RaisedList({
             records={rows}
             estimateSize={94}
             keyOf={(r) => r.get("id")}
-            card={(r) => <RaisedCard r={r} />}
+            card={(r) => renderItemOrder(r)}
           />
         )}
       </Panel>
