@@ -8,7 +8,7 @@ import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { RecordList } from "@/ui_kit/common/list/record_list";
-import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import { Shimmer, ShimmerBone, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { fnSuffix } from "../dovella/sale_manage_dovella_screen";
 import { UserInfoBussinessWidget } from "./user_info_business_widget";
@@ -72,7 +72,7 @@ export function QlHangThanhvienMemberList({
       <div className="sm-member-loading" aria-busy="true">
         <Shimmer className="dv-shimmer shimmer">
           <ShimmerLoading isLoading>
-            <span />
+            <ShimmerBone height={60} />
           </ShimmerLoading>
         </Shimmer>
         <BaseLoadingWidget backgroundColor="transparent" />

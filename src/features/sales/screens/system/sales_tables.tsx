@@ -15,6 +15,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { idOr, RecordList } from "@/ui_kit/common/list/record_list";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
+import { Shimmer, ShimmerBone, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { listColorAffiliate } from "./doanhso_banhang_system_tab";
 
@@ -53,7 +54,16 @@ export function Panel({
         <BaseLoadingWidget backgroundColor="transparent" />
       </div>
     );
-  if (state instanceof LoadingState) return <div className="mb-totals shimmer" aria-busy="true" />;
+  if (state instanceof LoadingState)
+    return (
+      <Shimmer>
+        <ShimmerLoading isLoading>
+          <div aria-busy="true">
+            <ShimmerBone height={120} style={{ margin: "8px 0" }} />
+          </div>
+        </ShimmerLoading>
+      </Shimmer>
+    );
   if (!(state instanceof LoadedState)) return null;
   return <div className={state.isShowLoading ? "shimmer" : undefined}>{children}</div>;
 }

@@ -88,6 +88,8 @@ function QuanlyHangthanhvienSystemTab({ arg }: { arg?: ThanhvienBanhangSystemArg
   return (
     <SystemFilterTab
       start={arg?.o}
+      // the banner keeps its own 10 of space under the filter head
+      gap={0}
       testId="tab-member-ranks"
       load={({ v, picks }) => {
         const { capHethong: fn, hangTK: level } = picks();
