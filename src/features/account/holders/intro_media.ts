@@ -154,9 +154,7 @@ export async function sendUserIntro(
 
 /** The profile items of one kind, copied so that caption edits leave the profile alone. */
 export function workingCopies(medias: readonly MediasUserModel[], kind: MediaKind): MediasUserModel[] {
-  return medias
-    .filter((m) => m.type === kind)
-    .map((m) => MediasUserModel.fromJson(m.toJson()));
+  return medias.filter((m) => m.type === kind).map((m) => MediasUserModel.fromJson(m.toJson()));
 }
 
 /** The copies whose caption differs from the profile's, in profile order. */

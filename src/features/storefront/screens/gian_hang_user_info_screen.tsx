@@ -31,6 +31,7 @@ import { GianHangRows, ItemGianHangSanPhamWidget } from "./item_gian_hang_san_ph
 import "./gianhang.css";
 
 // the storefront header and its share-mode title belong to this page; other screens reuse them
+/** @public */
 export { renderHeaderListGianHang, titleGianHang } from "./gian_hang_header";
 
 /** The contact button: hidden on one's own profile; inert on the shared picture. */
