@@ -49,7 +49,10 @@ test("the dashboard's sales page: the member header without money lines, the thr
   // no tier picture: its 120 blank and the 10 gap above the card, which spans the header
   const header = await sales.getByTestId("header-info").boundingBox();
   const card = await sales.locator(".header-info-card").boundingBox();
-  expect([Math.round((card?.y ?? 0) - (header?.y ?? 0)), card?.width]).toEqual([130, header?.width]);
+  expect([Math.round((card?.y ?? 0) - (header?.y ?? 0)), Math.round(card?.width ?? 0)]).toEqual([
+    130,
+    Math.round(header?.width ?? 0),
+  ]);
   const tabs = sales.getByRole("tablist", { name: "Quản lý doanh số" });
   await expect(tabs.getByRole("tab")).toHaveText(["Cá nhân", "Hệ thống kinh doanh", "Quản lý điểm bán"]);
   // inside the dashboard the sales page has no bar of its own
@@ -113,7 +116,8 @@ test("an affiliate group: totals, members, a member's sheet and a rank on the wi
   const sheet = page.getByRole("dialog", { name: "Chi tiết thành viên" });
   await expect(sheet.getByTestId("sales-member-sheet")).toContainText(money(f2[0].sales));
   await expect(sheet.getByText("0/0")).toBeVisible();
-  await expect(sheet.getByText("F2", { exact: true })).toBeVisible();
+  // "Cấp": F and the level, then the member's rank
+  await expect(sheet.locator(".mb-sheet-line", { hasText: "Cấp" }).locator("b")).toHaveText(/^F2 \S/);
   // a count of 0 shows; the system orders this sheet does not read are left out
   await expect(sheet.getByText("Số lượng đơn cá nhân")).toBeVisible();
   await expect(sheet.getByText("Só lượng đơn hệ thống")).toHaveCount(0);
