@@ -304,6 +304,32 @@ export const DynamicLinkUtil = {
     });
   },
 
+  /**
+   * The share link of a storefront package: the owner's id (only the owner shares it), the package,
+   * the sharer's code as referral; "" when it cannot be made.
+   */
+  getDynamicLinkShareGianHang(
+    sanPham: { id?: string | null; name?: string | null; image?: string | null } | undefined,
+  ): Promise<string> {
+    const s = DynamicLinkUtil.sharer();
+    return DynamicLinkUtil.buildShareLink(
+      "ShareGianHangLink",
+      [
+        ["uid", s.memberId],
+        ["id", sanPham?.id ?? ""],
+        ["refcode", s.zelmoCode],
+        ["shareByUid", s.memberId],
+      ],
+      {
+        preview: {
+          title: "Sản phẩm Zelmo System",
+          description: sanPham?.name ?? "",
+          imageUrl: sanPham?.image ? `${ApiConstant.apiHost_image}${sanPham.image}` : undefined,
+        },
+      },
+    );
+  },
+
   /** For tests: add link kinds as a feature file would. */
   registerForTest(mod: MatcherModule): void {
     addModule(mod, true);

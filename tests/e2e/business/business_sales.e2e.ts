@@ -116,7 +116,8 @@ test("an affiliate group: totals, members, a member's sheet and a rank on the wi
   const sheet = page.getByRole("dialog", { name: "Chi tiết thành viên" });
   await expect(sheet.getByTestId("sales-member-sheet")).toContainText(money(f2[0].sales));
   await expect(sheet.getByText("0/0")).toBeVisible();
-  await expect(sheet.getByText("F2", { exact: true })).toBeVisible();
+  // "Cấp": F and the level, then the member's rank
+  await expect(sheet.locator(".mb-sheet-line", { hasText: "Cấp" }).locator("b")).toHaveText(/^F2 \S/);
   // a count of 0 shows; the system orders this sheet does not read are left out
   await expect(sheet.getByText("Số lượng đơn cá nhân")).toBeVisible();
   await expect(sheet.getByText("Só lượng đơn hệ thống")).toHaveCount(0);

@@ -93,6 +93,27 @@ test("the upline's storefront: the profile, the groups by type and one group in 
   await expectAccessible(page, "one group of the storefront");
 });
 
+test("a refused storefront list is a failure: no cards on the profile, the server's words on the full storefront", async ({
+  page,
+}) => {
+  await signInToAccountScreen(page);
+  // from here on the server refuses every storefront list, though it still sends one
+  await page.route(/handler=sps3/, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    await route.fulfill({ response: reply, json: { ...body, error: 1, msg: "Danh sách bị từ chối" } });
+  });
+  await page.getByRole("button", { name: /Người giới thiệu/ }).click();
+  const profile = page.getByTestId("gianhang-user-info");
+  await expect(profile.getByRole("button", { name: "Xem gian hàng >" })).toBeVisible();
+  await expect(profile.getByTestId("gianhang-card")).toHaveCount(0);
+
+  await profile.getByRole("button", { name: "Xem gian hàng >" }).click();
+  await expect(page.getByRole("dialog").getByText("Danh sách bị từ chối")).toBeVisible();
+  await expectAccessible(page, "the refused storefront");
+  await expect(page.getByTestId("list-gian-hang").getByTestId("gianhang-group")).toHaveCount(0);
+});
+
 test("a team member buys 3 of the upline's package: the check gates Xác nhận, the transfer gets qty 3 and typepay 5", async ({
   page,
 }) => {

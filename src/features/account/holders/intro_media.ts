@@ -2,7 +2,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import type { BaseCubit } from "@/core/holders/cubit";
 import { multipartFileFromPathSync } from "@/core/multipart_file_util";
 import type { ApiResponse } from "@/core/network/api_response";
-import type { MediasUserModel } from "@/core/records/login_response";
+import { MediasUserModel } from "@/core/records/login_response";
 import { accountEndpoints } from "@/features/account/api/account_repository";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 import { crashReporter } from "@/platform/crash_reporter";
@@ -154,9 +154,7 @@ export async function sendUserIntro(
 
 /** The profile items of one kind, copied so that caption edits leave the profile alone. */
 export function workingCopies(medias: readonly MediasUserModel[], kind: MediaKind): MediasUserModel[] {
-  return medias
-    .filter((m) => m.type === kind)
-    .map((m) => Object.assign(Object.create(Object.getPrototypeOf(m)), m));
+  return medias.filter((m) => m.type === kind).map((m) => MediasUserModel.fromJson(m.toJson()));
 }
 
 /** The copies whose caption differs from the profile's, in profile order. */

@@ -34,13 +34,11 @@ it("SystemInvite takes MM/dd/yyyy and type 1; the others yyyy-MM-dd; unset picks
   expect(orders.query.get("orderForCustomer")).toBe("2");
 });
 
-it("ManageBusinessGroup gives its object's groups in order", async () => {
-  fakeApi({
-    "Account.ManageBusinessGroup": {
-      error: 0,
-      result: { a: { name: "A" }, b: { name: "B" }, c: { name: "C" } },
-    },
-  });
+it.each([
+  ["an object keyed by group", { a: { name: "A" }, b: { name: "B" }, c: { name: "C" } }],
+  ["a list", [{ name: "A" }, { name: "B" }, { name: "C" }]],
+])("ManageBusinessGroup gives the groups of %s in order", async (_n, result) => {
+  fakeApi({ "Account.ManageBusinessGroup": { error: 0, result } });
   const cubit = new SaleManageInfoCubit();
   await cubit.getManageBusinessGroup(april, 0);
   expect((cubit.state as LoadedState<GroupLevelsModel[]>).data.map((g) => g.name)).toEqual(["A", "B", "C"]);

@@ -201,7 +201,10 @@ export class SaleManageInfoCubit extends FiguresCubit {
     );
   }
 
-  /** The spending groups (ManageBusinessGroup): the `result` object's values in order. @public */
+  /**
+   * The spending groups (ManageBusinessGroup): the `result` list, or the values in order of a
+   * `result` object keyed by group. @public
+   */
   getManageBusinessGroup(filter: FilterModel, orderForCustomer: 0 | 1 | 2): Promise<void> {
     return this.one(filter, Array, (f) =>
       this.ask(
@@ -209,7 +212,8 @@ export class SaleManageInfoCubit extends FiguresCubit {
         { orderForCustomer, ...ymd(f) },
         "result",
         (r) => {
-          if (!isObject(r)) throw new Error("ManageBusinessGroup without an object");
+          if (Array.isArray(r)) return r.map(GroupLevelsModel.fromJson);
+          if (!isObject(r)) throw new Error("ManageBusinessGroup without a list");
           return Object.values(r).map(GroupLevelsModel.fromJson);
         },
         false,

@@ -28,6 +28,32 @@ function renderItemArrow(icon: ReactNode, onTap: () => void, title: string, valu
   );
 }
 
+/** A red card with the icon on a white patch, the title and the value (money with "đ" when asked); it opens a detail. */
+function renderItemArrowType2(
+  icon: ReactNode,
+  onTap: () => void,
+  title: string,
+  value: unknown,
+  formatCurrency = false,
+): ReactNode {
+  const shown = formatCurrency
+    ? value == null
+      ? "-"
+      : formatPrice(value)
+    : value == null
+      ? ""
+      : String(value);
+  return (
+    <button type="button" className="sm-arrow2" onClick={onTap}>
+      <span className="sm-arrow2-icon" aria-hidden="true">
+        {icon}
+      </span>
+      <span className="sm-arrow2-title">{title}</span>
+      <b className="sm-arrow2-value">{shown}</b>
+    </button>
+  );
+}
+
 /** One segment button of the sales screens' inner switches. */
 function baseTabBar(selected: boolean, onTap: () => void, title: string): ReactNode {
   return (
@@ -74,4 +100,4 @@ function tabStrip(
 }
 
 /** Pieces shared by the sales screens. */
-export const SaleManageCommonWidget = { baseTabBar, tabStrip, renderItemArrow };
+export const SaleManageCommonWidget = { baseTabBar, tabStrip, renderItemArrow, renderItemArrowType2 };

@@ -145,3 +145,18 @@ describe("upload names and addresses", () => {
     expect(isMediaAddress(url)).toBe(ok);
   });
 });
+
+describe("saving a package's short text", () => {
+  const params = { uid: "u-owner", pid: "pk-1", title: "Mới", text: "Cũ" };
+  it.each([
+    ["a good save", { error: 0 }, true, undefined],
+    ["a refusal keeps the server's words", { error: 1, msg: "Từ chối thử" }, false, "Từ chối thử"],
+    ["a reply without error is no save", { msg: "?" }, false, "?"],
+  ])("%s", async (_n, reply, saved, text) => {
+    const { calls } = fakeApi({ "Store.spx": reply });
+    const c = new EditSanPhamGianhangCubit();
+    expect(await c.editList(params)).toBe(saved);
+    expect(calls[0].query.get("title")).toBe("Mới");
+    expect(c.state instanceof ErrorState ? c.state.msg : undefined).toBe(text);
+  });
+});

@@ -60,7 +60,8 @@ export class EditSanPhamGianhangCubit extends BaseCubit {
     await this.request(
       () => profileEndpoints.editSanPhamGianHang(params),
       () => params.pid,
-      { readRefusals: true },
+      // only `error` 0 is a save: a refused one keeps the field open with the server's message
+      { strict: true },
     );
     return this.state instanceof LoadedState && this.state.data === params.pid;
   }

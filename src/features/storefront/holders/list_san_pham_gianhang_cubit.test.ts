@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LoadedState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ListSanPhamGianhangCubit } from "./list_san_pham_gianhang_cubit";
 import { ListSanPhamLienQuanCubit } from "./list_san_pham_lien_quan_cubit";
@@ -48,5 +48,25 @@ describe("a storefront's package list", () => {
     expect(api.calls).toHaveLength(1);
     await c.ensureGianHangLienQuan("u-other");
     expect(api.calls.map((x) => x.query.get("uid"))).toEqual(["u-upline-0001", "u-other"]);
+  });
+
+  it.each([
+    [
+      "a refusal with the list still in it",
+      { error: 1, msg: "Bị từ chối", data: packages.data },
+      "Bị từ chối",
+    ],
+    ["a refusal without words", { error: 2, data: packages.data }, "error.common"],
+    ["a reply without a list", { error: 0 }, "error.common"],
+  ])("%s is a failed load with the server's message", async (_n, reply, text) => {
+    fakeApi({ "Store.sps3": reply, "Store.SpShare": reply });
+    for (const load of [
+      (c: ListSanPhamGianhangCubit) => c.getList("u-upline-0001"),
+      (c: ListSanPhamGianhangCubit) => c.getGianHangRutGon(undefined),
+    ]) {
+      const c = new ListSanPhamGianhangCubit();
+      await load(c);
+      expect(c.state).toEqual(new ErrorState(text));
+    }
   });
 });

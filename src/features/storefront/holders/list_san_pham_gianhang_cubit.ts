@@ -11,6 +11,7 @@ const readPackages = (reply: ApiResponse) =>
 /**
  * A storefront's package list: an ask for the member whose list is on its way joins that
  * request; without a member, only a kind that the server answers without one goes out.
+ * A refused reply (`error` not 0) is an `ErrorState` with the server's message.
  */
 export abstract class StorefrontListCubit extends BaseCubit {
   private pending: { key: string; done: Promise<void> } | undefined;
@@ -24,6 +25,9 @@ export abstract class StorefrontListCubit extends BaseCubit {
   }
 
   private loadedKey: string | undefined;
+
+  /** A reply the server refused is still read as a list (the related packages show what they get). */
+  protected readonly readsRefusals: boolean = false;
 
   protected ask(
     key: string,
@@ -44,7 +48,7 @@ export abstract class StorefrontListCubit extends BaseCubit {
     const quiet = loading === "never" || (loading === "first" && this.state instanceof LoadedState);
     const done = this.request(send, readPackages, {
       loading: quiet ? null : undefined,
-      readRefusals: true,
+      readRefusals: this.readsRefusals,
     }).finally(() => {
       if (this.pending?.done !== done) return;
       this.pending = undefined;

@@ -13,6 +13,7 @@ export enum TypeShareGianHang {
  */
 export class ListSanPhamLienQuanCubit extends StorefrontListCubit {
   readonly scope = "app";
+  protected override readonly readsRefusals = true;
   /** `withoutMember`: ask even with no member (the home's start asks for a guest too). */
   getGianHangLienQuan(uid: string | undefined, { withoutMember = false } = {}): Promise<void> {
     return this.ask(

@@ -59,14 +59,27 @@ describe("storefront order entry", () => {
     ).toBe(false);
   });
 
-  it("a guest opening a shared link of an owner without id still starts the order", () => {
+  it("a guest opening a shared link of an owner without id is taken as its owner and stays", () => {
     signIn(undefined);
     expect(
       autoOrderFromSharedLink(
         new ArgDetailGianHangScreen({ user: new LoginResponse({}), qty: 1, isFromShareLink: true }),
       ),
-    ).toBe(true);
-    expect(names().at(-1)).toBe("noUplineDialog");
+    ).toBe(false);
+    expect(names()).not.toContain("noUplineDialog");
+  });
+
+  it.each([
+    ["a guest", undefined, "noUplineDialog"],
+    [
+      "a member with a referrer",
+      new LoginResponse({ id: "me", upline: referrer.toMap() }),
+      "notInUplineDialog",
+    ],
+  ])("buying with no argument still runs the gate: %s", (_n, me, opened) => {
+    signIn(me);
+    checkToOrderGianHang(undefined);
+    expect(names().at(-1)).toBe(opened);
   });
 
   it("names both members, and an owner without a name as the current user", () => {

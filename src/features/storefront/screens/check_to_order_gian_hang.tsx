@@ -1,5 +1,5 @@
 import { NavigationService } from "@/core/navigator";
-import type { LoginResponse } from "@/core/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -46,9 +46,12 @@ export function showDialogNotInUpline(owner: LoginResponse, upline: LoginRespons
   });
 }
 
-/** A member buys from a storefront only when its owner is the member's own referrer. */
+/**
+ * A member buys from a storefront only when its owner is the member's own referrer; with no
+ * argument the gate still answers (no referrer, or not this referrer's storefront).
+ */
 export function checkToOrderGianHang(
-  arg: ArgDetailGianHangScreen,
+  arg: ArgDetailGianHangScreen | undefined,
   { onDone }: { onDone?: () => void } = {},
 ): void {
   const upline = UserInfoBuilderWidget.getUserInfo()?.upline;
@@ -56,12 +59,12 @@ export function checkToOrderGianHang(
     void showDialogNoUpline();
     return;
   }
-  if (arg.user.id !== undefined && arg.user.id === upline.id) {
+  if (arg && arg.user.id !== undefined && arg.user.id === upline.id) {
     if (onDone) onDone();
     else void NavigationService.pushNamed("/orderGianHangScreen", arg);
     return;
   }
-  void showDialogNotInUpline(arg.user, upline);
+  void showDialogNotInUpline(arg?.user ?? new LoginResponse(), upline);
 }
 
 /** The storefront detail's buy action: the check, then the order confirmation. */
@@ -72,10 +75,6 @@ export function handleNavigatorOrderSanPham(arg: ArgDetailGianHangScreen): void 
 }
 
 /**
- * Opening a shared package link of someone else's storefront starts the
- * order at once; the owner opening their own link stays on the detail.
- */
-/**
  * Whether the viewer owns a storefront: the signed-in member's id equals the owner's; two missing
  * ids compare equal, so a guest sees a package without an owner as its owner would ("Xem chi tiết").
  */
@@ -83,11 +82,13 @@ export function isCardOwner(me: string | undefined, ownerId: string | undefined)
   return (me || undefined) === (ownerId || undefined);
 }
 
+/**
+ * Opening a shared package link of someone else's storefront starts the
+ * order at once; the owner opening their own link stays on the detail.
+ */
 export function autoOrderFromSharedLink(arg: ArgDetailGianHangScreen | undefined): boolean {
   if (!arg?.isFromShareLink) return false;
-  // a guest is never the owner, even of a link whose owner has no id
-  const me = UserInfoBuilderWidget.getUserInfo()?.id;
-  if (me && me === arg.user.id) return false;
+  if (isCardOwner(UserInfoBuilderWidget.getUserInfo()?.id, arg.user.id)) return false;
   handleNavigatorOrderSanPham(arg);
   return true;
 }

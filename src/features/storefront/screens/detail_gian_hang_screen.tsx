@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -6,15 +7,16 @@ import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { ApiConstant } from "@/core/network/api_constant";
 import { DescriptionInfoModel } from "@/core/records/description_info_model";
-import type { LoginResponse } from "@/core/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ScreenProps } from "@/core/route_types";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
+import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { BaseNetworkImage, ImageIcon } from "@/ui_kit/common/image/media_widgets";
 import { MoneyText } from "@/ui_kit/common/money_text";
 import { animateScroll, easeInOutCubic, leftPlacing } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -26,7 +28,7 @@ import { GOLD_GRADIENT } from "./gian_hang_header";
 import { DESCRIPTION_TABS, InfoGianHangWidget } from "./info_gian_hang_widget";
 import { analyticByLinkShareDoor } from "./routes_above_door";
 import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "./san_pham_lien_quan_widget";
-import { getDynamicLinkShareGianHang, SHARE_TITLE } from "./storefront_links";
+import { SHARE_TITLE } from "./storefront_links";
 import { StorefrontScreen } from "./storefront_screen";
 import "./gianhang.css";
 import { ShareIcon } from "@/ui_kit/common/share_icon";
@@ -41,6 +43,13 @@ const GREEN = "#1F832D";
 export function themeColor(sanPham: SanPhamTroviaModel | undefined): string {
   return sanPham?.packType === 1 ? GREEN : RED;
 }
+
+/** The picture's place while it loads, or when it is missing or fails: a broken-image icon, 130 high. */
+const MISSING_IMAGE = (
+  <div className="detail-gh-image-missing" data-testid="net-image-fallback">
+    <ImageIcon size={30} tone="grey" />
+  </div>
+);
 
 /** The viewer owns the storefront: the signed-in member's id is the owner's; two missing ids are equal. */
 export function isStorefrontOwner(owner: LoginResponse | undefined): boolean {
@@ -83,8 +92,25 @@ function OwnerRow({
   );
 }
 
+/** The owner's share entry: builds the package link at once, then the share sheet. */
+export function renderInfoShareGianHang(
+  sp: SanPhamTroviaModel | undefined,
+  color: string,
+  loading?: (on: boolean) => void,
+) {
+  const share = () =>
+    void showShareLinkSheet({
+      getLink: () => DynamicLinkUtil.getDynamicLinkShareGianHang(sp),
+      typeQRCode: DetailQRCodeTypeQRCode.detailGianHang,
+      shareTitle: SHARE_TITLE,
+      loading,
+      openAtOnce: true,
+    });
+  return <OwnerRow label="Chia sẻ sản phẩm" color={color} onTap={share} icon={<ShareIcon size={12} />} />;
+}
+
 /** The package block of the product and order pages: band, owner rows, picture, name, price, bonus. */
-export function InfoGianHang({
+export function renderInfoGianHang({
   arg,
   isOwner,
   color,
@@ -98,14 +124,6 @@ export function InfoGianHang({
   loading?: (on: boolean) => void;
 }) {
   const sp = arg?.sanPham;
-  const share = () =>
-    void showShareLinkSheet({
-      getLink: () => getDynamicLinkShareGianHang(sp),
-      typeQRCode: DetailQRCodeTypeQRCode.detailGianHang,
-      shareTitle: SHARE_TITLE,
-      loading,
-      openAtOnce: true,
-    });
   return (
     <div className="detail-gh-info">
       <div className="detail-gh-band" style={{ background: color }}>
@@ -118,7 +136,7 @@ export function InfoGianHang({
         />
       </div>
       {withOwnerRows && isOwner && arg?.user.id ? (
-        <OwnerRow label="Chia sẻ sản phẩm" color={color} onTap={share} icon={<ShareIcon size={12} />} />
+        renderInfoShareGianHang(sp, color, loading)
       ) : (
         <div style={{ height: 5 }} />
       )}
@@ -143,7 +161,8 @@ export function InfoGianHang({
         <BaseNetworkImage
           url={sp?.image ? `${ApiConstant.apiHost_image}${sp.image}` : undefined}
           fit="cover"
-          height={sp?.image ? undefined : 130}
+          defaultAvatarWidget={MISSING_IMAGE}
+          loadingWidget={MISSING_IMAGE}
         />
       </div>
       <CustomTextLabel
@@ -161,7 +180,32 @@ export function InfoGianHang({
   );
 }
 
-function Tabs({ arg, isOwner, color }: { arg: ArgDetailGianHangScreen; isOwner: boolean; color: string }) {
+/** One title of the tab strip with its underline bar. */
+function renderLabel(title: string, selected: boolean, onTap: () => void, key: string) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      key={key}
+      className={selected ? "selected" : undefined}
+      onClick={onTap}
+    >
+      {title}
+    </button>
+  );
+}
+
+/** The tab strip and the four description pages, all kept alive; only this area redraws on a tap. */
+function RenderBodyTabBar({
+  arg,
+  isOwner,
+  color,
+}: {
+  arg: ArgDetailGianHangScreen;
+  isOwner: boolean;
+  color: string;
+}) {
   const [selected, setSelected] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
   const [initial] = useState(() => new DescriptionInfoModel({ title: arg.sanPham?.description ?? "" }));
@@ -176,18 +220,7 @@ function Tabs({ arg, isOwner, color }: { arg: ArgDetailGianHangScreen; isOwner: 
   return (
     <>
       <div className="detail-gh-tabs" role="tablist" ref={strip} data-hlist>
-        {DESCRIPTION_TABS.map((t, i) => (
-          <button
-            type="button"
-            role="tab"
-            aria-selected={i === selected}
-            key={t.type}
-            className={i === selected ? "selected" : undefined}
-            onClick={() => choose(i)}
-          >
-            {t.title}
-          </button>
-        ))}
+        {DESCRIPTION_TABS.map((t, i) => renderLabel(t.title, i === selected, () => choose(i), t.type))}
       </div>
       {DESCRIPTION_TABS.map((t, i) => (
         <div key={t.type} role="tabpanel" hidden={i !== selected} className="detail-gh-tab-page">
@@ -211,10 +244,11 @@ export function buyFromDetail(arg: ArgDetailGianHangScreen | undefined): void {
     void analyticByLinkShareDoor.open(arg.linkShare || "data:,", arg);
     return;
   }
-  if (arg) checkToOrderGianHang(arg);
+  checkToOrderGianHang(arg);
 }
 
-function BuyButton({ arg, color }: { arg: ArgDetailGianHangScreen | undefined; color: string }) {
+/** "Mua ngay": the package colour for the kids line, the standard red otherwise. */
+function renderButtonBuy(arg: ArgDetailGianHangScreen | undefined, color: string) {
   return (
     <button
       type="button"
@@ -229,11 +263,18 @@ function BuyButton({ arg, color }: { arg: ArgDetailGianHangScreen | undefined; c
 
 /** One package of a member's storefront: its block, description tabs, buying or sharing, related packages. */
 export default function DetailGianHangScreen({ args }: ScreenProps<ArgDetailGianHangScreen | undefined>) {
-  const arg = args instanceof ArgDetailGianHangScreen ? args : undefined;
+  return <DetailGianHangBody arg={args instanceof ArgDetailGianHangScreen ? args : undefined} />;
+}
+
+/** With no argument the page is drawn empty: its tabs read an empty record. */
+const EMPTY_ARG = () => new ArgDetailGianHangScreen({ user: new LoginResponse(), qty: 1 });
+
+function DetailGianHangBody({ arg }: { arg: ArgDetailGianHangScreen | undefined }) {
   const list = useScreenCubit(() => new ListSanPhamGianhangCubit());
   const edit = useAppCubit(EditSanPhamGianhangCubit);
   const changed = useRef(false);
-  const [sharing, setSharing] = useState(false);
+  const loadingBuilder = useRef<CustomLoadingBuilderState>(null);
+  const [tabsArg] = useState(() => arg ?? EMPTY_ARG());
   useCubitListener(edit, (s) => {
     if (s instanceof LoadedState) changed.current = true;
   });
@@ -244,24 +285,25 @@ export default function DetailGianHangScreen({ args }: ScreenProps<ArgDetailGian
   const isOwner = isStorefrontOwner(arg?.user);
   const color = themeColor(arg?.sanPham);
   const back = () => NavigationService.pop(changed.current);
+  const loading = (on: boolean) => loadingBuilder.current?.showLoading(on);
   return (
     <StorefrontScreen
       onBack={back}
       loading={[edit]}
-      overlay={sharing ? <div className="detail-gh-sharing" aria-busy="true" /> : null}
+      overlay={<CustomLoadingBuilder ref={loadingBuilder} />}
       messages={[list, edit]}
       className="detail-gian-hang-screen"
       body={
         <ProvideCubits cubits={[list]}>
           <div className="detail-gh" data-testid="detail-gian-hang">
-            <InfoGianHang arg={arg} isOwner={isOwner} color={color} loading={setSharing} />
+            {renderInfoGianHang({ arg, isOwner, color, loading })}
             <hr className="detail-gh-line" />
-            {arg ? <Tabs arg={arg} isOwner={isOwner} color={color} /> : null}
-            {isOwner ? null : <BuyButton arg={arg} color={color} />}
+            <RenderBodyTabBar arg={tabsArg} isOwner={isOwner} color={color} />
+            {isOwner ? null : renderButtonBuy(arg, color)}
             <UserInfoBuilderWidget
               builder={(me) =>
                 me.id ? null : arg?.typeItemGianHangSanPham === "sanphamRutgon" ? (
-                  <BuyButton arg={arg} color={color} />
+                  renderButtonBuy(arg, color)
                 ) : (
                   <button
                     type="button"

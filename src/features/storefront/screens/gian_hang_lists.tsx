@@ -28,7 +28,7 @@ function packagesOf(state: unknown): SanPhamTroviaModel[] {
   return (state.data as unknown[]).filter((p): p is SanPhamTroviaModel => p instanceof SanPhamTroviaModel);
 }
 
-export interface SanPhamRutGonProps {
+export interface RenderSanPhamRutGonProps {
   /** The member whose short storefront is listed; its id goes to the request. */
   user?: LoginResponse | null;
   linkShare?: string;
@@ -38,7 +38,7 @@ export interface SanPhamRutGonProps {
 }
 
 /** A member's short storefront: its own holder, loaded once, packages two to a row. */
-export function SanPhamRutGon(p: SanPhamRutGonProps) {
+export function RenderSanPhamRutGon(p: RenderSanPhamRutGonProps) {
   const holder = useScreenCubit(() => new ListSanPhamGianhangCubit());
   const [uid] = useState(() => p.user?.id);
   useEffect(() => {
@@ -73,6 +73,20 @@ export function SanPhamRutGon(p: SanPhamRutGonProps) {
   );
 }
 
+const keyless = new WeakMap<SanPhamTroviaModel, string>();
+let keylessCount = 0;
+
+/** A card's key: its package id, or one of its own for a package without id (never a stale card). */
+export function cardKey(sp: SanPhamTroviaModel): string {
+  if (sp.id) return sp.id;
+  let key = keyless.get(sp);
+  if (!key) {
+    key = `no-id-${++keylessCount}`;
+    keyless.set(sp, key);
+  }
+  return key;
+}
+
 /** Packages in rows of two, each card keyed by its package. */
 export function renderListProduct(
   packages: readonly SanPhamTroviaModel[] | undefined,
@@ -82,7 +96,7 @@ export function renderListProduct(
   return (
     <GianHangRows
       rows={rows}
-      renderCard={(sp) => <ItemGianHangSanPhamWidget key={sp.id ?? undefined} sanPham={sp} owner={owner} />}
+      renderCard={(sp) => <ItemGianHangSanPhamWidget key={cardKey(sp)} sanPham={sp} owner={owner} />}
     />
   );
 }
@@ -150,13 +164,8 @@ export function RenderBodyListSanPham({ arg }: { arg: ArgDetailGianHangScreen | 
 
 function GroupedList({ holder, arg }: { holder: ListSanPhamGianhangCubit; arg?: ArgDetailGianHangScreen }) {
   const state = useCubitState(holder);
-  if (state instanceof LoadingState) {
-    return (
-      <div className="gianhang-list-loading">
-        <BaseLoadingWidget backgroundColor="transparent" />
-      </div>
-    );
-  }
+  // the screen's overlay says it is loading; the list itself shows no groups until then
+  if (state instanceof LoadingState) return null;
   const groups = SanPhamTroviaModel.getListTypeByListSanPham(packagesOf(state)).filter(
     (g) => arg?.packType === undefined || g.packType === arg.packType,
   );

@@ -30,6 +30,10 @@ import { renderHeaderListGianHang } from "./gian_hang_header";
 import { GianHangRows, ItemGianHangSanPhamWidget } from "./item_gian_hang_san_pham_widget";
 import "./gianhang.css";
 
+// the storefront header and its share-mode title belong to this page; other screens reuse them
+/** @public */
+export { renderHeaderListGianHang, titleGianHang } from "./gian_hang_header";
+
 /** The contact button: hidden on one's own profile; inert on the shared picture. */
 function renderInfoChat(member: LoginResponse | undefined, hideEdit: boolean) {
   const me = UserInfoBuilderWidget.getUserInfo();
@@ -51,8 +55,11 @@ function renderInfoChat(member: LoginResponse | undefined, hideEdit: boolean) {
   );
 }
 
-/** The storefront block: the header and, from its own holder, at most four packages two to a row. */
-function renderListGianHang(hideEdit: boolean, member: LoginResponse | undefined) {
+/**
+ * The storefront block: the header and, from its own holder, at most four packages two to a row.
+ * @public
+ */
+export function renderListGianHang(hideEdit: boolean, member: LoginResponse | undefined) {
   return <ListGianHangBlock hideEdit={hideEdit} member={member} />;
 }
 

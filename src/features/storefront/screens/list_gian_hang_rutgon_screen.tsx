@@ -4,7 +4,7 @@ import type { ScreenProps } from "@/core/route_types";
 import type { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { ArgDetailGianHangRutgonScreen } from "@/features/storefront/routes/args/storefront_args";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { SanPhamRutGon } from "./gian_hang_lists";
+import { RenderSanPhamRutGon } from "./gian_hang_lists";
 import { TypeItemGianHangSanPham } from "./item_gian_hang_san_pham_widget";
 import { analyticByLinkShareDoor } from "./routes_above_door";
 import { StorefrontBand, StorefrontScreen } from "./storefront_screen";
@@ -14,7 +14,10 @@ import "./gianhang.css";
 export default function ListGianHangRutgonScreen({
   args,
 }: ScreenProps<ArgDetailGianHangRutgonScreen | undefined>) {
-  const arg = args instanceof ArgDetailGianHangRutgonScreen ? args : undefined;
+  return <ListGianHangRutgonBody arg={args instanceof ArgDetailGianHangRutgonScreen ? args : undefined} />;
+}
+
+function ListGianHangRutgonBody({ arg }: { arg: ArgDetailGianHangRutgonScreen | undefined }) {
   const holder = useScreenCubit(() => new ListSanPhamGianhangCubit());
   useEffect(() => {
     void holder.getList(undefined);
@@ -31,7 +34,7 @@ export default function ListGianHangRutgonScreen({
         <div className="list-gian-hang" data-testid="list-gian-hang-rutgon">
           <StorefrontBand title="SẢN PHẨM GIAN HÀNG " />
           <div style={{ height: 5 }} />
-          <SanPhamRutGon
+          <RenderSanPhamRutGon
             linkShare={arg?.link}
             typeItemGianHangSanPham={TypeItemGianHangSanPham.sanphamRutgon}
             onTapBuy={buy}

@@ -18,7 +18,7 @@ import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import type { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
 import { renderHeaderListGianHang } from "@/features/storefront/screens/gian_hang_header";
-import { SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
+import { RenderSanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
 import { TypeItemGianHangSanPham } from "@/features/storefront/screens/item_gian_hang_san_pham_widget";
 import { AnlyticByLinkShareArg } from "@/features/trovia/routes/args/trovia_args";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
@@ -111,7 +111,7 @@ function renderGianHangUpline(member: LoginResponse, holder: ListSanPhamGianhang
       {renderHeaderListGianHang(false, upline)}
       <Banner text="SẢN PHẨM AFFILIATE" />
       <div className="trovia-red-line" />
-      <SanPhamRutGon
+      <RenderSanPhamRutGon
         user={upline}
         typeItemGianHangSanPham={TypeItemGianHangSanPham.sanphamRutgon}
         titleBuy="Chọn mua"
@@ -147,7 +147,7 @@ function renderGianHangUser(member: LoginResponse, holder: ListSanPhamGianhangCu
       <div className="trovia-red-line" />
       <Banner text="SẢN PHẨM RÚT GỌN" />
       <div className="trovia-red-line" />
-      <SanPhamRutGon
+      <RenderSanPhamRutGon
         user={member.upline}
         typeItemGianHangSanPham={TypeItemGianHangSanPham.sanphamRutgon}
         titleBuy="Chọn mua"

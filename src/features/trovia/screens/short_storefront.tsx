@@ -2,7 +2,7 @@ import type { RefObject } from "react";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
-import { SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
+import { RenderSanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
 import type { CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "./trovia.css";
@@ -46,7 +46,7 @@ export function renderListSanPhamRutGon(loadingKey: LoadingKey) {
           {profile.id ? (
             <div className="trovia-share-row">{renderShareGianHangRutGon(loadingKey)}</div>
           ) : null}
-          <SanPhamRutGon user={profile.id ? profile : undefined} />
+          <RenderSanPhamRutGon user={profile.id ? profile : undefined} />
         </div>
       )}
     />

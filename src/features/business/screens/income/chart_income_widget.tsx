@@ -45,6 +45,7 @@ export function DonutRing({
   total,
   touchedIndex,
   setTouchedIndex,
+  natural = false,
 }: {
   shares: readonly number[];
   colorOf: (i: number) => string;
@@ -54,6 +55,8 @@ export function DonutRing({
   /** the touched section, when the chart's owner holds it; the ring holds its own otherwise */
   touchedIndex?: number;
   setTouchedIndex?: (i: number) => void;
+  /** drawn at its own size (270 wide), so radii and text sizes are the unit ones */
+  natural?: boolean;
 }) {
   const [own, setOwn] = useState(-1);
   const touched = touchedIndex ?? own;
@@ -92,7 +95,11 @@ export function DonutRing({
     <svg
       className="mb-donut"
       viewBox={`0 0 ${SIDE} ${SIDE}`}
-      style={{ width: "75vw", maxWidth: 320, height: "auto" }}
+      style={
+        natural
+          ? { width: SIDE, maxWidth: "100%", height: "auto" }
+          : { width: "75vw", maxWidth: 320, height: "auto" }
+      }
       role="img"
       aria-label={`${title} ${formatPrice(total)}`}
       onPointerLeave={() => setTouched(-1)}

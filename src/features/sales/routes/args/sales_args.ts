@@ -21,7 +21,7 @@ export class DoanhsoBanhangSystemArg {
   constructor(
     readonly o: SystemArgFields & {
       /** the downline generation whose screen is opened; its `name` titles it */
-      readonly f1Model?: AffilateList;
+      readonly affiliateGroup?: AffilateList;
     } = {},
   ) {}
 }

@@ -57,7 +57,7 @@ export function ChartIncomeType2Widget({
 }) {
   const { total, shares, labels } = type2Shares(list);
   return (
-    <div className="mb-chart">
+    <div className="mb-chart sm-type2-chart">
       {total > 0 && (
         <DonutRing
           shares={shares}
@@ -65,6 +65,7 @@ export function ChartIncomeType2Widget({
           labelOf={(i) => labels[i]}
           title="Tổng doanh số"
           total={total}
+          natural
         />
       )}
       <div className="mb-legend">

@@ -24,7 +24,7 @@ it("a generation card hands its own record on, not a copy holding its name alone
   const arg = push.mock.calls.find(
     (c) => c[0] === "/qlAffiliateSystemScreen",
   )?.[1] as DoanhsoBanhangSystemArg;
-  expect(arg.o.f1Model).toBeInstanceOf(AffilateList);
-  expect(arg.o.f1Model?.raw).toEqual(first.data[0]);
+  expect(arg.o.affiliateGroup).toBeInstanceOf(AffilateList);
+  expect(arg.o.affiliateGroup?.raw).toEqual(first.data[0]);
   expect(arg.o.capHethong).toBe(1);
 });

@@ -215,7 +215,7 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
   const openGeneration = (g: AffilateList) => {
     void NavigationService.pushNamed(
       "/qlAffiliateSystemScreen",
-      new DoanhsoBanhangSystemArg({ ...forward(), capHethong: g.fn, f1Model: g }),
+      new DoanhsoBanhangSystemArg({ ...forward(), capHethong: g.fn, affiliateGroup: g }),
     );
   };
 

@@ -16,15 +16,14 @@ import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import {
   AFFILIATE_GOLD,
   AFFILIATE_RED,
-  AffiliateLevelBox,
   cardRow,
   KolvarVipPair,
   Panel,
+  renderAffilate,
   SalesCardList,
   text,
 } from "./sales_tables";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
-import type { SalesFilterStart } from "./use_sales_filter";
 
 const money = (v: unknown) => (v == null || v === "" ? "" : formatPrice(v));
 
@@ -44,12 +43,10 @@ function SummaryBody({ holder }: { holder: SaleManageInfoCubit }) {
             vipAmount={money(s.get("totalVipAmount"))}
           />
           {s.affilateList && s.affilateList.length > 0 ? (
-            s.affilateList.map((a, i) => (
-              <AffiliateLevelBox
-                key={i}
-                index={i}
-                name={`Tổng\nAffiliate ${text(a.raw.level)}`}
-                lines={[
+            renderAffilate(
+              s.affilateList.map((a) => ({
+                name: `Tổng\nAffiliate ${text(a.raw.level)}`,
+                lines: [
                   {
                     image: "campaign/ic_order.png",
                     ...AFFILIATE_RED,
@@ -64,9 +61,9 @@ function SummaryBody({ holder }: { holder: SaleManageInfoCubit }) {
                     value: text(a.raw.vip),
                     subValue: a.raw.totalVipAmount ?? null,
                   },
-                ]}
-              />
-            ))
+                ],
+              })),
+            )
           ) : (
             <div style={{ marginTop: 20 }}>
               <DataEmptyWidget />
@@ -79,7 +76,7 @@ function SummaryBody({ holder }: { holder: SaleManageInfoCubit }) {
 }
 
 /** One recruiter of the system, with the members raised and what the raising earned. */
-function RecruiterCard({ r }: { r: SystemInviteType2Model }) {
+function renderItemOrder(r: SystemInviteType2Model) {
   return (
     <div className="dv-card" data-testid="recruiter">
       <span className="dv-card-head">
@@ -121,7 +118,7 @@ function RecruiterList({ holder }: { holder: SaleManageInfoPagingCubit<SystemInv
           records={rows}
           estimateSize={94}
           keyOf={(r) => r.get("id")}
-          card={(r) => <RecruiterCard r={r} />}
+          card={(r) => renderItemOrder(r)}
         />
       )}
     </Panel>
@@ -129,11 +126,11 @@ function RecruiterList({ holder }: { holder: SaleManageInfoPagingCubit<SystemInv
 }
 
 /** "Quản lý theo hệ thống": the recruiting totals and the totals of each affiliate level. */
-function QuanlyDoanhsoTuyendungSystemTab({ start }: { start?: SalesFilterStart }) {
+function QuanlyDoanhsoTuyendungSystemTab({ arg }: { arg?: DoanhsoTuyenDungSystemArg }) {
   const holder = useScreenCubit(() => new SaleManageInfoCubit());
   return (
     <SystemFilterTab
-      start={start}
+      start={arg?.o}
       withRank={false}
       pullAnyRange
       testId="tab-recruiting"
@@ -148,11 +145,11 @@ function QuanlyDoanhsoTuyendungSystemTab({ start }: { start?: SalesFilterStart }
 }
 
 /** "Top nhà tuyển dụng": the system's recruiters, paged. */
-function TopNhaTuyendungSystemTab({ start }: { start?: SalesFilterStart }) {
+function TopNhaTuyendungSystemTab({ arg }: { arg?: DoanhsoTuyenDungSystemArg }) {
   const holder = useScreenCubit(() => new SaleManageInfoPagingCubit<SystemInviteType2Model>());
   return (
     <SystemFilterTab
-      start={start}
+      start={arg?.o}
       withRank={false}
       paged
       testId="tab-recruiters"
@@ -170,15 +167,15 @@ function TopNhaTuyendungSystemTab({ start }: { start?: SalesFilterStart }) {
 export default function DoanhsoTuyendungSystemScreen({
   args,
 }: ScreenProps<DoanhsoTuyenDungSystemArg | undefined>) {
-  const start = args instanceof DoanhsoTuyenDungSystemArg ? args.o : undefined;
+  const arg = args instanceof DoanhsoTuyenDungSystemArg ? args : undefined;
   return (
     <SystemTabFrame
       className="doanhso-tuyendung-system-screen"
       title="Doanh số tuyển dụng"
       tabs={["Quản lý theo hệ thống", "Top nhà tuyển dụng"]}
       pages={[
-        <QuanlyDoanhsoTuyendungSystemTab key="0" start={start} />,
-        <TopNhaTuyendungSystemTab key="1" start={start} />,
+        <QuanlyDoanhsoTuyendungSystemTab key="0" arg={arg} />,
+        <TopNhaTuyendungSystemTab key="1" arg={arg} />,
       ]}
     />
   );

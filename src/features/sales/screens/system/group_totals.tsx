@@ -5,6 +5,7 @@ import { CommonBussinessManageWidget } from "@/features/business/screens/common_
 import type { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { GroupModel } from "@/features/sales/records/dovellas_model";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { Shimmer, ShimmerBone, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import "../sale_manage.css";
 
@@ -13,7 +14,12 @@ const shown = (v: unknown, asMoney = false) => (v == null ? "-" : asMoney ? form
 /** A block still loading: the loading spinner under the shimmer. */
 export function LoadingShimmer() {
   return (
-    <div className="mb-totals shimmer sm-loading-shimmer" aria-busy="true">
+    <div className="sm-loading-shimmer" aria-busy="true">
+      <Shimmer>
+        <ShimmerLoading isLoading>
+          <ShimmerBone height={120} />
+        </ShimmerLoading>
+      </Shimmer>
       <BaseLoadingWidget backgroundColor="transparent" />
     </div>
   );

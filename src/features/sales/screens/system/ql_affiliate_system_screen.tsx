@@ -111,7 +111,7 @@ export default function QlAffiliateSystemScreen({ args }: ScreenProps<DoanhsoBan
     <BaseScreen
       className="ql-affiliate-system-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({
-        title: arg.f1Model?.name ?? "",
+        title: arg.affiliateGroup?.name ?? "",
         rightWidget: <NotificationWidget color="#fff" />,
       })}
       backgroundColor="#F9F9FC"

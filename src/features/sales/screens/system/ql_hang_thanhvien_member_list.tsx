@@ -8,7 +8,7 @@ import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { RecordList } from "@/ui_kit/common/list/record_list";
-import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import { Shimmer, ShimmerBone, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { fnSuffix } from "../dovella/sale_manage_dovella_screen";
 import { UserInfoBussinessWidget } from "./user_info_business_widget";
@@ -39,7 +39,7 @@ function MemberCard({ m, onTap }: { m: DovellasModel; onTap: (m: DovellasModel) 
         {renderItemRow({ title: "Tổng TV", icon: DOVELLA_MARKS.people, value: m.totalUser })}
         {renderItemRow({
           title: "DS cá nhân",
-          icon: DOVELLA_MARKS.income,
+          icon: DOVELLA_MARKS.barChart,
           value: m.personalSales,
           formatCurrency: true,
         })}
@@ -66,13 +66,17 @@ export function QlHangThanhvienMemberList({
   // a row drawn before a new search opens the sheet on the range and level of now
   const now = useRef({ filter, fn });
   now.current = { filter, fn };
+  // a first load: the shimmer with the loading panel over it
   if (state instanceof LoadingState)
     return (
-      <Shimmer className="dv-shimmer shimmer">
-        <ShimmerLoading isLoading>
-          <BaseLoadingWidget />
-        </ShimmerLoading>
-      </Shimmer>
+      <div className="sm-member-loading" aria-busy="true">
+        <Shimmer className="dv-shimmer shimmer">
+          <ShimmerLoading isLoading>
+            <ShimmerBone height={60} />
+          </ShimmerLoading>
+        </Shimmer>
+        <BaseLoadingWidget backgroundColor="transparent" />
+      </div>
     );
   if (!(state instanceof LoadedState)) return null;
   if (rows.length === 0) return <DataEmptyWidget />;

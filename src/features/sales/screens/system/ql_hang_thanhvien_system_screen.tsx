@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { afterNextFrame } from "@/core/after_frame";
-import { LoadedState } from "@/core/holders/base_state";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
 import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
@@ -17,6 +17,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
+import { LoadingShimmer } from "./group_totals";
 import { QlHangThanhvienMemberList } from "./ql_hang_thanhvien_member_list";
 import { SalesFilterHead } from "./sales_filter_head";
 import { dash, Panel } from "./sales_tables";
@@ -26,6 +27,8 @@ function Header({ holder }: { holder: SaleManageInfoCubit }) {
   const state = useCubitState(holder);
   const g = state instanceof LoadedState && state.data instanceof GroupModel ? state.data : undefined;
   const tile = CommonBussinessManageWidget.renderItemReport;
+  // a first load: the shimmer with the loading panel over it; a reload shimmers the cards
+  if (state instanceof LoadingState) return <LoadingShimmer />;
   return (
     <Panel state={state}>
       {g && (
@@ -34,7 +37,7 @@ function Header({ holder }: { holder: SaleManageInfoCubit }) {
             {tile(
               "#D9FDDF",
               "#1BAD81",
-              DOVELLA_MARKS.income,
+              DOVELLA_MARKS.barChart,
               undefined,
               "Tổng doanh số",
               dash(g.sumSales, true),

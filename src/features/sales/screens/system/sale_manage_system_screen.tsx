@@ -17,18 +17,11 @@ import {
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
+import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
 import { IncomeHistoryTab, OrderProductTiles, SalesRefresher, SalesSwitch } from "./sales_blocks";
 import { SalesFilterHead } from "./sales_filter_head";
-import {
-  dash,
-  GroupSalesTable,
-  isLevels,
-  KolvarVipPair,
-  loadedOf,
-  Panel,
-  renderItemArrowType2,
-} from "./sales_tables";
+import { dash, GroupSalesTable, isLevels, KolvarVipPair, loadedOf, Panel } from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
 const isSummary = (d: unknown): d is GroupSummaryModel => d instanceof GroupSummaryModel;
@@ -52,14 +45,20 @@ function SummaryBlock({
       {s && (
         <div data-testid="system-summary">
           <div className="sm-row">
-            {renderItemArrowType2(DOVELLA_MARKS.sell, onSales, "Doanh số bán hàng", s.get("sumSales"), true)}
-            {renderItemArrowType2(
+            {SaleManageCommonWidget.renderItemArrowType2(
+              DOVELLA_MARKS.sell,
+              onSales,
+              "Doanh số bán hàng",
+              s.get("sumSales"),
+              true,
+            )}
+            {SaleManageCommonWidget.renderItemArrowType2(
               DOVELLA_MARKS.people,
               onMembers,
               "Thành viên",
               `${dash(s.get("member"))}/${dash(s.get("totalMember"))}`,
             )}
-            {renderItemArrowType2(
+            {SaleManageCommonWidget.renderItemArrowType2(
               DOVELLA_MARKS.hail,
               onRecruit,
               "Doanh số Tuyển dụng",
@@ -70,6 +69,7 @@ function SummaryBlock({
           <OrderProductTiles orders={s.get("numberOrder")} products={s.get("numberProduct")} />
           <KolvarVipPair
             caption="Tiền nâng hạng: "
+            oneLine
             kolvar={s.get("kolvar")}
             kolvarAmount={upgrade(s.get("revenueKolvar"))}
             vip={s.get("vip")}

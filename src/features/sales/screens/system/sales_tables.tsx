@@ -15,6 +15,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { idOr, RecordList } from "@/ui_kit/common/list/record_list";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
+import { Shimmer, ShimmerBone, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { listColorAffiliate } from "./doanhso_banhang_system_tab";
 
@@ -53,27 +54,57 @@ export function Panel({
         <BaseLoadingWidget backgroundColor="transparent" />
       </div>
     );
-  if (state instanceof LoadingState) return <div className="mb-totals shimmer" aria-busy="true" />;
+  if (state instanceof LoadingState)
+    return (
+      <Shimmer>
+        <ShimmerLoading isLoading>
+          <div aria-busy="true">
+            <ShimmerBone height={120} style={{ margin: "8px 0" }} />
+          </div>
+        </ShimmerLoading>
+      </Shimmer>
+    );
   if (!(state instanceof LoadedState)) return null;
   return <div className={state.isShowLoading ? "shimmer" : undefined}>{children}</div>;
 }
 
-/** A red card with the icon on a white patch, the title and the value; it opens a detail. */
-export function renderItemArrowType2(
-  icon: ReactNode,
-  onTap: () => void,
+/**
+ * The legend row of a group pie: the colour square in its half-clear ring (unless `showColor` is
+ * off), the title over "SL Sản phẩm: " and the sub-title, the value as money at the right; a thin
+ * line under every row but the last.
+ */
+export function renderItem(
+  color: string,
+  isLast: boolean,
   title: string,
+  subTitle: unknown,
   value: unknown,
-  formatCurrency = false,
+  onTap?: () => void,
+  showColor = true,
 ): ReactNode {
-  return (
-    <button type="button" className="sm-arrow2" onClick={onTap}>
-      <span className="sm-arrow2-icon" aria-hidden="true">
-        {icon}
+  const body = (
+    <>
+      {showColor ? (
+        <span className="sm-swatch" style={{ background: color, boxShadow: `0 0 0 3px ${color}80` }} />
+      ) : null}
+      <span className="sm-legend-text">
+        <span className="sm-legend-name">{title}</span>
+        <small>SL Sản phẩm: {subTitle == null || subTitle === "" ? "-" : String(subTitle)}</small>
       </span>
-      <span className="sm-arrow2-title">{title}</span>
-      <b className="sm-arrow2-value">{formatCurrency ? dash(value, true) : text(value)}</b>
+      <b>
+        <MoneyText value={(value ?? "") as string | number} />
+      </b>
+    </>
+  );
+  const style = isLast ? undefined : { borderBottom: "1px solid #D4CFCF" };
+  return onTap ? (
+    <button type="button" className="sm-legend" style={style} onClick={onTap}>
+      {body}
     </button>
+  ) : (
+    <div className="sm-legend" style={style}>
+      {body}
+    </div>
   );
 }
 
@@ -238,18 +269,21 @@ export function KolvarVipPair({
   kolvarAmount,
   vip,
   vipAmount,
+  oneLine = false,
 }: {
   caption: string;
   kolvar: unknown;
   kolvarAmount: string;
   vip: unknown;
   vipAmount: string;
+  /** the caption and the amount on one line (the hub's "Tiền nâng hạng: " amount) */
+  oneLine?: boolean;
 }) {
   const tile = CommonBussinessManageWidget.renderItemReport;
   const sub = (amount: string) => (
     <b>
       {caption}
-      <br />
+      {oneLine ? null : <br />}
       {keepAmounts(amount)}
     </b>
   );
@@ -287,45 +321,64 @@ export interface AffiliateLine {
 export const AFFILIATE_RED = { color: "#F34D43", textColor: "#C9232D" } as const;
 export const AFFILIATE_GOLD = { color: "#D89C03", textColor: "#9A6F02" } as const;
 
-/** One generation's box: its name on its colour, then its sub-items; from the seventh on one colour. */
-export function AffiliateLevelBox({
-  index,
-  name,
-  lines,
-}: {
-  index: number;
-  name: string;
-  lines: readonly AffiliateLine[];
-}) {
+/** One sub-item of a generation's box: its picture tinted in the item colour, title, value and amount. */
+export function baseSubItemAffilate(
+  image: string,
+  title: string,
+  colorValue: { color: string; textColor: string },
+  value: string,
+  subValue?: unknown,
+  key?: number,
+): ReactNode {
+  const url = `url(/assets/images/${image})`;
   return (
-    <div className="sm-gen" data-testid="affiliate-level-box">
-      <span className="sm-gen-name" style={{ background: underWhiteText(listColorAffiliate(index)) }}>
+    <span key={key} className="sm-gen-line">
+      <i
+        className="sm-gen-image"
+        aria-hidden="true"
+        style={{ backgroundColor: colorValue.color, WebkitMaskImage: url, maskImage: url }}
+      />
+      <span className="sm-gen-title">{title}</span>
+      <b className="sm-gen-value" style={{ color: colorValue.textColor }}>
+        {keepAmounts(value)}
+      </b>
+      {subValue === undefined ? null : (
+        <b className="sm-gen-sub">
+          <MoneyText value={(subValue ?? "") as string | number} />
+        </b>
+      )}
+    </span>
+  );
+}
+
+/** One generation's box: its name on `bgColor` at the left, `rightWidget` (its sub-items) beside it. */
+export function renderItemAffilate(
+  index: number,
+  bgColor: string,
+  rightWidget: ReactNode,
+  name: string,
+): ReactNode {
+  return (
+    <div key={index} className="sm-gen" data-testid="affiliate-level-box">
+      <span className="sm-gen-name" style={{ background: bgColor }}>
         {name}
       </span>
-      <span className="sm-gen-lines">
-        {lines.map((l, i) => {
-          const url = `url(/assets/images/${l.image})`;
-          return (
-            <span key={i} className="sm-gen-line">
-              <i
-                className="sm-gen-image"
-                aria-hidden="true"
-                style={{ backgroundColor: l.color, WebkitMaskImage: url, maskImage: url }}
-              />
-              <span className="sm-gen-title">{l.title}</span>
-              <b className="sm-gen-value" style={{ color: l.textColor }}>
-                {keepAmounts(l.value)}
-              </b>
-              {l.subValue === undefined ? null : (
-                <b className="sm-gen-sub">
-                  <MoneyText value={l.subValue ?? ""} />
-                </b>
-              )}
-            </span>
-          );
-        })}
-      </span>
+      <span className="sm-gen-lines">{rightWidget}</span>
     </div>
+  );
+}
+
+/** The generations' boxes in the reply's order, each on its position's colour (from the seventh on one). */
+export function renderAffilate(
+  list: readonly { name: string; lines: readonly AffiliateLine[] }[],
+): ReactNode {
+  return list.map((g, i) =>
+    renderItemAffilate(
+      i,
+      underWhiteText(listColorAffiliate(i)),
+      g.lines.map((l, k) => baseSubItemAffilate(l.image, l.title, l, l.value, l.subValue, k)),
+      g.name,
+    ),
   );
 }
 

@@ -52,6 +52,7 @@ export function SystemFilterTab({
   pullAnyRange = false,
   children,
   testId,
+  gap = 12,
 }: {
   start?: SalesFilterStart;
   load: (
@@ -65,6 +66,8 @@ export function SystemFilterTab({
   pullAnyRange?: boolean;
   children: ReactNode;
   testId: string;
+  /** the space under the filter head (a body that keeps its own top space takes 0) */
+  gap?: number;
 }) {
   const filter = useSalesFilter(start);
   const { ready } = filter;
@@ -91,7 +94,7 @@ export function SystemFilterTab({
     >
       <div className="dv-body" data-testid={testId} style={{ paddingBottom: 40 }}>
         <SalesFilterHead filter={filter} onChange={search} withRank={withRank} />
-        <div style={{ height: 12 }} />
+        {gap > 0 ? <div style={{ height: gap }} /> : null}
         {children}
       </div>
     </CustomSmartRefresherBuilder>

@@ -1,3 +1,4 @@
+import { underWhiteText } from "@/core/hex_color";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
@@ -6,19 +7,20 @@ import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_c
 import { ThanhvienBanhangSystemArg } from "@/features/sales/routes/args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { idOr } from "@/ui_kit/common/list/record_list";
+import { listColorAffiliate } from "./doanhso_banhang_system_tab";
 import {
   AFFILIATE_RED,
-  AffiliateLevelBox,
+  baseSubItemAffilate,
   isLevels,
   loadedOf,
   Panel,
+  renderItemAffilate,
   SalesBanner,
   SalesTable,
   sumOf,
   text,
 } from "./sales_tables";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
-import type { SalesFilterStart } from "./use_sales_filter";
 
 const isGroups = (d: unknown): d is GroupAffiliateLevelsModel[] =>
   Array.isArray(d) && d.every((x) => x instanceof GroupAffiliateLevelsModel);
@@ -56,19 +58,23 @@ function GroupsBody({ holder }: { holder: SaleManageInfoCubit }) {
         ) : (
           <div data-testid="member-groups">
             {list.map((g, i) =>
-              g.levels && g.levels.length > 0 ? (
-                <AffiliateLevelBox
-                  key={i}
-                  index={i}
-                  name={g.name ?? ""}
-                  lines={g.levels.map((l) => ({
-                    image: "campaign/ic_user_aff.png",
-                    ...AFFILIATE_RED,
-                    title: text(l.raw.name),
-                    value: text(l.raw.member),
-                  }))}
-                />
-              ) : null,
+              g.levels && g.levels.length > 0
+                ? renderItemAffilate(
+                    i,
+                    underWhiteText(listColorAffiliate(i)),
+                    g.levels.map((l, k) =>
+                      baseSubItemAffilate(
+                        "campaign/ic_user_aff.png",
+                        text(l.raw.name),
+                        AFFILIATE_RED,
+                        text(l.raw.member),
+                        undefined,
+                        k,
+                      ),
+                    ),
+                    g.name ?? "",
+                  )
+                : null,
             )}
           </div>
         ))}
@@ -77,11 +83,13 @@ function GroupsBody({ holder }: { holder: SaleManageInfoCubit }) {
 }
 
 /** "QL hạng thành viên": member counts per account rank. */
-function QuanlyHangthanhvienSystemTab({ start }: { start?: SalesFilterStart }) {
+function QuanlyHangthanhvienSystemTab({ arg }: { arg?: ThanhvienBanhangSystemArg }) {
   const holder = useScreenCubit(() => new ListIncomInfoCubit());
   return (
     <SystemFilterTab
-      start={start}
+      start={arg?.o}
+      // the banner keeps its own 10 of space under the filter head
+      gap={0}
       testId="tab-member-ranks"
       load={({ v, picks }) => {
         const { capHethong: fn, hangTK: level } = picks();
@@ -94,11 +102,11 @@ function QuanlyHangthanhvienSystemTab({ start }: { start?: SalesFilterStart }) {
 }
 
 /** "QLTV theo hệ thống": member counts per rank inside each generation. */
-function QltvSystemTab({ start }: { start?: SalesFilterStart }) {
+function QltvSystemTab({ arg }: { arg?: ThanhvienBanhangSystemArg }) {
   const holder = useScreenCubit(() => new SaleManageInfoCubit());
   return (
     <SystemFilterTab
-      start={start}
+      start={arg?.o}
       testId="tab-member-groups"
       load={({ v, picks }) => {
         const { capHethong: fn, hangTK: level } = picks();
@@ -114,16 +122,13 @@ function QltvSystemTab({ start }: { start?: SalesFilterStart }) {
 export default function ThanhvienBanhangSystemScreen({
   args,
 }: ScreenProps<ThanhvienBanhangSystemArg | undefined>) {
-  const start = args instanceof ThanhvienBanhangSystemArg ? args.o : undefined;
+  const arg = args instanceof ThanhvienBanhangSystemArg ? args : undefined;
   return (
     <SystemTabFrame
       className="thanhvien-banhang-system-screen"
       title="Thành viên"
       tabs={["QL hạng thành viên", "QLTV theo hệ thống"]}
-      pages={[
-        <QuanlyHangthanhvienSystemTab key="0" start={start} />,
-        <QltvSystemTab key="1" start={start} />,
-      ]}
+      pages={[<QuanlyHangthanhvienSystemTab key="0" arg={arg} />, <QltvSystemTab key="1" arg={arg} />]}
     />
   );
 }

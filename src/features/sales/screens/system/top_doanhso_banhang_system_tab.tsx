@@ -84,7 +84,7 @@ export function renderBaseListThreeColumn<T extends { id?: string; pid?: string 
   );
 }
 
-function OrderCard({ o }: { o: PersonalOrdersModel }) {
+function renderItemOrder(o: PersonalOrdersModel) {
   const open = () =>
     void NavigationService.pushNamed(
       "/detailHistoryOrderBeautyScreen",
@@ -171,7 +171,7 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
                     <DataEmptyWidget />
                   </div>
                 ) : (
-                  <SalesCardList records={orderRows} estimateSize={120} card={(o) => <OrderCard o={o} />} />
+                  <SalesCardList records={orderRows} estimateSize={120} card={(o) => renderItemOrder(o)} />
                 )}
               </Panel>
             </PagedTabPage>

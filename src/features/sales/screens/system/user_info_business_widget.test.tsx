@@ -31,12 +31,12 @@ const lines = () =>
   ]);
 
 it("orders add up, absent counts leave their line out, a 0 count shows, members read 0/0, money '-'", async () => {
-  const api = await openWith({ systemOrder: 5, systemLevel: 2, phone: "" });
+  const api = await openWith({ systemOrder: 5, systemLevel: 2, level: "Kolvar", phone: "" });
   expect(api.calls[0].url).toMatch(/[?&]pid(&|$)/);
   expect(api.calls[0].query.get("fn")).toBe("2");
   expect(api.calls[0].query.get("from")).toBe("2024-05-01");
   expect(lines()).toEqual([
-    ["Cấp", "F2 "],
+    ["Cấp", "F2 Kolvar"],
     ["Thành viên", "0/0"],
     ["Số lượng đơn", "5"],
     ["Só lượng đơn hệ thống", "5"],

@@ -134,7 +134,7 @@ function MemberBody({ member, kind }: { member: ContributedUserModel; kind: Kind
           }
         />
       )}
-      <Line label="Cấp" value={level === "" ? "" : `F${level} `} />
+      <Line label="Cấp" value={level === "" ? "" : `F${level} ${text(k.rank(m))}`} />
       <Line label="Thời gian đăng ký" value={time(k.registered(m))} />
       <Line label="Thời gian lên hạng" value={time(m.levelUpTime)} />
       <hr className="mb-sheet-rule" />

@@ -18,7 +18,6 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { useOnOpen } from "@/ui_kit/use_on_open";
 import { DOVELLA_MARKS, renderItemReportType2 } from "../dovella/dovella_widgets";
@@ -30,6 +29,7 @@ import {
   loadedOf,
   PagedTabPage,
   Panel,
+  renderItem,
   SalesCardList,
   text,
 } from "../system/sales_tables";
@@ -38,7 +38,7 @@ import { renderBaseListThreeColumn } from "../system/top_doanhso_banhang_system_
 import { useSalesFilter } from "../system/use_sales_filter";
 
 /** An own order: "#" and its number (only "#" without one), its time, products and amount. */
-function OwnOrderCard({ o }: { o: PersonalOrdersModel }) {
+function renderItemOrder(o: PersonalOrdersModel) {
   const open = () =>
     void NavigationService.pushNamed(
       "/detailHistoryOrderBeautyScreen",
@@ -161,24 +161,9 @@ function DoanhsoBanhangUserTab({ arg }: { arg: DoanhsoBanhangUserTabArg }) {
                   {groupList && (
                     <ChartIncomeType2Widget
                       list={groupList}
-                      legendRow={(color, g, isLast) => (
-                        <div
-                          className="sm-legend"
-                          style={isLast ? undefined : { borderBottom: "1px solid #D4CFCF" }}
-                        >
-                          <span
-                            className="sm-swatch"
-                            style={{ background: color, boxShadow: `0 0 0 3px ${color}80` }}
-                          />
-                          <span className="sm-legend-text">
-                            <span className="sm-legend-name">{g.name ?? ""}</span>
-                            <small>SL Sản phẩm: {g.qty == null ? "-" : String(g.qty)}</small>
-                          </span>
-                          <b>
-                            <MoneyText value={g.total ?? ""} />
-                          </b>
-                        </div>
-                      )}
+                      legendRow={(color, g, isLast) =>
+                        renderItem(color, isLast, g.name ?? "", g.qty, g.total)
+                      }
                     />
                   )}
                 </Panel>
@@ -214,7 +199,7 @@ function DoanhsoBanhangUserTab({ arg }: { arg: DoanhsoBanhangUserTabArg }) {
                 {orderRows.length === 0 ? (
                   <DataEmptyWidget />
                 ) : (
-                  <SalesCardList records={orderRows} estimateSize={94} card={(o) => <OwnOrderCard o={o} />} />
+                  <SalesCardList records={orderRows} estimateSize={94} card={(o) => renderItemOrder(o)} />
                 )}
               </Panel>
             </PagedTabPage>
@@ -229,7 +214,10 @@ const TITLES = ["Chi tiêu cá nhân", "Bán hàng"] as const;
 
 /** "Doanh số mua/bán": what the member bought for personal use and what the member sold. */
 export default function DoanhsoBanhangUserScreen({ args }: ScreenProps<DoanhsoBanhangUserArg | undefined>) {
-  const arg = args instanceof DoanhsoBanhangUserArg ? args : undefined;
+  return <DoanhsoBanhangUserBody arg={args instanceof DoanhsoBanhangUserArg ? args : undefined} />;
+}
+
+function DoanhsoBanhangUserBody({ arg }: { arg: DoanhsoBanhangUserArg | undefined }) {
   return (
     <SystemTabFrame
       className="doanhso-banhang-user-screen"

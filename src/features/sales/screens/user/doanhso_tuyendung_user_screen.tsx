@@ -15,6 +15,7 @@ import {
 } from "@/features/sales/records/sale_user_models";
 import { DoanhsoTuyendungUserArg } from "@/features/sales/routes/args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { renderBaseLine } from "@/ui_kit/common/common_widget";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
@@ -27,7 +28,7 @@ import { cardRow, KolvarVipPair, PagedTabPage, Panel, SalesCardList, text } from
 import { useSalesFilter } from "../system/use_sales_filter";
 
 /** A member raised to the list's rank: name and code, when and for how much. */
-function RaisedCard({ r }: { r: SystemInviteType2Model }) {
+function renderItemOrder(r: SystemInviteType2Model) {
   return (
     <div className="dv-card" data-testid="raised-member">
       <span className="dv-card-head">
@@ -70,7 +71,7 @@ function RaisedList({
             records={rows}
             estimateSize={94}
             keyOf={(r) => r.get("id")}
-            card={(r) => <RaisedCard r={r} />}
+            card={(r) => renderItemOrder(r)}
           />
         )}
       </Panel>
@@ -131,7 +132,7 @@ export default function DoanhsoTuyendungUserScreen({
                   <div className="sm-amount-card">
                     {s.get("totalAmount") == null ? "" : <MoneyText value={s.get("totalAmount")} />}
                   </div>
-                  <hr style={{ margin: "15px 0", border: 0, borderTop: "1px solid #E5E8EC" }} />
+                  {renderBaseLine({ margin: "15px 0" })}
                   <KolvarVipPair
                     caption="Tiền nâng hạng (F1)"
                     kolvar={s.get("totalKolvar")}

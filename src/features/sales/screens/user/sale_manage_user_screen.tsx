@@ -29,6 +29,10 @@ const TABS = ["QLDS theo nhóm KD", "QL thu nhập"];
 
 /** "Cá nhân": the member's own totals, the two detail screens, and own sales by group or income. */
 export function SaleManageUserScreen() {
+  return <SaleManageUserScreenBody />;
+}
+
+function SaleManageUserScreenBody() {
   const totals = useScreenCubit(() => new SaleManageInfoCubit());
   const groups = useScreenCubit(() => new SaleManageInfoCubit());
   const income = useScreenCubit(() => new ListIncomInfoCubit());

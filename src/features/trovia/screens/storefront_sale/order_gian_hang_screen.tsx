@@ -6,7 +6,7 @@ import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { EditSanPhamGianhangCubit } from "@/features/storefront/holders/edit_san_pham_gianhang_cubit";
 import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
-import { InfoGianHang, themeColor } from "@/features/storefront/screens/detail_gian_hang_screen";
+import { renderInfoGianHang, themeColor } from "@/features/storefront/screens/detail_gian_hang_screen";
 import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
 import { BuyTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
 import { keepAmounts } from "@/ui_kit/common/money_text";
@@ -55,7 +55,7 @@ export default function OrderGianHangScreen({ args }: ScreenProps<ArgDetailGianH
           <RecordMissing text="Không rõ gói sản phẩm nào cần mua." />
         ) : (
           <div className="order-gh" data-testid="order-gian-hang">
-            <InfoGianHang arg={arg} isOwner={false} color={color} withOwnerRows={false} />
+            {renderInfoGianHang({ arg, isOwner: false, color, withOwnerRows: false })}
             <hr className="detail-gh-line" />
             <label className="order-gh-row">
               <span>Số lượng </span>
