@@ -156,11 +156,11 @@ export class DescriptionInfoModel {
 
 /** What the description editor edits. */
 export enum TypeEditDescription {
-  UserInfo = "UserInfo",
   SanPhamGianHangMota = "SanPhamGianHangMota",
   SanPhamGianHangChiTiet = "SanPhamGianHangChiTiet",
   SanPhamGianHangNguonGoc = "SanPhamGianHangNguonGoc",
   SanPhamGianHangHuongDan = "SanPhamGianHangHuongDan",
+  UserInfo = "UserInfo",
 }
 
 /** The description editor's route argument. */

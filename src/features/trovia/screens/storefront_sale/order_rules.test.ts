@@ -10,6 +10,7 @@ import {
   quantityProblem,
   saleMemberOf,
   transferArgs,
+  validateQuantity,
 } from "./order_rules";
 
 describe("order quantity", () => {
@@ -23,6 +24,15 @@ describe("order quantity", () => {
     ["9999999999", undefined],
   ])("%j: %j", (text, problem) => {
     expect(quantityProblem(text)).toBe(problem);
+  });
+
+  it.each([
+    ["  ", "Vui lòng nhập số lượng"],
+    ["1,5", "Số lượng nhập không đúng định dạng"],
+    ["0", undefined],
+    ["12", undefined],
+  ])("validator %j: %j", (text, answer) => {
+    expect(validateQuantity(text)).toBe(answer);
   });
 
   it("starts at 1 for a missing or zero quantity", () => {
