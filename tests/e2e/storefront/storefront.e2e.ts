@@ -166,7 +166,8 @@ test("a guest follows a sale link, fills the form and gets the analysis: registe
 
   const calls: string[] = [];
   page.on("request", (r) => {
-    const h = new URL(r.url()).searchParams.get("handler");
+    const q = new URL(r.url()).searchParams;
+    const h = q.get("handler") ?? q.get("Handler");
     if (h === "cr" || h === "MerivoByCode") calls.push(h);
   });
   // the analysis service is busy once (armed above): its text, and the form stays

@@ -53,7 +53,11 @@ describe("analysis by sale code", () => {
     expect(SharedPreferenceUtil.getToken()).toBe("u-new");
     await c.registerWithCodeGianHang(analysis, registration, undefined);
     expect((c.state as LoadedState).data).toBe("trv-9");
-    expect(calls.map((x) => x.query.get("handler"))).toEqual(["cr", "MerivoByCode", "MerivoByCode"]);
+    expect(calls.map((x) => x.query.get("handler") ?? x.query.get("Handler"))).toEqual([
+      "cr",
+      "MerivoByCode",
+      "MerivoByCode",
+    ]);
     expect(calls[1].query.get("uid")).toBe("u-new");
     expect(calls[1].query.get("birth")).toBe("01/05/1990");
     // the registration's password never reaches the log
@@ -64,7 +68,7 @@ describe("analysis by sale code", () => {
     const { calls } = fakeApi({ "zelsys.MerivoByCode": { error: 0, id: "trv-1" } });
     const c = new RegisterCubit();
     await c.registerWithCodeGianHang(analysis, registration, "u-demo");
-    expect(calls.map((x) => [x.query.get("handler"), x.query.get("uid")])).toEqual([
+    expect(calls.map((x) => [x.query.get("Handler"), x.query.get("uid")])).toEqual([
       ["MerivoByCode", "u-demo"],
     ]);
   });

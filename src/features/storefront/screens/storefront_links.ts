@@ -28,25 +28,3 @@ export function getDynamicLinkShareGianHang(sanPham: SanPhamTroviaModel | undefi
     },
   );
 }
-
-/**
- * The sale link of a code: the creator's member code and the code; the empty text on failure.
- * @public
- */
-export function getDynamicLinkSellProduct(code: string): Promise<string> {
-  const s = DynamicLinkUtil.sharer();
-  return DynamicLinkUtil.buildShareLink(
-    "SellProductByLink",
-    [
-      ["uid", s.zelmoCode],
-      ["code", code],
-    ],
-    {
-      preview: {
-        title: SHARE_TITLE,
-        description: "Link/mã code bán hàng",
-        imageUrl: `${ApiConstant.apiHost_image}/assets/images/logo.png`,
-      },
-    },
-  );
-}

@@ -5,8 +5,8 @@ import {
   confirmQty,
   exactTotal,
   formatTotal,
+  getDataRequestPayment,
   initialQty,
-  purchaseRecord,
   quantityProblem,
   saleMemberOf,
   transferArgs,
@@ -51,7 +51,7 @@ describe("purchase record", () => {
   const owner = new LoginResponse({ id: "u-owner", name: "Chủ gian hàng" });
 
   it("buying 3 carries the quantity, the total and the seller", () => {
-    const record = purchaseRecord({
+    const record = getDataRequestPayment({
       isupdate: false,
       qty: 3,
       unitPrice: 1990000,
@@ -78,7 +78,7 @@ describe("purchase record", () => {
   it("an upgrade asked with 3 is confirmed and bought as 1 at the upgrade price", () => {
     const qty = confirmQty(true, 3);
     expect(qty).toBe(1);
-    const record = purchaseRecord({
+    const record = getDataRequestPayment({
       isupdate: true,
       qty,
       unitPrice: 995000,
@@ -100,10 +100,11 @@ describe("purchase record", () => {
       "s@z.vn",
     ]);
     expect(
-      purchaseRecord({ isupdate: false, qty: 1, unitPrice: 1, sanPham: pack(0), counterpart: sale }).saleid,
+      getDataRequestPayment({ isupdate: false, qty: 1, unitPrice: 1, sanPham: pack(0), counterpart: sale })
+        .saleid,
     ).toBe("u-shop");
     expect(
-      purchaseRecord({ isupdate: false, qty: 1, unitPrice: 1, sanPham: pack(1), counterpart: owner }),
+      getDataRequestPayment({ isupdate: false, qty: 1, unitPrice: 1, sanPham: pack(1), counterpart: owner }),
     ).not.toHaveProperty("saleid");
     expect(saleMemberOf({ error: 0 })).toBeUndefined();
     expect(saleMemberOf({ sale: { fullName: "no id" } })).toBeUndefined();

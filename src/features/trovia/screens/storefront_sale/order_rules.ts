@@ -60,7 +60,7 @@ export function saleMemberOf(reply: unknown): LoginResponse | undefined {
 }
 
 /** The purchase record handed to the transfer screen. */
-export function purchaseRecord(o: {
+export function getDataRequestPayment(o: {
   isupdate: boolean;
   qty: number;
   unitPrice: number;
