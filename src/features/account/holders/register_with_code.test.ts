@@ -76,6 +76,8 @@ describe("analysis by sale code", () => {
   it.each([
     [{ error: 1, msg: "Email đã dùng" }, "Email đã dùng"],
     [{ error: 1 }, "Email đăng nhập đã có người sử dụng, bạn hãy kiểm tra lại email này!"],
+    // a body that is no record is no answer at all, not an e-mail taken
+    ["not json", "error.common"],
   ])("a registration without an id (%j) stops before the analysis", async (reply, shown) => {
     const { calls } = fakeApi({ "identity.cr": reply });
     const c = new RegisterCubit();
