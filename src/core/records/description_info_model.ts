@@ -166,7 +166,7 @@ export enum TypeEditDescription {
 /** The description editor's route argument. */
 export class ArgEditDescriptionInfo {
   constructor(
-    readonly paramRequest: Record<string, unknown>,
+    readonly params: Record<string, unknown>,
     readonly type: TypeEditDescription,
     readonly model?: DescriptionInfoModel,
   ) {}
