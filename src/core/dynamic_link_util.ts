@@ -296,6 +296,25 @@ export const DynamicLinkUtil = {
     return programmeLink("BeautyProductProgram", [["initIndexPage", initIndexPage]]);
   },
 
+  /** The sale link of a code: the creator's member code and the code; the empty text on failure. */
+  getDynamicLinkSellProduct(code: string): Promise<string> {
+    const s = DynamicLinkUtil.sharer();
+    return DynamicLinkUtil.buildShareLink(
+      "SellProductByLink",
+      [
+        ["uid", s.zelmoCode],
+        ["code", code],
+      ],
+      {
+        preview: {
+          title: "Sản phẩm Zelmo System",
+          description: "Link/mã code bán hàng",
+          imageUrl: `${ApiConstant.apiHost_image}/assets/images/logo.png`,
+        },
+      },
+    );
+  },
+
   /** The link of the signed-in member's short storefront ("ShareGianHangRutGonLink"); "" on failure. */
   getDynamicLinkShareGianHangRutGon(): Promise<string> {
     const s = DynamicLinkUtil.sharer();

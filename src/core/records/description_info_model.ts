@@ -156,17 +156,17 @@ export class DescriptionInfoModel {
 
 /** What the description editor edits. */
 export enum TypeEditDescription {
-  UserInfo = "UserInfo",
   SanPhamGianHangMota = "SanPhamGianHangMota",
   SanPhamGianHangChiTiet = "SanPhamGianHangChiTiet",
   SanPhamGianHangNguonGoc = "SanPhamGianHangNguonGoc",
   SanPhamGianHangHuongDan = "SanPhamGianHangHuongDan",
+  UserInfo = "UserInfo",
 }
 
 /** The description editor's route argument. */
 export class ArgEditDescriptionInfo {
   constructor(
-    readonly paramRequest: Record<string, unknown>,
+    readonly params: Record<string, unknown>,
     readonly type: TypeEditDescription,
     readonly model?: DescriptionInfoModel,
   ) {}

@@ -63,7 +63,11 @@ export { showDialogInputBirthday, showDialogInputMagoiThieu } from "./screens/ed
 export { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "./screens/invite/member_actions";
 export type { QrCardHandle } from "./screens/invite/qr_code_card";
 export { QrCodeCard } from "./screens/invite/qr_code_card";
-export { getContentShareQRCode } from "./screens/qrcode/detail_qrcode_rules";
+export {
+  getContentShareQRCode,
+  getOutPathLocal,
+  getPathFileQRCode,
+} from "./screens/qrcode/detail_qrcode_rules";
 export {
   copyLink,
   copyShareLink,

@@ -18,5 +18,5 @@ export { RenderBodyListSanPham, RenderSanPhamRutGon } from "./screens/gian_hang_
 export { TypeItemGianHangSanPham } from "./screens/item_gian_hang_san_pham_widget";
 export { showDialogRegisterTroviaSaleTrail } from "./screens/register_trovia_sale_trail_dialog";
 export { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "./screens/san_pham_lien_quan_widget";
-export { getDynamicLinkSellProduct, SHARE_TITLE } from "./screens/storefront_links";
+export { SHARE_TITLE } from "./screens/storefront_links";
 export { StorefrontScreen } from "./screens/storefront_screen";

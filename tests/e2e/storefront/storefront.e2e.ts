@@ -54,7 +54,7 @@ test("write the introduction: a failed upload keeps the editor, a second save go
   await expect(intro.getByText("Chuyên gia thần số học")).toBeVisible();
   await expect(intro.getByText("Mười năm đồng hành cùng các gia đình.")).toBeVisible();
   // the stored picture is the compressed one
-  const src = await intro.locator("img.layout-image").getAttribute("src");
+  const src = await intro.locator(".layout-image img").getAttribute("src");
   const size = await page.evaluate(async (u) => (await (await fetch(u ?? "")).arrayBuffer()).byteLength, src);
   expect(size).toBeGreaterThan(0);
   expect(size).toBeLessThanOrEqual(2 * 1048576);
@@ -187,7 +187,8 @@ test("a guest follows a sale link, fills the form and gets the analysis: registe
 
   const calls: string[] = [];
   page.on("request", (r) => {
-    const h = new URL(r.url()).searchParams.get("handler");
+    const q = new URL(r.url()).searchParams;
+    const h = q.get("handler") ?? q.get("Handler");
     if (h === "cr" || h === "MerivoByCode") calls.push(h);
   });
   // the analysis service is busy once (armed above): its text, and the form stays

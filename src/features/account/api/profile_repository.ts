@@ -1,4 +1,4 @@
-import { apiGet, apiPost } from "@/core/network/endpoint";
+import { apiGet, apiGetAt, apiPost, apiPostAt } from "@/core/network/endpoint";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { SocialModel } from "@/core/records/login_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
@@ -38,15 +38,18 @@ export const profileEndpoints = {
   /** The owner's short text of one storefront package. */
   editSanPhamGianHang: (params: { uid: string; pid: string; title: string; text: string }) =>
     apiPost("Store", "spx", { withUid: false, params, body: {} }),
-  /** Creates a sale code: `qty` as typed and the package code; the new code's fields on success. */
+  // The sale-code calls write "Handler" with a capital H, as the server has them.
+  /** Creates a sale code: `qty` as typed, the package code, then `uid`; the new code's fields on success. */
   createLinkSellGianhang: (params: { qty: string; pcode?: string }) =>
-    apiPost("Wallet", "Create350KLink", { params: { qty: params.qty, pcode: params.pcode ?? null } }),
+    apiPostAt("api/Wallet?Handler=Create350KLink", null, {
+      params: { qty: params.qty, pcode: params.pcode ?? null },
+    }),
   /** The signed-in member's sale codes under `data`. */
-  getListCreateLinkSellGianhang: () => apiGet("Wallet", "List350KLink"),
+  getListCreateLinkSellGianhang: () => apiGetAt("api/Wallet?Handler=List350KLink", null),
   /** One sale code's fields, by its code. */
   getDetailCreateLinkSellGianhangByCode: (code: string) =>
-    apiGet("Wallet", "View350KLink", { params: { code } }),
+    apiGetAt("api/Wallet?Handler=View350KLink", null, { params: { code } }),
   /** The analysis a sale code pays for; `uid` is in the fields (the member or the account just made). */
   anlyticMerivoByCodeSellGianHang: (params: QueryParams) =>
-    apiPost("zelsys", "MerivoByCode", { withUid: false, params }),
+    apiPostAt("api/zelsys?Handler=MerivoByCode", null, { withUid: false, params }),
 };

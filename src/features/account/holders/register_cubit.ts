@@ -7,7 +7,7 @@ import { Log } from "@/core/logger";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { LoginResponse } from "@/core/records/login_response";
-import { asObject, readString } from "@/core/records/readers";
+import { asObject, isObject, readString } from "@/core/records/readers";
 import { appTokenOf, memberIdOf, SharedPreferenceUtil } from "@/core/shared_preference";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
@@ -107,6 +107,8 @@ export class RegisterCubit extends BaseCubit {
           this.emit(new ErrorState(reply.message));
           return;
         }
+        // a reply that is no record is no answer: not an e-mail taken
+        if (!isObject(reply.data)) throw new Error("registration reply is no record");
         const r = RegisterResponse.fromMap(reply.map);
         if (!r.id) {
           this.emit(new ErrorState(readString(reply.map.msg) || EMAIL_TAKEN));
@@ -117,26 +119,31 @@ export class RegisterCubit extends BaseCubit {
         this.codeAccountId = r.id;
         uid = r.id;
       }
-      const reply = await this.own(() =>
-        profileEndpoints.anlyticMerivoByCodeSellGianHang({ ...analysis, uid }),
-      );
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      const data = reply.map;
-      if (Number(data.error) === 0 && data.error !== null && data.error !== undefined) {
-        const id = readString(data.id);
-        this.emit(id ? new LoadedState(id) : new ErrorState("error.common"));
-        return;
-      }
-      // the overlay ends without a message; the refusal gets a dialog of its own
-      this.emit(new ErrorState(""));
-      this.analysisRefusals.send(readString(data.msg) || reply.message || "error.common");
+      await this.doAnlytic(analysis, uid);
     } catch (e) {
       Log.d("registerWithCodeGianHang", e instanceof Error ? e.message : "error");
       this.emit(new ErrorState("error.common"));
     }
+  }
+
+  /** The analysis step: the analysis id as the loaded state, or the server's refusal in its own dialog. */
+  private async doAnlytic(analysis: QueryParams, uid: string): Promise<void> {
+    const reply = await this.own(() =>
+      profileEndpoints.anlyticMerivoByCodeSellGianHang({ ...analysis, uid }),
+    );
+    if (!reply.success) {
+      this.emit(new ErrorState(reply.message));
+      return;
+    }
+    const data = reply.map;
+    if (Number(data.error) === 0 && data.error !== null && data.error !== undefined) {
+      const id = readString(data.id);
+      this.emit(id ? new LoadedState(id) : new ErrorState("error.common"));
+      return;
+    }
+    // the overlay ends without a message; the refusal gets a dialog of its own
+    this.emit(new ErrorState(""));
+    this.analysisRefusals.send(readString(data.msg) || reply.message || "error.common");
   }
 
   /** Whether a phone number belongs to an account. */

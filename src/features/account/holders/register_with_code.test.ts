@@ -53,7 +53,11 @@ describe("analysis by sale code", () => {
     expect(SharedPreferenceUtil.getToken()).toBe("u-new");
     await c.registerWithCodeGianHang(analysis, registration, undefined);
     expect((c.state as LoadedState).data).toBe("trv-9");
-    expect(calls.map((x) => x.query.get("handler"))).toEqual(["cr", "MerivoByCode", "MerivoByCode"]);
+    expect(calls.map((x) => x.query.get("handler") ?? x.query.get("Handler"))).toEqual([
+      "cr",
+      "MerivoByCode",
+      "MerivoByCode",
+    ]);
     expect(calls[1].query.get("uid")).toBe("u-new");
     expect(calls[1].query.get("birth")).toBe("01/05/1990");
     // the registration's password never reaches the log
@@ -64,7 +68,7 @@ describe("analysis by sale code", () => {
     const { calls } = fakeApi({ "zelsys.MerivoByCode": { error: 0, id: "trv-1" } });
     const c = new RegisterCubit();
     await c.registerWithCodeGianHang(analysis, registration, "u-demo");
-    expect(calls.map((x) => [x.query.get("handler"), x.query.get("uid")])).toEqual([
+    expect(calls.map((x) => [x.query.get("Handler"), x.query.get("uid")])).toEqual([
       ["MerivoByCode", "u-demo"],
     ]);
   });
@@ -72,6 +76,8 @@ describe("analysis by sale code", () => {
   it.each([
     [{ error: 1, msg: "Email đã dùng" }, "Email đã dùng"],
     [{ error: 1 }, "Email đăng nhập đã có người sử dụng, bạn hãy kiểm tra lại email này!"],
+    // a body that is no record is no answer at all, not an e-mail taken
+    ["not json", "error.common"],
   ])("a registration without an id (%j) stops before the analysis", async (reply, shown) => {
     const { calls } = fakeApi({ "identity.cr": reply });
     const c = new RegisterCubit();

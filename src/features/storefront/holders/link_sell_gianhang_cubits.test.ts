@@ -32,7 +32,7 @@ describe("creating a sale code", () => {
 
     expect(seen[0]).toBeInstanceOf(LoadingState);
     expect(api.calls[0]?.query.get("qty")).toBe("2");
-    const reloaded = () => api.calls.some((c) => c.query.get("handler") === "List350KLink");
+    const reloaded = () => api.calls.some((c) => c.query.get("Handler") === "List350KLink");
     if (refusal) {
       // the dialog comes once the loading has ended, without a message of its own
       expect(heard).toEqual([{ state: new ErrorState(""), refusal }]);

@@ -7,6 +7,11 @@ export enum TypeShareGianHang {
   rutgon = "rutgon",
 }
 
+/** The kind's text form, "TypeShareGianHang.lienquan" or "TypeShareGianHang.rutgon". */
+function typeShareGianHangText(kind: TypeShareGianHang): string {
+  return `TypeShareGianHang.${kind}`;
+}
+
 /**
  * The packages of the signed-in member's upline's storefront that result and
  * analytics screens suggest. App-wide; the home screen loads it at start.
@@ -17,7 +22,7 @@ export class ListSanPhamLienQuanCubit extends StorefrontListCubit {
   /** `withoutMember`: ask even with no member (the home's start asks for a guest too). */
   getGianHangLienQuan(uid: string | undefined, { withoutMember = false } = {}): Promise<void> {
     return this.ask(
-      "lienquan",
+      typeShareGianHangText(TypeShareGianHang.lienquan),
       uid,
       () => profileEndpoints.listSanPhamGianHangRutGon(uid, TypeShareGianHang.lienquan),
       "always",
@@ -27,6 +32,8 @@ export class ListSanPhamLienQuanCubit extends StorefrontListCubit {
 
   /** Loads unless the list of that member is already held or on its way. */
   ensureGianHangLienQuan(uid: string | undefined, options: { withoutMember?: boolean } = {}): Promise<void> {
-    return this.holds("lienquan", uid) ? Promise.resolve() : this.getGianHangLienQuan(uid, options);
+    return this.holds(typeShareGianHangText(TypeShareGianHang.lienquan), uid)
+      ? Promise.resolve()
+      : this.getGianHangLienQuan(uid, options);
   }
 }

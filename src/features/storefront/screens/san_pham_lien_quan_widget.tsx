@@ -62,12 +62,15 @@ export function SanPhamLienQuanWidget(p: SanPhamLienQuanProps) {
   const lienQuan = useAppCubit(ListSanPhamLienQuanCubit);
   useOnOpen(() => {
     if (lienQuan.state instanceof ErrorState) {
-      void lienQuan.getGianHangLienQuan(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
+      // a member without upline asks too, with no id: the server answers what it has
+      void lienQuan.getGianHangLienQuan(UserInfoBuilderWidget.getUserInfo()?.upline?.id, {
+        withoutMember: true,
+      });
     }
   });
   return (
     <div className="lienquan" style={{ margin: p.margin }} data-testid="san-pham-lien-quan">
-      {p.type === TypeSanPhamLienQuan.other ? <OtherStrip {...p} /> : <InDetail {...p} />}
+      <RenderBody {...p} />
       {p.showCrazySale && <CrazySale />}
       {p.showThanhVienMoi && <ListSpBeautyThanhVienMoiWidget />}
       {p.showKhongLoiNhuan && <ListSpBeautyKhongLoiNhuanWidget />}
@@ -84,7 +87,13 @@ function CrazySale() {
   ) : null;
 }
 
-function Header({ image }: { image?: string }) {
+/** The kind's package list. */
+function RenderBody(p: SanPhamLienQuanProps) {
+  return p.type === TypeSanPhamLienQuan.other ? <OtherStrip {...p} /> : <InDetail {...p} />;
+}
+
+/** Above the cards: the header picture when given, else "Sản phẩm đề xuất". */
+function renderHeader(image: string | undefined) {
   return image ? (
     <img
       src={`/${image}`}
@@ -107,7 +116,7 @@ function OtherStrip(p: SanPhamLienQuanProps) {
   const buy = (arg: ArgDetailGianHangScreen) => void analyticByLinkShareDoor.open("data:,", arg);
   return (
     <>
-      <Header image={p.headerImage} />
+      {renderHeader(p.headerImage)}
       <div className="lienquan-strip" data-hlist>
         {pairs.map((pair, i) => (
           <div className="lienquan-pair" key={pair.map((x) => x.id ?? "").join("|") || i}>
@@ -148,7 +157,7 @@ function InDetailList({ holder, ...p }: SanPhamLienQuanProps & { holder: ListSan
   if (rows.length === 0) return null;
   return (
     <>
-      <Header image={p.headerImage} />
+      {renderHeader(p.headerImage)}
       <div style={{ background: "#F4F6F9", marginBottom: 20 }}>
         <GianHangRows
           rows={rows}

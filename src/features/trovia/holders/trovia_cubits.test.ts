@@ -179,6 +179,12 @@ describe("the checks", () => {
     const seen = dialogsOf(check.dialogs);
     expect(await check.checkDieuKienBuyTroviaGianHang(arg)).toBe(true);
     expect(seen).toEqual([{ kind: "refused", msg: "Không đủ điều kiện " }]);
+    expect(check.accepted).toBeUndefined();
+
+    // an accepted check keeps its data for the page, whatever the holder emits after
+    fakeApi({ "Wallet.CheckBuy3": { error: 0, sale: { id: "u-shop-0001" } } });
+    expect(await check.checkDieuKienBuyTroviaGianHang(arg)).toBe(true);
+    expect(check.accepted).toEqual({ error: 0, sale: { id: "u-shop-0001" } });
 
     fakeApi({
       "Wallet.CheckBuy3": () => {
@@ -200,7 +206,9 @@ describe("the checks", () => {
     expect(api.calls).toHaveLength(0);
     expect(check.state).toBeInstanceOf(InitState);
     fakeApi({ "Wallet.Uppack": { error: 0, uppack: { price: "280000" } } });
-    await check.checkPriceBuyTroviaGianHang(1, true, T70, LoginResponse.ofMember("u-upline-0001"));
+    expect(
+      await check.checkPriceBuyTroviaGianHang(1, true, T70, LoginResponse.ofMember("u-upline-0001")),
+    ).toBe(280000);
     expect((check.state as LoadedState<number>).data).toBe(280000);
   });
 
@@ -214,7 +222,9 @@ describe("the checks", () => {
   ])("the upgrade price: %s is an empty error", async (_, reply) => {
     fakeApi({ "Wallet.Uppack": { error: 0, ...reply } });
     const check = new BuyTroviaSaleCubit();
-    await check.checkPriceBuyTroviaGianHang(1, true, T70, LoginResponse.ofMember("u-upline-0001"));
+    expect(
+      await check.checkPriceBuyTroviaGianHang(1, true, T70, LoginResponse.ofMember("u-upline-0001")),
+    ).toBeUndefined();
     expect(check.state).toBeInstanceOf(ErrorState);
     expect((check.state as ErrorState).msg).toBe("");
   });

@@ -171,6 +171,8 @@ export type TroviaDialog =
 export class BuyTroviaSaleCubit extends BaseCubit {
   readonly scope = "screen";
   readonly dialogs = new Effects<TroviaDialog>();
+  /** The data of the last check the server accepted; none after a refusal or before any answer. */
+  accepted: Json | undefined;
 
   checkDieuKienSellTroviaGianHang(arg: ArgDetailGianHangScreen): Promise<boolean> {
     return this.check(
@@ -212,8 +214,9 @@ export class BuyTroviaSaleCubit extends BaseCubit {
     isupdate: boolean,
     sanPham: SanPhamTroviaModel | undefined,
     seller: LoginResponse | undefined,
-  ): Promise<void> {
-    if (isupdate !== true) return;
+  ): Promise<number | undefined> {
+    if (isupdate !== true) return undefined;
+    let got: number | undefined;
     await this.request(
       () => troviaEndpoints.checkPriceBuyTroviaGianHang({ sellid: seller?.id, qty, pcode: sanPham?.pcode }),
       (reply) => {
@@ -226,9 +229,13 @@ export class BuyTroviaSaleCubit extends BaseCubit {
         failed: (reply) => new ErrorState(reply.message),
         thrown: () => new ErrorState("error.common"),
         // no usable price is an error without a message: the screen offers to ask again
-        loaded: (price) => (price !== undefined ? new LoadedState(price) : new ErrorState("")),
+        loaded: (price) => {
+          got = price;
+          return price !== undefined ? new LoadedState(price) : new ErrorState("");
+        },
       },
     );
+    return got;
   }
 
   /** An accepted check is its data; anything else ends the loading quietly and is a dialog. */
@@ -244,6 +251,7 @@ export class BuyTroviaSaleCubit extends BaseCubit {
       loaded: (outcome) =>
         outcome.kind === "accepted" ? new LoadedState<Json>(outcome.data) : new ErrorState(""),
     });
+    this.accepted = end.ok && end.value.kind === "accepted" ? end.value.data : undefined;
     if (end.ok && end.value.kind !== "accepted") this.dialogs.send(end.value);
     return end.ok;
   }

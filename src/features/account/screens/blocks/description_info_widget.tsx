@@ -54,6 +54,26 @@ export function imageSliderOf(
   return new FullImageSliderArg(items, Math.max(0, at));
 }
 
+/** Opens the description's images full screen at the tapped one. */
+function viewFullImageDescriptionInfo(content: ContentDescriptionInfo, model: DescriptionInfoModel): void {
+  void NavigationService.pushNamed("/fullImageSliderScreen", imageSliderOf(model, content));
+}
+
+/** The title as shown: cut to the limit while collapsed over a longer title, else whole. */
+function getTitle(title: string | undefined, limit: number, cut: boolean): string {
+  const text = title ?? "";
+  return cut && text.length > limit ? text.slice(0, limit) : text;
+}
+
+/** "Xem thêm" while collapsed, "Ẩn bớt" once open; a tap flips it. */
+function renderInfoViewMore(collapsed: boolean, onTap: () => void) {
+  return (
+    <button type="button" className="desc-more" onClick={onTap}>
+      {collapsed ? "Xem thêm" : "Ẩn bớt"}
+    </button>
+  );
+}
+
 /** A description: its title and blocks, collapsed to a short preview with "Xem thêm". */
 export function DescriptionInfoWidget(p: {
   model?: DescriptionInfoModel;
@@ -95,11 +115,9 @@ function DescriptionView({
   const [collapsed, setCollapsed] = useState(true);
   if (!model) return null;
   const hasMore = preview.more !== undefined;
-  const title = model.title ?? "";
-  const shownTitle = hasMore && collapsed && title.length > limit ? title.slice(0, limit) : title;
+  const shownTitle = getTitle(model.title, limit, hasMore && collapsed);
   const blocks = hasMore && collapsed ? preview.blocks : (model.body ?? []);
-  const open = (content: ContentDescriptionInfo) =>
-    void NavigationService.pushNamed("/fullImageSliderScreen", imageSliderOf(model, content));
+  const open = (content: ContentDescriptionInfo) => viewFullImageDescriptionInfo(content, model);
   return (
     <div className="desc-info" style={{ borderColor: frameColor }} data-testid="description-info">
       {shownTitle ? <CustomTextLabel title={shownTitle} fontSize={textSize} fontWeight={fontWeight} /> : null}
@@ -109,11 +127,7 @@ function DescriptionView({
           <ItemLayoutWidget typeLayout={typeLayoutOf(b.type)} body={b} isView onTapMedia={open} />
         </div>
       ))}
-      {hasMore ? (
-        <button type="button" className="desc-more" onClick={() => setCollapsed((c) => !c)}>
-          {collapsed ? "Xem thêm" : "Ẩn bớt"}
-        </button>
-      ) : null}
+      {hasMore ? renderInfoViewMore(collapsed, () => setCollapsed((c) => !c)) : null}
     </div>
   );
 }

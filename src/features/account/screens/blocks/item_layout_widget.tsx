@@ -1,4 +1,5 @@
-import { forwardRef, useImperativeHandle, useReducer, useRef } from "react";
+import { format } from "date-fns";
+import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState } from "react";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { ApiConstant } from "@/core/network/api_constant";
 import {
@@ -8,13 +9,17 @@ import {
   isMediaAddress,
 } from "@/core/records/description_info_model";
 import { ScreenUtil } from "@/core/screen_util";
-import { type MediaKind, mediaPicker } from "@/platform/media_picker";
+import type { MediaKind } from "@/platform/media_picker";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
-import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
+import {
+  BaseNetworkImage,
+  BaseVideoThumbnailLocalWidget,
+  BaseVideoThumbnailWidget,
+} from "@/ui_kit/common/image/media_widgets";
+import { doSelectMedia } from "@/ui_kit/common/select_media";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { viewFullVideoDoor } from "../routes_above_door";
 import "@/ui_kit/styles/edit_description.css";
-import { isCheckPermisionOK } from "@/ui_kit/common/device_permissions";
 import "./edit_description.css";
 
 /** The four block layouts, in the order the chooser shows them. */
@@ -75,7 +80,7 @@ export function videoNameOf(address: string): string {
   } catch {
     // unreadable: named by the time below
   }
-  return new Date().toISOString();
+  return localIsoNow();
 }
 
 function hasMedia(slot: ContentDescriptionInfo | undefined): boolean {
@@ -106,7 +111,20 @@ export function isBlockComplete(
   }
 }
 
-let picks = 0;
+/** The side-by-side layouts' padding around an empty media slot. */
+function paddingDefaultSelectMedia(): number {
+  return 10;
+}
+
+/** The side-by-side layouts' frame of an empty media slot: a white box, a thin light-grey border. */
+function decorationDefaultSelectMedia(): React.CSSProperties {
+  return { background: "#fff", border: "1px solid #e0e0e0" };
+}
+
+/** The device's local time in ISO-8601, which names a picked file. */
+function localIsoNow(): string {
+  return format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
 
 /** A block's editor handle: asks the block to check itself. */
 export interface ItemLayoutHandle {
@@ -164,7 +182,8 @@ export const ItemLayoutWidget = forwardRef(function ItemLayoutWidget(
       <MediaSlot
         slot={slot}
         width={width}
-        framed={framed}
+        padding={framed ? paddingDefaultSelectMedia() : undefined}
+        decoration={framed ? decorationDefaultSelectMedia() : undefined}
         isView={p.isView}
         onTapMedia={p.onTapMedia}
         onChanged={redraw}
@@ -204,24 +223,25 @@ export const ItemLayoutWidget = forwardRef(function ItemLayoutWidget(
 function MediaSlot({
   slot,
   width,
-  framed,
+  padding,
+  decoration,
   isView,
   onTapMedia,
   onChanged,
 }: {
   slot: ContentDescriptionInfo;
   width: number;
-  framed: boolean;
+  padding?: number;
+  decoration?: React.CSSProperties;
   isView: boolean;
   onTapMedia?: (content: ContentDescriptionInfo) => void;
   onChanged: () => void;
 }) {
   const pick = async (kind: MediaKind) => {
-    if (!(await isCheckPermisionOK("gallery"))) return;
-    const chosen = await mediaPicker.get().pickAssets(kind, 1);
+    const chosen = await doSelectMedia(kind);
     const first = chosen?.[0];
     if (!first) return;
-    slot.localId = `${new Date().toISOString()}#${++picks}`;
+    slot.localId = localIsoNow();
     slot.asset = { id: first.id, url: first.path, title: first.title };
     slot.type = kind === "Image" ? ContentType.image : ContentType.video;
     onChanged();
@@ -244,19 +264,25 @@ function MediaSlot({
   if (slot.asset) {
     shown =
       slot.type === ContentType.image ? (
-        <img className="layout-image" src={slot.asset.url} alt={slot.asset.title ?? ""} />
+        <PickedImageThumbnail url={slot.asset.url ?? ""} alt={slot.asset.title ?? ""} />
       ) : (
-        <BaseVideoThumbnailLocalWidget
-          asset={LocalFiles.get(slot.asset.url)}
-          thumbnailId={slot.localId ?? new Date().toISOString()}
-          width={width}
-          fit="contain"
-        />
+        // W wide, W/2 high, the thumbnail fitted to the width
+        <div className="layout-video-local" style={{ width, height: width / 2 }}>
+          <BaseVideoThumbnailLocalWidget
+            asset={LocalFiles.get(slot.asset.url)}
+            thumbnailId={slot.localId ?? localIsoNow()}
+            width={width}
+          />
+        </div>
       );
   } else if (slot.content && mediaUrl(slot.content)) {
     const url = mediaUrl(slot.content);
     if (slot.type === ContentType.image) {
-      const img = <img className="layout-image" src={url} alt="" loading="lazy" onError={fallback} />;
+      const img = (
+        <div className="layout-image">
+          <BaseNetworkImage url={url} radius={6} defaultAsset="assets/images/ic_placeholder_image.jpeg" />
+        </div>
+      );
       shown = onTapMedia ? (
         <button
           type="button"
@@ -287,7 +313,7 @@ function MediaSlot({
     // a visitor has nothing to add to someone else's description
     if (isView) return null;
     return (
-      <div className={framed ? "layout-placeholder framed" : "layout-placeholder"}>
+      <div className="layout-placeholder" style={{ padding, ...decoration }}>
         <button type="button" className="layout-add-media" onClick={choose}>
           <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
             <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="#999" strokeWidth="1.6" />
@@ -313,7 +339,28 @@ function MediaSlot({
   );
 }
 
-function fallback(e: React.SyntheticEvent<HTMLImageElement>) {
-  const img = e.currentTarget;
-  if (!img.src.endsWith("ic_placeholder_image.jpeg")) img.src = "/assets/images/ic_placeholder_image.jpeg";
+/** A picked picture's 200 × 200 JPEG thumbnail (its shape kept), drawn once per file. */
+function PickedImageThumbnail({ url, alt }: { url: string; alt: string }) {
+  const [thumb, setThumb] = useState<string>();
+  useEffect(() => {
+    let gone = false;
+    const img = new Image();
+    img.onload = () => {
+      const scale = Math.min(1, 200 / Math.max(img.naturalWidth, img.naturalHeight, 1));
+      const c = document.createElement("canvas");
+      c.width = Math.max(1, Math.round(img.naturalWidth * scale));
+      c.height = Math.max(1, Math.round(img.naturalHeight * scale));
+      c.getContext("2d")?.drawImage(img, 0, 0, c.width, c.height);
+      if (!gone) setThumb(c.toDataURL("image/jpeg"));
+    };
+    img.src = url;
+    return () => {
+      gone = true;
+    };
+  }, [url]);
+  return thumb ? (
+    <img className="layout-image" src={thumb} alt={alt} />
+  ) : (
+    <div className="layout-image-wait" />
+  );
 }

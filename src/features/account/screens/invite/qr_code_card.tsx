@@ -72,8 +72,8 @@ export async function drawQrWithLogo(
 /** The white card holding the invitation QR code; the part that is saved as an image. */
 export const QrCodeCard = forwardRef<
   QrCardHandle,
-  { link: string; size: number; padded?: boolean; qrStyle?: QrStyle }
->(function QrCodeCard({ link, size, padded = true, qrStyle }, ref) {
+  { link: string; size: number; padded?: boolean; qrStyle?: QrStyle; logoSize?: number }
+>(function QrCodeCard({ link, size, padded = true, qrStyle, logoSize = 40 }, ref) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const drawn = useRef<Promise<void> | undefined>(undefined);
   const [ready, setReady] = useState(false);
@@ -82,11 +82,11 @@ export const QrCodeCard = forwardRef<
     const c = canvas.current;
     if (!c) return;
     setReady(false);
-    const job = drawQrWithLogo(c, link, size, 40, qrStyle)
+    const job = drawQrWithLogo(c, link, size, logoSize, qrStyle)
       .then(() => setReady(true))
       .catch((e) => Log.d("QrCodeCard", e));
     drawn.current = job;
-  }, [link, size, qrStyle]);
+  }, [link, size, qrStyle, logoSize]);
 
   useImperativeHandle(ref, () => ({
     async capture() {

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { LoginResponse } from "@/core/records/login_response";
 import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
 import { stepQty } from "@/features/trovia/screens/storefront_sale/create_link_sell_gianhang_screen";
-import { saleShareText, shareSaleCode } from "@/features/trovia/screens/storefront_sale/sale_link_share";
+import {
+  handelShareLinkWithQRCode,
+  handelShareLinkWithQRCodeGenare,
+  saleShareText,
+} from "@/features/trovia/screens/storefront_sale/sale_link_share";
 import { appFiles, shareService } from "@/platform/share";
 import { CODE_OTHER_TEAM, CODE_OWN, CODE_USED, codeOfSaleLink, decideCode } from "./code_rules";
 
@@ -66,7 +70,10 @@ describe("sharing a sale code", () => {
     );
   });
 
-  it("an empty link shares the text alone and draws or keeps no picture", async () => {
+  it.each([
+    ["new code", () => handelShareLinkWithQRCode("K9", "", { capture: async () => new Blob(["x"]) })],
+    ["history row", () => handelShareLinkWithQRCodeGenare("K9", "")],
+  ])("%s: an empty link shares the text alone and draws or keeps no picture", async (_kind, share) => {
     const shared: unknown[] = [];
     const written: string[] = [];
     shareService.use({ share: async (r: unknown) => void shared.push(r) } as never);
@@ -75,7 +82,7 @@ describe("sharing a sale code", () => {
       exists: async () => false,
       write: async (p: string) => void written.push(p),
     } as never);
-    await shareSaleCode("K9", "", { suffix: "\n\nHoặc quét mã QR : " });
+    await share();
     expect(written).toEqual([]);
     expect(shared).toEqual([{ text: saleShareText("", "K9") }]);
   });

@@ -28,19 +28,21 @@ export default function InputCodeBuyGianhangScreen({
   const [error, setError] = useState("");
 
   const lookUp = (c: string) => void holder.getDetailCreateLinkSellGianhangByCode(c);
-  const fromLink = (link: string) => {
+  const getValueURI = (link: string) => {
     const c = codeOfSaleLink(link);
     setCode(c);
     lookUp(c);
   };
-  useOnOpen(() => {
+  /** A sale link handed in by the link router is looked up at once. */
+  const initData = () => {
     try {
       const link = isObject(args) ? args.referral_link : undefined;
-      if (typeof link === "string" && Common.isSelGianHanglLink(link)) fromLink(link);
+      if (typeof link === "string" && Common.isSelGianHanglLink(link)) getValueURI(link);
     } catch (e) {
       Log.d("initState", e);
     }
-  });
+  };
+  useOnOpen(initData);
   useCubitListener(holder, (s) => {
     if (!(s instanceof LoadedState) || !(s.data instanceof LinkSellGianhangModel)) return;
     const decision = decideCode(s.data, UserInfoBuilderWidget.getUserInfo() ?? undefined);
@@ -59,7 +61,7 @@ export default function InputCodeBuyGianhangScreen({
     });
   });
   const scanned = (link: string) => {
-    if (Common.isSelGianHanglLink(link)) fromLink(link);
+    if (Common.isSelGianHanglLink(link)) getValueURI(link);
     else
       void CustomDialog.showDialogConfirm({
         showImage: false,

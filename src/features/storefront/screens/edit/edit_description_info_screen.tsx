@@ -59,6 +59,17 @@ export function saveProblem(titleOk: boolean, blocksOk: boolean): string {
 export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditDescriptionInfo | undefined>) {
   const arg = args instanceof ArgEditDescriptionInfo ? args : undefined;
   const holder = useScreenCubit(() => new EditSanPhamGianhangCubit());
+  return <EditDescriptionInfoBody arg={arg} holder={holder} />;
+}
+
+/** The page: the working copy's title and blocks, the add tile, and the save checks. */
+function EditDescriptionInfoBody({
+  arg,
+  holder,
+}: {
+  arg: ArgEditDescriptionInfo | undefined;
+  holder: EditSanPhamGianhangCubit;
+}) {
   const [descriptionModel] = useState(() => workingCopy(arg?.model));
   const [, setBlocks] = useState(0);
   const titleKey = useRef<TextFieldStateWithKey>(null);
@@ -113,7 +124,7 @@ export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditD
       });
       return;
     }
-    void holder.editDescription(arg?.paramRequest ?? {}, descriptionModel, arg?.type);
+    void holder.editDescription(arg?.params ?? {}, descriptionModel, arg?.type);
   };
 
   return (

@@ -40,21 +40,26 @@ export default function SelectLayoutEditGianHangScreen() {
       backgroundColor="#FFFFFF"
       onBack={() => NavigationService.pop()}
       className="select-layout-screen"
-      body={
-        <div className="select-layout" data-testid="select-layout">
-          <h2>MẪU VĂN BẢN</h2>
-          {[CHOICES.slice(0, 2), CHOICES.slice(2)].map((row) => (
-            <div key={row[0].layout}>
-              <hr />
-              <div className="select-layout-row">
-                {row.map((c) => (
-                  <Choice key={c.layout} c={c} />
-                ))}
-              </div>
-            </div>
-          ))}
-        </div>
-      }
+      body={<SelectLayoutEditGianHangBody />}
     />
+  );
+}
+
+/** "MẪU VĂN BẢN" and the four layouts, two to a row. */
+function SelectLayoutEditGianHangBody() {
+  return (
+    <div className="select-layout" data-testid="select-layout">
+      <h2>MẪU VĂN BẢN</h2>
+      {[CHOICES.slice(0, 2), CHOICES.slice(2)].map((row) => (
+        <div key={row[0].layout}>
+          <hr />
+          <div className="select-layout-row">
+            {row.map((c) => (
+              <Choice key={c.layout} c={c} />
+            ))}
+          </div>
+        </div>
+      ))}
+    </div>
   );
 }

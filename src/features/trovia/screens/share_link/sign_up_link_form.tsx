@@ -61,7 +61,7 @@ function SignUpLinkForm({
 
   const pickBirth = () => {
     const shown = parse(form.birth, "dd/MM/yyyy", new Date());
-    void CustomDialogUtil.showBirthDatePicker(isValid(shown) ? shown : undefined, (d) =>
+    void CustomDialogUtil.showDatePicker(isValid(shown) ? shown : undefined, (d) =>
       set("birth", format(d, "dd/MM/yyyy")),
     );
   };

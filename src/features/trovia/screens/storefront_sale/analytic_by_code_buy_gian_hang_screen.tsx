@@ -1,4 +1,5 @@
 import { format, isValid, parse } from "date-fns";
+import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -36,7 +37,8 @@ export default function AnlyticByCodeBuyGianHangScreen({ args }: ScreenProps<Anl
   const user = useAppCubit(UserInfoCubit);
   const register = useScreenCubit(() => new RegisterCubit());
   const model = args.linkSellGianhangModel;
-  const signedIn = !!user.profile?.id;
+  // decided when the screen opens: a member the registration step signs in is not "signed in" here
+  const [signedIn] = useState(() => !!user.profile?.id);
   useCubitListener(register.analysisRefusals, (s) => {
     if (!s) return;
     void CustomDialog.showDialogConfirm({
@@ -60,22 +62,13 @@ export default function AnlyticByCodeBuyGianHangScreen({ args }: ScreenProps<Anl
       void NavigationService.pushNamedAndRemoveUntil("/mainScreen", () => false, result);
     }
   });
-  return (
-    <SignUpLinkScreen
-      holder={register}
-      profile={user.profile}
-      button="Nhận"
-      onValid={(form) => {
-        // the code's creator becomes the new member's referrer
-        const registration = registrationFields(form, "");
-        const refcode = model.createUser?.zelmoCode;
-        if (refcode) registration.refcode = refcode;
-        void register.registerWithCodeGianHang(
-          analysisFields(form, model.code),
-          registration,
-          user.profile?.id,
-        );
-      }}
-    />
-  );
+  /** "Nhận" once the checks pass: the analysis, a guest registered first. */
+  const doRegister = (form: SignUpForm) => {
+    // the code's creator becomes the new member's referrer
+    const registration = registrationFields(form, "");
+    const refcode = model.createUser?.zelmoCode;
+    if (refcode) registration.refcode = refcode;
+    void register.registerWithCodeGianHang(analysisFields(form, model.code), registration, user.profile?.id);
+  };
+  return <SignUpLinkScreen holder={register} profile={user.profile} button="Nhận" onValid={doRegister} />;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useState } from "react";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
@@ -14,7 +13,7 @@ import {
   confirmQty,
   exactTotal,
   formatTotal,
-  purchaseRecord,
+  getDataRequestPayment,
   saleMemberOf,
   transferArgs,
 } from "./order_rules";
@@ -43,7 +42,8 @@ function leavePurchase(): void {
   NavigationService.popUntil((e) => e === start);
 }
 
-function Row({ label, value }: { label: string; value: string | number | undefined }) {
+/** One row of the information list: label left, value right and bold. */
+function renderBaseItemTroviaInfo(label: string, value: string | number | undefined) {
   return (
     <div className="confirm-gh-row">
       <span>{label}</span>
@@ -61,9 +61,26 @@ export default function ConfirmOrderGianHangScreen({
   args,
 }: ScreenProps<ArgDetailGianHangScreen | undefined>) {
   const arg = args instanceof ArgDetailGianHangScreen ? args : undefined;
-  const check = useScreenCubit(() => new BuyTroviaSaleCubit());
-  const price = useScreenCubit(() => new BuyTroviaSaleCubit());
-  useCheckDialogs(check.dialogs);
+  const buy = useScreenCubit(() => new BuyTroviaSaleCubit());
+  useCheckDialogs(buy.dialogs);
+  return (
+    <StorefrontScreen
+      loading={[buy]}
+      messages={[buy]}
+      className="confirm-order-gian-hang-screen"
+      body={<ConfirmOrderGianHangBody arg={arg} buy={buy} />}
+    />
+  );
+}
+
+/** Who receives the order, the quantity and the total, and "Xác nhận" once the server's checks allow it. */
+function ConfirmOrderGianHangBody({
+  arg,
+  buy,
+}: {
+  arg: ArgDetailGianHangScreen | undefined;
+  buy: BuyTroviaSaleCubit;
+}) {
   const sp = arg?.sanPham;
   const upgrade = arg?.isupdate === true;
   const qty = confirmQty(upgrade, arg?.qty);
@@ -75,85 +92,96 @@ export default function ConfirmOrderGianHangScreen({
       : (UserInfoBuilderWidget.getUserInfo() ?? undefined),
   );
   const [eligibility, setEligibility] = useState<Check>("pending");
-  const checkState = useCubitState(check);
-  const priceState = useCubitState(price);
+  // what the one holder answered, kept once set: its later states belong to the other call
+  const [upgradePrice, setUpgradePrice] = useState<number | undefined>(undefined);
+  const [priceFailed, setPriceFailed] = useState(false);
+  const [checked, setChecked] = useState<unknown>(undefined);
 
   const ask = useCallback(async () => {
-    if (!arg) return;
-    if (upgrade && !(price.state instanceof LoadedState))
-      void price.checkPriceBuyTroviaGianHang(1, true, sp, arg.user);
+    if (upgrade && upgradePrice === undefined && arg) {
+      setPriceFailed(false);
+      void buy.checkPriceBuyTroviaGianHang(1, true, sp, arg.user).then((price) => {
+        if (price !== undefined) setUpgradePrice(price);
+        else setPriceFailed(true);
+      });
+    }
     setEligibility("pending");
-    const answered = await check.checkDieuKienBuyTroviaGianHang(
-      new ArgDetailGianHangScreen({ user: arg.user, sanPham: sp, qty, isupdate: upgrade }),
+    // without an argument the server is still asked, with no package, and its refusal shows
+    const answered = await buy.checkDieuKienBuyTroviaGianHang(
+      arg ? new ArgDetailGianHangScreen({ user: arg.user, sanPham: sp, qty, isupdate: upgrade }) : undefined,
     );
-    const s = check.state;
-    // a failed check emits nothing: an earlier answer still held is no answer to this one
     if (!answered) setEligibility("missing");
-    else setEligibility(s instanceof LoadedState ? "ok" : s instanceof ErrorState ? "refused" : "missing");
-  }, [arg, check, price, qty, sp, upgrade]);
+    else if (buy.accepted === undefined) setEligibility("refused");
+    else {
+      setChecked(buy.accepted);
+      setEligibility("ok");
+    }
+  }, [arg, buy, qty, sp, upgrade, upgradePrice]);
   useOnOpen(() => {
     void ask();
   });
 
-  const unitPrice =
-    upgrade && priceState instanceof LoadedState && typeof priceState.data === "number"
-      ? priceState.data
-      : (sp?.price ?? 0);
-  const priceReady = !upgrade || (priceState instanceof LoadedState && typeof priceState.data === "number");
+  const unitPrice = upgrade && upgradePrice !== undefined ? upgradePrice : (sp?.price ?? 0);
+  const priceReady = !upgrade || upgradePrice !== undefined;
   const ready = eligibility === "ok" && priceReady;
-  const priceFailed = upgrade && priceState instanceof ErrorState;
 
   // the server may hand a packType 0 order to another seller
-  const sale =
-    sp?.packType === 0 && checkState instanceof LoadedState ? saleMemberOf(checkState.data) : undefined;
+  const sale = sp?.packType === 0 && checked !== undefined ? saleMemberOf(checked) : undefined;
   const redirected = sale && sale.id !== counterpart?.id ? sale : undefined;
   const shown = redirected ?? counterpart;
 
-  const pay = async () => {
+  const renderTotalPrice = () => formatTotal(exactTotal(qty, unitPrice));
+
+  const doPaymentBank = async () => {
     if (!ready) return;
-    const record = purchaseRecord({ isupdate: upgrade, qty, unitPrice, sanPham: sp, counterpart: shown });
+    const record = getDataRequestPayment({
+      isupdate: upgrade,
+      qty,
+      unitPrice,
+      sanPham: sp,
+      counterpart: shown,
+    });
     const filed = await NavigationService.pushNamed("/thongtinChuyenkhoanScreen", transferArgs(record));
     // the transfer is filed: the member goes back to where the purchase started, not to buy it again
     if (filed === true) leavePurchase();
   };
 
+  const renderInfoTrovia = (who: LoginResponse | undefined) => (
+    <>
+      {renderBaseItemTroviaInfo("Tên sản phẩm", sp?.name)}
+      {renderBaseItemTroviaInfo(sp?.packType === 0 ? "Tên người bán" : "Tên người mua", who?.name)}
+      {renderBaseItemTroviaInfo("ID", who?.zelmoCode)}
+      {renderBaseItemTroviaInfo("Email", who?.userName)}
+      {renderBaseItemTroviaInfo("Số lượng", qty)}
+      {renderBaseItemTroviaInfo("Thành tiền", renderTotalPrice())}
+    </>
+  );
+
   return (
-    <StorefrontScreen
-      loading={[price]}
-      messages={[check, price]}
-      className="confirm-order-gian-hang-screen"
-      body={
-        <div className="confirm-gh" data-testid="confirm-order-gian-hang">
-          <h2>Xác nhận thông tin đặt hàng</h2>
-          {redirected ? (
-            <p className="confirm-gh-notice" data-testid="confirm-redirect">
-              Hiện tại <b>{arg?.user.name ?? ""}</b> không có sẵn sản phẩm trong gian hàng{"\n"}Đơn hàng sẽ
-              được chuyển lên cho <b>{redirected.name ?? ""}</b>
-            </p>
-          ) : null}
-          <Row label="Tên sản phẩm" value={sp?.name} />
-          <Row label={sp?.packType === 0 ? "Tên người bán" : "Tên người mua"} value={shown?.name} />
-          <Row label="ID" value={shown?.zelmoCode} />
-          <Row label="Email" value={shown?.userName} />
-          <Row label="Số lượng" value={qty} />
-          <Row label="Thành tiền" value={formatTotal(exactTotal(qty, unitPrice))} />
-          <div style={{ height: 60 }} />
-          <button type="button" className="confirm-gh-ok" disabled={!ready} onClick={() => void pay()}>
-            Xác nhận
-          </button>
-          {eligibility === "pending" ? (
-            <p className="confirm-gh-wait" role="status">
-              Đang kiểm tra điều kiện mua…
-            </p>
-          ) : null}
-          {eligibility === "missing" || eligibility === "refused" || priceFailed ? (
-            <button type="button" className="confirm-gh-retry" onClick={() => void ask()}>
-              Kiểm tra lại
-            </button>
-          ) : null}
-          <div style={{ height: 20 }} />
-        </div>
-      }
-    />
+    <div className="confirm-gh" data-testid="confirm-order-gian-hang">
+      <h2>Xác nhận thông tin đặt hàng</h2>
+      {redirected ? (
+        <p className="confirm-gh-notice" data-testid="confirm-redirect">
+          Hiện tại <b>{arg?.user.name ?? ""}</b> không có sẵn sản phẩm trong gian hàng{"\n"}Đơn hàng sẽ được
+          chuyển lên cho <b>{redirected.name ?? ""}</b>
+        </p>
+      ) : null}
+      {renderInfoTrovia(shown)}
+      <div style={{ height: 60 }} />
+      <button type="button" className="confirm-gh-ok" disabled={!ready} onClick={() => void doPaymentBank()}>
+        Xác nhận
+      </button>
+      {eligibility === "pending" ? (
+        <p className="confirm-gh-wait" role="status">
+          Đang kiểm tra điều kiện mua…
+        </p>
+      ) : null}
+      {eligibility === "missing" || eligibility === "refused" || priceFailed ? (
+        <button type="button" className="confirm-gh-retry" onClick={() => void ask()}>
+          Kiểm tra lại
+        </button>
+      ) : null}
+      <div style={{ height: 20 }} />
+    </div>
   );
 }

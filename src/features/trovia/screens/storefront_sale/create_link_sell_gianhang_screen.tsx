@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Dates } from "@/core/dates";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -14,7 +16,6 @@ import {
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
 import { ArgDetailGianHangScreen } from "@/features/storefront/routes/args/storefront_args";
-import { getDynamicLinkSellProduct } from "@/features/storefront/screens/storefront_links";
 import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
 import { clipboard } from "@/platform/clipboard";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
@@ -24,7 +25,11 @@ import { ShareIcon } from "@/ui_kit/common/share_icon";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { handleGotoBuyProduct } from "../active_package_dialog";
-import { shareLinkSellGianHang, shareSaleCode } from "./sale_link_share";
+import {
+  handelShareLinkWithQRCode,
+  handelShareLinkWithQRCodeGenare,
+  shareLinkSellGianHang,
+} from "./sale_link_share";
 import "./create_link_sell.css";
 
 /** The sale link of a code, built once per code; undefined until it arrives. */
@@ -32,13 +37,13 @@ export function useSellLink(code: string | undefined): string | undefined {
   const [link, setLink] = useState<string>();
   useEffect(() => {
     let gone = false;
-    const t = setTimeout(() => {
-      void getDynamicLinkSellProduct(code ?? "")
+    const initLink = () =>
+      void DynamicLinkUtil.getDynamicLinkSellProduct(code ?? "")
         .then((l) => {
           if (!gone) setLink(l);
         })
         .catch(() => {});
-    }, 0);
+    const t = setTimeout(initLink, 0);
     return () => {
       gone = true;
       clearTimeout(t);
@@ -114,7 +119,7 @@ function NewCodeView({
     <div className="sell-new" data-testid="sell-new-code">
       <div className="sell-qr">
         {link ? (
-          <QrCodeCard ref={card} link={link} size={200} />
+          <QrCodeCard ref={card} link={link} size={200} logoSize={30} />
         ) : (
           <div className="sell-qr-wait">
             <BaseLoadingWidget backgroundColor="transparent" />
@@ -127,8 +132,7 @@ function NewCodeView({
         type="button"
         className="sell-share"
         onClick={() =>
-          void shareSaleCode(code, link ?? "", {
-            suffix: "\n\nQuét mã QR code: ",
+          void CreateLinkSellGianHangBody.handelShareLinkWithQRCode(code, link ?? "", {
             capture: card.current ? () => card.current!.capture() : undefined,
             loading,
           })
@@ -141,7 +145,8 @@ function NewCodeView({
   );
 }
 
-function Line({ label, value, onCopy }: { label: string; value: string; onCopy?: () => void }) {
+/** One label-value line of a history row, the value right-aligned (with a copy icon when copyable). */
+function renderCellItem(label: string, value: string, onCopy?: () => void) {
   return (
     <div className="sell-line">
       <span>{label}</span>
@@ -165,7 +170,8 @@ function Line({ label, value, onCopy }: { label: string; value: string; onCopy?:
   );
 }
 
-function showBuyer(model: LinkSellGianhangModel) {
+/** The buyer of a used code: name, e-mail, phone and Z-code, empty lines left out. */
+function showDialogViewInfo(model: LinkSellGianhangModel) {
   const u = model.acceptUser;
   const lines: [string, string | undefined][] = [
     ["Họ tên", u?.name],
@@ -200,7 +206,7 @@ function showShareSheet(model: LinkSellGianhangModel, link: string, loading: (on
     [
       {
         label: "Chia sẻ link và QR code",
-        run: () => shareSaleCode(model.code, link, { suffix: "\n\nHoặc quét mã QR : ", loading }),
+        run: () => CreateLinkSellGianHangBody.handelShareLinkWithQRCodeGenare(model.code, link, loading),
       },
       {
         label: "Chỉ chia sẻ link",
@@ -234,6 +240,7 @@ function ItemHistroyCreateLinkSell({
     />
   );
 }
+ItemHistroyCreateLinkSell.showDialogViewInfo = showDialogViewInfo;
 
 function HistoryRowView({
   model,
@@ -246,16 +253,20 @@ function HistoryRowView({
 }) {
   return (
     <div className="sell-row" data-testid="sell-history-row">
-      <Line label="Sản phẩm " value={model.title ?? ""} />
-      {model.count ? <Line label="Số lượng " value={model.count} /> : null}
-      <Line label="Link bán hàng " value={link ?? ""} onCopy={() => void copy(link)} />
-      <Line label="Code bán hàng " value={model.code ?? ""} onCopy={() => void copy(model.code)} />
-      <Line label="Ngày tạo " value={model.time ? Dates.fromDate(model.time, "HH:mm dd/MM/yyyy") : ""} />
-      {model.isUsed ? <Line label="Người mua" value={model.acceptUser?.name ?? ""} /> : null}
+      {renderCellItem("Sản phẩm ", model.title ?? "")}
+      {model.count ? renderCellItem("Số lượng ", model.count) : null}
+      {renderCellItem("Link bán hàng ", link ?? "", () => void copy(link))}
+      {renderCellItem("Code bán hàng ", model.code ?? "", () => void copy(model.code))}
+      {renderCellItem("Ngày tạo ", model.time ? Dates.fromDate(model.time, "HH:mm dd/MM/yyyy") : "")}
+      {model.isUsed ? renderCellItem("Người mua", model.acceptUser?.name ?? "") : null}
       <button
         type="button"
         className="sell-row-action"
-        onClick={() => (model.isUsed ? showBuyer(model) : showShareSheet(model, link ?? "", loading))}
+        onClick={() =>
+          model.isUsed
+            ? ItemHistroyCreateLinkSell.showDialogViewInfo(model)
+            : showShareSheet(model, link ?? "", loading)
+        }
       >
         {model.isUsed ? "Xem chi tiết" : "Chia sẻ"}
       </button>
@@ -309,9 +320,33 @@ export default function CreateLinkSellGianHangScreen({
   const arg = args instanceof ArgDetailGianHangScreen ? args : undefined;
   const create = useScreenCubit(() => new CreateLinkSellGianhangCubit());
   const list = useScreenCubit(() => new ListCreateLinkSellGianhangCubit());
-  const uplineStore = useScreenCubit(() => new ListSanPhamGianhangCubit());
-  const [qty, setQty] = useState("1");
   const [sharing, setSharing] = useState(false);
+  return (
+    <StorefrontScreen
+      loading={[create]}
+      overlay={sharing ? <BaseLoadingWidget /> : null}
+      messages={[create, list]}
+      className="create-link-sell-screen"
+      body={<CreateLinkSellGianHangBody arg={arg} create={create} list={list} setSharing={setSharing} />}
+    />
+  );
+}
+
+/** The form or the new code, then the history of codes in two tabs. */
+function CreateLinkSellGianHangBody({
+  arg,
+  create,
+  list,
+  setSharing,
+}: {
+  arg: ArgDetailGianHangScreen | undefined;
+  create: CreateLinkSellGianhangCubit;
+  list: ListCreateLinkSellGianhangCubit;
+  setSharing: (on: boolean) => void;
+}) {
+  // "Mua sản phẩm" opens the package in the upline's storefront the app holds
+  const uplineStore = useAppCubit(ListSanPhamGianhangCubit);
+  const [qty, setQty] = useState("1");
   const state = useCubitState(create);
   useEffect(() => {
     void list.getList();
@@ -328,12 +363,7 @@ export default function CreateLinkSellGianHangScreen({
       titleCancel: "Huỷ",
       titleOK: r.offerBuy ? "Mua sản phẩm" : "Đồng ý",
       onTapOK: r.offerBuy
-        ? async () => {
-            // the package is bought from the member's upline's storefront
-            const me = UserInfoBuilderWidget.getUserInfo() ?? undefined;
-            await uplineStore.getList(me?.upline?.id, { withoutLoading: true });
-            handleGotoBuyProduct("Trovia0", me, uplineStore);
-          }
+        ? () => handleGotoBuyProduct("Trovia0", UserInfoBuilderWidget.getUserInfo() ?? undefined, uplineStore)
         : undefined,
       name: "saleCodeRefused",
     });
@@ -341,62 +371,54 @@ export default function CreateLinkSellGianHangScreen({
   const created =
     state instanceof LoadedState && state.data instanceof LinkSellGianhangModel ? state.data : undefined;
   return (
-    <StorefrontScreen
-      loading={[create]}
-      overlay={sharing ? <BaseLoadingWidget /> : null}
-      messages={[create, list]}
-      className="create-link-sell-screen"
-      body={
-        <div className="sell-page" data-testid="create-link-sell">
-          {created ? (
-            <>
-              <button
-                type="button"
-                className="sell-again"
-                onClick={() => {
-                  setQty("1");
-                  create.reset();
-                }}
-              >
-                Tạo link khác
-              </button>
-              <NewCode key={created.code} model={created} loading={setSharing} />
-            </>
-          ) : (
-            <div className="sell-form">
-              <label className="sell-caption" htmlFor="sell-qty">
-                Nhập số lượng
-              </label>
-              <div className="sell-stepper">
-                <button type="button" aria-label="Bớt" onClick={() => setQty((t) => stepQty(t, -1))}>
-                  <LineIcon d="M6 12h12" size={16} />
-                </button>
-                <input
-                  id="sell-qty"
-                  inputMode="numeric"
-                  maxLength={10}
-                  value={qty}
-                  onChange={(e) => setQty(e.target.value.replace(/\D/g, "").slice(0, 10))}
-                />
-                <button type="button" aria-label="Thêm" onClick={() => setQty((t) => stepQty(t, 1))}>
-                  <LineIcon d="M12 6v12M6 12h12" size={16} />
-                </button>
-              </div>
-              <button
-                type="button"
-                className="sell-share"
-                onClick={() =>
-                  void create.createLinkSellGianhangCubit({ qty, pcode: arg?.sanPham?.pcode }, list)
-                }
-              >
-                Tạo link
-              </button>
-            </div>
-          )}
-          <div className="sell-band">Lịch sử link/mã code</div>
-          <History list={list} loading={setSharing} />
+    <div className="sell-page" data-testid="create-link-sell">
+      {created ? (
+        <>
+          <button
+            type="button"
+            className="sell-again"
+            onClick={() => {
+              setQty("1");
+              create.reset();
+            }}
+          >
+            Tạo link khác
+          </button>
+          <NewCode key={created.code} model={created} loading={setSharing} />
+        </>
+      ) : (
+        <div className="sell-form">
+          <label className="sell-caption" htmlFor="sell-qty">
+            Nhập số lượng
+          </label>
+          <div className="sell-stepper">
+            <button type="button" aria-label="Bớt" onClick={() => setQty((t) => stepQty(t, -1))}>
+              <LineIcon d="M6 12h12" size={16} />
+            </button>
+            <input
+              id="sell-qty"
+              inputMode="numeric"
+              maxLength={10}
+              value={qty}
+              onChange={(e) => setQty(e.target.value.replace(/\D/g, "").slice(0, 10))}
+            />
+            <button type="button" aria-label="Thêm" onClick={() => setQty((t) => stepQty(t, 1))}>
+              <LineIcon d="M12 6v12M6 12h12" size={16} />
+            </button>
+          </div>
+          <button
+            type="button"
+            className="sell-share"
+            onClick={() => void create.createLinkSellGianhangCubit({ qty, pcode: arg?.sanPham?.pcode }, list)}
+          >
+            Tạo link
+          </button>
         </div>
-      }
-    />
+      )}
+      <div className="sell-band">Lịch sử link/mã code</div>
+      <History list={list} loading={setSharing} />
+    </div>
   );
 }
+CreateLinkSellGianHangBody.handelShareLinkWithQRCode = handelShareLinkWithQRCode;
+CreateLinkSellGianHangBody.handelShareLinkWithQRCodeGenare = handelShareLinkWithQRCodeGenare;

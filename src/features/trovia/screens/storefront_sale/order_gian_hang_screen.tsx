@@ -20,11 +20,32 @@ export default function OrderGianHangScreen({ args }: ScreenProps<ArgDetailGianH
   const arg = args instanceof ArgDetailGianHangScreen ? args : undefined;
   const buy = useScreenCubit(() => new BuyTroviaSaleCubit());
   const edit = useAppCubit(EditSanPhamGianhangCubit);
-  const [text, setText] = useState(() => String(initialQty(arg?.qty)));
-  const sp = arg?.sanPham;
+  return (
+    <StorefrontScreen
+      loading={[buy, edit]}
+      messages={[buy, edit]}
+      className="order-gian-hang-screen"
+      body={
+        !arg?.sanPham ? (
+          // opened without the package to buy (a restored page, a bare link)
+          <RecordMissing text="Không rõ gói sản phẩm nào cần mua." />
+        ) : (
+          <OrderGianHangBody arg={arg} />
+        )
+      }
+    />
+  );
+}
+
+/** The order form: quantity, total and the buy or upgrade choice. */
+function OrderGianHangBody({ arg }: { arg: ArgDetailGianHangScreen }) {
+  const [text, setText] = useState(() => String(initialQty(arg.qty)));
+  const sp = arg.sanPham;
   const color = themeColor(sp);
   const green = sp?.packType === 1;
   const qty = readQuantity(text);
+  const [total, setTotalValue] = useState(() => exactTotal(qty, sp?.price));
+  const setTotal = (quantity: number) => setTotalValue(exactTotal(quantity, sp?.price));
 
   const handleOrder = (isupdate: boolean) => {
     const problem = quantityProblem(text);
@@ -38,67 +59,62 @@ export default function OrderGianHangScreen({ args }: ScreenProps<ArgDetailGianH
       });
       return;
     }
-    if (!arg) return;
     arg.qty = qty;
     arg.isupdate = isupdate;
     void NavigationService.pushNamed("/confirmOrderGianHangScreen", arg);
   };
 
+  const renderBottom = () => (
+    <div className="order-gh-bottom">
+      <p>
+        Bạn đang mua sản phẩm {sp?.name ?? ""} từ{" "}
+        <b style={{ color: green ? color : "#990000" }}>{arg.user.name ?? ""}</b>
+      </p>
+      <hr className="detail-gh-line" />
+      <button
+        type="button"
+        className="order-gh-buy"
+        style={{ background: green ? color : "#B2171F" }}
+        onClick={() => handleOrder(false)}
+      >
+        Mua sản phẩm
+      </button>
+      {sp?.packType === 0 ? (
+        <button type="button" className="order-gh-upgrade" onClick={() => handleOrder(true)}>
+          Nâng cấp sản phẩm
+        </button>
+      ) : null}
+    </div>
+  );
+
   return (
-    <StorefrontScreen
-      loading={[buy, edit]}
-      messages={[buy, edit]}
-      className="order-gian-hang-screen"
-      body={
-        !sp ? (
-          // opened without the package to buy (a restored page, a bare link)
-          <RecordMissing text="Không rõ gói sản phẩm nào cần mua." />
-        ) : (
-          <div className="order-gh" data-testid="order-gian-hang">
-            {renderInfoGianHang({ arg, isOwner: false, color, withOwnerRows: false })}
-            <hr className="detail-gh-line" />
-            <label className="order-gh-row">
-              <span>Số lượng </span>
-              <input
-                className="order-gh-qty"
-                inputMode="numeric"
-                placeholder="Nhập số lượng"
-                maxLength={10}
-                value={text}
-                onChange={(e) => setText(e.target.value.replace(/\D/g, "").slice(0, 10))}
-              />
-            </label>
-            <div className="order-gh-row">
-              <span>Thành tiền</span>
-              <b style={{ color }} data-testid="order-total">
-                {keepAmounts(formatTotal(exactTotal(qty, sp?.price)))}
-              </b>
-            </div>
-            <div style={{ height: 60 }} />
-            <div className="order-gh-bottom">
-              <p>
-                Bạn đang mua sản phẩm {sp?.name ?? ""} từ{" "}
-                <b style={{ color: green ? color : "#990000" }}>{arg?.user.name ?? ""}</b>
-              </p>
-              <hr className="detail-gh-line" />
-              <button
-                type="button"
-                className="order-gh-buy"
-                style={{ background: green ? color : "#B2171F" }}
-                onClick={() => handleOrder(false)}
-              >
-                Mua sản phẩm
-              </button>
-              {sp?.packType === 0 ? (
-                <button type="button" className="order-gh-upgrade" onClick={() => handleOrder(true)}>
-                  Nâng cấp sản phẩm
-                </button>
-              ) : null}
-            </div>
-            <div style={{ height: 40 }} />
-          </div>
-        )
-      }
-    />
+    <div className="order-gh" data-testid="order-gian-hang">
+      {renderInfoGianHang({ arg, isOwner: false, color, withOwnerRows: false })}
+      <hr className="detail-gh-line" />
+      <label className="order-gh-row">
+        <span>Số lượng </span>
+        <input
+          className="order-gh-qty"
+          inputMode="numeric"
+          placeholder="Nhập số lượng"
+          maxLength={10}
+          value={text}
+          onChange={(e) => {
+            const next = e.target.value.replace(/\D/g, "").slice(0, 10);
+            setText(next);
+            setTotal(readQuantity(next));
+          }}
+        />
+      </label>
+      <div className="order-gh-row">
+        <span>Thành tiền</span>
+        <b style={{ color }} data-testid="order-total">
+          {keepAmounts(formatTotal(total))}
+        </b>
+      </div>
+      <div style={{ height: 60 }} />
+      {renderBottom()}
+      <div style={{ height: 40 }} />
+    </div>
   );
 }

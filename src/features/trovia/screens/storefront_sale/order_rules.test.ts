@@ -5,11 +5,12 @@ import {
   confirmQty,
   exactTotal,
   formatTotal,
+  getDataRequestPayment,
   initialQty,
-  purchaseRecord,
   quantityProblem,
   saleMemberOf,
   transferArgs,
+  validateQuantity,
 } from "./order_rules";
 
 describe("order quantity", () => {
@@ -23,6 +24,15 @@ describe("order quantity", () => {
     ["9999999999", undefined],
   ])("%j: %j", (text, problem) => {
     expect(quantityProblem(text)).toBe(problem);
+  });
+
+  it.each([
+    ["  ", "Vui lòng nhập số lượng"],
+    ["1,5", "Số lượng nhập không đúng định dạng"],
+    ["0", undefined],
+    ["12", undefined],
+  ])("validator %j: %j", (text, answer) => {
+    expect(validateQuantity(text)).toBe(answer);
   });
 
   it("starts at 1 for a missing or zero quantity", () => {
@@ -41,7 +51,7 @@ describe("purchase record", () => {
   const owner = new LoginResponse({ id: "u-owner", name: "Chủ gian hàng" });
 
   it("buying 3 carries the quantity, the total and the seller", () => {
-    const record = purchaseRecord({
+    const record = getDataRequestPayment({
       isupdate: false,
       qty: 3,
       unitPrice: 1990000,
@@ -68,7 +78,7 @@ describe("purchase record", () => {
   it("an upgrade asked with 3 is confirmed and bought as 1 at the upgrade price", () => {
     const qty = confirmQty(true, 3);
     expect(qty).toBe(1);
-    const record = purchaseRecord({
+    const record = getDataRequestPayment({
       isupdate: true,
       qty,
       unitPrice: 995000,
@@ -90,10 +100,11 @@ describe("purchase record", () => {
       "s@z.vn",
     ]);
     expect(
-      purchaseRecord({ isupdate: false, qty: 1, unitPrice: 1, sanPham: pack(0), counterpart: sale }).saleid,
+      getDataRequestPayment({ isupdate: false, qty: 1, unitPrice: 1, sanPham: pack(0), counterpart: sale })
+        .saleid,
     ).toBe("u-shop");
     expect(
-      purchaseRecord({ isupdate: false, qty: 1, unitPrice: 1, sanPham: pack(1), counterpart: owner }),
+      getDataRequestPayment({ isupdate: false, qty: 1, unitPrice: 1, sanPham: pack(1), counterpart: owner }),
     ).not.toHaveProperty("saleid");
     expect(saleMemberOf({ error: 0 })).toBeUndefined();
     expect(saleMemberOf({ sale: { fullName: "no id" } })).toBeUndefined();

@@ -19,11 +19,18 @@ export function readQuantity(text: string): number {
   return /^\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
 }
 
-/** What stops an order, or nothing: an empty or unreadable field, then a quantity of 0. */
-export function quantityProblem(text: string): string | undefined {
+/** The quantity field's validator: empty, or not a whole number; nothing when valid. */
+export function validateQuantity(text: string): string | undefined {
   const t = text.trim();
-  if (!t || !/^\d+$/.test(t)) return "Vui lòng nhập số lượng";
-  if (readQuantity(t) === 0) return "Vui lòng nhập số lượng gói mua tối thiểu là 1 ";
+  if (!t) return "Vui lòng nhập số lượng";
+  if (!/^\d+$/.test(t)) return "Số lượng nhập không đúng định dạng";
+  return undefined;
+}
+
+/** What stops an order, or nothing: an invalid field (one message for both), then a quantity of 0. */
+export function quantityProblem(text: string): string | undefined {
+  if (validateQuantity(text)) return "Vui lòng nhập số lượng";
+  if (readQuantity(text) === 0) return "Vui lòng nhập số lượng gói mua tối thiểu là 1 ";
   return undefined;
 }
 
@@ -53,7 +60,7 @@ export function saleMemberOf(reply: unknown): LoginResponse | undefined {
 }
 
 /** The purchase record handed to the transfer screen. */
-export function purchaseRecord(o: {
+export function getDataRequestPayment(o: {
   isupdate: boolean;
   qty: number;
   unitPrice: number;
