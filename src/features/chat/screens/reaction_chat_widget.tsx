@@ -143,7 +143,7 @@ export function ReactionChatWidget({
               }}
             >
               {/* the reaction's animation: its face, bobbing (CSS) */}
-              <img className="chat-emo-anim" src={`/${r.icon}`} alt="" width={32} height={32} />
+              <img className="chat-emo-anim" src={`/${r.icon}`} alt="" width={40} height={40} />
             </button>
           ))}
         </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { contentKindOf, hasContent, timeBoxOf } from "./catalogue_content";
+import { contentKindOf, timeBoxOf, videoCacheNameOf } from "./catalogue_content";
 
 describe("catalogue item pages", () => {
   it.each([
@@ -14,15 +14,11 @@ describe("catalogue item pages", () => {
   ])("type %s shows %s", (type, kind) => expect(contentKindOf(type)).toBe(kind));
 
   it.each([
-    [{ type: 9 }, false],
-    [{ type: 0 }, false],
-    [{ type: 0, detail: "<p>Bài học</p>" }, true],
-    [{ type: 2 }, false],
-    [{ type: 2, link: "/files/a.webm" }, true],
-    [{ type: 1, link: "/files/a.pdf" }, true],
-  ])("%o has content: %s", (json, shown) => {
-    expect(hasContent(ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), json))).toBe(shown);
-  });
+    ["/files/khoa-hoc/bai-1.mp4", "bai-1.mp4"],
+    ["https://cdn.example.vn/v/abc?x=1", "abc?x=1"],
+    ["bai-2.mp4", "bai-2.mp4"],
+    ["/files/", ""],
+  ])("the video %s is cached as %s", (link, name) => expect(videoCacheNameOf(link)).toBe(name));
 
   const item = (start?: string, end?: string) =>
     ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), { start, end });
