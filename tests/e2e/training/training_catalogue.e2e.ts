@@ -174,9 +174,8 @@ test("items by type: a video plays in the page, a file downloads, a YouTube item
   await page.goBack();
   await expect(top(page)).toHaveAttribute("data-route", "/ListNoiDungDanhMucDaoTaoScreen");
 
-  // an item of no known type shows an empty page, not the no-data placeholder
+  // an item with nothing to show yet: the empty placeholder, not a blank page
   await open("Nội dung đang chuẩn bị");
-  await expect(top(page).getByTestId("dm-content")).toBeAttached();
-  await expect(top(page).getByText("Không có dữ liệu")).toHaveCount(0);
+  await expect(top(page).getByText("Không có dữ liệu")).toBeVisible();
   await expectAccessible(page, "an item without content");
 });

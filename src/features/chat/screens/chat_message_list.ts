@@ -55,7 +55,7 @@ export function useMessageJumps(opts: {
 }): (quoted: MessageChat) => Promise<void> {
   const { messages, kept, focus, listRef, chat, conversationId, loaded, doLoadMore, setUploading } = opts;
   const pendingJumpTarget = useRef<MessageChat | undefined>(undefined);
-  const scrollToMessage = useCallback(
+  const scrollToMessageChat = useCallback(
     (quoted: MessageChat): boolean => {
       const i = messages.findIndex((m) => m.id === quoted.id);
       if (i < 0) return false;
@@ -73,13 +73,13 @@ export function useMessageJumps(opts: {
     const t = setTimeout(() => {
       pendingJumpTarget.current = undefined;
       setUploading(false);
-      scrollToMessage(target);
+      scrollToMessageChat(target);
     }, 0);
     return () => clearTimeout(t);
-  }, [scrollToMessage, setUploading]);
+  }, [scrollToMessageChat, setUploading]);
 
-  const jump = async (quoted: MessageChat) => {
-    if (scrollToMessage(quoted) || !quoted.id) return;
+  const handleMoveToReplyMessage = async (quoted: MessageChat) => {
+    if (scrollToMessageChat(quoted) || !quoted.id) return;
     const oldest = kept[kept.length - 1]?.id;
     if (!oldest) return;
     pendingJumpTarget.current = quoted;
@@ -101,9 +101,9 @@ export function useMessageJumps(opts: {
     const target = initialJump.current;
     if (!target || !loaded) return;
     initialJump.current = undefined;
-    void jump(target);
+    void handleMoveToReplyMessage(target);
   });
-  return jump;
+  return handleMoveToReplyMessage;
 }
 
 /**

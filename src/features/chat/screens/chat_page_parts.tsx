@@ -17,7 +17,7 @@ import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
 import type { FocusItemChatCubit } from "../holders/message_list_cubits";
 import { HeaderIcon } from "./chat_header";
 import type { ChatRow } from "./chat_rows";
-import { MessageItem, SeenRow } from "./message_items";
+import { MessageItem, RenderLastSeen } from "./message_items";
 import type { MessageMarks } from "./message_marks";
 import type { PanelTarget } from "./reaction_chat_widget";
 
@@ -80,7 +80,7 @@ export function openPrivateChat(
 }
 
 /** Opens a picture or video message full screen. */
-export const viewFull = (m: MessageChat) => {
+export const viewFullMessage = (m: MessageChat) => {
   if (m.content) void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m));
 };
 
@@ -117,7 +117,7 @@ export function useChatRowRenderer(opts: {
         myChatId,
         language,
         onJump: (q: MessageChat) => void live.current.jump(q),
-        onViewFull: viewFull,
+        onViewFull: viewFullMessage,
         marks,
         focus,
       },
@@ -156,7 +156,7 @@ export function useChatRowRenderer(opts: {
         avatar={mine || !showSender ? undefined : renderAvatarUser(m)}
         seenRow={
           newest && m.type !== 7 && m.state !== -1 ? (
-            <SeenRow groupChatId={extra.conversationId} members={extra.members} mine={mine} />
+            <RenderLastSeen groupChatId={extra.conversationId} members={extra.members} mine={mine} />
           ) : undefined
         }
         ctx={extra.ctx}

@@ -6,6 +6,7 @@ import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { GroupChatModel, type MessageChat } from "@/core/records/chat_models";
 import type { ScreenProps } from "@/core/route_types";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { chatActor } from "@/features/account/screens/chat_with";
 import { type ChatPageArguments, ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
@@ -33,7 +34,7 @@ import {
   chatListStatus,
   openPrivateChat,
   useChatRowRenderer,
-  viewFull,
+  viewFullMessage,
 } from "./chat_page_parts";
 import { useChatRows } from "./chat_rows";
 import { Composer } from "./composer";
@@ -56,7 +57,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
 
 // what the long-press panel does with a message's picture or file
 const FILE_ACTIONS = {
-  onViewFull: viewFull,
+  onViewFull: viewFullMessage,
   onOpenFile: (link: string) =>
     void DownloadFiles.getLinkFileMessageChatSync(link).then((p) =>
       DownloadFiles.openFileOtherLaunch(p, link),
@@ -124,7 +125,8 @@ function ChatPageBody({
     onRemoved: isGroup ? onRemoved : undefined,
   });
 
-  const kept = useMemo(() => keptMessages(messageDocs, myChatId), [messageDocs, myChatId]);
+  const myFirebaseUserId = SharedPreferenceUtil.getUserInfo()?.firebaseUserId;
+  const kept = useMemo(() => keptMessages(messageDocs, myFirebaseUserId), [messageDocs, myFirebaseUserId]);
   const rows = useChatRows(kept, myChatId);
   const messages = useMemo(() => rows.map((r) => r.message), [rows]);
   useReadWhileOnTop(messages, chatProvider, { stored, conversationId, myChatId });

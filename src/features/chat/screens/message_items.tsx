@@ -64,7 +64,15 @@ export async function openOrDownload(link: string): Promise<void> {
 }
 
 /** The quote of the answered message; a tap jumps to it. */
-function Quote({ quoted, myChatId, onJump }: { quoted: MessageChat; myChatId: string; onJump: () => void }) {
+function RenderMessageReply({
+  quoted,
+  myChatId,
+  onJump,
+}: {
+  quoted: MessageChat;
+  myChatId: string;
+  onJump: () => void;
+}) {
   const name = quoted.idFrom === myChatId ? "Bạn" : (quoted.nameFrom ?? "");
   let body: ReactNode = null;
   if (quoted.type === 0 || quoted.type === 6)
@@ -126,7 +134,7 @@ function useFocused(focus: FocusItemChatCubit | undefined, id: string | undefine
 }
 
 /** The content of one message by its type; unknown types draw nothing. */
-function MessageContent({
+function RenderContentMessage({
   message,
   mine,
   showSender,
@@ -145,7 +153,7 @@ function MessageContent({
   );
   const look = `chat-bubble${mine ? " chat-bubble-mine" : ""}${focused ? " chat-bubble-focused" : ""}`;
   const quote = message.replyMessage ? (
-    <Quote
+    <RenderMessageReply
       quoted={message.replyMessage}
       myChatId={ctx.myChatId}
       onJump={() => ctx.onJump(message.replyMessage!)}
@@ -224,7 +232,7 @@ function MessageContent({
 }
 
 /** Who has read the newest message: a check under one's own unread message, else their avatars. */
-export function SeenRow({
+export function RenderLastSeen({
   groupChatId,
   members,
   mine,
@@ -338,7 +346,7 @@ export function MessageItem({
         onLongPress(e.currentTarget.getBoundingClientRect().top);
       }}
     >
-      <MessageContent message={message} mine={mine} showSender={showSender} ctx={ctx} />
+      <RenderContentMessage message={message} mine={mine} showSender={showSender} ctx={ctx} />
     </div>
   );
   const laidOut = (

@@ -4,14 +4,14 @@ import type { ScreenProps } from "@/core/route_types";
 import { DetailNoiDungDanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { DetailNoiDungDanhMucDaoTaoArg } from "@/features/training/routes/args/training_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CatalogueContent } from "./catalogue_content";
+import { CatalogueContent, hasContent } from "./catalogue_content";
 import { CatalogueDetailFrame, useLoadedItem } from "./catalogue_detail_frame";
 
 function Body({ detail }: { detail: DetailNoiDungDanhMucDaoTaoCubit }) {
   const { state, item } = useLoadedItem(detail);
   if (!(state instanceof LoadedState)) return null;
-  // an item of no known type, or without its text or link, shows nothing
-  if (!item)
+  // an item without content yet shows the empty placeholder, not a blank page
+  if (!item || !hasContent(item))
     return (
       <div className="dm-empty-gap">
         <DataEmptyWidget />
