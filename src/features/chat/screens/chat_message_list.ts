@@ -67,16 +67,18 @@ export function useMessageJumps(opts: {
   );
 
   // a jump that had to load older messages ends with the next delivery
-  useEffect(() => {
+  const handleGotoMessageChatAfterLoadDate = useCallback(() => {
     const target = pendingJumpTarget.current;
     if (!target) return;
-    const t = setTimeout(() => {
-      pendingJumpTarget.current = undefined;
-      setUploading(false);
-      scrollToMessageChat(target);
-    }, 0);
-    return () => clearTimeout(t);
+    pendingJumpTarget.current = undefined;
+    setUploading(false);
+    scrollToMessageChat(target);
   }, [scrollToMessageChat, setUploading]);
+  useEffect(() => {
+    if (!pendingJumpTarget.current) return;
+    const t = setTimeout(handleGotoMessageChatAfterLoadDate, 0);
+    return () => clearTimeout(t);
+  }, [handleGotoMessageChatAfterLoadDate]);
 
   const handleMoveToReplyMessage = async (quoted: MessageChat) => {
     if (scrollToMessageChat(quoted) || !quoted.id) return;

@@ -66,17 +66,26 @@ export function openPrivateChat(
         type: 0,
         member: [new UserChatModel(idFrom, message.nameFrom ?? "")],
       });
-      void NavigationService.pushNamed("/chatPage", new ChatPageArguments(record)).then(async () => {
-        groupHolder.reloadData(group);
-        const fresh = await GroupChatInfoCubit.getDetailGroupChat(group).catch(() => undefined);
-        if (fresh) {
-          groupHolder.reloadData(fresh);
-          setGroup(fresh);
-        }
-      });
+      void NavigationService.pushNamed("/chatPage", new ChatPageArguments(record)).then(() =>
+        reloadCurrentGroupChat(group, groupHolder, setGroup),
+      );
     },
     { leftOffset: 0 },
   );
+}
+
+/** Back from a private conversation: the open group shown again at once, then read afresh. */
+async function reloadCurrentGroupChat(
+  group: GroupChatModel,
+  groupHolder: GroupChatInfoCubit,
+  setGroup: (g: GroupChatModel) => void,
+): Promise<void> {
+  groupHolder.reloadData(group);
+  const fresh = await GroupChatInfoCubit.getDetailGroupChat(group).catch(() => undefined);
+  if (fresh) {
+    groupHolder.reloadData(fresh);
+    setGroup(fresh);
+  }
 }
 
 /** Opens a picture or video message full screen. */
@@ -139,7 +148,7 @@ export function useChatRowRenderer(opts: {
       return <span className="chat-avatar-space" />;
     }
   };
-  const renderRow = (i: number) => {
+  const buildItem = (i: number) => {
     const { message: m, showSender, newest } = rows[i];
     const mine = m.idFrom === myChatId;
     const sender = mine
@@ -166,7 +175,7 @@ export function useChatRowRenderer(opts: {
       />
     );
   };
-  return { renderRow, extra };
+  return { buildItem, extra };
 }
 
 /** The bar that offers to save the other member of a one-to-one conversation in the contacts. */

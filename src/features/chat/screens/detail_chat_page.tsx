@@ -198,7 +198,7 @@ function ChatPageBody({
       openPrivateChat(message, y, { group: groupChatModel, myChatId, groupHolder, setGroup: conv.setGroup });
   };
 
-  const { renderRow, extra } = useChatRowRenderer({
+  const { buildItem, extra } = useChatRowRenderer({
     rows,
     myChatId,
     language: translationLanguage,
@@ -259,7 +259,7 @@ function ChatPageBody({
             estimateSize={(i) =>
               guessMessageHeight(rows[i].message, rows[i].message.idFrom === myChatId, rows[i].showSender)
             }
-            itemBuilder={renderRow}
+            itemBuilder={buildItem}
             extraData={extra}
             onOldestShown={onOldestShown}
             header={chatListStatus(conversationId, { loaded, streamError, empty: messages.length === 0 })}

@@ -290,6 +290,22 @@ export interface MessageItemProps {
   onAvatarTap?: (y: number) => void;
 }
 
+/** A group's log line between the messages. */
+function renderItemMessageLog(message: MessageChat) {
+  return (
+    <div className="chat-log-line">
+      <LinkedText text={message.content ?? ""} />
+    </div>
+  );
+}
+
+/** The time under a message, when it has one. */
+function renderInfoTimeMessageItem(message: MessageChat) {
+  return message.sentAt ? (
+    <span className="chat-item-time">{Common.fromDate(message.sentAt, "dd/MM kk:mm")}</span>
+  ) : null;
+}
+
 /** One message of the list: the sender's avatar on the left for others, content, badge, time. */
 export function MessageItem({
   message,
@@ -315,12 +331,7 @@ export function MessageItem({
     },
     [message.id],
   );
-  if (message.type === 7 && message.state !== -1)
-    return (
-      <div className="chat-log-line">
-        <LinkedText text={message.content ?? ""} />
-      </div>
-    );
+  if (message.type === 7 && message.state !== -1) return renderItemMessageLog(message);
   const body = (
     // not a button: the content holds links and buttons of its own
     <div
@@ -370,9 +381,7 @@ export function MessageItem({
       )}
       <div className="chat-item-col">
         {body}
-        {showTime && message.sentAt ? (
-          <span className="chat-item-time">{Common.fromDate(message.sentAt, "dd/MM kk:mm")}</span>
-        ) : null}
+        {showTime ? renderInfoTimeMessageItem(message) : null}
       </div>
     </div>
   );
