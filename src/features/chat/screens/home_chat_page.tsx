@@ -382,7 +382,7 @@ export function HomeChatPage() {
                 <ListGroupChatScreen sub={sub} onSub={setSub} uid={uid} />
               </div>
               <div hidden={tab !== 1} className="home-chat-page-box">
-                <ContactGroupScreen key={contactsRound} />
+                <ContactGroupScreen round={contactsRound} />
               </div>
             </div>
           </div>
