@@ -7,22 +7,9 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { chatPageDoor } from "./routes_above_door";
 
-/**
- * The signed-in member as a chat user, from the loaded profile; none while it is not loaded.
- * A profile loaded before the chat id was registered takes the signed-in chat identity's.
- */
+/** The signed-in member as a chat user (`UserInfoBuilderWidget.getUserChat`). */
 export function getUserChat(): UserChatModel | undefined {
-  const p = UserInfoBuilderWidget.getUserInfo();
-  if (!p) return undefined;
-  return new UserChatModel(
-    p.firebaseUserId || AuthAppProvider.instance().getUserFirebaseId() || "",
-    p.name ?? "",
-    {
-      avatar: p.avatar,
-      idUserOwnServer: p.id,
-      email: p.userName,
-    },
-  );
+  return UserInfoBuilderWidget.getUserChat();
 }
 
 /**
