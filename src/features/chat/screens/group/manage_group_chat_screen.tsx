@@ -207,6 +207,11 @@ function RenameBody({ form }: { form: { text: string; error: string } }) {
 
 /** A conversation's page: picture and name, media, members, join link, approval, leave or clear. */
 export default function ManageGroupChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
+  return <ManageGroupChatBody args={args} />;
+}
+
+/** The page's state: the record shown, the signed-in uid, the loading flag and the chat service. */
+function ManageGroupChatBody({ args }: { args: ManageGroupChatArg }) {
   const holder = useAppCubit(GroupChatInfoCubit);
   const state = useCubitState(holder);
   const media = useScreenCubit(() => new ListMediaGroupChatCubit());
