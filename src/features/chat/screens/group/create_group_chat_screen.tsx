@@ -15,6 +15,7 @@ import { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomTextInputWithKey } from "@/ui_kit/common/custom_text_input";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
@@ -123,13 +124,21 @@ function CreateGroupChatInputNameBody() {
               </span>
             )}
           </button>
-          <input
-            className="group-name-input"
-            aria-label="Đặt tên nhóm"
-            placeholder="Đặt tên nhóm"
-            value={name}
-            onChange={(e) => setName(e.target.value)}
-          />
+          <div className="group-name-input">
+            <CustomTextInputWithKey
+              hintText="Đặt tên nhóm"
+              ariaLabel="Đặt tên nhóm"
+              hintTextColor="#6c6c6c"
+              hintTextFontSize={16}
+              align="center"
+              getTextFieldValue={setName}
+              padding={0}
+              contentPadding="10px 0"
+              border="0"
+              backgroundColor="transparent"
+              style={{ fontSize: 16 }}
+            />
+          </div>
           {error ? <ErrrorText text={error} /> : null}
         </div>
       }

@@ -285,7 +285,6 @@ export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatAr
   const provider = useMemo(() => new ListChatProvider(), []);
   const [picks, setPicks] = useState<UserChatModel[]>([]);
   const [busy, setBusy] = useState(false);
-  const [text, setText] = useState("");
   const row = useRef<HTMLDivElement>(null);
   const settle = useDebouncedSearch((t) => void search.searchInfo(t));
   const has = (list: readonly UserChatModel[] | undefined, u: UserChatModel) =>
@@ -407,9 +406,7 @@ export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatAr
             </div>
           </div>
           <UserSearchField
-            value={text}
             onChange={(t) => {
-              setText(t);
               settle(t);
             }}
           />

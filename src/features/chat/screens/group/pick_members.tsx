@@ -243,7 +243,6 @@ export function PickSearchField({
   onPage: (p: number) => void;
   search: SearchUserInfoCubit;
 }) {
-  const [text, setText] = useState("");
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   // reported 500 ms after the last key: a text searches, an empty field shows the lists
@@ -261,9 +260,7 @@ export function PickSearchField({
   };
   return (
     <UserSearchField
-      value={text}
       onChange={(t) => {
-        setText(t);
         changed(t);
       }}
     >
