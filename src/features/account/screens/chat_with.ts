@@ -7,11 +7,6 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { chatPageDoor } from "./routes_above_door";
 
-/** The signed-in member as a chat user (`UserInfoBuilderWidget.getUserChat`). */
-export function getUserChat(): UserChatModel | undefined {
-  return UserInfoBuilderWidget.getUserChat();
-}
-
 /**
  * The signed-in member's profile as the actor of chat writes (log lines, sent
  * messages): its chat id completed from the chat identity when the profile
@@ -52,7 +47,7 @@ export async function gotoDetailChatPage(
     await showDialogActiveFirebaseUser(other.nickname);
     return;
   }
-  const me = getUserChat();
+  const me = UserInfoBuilderWidget.getUserChat();
   conversation.groupChatId = (me && genIdGroupChat(me.owner, other.owner)) || "";
   void chatPageDoor.open(conversation);
 }
