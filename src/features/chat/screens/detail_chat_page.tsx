@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DownloadFiles } from "@/core/download_files";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
@@ -36,7 +36,7 @@ import {
   useChatRowRenderer,
   viewFullMessage,
 } from "./chat_page_parts";
-import { useChatRows } from "./chat_rows";
+import { type ChatRow, useChatRows } from "./chat_rows";
 import { Composer } from "./composer";
 import { useContactDoneDialog } from "./contacts/contact_done_dialog";
 import { useConversationStreams } from "./conversation_streams";
@@ -65,6 +65,38 @@ const FILE_ACTIONS = {
   onShareFile: (link: string) => void DownloadFiles.getLinkFileMessageChatSync(link).then(shareFile),
   onDownload: (link: string) => void handleDownloadFile(link),
 };
+
+/** The list area: the kept messages newest at the bottom, one row each, with the list's status above. */
+function buildListMessage(p: {
+  listScroller: RefObject<BottomUpListHandle | null>;
+  rows: ChatRow[];
+  myChatId: string;
+  itemKey: (i: number) => string;
+  buildItem: (i: number) => ReactNode;
+  extra: unknown;
+  onOldestShown: (i: number) => void;
+  header: ReactNode;
+}) {
+  const { rows } = p;
+  return (
+    <BottomUpList
+      handle={p.listScroller}
+      recycle
+      className="chat-list"
+      rowClassName="chat-list-row"
+      testId="chat-list"
+      data={rows}
+      itemKey={p.itemKey}
+      estimateSize={(i) =>
+        guessMessageHeight(rows[i].message, rows[i].message.idFrom === p.myChatId, rows[i].showSender)
+      }
+      itemBuilder={p.buildItem}
+      extraData={p.extra}
+      onOldestShown={p.onOldestShown}
+      header={p.header}
+    />
+  );
+}
 
 /** The live list of the conversation's newest messages and the composer. */
 function ChatPageBody({
@@ -248,22 +280,16 @@ function ChatPageBody({
               onClose={() => conv.setShowAddContact(false)}
             />
           ) : null}
-          <BottomUpList
-            handle={listScroller}
-            recycle
-            className="chat-list"
-            rowClassName="chat-list-row"
-            testId="chat-list"
-            data={rows}
-            itemKey={(i) => kept[i].id}
-            estimateSize={(i) =>
-              guessMessageHeight(rows[i].message, rows[i].message.idFrom === myChatId, rows[i].showSender)
-            }
-            itemBuilder={buildItem}
-            extraData={extra}
-            onOldestShown={onOldestShown}
-            header={chatListStatus(conversationId, { loaded, streamError, empty: messages.length === 0 })}
-          />
+          {buildListMessage({
+            listScroller,
+            rows,
+            myChatId,
+            itemKey: (i) => kept[i].id,
+            buildItem,
+            extra,
+            onOldestShown,
+            header: chatListStatus(conversationId, { loaded, streamError, empty: messages.length === 0 }),
+          })}
           {shownPanel ? (
             <ReactionChatWidget
               target={shownPanel}
