@@ -207,6 +207,11 @@ describe("contact replies", () => {
     expect(contactListOf(reply).map((u) => u.owner)).toEqual(uids);
   });
 
+  it.each([[{ result: 2, data: { a: data[0] } }], [{ result: 3 }], [{ result: 1, data: "x" }]])(
+    "%j cannot be read",
+    (reply) => expect(() => contactListOf(reply)).toThrow(),
+  );
+
   it("reads the contact check: result 0 is not a contact", () => {
     expect(isContactReply({ result: 0 })).toBe(false);
     expect(isContactReply({ result: 1 })).toBe(true);

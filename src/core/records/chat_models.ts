@@ -436,10 +436,12 @@ export class GroupChatModel {
   }
 }
 
-/** The contacts of a contact-list reply: its `data` only when `result` is above 0. */
+/** The contacts of a contact-list reply: its `data` only when `result` is above 0; a `data` that is no list is unreadable. */
 export function contactListOf(reply: unknown): UserChatModel[] {
   const m = isMap(reply) ? reply : {};
-  return Number(m.result) > 0 ? UserChatModel.listFromMap(m.data) : [];
+  if (!(Number(m.result) > 0)) return [];
+  if (!Array.isArray(m.data)) throw new TypeError("the contacts' data is no list");
+  return UserChatModel.listFromMap(m.data);
 }
 
 /**

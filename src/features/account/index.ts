@@ -54,7 +54,6 @@ export {
   chatActor,
   chatWithSupport,
   chatWithUpline,
-  getUserChat,
   oneToOneWith,
   showDialogActiveFirebaseUser,
 } from "./screens/chat_with";

@@ -5,5 +5,7 @@ export { TypeItemCustomTree } from "./screens/tree/custom_tree_customer";
 export { ListHTKDScreen } from "./screens/tree/list_htkd_screen";
 export { SearchTreeCustomerWidget } from "./screens/tree/search_tree_customer_widget";
 export { TreeListCustomerArg } from "./screens/tree/tree_args";
-export { default as TreeListCustomerScreen } from "./screens/tree/tree_list_customer_screen";
-export { TreeListCustomerGlobal } from "./screens/tree/tree_list_global";
+export {
+  default as TreeListCustomerScreen,
+  renderTreeListCustomerGlobal,
+} from "./screens/tree/tree_list_customer_screen";

@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
+import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { profileHolder, useProfileHolder } from "@/core/holders/profile_holder";
 import { NavigationService } from "@/core/navigator";
 import { Ranks } from "@/core/ranks";
+import { UserChatModel } from "@/core/records/chat_models";
 import { LoginResponse } from "@/core/records/login_response";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import { showSignInGate } from "./sign_in_gate";
@@ -23,6 +25,24 @@ export function UserInfoBuilderWidget({ builder }: { builder: (profile: LoginRes
 /** The profile of the app-wide holder when it carries one. */
 UserInfoBuilderWidget.getUserInfo = (): LoginResponse | undefined =>
   profileOf(appCubits.get(profileHolder()).state);
+
+/**
+ * The signed-in member as a chat user, from the loaded profile; none while it is not loaded.
+ * A profile loaded before the chat id was registered takes the signed-in chat identity's.
+ */
+UserInfoBuilderWidget.getUserChat = (): UserChatModel | undefined => {
+  const p = UserInfoBuilderWidget.getUserInfo();
+  if (!p) return undefined;
+  return new UserChatModel(
+    p.firebaseUserId || AuthAppProvider.instance().getUserFirebaseId() || "",
+    p.name ?? "",
+    {
+      avatar: p.avatar,
+      idUserOwnServer: p.id,
+      email: p.userName,
+    },
+  );
+};
 
 /** The level captions of the sales pickers, with "Tuỳ chọn" after them for a member who may type a level. */
 UserInfoBuilderWidget.getListCapHethongSelect = (): string[] =>

@@ -276,7 +276,9 @@ test("the production-shaped build: sign-in, a tapped push, the support chat, wit
     .click();
   await page.getByRole("button", { name: "Tìm kiếm người dùng" }).click();
   const search = page.locator(".search-user-screen");
-  await search.getByRole("searchbox").fill("Trần Thị Mai");
+  await search
+    .getByRole("textbox", { name: "Tìm kiếm theo tên ,email ,số điện thoại người dùng" })
+    .fill("Trần Thị Mai");
   await search
     .getByTestId("search-results")
     .getByRole("button", { name: /Trần Thị Mai/ })

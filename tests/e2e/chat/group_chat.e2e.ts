@@ -64,7 +64,9 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await a.getByRole("button", { name: "OK", exact: true }).click();
   await picking.getByRole("button", { name: /Phan Thanh Hương/ }).click();
   await expect(picking.getByTestId("picked-label")).toHaveText("Thành viên nhóm ( 1 )");
-  await picking.getByRole("searchbox").fill("Trần Thị Mai");
+  await picking
+    .getByRole("textbox", { name: "Tìm kiếm theo tên ,email ,số điện thoại người dùng" })
+    .fill("Trần Thị Mai");
   await picking.getByRole("button", { name: /Trần Thị Mai/ }).click();
   await expect(picking.getByTestId("picked-label")).toHaveText("Thành viên nhóm ( 2 )");
   await expectAccessible(a, "group members picking");
@@ -109,9 +111,13 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await bScreen.getByRole("button", { name: "Thêm thành viên" }).click();
   const adding = b.locator(".add-member-group");
   await expect(adding.getByText("Mời thành viên viên")).toBeVisible();
-  await adding.getByRole("searchbox").fill("Trần Thị Mai");
+  await adding
+    .getByRole("textbox", { name: "Tìm kiếm theo tên ,email ,số điện thoại người dùng" })
+    .fill("Trần Thị Mai");
   await expect(adding.getByText("Đã là thành viên trong nhóm")).toBeVisible();
-  await adding.getByRole("searchbox").fill("Phạm Thị Hết");
+  await adding
+    .getByRole("textbox", { name: "Tìm kiếm theo tên ,email ,số điện thoại người dùng" })
+    .fill("Phạm Thị Hết");
   await adding.getByRole("button", { name: /Phạm Thị Hết/ }).click();
   await expectAccessible(b, "adding members");
   await adding.getByRole("button", { name: "Mời tham gia" }).click();

@@ -63,11 +63,13 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await a.getByRole("button", { name: "Tìm kiếm người dùng" }).click();
   const search = a.locator(".search-user-screen");
   await search
-    .getByRole("searchbox", { name: "Tìm kiếm theo tên ,email ,số điện thoại người dùng" })
+    .getByRole("textbox", { name: "Tìm kiếm theo tên ,email ,số điện thoại người dùng" })
     .fill("zzz");
   await expect(search.getByText("Không tìm thấy thông tin")).toBeVisible();
   await expectAccessible(a, "the member search");
-  await search.getByRole("searchbox").fill("  Trần Thị Mai ");
+  await search
+    .getByRole("textbox", { name: "Tìm kiếm theo tên ,email ,số điện thoại người dùng" })
+    .fill("  Trần Thị Mai ");
   const found = search.getByTestId("search-results").getByRole("button", { name: /Trần Thị Mai/ });
   await expect(found).toBeVisible();
   await expectAccessible(a, "member search");

@@ -8,6 +8,7 @@ import { ChatTimestamp, chatStore, MemoryChatStore } from "@/platform/chat_store
 import {
   renderAvatarChat,
   renderCircleInfo,
+  renderItemUserChat,
   UserInfoFirebaseWidget,
   useProfileWhenInView,
 } from "./chat_avatars";
@@ -199,5 +200,30 @@ describe("chat avatars", () => {
       boxes.mockRestore();
       scroller.remove();
     }
+  });
+});
+
+describe("the user row", () => {
+  it("takes a tap on its edges, leaves the end's own control to itself, and shows the person icon without picture", () => {
+    const onTap = vi.fn();
+    const onPick = vi.fn();
+    const user = new UserChatModel("u1", "Lan");
+    render(
+      <>
+        {renderItemUserChat(user, onTap, {
+          rightWidget: () => (
+            <button type="button" onClick={onPick}>
+              Chọn
+            </button>
+          ),
+        })}
+      </>,
+    );
+    fireEvent.click(screen.getByTestId("user-row"));
+    expect(onTap).toHaveBeenCalledWith(user);
+    fireEvent.click(screen.getByRole("button", { name: "Chọn" }));
+    expect(onPick).toHaveBeenCalledOnce();
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.getByTestId("user-row").querySelector(".base-avatar-round .fallback")).not.toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, useEffect, useState } from "react";
 import { AuthAppProvider } from "@/core/chat/auth_app_provider";
 import { type GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import { InViewStarts, placeInView, scrollerOf } from "@/ui_kit/chat/in_view_starts";
-import { AvatarPicture } from "@/ui_kit/common/base_avatar_user";
+import { AvatarPicture, renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import "./chat_avatars.css";
 
@@ -391,7 +391,14 @@ export function renderItemUserChat(
 ): ReactNode {
   if (isContain) return null;
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 10, margin, padding: "6px 0" }}>
+    // the row's edges and end take the tap too; its controls (the inner button, the end's own) keep theirs
+    <div
+      style={{ display: "flex", alignItems: "center", gap: 10, margin, padding: "6px 0", cursor: "pointer" }}
+      data-testid="user-row"
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest("button, a, input, label, [role]")) onTap(user);
+      }}
+    >
       <button
         type="button"
         onClick={() => onTap(user)}
@@ -409,7 +416,7 @@ export function renderItemUserChat(
           cursor: "pointer",
         }}
       >
-        <RoundPicture url={user.avatar} size={42} fallback={renderDefaultAvatarText(user.nickname, 42)} />
+        {renderBaseAvatarUser(user.avatar)}
         <span
           style={{ display: "flex", flexDirection: "column", minWidth: 0, color: baseColor, lineHeight: 1.4 }}
         >

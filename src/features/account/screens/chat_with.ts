@@ -8,24 +8,6 @@ import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { chatPageDoor } from "./routes_above_door";
 
 /**
- * The signed-in member as a chat user, from the loaded profile; none while it is not loaded.
- * A profile loaded before the chat id was registered takes the signed-in chat identity's.
- */
-export function getUserChat(): UserChatModel | undefined {
-  const p = UserInfoBuilderWidget.getUserInfo();
-  if (!p) return undefined;
-  return new UserChatModel(
-    p.firebaseUserId || AuthAppProvider.instance().getUserFirebaseId() || "",
-    p.name ?? "",
-    {
-      avatar: p.avatar,
-      idUserOwnServer: p.id,
-      email: p.userName,
-    },
-  );
-}
-
-/**
  * The signed-in member's profile as the actor of chat writes (log lines, sent
  * messages): its chat id completed from the chat identity when the profile
  * was loaded before the id was registered.
@@ -65,7 +47,7 @@ export async function gotoDetailChatPage(
     await showDialogActiveFirebaseUser(other.nickname);
     return;
   }
-  const me = getUserChat();
+  const me = UserInfoBuilderWidget.getUserChat();
   conversation.groupChatId = (me && genIdGroupChat(me.owner, other.owner)) || "";
   void chatPageDoor.open(conversation);
 }

@@ -65,4 +65,23 @@ describe("contacts", () => {
     expect(check.addDanhBa(new UserChatModel("c", "Lan"))).toBeUndefined();
     expect(asked).toHaveLength(1);
   });
+
+  it.each([
+    ["no error at all", { msg: "không rõ" }, false],
+    ["error 0", { error: 0, msg: "" }, true],
+    ["a refusal", { error: 2, msg: "Không xoá được" }, false],
+  ])("a removal answered with %s is done: %s", async (_n, reply, done) => {
+    server(() => reply);
+    const list = new ListDanhBaCubit();
+    const check = new CheckListDanhBaCubit(() => list);
+    expect(await check.xoaDanhBa(new UserChatModel("b", "Mai", { idUserOwnServer: "u2" }))).toBe(done);
+    expect(check.state instanceof ErrorState).toBe(!done);
+  });
+
+  it("a contact list whose data is no list is the common error", async () => {
+    server(() => ({ error: 0, result: 2, data: { a: { id: "u1" } } }));
+    const list = new ListDanhBaCubit();
+    await list.getListDanhBa();
+    expect((list.state as ErrorState).msg).toBe("error.common");
+  });
 });

@@ -78,7 +78,8 @@ export class CheckListDanhBaCubit extends BaseCubit {
         after();
         return true;
       },
-      { object: true },
+      // only error 0 is done: a reply without it changed nothing the member can count on
+      { object: true, strict: true },
     );
     return done.ok;
   }

@@ -27,3 +27,17 @@ describe("a member's profile by e-mail", () => {
     }
   });
 });
+
+describe("the member search", () => {
+  it.each([
+    ["a list", { error: 1, result: 1, data: [{ firebaseUserId: "u1", fullName: "Lan" }] }, ["u1"]],
+    ["result 0", { error: 0, result: 0, data: [{ firebaseUserId: "u1" }] }, []],
+    ["a gateway's page", "<html>", "error.common"],
+  ])("%s gives %j", async (_n, reply, out) => {
+    fakeApi({ "identity.search": reply });
+    const c = new SearchUserInfoCubit();
+    await c.searchInfo("lan");
+    if (typeof out === "string") expect((c.state as ErrorState).msg).toBe(out);
+    else expect(((c.state as LoadedState).data as { owner: string }[]).map((u) => u.owner)).toEqual(out);
+  });
+});

@@ -21,7 +21,8 @@ export class SearchUserInfoCubit extends BaseCubit {
     return this.request(
       () => chatEndpoints.searchInfoUser(text),
       (reply) => searchResultsOf(reply.data),
-      { readRefusals: true },
+      // a reply that is no object (a gateway's page) is unreadable: the common error
+      { readRefusals: true, object: true },
     );
   }
 

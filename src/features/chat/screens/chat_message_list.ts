@@ -55,7 +55,7 @@ export function useMessageJumps(opts: {
 }): (quoted: MessageChat) => Promise<void> {
   const { messages, kept, focus, listRef, chat, conversationId, loaded, doLoadMore, setUploading } = opts;
   const pendingJumpTarget = useRef<MessageChat | undefined>(undefined);
-  const scrollToMessage = useCallback(
+  const scrollToMessageChat = useCallback(
     (quoted: MessageChat): boolean => {
       const i = messages.findIndex((m) => m.id === quoted.id);
       if (i < 0) return false;
@@ -67,19 +67,21 @@ export function useMessageJumps(opts: {
   );
 
   // a jump that had to load older messages ends with the next delivery
-  useEffect(() => {
+  const handleGotoMessageChatAfterLoadDate = useCallback(() => {
     const target = pendingJumpTarget.current;
     if (!target) return;
-    const t = setTimeout(() => {
-      pendingJumpTarget.current = undefined;
-      setUploading(false);
-      scrollToMessage(target);
-    }, 0);
+    pendingJumpTarget.current = undefined;
+    setUploading(false);
+    scrollToMessageChat(target);
+  }, [scrollToMessageChat, setUploading]);
+  useEffect(() => {
+    if (!pendingJumpTarget.current) return;
+    const t = setTimeout(handleGotoMessageChatAfterLoadDate, 0);
     return () => clearTimeout(t);
-  }, [scrollToMessage, setUploading]);
+  }, [handleGotoMessageChatAfterLoadDate]);
 
-  const jump = async (quoted: MessageChat) => {
-    if (scrollToMessage(quoted) || !quoted.id) return;
+  const handleMoveToReplyMessage = async (quoted: MessageChat) => {
+    if (scrollToMessageChat(quoted) || !quoted.id) return;
     const oldest = kept[kept.length - 1]?.id;
     if (!oldest) return;
     pendingJumpTarget.current = quoted;
@@ -101,9 +103,9 @@ export function useMessageJumps(opts: {
     const target = initialJump.current;
     if (!target || !loaded) return;
     initialJump.current = undefined;
-    void jump(target);
+    void handleMoveToReplyMessage(target);
   });
-  return jump;
+  return handleMoveToReplyMessage;
 }
 
 /**

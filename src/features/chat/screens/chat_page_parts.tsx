@@ -17,7 +17,7 @@ import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
 import type { FocusItemChatCubit } from "../holders/message_list_cubits";
 import { HeaderIcon } from "./chat_header";
 import type { ChatRow } from "./chat_rows";
-import { MessageItem, SeenRow } from "./message_items";
+import { MessageItem, RenderLastSeen } from "./message_items";
 import type { MessageMarks } from "./message_marks";
 import type { PanelTarget } from "./reaction_chat_widget";
 
@@ -66,21 +66,30 @@ export function openPrivateChat(
         type: 0,
         member: [new UserChatModel(idFrom, message.nameFrom ?? "")],
       });
-      void NavigationService.pushNamed("/chatPage", new ChatPageArguments(record)).then(async () => {
-        groupHolder.reloadData(group);
-        const fresh = await GroupChatInfoCubit.getDetailGroupChat(group).catch(() => undefined);
-        if (fresh) {
-          groupHolder.reloadData(fresh);
-          setGroup(fresh);
-        }
-      });
+      void NavigationService.pushNamed("/chatPage", new ChatPageArguments(record)).then(() =>
+        reloadCurrentGroupChat(group, groupHolder, setGroup),
+      );
     },
     { leftOffset: 0 },
   );
 }
 
+/** Back from a private conversation: the open group shown again at once, then read afresh. */
+async function reloadCurrentGroupChat(
+  group: GroupChatModel,
+  groupHolder: GroupChatInfoCubit,
+  setGroup: (g: GroupChatModel) => void,
+): Promise<void> {
+  groupHolder.reloadData(group);
+  const fresh = await GroupChatInfoCubit.getDetailGroupChat(group).catch(() => undefined);
+  if (fresh) {
+    groupHolder.reloadData(fresh);
+    setGroup(fresh);
+  }
+}
+
 /** Opens a picture or video message full screen. */
-export const viewFull = (m: MessageChat) => {
+export const viewFullMessage = (m: MessageChat) => {
   if (m.content) void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m));
 };
 
@@ -117,7 +126,7 @@ export function useChatRowRenderer(opts: {
         myChatId,
         language,
         onJump: (q: MessageChat) => void live.current.jump(q),
-        onViewFull: viewFull,
+        onViewFull: viewFullMessage,
         marks,
         focus,
       },
@@ -139,7 +148,7 @@ export function useChatRowRenderer(opts: {
       return <span className="chat-avatar-space" />;
     }
   };
-  const renderRow = (i: number) => {
+  const buildItem = (i: number) => {
     const { message: m, showSender, newest } = rows[i];
     const mine = m.idFrom === myChatId;
     const sender = mine
@@ -156,7 +165,7 @@ export function useChatRowRenderer(opts: {
         avatar={mine || !showSender ? undefined : renderAvatarUser(m)}
         seenRow={
           newest && m.type !== 7 && m.state !== -1 ? (
-            <SeenRow groupChatId={extra.conversationId} members={extra.members} mine={mine} />
+            <RenderLastSeen groupChatId={extra.conversationId} members={extra.members} mine={mine} />
           ) : undefined
         }
         ctx={extra.ctx}
@@ -166,7 +175,7 @@ export function useChatRowRenderer(opts: {
       />
     );
   };
-  return { renderRow, extra };
+  return { buildItem, extra };
 }
 
 /** The bar that offers to save the other member of a one-to-one conversation in the contacts. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DownloadFiles } from "@/core/download_files";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
@@ -6,6 +6,7 @@ import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
 import { GroupChatModel, type MessageChat } from "@/core/records/chat_models";
 import type { ScreenProps } from "@/core/route_types";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { chatActor } from "@/features/account/screens/chat_with";
 import { type ChatPageArguments, ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
 import { BaseScreen } from "@/ui_kit/base_screen";
@@ -33,9 +34,9 @@ import {
   chatListStatus,
   openPrivateChat,
   useChatRowRenderer,
-  viewFull,
+  viewFullMessage,
 } from "./chat_page_parts";
-import { useChatRows } from "./chat_rows";
+import { type ChatRow, useChatRows } from "./chat_rows";
 import { Composer } from "./composer";
 import { useContactDoneDialog } from "./contacts/contact_done_dialog";
 import { useConversationStreams } from "./conversation_streams";
@@ -56,7 +57,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
 
 // what the long-press panel does with a message's picture or file
 const FILE_ACTIONS = {
-  onViewFull: viewFull,
+  onViewFull: viewFullMessage,
   onOpenFile: (link: string) =>
     void DownloadFiles.getLinkFileMessageChatSync(link).then((p) =>
       DownloadFiles.openFileOtherLaunch(p, link),
@@ -64,6 +65,38 @@ const FILE_ACTIONS = {
   onShareFile: (link: string) => void DownloadFiles.getLinkFileMessageChatSync(link).then(shareFile),
   onDownload: (link: string) => void handleDownloadFile(link),
 };
+
+/** The list area: the kept messages newest at the bottom, one row each, with the list's status above. */
+function buildListMessage(p: {
+  listScroller: RefObject<BottomUpListHandle | null>;
+  rows: ChatRow[];
+  myChatId: string;
+  itemKey: (i: number) => string;
+  buildItem: (i: number) => ReactNode;
+  extra: unknown;
+  onOldestShown: (i: number) => void;
+  header: ReactNode;
+}) {
+  const { rows } = p;
+  return (
+    <BottomUpList
+      handle={p.listScroller}
+      recycle
+      className="chat-list"
+      rowClassName="chat-list-row"
+      testId="chat-list"
+      data={rows}
+      itemKey={p.itemKey}
+      estimateSize={(i) =>
+        guessMessageHeight(rows[i].message, rows[i].message.idFrom === p.myChatId, rows[i].showSender)
+      }
+      itemBuilder={p.buildItem}
+      extraData={p.extra}
+      onOldestShown={p.onOldestShown}
+      header={p.header}
+    />
+  );
+}
 
 /** The live list of the conversation's newest messages and the composer. */
 function ChatPageBody({
@@ -124,7 +157,8 @@ function ChatPageBody({
     onRemoved: isGroup ? onRemoved : undefined,
   });
 
-  const kept = useMemo(() => keptMessages(messageDocs, myChatId), [messageDocs, myChatId]);
+  const myFirebaseUserId = SharedPreferenceUtil.getUserInfo()?.firebaseUserId;
+  const kept = useMemo(() => keptMessages(messageDocs, myFirebaseUserId), [messageDocs, myFirebaseUserId]);
   const rows = useChatRows(kept, myChatId);
   const messages = useMemo(() => rows.map((r) => r.message), [rows]);
   useReadWhileOnTop(messages, chatProvider, { stored, conversationId, myChatId });
@@ -196,7 +230,7 @@ function ChatPageBody({
       openPrivateChat(message, y, { group: groupChatModel, myChatId, groupHolder, setGroup: conv.setGroup });
   };
 
-  const { renderRow, extra } = useChatRowRenderer({
+  const { buildItem, extra } = useChatRowRenderer({
     rows,
     myChatId,
     language: translationLanguage,
@@ -246,22 +280,16 @@ function ChatPageBody({
               onClose={() => conv.setShowAddContact(false)}
             />
           ) : null}
-          <BottomUpList
-            handle={listScroller}
-            recycle
-            className="chat-list"
-            rowClassName="chat-list-row"
-            testId="chat-list"
-            data={rows}
-            itemKey={(i) => kept[i].id}
-            estimateSize={(i) =>
-              guessMessageHeight(rows[i].message, rows[i].message.idFrom === myChatId, rows[i].showSender)
-            }
-            itemBuilder={renderRow}
-            extraData={extra}
-            onOldestShown={onOldestShown}
-            header={chatListStatus(conversationId, { loaded, streamError, empty: messages.length === 0 })}
-          />
+          {buildListMessage({
+            listScroller,
+            rows,
+            myChatId,
+            itemKey: (i) => kept[i].id,
+            buildItem,
+            extra,
+            onOldestShown,
+            header: chatListStatus(conversationId, { loaded, streamError, empty: messages.length === 0 }),
+          })}
           {shownPanel ? (
             <ReactionChatWidget
               target={shownPanel}

@@ -9,7 +9,7 @@ import {
   renderAvatarGroupChat,
   useProfileWhenInView,
 } from "@/features/account/screens/chat_avatars";
-import { ChatPageArguments, ManageGroupChatArg } from "@/features/chat/routes/args/chat_args";
+import { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { facilityMissing } from "@/platform/deployment";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -26,7 +26,12 @@ import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ListChatProvider } from "../holders/list_chat_provider";
 import { bubbleText, listedDocs, previewOf } from "./chat_home_rules";
 import { ContactGroupScreen } from "./contacts/contact_group_screen";
-import { confirmLeaveOrClear } from "./group/group_actions";
+import {
+  renderListMediaGroupChat,
+  renderListMemberGroupChatManager,
+  renderOutGroup,
+  renderViewInfoGroupChat,
+} from "./group/manage_group_chat_screen";
 import { sameData } from "./message_rules";
 import { UnReadChatWidget, useChatSignInFailed, useChatUid } from "./unread_chat_widget";
 import "./chat_home.css";
@@ -41,50 +46,17 @@ function otherOf(group: GroupChatModel, uid: string) {
   return group.member.find((m) => m.owner !== uid);
 }
 
-/** The long-press sheet of a conversation row. */
+/** The long-press sheet of a conversation row: the management rows without their previews. */
 function showRowSheet(group: GroupChatModel, title: string): void {
-  const arg = new ManageGroupChatArg(group);
   void CustomDialog.showDialogCommon(
     (close) => (
       <div className="chat-row-sheet">
         <p className="chat-row-sheet-title">{title}</p>
         <hr />
-        <button
-          type="button"
-          onClick={() => {
-            close();
-            void NavigationService.pushNamed("/manageGroupChatScreen", arg);
-          }}
-        >
-          Xem thông tin
-        </button>
-        {group.isOneToOne ? null : (
-          <button
-            type="button"
-            onClick={() => {
-              close();
-              void NavigationService.pushNamed("/manageMemberGroupChatScreen", arg);
-            }}
-          >
-            {`Danh sách thành viên ( ${group.member.length}) `}
-          </button>
-        )}
-        <button
-          type="button"
-          onClick={() => {
-            close();
-            void NavigationService.pushNamed("/listMessageMediaChatScreen", arg);
-          }}
-        >
-          Ảnh, file , link đã gửi
-        </button>
-        <button
-          type="button"
-          className="chat-row-sheet-danger"
-          onClick={() => void confirmLeaveOrClear(group).then((done) => done && close())}
-        >
-          {group.isOneToOne ? "Xoá lịch sử trò chuyện" : "Rời nhóm"}
-        </button>
+        {renderViewInfoGroupChat(group, close)}
+        {renderListMemberGroupChatManager(group, { showBottomWidget: false, onDone: close })}
+        {renderListMediaGroupChat(group, { showBottomWidget: false, onDone: close })}
+        {renderOutGroup(group, close)}
       </div>
     ),
     { name: "chatRowSheet", label: title, showIconClose: false },
@@ -382,7 +354,7 @@ export function HomeChatPage() {
                 <ListGroupChatScreen sub={sub} onSub={setSub} uid={uid} />
               </div>
               <div hidden={tab !== 1} className="home-chat-page-box">
-                <ContactGroupScreen key={contactsRound} />
+                <ContactGroupScreen round={contactsRound} />
               </div>
             </div>
           </div>

@@ -1,6 +1,6 @@
 import * as linkify from "linkifyjs";
 import { describe, expect, it } from "vitest";
-import { plainText } from "./linked_text";
+import { findLinks, linkLabelOf, plainText } from "./linked_text";
 
 describe("plainText", () => {
   // the shortcut may only skip texts in which the scanner finds nothing
@@ -17,5 +17,18 @@ describe("plainText", () => {
   ])("%j → %s", (text, plain) => {
     expect(plainText(text)).toBe(plain);
     if (plain) expect(linkify.find(text)).toEqual([]);
+  });
+});
+
+describe("links in a message", () => {
+  it.each([
+    ["xem example.com/abc", "https://example.com/abc", "example.com/abc"],
+    ["xem https://example.com/abc", "https://example.com/abc", "example.com/abc"],
+    ["xem http://zelmo.vn", "http://zelmo.vn", "zelmo.vn"],
+    ["gửi an@zelmo.vn", "mailto:an@zelmo.vn", "an@zelmo.vn"],
+  ])("%j links to %s, shown as %s", (text, href, label) => {
+    const [l] = findLinks(text);
+    expect(l.href).toBe(href);
+    expect(linkLabelOf(l.value)).toBe(label);
   });
 });

@@ -11,12 +11,22 @@ export function plainText(text: string): boolean {
   return !LINK_MARK.test(text);
 }
 
+/** A link as shown: without its scheme ("https://", "mailto:"). */
+export function linkLabelOf(value: string): string {
+  return value.replace(/^(?:[a-z][a-z0-9+.-]*:\/\/|mailto:)/i, "");
+}
+
+/** The addresses in `text`; one written without a scheme is taken as secure web. */
+export function findLinks(text: string) {
+  return linkify.find(text, { defaultProtocol: "https" });
+}
+
 /** A message's text as text, its web and e-mail addresses as links. */
 export function LinkedText({ text }: { text: string }) {
   if (plainText(text)) return <>{text}</>;
   const parts: ReactNode[] = [];
   let at = 0;
-  for (const l of linkify.find(text)) {
+  for (const l of findLinks(text)) {
     if (l.start > at) parts.push(text.slice(at, l.start));
     const href = openSafeLink(l.href);
     parts.push(
@@ -29,7 +39,7 @@ export function LinkedText({ text }: { text: string }) {
           rel="noopener noreferrer"
           onClick={(e) => e.stopPropagation()}
         >
-          {l.value}
+          {linkLabelOf(l.value)}
         </a>
       ) : (
         l.value

@@ -64,7 +64,15 @@ export async function openOrDownload(link: string): Promise<void> {
 }
 
 /** The quote of the answered message; a tap jumps to it. */
-function Quote({ quoted, myChatId, onJump }: { quoted: MessageChat; myChatId: string; onJump: () => void }) {
+function RenderMessageReply({
+  quoted,
+  myChatId,
+  onJump,
+}: {
+  quoted: MessageChat;
+  myChatId: string;
+  onJump: () => void;
+}) {
   const name = quoted.idFrom === myChatId ? "Bạn" : (quoted.nameFrom ?? "");
   let body: ReactNode = null;
   if (quoted.type === 0 || quoted.type === 6)
@@ -126,7 +134,7 @@ function useFocused(focus: FocusItemChatCubit | undefined, id: string | undefine
 }
 
 /** The content of one message by its type; unknown types draw nothing. */
-function MessageContent({
+function RenderContentMessage({
   message,
   mine,
   showSender,
@@ -145,86 +153,131 @@ function MessageContent({
   );
   const look = `chat-bubble${mine ? " chat-bubble-mine" : ""}${focused ? " chat-bubble-focused" : ""}`;
   const quote = message.replyMessage ? (
-    <Quote
+    <RenderMessageReply
       quoted={message.replyMessage}
       myChatId={ctx.myChatId}
       onJump={() => ctx.onJump(message.replyMessage!)}
     />
   ) : null;
+  const d: Drawn = { message, mine, showSender, ctx, look, quote, focused, original, downloaded };
   switch (message.type) {
     case 0:
-    case 6: {
-      const translate = !original && !mine && message.type === 0;
-      const text = (translate ? message.getContentByLanguage(ctx.language) : message.content) ?? "";
-      return (
-        <div
-          className={look}
-          data-testid="chat-bubble"
-          onDoubleClick={() => {
-            if (!mine && ctx.language) ctx.marks.toggleOriginal(message.id);
-          }}
-        >
-          {showSender && !mine ? <bdi className="chat-item-sender">{message.nameFrom ?? ""}</bdi> : null}
-          {quote}
-          <span className="chat-text">
-            <LinkedText text={text} />
-          </span>
-        </div>
-      );
-    }
+    case 6:
+      return renderItemMessageText(d);
     case 1:
+      return renderItemMessageImage(d);
     case 3:
-      return (
-        <div className={mine ? "chat-media chat-media-mine" : "chat-media"}>
-          {quote ? <div className={look}>{quote}</div> : null}
-          <button
-            type="button"
-            className={focused ? "chat-media-box chat-media-focused" : "chat-media-box"}
-            aria-label={message.type === 1 ? "Xem ảnh" : "Xem video"}
-            data-testid={message.type === 1 ? "chat-image" : "chat-video"}
-            onClick={(e) => {
-              e.stopPropagation();
-              ctx.onViewFull(message);
-            }}
-          >
-            {message.type === 1 ? (
-              <BaseImageFirebaseWidget url={message.content ?? ""} cacheKey={message.id} />
-            ) : (
-              <BaseVideoThumbnailWidget url={message.content} thumbnailId={message.id ?? ""} width={200} />
-            )}
-          </button>
-        </div>
-      );
+      return renderItemMessageVideo(d);
     case 4:
-    case 5: {
-      const link = message.content ?? "";
-      return (
-        <div className={`${look} chat-file`} data-testid="chat-file">
-          {quote}
-          <div className="chat-file-row">
-            <Icon d={message.type === 4 ? DOC_ICON : AUDIO_ICON} size={28} />
-            <span className="chat-file-name">{Common.getFileName(link)}</span>
-            <button
-              type="button"
-              className="chat-file-button"
-              onClick={(e) => {
-                e.stopPropagation();
-                if (link) void openOrDownload(link).catch(() => undefined);
-              }}
-            >
-              {downloaded ? "Xem" : "Tải về"}
-            </button>
-          </div>
-        </div>
-      );
-    }
+      return renderItemMessageDocument(d);
+    case 5:
+      return renderItemMessageAudio(d);
     default:
       return null;
   }
 }
 
+/** What a message's content is drawn with. */
+interface Drawn {
+  message: MessageChat;
+  mine: boolean;
+  showSender: boolean;
+  ctx: ItemContext;
+  /** The bubble's classes (own side, marked by a jump). */
+  look: string;
+  quote: ReactNode;
+  focused: boolean;
+  original: boolean;
+  downloaded: boolean;
+}
+
+/** A text (or a text holding a link): another's text in the chosen language, its original on a double tap. */
+function renderItemMessageText({ message, mine, showSender, ctx, look, quote, original }: Drawn) {
+  const translate = !original && !mine && message.type === 0;
+  const text = (translate ? message.getContentByLanguage(ctx.language) : message.content) ?? "";
+  return (
+    <div
+      className={look}
+      data-testid="chat-bubble"
+      onDoubleClick={() => {
+        if (!mine && ctx.language) ctx.marks.toggleOriginal(message.id);
+      }}
+    >
+      {showSender && !mine ? <bdi className="chat-item-sender">{message.nameFrom ?? ""}</bdi> : null}
+      {quote}
+      <span className="chat-text">
+        <LinkedText text={text} />
+      </span>
+    </div>
+  );
+}
+
+/** A picture or a video: its quote above, the tappable picture or thumbnail. */
+function renderMediaBox({ message, mine, ctx, look, quote, focused }: Drawn, picture: ReactNode) {
+  return (
+    <div className={mine ? "chat-media chat-media-mine" : "chat-media"}>
+      {quote ? <div className={look}>{quote}</div> : null}
+      <button
+        type="button"
+        className={focused ? "chat-media-box chat-media-focused" : "chat-media-box"}
+        aria-label={message.type === 1 ? "Xem ảnh" : "Xem video"}
+        data-testid={message.type === 1 ? "chat-image" : "chat-video"}
+        onClick={(e) => {
+          e.stopPropagation();
+          ctx.onViewFull(message);
+        }}
+      >
+        {picture}
+      </button>
+    </div>
+  );
+}
+
+function renderItemMessageImage(d: Drawn) {
+  return renderMediaBox(d, <BaseImageFirebaseWidget url={d.message.content ?? ""} cacheKey={d.message.id} />);
+}
+
+function renderItemMessageVideo(d: Drawn) {
+  return renderMediaBox(
+    d,
+    <BaseVideoThumbnailWidget url={d.message.content} thumbnailId={d.message.id ?? ""} width={200} />,
+  );
+}
+
+/** A document or an audio file: its icon, name and "Xem" once downloaded, else "Tải về". */
+function renderFileBox({ message, look, quote, downloaded }: Drawn, icon: string) {
+  const link = message.content ?? "";
+  return (
+    <div className={`${look} chat-file`} data-testid="chat-file">
+      {quote}
+      <div className="chat-file-row">
+        <Icon d={icon} size={28} />
+        <span className="chat-file-name">{Common.getFileName(link)}</span>
+        <button
+          type="button"
+          className="chat-file-button"
+          onClick={(e) => {
+            e.stopPropagation();
+            if (link) void openOrDownload(link).catch(() => undefined);
+          }}
+        >
+          {downloaded ? "Xem" : "Tải về"}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function renderItemMessageDocument(d: Drawn) {
+  return renderFileBox(d, DOC_ICON);
+}
+
+function renderItemMessageAudio(d: Drawn) {
+  return renderFileBox(d, AUDIO_ICON);
+}
+
 /** Who has read the newest message: a check under one's own unread message, else their avatars. */
-export function SeenRow({
+export function RenderLastSeen({
   groupChatId,
   members,
   mine,
@@ -282,6 +335,22 @@ export interface MessageItemProps {
   onAvatarTap?: (y: number) => void;
 }
 
+/** A group's log line between the messages. */
+function renderItemMessageLog(message: MessageChat) {
+  return (
+    <div className="chat-log-line">
+      <LinkedText text={message.content ?? ""} />
+    </div>
+  );
+}
+
+/** The time under a message, when it has one. */
+function renderInfoTimeMessageItem(message: MessageChat) {
+  return message.sentAt ? (
+    <span className="chat-item-time">{Common.fromDate(message.sentAt, "dd/MM kk:mm")}</span>
+  ) : null;
+}
+
 /** One message of the list: the sender's avatar on the left for others, content, badge, time. */
 export function MessageItem({
   message,
@@ -307,12 +376,7 @@ export function MessageItem({
     },
     [message.id],
   );
-  if (message.type === 7 && message.state !== -1)
-    return (
-      <div className="chat-log-line">
-        <LinkedText text={message.content ?? ""} />
-      </div>
-    );
+  if (message.type === 7 && message.state !== -1) return renderItemMessageLog(message);
   const body = (
     // not a button: the content holds links and buttons of its own
     <div
@@ -338,7 +402,7 @@ export function MessageItem({
         onLongPress(e.currentTarget.getBoundingClientRect().top);
       }}
     >
-      <MessageContent message={message} mine={mine} showSender={showSender} ctx={ctx} />
+      <RenderContentMessage message={message} mine={mine} showSender={showSender} ctx={ctx} />
     </div>
   );
   const laidOut = (
@@ -362,9 +426,7 @@ export function MessageItem({
       )}
       <div className="chat-item-col">
         {body}
-        {showTime && message.sentAt ? (
-          <span className="chat-item-time">{Common.fromDate(message.sentAt, "dd/MM kk:mm")}</span>
-        ) : null}
+        {showTime ? renderInfoTimeMessageItem(message) : null}
       </div>
     </div>
   );

@@ -72,6 +72,72 @@ export interface PanelTarget {
   mine: boolean;
 }
 
+type PanelEntry = [label: string, run: () => void];
+
+/** The panel's actions for a message, by its kind, its file and its sender. */
+function getListActionWidget(
+  target: PanelTarget,
+  actions: PanelActions,
+  downloaded: boolean,
+  copy: () => void,
+): PanelEntry[] {
+  const { message } = target;
+  const link = message.content ?? "";
+  const isFile = message.type === 4 || message.type === 5;
+  const entries: PanelEntry[] = [["Trả lời", () => actions.onReply(message)]];
+  if (message.type === 0 || message.type === 6) entries.push(["Sao chép", copy]);
+  if (message.type === 1) entries.push(["Xem ảnh", () => actions.onViewFull(message)]);
+  if (message.type === 3) entries.push(["Xem video", () => actions.onViewFull(message)]);
+  if (isFile && downloaded) {
+    entries.push(["Xem file", () => actions.onOpenFile(link)]);
+    entries.push(["Chia sẻ", () => actions.onShareFile(link)]);
+  }
+  if (isFile && !downloaded) entries.push(["Tải về", () => actions.onDownload(link)]);
+  if (target.mine) entries.push(["Xoá", () => actions.onDelete(message)]);
+  return entries;
+}
+
+/** One reaction of the panel: its face, on grey when it is the member's own. */
+function renderIconReaction(
+  r: EmoticonsModel,
+  current: boolean,
+  onEmotionMessage: (r: EmoticonsModel) => void,
+) {
+  return (
+    <button
+      key={r.type}
+      type="button"
+      className={current ? "chat-panel-face chat-panel-face-on" : "chat-panel-face"}
+      aria-label={NAMES[r.type]}
+      aria-pressed={current}
+      onClick={() => onEmotionMessage(r)}
+    >
+      {/* the reaction's animation: its face, bobbing (CSS) */}
+      <img className="chat-emo-anim" src={`/${r.icon}`} alt="" width={40} height={40} />
+    </button>
+  );
+}
+
+/** One action of the panel: its icon and label; the panel closes first. */
+function renderIconAction([label, run]: PanelEntry, onClose: () => void) {
+  return (
+    <button
+      key={label}
+      type="button"
+      className="chat-panel-action"
+      onClick={() => {
+        onClose();
+        run();
+      }}
+    >
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+        <path d={ACTION_ICONS[label]} fill="currentColor" />
+      </svg>
+      {label}
+    </button>
+  );
+}
+
 /** The long-press panel: the five reactions, then the actions of the message. */
 export function ReactionChatWidget({
   target,
@@ -90,18 +156,7 @@ export function ReactionChatWidget({
   downloaded: boolean;
 }) {
   const { message } = target;
-  const link = message.content ?? "";
-  const isFile = message.type === 4 || message.type === 5;
-  const entries: Array<[string, () => void]> = [["Trả lời", () => actions.onReply(message)]];
-  if (message.type === 0 || message.type === 6) entries.push(["Sao chép", () => void copy()]);
-  if (message.type === 1) entries.push(["Xem ảnh", () => actions.onViewFull(message)]);
-  if (message.type === 3) entries.push(["Xem video", () => actions.onViewFull(message)]);
-  if (isFile && downloaded) {
-    entries.push(["Xem file", () => actions.onOpenFile(link)]);
-    entries.push(["Chia sẻ", () => actions.onShareFile(link)]);
-  }
-  if (isFile && !downloaded) entries.push(["Tải về", () => actions.onDownload(link)]);
-  if (target.mine) entries.push(["Xoá", () => actions.onDelete(message)]);
+  const entries = getListActionWidget(target, actions, downloaded, () => void copy());
   const current = message.listReaction.find((r) => r.userId === myChatId);
   const card = useRef<HTMLDivElement>(null);
   // the panel takes the focus, so a keyboard reaches its entries at once
@@ -115,6 +170,11 @@ export function ReactionChatWidget({
     window.addEventListener("keydown", close);
     return () => window.removeEventListener("keydown", close);
   }, [onClose]);
+  // a reaction chosen: the panel closes and the message's reactions are written
+  const onEmotionMessage = (r: EmoticonsModel) => {
+    onClose();
+    onReact(message, reactionsAfterChoice(message.listReaction, r, myChatId));
+  };
   async function copy() {
     await clipboard.get().write(message.content ?? "");
     toast.get().show("Đã sao chép");
@@ -130,40 +190,12 @@ export function ReactionChatWidget({
         style={{ top: Math.max(8, panelTop(target.y, viewportSize().height)) }}
       >
         <div className="chat-panel-reactions">
-          {EmoticonsModel.getListEmoticonsModel().map((r) => (
-            <button
-              key={r.type}
-              type="button"
-              className={current?.type === r.type ? "chat-panel-face chat-panel-face-on" : "chat-panel-face"}
-              aria-label={NAMES[r.type]}
-              aria-pressed={current?.type === r.type}
-              onClick={() => {
-                onClose();
-                onReact(message, reactionsAfterChoice(message.listReaction, r, myChatId));
-              }}
-            >
-              {/* the reaction's animation: its face, bobbing (CSS) */}
-              <img className="chat-emo-anim" src={`/${r.icon}`} alt="" width={32} height={32} />
-            </button>
-          ))}
+          {EmoticonsModel.getListEmoticonsModel().map((r) =>
+            renderIconReaction(r, current?.type === r.type, onEmotionMessage),
+          )}
         </div>
         <hr className="chat-panel-line" />
-        {entries.map(([label, run]) => (
-          <button
-            key={label}
-            type="button"
-            className="chat-panel-action"
-            onClick={() => {
-              onClose();
-              run();
-            }}
-          >
-            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-              <path d={ACTION_ICONS[label]} fill="currentColor" />
-            </svg>
-            {label}
-          </button>
-        ))}
+        {entries.map((e) => renderIconAction(e, onClose))}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
@@ -8,6 +8,7 @@ import { renderItemUserChat } from "@/features/account/screens/chat_avatars";
 import { oneToOneWith } from "@/features/account/screens/chat_with";
 import { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomTextInputWithKey } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import "./chat_home.css";
@@ -39,23 +40,27 @@ export function searchResults(state: BaseState, show: (users: UserChatModel[]) =
   return show(users);
 }
 
-/** The member search field; `children` sits at its end. */
-export function UserSearchField(p: {
-  value: string;
-  onChange: (text: string) => void;
-  children?: ReactNode;
-}) {
+const SEARCH_HINT = "Tìm kiếm theo tên ,email ,số điện thoại người dùng";
+
+/** The member search field (`CustomTextInputWithKey`); `children` sits at its end; `onChange` gets the trimmed text. */
+export function UserSearchField(p: { onChange: (text: string) => void; children?: ReactNode }) {
   return (
-    <label className="chat-search-field">
-      <input
-        type="search"
-        aria-label="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
-        placeholder="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
-        value={p.value}
-        onChange={(e) => p.onChange(e.target.value)}
+    <div className="chat-search-field">
+      <CustomTextInputWithKey
+        hintText={SEARCH_HINT}
+        ariaLabel={SEARCH_HINT}
+        hintTextColor="#6c6c6c"
+        hintTextFontSize={14}
+        textInputAction="search"
+        getTextFieldValue={p.onChange}
+        suffixIcon={p.children}
+        width="100%"
+        padding={0}
+        contentPadding="8px 0"
+        border="0"
+        backgroundColor="transparent"
       />
-      {p.children}
-    </label>
+    </div>
   );
 }
 
@@ -63,7 +68,6 @@ export function UserSearchField(p: {
 export default function SearchUserInfoScreen() {
   const holder = useScreenCubit(() => new SearchUserInfoCubit());
   const state = useCubitState(holder);
-  const [text, setText] = useState("");
   const search = useDebouncedSearch((t) => void holder.searchInfo(t));
   const me = UserInfoBuilderWidget.getUserInfo()?.id;
   const results = searchResults(state, (users) => (
@@ -105,9 +109,7 @@ export default function SearchUserInfoScreen() {
             "Tìm kiếm người dùng",
           )}
           <UserSearchField
-            value={text}
             onChange={(t) => {
-              setText(t);
               search(t);
             }}
           >

@@ -1,6 +1,6 @@
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
+import { BaseCubit, type Refusal, refusalOf } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import type { ApiResponse } from "@/core/network/api_response";
 import { requireObject } from "@/core/records/readers";
@@ -16,9 +16,24 @@ function textForm(v: unknown): string {
 
 const keyOf = (record?: { id?: string }) => record?.id || "root";
 
+/**
+ * A list reply is read whatever its `error` says; only a refusal that brings
+ * no list is told as one (with the server's text).
+ */
+function readListReply<T>(r: ApiResponse, read: (data: unknown) => T): { list: T } | { refusal: Refusal } {
+  const refusal = refusalOf(r);
+  if (refusal && !Array.isArray(r.map.data)) return { refusal };
+  return { list: read(r.map.data) };
+}
+
 abstract class CatalogueCubit extends BaseCubit {
   protected fetch<T>(send: () => Promise<ApiResponse>, read: (data: unknown) => T): Promise<void> {
-    return this.request(send, (r) => read(r.map.data), { object: true });
+    return this.request(send, (r) => readListReply(r, read), {
+      object: true,
+      readRefusals: true,
+      loaded: (v) =>
+        "list" in v ? new LoadedState(v.list) : new ErrorState(v.refusal.msg || "error.common"),
+    });
   }
 }
 
@@ -53,11 +68,12 @@ export class ListNoiDungDanhMucDaoTaoHomNayCubit extends BaseCubit {
     const keep = (msg: string) => new LoadedState(shown ?? [], { msgError: msg });
     await this.request(
       () => courseEndpoints.getNoiDungDanhMucDaoTaoHomnay(),
-      (r) => ItemDanhMucDaoTaoModel.listFromMap(r.map.data),
+      (r) => readListReply(r, ItemDanhMucDaoTaoModel.listFromMap),
       {
         loading: shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState(),
         object: true,
-        refused: (f) => keep(f.msg || "error.common"),
+        readRefusals: true,
+        loaded: (v) => ("list" in v ? new LoadedState(v.list) : keep(v.refusal.msg || "error.common")),
         failed: (r) => keep(r.message),
         thrown: () => keep("error.common"),
       },

@@ -5,7 +5,9 @@ import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Lesson, LevelDaoTaoModel } from "../records/level_dao_tao_model";
 import { DetailCourseCubit, ListCourseCubit, ListEbookCubit } from "./course_cubit";
 import {
+  DanhMucDaoTaoCubit,
   DetailNoiDungDanhMucDaoTaoCubit,
+  ListNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoHomNayCubit,
 } from "./danh_muc_dao_tao_cubit";
 import {
@@ -133,6 +135,27 @@ describe("training holders", () => {
     await c.detailLearningLesson(new LevelDaoTaoModel(), new Lesson());
     if (c.state instanceof LoadedState) expect((c.state.data as Lesson).name).toBe(out);
     else expect((c.state as ErrorState).msg).toBe(out);
+  });
+
+  it.each([
+    ["a refusal with a list shows the list", { error: 1, msg: "Từ chối", data: [{ id: "c1" }] }, ["c1"], ""],
+    ["a refusal without list tells why", { error: 1, msg: "Từ chối" }, undefined, "Từ chối"],
+    ["no list at all is unreadable", { error: 0 }, undefined, "error.common"],
+  ])("the catalogue's menu, contents and today's events: %s", async (_n, reply, ids, msg) => {
+    fakeApi({ "course.Menu": reply, "course.Courses": reply, "course.SuKienHomNay": reply });
+    const menu = new DanhMucDaoTaoCubit();
+    await menu.getDanhMucDaoTao();
+    const items = new ListNoiDungDanhMucDaoTaoCubit();
+    await items.getNoiDungDanhMucDaoTao();
+    for (const c of [menu, items]) {
+      if (ids) expect(((c.state as LoadedState).data as { id: string }[]).map((x) => x.id)).toEqual(ids);
+      else expect((c.state as ErrorState).msg).toBe(msg);
+    }
+    const today = new ListNoiDungDanhMucDaoTaoHomNayCubit();
+    await today.getNoiDungDanhMucDaoTaoHomNay();
+    const s = today.state as LoadedState<{ id: string }[]>;
+    expect(s.data.map((e) => e.id)).toEqual(ids ?? []);
+    expect(s.msgError ?? "").toBe(msg);
   });
 
   it("today's events keep the last list on a failure, with the message", async () => {

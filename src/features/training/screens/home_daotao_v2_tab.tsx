@@ -34,21 +34,21 @@ export function capitalizeFirst(text: string): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 }
 
-const POLICIES: ReadonlyArray<{ image: string; title: string; action?: string }> = [
+const POLICIES: ReadonlyArray<{ image: string; title: string; screen?: string }> = [
   {
     image: "assets/images/v2/daotao_user-cirlce-add.png",
     title: "THÀNH VIÊN MỚI",
-    action: "assets/images/function/ic_kh_tt.png",
+    screen: "assets/images/function/ic_kh_tt.png",
   },
   {
     image: "assets/images/v2/daotao_Wallet.png",
     title: "TIÊU DÙNG THÔNG MINH",
-    action: "assets/images/function/ic_kh_ut.png",
+    screen: "assets/images/function/ic_kh_ut.png",
   },
   {
     image: "assets/images/v2/daoto_medal-star.png",
     title: "VIP MEMBER",
-    action: "assets/images/function/ic_kn_tg.png",
+    screen: "assets/images/function/ic_kn_tg.png",
   },
   { image: "assets/images/v2/daotao_shop.png", title: "DOVELLA" },
   { image: "assets/images/v2/daotao_rank.png", title: "GIÁM ĐỐC KINH DOANH" },
@@ -139,7 +139,8 @@ function TodayEvents({
   );
 }
 
-function PolicySection() {
+/** The business-policy tiles under "Chính sách kinh doanh". */
+function TabDaoTaoChinhSach() {
   return (
     <section className="dm-policy">
       <h2 className="dm-policy__heading">Chính sách kinh doanh</h2>
@@ -150,7 +151,7 @@ function PolicySection() {
             title={p.title}
             icon={p.image}
             onTap={() => {
-              if (p.action) FunctionWidget.doOnTap(p.action);
+              if (p.screen) FunctionWidget.doOnTap(p.screen);
             }}
           />
         ))}
@@ -215,7 +216,7 @@ function DanhMucDaoTaoBody({ arg, strip }: { arg: DanhMucDaoTaoArg; strip: React
         <MenuRow cubit={menu} />
         <div className="dm-band" />
         <TodayEvents holder={today} detail={detail} action={action} />
-        <PolicySection />
+        <TabDaoTaoChinhSach />
         <CustomLoading holder={menu} />
         <CustomLoading holder={detail} />
         <CustomSnackBar holder={detail} />

@@ -9,6 +9,7 @@ const manage: ArgRules = { accepts: (a) => a instanceof ManageGroupChatArg, asUn
 export const rules: Record<string, ArgRules> = {
   "/createGropuChatScreen": {
     accepts: (a) => a instanceof GroupChatModel,
+    asUnknownRoute: true,
   },
   "/manageGroupChatScreen": manage,
   "/manageMemberGroupChatScreen": manage,

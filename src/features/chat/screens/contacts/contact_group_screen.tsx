@@ -4,16 +4,15 @@ import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { Language } from "@/core/localizations/language";
 import { UserChatModel } from "@/core/records/chat_models";
-import { renderDefaultAvatarText } from "@/features/account/screens/chat_avatars";
 import { oneToOneWith } from "@/features/account/screens/chat_with";
 import { gotoDetailChatPage } from "@/features/account/screens/invite/member_actions";
 import { CheckListDanhBaCubit, ListDanhBaCubit } from "@/features/chat/holders/danh_ba_cubits";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { ListHTKDScreen } from "@/features/ecommerce_network/screens/tree/list_htkd_screen";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { renderBaseButton } from "@/ui_kit/common/render_base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { useContactDoneDialog } from "./contact_done_dialog";
@@ -93,11 +92,7 @@ async function showDialogEdit(contact: UserChatModel, check: CheckListDanhBaCubi
 function ContactRow({ contact, onEdit }: { contact: UserChatModel; onEdit: () => void }) {
   return (
     <li className="contact-row" data-testid="contact-row">
-      {contact.avatar ? (
-        <BaseNetworkImage url={contact.avatar} width={42} height={42} radius={21} />
-      ) : (
-        renderDefaultAvatarText(contact.nickname, 42)
-      )}
+      {renderBaseAvatarUser(contact.avatar)}
       <span className="contact-text">
         <span className="contact-name">{contact.nickname}</span>
         <span className="contact-sub">{contact.email ?? ""}</span>
@@ -139,11 +134,16 @@ function ContactRow({ contact, onEdit }: { contact: UserChatModel; onEdit: () =>
 /** The member's contacts, loaded once when the page is first built. */
 export function DanhBaScreen() {
   const list = useAppCubit(ListDanhBaCubit);
-  const check = useAppCubit(CheckListDanhBaCubit);
-  const state = useCubitState(list);
   useEffect(() => {
     void list.getListDanhBa();
   }, [list]);
+  return <DanhBaBody list={list} />;
+}
+
+/** The contact rows with the holders' overlays and the list's messages. */
+function DanhBaBody({ list }: { list: ListDanhBaCubit }) {
+  const check = useAppCubit(CheckListDanhBaCubit);
+  const state = useCubitState(list);
   // a failed rename or removal says why here too
   useCubitListener(check, (s) => {
     if (s instanceof ErrorState) CustomSnackBar.showMessage(Language.getText(s.msg));
@@ -174,9 +174,17 @@ function TreePage() {
   return <ListHTKDScreen cubit={tree} />;
 }
 
-/** The contacts tab of the chat home: "Danh bạ" and "Hệ thống kinh doanh". */
-export function ContactGroupScreen() {
+/**
+ * The contacts tab of the chat home: "Danh bạ" and "Hệ thống kinh doanh". It stays alive; each
+ * new `round` (the top tab chosen again) shows its first sub-tab.
+ */
+export function ContactGroupScreen({ round = 0 }: { round?: number }) {
   const [tab, setTab] = useState(0);
+  const [shownRound, setShownRound] = useState(round);
+  if (shownRound !== round) {
+    setShownRound(round);
+    setTab(0);
+  }
   // the business tree loads the first time its sub-tab shows, then stays
   const [treeShown, setTreeShown] = useState(false);
   return (

@@ -7,7 +7,6 @@ import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
 import { GroupChatModel } from "@/core/records/chat_models";
 import type { ScreenProps } from "@/core/route_types";
-import { getUserChat } from "@/features/account/screens/chat_with";
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import { CreateGroupChatCubit } from "@/features/chat/holders/create_group_chat_cubit";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
@@ -16,13 +15,15 @@ import { ChatPageArguments } from "@/features/chat/routes/args/chat_args";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomTextInputWithKey } from "@/ui_kit/common/custom_text_input";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import {
   BodyAddMemberWidget,
-  ListUserSelect,
   onSelectItemAddChat,
   PickSearchField,
+  RenderListUserSelect,
   SearchMemberWidget,
 } from "./pick_members";
 import "./group.css";
@@ -63,6 +64,10 @@ function BarButton({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** First step: the group's name and an optional square picture. */
 export function CreateGroupChatInputNameScreen() {
+  return <CreateGroupChatInputNameBody />;
+}
+
+function CreateGroupChatInputNameBody() {
   const [name, setName] = useState("");
   const [error, setError] = useState("");
   const [picture, setPicture] = useState<string | undefined>(undefined);
@@ -73,7 +78,7 @@ export function CreateGroupChatInputNameScreen() {
       void showError(e);
       return;
     }
-    const me = getUserChat();
+    const me = UserInfoBuilderWidget.getUserChat();
     if (!me) {
       NavigationService.showDialogTokenExpired();
       return;
@@ -119,13 +124,21 @@ export function CreateGroupChatInputNameScreen() {
               </span>
             )}
           </button>
-          <input
-            className="group-name-input"
-            aria-label="Đặt tên nhóm"
-            placeholder="Đặt tên nhóm"
-            value={name}
-            onChange={(e) => setName(e.target.value)}
-          />
+          <div className="group-name-input">
+            <CustomTextInputWithKey
+              hintText="Đặt tên nhóm"
+              ariaLabel="Đặt tên nhóm"
+              hintTextColor="#6c6c6c"
+              hintTextFontSize={16}
+              align="center"
+              getTextFieldValue={setName}
+              padding={0}
+              contentPadding="10px 0"
+              border="0"
+              backgroundColor="transparent"
+              style={{ fontSize: 16 }}
+            />
+          </div>
           {error ? <ErrrorText text={error} /> : null}
         </div>
       }
@@ -135,10 +148,25 @@ export function CreateGroupChatInputNameScreen() {
 
 /** Second step: pick the members from the contacts, the business tree or a search, then create. */
 export default function CreateGroupChatScreen({ args }: ScreenProps<GroupChatModel>) {
-  const picks = useAppCubit(CreateGroupChatCubit);
   const search = useScreenCubit(() => new SearchUserInfoCubit());
   const tree = useScreenCubit(() => new TreeListCustomerCubit());
   const provider = useMemo(() => new ListChatProvider(), []);
+  return <CreateGroupChatBody record={args} provider={provider} search={search} tree={tree} />;
+}
+
+/** The page state: the page index (0 the contacts and tree, 1 the search), the create's loading, the picks' row. */
+function CreateGroupChatBody({
+  record: args,
+  provider,
+  search,
+  tree,
+}: {
+  record: GroupChatModel;
+  provider: ListChatProvider;
+  search: SearchUserInfoCubit;
+  tree: TreeListCustomerCubit;
+}) {
+  const picks = useAppCubit(CreateGroupChatCubit);
   const [page, setPage] = useState(0);
   const [creating, setCreating] = useState(false);
   // a second tap while the first creates is no second group
@@ -156,7 +184,7 @@ export default function CreateGroupChatScreen({ args }: ScreenProps<GroupChatMod
       void showError("Vui lòng chọn tối thiểu 2 thành viên trong nhóm");
       return;
     }
-    const me = getUserChat();
+    const me = UserInfoBuilderWidget.getUserChat();
     if (!me) {
       NavigationService.showDialogTokenExpired();
       return;
@@ -193,7 +221,7 @@ export default function CreateGroupChatScreen({ args }: ScreenProps<GroupChatMod
       body={
         <div className="group-page group-page-pick">
           <Title text={`Thêm thành viên \n Nhóm ${args.name ?? ""}`} />
-          <ListUserSelect row={row} />
+          <RenderListUserSelect row={row} />
           <PickSearchField page={page} onPage={setPage} search={search} />
           <div className="group-pick-body">
             <div hidden={page !== 0}>

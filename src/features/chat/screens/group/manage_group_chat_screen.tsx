@@ -54,15 +54,25 @@ export function renderBaseItemManagerGroupChat(
   title: string,
   {
     bottomWidget,
+    fontWeight = 400,
+    iconColor = "#444",
+    titleColor,
     onTap,
-    danger = false,
-  }: { bottomWidget?: ReactNode; onTap?: () => void; danger?: boolean } = {},
+  }: {
+    bottomWidget?: ReactNode;
+    fontWeight?: number;
+    iconColor?: string;
+    titleColor?: string;
+    onTap?: () => void;
+  } = {},
 ): ReactNode {
   const content = (
     <>
-      <Icon d={icon} color={danger ? "#B2171F" : "#444"} />
+      <Icon d={icon} color={iconColor} />
       <span className="manage-row-text">
-        <span className={danger ? "manage-row-title manage-row-danger" : "manage-row-title"}>{title}</span>
+        <span className="manage-row-title" style={{ fontWeight, color: titleColor }}>
+          {title}
+        </span>
         {bottomWidget}
       </span>
     </>
@@ -73,6 +83,71 @@ export function renderBaseItemManagerGroupChat(
     </button>
   ) : (
     <div className="manage-row">{content}</div>
+  );
+}
+
+/** "Xem thông tin": opens the conversation's page; `onDone` runs first (a sheet closes). */
+export function renderViewInfoGroupChat(group: GroupChatModel, onDone?: () => void): ReactNode {
+  return renderBaseItemManagerGroupChat(ICONS.info, "Xem thông tin", {
+    onTap: () => {
+      onDone?.();
+      void NavigationService.pushNamed("/manageGroupChatScreen", new ManageGroupChatArg(group));
+    },
+  });
+}
+
+/** "Ảnh, file , link đã gửi" with a preview of the pictures under it; opens the media list. */
+export function renderListMediaGroupChat(
+  group: GroupChatModel,
+  {
+    showBottomWidget = true,
+    media,
+    onDone,
+  }: { showBottomWidget?: boolean; media?: ListMediaGroupChatCubit; onDone?: () => void } = {},
+): ReactNode {
+  return renderBaseItemManagerGroupChat(ICONS.media, "Ảnh, file , link đã gửi", {
+    bottomWidget: showBottomWidget && media ? <MediaPreview holder={media} /> : undefined,
+    onTap: () => {
+      onDone?.();
+      void NavigationService.pushNamed("/listMessageMediaChatScreen", new ManageGroupChatArg(group));
+    },
+  });
+}
+
+/** The members' row with their avatars; nothing for a one-to-one conversation. */
+export function renderListMemberGroupChatManager(
+  group: GroupChatModel,
+  { showBottomWidget = true, onDone }: { showBottomWidget?: boolean; onDone?: () => void } = {},
+): ReactNode {
+  if (group.isOneToOne) return null;
+  return renderBaseItemManagerGroupChat(ICONS.members, `Danh sách thành viên ( ${group.member.length}) `, {
+    bottomWidget: showBottomWidget ? <MemberAvatars group={group} /> : undefined,
+    onTap: () => {
+      onDone?.();
+      void NavigationService.pushNamed("/manageMemberGroupChatScreen", new ManageGroupChatArg(group));
+    },
+  });
+}
+
+/** "Rời nhóm" (a group) or "Xoá lịch sử trò chuyện" (one-to-one), after its confirmation; `onDone` once done. */
+export function renderOutGroup(
+  group: GroupChatModel,
+  onDone: () => void,
+  { formKeyLoading, provider }: { formKeyLoading?: (on: boolean) => void; provider?: ListChatProvider } = {},
+): ReactNode {
+  const isGroup = !group.isOneToOne;
+  return renderBaseItemManagerGroupChat(
+    isGroup ? ICONS.leave : ICONS.delete,
+    isGroup ? "Rời nhóm" : "Xoá lịch sử trò chuyện",
+    {
+      iconColor: "#B2171F",
+      titleColor: "#B2171F",
+      fontWeight: 600,
+      onTap: () =>
+        void confirmLeaveOrClear(group, formKeyLoading, provider).then((done) => {
+          if (done) onDone();
+        }),
+    },
   );
 }
 
@@ -132,6 +207,11 @@ function RenameBody({ form }: { form: { text: string; error: string } }) {
 
 /** A conversation's page: picture and name, media, members, join link, approval, leave or clear. */
 export default function ManageGroupChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
+  return <ManageGroupChatBody args={args} />;
+}
+
+/** The page's state: the record shown, the signed-in uid, the loading flag and the chat service. */
+function ManageGroupChatBody({ args }: { args: ManageGroupChatArg }) {
   const holder = useAppCubit(GroupChatInfoCubit);
   const state = useCubitState(holder);
   const media = useScreenCubit(() => new ListMediaGroupChatCubit());
@@ -204,7 +284,6 @@ export default function ManageGroupChatScreen({ args }: ScreenProps<ManageGroupC
   };
 
   const other = record.isOneToOne ? record.member.find((m) => m.owner !== uid) : undefined;
-  const arg = new ManageGroupChatArg(record);
   return (
     <BaseScreen
       title=""
@@ -245,21 +324,9 @@ export default function ManageGroupChatScreen({ args }: ScreenProps<ManageGroupC
             )}
           </div>
           <hr className="manage-line" />
-          {renderBaseItemManagerGroupChat(ICONS.media, "Ảnh, file , link đã gửi", {
-            bottomWidget: <MediaPreview holder={media} />,
-            onTap: () => void NavigationService.pushNamed("/listMessageMediaChatScreen", arg),
-          })}
+          {renderListMediaGroupChat(record, { media })}
           <hr className="manage-line" />
-          {group
-            ? renderBaseItemManagerGroupChat(
-                ICONS.members,
-                `Danh sách thành viên ( ${record.member.length}) `,
-                {
-                  bottomWidget: <MemberAvatars group={record} />,
-                  onTap: () => void NavigationService.pushNamed("/manageMemberGroupChatScreen", arg),
-                },
-              )
-            : null}
+          {renderListMemberGroupChatManager(record)}
           {group
             ? renderBaseItemManagerGroupChat(ICONS.link, "Link tham gia nhóm ", {
                 bottomWidget: <span className="manage-link">{record.linkGroup ?? ""}</span>,
@@ -292,19 +359,14 @@ export default function ManageGroupChatScreen({ args }: ScreenProps<ManageGroupC
               })}
             </>
           ) : null}
-          {renderBaseItemManagerGroupChat(
-            group ? ICONS.leave : ICONS.delete,
-            group ? "Rời nhóm" : "Xoá lịch sử trò chuyện",
-            {
-              danger: true,
-              onTap: () =>
-                void confirmLeaveOrClear(record, setBusy, provider).then((done) => {
-                  if (!done) return;
-                  // this page and the one beneath it (the conversation)
-                  NavigationService.pop();
-                  NavigationService.pop();
-                }),
+          {renderOutGroup(
+            record,
+            () => {
+              // this page and the one beneath it (the conversation)
+              NavigationService.pop();
+              NavigationService.pop();
             },
+            { formKeyLoading: setBusy, provider },
           )}
           {busy ? <BaseLoadingWidget /> : null}
         </div>

@@ -335,7 +335,6 @@ function SearchUserInfoBody({
   const state = useCubitState(search);
   const [picks, setPicks] = useState<UserChatModel[]>([]);
   const [busy, setBusy] = useState(false);
-  const [text, setText] = useState("");
   const row = useRef<HTMLDivElement>(null);
   const settle = useDebouncedSearch((t) => void search.searchInfo(t));
   const has = (list: readonly UserChatModel[] | undefined, u: UserChatModel) =>
@@ -457,9 +456,7 @@ function SearchUserInfoBody({
             </div>
           </div>
           <UserSearchField
-            value={text}
             onChange={(t) => {
-              setText(t);
               settle(t);
             }}
           >

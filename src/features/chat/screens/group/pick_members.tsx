@@ -4,7 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { UserChatModel } from "@/core/records/chat_models";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
-import { renderDefaultAvatarText, renderItemUserChat } from "@/features/account/screens/chat_avatars";
+import { renderItemUserChat } from "@/features/account/screens/chat_avatars";
 import { showDialogActiveFirebaseUser } from "@/features/account/screens/chat_with";
 import { CreateGroupChatCubit } from "@/features/chat/holders/create_group_chat_cubit";
 import { ListDanhBaCubit } from "@/features/chat/holders/danh_ba_cubits";
@@ -12,9 +12,9 @@ import type { SearchUserInfoCubit } from "@/features/chat/holders/search_user_in
 import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { TypeItemCustomTree } from "@/features/ecommerce_network/screens/tree/custom_tree_customer";
 import { SearchTreeCustomerWidget } from "@/features/ecommerce_network/screens/tree/search_tree_customer_widget";
-import { TreeListCustomerGlobal } from "@/features/ecommerce_network/screens/tree/tree_list_global";
+import { renderTreeListCustomerGlobal } from "@/features/ecommerce_network/screens/tree/tree_list_customer_screen";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { animateScroll, easeOut } from "@/ui_kit/common/scroll_animation";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { searchResults, UserSearchField } from "../search_user_screen";
@@ -53,7 +53,7 @@ export function onSelectItemAddChat(
 }
 
 /** "Thành viên nhóm ( n )" and the picked people, each with a remove button. */
-export function ListUserSelect({ row }: { row: RefObject<HTMLDivElement | null> }) {
+export function RenderListUserSelect({ row }: { row: RefObject<HTMLDivElement | null> }) {
   const picks = useAppCubit(CreateGroupChatCubit);
   useCubitState(picks);
   const list = picks.selected;
@@ -66,11 +66,7 @@ export function ListUserSelect({ row }: { row: RefObject<HTMLDivElement | null> 
         {list.map((u) => (
           <div key={u.owner} className="group-picked-cell">
             <span className="group-picked-avatar">
-              {u.avatar ? (
-                <BaseNetworkImage url={u.avatar} width={42} height={42} radius={21} />
-              ) : (
-                renderDefaultAvatarText(u.nickname, 42)
-              )}
+              {renderBaseAvatarUser(u.avatar)}
               <button
                 type="button"
                 className="group-picked-remove"
@@ -91,7 +87,7 @@ export function ListUserSelect({ row }: { row: RefObject<HTMLDivElement | null> 
 /** The picked row of a tree sub-list page, with a scroller of its own. */
 function SelectedRow() {
   const row = useRef<HTMLDivElement>(null);
-  return <ListUserSelect row={row} />;
+  return <RenderListUserSelect row={row} />;
 }
 const renderSelectedRow = () => <SelectedRow />;
 
@@ -196,20 +192,20 @@ export function BodyAddMemberWidget({
       </div>
       <div hidden={tab !== 1} className="group-tree">
         <SearchTreeCustomerWidget onSearch={(criteria) => void tree.getList({ paramRequest: criteria })} />
-        <TreeListCustomerGlobal
-          cubit={tree}
-          typeItemCustomTree={TypeItemCustomTree.addChat}
-          onSelectItem={onSelect}
-          renderSelectItem={(node, select) => (
+        {renderTreeListCustomerGlobal({
+          cubit: tree,
+          typeItemCustomTree: TypeItemCustomTree.addChat,
+          onSelectItem: onSelect,
+          renderSelectItem: (node, select) => (
             <ItemAddMemberWidget
               user={userOfNode(node)}
               onSelect={select ?? onSelect}
               showDivider={false}
               color="#fff"
             />
-          )}
-          renderSelected={renderSelectedRow}
-        />
+          ),
+          renderSelected: renderSelectedRow,
+        })}
         <CustomLoading holder={tree} />
       </div>
     </div>
@@ -247,7 +243,6 @@ export function PickSearchField({
   onPage: (p: number) => void;
   search: SearchUserInfoCubit;
 }) {
-  const [text, setText] = useState("");
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   // reported 500 ms after the last key: a text searches, an empty field shows the lists
@@ -265,9 +260,7 @@ export function PickSearchField({
   };
   return (
     <UserSearchField
-      value={text}
       onChange={(t) => {
-        setText(t);
         changed(t);
       }}
     >

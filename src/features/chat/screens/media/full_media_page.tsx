@@ -35,16 +35,20 @@ export function PhotoViewWidget({
 
   useEffect(() => {
     let gone = false;
-    setLoading(true);
-    defaultFileCache
-      .getSingleFile(url, { key: cacheKey })
-      .then((f) => {
-        if (gone) return;
-        setFile(f.path);
-        told.current(f.path);
-      })
-      .catch((e) => Log.d("initDataFile", e))
-      .finally(() => !gone && setLoading(false));
+    // the file from the shared cache, downloaded when it is not there yet
+    const initDataFile = () => {
+      setLoading(true);
+      defaultFileCache
+        .getSingleFile(url, { key: cacheKey })
+        .then((f) => {
+          if (gone) return;
+          setFile(f.path);
+          told.current(f.path);
+        })
+        .catch((e) => Log.d("===initDataFile =====", e))
+        .finally(() => !gone && setLoading(false));
+    };
+    initDataFile();
     return () => {
       gone = true;
     };
@@ -118,7 +122,7 @@ export default function FullMediaPage({ args }: ScreenProps<FullMediaArg>) {
     }
     void NavigationService.pushNamed("/chatPage", new ChatPageArguments(args.conversation, message));
   };
-  const right = (
+  const renderRightWidet = () => (
     <div className="full-media-actions">
       <button type="button" className="full-media-icon" aria-label="Tải về" onClick={() => void save()}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
@@ -147,30 +151,31 @@ export default function FullMediaPage({ args }: ScreenProps<FullMediaArg>) {
       </button>
     </div>
   );
+  // the viewer by the message's type: image, video, else nothing
+  const renderBody = () =>
+    message.type === 1 ? (
+      <PhotoViewWidget
+        key={message.id}
+        url={message.content ?? ""}
+        cacheKey={message.id ?? ""}
+        onFile={setPath}
+      />
+    ) : message.type === 3 ? (
+      <div className="view-full-video-box">
+        <BaseVideoPlayerWidget
+          key={message.id}
+          link={message.content}
+          cacheKey={message.id}
+          autoPlay={false}
+          onCached={setPath}
+        />
+      </div>
+    ) : null;
   return (
     <ViewerScaffold
       className="full-media-page"
-      bar={{ rightWidget: right }}
-      body={
-        message.type === 1 ? (
-          <PhotoViewWidget
-            key={message.id}
-            url={message.content ?? ""}
-            cacheKey={message.id ?? ""}
-            onFile={setPath}
-          />
-        ) : message.type === 3 ? (
-          <div className="view-full-video-box">
-            <BaseVideoPlayerWidget
-              key={message.id}
-              link={message.content}
-              cacheKey={message.id}
-              autoPlay={false}
-              onCached={setPath}
-            />
-          </div>
-        ) : null
-      }
+      bar={{ rightWidget: renderRightWidet() }}
+      body={renderBody()}
     />
   );
 }

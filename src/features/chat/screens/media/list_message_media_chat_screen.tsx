@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { Common } from "@/core/common";
-import { DownloadFiles } from "@/core/download_files";
+import { DownloadFiles, DownloadFolder } from "@/core/download_files";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { NavigationService } from "@/core/navigator";
@@ -198,27 +198,41 @@ function MediaTab({ group, types, kind }: { group: GroupChatModel; types: number
   );
 }
 
+/** The three tabs of a conversation's media, each kept alive and loaded on first view. */
+function ListMessageMediaChatBody({ group }: { group: GroupChatModel }) {
+  const [tab, setTab] = useState(0);
+  // the download folder is read again on opening; a failed lookup leaves it as it was
+  useEffect(() => {
+    Common.getLocalStorage().then(
+      (path) => {
+        DownloadFolder.path = path;
+      },
+      () => {},
+    );
+  }, []);
+  return (
+    <div className="media-page">
+      <GroupTabRow labels={TABS.map((t) => t.label)} tab={tab} onTab={setTab} />
+      <TabPages index={tab} onSwipe={setTab} slide>
+        {TABS.map((t) => (
+          <KeepAlivePage key={t.label}>
+            <MediaTab group={group} types={t.types} kind={t.kind} />
+          </KeepAlivePage>
+        ))}
+      </TabPages>
+    </div>
+  );
+}
+
 /** The images, videos, files and links sent in one conversation, in three tabs loaded on first view. */
 export default function ListMessageMediaChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
-  const [tab, setTab] = useState(0);
   return (
     <BaseScreen
       title=""
       className="list-media-chat"
       backgroundColor="#fff"
       customAppBar={AppBasrCustom1V2.baseAppBar()}
-      body={
-        <div className="media-page">
-          <GroupTabRow labels={TABS.map((t) => t.label)} tab={tab} onTab={setTab} />
-          <TabPages index={tab} onSwipe={setTab} slide>
-            {TABS.map((t) => (
-              <KeepAlivePage key={t.label}>
-                <MediaTab group={args.groupChatModel} types={t.types} kind={t.kind} />
-              </KeepAlivePage>
-            ))}
-          </TabPages>
-        </div>
-      }
+      body={<ListMessageMediaChatBody group={args.groupChatModel} />}
     />
   );
 }

@@ -7,7 +7,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { SearchTreeCustomerWidget } from "./search_tree_customer_widget";
 import { TreeListCustomerArg } from "./tree_args";
-import { TreeListCustomerGlobal } from "./tree_list_global";
+import { TreeListCustomerGlobal, type TreeListGlobalProps } from "./tree_list_global";
 
 export { TreeListCustomerArg };
 
@@ -53,6 +53,11 @@ function TreeListCustomerView({ arg }: { arg?: TreeListCustomerArg }) {
 }
 
 /** A page without argument; embedded, without a frame, with one (the system page's tree). */
+/** The business tree of a holder: the tree, "Danh sách khách hàng trống !", or nothing while loading. */
+export function renderTreeListCustomerGlobal(props: TreeListGlobalProps) {
+  return <TreeListCustomerGlobal {...props} />;
+}
+
 export default function TreeListCustomerScreen({ args }: ScreenProps<TreeListCustomerArg | undefined>) {
   return <TreeListCustomerView arg={args instanceof TreeListCustomerArg ? args : undefined} />;
 }

@@ -43,8 +43,3 @@ export function TreeListCustomerGlobal({ cubit, ecommerce, ...rest }: TreeListGl
     <CustomTreeCustomer list={list} cubit={cubit} {...rest} />
   );
 }
-
-/** @public */
-export function renderTreeListCustomerGlobal(props: TreeListGlobalProps) {
-  return <TreeListCustomerGlobal {...props} />;
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { contentKindOf, hasContent, timeBoxOf } from "./catalogue_content";
+import { contentKindOf, hasContent, timeBoxOf, videoCacheNameOf } from "./catalogue_content";
 
 describe("catalogue item pages", () => {
   it.each([
@@ -12,6 +12,13 @@ describe("catalogue item pages", () => {
     [9, "none"],
     [undefined, "none"],
   ])("type %s shows %s", (type, kind) => expect(contentKindOf(type)).toBe(kind));
+
+  it.each([
+    ["/files/khoa-hoc/bai-1.mp4", "bai-1.mp4"],
+    ["https://cdn.example.vn/v/abc?x=1", "abc?x=1"],
+    ["bai-2.mp4", "bai-2.mp4"],
+    ["/files/", ""],
+  ])("the video %s is cached as %s", (link, name) => expect(videoCacheNameOf(link)).toBe(name));
 
   it.each([
     [{ type: 9 }, false],

@@ -36,14 +36,6 @@ export function contentKindOf(type: number | undefined): ContentKind {
   }
 }
 
-/** Whether the item brings anything to show: a page with text, a file or a video with a link. */
-export function hasContent(item: ItemDanhMucDaoTaoModel): boolean {
-  const kind = contentKindOf(item.type);
-  if (kind === "none") return false;
-  if (kind === "html") return !!item.detail;
-  return kind === "youtube" || linkOf(item) !== "";
-}
-
 const WEEKDAYS = ["Chủ nhật", "Thứ Hai", "Thứ Ba", "Thứ Tư", "Thứ Năm", "Thứ Sáu", "Thứ Bảy"];
 
 /** The event's time box lines: "HH:mm - HH:mm" and "<weekday of the start>, dd/MM/yyyy". */
@@ -53,18 +45,45 @@ export function timeBoxOf(item: ItemDanhMucDaoTaoModel): { hours: string; day: s
   return { hours, day: `${weekday}, ${Dates.fromDate(item.start, "dd/MM/yyyy")}` };
 }
 
-function renderVideoProduct(link: string) {
+/** Whether the item brings anything to show: a page with text, a file or a video with a link. */
+export function hasContent(item: ItemDanhMucDaoTaoModel): boolean {
+  const kind = contentKindOf(item.type);
+  if (kind === "none") return false;
+  if (kind === "html") return !!item.detail;
+  return kind === "youtube" || linkOf(item) !== "";
+}
+
+/** The name a video's cached copy is kept under: the text after the link's last "/". */
+export function videoCacheNameOf(link: string): string {
+  return link.slice(link.lastIndexOf("/") + 1);
+}
+
+/** A web page item's text; empty text shows nothing. */
+export function renderHtmlView(detail?: string) {
+  return detail ? <HtmlContent html={detail} className="dm-html" /> : null;
+}
+
+export function renderVideoProduct(link: string) {
   if (!link) return null;
   const width = Math.min(viewportSize().width, 430);
+  const height = (width * 4) / 6;
+  const cacheName = videoCacheNameOf(link);
   return (
-    <div className="dm-video" style={{ height: (width * 4) / 6 }}>
-      {/* the whole link keys the player and its cached copy: two links never share one */}
-      <BaseVideoPlayerWidget key={link} link={Common.getUlrFile(link)} width={width} autoPlay />
+    <div className="dm-video" style={{ height }}>
+      {/* keyed by the cache name: another link builds a new player */}
+      <BaseVideoPlayerWidget
+        key={cacheName}
+        link={Common.getUlrFile(link)}
+        cacheKey={cacheName}
+        width={width}
+        height={height}
+        autoPlay
+      />
     </div>
   );
 }
 
-function renderDownloadDaoTao(item: ItemDanhMucDaoTaoModel) {
+export function renderDownloadDaoTao(item: ItemDanhMucDaoTaoModel) {
   return (
     <div className="dm-download">
       <BaseNetworkImage url={Common.getUlrFile(item.image)} height={200} defaultAsset={PLACEHOLDER} />
@@ -84,7 +103,7 @@ function renderDownloadDaoTao(item: ItemDanhMucDaoTaoModel) {
 export function CatalogueContent({ item }: { item: ItemDanhMucDaoTaoModel }) {
   switch (contentKindOf(item.type)) {
     case "html":
-      return item.detail ? <HtmlContent html={item.detail} className="dm-html" /> : null;
+      return renderHtmlView(item.detail);
     case "pdf":
       return (
         <div className="dm-pdf">

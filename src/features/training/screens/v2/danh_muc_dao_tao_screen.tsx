@@ -20,7 +20,12 @@ function DanhMucDaoTaoBody({ arg, cubit }: { arg?: DanhMucDaoTaoArg; cubit: Danh
   const state = useCubitState(cubit);
   if (!(state instanceof LoadedState)) return null;
   const list = state.data as DanhMucDaoTaoModel[];
-  if (list.length === 0) return <DataEmptyWidget />;
+  if (list.length === 0)
+    return (
+      <div className="dm-empty-gap">
+        <DataEmptyWidget />
+      </div>
+    );
   return (
     <div className="dm-column" data-testid="dm-menu">
       {arg?.showHoatDongHeThong && (
@@ -49,7 +54,7 @@ export default function DanhMucDaoTaoScreen({ args }: ScreenProps<DanhMucDaoTaoA
   const [refresher] = useState(() => new SmartRefreshController());
   const { appBar, loadingBuilder } = useCatalogueAppBar(category);
   useEffect(() => void cubit.getDanhMucDaoTao(category), [cubit, category]);
-  const body = (
+  const renderBodyMain = () => (
     <CustomSmartRefresherBuilder
       controller={refresher}
       onRefresh={() => {
@@ -60,6 +65,7 @@ export default function DanhMucDaoTaoScreen({ args }: ScreenProps<DanhMucDaoTaoA
       <DanhMucDaoTaoBody arg={args} cubit={cubit} />
     </CustomSmartRefresherBuilder>
   );
+  const body = renderBodyMain();
   if (args?.isTab)
     return (
       <div className="dm-embedded">

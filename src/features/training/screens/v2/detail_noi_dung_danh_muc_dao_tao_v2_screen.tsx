@@ -31,7 +31,9 @@ export function renderInfo(item: ItemDanhMucDaoTaoModel, control: ReactNode): Re
   const box = timeBoxOf(item);
   return (
     <div className="dm-info-block" data-testid="dm-event-info">
-      <BaseNetworkImage url={Common.getUlrFile(item.image)} height={200} defaultAsset={PLACEHOLDER} />
+      <div className="dm-info__cover">
+        <BaseNetworkImage url={Common.getUlrFile(item.image)} height={200} defaultAsset={PLACEHOLDER} />
+      </div>
       <div className="dm-info">
         {timing?.typeCountDown === 2 && (
           <span className="dm-info__running" style={{ color: argbCss(timing.color) }}>
