@@ -75,8 +75,9 @@ export class AppProvider {
         const customer = shown ? await this.service.startAuthorizedSession(shown) : undefined;
         if (this.disposed) return;
         this.authorised = customer !== undefined;
-        // a refused member's session is none: the chat waits rather than opening as a guest
-        this.customer = customer;
+        // a member's session the service refuses leaves the guest session it started beside: the chat
+        // must not stand on a spinner with no words for a sign-in the member cannot change
+        if (customer) this.customer = customer;
       }
       this.isLoadingBot = false;
     } catch {

@@ -177,7 +177,7 @@ describe("AppProvider.getBotDetail", () => {
     expect(refused.isLoadingBot).toBe(false);
   });
 
-  it("a refused authorised session leaves no customer, even after a guest session came first", async () => {
+  it("a refused authorised session keeps the guest session that came first", async () => {
     const denied = new AppService("https://q/api/v1", "bot", (async (url: string, init?: RequestInit) => {
       if (String(url).includes("/bots/public/"))
         return new Response(JSON.stringify({ data: bot }), { status: 200 });
@@ -189,7 +189,7 @@ describe("AppProvider.getBotDetail", () => {
     await provider.startNormalSession("zelmo", "guest@zelmo.vn");
     expect(provider.customer?.id).toBe("c-guest");
     await provider.getBotDetail("u-1");
-    expect(provider.customer).toBeUndefined();
+    expect(provider.customer?.id).toBe("c-guest");
   });
 });
 
