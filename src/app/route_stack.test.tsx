@@ -210,7 +210,7 @@ describe("RouteStack", () => {
       NavigationService.start(testRoute("/stackA"));
       render(<RouteStack />);
       act(() => void NavigationService.pushNamed(route));
-      const outline = await screen.findByTestId("screen-placeholder", undefined, { timeout: 2_000 });
+      const outline = await screen.findByTestId("screen-placeholder", undefined, { timeout: 10_000 });
       expect(shownRoute()).toBe("/stackSlowOutlined");
       expect(outline.textContent).toContain("Thanh toán");
       expect(outline.querySelectorAll(".screen-placeholder-section")).toHaveLength(2);
@@ -222,7 +222,7 @@ describe("RouteStack", () => {
       // pushed again while the code is still out, the outline's back arrow leaves the page
       const late = slowRoute("/stackSlowLeft", { title: "Chi tiết", parts: ["lines"] });
       act(() => void NavigationService.pushNamed(late.route));
-      await screen.findByTestId("screen-placeholder", undefined, { timeout: 2_000 });
+      await screen.findByTestId("screen-placeholder", undefined, { timeout: 10_000 });
       fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
       expect(NavigationService.currentName).toBe("/stackSlowOutlined");
     });

@@ -45,7 +45,7 @@ export function PhotoViewWidget({
           setFile(f.path);
           told.current(f.path);
         })
-        .catch((e) => Log.d("===initDataFile =====", e))
+        .catch((e) => Log.d("initDataFile", e))
         .finally(() => !gone && setLoading(false));
     };
     initDataFile();
