@@ -140,7 +140,9 @@ async function appMethods(): Promise<Map<string, Set<string>>> {
     const params = (config.params ?? {}) as Record<string, unknown>;
     const module = /api\/([^/?]+)/.exec(url.pathname)?.[1] ?? "";
     const handler =
-      url.searchParams.get("handler") ?? url.searchParams.get("Handler") ?? String(params.handler ?? params.Handler ?? "");
+      url.searchParams.get("handler") ??
+      url.searchParams.get("Handler") ??
+      String(params.handler ?? params.Handler ?? "");
     const key = `${module}.${handler}`.toLowerCase();
     seen.set(key, (seen.get(key) ?? new Set()).add(String(config.method).toUpperCase()));
     return { data: { error: 0 }, status: 200, statusText: "", headers: {}, config };
