@@ -92,6 +92,51 @@ test("a guest: the popup, the header's sign-in, Dovella and Merivo tabs, a pictu
   await expect(page.getByTestId("login-screen")).toBeVisible();
 });
 
+test.describe("on a touch phone", () => {
+  test.use({ hasTouch: true });
+
+  test("a member: the related products strip keeps its scroll thumb in view and moves it with the strip", async ({
+    page,
+  }) => {
+    await signInFromHeader(page);
+    await strip(page, 0).getByRole("tab", { name: "Merivo" }).click();
+    const related = home(page).getByTestId("home-tab-2").getByTestId("san-pham-lien-quan");
+    const track = related.getByTestId("strip-thumb-track");
+    const thumb = related.getByTestId("strip-thumb");
+    await track.scrollIntoViewIfNeeded();
+    // at rest, untouched: the thumb is drawn and shows the visible share of the strip
+    await expect(thumb).toBeVisible();
+    const rest = await thumb.evaluate((t) => {
+      const bar = t.getBoundingClientRect();
+      const tr = (t.parentElement as HTMLElement).getBoundingClientRect();
+      const s = t.closest(".lienquan-strip-wrap")?.querySelector(".lienquan-strip") as HTMLElement;
+      return {
+        x: bar.x - tr.x,
+        w: bar.width,
+        h: bar.height,
+        share: (s.clientWidth / s.scrollWidth) * tr.width,
+      };
+    });
+    expect(rest.x).toBe(0);
+    expect(rest.h).toBeGreaterThan(0);
+    expect(Math.abs(rest.w - rest.share)).toBeLessThan(1);
+    await related.locator(".lienquan-strip").evaluate((s) => {
+      s.scrollLeft = s.scrollWidth;
+    });
+    // scrolled to the end, the thumb reaches the track's end
+    await expect
+      .poll(() =>
+        thumb.evaluate((t) => {
+          const bar = t.getBoundingClientRect();
+          const tr = (t.parentElement as HTMLElement).getBoundingClientRect();
+          return Math.round(tr.right - bar.right);
+        }),
+      )
+      .toBe(0);
+    await expectAccessible(page, "the Merivo tab with its related products");
+  });
+});
+
 test("a member: related products on Merivo; the bell's count, read one and the count drops", async ({
   page,
 }) => {

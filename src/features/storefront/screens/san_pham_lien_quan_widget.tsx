@@ -1,4 +1,4 @@
-import { Suspense } from "react";
+import { type RefObject, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -112,29 +112,75 @@ function renderHeader(image: string | undefined) {
 function OtherStrip(p: SanPhamLienQuanProps) {
   const state = useCubitState(useAppCubit(ListSanPhamLienQuanCubit));
   const pairs = Common.chunksListWithSize(packagesOf(state), { chunkSize: 2 });
+  const scroll = useRef<HTMLDivElement>(null);
   if (pairs.length === 0) return null;
   const buy = (arg: ArgDetailGianHangScreen) => void analyticByLinkShareDoor.open("data:,", arg);
   return (
     <>
       {renderHeader(p.headerImage)}
-      <div className="lienquan-strip" data-hlist>
-        {pairs.map((pair, i) => (
-          <div className="lienquan-pair" key={pair.map((x) => x.id ?? "").join("|") || i}>
-            {pair.map((sp) => (
-              <ItemGianHangSanPhamWidget
-                key={sp.id ?? sp.pcode}
-                sanPham={sp}
-                owner={p.user}
-                titleBuy="Chọn mua"
-                typeItemGianHangSanPham={TypeItemGianHangSanPham.sanphamRutgon}
-                width="40vw"
-                onTapBuy={buy}
-              />
-            ))}
-          </div>
-        ))}
+      <div className="lienquan-strip-wrap">
+        <div className="lienquan-strip" data-hlist ref={scroll}>
+          {pairs.map((pair, i) => (
+            <div className="lienquan-pair" key={pair.map((x) => x.id ?? "").join("|") || i}>
+              {pair.map((sp) => (
+                <ItemGianHangSanPhamWidget
+                  key={sp.id ?? sp.pcode}
+                  sanPham={sp}
+                  owner={p.user}
+                  titleBuy="Chọn mua"
+                  typeItemGianHangSanPham={TypeItemGianHangSanPham.sanphamRutgon}
+                  width="40vw"
+                  onTapBuy={buy}
+                />
+              ))}
+            </div>
+          ))}
+        </div>
+        <StripThumb scroll={scroll} count={pairs.length} />
       </div>
     </>
+  );
+}
+
+/**
+ * The strip's own scroll thumb, drawn as an element: a phone's browser shows its scrollbar only while
+ * scrolling, and this one stays in view. It is sized to the visible share of the strip and follows
+ * the scroll; a strip that fits shows none.
+ */
+function StripThumb({ scroll, count }: { scroll: RefObject<HTMLDivElement | null>; count: number }) {
+  const [thumb, setThumb] = useState<{ width: number; left: number } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new number of pairs changes what is measured
+  useLayoutEffect(() => {
+    const el = scroll.current;
+    if (!el) return;
+    const measure = () => {
+      const { clientWidth, scrollWidth, scrollLeft } = el;
+      if (scrollWidth <= clientWidth + 1 || scrollWidth === 0) {
+        setThumb(null);
+        return;
+      }
+      setThumb({ width: (clientWidth / scrollWidth) * 100, left: (scrollLeft / scrollWidth) * 100 });
+    };
+    measure();
+    el.addEventListener("scroll", measure, { passive: true });
+    // the cards' pictures arrive late and widen the strip; the strip itself keeps its size
+    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    resize?.observe(el);
+    for (const child of Array.from(el.children)) resize?.observe(child);
+    return () => {
+      el.removeEventListener("scroll", measure);
+      resize?.disconnect();
+    };
+  }, [scroll, count]);
+  if (!thumb) return null;
+  return (
+    <div className="lienquan-thumb-track" aria-hidden="true" data-testid="strip-thumb-track">
+      <div
+        className="lienquan-thumb"
+        data-testid="strip-thumb"
+        style={{ width: `${thumb.width}%`, left: `${thumb.left}%` }}
+      />
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from "react";
+import { Fragment, type ReactNode, type RefObject } from "react";
 import { underWhiteText } from "@/core/hex_color";
 import type { BaseState } from "@/core/holders/base_state";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -328,11 +328,10 @@ export function baseSubItemAffilate(
   colorValue: { color: string; textColor: string },
   value: string,
   subValue?: unknown,
-  key?: number,
 ): ReactNode {
   const url = `url(/assets/images/${image})`;
   return (
-    <span key={key} className="sm-gen-line">
+    <span className="sm-gen-line">
       <i
         className="sm-gen-image"
         aria-hidden="true"
@@ -351,34 +350,36 @@ export function baseSubItemAffilate(
   );
 }
 
-/** One generation's box: its name on `bgColor` at the left, `rightWidget` (its sub-items) beside it. */
-export function renderItemAffilate(
-  index: number,
-  bgColor: string,
-  rightWidget: ReactNode,
-  name: string,
-): ReactNode {
-  return (
+/** One generation: the box's text and its sub-items (a generation without any is left out). */
+export interface AffiliateGroup {
+  name: string;
+  lines: readonly AffiliateLine[];
+}
+
+/**
+ * The generations' boxes in the reply's order, each on its position's colour (from the seventh on one);
+ * the colour keeps the position in the reply even where a generation before it is left out.
+ */
+export function renderAffilate(list: readonly AffiliateGroup[]): ReactNode {
+  /** One generation's box: its name on `bgColor` at the left, `rightWidget` (its sub-items) beside it. */
+  const renderItemAffilate = (index: number, bgColor: string, rightWidget: ReactNode): ReactNode => (
     <div key={index} className="sm-gen" data-testid="affiliate-level-box">
       <span className="sm-gen-name" style={{ background: bgColor }}>
-        {name}
+        {list[index]?.name}
       </span>
       <span className="sm-gen-lines">{rightWidget}</span>
     </div>
   );
-}
-
-/** The generations' boxes in the reply's order, each on its position's colour (from the seventh on one). */
-export function renderAffilate(
-  list: readonly { name: string; lines: readonly AffiliateLine[] }[],
-): ReactNode {
   return list.map((g, i) =>
-    renderItemAffilate(
-      i,
-      underWhiteText(listColorAffiliate(i)),
-      g.lines.map((l, k) => baseSubItemAffilate(l.image, l.title, l, l.value, l.subValue, k)),
-      g.name,
-    ),
+    g.lines.length === 0
+      ? null
+      : renderItemAffilate(
+          i,
+          underWhiteText(listColorAffiliate(i)),
+          g.lines.map((l, k) => (
+            <Fragment key={k}>{baseSubItemAffilate(l.image, l.title, l, l.value, l.subValue)}</Fragment>
+          )),
+        ),
   );
 }
 

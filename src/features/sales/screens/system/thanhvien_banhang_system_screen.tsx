@@ -1,4 +1,3 @@
-import { underWhiteText } from "@/core/hex_color";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import type { ScreenProps } from "@/core/route_types";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
@@ -7,14 +6,12 @@ import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_c
 import { ThanhvienBanhangSystemArg } from "@/features/sales/routes/args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { idOr } from "@/ui_kit/common/list/record_list";
-import { listColorAffiliate } from "./doanhso_banhang_system_tab";
 import {
   AFFILIATE_RED,
-  baseSubItemAffilate,
   isLevels,
   loadedOf,
   Panel,
-  renderItemAffilate,
+  renderAffilate,
   SalesBanner,
   SalesTable,
   sumOf,
@@ -57,24 +54,16 @@ function GroupsBody({ holder }: { holder: SaleManageInfoCubit }) {
           </div>
         ) : (
           <div data-testid="member-groups">
-            {list.map((g, i) =>
-              g.levels && g.levels.length > 0
-                ? renderItemAffilate(
-                    i,
-                    underWhiteText(listColorAffiliate(i)),
-                    g.levels.map((l, k) =>
-                      baseSubItemAffilate(
-                        "campaign/ic_user_aff.png",
-                        text(l.raw.name),
-                        AFFILIATE_RED,
-                        text(l.raw.member),
-                        undefined,
-                        k,
-                      ),
-                    ),
-                    g.name ?? "",
-                  )
-                : null,
+            {renderAffilate(
+              list.map((g) => ({
+                name: g.name ?? "",
+                lines: (g.levels ?? []).map((l) => ({
+                  image: "campaign/ic_user_aff.png",
+                  ...AFFILIATE_RED,
+                  title: text(l.raw.name),
+                  value: text(l.raw.member),
+                })),
+              })),
             )}
           </div>
         ))}
