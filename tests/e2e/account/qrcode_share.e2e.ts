@@ -27,7 +27,7 @@ test("a list's link is shown as a QR page, saved to the pictures and shared with
 
   const download = page.waitForEvent("download");
   await qr.getByRole("button", { name: "Tải về" }).click();
-  expect((await download).suggestedFilename()).toMatch(/^[0-9a-f]+\.png$/);
+  expect((await download).suggestedFilename()).toMatch(/^[A-Za-z0-9_-]+\.png$/);
   await expect(page.getByText("Tải thành công .Vui lòng xem file tại thư mục Hình ảnh")).toBeVisible();
   // no share sheet in this browser: the text with the link goes to the clipboard
   await page.getByRole("button", { name: "Chia sẻ ngay" }).click();

@@ -125,7 +125,7 @@ test("the welcome page: coupons, categories with their products, the wheel, and 
   await expect(qr.getByTestId("invite-qr")).toHaveAttribute("data-ready", "true");
   const download = page.waitForEvent("download");
   await qr.getByRole("button", { name: "Tải về" }).click();
-  expect((await download).suggestedFilename()).toMatch(/^[0-9a-f]+\.png$/);
+  expect((await download).suggestedFilename()).toMatch(/^[A-Za-z0-9_-]+\.png$/);
   await expect(page.getByText("Tải thành công .Vui lòng xem file tại thư mục Hình ảnh")).toBeVisible();
   await top(page).getByRole("button", { name: "Chia sẻ ngay" }).click();
   await qr.getByRole("button", { name: "Quay lại" }).click();

@@ -296,7 +296,7 @@ test("a package link to a package that is gone says so", async ({ page }) => {
   await expect(page.getByRole("dialog").getByText("Không tìm thấy sản phẩm")).toBeVisible();
 });
 
-test("an upgrade asked with 3 is checked, priced and bought as one package at the upgrade price", async ({
+test("an upgrade asked with 3 is checked and priced for 3, and bought as one package at the upgrade price", async ({
   page,
 }) => {
   await signInToAccountScreen(page);
@@ -322,8 +322,8 @@ test("an upgrade asked with 3 is checked, priced and bought as one package at th
   await expect(confirm.getByRole("button", { name: "Xác nhận" })).toBeEnabled();
   expect(asked).toEqual(
     expect.arrayContaining([
-      { h: "Uppack", qty: "1", isupdate: "true" },
-      { h: "CheckBuy3", qty: "1", isupdate: "true" },
+      { h: "Uppack", qty: "3", isupdate: "true" },
+      { h: "CheckBuy3", qty: "3", isupdate: "true" },
     ]),
   );
   const code = page.waitForRequest((r) => r.url().includes("handler=GenTransCode"));

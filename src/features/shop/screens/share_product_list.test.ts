@@ -17,12 +17,13 @@ afterEach(() => {
 });
 
 describe("sharing a product list", () => {
-  it("keeps one QR picture per whole link, not per last segment", () => {
-    const a = getPathFileQRCodeProduct("https://zelmo.vn/a/SanPhamKhongLoiNhuan?uid=1");
-    const b = getPathFileQRCodeProduct("https://zelmo.vn/b/SanPhamKhongLoiNhuan?uid=1");
+  it("keeps one QR picture per link, named by its last part inside the products folder", () => {
+    const a = getPathFileQRCodeProduct("https://zelmo.vn/SanPhamKhongLoiNhuan?uid=1&refcode=Z1");
+    const b = getPathFileQRCodeProduct("https://zelmo.vn/SanPhamThanhVienMoi?uid=1&refcode=Z1");
     expect(a).not.toBe(b);
-    expect(a).toBe(getPathFileQRCodeProduct("https://zelmo.vn/a/SanPhamKhongLoiNhuan?uid=1"));
-    expect(a).toMatch(/^beautyProduct\/[0-9a-f]+\.png$/);
+    expect(a).toBe(getPathFileQRCodeProduct("https://zelmo.vn/SanPhamKhongLoiNhuan?uid=1&refcode=Z1"));
+    expect(a).toBe("beautyProduct/SanPhamKhongLoiNhuan_003fuid_003d1_0026refcode_003dZ1.png");
+    expect(getPathFileQRCodeProduct("https://l.ink/Qr7")).toBe("beautyProduct/Qr7.png");
   });
 
   it("copies nothing for an empty link and reports it", async () => {

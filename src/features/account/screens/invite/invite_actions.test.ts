@@ -28,7 +28,7 @@ describe("invitation image and sharing", () => {
     const files = new MemoryAppFiles(false);
     appFiles.use(files);
     const qr = card();
-    expect(SAVED).toMatch(/^invite\/[0-9a-f]+\.png$/);
+    expect(SAVED).toBe("invite/AbC12.png");
     expect(await getFullPathUrl(LINK, qr)).toBe(SAVED);
     expect(await getFullPathUrl(LINK, qr)).toBe(SAVED);
     expect(qr.calls).toBe(1);

@@ -38,7 +38,7 @@ describe("QR code kinds", () => {
 
   it.each(KINDS)("%s: folder %s, text then the link", (kind, folder, text) => {
     const link = "https://l.ink/AbC12";
-    expect(getPathFileQRCode(link, kind)).toMatch(new RegExp(`^${folder}/[0-9a-f]+\\.png$`));
+    expect(getPathFileQRCode(link, kind)).toBe(`${folder}/AbC12.png`);
     expect(getContentShareQRCode(link, kind)).toBe(`${text}${link}`);
   });
 
@@ -52,16 +52,36 @@ describe("QR code kinds", () => {
     expect(getContentShareQRCode(link, K.profile, { addContent: "x" }).endsWith(link)).toBe(true);
   });
 
-  it("names a picture after the whole link: links that end alike, or in '/', get their own", () => {
-    const names = [
-      "https://a.example/x/AbC12",
-      "https://b.example/y/AbC12",
-      "https://a.example/x/",
-      "https://b.example/y/",
-      "https://a.example/r?uid=a/../../b",
-    ].map((l) => getPathFileQRCode(l, K.profile));
+  // link, kind, the picture's name: the link's last part, its characters outside letters, digits
+  // and "-" written as "_" and four hex digits; a link ending in "/" is named by the whole link
+  const NAMES: Array<[string, K, string]> = [
+    ["https://l.ink/AbC123", K.codeSellGianHang, "linkSell/AbC123.png"],
+    ["https://l.ink/Pk-9x", K.detailGianHang, "product/Pk-9x.png"],
+    [
+      "https://zelmo.vn/SellProductByLink?uid=7&code=K9",
+      K.codeSellGianHang,
+      "linkSell/SellProductByLink_003fuid_003d7_0026code_003dK9.png",
+    ],
+    ["https://a.example/r?next=a/..", K.detailGianHang, "product/_002e_002e.png"],
+    ["https://l.ink/a_b%2F", K.profile, "linkProfile/a_005fb_00252F.png"],
+    ["https://l.ink/Mã", K.profile, "linkProfile/M_00e3.png"],
+    ["https://a.example/x/", K.profile, "linkProfile/https_003a_002f_002fa_002eexample_002fx_002f.png"],
+  ];
+
+  it.each(NAMES)("%s (%s) is kept as %s", (link, kind, name) => {
+    expect(getPathFileQRCode(link, kind)).toBe(name);
+  });
+
+  it("keeps every picture inside its folder; different last parts never share a name", () => {
+    const links = [
+      ...NAMES.map(([l]) => l),
+      "https://b.example/x/",
+      "https://l.ink/a.b",
+      "https://l.ink/a_002eb",
+      "https://l.ink/...",
+    ];
+    const names = links.map((l) => getPathFileQRCode(l, K.codeSellGianHang));
+    for (const n of names) expect(n).toMatch(/^linkSell\/[A-Za-z0-9_-]+\.png$/);
     expect(new Set(names).size).toBe(names.length);
-    for (const n of names) expect(n).toMatch(/^linkProfile\/[0-9a-f]+\.png$/);
-    expect(getPathFileQRCode("https://a.example/x/AbC12", K.profile)).toBe(names[0]);
   });
 });

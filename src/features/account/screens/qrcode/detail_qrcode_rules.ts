@@ -46,23 +46,28 @@ export function getContentShareQRCode(
   return type === K.codeSellGianHang ? `${text}${addContent ?? ""}` : text;
 }
 
-/** FNV-1a over the whole link, with its length, as hex. */
-function hashOf(text: string): string {
-  let h = 0x811c9dc5;
+/**
+ * A link's tail as a file name: letters, digits and "-" stay as they are; every other character
+ * (".", "/", "?", "&", "=", "%", "_", accents…) becomes "_" and its four hex digits, so no name
+ * climbs out of its folder or holds what a file system refuses, and two tails never share a name.
+ */
+function fileSafe(text: string): string {
+  let out = "";
   for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
+    const c = text.charAt(i);
+    out += /[A-Za-z0-9-]/.test(c) ? c : `_${text.charCodeAt(i).toString(16).padStart(4, "0")}`;
   }
-  return `${h.toString(16).padStart(8, "0")}${text.length.toString(16)}`;
+  return out;
 }
 
 /**
- * Where the QR picture of a link is kept in the app's folder: the kind's
- * folder and a name made from the whole link, so two links that only end
- * alike never share a picture, and no link text reaches the file system.
+ * Where the QR picture of a link is kept in the app's folder: the kind's folder, "/", the part of
+ * the link after its last "/", and ".png" (a short link's code: linkSell/AbC123.png). A link that
+ * ends in "/" is named by the whole link, so that such links do not share one picture.
  */
 export function getPathFileQRCode(link: string, type: DetailQRCodeTypeQRCode): string {
-  return `${KINDS[type].folder}/${hashOf(link)}.png`;
+  const last = link.slice(link.lastIndexOf("/") + 1);
+  return `${KINDS[type].folder}/${fileSafe(last === "" ? link : last)}.png`;
 }
 
 /** The app's storage folder, where QR pictures are kept; undefined where there is none. */

@@ -100,7 +100,8 @@ function ConfirmOrderGianHangBody({
   const ask = useCallback(async () => {
     if (upgrade && upgradePrice === undefined && arg) {
       setPriceFailed(false);
-      void buy.checkPriceBuyTroviaGianHang(1, true, sp, arg.user).then((price) => {
+      // both checks are asked for the argument's quantity; the screen shows and buys one upgrade
+      void buy.checkPriceBuyTroviaGianHang(arg.qty, true, sp, arg.user).then((price) => {
         if (price !== undefined) setUpgradePrice(price);
         else setPriceFailed(true);
       });
@@ -108,7 +109,9 @@ function ConfirmOrderGianHangBody({
     setEligibility("pending");
     // without an argument the server is still asked, with no package, and its refusal shows
     const answered = await buy.checkDieuKienBuyTroviaGianHang(
-      arg ? new ArgDetailGianHangScreen({ user: arg.user, sanPham: sp, qty, isupdate: upgrade }) : undefined,
+      arg
+        ? new ArgDetailGianHangScreen({ user: arg.user, sanPham: sp, qty: arg.qty, isupdate: upgrade })
+        : undefined,
     );
     if (!answered) setEligibility("missing");
     else if (buy.accepted === undefined) setEligibility("refused");
@@ -116,7 +119,7 @@ function ConfirmOrderGianHangBody({
       setChecked(buy.accepted);
       setEligibility("ok");
     }
-  }, [arg, buy, qty, sp, upgrade, upgradePrice]);
+  }, [arg, buy, sp, upgrade, upgradePrice]);
   useOnOpen(() => {
     void ask();
   });

@@ -8,7 +8,7 @@ export function initialQty(qty: number | undefined): number {
   return qty && qty > 0 ? qty : 1;
 }
 
-/** The confirmed quantity: an upgrade is one package, checked, priced and bought as 1. */
+/** The quantity shown and bought: an upgrade is one package, priced and bought as 1. */
 export function confirmQty(isupdate: boolean | undefined, qty: number | undefined): number {
   return isupdate === true ? 1 : qty || 1;
 }
