@@ -210,7 +210,7 @@ test("change the storefront address: the field's rules, then the new address", a
   await dialog.getByRole("button", { name: "Xác nhận" }).click();
   const success = page.getByRole("dialog").filter({ hasText: "Chúc mừng" });
   await expect(success.getByText("Bạn đã khởi tạo thành công gian hàng cho riêng mình.")).toBeVisible();
-  await expect(success.getByRole("button", { name: /^an-thanso\./ })).toBeVisible();
+  await expect(success.getByRole("button", { name: /^Gian hàng của bạn là : an-thanso\./ })).toBeVisible();
   await success.getByRole("button", { name: "Đóng" }).last().click();
   await expect(page.getByRole("button", { name: /^an-thanso\./ })).toBeVisible();
 });

@@ -54,15 +54,23 @@ describe("the landing page and the storefront address", () => {
     expect(success.parentElement?.textContent?.replace(done, "")).toMatch(line);
   });
 
-  it("the landing page's Đóng also closes what lay beneath; not its close icon", async () => {
-    await act(async () => {
-      void CustomDialog.showDialogConfirm({ title: "Địa chỉ cũ", showImage: false, name: "beneath" });
-    });
-    await screen.findByText("Địa chỉ cũ");
-    await save(landingPageInput, "thu-ha");
-    const close = screen.getAllByRole("button", { name: "Đóng" }).find((b) => b.textContent === "Đóng");
-    fireEvent.click(close as HTMLElement);
-    await waitFor(() => expect(screen.queryByText("Địa chỉ cũ")).toBeNull());
-    expect(screen.queryByText("Chúc mừng")).toBeNull();
-  });
+  it.each([
+    { open: landingPageInput, beneathStays: false },
+    { open: storefrontInput, beneathStays: true },
+  ])(
+    "one success dialog, Đóng then Chia sẻ; Đóng closes what lay beneath only for the landing page ($beneathStays)",
+    async ({ open, beneathStays }) => {
+      await act(async () => {
+        void CustomDialog.showDialogConfirm({ title: "Địa chỉ cũ", showImage: false, name: "beneath" });
+      });
+      await screen.findByText("Địa chỉ cũ");
+      await save(open, "thu-ha");
+      const buttons = screen.getAllByRole("button").map((b) => b.textContent);
+      expect(buttons.slice(-2)).toEqual(["Đóng", "Chia sẻ"]);
+      const close = screen.getAllByRole("button", { name: "Đóng" }).find((b) => b.textContent === "Đóng");
+      fireEvent.click(close as HTMLElement);
+      await waitFor(() => expect(screen.queryByText("Chúc mừng")).toBeNull());
+      expect(screen.queryByText("Địa chỉ cũ") !== null).toBe(beneathStays);
+    },
+  );
 });

@@ -184,11 +184,35 @@ export function showDialogViewLandingPage(domain: string): Promise<unknown> {
   });
 }
 
+/** What a success dialog says of its kind of address, and how the address opens. */
+export interface LandingSuccessTexts {
+  done: string;
+  /** the words before the address */
+  line: string;
+  open: (address: string) => void;
+  /**
+   * "Đóng" also closes what lay beneath (the address dialog, or the account screen at a first name);
+   * off where the page beneath is a tab of the main screen, which must stay.
+   */
+  closeBeneath: boolean;
+}
+
+const LANDING_SUCCESS: LandingSuccessTexts = {
+  done: "Bạn đã khởi tạo thành công landing page cho riêng mình.",
+  line: "Landing page của bạn là : ",
+  open: (address) => void Common.openLink(address),
+  closeBeneath: true,
+};
+
 /**
- * The landing page was created: its address opens from the line, "Chia sẻ" shares it, and "Đóng"
- * also closes what lay beneath (the address dialog, or the account screen at a first name).
+ * A landing page or a storefront address was created: the line with the address opens it,
+ * "Chia sẻ" shares it and "Đóng" closes the dialog (and, where asked, what lay beneath).
+ * The close icon and a tap outside close only this dialog.
  */
-export function showDialogCreateLandingPageSuccess(name: string): Promise<unknown> {
+export function showDialogCreateLandingPageSuccess(
+  name: string,
+  texts: LandingSuccessTexts = LANDING_SUCCESS,
+): Promise<unknown> {
   const address = landingAddress(name);
   return CustomDialog.showDialogConfirm({
     image: "assets/images/ic_landing_page_success.png",
@@ -199,13 +223,14 @@ export function showDialogCreateLandingPageSuccess(name: string): Promise<unknow
     name: "landingPageSuccessDialog",
     contentWidget: (
       <div className="landing-success">
-        <div>Bạn đã khởi tạo thành công landing page cho riêng mình.</div>
-        <button type="button" className="landing-line" onClick={() => void Common.openLink(address)}>
-          Landing page của bạn là : <span className="landing-blue">{address}</span>
+        <div>{texts.done}</div>
+        <button type="button" className="landing-line" onClick={() => texts.open(address)}>
+          {texts.line}
+          <span className="landing-blue">{address}</span>
         </button>
       </div>
     ),
     onTapOK: () => shareAddress(address),
-    onTapCancel: () => NavigationService.pop(),
+    onTapCancel: texts.closeBeneath ? () => NavigationService.pop() : undefined,
   });
 }

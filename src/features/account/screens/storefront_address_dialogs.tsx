@@ -1,10 +1,9 @@
 import { NavigationService } from "@/core/navigator";
-import { CustomDialog } from "@/ui_kit/custom_dialog";
 import {
   type LandingInputTexts,
-  landingAddress,
+  type LandingSuccessTexts,
   openInputDialog,
-  shareAddress,
+  showDialogCreateLandingPageSuccess,
 } from "./landing_page_dialogs";
 import "./user_info.css";
 
@@ -14,7 +13,7 @@ const STOREFRONT_TEXTS: LandingInputTexts = {
   title: "GIAN HÀNG CỦA BẠN",
   hint: "Nhập tên gian hàng của bạn",
   empty: "Vui lòng nhập tên gian hàng của bạn",
-  onSaved: (name) => showDialogCreateLandingPageSuccess(name),
+  onSaved: (name) => showDialogCreateLandingPageSuccess(name, STOREFRONT_SUCCESS),
 };
 
 /** The storefront-address input of the account screen. */
@@ -27,31 +26,10 @@ export function showDialogViewLandingPage(address: string): Promise<unknown> {
   return NavigationService.pushNamed("/customWebView", address);
 }
 
-/** The storefront was created: show its address, share it or close. */
-export function showDialogCreateLandingPageSuccess(name: string): Promise<unknown> {
-  const address = landingAddress(name);
-  return CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_landing_page_success.png",
-    heightImage: 140,
-    title: "Chúc mừng",
-    titleCancel: "Chia sẻ",
-    titleOK: "Đóng",
-    name: "landingPageSuccessDialog",
-    contentWidget: (
-      <div className="landing-success">
-        <div>Bạn đã khởi tạo thành công gian hàng cho riêng mình.</div>
-        <div>
-          Gian hàng của bạn là :{" "}
-          <button
-            type="button"
-            className="landing-link"
-            onClick={() => void showDialogViewLandingPage(address)}
-          >
-            {address}
-          </button>
-        </div>
-      </div>
-    ),
-    onTapCancel: () => shareAddress(address),
-  });
-}
+/** The storefront address of the account tab: "Đóng" closes only the dialog, the tab stays. */
+const STOREFRONT_SUCCESS: LandingSuccessTexts = {
+  done: "Bạn đã khởi tạo thành công gian hàng cho riêng mình.",
+  line: "Gian hàng của bạn là : ",
+  open: (address) => void showDialogViewLandingPage(address),
+  closeBeneath: false,
+};
