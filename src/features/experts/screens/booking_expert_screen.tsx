@@ -55,7 +55,7 @@ function renderInputText(
   const picked = !enabled && onTap !== undefined;
   return (
     <div className="booking-row">
-      <span className="booking-label" id={labelId}>
+      <span className="booking-row__label" id={labelId}>
         {label}
       </span>
       <div className="booking-field">
@@ -158,7 +158,7 @@ function BookingExpertBody({ cubit, expert }: { cubit: BookingExpertCubit; exper
           onTap: () => pick("birth"),
         })}
         <div className="booking-row">
-          <label className="booking-label" htmlFor="booking-sex">
+          <label className="booking-row__label" htmlFor="booking-sex">
             Giới tính
           </label>
           <div className="booking-field">
