@@ -186,6 +186,18 @@ export function optInt(m: Json, key: string): number | undefined {
   return n;
 }
 
+/**
+ * An integer as JSON sends it, for the records whose server never writes
+ * numbers as text: absent or null gives undefined; a text, a fraction or any
+ * other kind makes the reply unreadable.
+ */
+export function optJsonInt(m: Json, key: string): number | undefined {
+  const v = m[key];
+  if (v == null) return undefined;
+  if (typeof v !== "number" || !Number.isSafeInteger(v)) throw new ReplyTypeError(key, "an integer");
+  return v;
+}
+
 /** A number of any kind (a money figure with cents, a rate), strictly: absent, or a number or its text. */
 export function optNumber(m: Json, key: string): number | undefined {
   const v = m[key];

@@ -19,7 +19,12 @@ function describeNode(n: { target: unknown[]; any: Array<{ data?: unknown }> }):
  * Runs axe over what is on screen and fails on any serious or critical
  * finding, listing each rule with the elements it found.
  */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  where: string,
+  // a page that by design shows nothing under its bar: the bare-screen finding is expected, every other check runs
+  { bare = false }: { bare?: boolean } = {},
+): Promise<void> {
   // colours are read as drawn: let opening transitions (fades, slides) end first
   await transitionsEnded(page);
   // withTags and withRules each replace what runs: the tags run, with the tap-target rule turned on beside them
@@ -60,7 +65,12 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     return;
   }
   expect(found, `accessibility on ${where}`).toEqual([]);
-  expect(screen, `screen check on ${where}`).toEqual([]);
+  const isBare = (x: string) => /bare screen:/.test(x);
+  if (bare) expect(screen.some(isBare), `a bare page on ${where}`).toBe(true);
+  expect(
+    screen.filter((x) => !(bare && isBare(x))),
+    `screen check on ${where}`,
+  ).toEqual([]);
 }
 
 /** The phone sizes every screen is checked at: the narrowest column the app serves, and the usual phone. */

@@ -174,8 +174,11 @@ test("items by type: a video plays in the page, a file downloads, a YouTube item
   await page.goBack();
   await expect(top(page)).toHaveAttribute("data-route", "/ListNoiDungDanhMucDaoTaoScreen");
 
-  // an item with nothing to show yet: the empty placeholder, not a blank page
+  // an item of no known kind loads and shows nothing under its bar, not even the empty placeholder
   await open("Nội dung đang chuẩn bị");
-  await expect(top(page).getByText("Không có dữ liệu")).toBeVisible();
-  await expectAccessible(page, "an item without content");
+  await expect(top(page).getByTestId("dm-content")).toBeAttached();
+  await expect(top(page).getByTestId("dm-content")).toBeEmpty();
+  await expect(top(page).getByText("Không có dữ liệu")).toHaveCount(0);
+  await expect(top(page).getByRole("button", { name: "Quay lại" })).toBeVisible();
+  await expectAccessible(page, "an item without content", { bare: true });
 });

@@ -75,18 +75,22 @@ describe("package page lists", () => {
     expect(schedulePathOf(args)).toBe(path);
   });
 
-  it("a schedule with a session's points as text fails; one without lichHoc is empty; a refusal shows its text", async () => {
-    fakeAnalysisApi({
-      "zelsys2.Kid": { lichHoc: [{ id: "1", points: "5" }] },
-      "zelsys2.ChuyenGia": { error: 0 },
-      "zelsys2.Kids": { error: 1, msg: "Lịch học đang cập nhật" },
-    });
+  const session = { id: "s1", name: "Lớp chuyên gia" };
+  it.each([
+    ["sessions", { error: 0, lichHoc: [session] }, ["s1"]],
+    ["a refusal's sessions", { error: 1, msg: "Từ chối lịch", lichHoc: [session] }, ["s1"]],
+    ["a refusal without sessions", { error: 1, msg: "Lịch học đang cập nhật" }, undefined],
+    ["no lichHoc", { error: 0 }, undefined],
+    ["a session's points as text", { lichHoc: [{ id: "1", points: "5" }] }, "error.common"],
+    ["a body that is no object", [session], "error.common"],
+  ])("a schedule reply with %s", async (_what, body, out) => {
+    fakeAnalysisApi({ "zelsys2.Kid": body });
     const c = new KhoaHocThanSoHocCubit();
     await c.getDetail("api/zelsys2?handler=Kid");
-    expect((c.state as ErrorState).msg).toBe("error.common");
-    await c.getDetail("api/zelsys2?handler=ChuyenGia");
-    expect((c.state as LoadedState).data).toEqual({});
-    await c.getDetail("api/zelsys2?handler=Kids");
-    expect((c.state as ErrorState).msg).toBe("Lịch học đang cập nhật");
+    if (out === "error.common") expect((c.state as ErrorState).msg).toBe(out);
+    else {
+      const data = (c.state as LoadedState).data as { lichHoc?: { id?: string }[] };
+      expect(data.lichHoc?.map((s) => s.id)).toEqual(out);
+    }
   });
 });

@@ -7,6 +7,7 @@ import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomTextInput2, type KeyboardType, TextController } from "@/ui_kit/common/custom_text_input";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { SelectField } from "@/ui_kit/common/select_box/select_field";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -25,14 +26,19 @@ interface InputTextOptions {
   autofocus?: boolean;
   enabled?: boolean;
   errorText?: string;
-  keyboardType?: "text" | "email" | "tel";
+  keyboardType?: KeyboardType;
   maxLines?: number;
   onTap?: () => void;
 }
 
-/** The form's labelled row: the label takes a third of the width, the field the rest. */
+/**
+ * The form's labelled row: the label takes a third of the width, the shared
+ * input the rest. The input writes `initData` into the controller once, after
+ * its first frame, so a redraw never puts back what the member replaced.
+ */
 function renderInputText(
-  controller: string,
+  controller: TextController,
+  initData: string,
   onChanged: (text: string) => void,
   label: string,
   {
@@ -44,24 +50,34 @@ function renderInputText(
     onTap,
   }: InputTextOptions = {},
 ): ReactNode {
-  const id = `booking-${label.replace(/\s+/g, "-")}`;
-  const common = {
-    id,
-    value: controller,
-    autoFocus: autofocus,
-    readOnly: !enabled,
-    onClick: enabled ? undefined : onTap,
-  };
+  const labelId = `booking-${label.replace(/\s+/g, "-")}`;
+  // a field filled by a picker stays focusable and readable; only the tap fills it
+  const picked = !enabled && onTap !== undefined;
   return (
     <div className="booking-row">
-      <label htmlFor={id}>{label}</label>
+      <span className="booking-row__label" id={labelId}>
+        {label}
+      </span>
       <div className="booking-field">
-        {maxLines > 1 ? (
-          <textarea {...common} rows={maxLines} onChange={(e) => onChanged(e.target.value)} />
-        ) : (
-          <input {...common} type={keyboardType} onChange={(e) => onChanged(e.target.value)} />
-        )}
-        {errorText ? <span className="booking-error">{errorText}</span> : null}
+        <CustomTextInput2
+          controller={controller}
+          initData={initData}
+          onChanged={onChanged}
+          labelledBy={labelId}
+          autofocus={autofocus}
+          enabled={enabled || picked}
+          readOnly={picked}
+          onTap={enabled ? undefined : onTap}
+          errorText={errorText}
+          errorTextColor="#b3261e"
+          keyboardType={keyboardType}
+          maxLines={maxLines}
+          padding={0}
+          contentPadding="4px 6px"
+          boxBorder="1px solid #ddd"
+          borderRadius={4}
+          style={{ fontWeight: 700, color: "#000" }}
+        />
       </div>
     </div>
   );
@@ -71,40 +87,54 @@ function initialSex(sex: string | undefined): string {
   return sex === "1" ? "Nam" : sex === "2" ? "Nữ" : "";
 }
 
-function BookingExpertBody({ cubit, expert }: { cubit: BookingExpertCubit; expert?: ExpertModel }) {
-  const [me] = useState(() => UserInfoBuilderWidget.getUserInfo());
-  const [f, setF] = useState(() => ({
-    name: me?.name ?? "",
-    birth: Dates.fromDate(me?.birth, DAY),
-    sex: initialSex(me?.sex),
-    address: me?.address ?? "",
-    email: me?.email ?? "",
-    phone: me?.phone ?? "",
-    // today in Việt Nam, whatever zone the phone is set to
-    bookingDate: Dates.fromDate(businessToday(), DAY),
-    note: "",
+/** The form's state: a controller per typed field, the name's error and the gender. */
+function useBookingExpertBodyState() {
+  const [profile] = useState(() => UserInfoBuilderWidget.getUserInfo());
+  const [controllers] = useState(() => ({
+    name: new TextController(),
+    address: new TextController(),
+    birth: new TextController(),
+    bookingDate: new TextController(),
+    phone: new TextController(),
+    email: new TextController(),
+    note: new TextController(),
   }));
   const [nameError, setNameError] = useState("");
-  const set = (k: keyof typeof f) => (v: string) => setF((o) => ({ ...o, [k]: v }));
+  const [sex, setSex] = useState(() => initialSex(profile?.sex));
+  return { profile, controllers, nameError, setNameError, sex, setSex };
+}
+
+function BookingExpertBody({ cubit, expert }: { cubit: BookingExpertCubit; expert?: ExpertModel }) {
+  const { profile: me, controllers: c, nameError, setNameError, sex, setSex } = useBookingExpertBodyState();
   const pick = (k: "birth" | "bookingDate") => {
-    const at = Dates.parserDate(f[k], DAY);
+    const at = Dates.parserDate(c[k].text, DAY);
     // the booking date moves later only, never before the date it holds
     const minimumDate = k === "bookingDate" ? (at ?? businessToday()) : undefined;
-    void CustomDialogUtil.showDatePicker(at, (d) => set(k)(Dates.fromDate(d, DAY)), { minimumDate });
+    void CustomDialogUtil.showDatePicker(at, (d) => c[k].setText(Dates.fromDate(d, DAY)), { minimumDate });
   };
   const submit = () => {
-    if (!f.name.trim()) {
+    if (!c.name.text.trim()) {
       setNameError(NAME_EMPTY_TEXT);
       return;
     }
     setNameError("");
-    void cubit.handleBookingExpert(bookingFields({ ...f, expertName: expert?.name }));
+    const form = {
+      name: c.name.text,
+      birth: c.birth.text,
+      sex,
+      address: c.address.text,
+      email: c.email.text,
+      phone: c.phone.text,
+      bookingDate: c.bookingDate.text,
+      note: c.note.text,
+    };
+    void cubit.handleBookingExpert(bookingFields({ ...form, expertName: expert?.name }));
   };
   const changeName = (v: string) => {
-    set("name")(v);
     if (v === "") setNameError(NAME_EMPTY_TEXT);
     else if (nameError) setNameError("");
   };
+  const none = () => {};
   return (
     <>
       <div className="booking-avatar">
@@ -119,10 +149,18 @@ function BookingExpertBody({ cubit, expert }: { cubit: BookingExpertCubit; exper
       </div>
       {expert?.name ? <h1 className="booking-expert">{expert.name}</h1> : null}
       <div className="booking-card" data-testid="booking-form">
-        {renderInputText(f.name, changeName, "Họ và Tên bạn", { autofocus: true, errorText: nameError })}
-        {renderInputText(f.birth, set("birth"), "Ngày sinh", { enabled: false, onTap: () => pick("birth") })}
+        {renderInputText(c.name, me?.name ?? "", changeName, "Họ và Tên bạn", {
+          autofocus: true,
+          errorText: nameError,
+        })}
+        {renderInputText(c.birth, Dates.fromDate(me?.birth, DAY), none, "Ngày sinh", {
+          enabled: false,
+          onTap: () => pick("birth"),
+        })}
         <div className="booking-row">
-          <label htmlFor="booking-sex">Giới tính</label>
+          <label className="booking-row__label" htmlFor="booking-sex">
+            Giới tính
+          </label>
           <div className="booking-field">
             <SelectField
               id="booking-sex"
@@ -133,19 +171,20 @@ function BookingExpertBody({ cubit, expert }: { cubit: BookingExpertCubit; exper
               valueColor="#000"
               choiceColor="#000"
               choices={SEXES}
-              selectedIndex={SEXES.indexOf(f.sex)}
-              onSelect={(i) => set("sex")(SEXES[i])}
+              selectedIndex={SEXES.indexOf(sex)}
+              onSelect={(i) => setSex(SEXES[i])}
             />
           </div>
         </div>
-        {renderInputText(f.address, set("address"), "Địa chỉ")}
-        {renderInputText(f.email, set("email"), "Email", { keyboardType: "email" })}
-        {renderInputText(f.phone, set("phone"), "Điện thoại", { keyboardType: "tel" })}
-        {renderInputText(f.bookingDate, set("bookingDate"), "Ngày đặt", {
+        {renderInputText(c.address, me?.address ?? "", none, "Địa chỉ")}
+        {renderInputText(c.email, me?.email ?? "", none, "Email", { keyboardType: "email" })}
+        {renderInputText(c.phone, me?.phone ?? "", none, "Điện thoại", { keyboardType: "phone" })}
+        {/* today in Việt Nam, whatever zone the phone is set to */}
+        {renderInputText(c.bookingDate, Dates.fromDate(businessToday(), DAY), none, "Ngày đặt", {
           enabled: false,
           onTap: () => pick("bookingDate"),
         })}
-        {renderInputText(f.note, set("note"), "Ghi chú", { maxLines: 4 })}
+        {renderInputText(c.note, "", none, "Ghi chú", { maxLines: 4 })}
       </div>
       <button type="button" className="booking-submit booking-submit-picture" onClick={submit}>
         Đặt lịch

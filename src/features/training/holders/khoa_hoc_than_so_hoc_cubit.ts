@@ -4,7 +4,7 @@ import { ThanSoHocZelmoSystemModel } from "../records/than_so_hoc_zelmo_system_m
 
 export const DEFAULT_SCHEDULE = "api/zelsys2?handler=ChuyenGia";
 
-/** A course schedule loaded from a server path; a refused reply shows its `msg`. */
+/** A course schedule loaded from a server path; whatever `error` says, the body that arrived is the schedule. */
 export class KhoaHocThanSoHocCubit extends BaseCubit {
   readonly scope = "screen";
   getDetail(path: string): Promise<void> {
@@ -12,7 +12,7 @@ export class KhoaHocThanSoHocCubit extends BaseCubit {
     return this.request(
       () => courseListEndpoints.getDetailCourse(path),
       (reply) => ThanSoHocZelmoSystemModel.fromMap(reply.data),
-      { object: true },
+      { object: true, readRefusals: true },
     );
   }
 }

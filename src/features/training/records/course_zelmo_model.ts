@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import { optBool, optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
+import { optBool, optInt, optJsonInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
 /** A library item's `upload`, when present, must be a time. */
 function checkUpload(m: Record<string, unknown>): void {
@@ -23,7 +23,7 @@ export class CourseZelmoModel {
 
   static fromMap(raw: unknown): CourseZelmoModel {
     const m = requireObject(raw, "course");
-    for (const k of ["minutes", "priceVnd", "tabId", "groupId", "doiTuongXem"]) optInt(m, k);
+    for (const k of ["minutes", "priceVnd", "tabId", "groupId", "doiTuongXem"]) optJsonInt(m, k);
     optBool(m, "sugget");
     const c = new CourseZelmoModel();
     c.id = optText(m, "id");
@@ -36,7 +36,7 @@ export class CourseZelmoModel {
     c.edited = Dates.parse(optText(m, "edited"));
     c.start = Dates.parse(optText(m, "start"));
     c.end = Dates.parse(optText(m, "end"));
-    c.status = optInt(m, "status");
+    c.status = optJsonInt(m, "status");
     return c;
   }
 
@@ -89,7 +89,7 @@ export class EbookZelmoModel {
   static fromMap(raw: unknown): EbookZelmoModel {
     const m = requireObject(raw, "book");
     for (const k of ["des", "author"]) optText(m, k);
-    for (const k of ["tabId", "groupId", "status"]) optInt(m, k);
+    for (const k of ["tabId", "groupId", "status"]) optJsonInt(m, k);
     for (const k of ["in990", "suggest"]) optBool(m, k);
     checkUpload(m);
     const e = new EbookZelmoModel();

@@ -62,7 +62,9 @@ describe("the catalogue's lists", () => {
 
   it.each([
     [12000, 12000],
-    ["1000", 1000],
+    [0, 0],
+    [null, undefined],
+    ["1000", "fails"],
     [10.5, "fails"],
     [-5, "fails"],
   ])("an item's price %j reads as %s", (price, out) => {

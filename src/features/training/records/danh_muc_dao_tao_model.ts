@@ -3,17 +3,16 @@ import { encodeWithToJson } from "@/core/records/json_writer";
 import {
   asObject,
   optBool,
-  optInt,
-  optMoney,
+  optJsonInt,
   optText,
   ReplyTypeError,
   requireObject,
 } from "@/core/records/readers";
 
-/** A price in whole đồng: a fraction makes the reply unreadable. */
+/** A price in whole đồng: a text, a fraction or a negative figure makes the reply unreadable. */
 function wholeDong(m: Record<string, unknown>): number | undefined {
-  const price = optMoney(m, "price");
-  if (price !== undefined && !Number.isInteger(price)) throw new ReplyTypeError("price", "an integer");
+  const price = optJsonInt(m, "price");
+  if (price !== undefined && price < 0) throw new ReplyTypeError("price", "an amount");
   return price;
 }
 
@@ -42,10 +41,10 @@ export class DanhMucDaoTaoModel {
     record.title = optText(m, "title");
     record.upId = optText(m, "upId");
     record.image = optText(m, "image");
-    record.status = optInt(m, "status");
+    record.status = optJsonInt(m, "status");
     record.leaf = optBool(m, "leaf");
-    record.sort = optInt(m, "sort");
-    record.commerceLevel = optInt(m, "commerceLevel");
+    record.sort = optJsonInt(m, "sort");
+    record.commerceLevel = optJsonInt(m, "commerceLevel");
     return record;
   }
 
@@ -123,17 +122,17 @@ export class ItemDanhMucDaoTaoModel {
     record.name = optText(m, "name");
     record.image = optText(m, "image");
     record.link = m.link;
-    record.type = optInt(m, "type");
+    record.type = optJsonInt(m, "type");
     record.price = wholeDong(m);
     record.detail = optText(m, "detail");
-    record.seen = optInt(m, "seen");
-    record.like = optInt(m, "like");
+    record.seen = optJsonInt(m, "seen");
+    record.like = optJsonInt(m, "like");
     record.date = time("date");
     record.start = time("start");
     record.end = time("end");
     record.now = time("now");
-    record.sort = optInt(m, "sort");
-    record.commerceLevelUp = optInt(m, "commerceLevelUp");
+    record.sort = optJsonInt(m, "sort");
+    record.commerceLevelUp = optJsonInt(m, "commerceLevelUp");
     return record;
   }
 

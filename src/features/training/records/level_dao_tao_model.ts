@@ -4,6 +4,7 @@ import {
   type Json,
   optBool,
   optInt,
+  optJsonInt,
   optList,
   optText,
   ReplyTypeError,
@@ -87,11 +88,11 @@ export class CmmentLessonModel {
     // an entry that is no map fails the whole list
     const m = requireObject(raw, "comment");
     optText(m, "code");
-    optInt(m, "status");
+    optJsonInt(m, "status");
     const c = new CmmentLessonModel();
     c.id = optText(m, "id");
     c.userEmail = m.userEmail;
-    c.star = optInt(m, "star");
+    c.star = optJsonInt(m, "star");
     c.comment = optText(m, "comment");
     c.avatar = optText(m, "avatar");
     c.name = optText(m, "name");

@@ -279,7 +279,8 @@ export class NapCubit extends BaseCubit {
           const msg = readOptString(verdict.data.msg)?.trim();
           return msg ? new NapDialogState(msg, INFO) : new ErrorState("error.common");
         }
-        if (verdict.code === 2) return new NapTopUpState(verdict.msg ?? "Không đủ số dư để mua.");
+        // a low balance is the number 2; a "2" sent as text is another refusal
+        if (verdict.data.error === 2) return new NapTopUpState(verdict.msg ?? "Không đủ số dư để mua.");
         return verdict.msg ? new NapDialogState(verdict.msg, INFO) : new ErrorState(verdict.text);
       },
       { request: this.tierPayment, found: paid },

@@ -35,6 +35,8 @@ describe("gateway and wallet replies", () => {
     ["wallet no error key", "wallet.AnalNow", {}, "error"],
     ["wallet error as text", "wallet.AnalNow", { error: "0" }, "error"],
     ["wallet error as text, with msg", "wallet.AnalNow", { error: "0", msg: "Đang xử lý" }, "dialog"],
+    ["wallet short as text", "wallet.AnalNow", { error: "2" }, "error"],
+    ["wallet short as text, with msg", "wallet.AnalNow", { error: "2", msg: "Ví thiếu tiền" }, "dialog"],
   ] as const)("%s", async (_name, handler, reply, kind) => {
     const api = fakeApi({ [handler]: reply, "identity.Info": { error: 0 } });
     const c = new NapCubit();

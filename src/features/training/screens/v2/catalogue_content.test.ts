@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { contentKindOf, hasContent, timeBoxOf, videoCacheNameOf } from "./catalogue_content";
+import { contentKindOf, timeBoxOf, videoCacheNameOf } from "./catalogue_content";
 
 describe("catalogue item pages", () => {
   it.each([
@@ -19,17 +19,6 @@ describe("catalogue item pages", () => {
     ["bai-2.mp4", "bai-2.mp4"],
     ["/files/", ""],
   ])("the video %s is cached as %s", (link, name) => expect(videoCacheNameOf(link)).toBe(name));
-
-  it.each([
-    [{ type: 9 }, false],
-    [{ type: 0 }, false],
-    [{ type: 0, detail: "<p>Bài học</p>" }, true],
-    [{ type: 2 }, false],
-    [{ type: 2, link: "/files/a.webm" }, true],
-    [{ type: 1, link: "/files/a.pdf" }, true],
-  ])("%o has content: %s", (json, shown) => {
-    expect(hasContent(ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), json))).toBe(shown);
-  });
 
   const item = (start?: string, end?: string) =>
     ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), { start, end });

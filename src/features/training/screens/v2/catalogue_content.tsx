@@ -45,14 +45,6 @@ export function timeBoxOf(item: ItemDanhMucDaoTaoModel): { hours: string; day: s
   return { hours, day: `${weekday}, ${Dates.fromDate(item.start, "dd/MM/yyyy")}` };
 }
 
-/** Whether the item brings anything to show: a page with text, a file or a video with a link. */
-export function hasContent(item: ItemDanhMucDaoTaoModel): boolean {
-  const kind = contentKindOf(item.type);
-  if (kind === "none") return false;
-  if (kind === "html") return !!item.detail;
-  return kind === "youtube" || linkOf(item) !== "";
-}
-
 /** The name a video's cached copy is kept under: the text after the link's last "/". */
 export function videoCacheNameOf(link: string): string {
   return link.slice(link.lastIndexOf("/") + 1);

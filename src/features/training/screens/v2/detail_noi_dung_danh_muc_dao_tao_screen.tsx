@@ -4,19 +4,20 @@ import type { ScreenProps } from "@/core/route_types";
 import { DetailNoiDungDanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { DetailNoiDungDanhMucDaoTaoArg } from "@/features/training/routes/args/training_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CatalogueContent, hasContent } from "./catalogue_content";
+import { CatalogueContent } from "./catalogue_content";
 import { CatalogueDetailFrame, useLoadedItem } from "./catalogue_detail_frame";
 
-function Body({ detail }: { detail: DetailNoiDungDanhMucDaoTaoCubit }) {
+/** The content page's body: the placeholder only for a loaded state without an item, else the item's content. */
+export function ContentPageBody({ detail }: { detail: DetailNoiDungDanhMucDaoTaoCubit }) {
   const { state, item } = useLoadedItem(detail);
   if (!(state instanceof LoadedState)) return null;
-  // an item without content yet shows the empty placeholder, not a blank page
-  if (!item || !hasContent(item))
+  if (!item)
     return (
       <div className="dm-empty-gap">
         <DataEmptyWidget />
       </div>
     );
+  // an item of no known kind, a page without text or a video without link shows nothing
   return (
     <div className="dm-detail" data-testid="dm-content">
       <CatalogueContent item={item} />
@@ -33,7 +34,7 @@ export default function DetailNoiDungDanhMucDaoTaoScreen({
     <CatalogueDetailFrame
       arg={args?.itemDanhMucDaoTaoModel}
       detail={detail}
-      body={<Body detail={detail} />}
+      body={<ContentPageBody detail={detail} />}
     />
   );
 }
