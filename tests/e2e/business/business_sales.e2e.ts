@@ -153,13 +153,13 @@ test("the system sales page: totals, the groups' pie, the generations and a gene
   expect(/[?&]fn&level&/.test(cats?.search ?? "")).toBe(true);
   await expectAccessible(page, "the system sales page");
 
-  // the server's odd groups (asked of the sandbox): a group without a product count shows a dash
+  // the server's odd groups (asked of the sandbox): the pie's own legend gives each group's buyers
   await request.post("/__sandbox/broken-replies", { data: { replies: ["sales.oddGroups"] } });
   await manage.getByRole("button", { name: "Hạng tài khoản" }).click();
   await page.getByRole("option", { name: "VIP", exact: true }).click();
   await expect.poll(() => asked.get("Group")?.at(-1)?.searchParams.get("level")).toBe("2");
   await expect(manage.getByText("60.00%")).toBeVisible();
-  await expect(manage.getByText("SL Sản phẩm: -")).toBeVisible();
+  await expect(manage.getByText("Số lượng user: 1", { exact: true })).toBeVisible();
   await manage.getByRole("button", { name: "Hệ thống", exact: true }).click();
   const cards = manage.getByTestId("generation-card");
   await expect(cards).toHaveCount(7);

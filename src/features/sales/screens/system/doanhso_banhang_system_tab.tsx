@@ -64,21 +64,7 @@ function GroupsPage({
             }
             aria-busy={state instanceof LoadedState && state.isShowLoading}
           >
-            <ChartIncomeType2Widget
-              list={list}
-              legendRow={(color, g, isLast) => (
-                <div className="sm-legend" style={isLast ? undefined : { borderBottom: "1px solid #D4CFCF" }}>
-                  <span className="sm-dot" style={{ background: color, boxShadow: `0 0 0 3px ${color}80` }} />
-                  <span className="sm-legend-text">
-                    <span className="sm-legend-name">{g.name ?? ""}</span>
-                    <small>SL Sản phẩm: {g.product == null ? "-" : String(g.product)}</small>
-                  </span>
-                  <b>
-                    <MoneyText value={g.sales ?? ""} />
-                  </b>
-                </div>
-              )}
-            />
+            <ChartIncomeType2Widget list={list} />
           </div>
         )}
       </div>
