@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { initialCategoryIndex } from "@/features/promotions/screens/tvm/list_beauty_detail_tvm_screen";
 import { bannerGridRows } from "@/features/shop/screens/list_banner_category_home_widget";
-import { standardEase } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { ease } from "@/ui_kit/common/scroll_animation";
 import { BodySpBeautyHomeWidget, listOffsetLeaving, scrollTopEntering } from "./body_sp_beauty_home_widget";
 
 afterEach(() => {
@@ -64,8 +64,8 @@ describe("each product list's own place in the shared scroller", () => {
     [0, 0],
     [0.5, 0.8024],
     [1, 1],
-  ])("the standard ease at %f is %f", (x, y) => {
-    expect(standardEase(x)).toBeCloseTo(y, 3);
+  ])("the plain ease at %f is %f", (x, y) => {
+    expect(ease(x)).toBeCloseTo(y, 3);
   });
 });
 

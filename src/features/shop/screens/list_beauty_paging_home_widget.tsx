@@ -22,6 +22,7 @@ import {
 import { useNearEnd } from "@/ui_kit/common/list/near_end";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { ease } from "@/ui_kit/common/scroll_animation";
 import { HOME_SHOP_EARLY, homeProducts } from "../holders/home_shop_early";
 import { type IndicatorStatus, TuChong2Repository, TuChongRepository } from "../holders/tu_chong_repository";
 import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
@@ -104,32 +105,17 @@ export interface BodyListSpBeautyPagingHomeState {
 type PagingListHandle = BodyListSpBeautyPagingHomeState;
 
 /**
- * The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1): the eased progress at time
- * fraction `x` (the curve's x found by bisection, then its y).
+ * Scrolls an element up to `target` over `ms` on the plain ease curve. The target is read again each
+ * frame: a section above that grows while the page moves (a picture arriving) would otherwise leave
+ * the page short of it.
  */
-export function standardEase(x: number): number {
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  const bez = (t: number, p1: number, p2: number) =>
-    3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t * t * p2 + t ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let k = 0; k < 30; k++) {
-    const mid = (lo + hi) / 2;
-    if (bez(mid, 0.25, 0.25) < x) lo = mid;
-    else hi = mid;
-  }
-  return bez((lo + hi) / 2, 0.1, 1);
-}
-
-/** Scrolls an element up to `target` over `ms` on the standard ease curve. */
-function animateToTop(el: HTMLElement, ms: number, target = 0): void {
+function animateToTop(el: HTMLElement, ms: number, target: () => number): void {
   const start = el.scrollTop;
-  if (start <= target) return;
+  if (start <= target()) return;
   const t0 = performance.now();
   const step = (now: number) => {
     const x = Math.min(1, (now - t0) / ms);
-    el.scrollTop = start + (target - start) * standardEase(x);
+    el.scrollTop = start + (target() - start) * ease(x);
     if (x < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -203,12 +189,15 @@ function EndlessRows({
         // back to the list's own first row (under what is pinned over it), not the page's top
         const mark = first.current;
         if (!mark) return;
-        const top =
-          el.scrollTop +
-          mark.getBoundingClientRect().top -
-          el.getBoundingClientRect().top -
-          (pinnedAbove?.() ?? 0);
-        animateToTop(el, 2000, Math.max(0, top));
+        const top = () =>
+          Math.max(
+            0,
+            el.scrollTop +
+              mark.getBoundingClientRect().top -
+              el.getBoundingClientRect().top -
+              (pinnedAbove?.() ?? 0),
+          );
+        animateToTop(el, 2000, top);
       } catch (e) {
         Log.d("moveListToFirst", e);
       }
