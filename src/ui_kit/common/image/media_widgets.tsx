@@ -120,6 +120,8 @@ export function BaseNetworkImage({
   defaultAvatarWidget,
   fit = "cover",
   loadingWidget,
+  srcSet,
+  sizes,
 }: {
   url?: string | null;
   radius?: number;
@@ -129,6 +131,9 @@ export function BaseNetworkImage({
   defaultAvatarWidget?: ReactNode;
   fit?: Fit;
   loadingWidget?: ReactNode;
+  /** The picture's other widths, for a phone to pick the one its drawing needs (with `sizes`). */
+  srcSet?: string;
+  sizes?: string;
 }) {
   const [phase, setPhase] = useState<"loading" | "ok" | "failed">(() => firstPhase(url));
   const askNow = useAskNow(url);
@@ -162,6 +167,8 @@ export function BaseNetworkImage({
         <img
           key={url}
           src={url}
+          srcSet={srcSet}
+          sizes={srcSet ? sizes : undefined}
           alt=""
           loading="lazy"
           decoding="async"
