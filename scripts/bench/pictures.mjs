@@ -32,41 +32,42 @@ function readPictures() {
     seen.add(key);
     out.push({ key, url, natural, drawn: { w, h }, bytes: bytes.get(url) ?? 0 });
   };
-  for (const img of document.querySelectorAll("img")) {
-    if (!img.complete || !img.naturalWidth) continue;
-    const url = img.currentSrc || img.src;
-    // an SVG has no pixels to waste
-    if (/\.svg(\?|$)/.test(url)) continue;
-    add(url, img, { w: img.naturalWidth, h: img.naturalHeight });
-  }
+  // the file's own pixels: a srcset's pick reports its size divided by its density
   const pending = [];
-  for (const el of document.querySelectorAll("body *")) {
-    const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
-    if (!url || url.startsWith("data:") || /\.svg(\?|$)/.test(url)) continue;
-    const abs = new URL(url, location.href).href;
+  const weigh = (url, el) =>
     pending.push(
       new Promise((done) => {
         const probe = new Image();
         probe.onload = () => {
-          add(abs, el, { w: probe.naturalWidth, h: probe.naturalHeight });
+          add(url, el, { w: probe.naturalWidth, h: probe.naturalHeight });
           done();
         };
         probe.onerror = () => done();
-        probe.src = abs;
+        probe.src = url;
       }),
     );
+  for (const img of document.querySelectorAll("img")) {
+    const url = img.currentSrc || img.src;
+    // an SVG has no pixels to waste
+    if (img.complete && img.naturalWidth && !/\.svg(\?|$)/.test(url)) weigh(url, img);
+  }
+  for (const el of document.querySelectorAll("body *")) {
+    const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+    if (url && !url.startsWith("data:") && !/\.svg(\?|$)/.test(url))
+      weigh(new URL(url, location.href).href, el);
   }
   return Promise.all(pending).then(() => out);
 }
 
-/** What a file sized to its drawing at `dpr` would save, as the audit reckons it. */
-export function waste(p, dpr) {
+/** What a file sized to its drawing at `dpr` would save, as the audit reckons it (any amount). */
+export function saving(p, dpr) {
   const natural = p.natural.w * p.natural.h;
   const needed = p.drawn.w * dpr * (p.drawn.h * dpr);
-  if (!natural || needed >= natural) return 0;
-  const saving = p.bytes * (1 - needed / natural);
-  return saving >= MIN_SAVING ? saving : 0;
+  return !natural || needed >= natural ? 0 : p.bytes * (1 - needed / natural);
 }
+
+/** The saving counted as waste: from MIN_SAVING a picture. */
+export const waste = (p, dpr) => (saving(p, dpr) >= MIN_SAVING ? saving(p, dpr) : 0);
 
 async function weigh(browser, base, device) {
   const context = await browser.newContext({
@@ -131,14 +132,15 @@ export async function pictures(browser, base) {
     const list = await weigh(browser, base, device);
     const rows = list.map((p) => ({ ...p, waste: waste(p, device.dpr) })).sort((a, b) => b.waste - a.waste);
     const total = rows.reduce((n, p) => n + p.waste, 0);
+    const below = rows.reduce((n, p) => n + (p.waste ? 0 : saving(p, device.dpr)), 0);
     const ok = total < BUDGET.pictureWasteKiB * 1024;
     console.log(
-      `  ${device.label.padEnd(14)} ${String(rows.length).padStart(3)} pictures, ${fmt(rows.reduce((n, p) => n + p.bytes, 0) / 1024)} KiB; waste ${fmt(total / 1024)} KiB   budget under ${BUDGET.pictureWasteKiB} KiB   ${budget(`pictures' waste at ${device.label}`, ok)}`,
+      `  ${device.label.padEnd(14)} ${String(rows.length).padStart(3)} pictures, ${fmt(rows.reduce((n, p) => n + p.bytes, 0) / 1024)} KiB; waste ${fmt(total / 1024)} KiB (and ${fmt(below / 1024)} KiB in savings under ${MIN_SAVING / 1024} KiB each)   budget under ${BUDGET.pictureWasteKiB} KiB   ${budget(`pictures' waste at ${device.label}`, ok)}`,
     );
     for (const p of rows) {
       if (!p.waste && !verbose) continue;
       console.log(
-        `    ${new URL(p.url).pathname.padEnd(60)} ${p.natural.w}×${p.natural.h} drawn ${fmt(p.drawn.w, 0)}×${fmt(p.drawn.h, 0)}  ${fmt(p.bytes / 1024)} KiB  saves ${fmt(p.waste / 1024)} KiB`,
+        `    ${(new URL(p.url).pathname + new URL(p.url).search).padEnd(60)} ${p.natural.w}×${p.natural.h} drawn ${fmt(p.drawn.w, 0)}×${fmt(p.drawn.h, 0)}  ${fmt(p.bytes / 1024)} KiB  saves ${fmt(p.waste / 1024)} KiB`,
       );
     }
   }

@@ -12,3 +12,6 @@ export function widthSources(url: string, smaller: readonly number[], own: numbe
 
 /** The widths a product's list picture comes in: the lists' own, and a smaller one for the small cards. */
 export const PRODUCT_PICTURE = { smaller: [180], own: 300 } as const;
+
+/** The widths a banner tile's picture comes in: the tile's own, and a smaller one for phones of lower density. */
+export const BANNER_TILE_PICTURE = { smaller: [240], own: 360 } as const;
