@@ -130,7 +130,9 @@ export async function pictures(browser, base) {
   );
   for (const device of DEVICES) {
     const list = await weigh(browser, base, device);
-    const rows = list.map((p) => ({ ...p, waste: waste(p, device.dpr) })).sort((a, b) => b.waste - a.waste);
+    const rows = list
+      .map((p) => ({ ...p, waste: waste(p, device.dpr), saving: saving(p, device.dpr) }))
+      .sort((a, b) => b.saving - a.saving);
     const total = rows.reduce((n, p) => n + p.waste, 0);
     const below = rows.reduce((n, p) => n + (p.waste ? 0 : saving(p, device.dpr)), 0);
     const ok = total < BUDGET.pictureWasteKiB * 1024;
@@ -140,7 +142,7 @@ export async function pictures(browser, base) {
     for (const p of rows) {
       if (!p.waste && !verbose) continue;
       console.log(
-        `    ${(new URL(p.url).pathname + new URL(p.url).search).padEnd(60)} ${p.natural.w}×${p.natural.h} drawn ${fmt(p.drawn.w, 0)}×${fmt(p.drawn.h, 0)}  ${fmt(p.bytes / 1024)} KiB  saves ${fmt(p.waste / 1024)} KiB`,
+        `    ${(new URL(p.url).pathname + new URL(p.url).search).padEnd(60)} ${p.natural.w}×${p.natural.h} drawn ${fmt(p.drawn.w, 0)}×${fmt(p.drawn.h, 0)}  ${fmt(p.bytes / 1024)} KiB  saves ${fmt(p.saving / 1024)} KiB${p.waste ? "" : " (under the count)"}`,
       );
     }
   }

@@ -108,7 +108,7 @@ function baseItemImage(banner: BannerModel, height?: number, key?: string | numb
       onClick={() => void Common.handleNavigateWithBanner(banner)}
       aria-label={banner.title || "Banner"}
     >
-      <FillPicture src={src} srcSet={srcSet} sizes="auto, 33vw" placeholder={PLACEHOLDER} />
+      <FillPicture src={src} srcSet={srcSet} sizes="33vw" placeholder={PLACEHOLDER} />
     </button>
   );
 }

@@ -429,8 +429,8 @@ function cardFrames(c: CardContext, actions: CardActions, pieces: CardPieces) {
       <BaseNetworkImage
         url={imageUrl(p)}
         srcSet={pictureWidths(p)}
-        // a tile's picture spans its card: its drawn width, from the layout
-        sizes={opts.size ? `${opts.size}px` : `auto, ${Math.round(tileWidth)}px`}
+        // a tile's picture spans its card: about the tile's width
+        sizes={`${Math.round(opts.size ?? tileWidth)}px`}
         radius={6}
         width={opts.size}
         height={opts.size}
