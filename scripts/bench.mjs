@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The performance benchmark (`npm run bench`): every measure in `scripts/bench/`, in order, with
 // figures printed beside their budgets; fails (exit 1) when a figure of the web vitals, the
-// openings or the links' openings is over its budget. Each measure also runs alone, for example
+// home's pictures, the openings or the links' openings is over its budget. Each measure also runs alone, for example
 // `node scripts/bench/start.mjs`:
 //  - sizes.mjs: what the start path loads (entry and everything it imports or preloads), every
 //    lazy chunk with the chunks and workers it brings, in KB gzip.
@@ -11,6 +11,10 @@
 //    before the tab bar could be clicked, and how many requests; the home's first products and
 //    its layout shift score.
 //  - vitals.mjs: the home's web vitals at Lighthouse's mobile conditions, beside the peer shell.
+//  - pictures.mjs: each picture the home draws (an <img> or a background), scrolled through, at
+//    412×823 @1.75 and 390×844 @3: its file's natural size, its drawn size and bytes, and what a
+//    file of the drawn size × the density would save (counted from 4 KiB a picture); the sum
+//    fails the run at 4 KiB or more.
 //  - lists.mjs: the long lists (a conversation, the trees, the chat list, a course list, top sales
 //    products) at 1,000 and 10,000 rows, the pointer off the list: a loading pass while pages
 //    arrive, then all pages loaded and several passes at 60 and 240 px a frame from the list's
@@ -30,7 +34,7 @@
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
 //   BENCH_PEER_SRC (the peer's sources), BENCH_PEER_DIR (its build folder, default in the
-//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|vitals|list|treeheap|open|links|heap
+//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|vitals|pictures|list|treeheap|open|links|heap
 //   (comma-separated; the sizes always), BENCH_TREE_HEAP_SIZES (default 10000,50000),
 //   BENCH_TREE_HEAP_RUNS (default 3), BENCH_LIST_SIZES, BENCH_LISTS (the lists to scroll,
 //   comma-separated: conversation, ecomtree, reftree, chats, courses, topsales; default all),
@@ -44,16 +48,20 @@ import { linksMeasure } from "./bench/links.mjs";
 import { listsMeasure } from "./bench/lists.mjs";
 import { heapMeasure, treeHeapMeasure } from "./bench/memory.mjs";
 import { openingsMeasure } from "./bench/openings.mjs";
+import { picturesMeasure } from "./bench/pictures.mjs";
 import { sizesMeasure } from "./bench/sizes.mjs";
 import { startMeasure } from "./bench/start.mjs";
 import { vitalsMeasure } from "./bench/vitals.mjs";
 
 const only = new Set(
-  (process.env.BENCH_ONLY ?? "start,vitals,list,treeheap,open,links,heap").split(",").map((s) => s.trim()),
+  (process.env.BENCH_ONLY ?? "start,vitals,pictures,list,treeheap,open,links,heap")
+    .split(",")
+    .map((s) => s.trim()),
 );
 const measures = [
   startMeasure,
   vitalsMeasure,
+  picturesMeasure,
   listsMeasure,
   treeHeapMeasure,
   openingsMeasure,

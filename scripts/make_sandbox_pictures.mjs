@@ -289,14 +289,21 @@ const banner = (w, h) => ({
 });
 
 const pictures = {};
-const { BANNER_SLOTS } = await import("../sandbox/fixtures/shop/shop_catalogue.ts");
+const { BANNER_SLOTS, BANNER_WIDTHS } = await import("../sandbox/fixtures/shop/shop_catalogue.ts");
 const { records, banners } = await drawnPictures();
 for (const [url, { caption, slot }] of banners) {
   const file = url.replace(/^\//, "");
-  if (existsSync(join(DIR, file))) continue;
+  // and the slot's smaller widths (name-<w>.webp), scaled down from the same drawing
+  const widths = (BANNER_WIDTHS[slot] ?? []).filter(
+    (w) => !existsSync(join(DIR, file.replace(/\.webp$/, `-${w}.webp`))),
+  );
+  const drawn = existsSync(join(DIR, file));
+  if (drawn && !widths.length) continue;
   pictures[file] = {
     ...banner(...BANNER_SLOTS[slot]),
     args: { name: caption, hue: HUES[caption.length % HUES.length] },
+    widths,
+    widthsOnly: drawn,
   };
 }
 for (const [url, name] of records) {

@@ -32,6 +32,8 @@ export const BUDGET = {
   tbtPeerRatio: 1,
   tbtFloorMs: 50,
   longTaskMs: 50,
+  // what the home's pictures weigh over the size they are drawn at, in all (KiB)
+  pictureWasteKiB: 4,
 };
 /** The figures over their budget in the parts that fail the run (the vitals, the openings, the links). */
 export const failures = [];

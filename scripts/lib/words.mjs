@@ -113,7 +113,8 @@ export async function paintWithWords(pictures, dir) {
       const format = p.type ?? ext;
       const type = format === "png" ? "image/png" : format === "webp" ? "image/webp" : "image/jpeg";
       const outs = [
-        [name, p.w, p.h],
+        // `widthsOnly`: the picture itself is drawn already
+        ...(p.widthsOnly ? [] : [[name, p.w, p.h]]),
         ...(p.widths ?? []).map((w) => [
           name.replace(/\.(\w+)$/, `-${w}.$1`),
           w,

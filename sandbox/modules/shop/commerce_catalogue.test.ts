@@ -55,6 +55,24 @@ describe("sandbox catalogue", () => {
   });
 });
 
+describe("sandbox product photos", () => {
+  // a PNG's width is the big-endian word at byte 16
+  const widthOf = async (path: string) =>
+    Buffer.from(await (await app.request(path)).arrayBuffer()).readUInt32BE(16);
+
+  it.each([
+    ["", 300],
+    ["?w=180", 180],
+    ["?w=720", 720],
+    ["?side=2&w=720", 720],
+    // a width it does not draw gets the lists' picture
+    ["?w=4000", 300],
+    ["?w=abc", 300],
+  ])("sp-002.png%s comes %i px wide", async (query, width) => {
+    expect(await widthOf(`/sandbox/shop/p/sp-002.png${query}`)).toBe(width);
+  });
+});
+
 describe("sandbox banner pictures", () => {
   const picture = async (path: string) => {
     const svg = await (await app.request(path)).text();

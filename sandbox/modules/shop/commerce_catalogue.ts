@@ -208,9 +208,9 @@ function categoryPicture(n: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="hsl(${hue},70%,90%)"/><circle cx="100" cy="100" r="80" fill="hsl(${hue},65%,78%)"/><rect x="78" y="40" width="44" height="22" rx="6" fill="hsl(${hue},45%,35%)"/><rect x="62" y="58" width="76" height="104" rx="26" fill="#fff" stroke="hsl(${hue},45%,45%)" stroke-width="6"/><circle cx="100" cy="108" r="18" fill="hsl(${hue},65%,60%)"/></svg>`;
 }
 
-/** The size a product picture is asked in: the product page's, else the lists'. */
+/** The size a product picture is asked in: the product page's, a small card's, else the lists'. */
 const photoSize = (w: string | undefined) =>
-  w === String(PHOTO_SIZES.page) ? PHOTO_SIZES.page : PHOTO_SIZES.list;
+  Object.values(PHOTO_SIZES).find((size) => w === String(size)) ?? PHOTO_SIZES.list;
 
 const svgReply = (body: string) =>
   new Response(body, { headers: { "content-type": "image/svg+xml", "cache-control": "max-age=3600" } });

@@ -1,6 +1,7 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { serveStatic } from "@hono/node-server/serve-static";
+import { bannerFileOf } from "@sandbox/fixtures/shop/shop_catalogue";
 import { PAGE_POLICY } from "@sandbox/security";
 import type { SandboxModule } from "@sandbox/types";
 import type { Context, Hono } from "hono";
@@ -58,7 +59,14 @@ function localReturn(raw: string | undefined, pageUrl: string): string {
 }
 
 export function routes(app: Hono): void {
-  app.use("/files/*", serveStatic({ root: filesDir, rewriteRequestPath: (p) => p.replace(/^\/files/, "") }));
+  // a banner asked at a smaller width (`?w=`) is its file of that width
+  app.use(
+    "/files/*",
+    serveStatic({
+      root: filesDir,
+      rewriteRequestPath: (p, c) => bannerFileOf(p.replace(/^\/files/, ""), c.req.query("w")),
+    }),
+  );
 
   app.get("/api/html/h002", (c) =>
     sendPage(

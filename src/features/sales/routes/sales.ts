@@ -71,15 +71,15 @@ export const routes = {
   },
   "/manageBusinessMainScreen": {
     screen: lazy(() => import("../screens/manage_business_main_screen")),
-    // its header's backdrop; its back button and its bar (the first item selected) are masks
-    pictures: ["/assets/images/commerce/ic_bg_ecommerce.png"],
-    masks: [
-      "/assets/images/ic_back.png",
+    // its header's backdrop and its bar's icons (the first item selected) are pictures; its back button is a mask
+    pictures: [
+      "/assets/images/commerce/ic_bg_ecommerce.png",
       "/assets/images/ic_tabbar_sanpham_select.png",
       "/assets/images/ic_tabbar_khoahoc.png",
       "/assets/images/ic_tabbar_home.png",
       "/assets/images/ic_tabbar_vechungtoi.png",
     ],
+    masks: ["/assets/images/ic_back.png"],
   },
 } satisfies RouteTable;
 

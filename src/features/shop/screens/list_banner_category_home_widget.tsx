@@ -19,6 +19,7 @@ import "./list_banner_category.css";
 import { viewportSize } from "@/core/screen_util";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { BaseNetworkImage, FillPicture, ImageIcon } from "@/ui_kit/common/image/media_widgets";
+import { BANNER_TILE_PICTURE, widthSources } from "@/ui_kit/common/image/picture_widths";
 import { useLoopCarousel } from "@/ui_kit/common/loop_carousel";
 import { renderItemSliderV2 } from "@/ui_kit/common/slider_item";
 
@@ -88,9 +89,16 @@ const BodyListBeautyCategoryWidget = forwardRef<
   );
 });
 
-/** One banner tile of the single and grid layouts. */
-function baseItemImage(banner: BannerModel, height?: number, key?: string | number) {
+/**
+ * One banner tile of the single and grid layouts; `tile`: a tile of the grid's rows of three, whose
+ * picture also comes smaller.
+ */
+function baseItemImage(banner: BannerModel, height?: number, key?: string | number, tile = false) {
   const src = banner.image ? Common.getUlrFile(banner.image) : PLACEHOLDER;
+  const srcSet =
+    tile && banner.image
+      ? widthSources(src, BANNER_TILE_PICTURE.smaller, BANNER_TILE_PICTURE.own)
+      : undefined;
   return (
     <button
       key={key}
@@ -100,7 +108,7 @@ function baseItemImage(banner: BannerModel, height?: number, key?: string | numb
       onClick={() => void Common.handleNavigateWithBanner(banner)}
       aria-label={banner.title || "Banner"}
     >
-      <FillPicture src={src} placeholder={PLACEHOLDER} />
+      <FillPicture src={src} srcSet={srcSet} sizes="33vw" placeholder={PLACEHOLDER} />
     </button>
   );
 }
@@ -228,7 +236,7 @@ function renderBody(banners: BannerModel[], type: number) {
       </div>
       {bannerGridRows(banners).map((row, r) => (
         <div className="banner-grid-row" key={r}>
-          {row.map((b, i) => (b ? baseItemImage(b, undefined, b.id ?? i) : <span key={`e${i}`} />))}
+          {row.map((b, i) => (b ? baseItemImage(b, undefined, b.id ?? i, true) : <span key={`e${i}`} />))}
         </div>
       ))}
     </div>

@@ -71,11 +71,16 @@ export function FillPicture({
   placeholder,
   alt = "",
   eager = false,
+  srcSet,
+  sizes,
 }: {
   src: string;
   placeholder: string;
   alt?: string;
   eager?: boolean;
+  /** The picture's other widths, for a phone to pick the one its drawing needs (with `sizes`). */
+  srcSet?: string;
+  sizes?: string;
 }) {
   const [loaded, setLoaded] = useState(() => atHand(src));
   const [shown, setShown] = useState(src);
@@ -87,6 +92,8 @@ export function FillPicture({
     <>
       <img
         src={src}
+        srcSet={srcSet}
+        sizes={srcSet ? sizes : undefined}
         alt={alt}
         loading={eager ? "eager" : "lazy"}
         fetchPriority={eager ? "high" : undefined}
@@ -98,7 +105,11 @@ export function FillPicture({
         onError={(e) => {
           // the placeholder itself failing ends the wait too
           if (e.currentTarget.getAttribute("src") === placeholder) setLoaded(true);
-          else e.currentTarget.src = placeholder;
+          else {
+            // a srcset would still pick its own candidate over the placeholder
+            e.currentTarget.removeAttribute("srcset");
+            e.currentTarget.src = placeholder;
+          }
         }}
       />
       {loaded ? null : (
@@ -120,6 +131,8 @@ export function BaseNetworkImage({
   defaultAvatarWidget,
   fit = "cover",
   loadingWidget,
+  srcSet,
+  sizes,
 }: {
   url?: string | null;
   radius?: number;
@@ -129,6 +142,9 @@ export function BaseNetworkImage({
   defaultAvatarWidget?: ReactNode;
   fit?: Fit;
   loadingWidget?: ReactNode;
+  /** The picture's other widths, for a phone to pick the one its drawing needs (with `sizes`). */
+  srcSet?: string;
+  sizes?: string;
 }) {
   const [phase, setPhase] = useState<"loading" | "ok" | "failed">(() => firstPhase(url));
   const askNow = useAskNow(url);
@@ -162,6 +178,8 @@ export function BaseNetworkImage({
         <img
           key={url}
           src={url}
+          srcSet={srcSet}
+          sizes={srcSet ? sizes : undefined}
           alt=""
           loading="lazy"
           decoding="async"

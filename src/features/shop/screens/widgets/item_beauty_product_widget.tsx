@@ -11,6 +11,7 @@ import type { TypeViewListBeautyDetail } from "@/features/shop/records/type_view
 import { DetailBeautyProductArg } from "@/features/shop/routes/args/shop_args";
 import { CustomTextLabel, labelText } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { PRODUCT_PICTURE, widthSources } from "@/ui_kit/common/image/picture_widths";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { gotoBuyNow, paymentRoute } from "../product_detail/goto_buy_now";
 import { showModalBottomSheetSelectVariantBeauty } from "../product_detail/select_variant_beauty";
@@ -93,6 +94,13 @@ export function badgeFontSize(text: string, width: number): number {
 
 function imageUrl(p: BeautyProductModel): string | undefined {
   return p.image ? ApiConstant.apiHost_image + p.image : undefined;
+}
+
+/** The product's picture in the widths the server draws it (a picture the server sized itself has one). */
+function pictureWidths(p: BeautyProductModel): string | undefined {
+  const url = imageUrl(p);
+  if (!url || /[?&]w=/.test(url)) return undefined;
+  return widthSources(url, PRODUCT_PICTURE.smaller, PRODUCT_PICTURE.own);
 }
 
 function BrokenImage({ size }: { size: number | string }) {
@@ -420,6 +428,9 @@ function cardFrames(c: CardContext, actions: CardActions, pieces: CardPieces) {
     >
       <BaseNetworkImage
         url={imageUrl(p)}
+        srcSet={pictureWidths(p)}
+        // a tile's picture spans its card: about the tile's width
+        sizes={`${Math.round(opts.size ?? tileWidth)}px`}
         radius={6}
         width={opts.size}
         height={opts.size}
