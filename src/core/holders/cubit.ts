@@ -117,17 +117,19 @@ export interface RequestOptions<T> {
   object?: boolean;
   /** Only `error` 0 is done: a reply without it is a refusal too (calls that change what the member holds). */
   strict?: boolean;
+  /** Only the JSON number 0 is done: an `error` sent as text ("0") is a refusal (servers that never send it so). */
+  jsonError?: boolean;
 }
 
 /**
  * The refusal a reply carries, if any: an object reply whose `error` is present and not 0;
  * strictly, also one that is no object or has no `error`.
  */
-export function refusalOf(reply: ApiResponse, strict = false): Refusal | undefined {
+export function refusalOf(reply: ApiResponse, strict = false, jsonError = false): Refusal | undefined {
   if (!isObject(reply.data)) return strict ? { code: undefined, msg: "" } : undefined;
   const { error, msg } = reply.data;
   const missing = error === undefined || error === null || error === "";
-  if (missing ? !strict : Number(error) === 0) return undefined;
+  if (missing ? !strict : jsonError ? error === 0 : Number(error) === 0) return undefined;
   return { code: error, msg: readString(msg).trim() };
 }
 
@@ -172,7 +174,7 @@ export class BaseCubit extends Cubit<BaseState> {
         this.emit(o.failed ? o.failed(reply) : new ErrorState(silent ? "" : reply.message || "error.common"));
         return { ok: false };
       }
-      const refusal = o.readRefusals ? undefined : refusalOf(reply, o.strict);
+      const refusal = o.readRefusals ? undefined : refusalOf(reply, o.strict, o.jsonError);
       if (refusal) {
         this.emit(o.refused ? o.refused(refusal, reply) : new ErrorState(refusal.msg || "error.common"));
         return { ok: false };

@@ -100,17 +100,17 @@ export type MoneyReply =
 
 /**
  * Reads the reply of an order, a payment, a withdrawal or a PIN. Only `error`
- * 0 (or "0") is done; anything else — no JSON, no object, no or a null
+ * 0 (or "0", unless `jsonError`: a server that never sends it as text) is done; anything else — no JSON, no object, no or a null
  * `error` — is a refusal that always carries a text, so a money call never
  * ends in silence and never passes for done when the server did not say so.
  */
-export function readMoneyReply(reply: ApiResponse): MoneyReply {
+export function readMoneyReply(reply: ApiResponse, jsonError = false): MoneyReply {
   const data = isObject(reply.data) ? reply.data : {};
   const err = data.error;
   const code =
     typeof err === "number" && Number.isInteger(err)
       ? err
-      : typeof err === "string" && /^-?\d+$/.test(err.trim())
+      : !jsonError && typeof err === "string" && /^-?\d+$/.test(err.trim())
         ? Number(err.trim())
         : undefined;
   if (reply.success && isObject(reply.data) && code === 0) return { ok: true, data };

@@ -44,6 +44,8 @@ export class MoneyRequest<B = undefined> {
       before?: () => Promise<B | undefined>;
       became: (before: B | undefined) => Promise<Became>;
       repeatDone?: (refusal: MoneyRefusal) => boolean;
+      /** Only the JSON number 0 is done: an `error` sent as text is a refusal. */
+      jsonError?: boolean;
     },
   ) {}
 
@@ -77,7 +79,7 @@ export class MoneyRequest<B = undefined> {
       this.pending = { before, intent: reply.unsettledIntent };
       return { kind: "unknown", text: UNKNOWN_TEXT };
     }
-    const verdict = readMoneyReply(reply);
+    const verdict = readMoneyReply(reply, this.options.jsonError);
     if (verdict.ok) return { kind: "done", data: verdict.data, found: false };
     if (this.options.repeatDone?.(verdict)) return { kind: "done", data: verdict.data, found: true };
     return { kind: "refused", verdict, reply };

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
 import { LoginResponse } from "@/core/records/login_response";
 import { PackDovellaModel } from "@/features/dovella/records/pack_dovella_model";
-import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import { ApiResponse } from "../network/api_response";
 import {
   asObject,
@@ -178,11 +177,6 @@ describe("money in replies", () => {
 
 describe("money records read through the money reader", () => {
   const records: [string, (amount: unknown) => unknown, (r: never) => unknown][] = [
-    [
-      "a short-video price",
-      (v) => DaoTaoTiktokModel.fromJson({ id: "t", price: v }),
-      (r: DaoTaoTiktokModel) => r.price,
-    ],
     [
       "a tier price",
       (v) => InfoECommerceModel.fromJson({ error: 0, updatePrice: { staked: v, deposit: 0 } }),

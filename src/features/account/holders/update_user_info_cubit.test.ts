@@ -67,11 +67,12 @@ describe("UpdateUserInfoCubit", () => {
 });
 
 describe("the storefront address", () => {
-  // created whenever `error` reads as the number 0, a null one too; a missing one is a refusal
+  // created only when `error` is the number 0: as text, null or missing it is a refusal
   it.each<[string, unknown, string | undefined]>([
     ["error 0", { error: 0 }, undefined],
-    ['error "0"', { error: "0" }, undefined],
-    ["a null error", { error: null }, undefined],
+    ['error "0"', { error: "0" }, "error.common"],
+    ['error "0" with words', { error: "0", msg: "Đã lưu" }, "Đã lưu"],
+    ["a null error", { error: null }, "error.common"],
     ["no error", { msg: "Tên đã có người dùng" }, "Tên đã có người dùng"],
     ["a refusal without words", { error: 1 }, "error.common"],
   ])("%s", async (_n, reply, refusal) => {

@@ -234,11 +234,11 @@ export class UpdateUserInfoCubit extends BaseCubit {
 
   /** Creates the member's storefront address (sub-domain). */
   updateUserLandingPage(name: string): Promise<void> {
-    // created when `error` reads as 0 (a missing one does not)
+    // created only when `error` is the number 0: a missing one, null or the text "0" is no save
     return this.request(
       () => registerEndpoints.addOrEditLandingPage({ name }),
       (r) => {
-        const created = Number(r.map.error) === 0;
+        const created = r.map.error === 0;
         if (created) refreshProfile();
         return created;
       },

@@ -2,7 +2,7 @@ import { encodeWithToJson } from "@/core/records/json_writer";
 import {
   type Json,
   optBool,
-  optInt,
+  optJsonInt,
   optList,
   optText,
   ReplyTypeError,
@@ -45,7 +45,7 @@ export class RateExpertModel {
     const r = new RateExpertModel();
     r.id = optText(m, "id");
     r.eid = optText(m, "eid");
-    r.rate = optInt(m, "rate");
+    r.rate = optJsonInt(m, "rate");
     r.comment = optText(m, "comment");
     r.userId = optText(m, "userId");
     r.userAvatar = optText(m, "userAvatar");
@@ -106,9 +106,9 @@ export class Session {
     s.expertName = anyValue(m, "expertName");
     s.started = optBool(m, "started");
     s.autoStoped = optBool(m, "autoStoped");
-    s.online = optInt(m, "online");
-    s.limit = optInt(m, "limit");
-    s.viewer = optInt(m, "viewer");
+    s.online = optJsonInt(m, "online");
+    s.limit = optJsonInt(m, "limit");
+    s.viewer = optJsonInt(m, "viewer");
     s.viewers = anyValue(m, "viewers");
     s.zoomSession = optText(m, "zoomSession");
     s.zoomPassword = anyValue(m, "zoomPassword");
@@ -183,13 +183,13 @@ export class ExpertModel {
     optText(m, "zoomToken");
     e.description = optText(m, "description");
     e.details = optText(m, "details");
-    optInt(m, "rate");
+    optJsonInt(m, "rate");
     e.online = optBool(m, "online");
     e.rates = optList(m, "rates", (x) => RateExpertModel.fromJson(x));
-    optInt(m, "sort");
-    optInt(m, "status");
+    optJsonInt(m, "sort");
+    optJsonInt(m, "status");
     optText(m, "zoom");
-    optInt(m, "group");
+    optJsonInt(m, "group");
     const created = m.createTime;
     if (
       created != null &&

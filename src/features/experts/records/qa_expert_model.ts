@@ -3,7 +3,7 @@ import { encodeWithToJson } from "@/core/records/json_writer";
 import {
   type Json,
   optBool,
-  optInt,
+  optJsonInt,
   optList,
   optText,
   ReplyTypeError,
@@ -102,15 +102,15 @@ export class AnswerQAExpertModel {
     a.userAvatar = m.userAvatar ?? undefined;
     a.userFullname = optText(m, "userFullname");
     a.userCode = optText(m, "userCode");
-    a.group = optInt(m, "group");
+    a.group = optJsonInt(m, "group");
     a.title = optText(m, "title");
     a.message = optText(m, "message");
     a.medias = m.medias ?? undefined;
     a.tags = m.tags ?? undefined;
     a.public = optBool(m, "public");
-    a.rate = optInt(m, "rate");
+    a.rate = optJsonInt(m, "rate");
     a.at = readAt(m);
-    a.status = optInt(m, "status");
+    a.status = optJsonInt(m, "status");
     a.answer = m.answer ?? undefined;
     return a;
   }
@@ -175,18 +175,18 @@ export class QAExpertModel {
     q.userAvatar = optText(m, "userAvatar");
     q.userFullname = optText(m, "userFullname");
     q.userCode = optText(m, "userCode");
-    q.group = optInt(m, "group");
+    q.group = optJsonInt(m, "group");
     q.title = optText(m, "title");
     q.message = optText(m, "message");
     q.medias = optList(m, "medias", MediasModel.fromJson);
     q.tags = readTags(m);
     q.public = optBool(m, "public");
-    q.rate = optInt(m, "rate");
+    q.rate = optJsonInt(m, "rate");
     q.at = readAt(m);
     q.liked = optBool(m, "liked");
-    q.likesCount = optInt(m, "likesCount");
-    q.viewCount = optInt(m, "viewCount");
-    q.status = optInt(m, "status");
+    q.likesCount = optJsonInt(m, "likesCount");
+    q.viewCount = optJsonInt(m, "viewCount");
+    q.status = optJsonInt(m, "status");
     q.answer = m.answer == null ? undefined : AnswerQAExpertModel.fromJson(m.answer);
     return q;
   }

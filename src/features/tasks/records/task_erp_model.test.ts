@@ -29,6 +29,23 @@ describe("task times", () => {
   ])("%s of another JSON type fails the whole reading", (key, value) => {
     expect(() => TaskErpModel.fromJson({ id: "t", [key]: value })).toThrow();
   });
+
+  // the task service sends its integers as JSON numbers
+  it.each([
+    [2, 2],
+    [null, undefined],
+    ["2", "fails"],
+    [" 2 ", "fails"],
+    [2.5, "fails"],
+    [true, "fails"],
+  ])("a status or rate of %j: %s", (value, want) => {
+    for (const key of ["status", "rate"]) {
+      const read = () => TaskErpModel.fromJson({ id: "t", [key]: value });
+      if (want === "fails") expect(read, key).toThrow();
+      else if (key === "status") expect(read().status).toBe(want);
+      else expect(read).not.toThrow();
+    }
+  });
 });
 
 describe("creation parameters", () => {

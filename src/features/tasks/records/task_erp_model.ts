@@ -1,7 +1,14 @@
 import { Dates } from "@/core/dates";
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { LoginResponse } from "@/core/records/login_response";
-import { type Json, optInt, optList, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
+import {
+  type Json,
+  optJsonInt,
+  optList,
+  optText,
+  ReplyTypeError,
+  requireObject,
+} from "@/core/records/readers";
 import { DeparmentErpModel } from "./deparment_erp_model";
 
 export const TASK_TIME_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
@@ -72,8 +79,8 @@ export class TaskErpModel {
     t.endAt = readTaskTime(m, "endAt");
     optText(m, "createdAt");
     optText(m, "updatedAt");
-    t.status = optInt(m, "status");
-    optInt(m, "rate");
+    t.status = optJsonInt(m, "status");
+    optJsonInt(m, "rate");
     const department = optObject(m, "department");
     t.department = department ? DeparmentErpModel.fromJson(department) : undefined;
     const user = optObject(m, "user");

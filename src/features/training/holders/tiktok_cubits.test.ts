@@ -104,6 +104,10 @@ describe("the paid registration", () => {
     [[], "error.common", undefined],
     [{ error: null }, "error.common", undefined],
     [{ error: "ok", msg: "Đã nhận" }, "Đã nhận", undefined],
+    // this server's `error` is a number: its text is neither a registration nor a short balance
+    [{ error: "0" }, "error.common", undefined],
+    [{ error: "0", msg: "Đã đăng ký" }, "Đã đăng ký", undefined],
+    [{ error: "2" }, "error.common", undefined],
   ])("answered %j", async (answer, msg, outcome) => {
     fakeApi({ "tiktok.Register": answer });
     const c = new DetailDaoTaoTiktokCubit();
@@ -183,6 +187,8 @@ describe("a lesson's attendance and homework", () => {
     ["no error", {}],
     ["a list", []],
     ["an error with text", { error: 3, msg: "Đã khoá" }],
+    ["error 0 sent as text", { error: "0" }],
+    ["error 0 sent as text, with text", { error: "0", msg: "Đã ghi nhận" }],
   ])("a reply with %s records neither attendance nor homework", async (_c, answer) => {
     const page = await loadedPage({ error: 0, lession: { id: "l-1" }, proccess: { diemDanhDau: false } });
     fakeApi({ "tiktok.DiemDanh": answer, "tiktok.NopBai": answer });

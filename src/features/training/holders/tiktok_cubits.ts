@@ -66,6 +66,8 @@ export class DetailDaoTaoTiktokCubit extends BaseCubit {
     const id = programme.id ?? "";
     if (this.registering?.id !== id) {
       const request = new MoneyRequest({
+        // this server sends `error` as a number: "0" or "2" is no registration and no balance prompt
+        jsonError: true,
         became: async () => {
           const reply = await this.own(() => tiktokEndpoints.detailDaoTaoTiktok(id));
           if (!reply.success) return { kind: "unknown" };
@@ -162,8 +164,8 @@ export class DiemDanhCourseDaoTaoTiktokCubit extends BaseCubit {
     const done = await this.attempt(
       () => tiktokEndpoints.diemDanhCourseDaoTaoTiktok(params),
       () => undefined,
-      // only `error` 0 records it: the member must not be told so on another reply
-      { strict: true },
+      // only `error` 0, the number, records it: the member must not be told so on another reply
+      { strict: true, jsonError: true },
     );
     if (!done.ok) return;
     if (start) this.page.updateCourseLessonDienDanhDauGio();
@@ -200,7 +202,7 @@ export class NopBaiCourseDaoTaoTiktokCubit extends BaseCubit {
         return tiktokEndpoints.nopBaiCourseDaoTaoTiktok(params, form);
       },
       () => undefined,
-      { strict: true, thrown: () => new ErrorState("error.common") },
+      { strict: true, jsonError: true, thrown: () => new ErrorState("error.common") },
     );
   }
 }

@@ -81,6 +81,30 @@ describe("short-video readers", () => {
     expect(DaoTaoTiktokModel.fromJson({ id: "t1", status })).toMatchObject({ id: "t1", status: out });
   });
 
+  // the programme service sends its integers and prices as JSON numbers
+  it.each([
+    ["lesson", LessonsTiktokModel.fromJson, "seen"],
+    ["lesson", LessonsTiktokModel.fromJson, "like"],
+    ["lesson", LessonsTiktokModel.fromJson, "sort"],
+    ["programme", DaoTaoTiktokModel.fromJson, "level"],
+    ["programme", DaoTaoTiktokModel.fromJson, "price"],
+  ] as const)("a %s's %s reads a number or none; as text or another type it fails", (_w, read, key) => {
+    expect((read({ [key]: 12 }) as unknown as Record<string, unknown>)[key]).toBe(12);
+    expect((read({ [key]: null }) as unknown as Record<string, unknown>)[key]).toBeUndefined();
+    for (const bad of ["12", " 12 ", 12.5, false, [12]]) {
+      expect(() => read({ id: "x", [key]: bad }), JSON.stringify(bad)).toThrow();
+    }
+  });
+
+  it("a programme priced as text fails the whole list", () => {
+    expect(() =>
+      DaoTaoTiktokModel.listFromMap([
+        { id: "t-1", price: 990000 },
+        { id: "t-2", price: "990000" },
+      ]),
+    ).toThrow();
+  });
+
   it("another wrongly typed field fails the record", () => {
     expect(() => LessonsTiktokModel.fromJson({ seen: "nhiều" })).toThrow();
     expect(() => DaoTaoTiktokModel.fromJson({ price: true })).toThrow();

@@ -4,9 +4,8 @@ import {
   asObject,
   isObject,
   optBool,
-  optInt,
+  optJsonInt,
   optList,
-  optMoney,
   optText,
   ReplyTypeError,
   requireObject,
@@ -22,6 +21,14 @@ const timeOf = (m: Record<string, unknown>, key: string) => Dates.parserDate(opt
 const iso = (d: Date | undefined) => (d ? Dates.fromDate(d, "yyyy-MM-ddTHH:mm:ss") : undefined);
 /** A status that is not a whole number (its text "5" included) is left out, never a failure. */
 const tolerantInt = (v: unknown) => (typeof v === "number" ? wholeNumber(v) : undefined);
+/** A price in whole đồng as a JSON number; a text, a fraction or a negative figure is no amount. */
+function wholeDong(m: Record<string, unknown>): number | undefined {
+  const v = m.price;
+  if (v == null) return undefined;
+  if (typeof v !== "number" || !Number.isSafeInteger(v) || v < 0)
+    throw new ReplyTypeError("price", "an amount");
+  return v;
+}
 
 /** One lesson of a short-video programme. */
 export class LessonsTiktokModel {
@@ -54,11 +61,11 @@ export class LessonsTiktokModel {
     l.image = optText(m, "image");
     l.zoom = optText(m, "zoom");
     l.detail = optText(m, "detail");
-    l.seen = optInt(m, "seen");
-    l.like = optInt(m, "like");
+    l.seen = optJsonInt(m, "seen");
+    l.like = optJsonInt(m, "like");
     l.start = timeOf(m, "start");
     l.end = timeOf(m, "end");
-    l.sort = optInt(m, "sort");
+    l.sort = optJsonInt(m, "sort");
     l.status = tolerantInt(m.status);
     l.danhGia = optText(m, "danhGia");
     return l;
@@ -109,8 +116,8 @@ export class DaoTaoTiktokModel {
     p.image = optText(m, "image");
     p.gioiThieu = optText(m, "gioiThieu");
     p.dieuKien = optText(m, "dieuKien");
-    p.level = optInt(m, "level");
-    p.price = optMoney(m, "price");
+    p.level = optJsonInt(m, "level");
+    p.price = wholeDong(m);
     p.courseName = optText(m, "courseName");
     p.lessons = optList(m, "lessons", LessonsTiktokModel.fromJson);
     p.start = timeOf(m, "start");
