@@ -1,6 +1,7 @@
 import {
   createRef,
   type Ref,
+  startTransition,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -316,21 +317,35 @@ export function BodySpBeautyHomeWidget({
     return { scroller: el, listTop: Math.max(0, top - stripHeight()) };
   };
   const shownTab = useRef(0);
-  // each list keeps its own place: the page returns to where the shown list was left
+  // each list keeps its own place: the page returns to where the shown list was left (read only
+  // on a change of list: a read in each commit laid the freshly built home out before its frame)
   useLayoutEffect(() => {
-    const at = listPlace();
-    if (!at || !pages.current) return;
-    // a short or still loading list can still bring its first row up to the strip
-    const fill = `${Math.max(0, at.scroller.clientHeight - stripHeight())}px`;
-    if (pages.current.style.minHeight !== fill) pages.current.style.minHeight = fill;
     if (shownTab.current === selected) return;
+    const at = listPlace();
+    if (!at) return;
     shownTab.current = selected;
     at.scroller.scrollTop = scrollTopEntering(at.scroller.scrollTop, at.listTop, offsets.current[selected]);
   });
+  // a short or still loading list can still bring its first row up to the strip: the sizes come
+  // from the observer, as the frame laid them out
+  useEffect(() => {
+    const el = scroller.current;
+    const box = pages.current;
+    if (!el || !box || typeof ResizeObserver === "undefined") return;
+    const fit = () => {
+      const fill = `${Math.max(0, el.clientHeight - (strip.current?.offsetHeight ?? 0))}px`;
+      if (box.style.minHeight !== fill) box.style.minHeight = fill;
+    };
+    const ro = new ResizeObserver(fit);
+    ro.observe(el);
+    if (strip.current) ro.observe(strip.current);
+    return () => ro.disconnect();
+  }, []);
 
   useEffect(() => {
     const t = setTimeout(() => void live.getSuggestion(), 1000);
-    const f = setTimeout(() => setStage(1), 0);
+    // as transitions: React draws them in slices between the browser's own tasks
+    const f = setTimeout(() => startTransition(() => setStage(1)), 0);
     return () => {
       clearTimeout(t);
       clearTimeout(f);
@@ -339,7 +354,7 @@ export function BodySpBeautyHomeWidget({
 
   useEffect(() => {
     if (stage !== 1) return;
-    const t = setTimeout(() => setStage(2), 0);
+    const t = setTimeout(() => startTransition(() => setStage(2)), 0);
     return () => clearTimeout(t);
   }, [stage]);
 
