@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -344,18 +345,18 @@ export function BodySpBeautyHomeWidget({
 
   useEffect(() => {
     const t = setTimeout(() => void live.getSuggestion(), 1000);
-    // as transitions: React draws them in slices between the browser's own tasks
-    const f = setTimeout(() => startTransition(() => setStage(1)), 0);
+    // as transitions: React draws them in slices between the browser's own tasks; each after a
+    // frame, so that what they read of the page's layout is the frame's, not laid out for them
+    const f = afterNextFrame(() => startTransition(() => setStage(1)));
     return () => {
       clearTimeout(t);
-      clearTimeout(f);
+      f();
     };
   }, [live]);
 
   useEffect(() => {
     if (stage !== 1) return;
-    const t = setTimeout(() => startTransition(() => setStage(2)), 0);
-    return () => clearTimeout(t);
+    return afterNextFrame(() => startTransition(() => setStage(2)));
   }, [stage]);
 
   const reloadData = () => {
