@@ -104,6 +104,47 @@ describe("Shimmer", () => {
     expect(document.querySelectorAll(".shimmer-loading")).toHaveLength(2);
   });
 
+  it("moves a loading part's band on every tick of the area's animation", () => {
+    let report: ((entries: { target: Element }[]) => void) | undefined;
+    let area: Element | undefined;
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(cb: (entries: { target: Element }[]) => void) {
+          report = cb;
+        }
+        observe(el: Element) {
+          area ??= el;
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+      DOMRect.fromRect({ width: 400, height: 100 }),
+    );
+    render(
+      <Shimmer>
+        <Probe />
+        <ShimmerLoading isLoading>
+          <span className="shimmer-bone" />
+        </ShimmerLoading>
+      </Shimmer>,
+    );
+    act(() => report?.([{ target: area as Element }]));
+    const state = seen as unknown as ShimmerState;
+    const box = document.querySelector<HTMLElement>(".shimmer-loading");
+    const slides: string[] = [];
+    for (const later of [250, 500]) {
+      act(() => frames.at(-1)?.(performance.now() + later));
+      expect(box?.style.getPropertyValue("--shimmer-slide")).toBe(`${400 * state.shimmerController.value}px`);
+      slides.push(box?.style.getPropertyValue("--shimmer-slide") ?? "");
+    }
+    expect(slides[0]).not.toBe(slides[1]);
+  });
+
   it.each([
     [0, -0.5],
     [500, 0.5],

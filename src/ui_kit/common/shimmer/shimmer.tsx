@@ -5,7 +5,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
 } from "react";
@@ -291,9 +290,21 @@ function ShimmerLoadingActive({ children }: { children: ReactNode }) {
   const shimmer = Shimmer.of();
   const sized = shimmer?.isSized ?? false;
   const controller = shimmer?.shimmerController;
-  // rebuilt on every tick of the area's animation, to draw the band where it now is
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => (sized ? controller?.addListener(rebuild) : undefined), [controller, sized]);
+  const box = useRef<HTMLDivElement>(null);
+  const slideNow = () => shimmer?.gradient.transform?.transform(shimmer.size)[0] ?? 0;
+  const slideRef = useRef(slideNow);
+  slideRef.current = slideNow;
+  // on every tick of the area's animation the band moves to where it now is: written on the box
+  // itself, so a tick draws no component
+  useEffect(
+    () =>
+      sized
+        ? controller?.addListener(() =>
+            box.current?.style.setProperty("--shimmer-slide", `${slideRef.current()}px`),
+          )
+        : undefined,
+    [controller, sized],
+  );
   // its shapes are drawn now: each learns where it sits in the area
   useLayoutEffect(() => {
     if (sized) shimmer?.placeBones();
@@ -305,9 +316,12 @@ function ShimmerLoadingActive({ children }: { children: ReactNode }) {
         {children}
       </div>
     );
-  const [slide] = shimmer.gradient.transform?.transform(shimmer.size) ?? [0];
   return (
-    <div className="shimmer-loading" style={{ "--shimmer-slide": `${slide}px` } as CSSProperties}>
+    <div
+      ref={box}
+      className="shimmer-loading"
+      style={{ "--shimmer-slide": `${slideNow()}px` } as CSSProperties}
+    >
       {children}
     </div>
   );
