@@ -22,11 +22,12 @@ describe("the shop home tab", () => {
     await act(async () => {
       vi.advanceTimersByTime(17);
     });
-    // the product lists come a frame after the sections
+    // the sections below the first screen come one a frame, then the product lists
     expect(screen.queryByTestId("shop-list-0")).toBeNull();
-    await act(async () => {
-      vi.advanceTimersByTime(17);
-    });
+    for (let frame = 0; frame < 6; frame++)
+      await act(async () => {
+        vi.advanceTimersByTime(17);
+      });
     const row1 = screen.getByRole("navigation", { name: "Chương trình" });
     expect(row1.querySelectorAll("button")).toHaveLength(9);
     expect(screen.getByRole("button", { name: "Danh sách điểm bán" })).toBeTruthy();

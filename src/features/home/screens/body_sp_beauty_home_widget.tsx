@@ -1,7 +1,6 @@
 import {
   createRef,
   type Ref,
-  startTransition,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -279,6 +278,9 @@ export interface BodySpBeautyWidgetState {
   reloadData(): void;
 }
 
+/** The step at which the product lists are drawn, after the sections below the first screen. */
+const LISTS_STAGE = 6;
+
 export function BodySpBeautyHomeWidget({
   onChangeTab,
   ref,
@@ -293,7 +295,6 @@ export function BodySpBeautyHomeWidget({
   // what lies below the first screen is drawn in the tasks after it, the sections then the product
   // lists, so the first products show sooner and no one task draws the whole page
   const [stage, setStage] = useState(0);
-  const rest = stage >= 1;
   const keys = useRef({
     categories: createRef<SectionHandle>(),
     flash: createRef<SectionHandle>(),
@@ -345,18 +346,14 @@ export function BodySpBeautyHomeWidget({
 
   useEffect(() => {
     const t = setTimeout(() => void live.getSuggestion(), 1000);
-    // as transitions: React draws them in slices between the browser's own tasks; each after a
-    // frame, so that what they read of the page's layout is the frame's, not laid out for them
-    const f = afterNextFrame(() => startTransition(() => setStage(1)));
-    return () => {
-      clearTimeout(t);
-      f();
-    };
+    return () => clearTimeout(t);
   }, [live]);
 
+  // one section a frame, then the lists: each step a task of its own after a frame, so that what
+  // it reads of the page's layout is the frame's, not laid out for it
   useEffect(() => {
-    if (stage !== 1) return;
-    return afterNextFrame(() => startTransition(() => setStage(2)));
+    if (stage >= LISTS_STAGE) return;
+    return afterNextFrame(() => setStage((n) => n + 1));
   }, [stage]);
 
   const reloadData = () => {
@@ -401,7 +398,7 @@ export function BodySpBeautyHomeWidget({
 
   // the four product lists: a page per label, kept alive once opened, changed only by the labels
   const tabViewBody =
-    stage >= 2 ? (
+    stage >= LISTS_STAGE ? (
       <TabPages index={selected}>
         {TABS.map((t, i) => (
           <KeepAlivePage key={t.title}>
@@ -462,14 +459,12 @@ export function BodySpBeautyHomeWidget({
               <ListBeautyCategoryWidget ref={keys.categories} />
               <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
               <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
-              {rest ? (
-                <>
-                  <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
-                  <ListSpBeautyFlashSaleWidget ref={keys.flash} />
-                  <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} />
-                  <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
-                  <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
-                </>
+              {stage >= 1 ? <ListSpBeautyDealSocWidget ref={keys.dealSoc} /> : null}
+              {stage >= 2 ? <ListSpBeautyFlashSaleWidget ref={keys.flash} /> : null}
+              {stage >= 3 ? <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} /> : null}
+              {stage >= 4 ? <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} /> : null}
+              {stage >= 5 ? (
+                <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
               ) : (
                 <div className="shop-rest-pending" aria-busy="true" />
               )}
