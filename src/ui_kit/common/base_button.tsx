@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { readInFrame } from "@/core/frame_reads";
 import { NavigationService, OPENS_ATTRIBUTE } from "@/core/navigator";
 import type { RouteName } from "@/core/route_types";
 import { CustomTextLabel } from "./custom_text_label";
@@ -75,18 +74,9 @@ export function BaseButtonV2({
   opens,
 }: BaseButtonV2Props) {
   const ref = useRef<HTMLButtonElement>(null);
-  // read in the frame's callbacks with the page's other buttons, so still before it is drawn
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    if (width !== undefined) {
-      el.removeAttribute("data-fill");
-      return;
-    }
-    return readInFrame(
-      () => el.isConnected && inBlockFlow(el),
-      (fill) => el.toggleAttribute("data-fill", fill),
-    );
+    if (el) el.toggleAttribute("data-fill", width === undefined && inBlockFlow(el));
   }, [width]);
   return (
     <button

@@ -22,12 +22,11 @@ describe("the shop home tab", () => {
     await act(async () => {
       vi.advanceTimersByTime(17);
     });
-    // the sections below the first screen come one a frame, then the product lists
+    // the product lists come a frame after the sections
     expect(screen.queryByTestId("shop-list-0")).toBeNull();
-    for (let frame = 0; frame < 6; frame++)
-      await act(async () => {
-        vi.advanceTimersByTime(17);
-      });
+    await act(async () => {
+      vi.advanceTimersByTime(17);
+    });
     const row1 = screen.getByRole("navigation", { name: "Chương trình" });
     expect(row1.querySelectorAll("button")).toHaveLength(9);
     expect(screen.getByRole("button", { name: "Danh sách điểm bán" })).toBeTruthy();

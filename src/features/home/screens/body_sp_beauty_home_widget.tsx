@@ -279,7 +279,7 @@ export interface BodySpBeautyWidgetState {
 }
 
 /** The step at which the product lists are drawn, after the sections below the first screen. */
-const LISTS_STAGE = 6;
+const LISTS_STAGE = 2;
 
 export function BodySpBeautyHomeWidget({
   onChangeTab,
@@ -349,8 +349,8 @@ export function BodySpBeautyHomeWidget({
     return () => clearTimeout(t);
   }, [live]);
 
-  // one section a frame, then the lists: each step a task of its own after a frame, so that what
-  // it reads of the page's layout is the frame's, not laid out for it
+  // the sections, then the lists: each step a task of its own after a frame, so that what it
+  // reads of the page's layout is the frame's, not laid out for it
   useEffect(() => {
     if (stage >= LISTS_STAGE) return;
     return afterNextFrame(() => setStage((n) => n + 1));
@@ -459,12 +459,14 @@ export function BodySpBeautyHomeWidget({
               <ListBeautyCategoryWidget ref={keys.categories} />
               <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
               <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
-              {stage >= 1 ? <ListSpBeautyDealSocWidget ref={keys.dealSoc} /> : null}
-              {stage >= 2 ? <ListSpBeautyFlashSaleWidget ref={keys.flash} /> : null}
-              {stage >= 3 ? <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} /> : null}
-              {stage >= 4 ? <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} /> : null}
-              {stage >= 5 ? (
-                <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
+              {stage >= 1 ? (
+                <>
+                  <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
+                  <ListSpBeautyFlashSaleWidget ref={keys.flash} />
+                  <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} />
+                  <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
+                  <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
+                </>
               ) : (
                 <div className="shop-rest-pending" aria-busy="true" />
               )}
