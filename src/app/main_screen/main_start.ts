@@ -17,18 +17,27 @@ const modules = import.meta.glob<{ steps?: MainStartStep[] }>([
 
 let registered: Promise<MainStartStep[]> | undefined;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function loadSteps(): Promise<MainStartStep[]> {
-  registered ??= Promise.all(
-    Object.values(modules).map((load) =>
-      load().then(
-        (m) => m.steps ?? [],
-        (e) => {
-          Log.d("main start", e);
-          return [];
-        },
-      ),
-    ),
-  ).then((lists) => lists.flat());
+  registered ??= (async () => {
+    const loads: Promise<MainStartStep[]>[] = [];
+    // one file asked per task: each ask puts the links of what the file imports in the page,
+    // and all at once they made one long task while the home is still being drawn
+    for (const load of Object.values(modules)) {
+      loads.push(
+        load().then(
+          (m) => m.steps ?? [],
+          (e) => {
+            Log.d("main start", e);
+            return [];
+          },
+        ),
+      );
+      await nextTask();
+    }
+    return (await Promise.all(loads)).flat();
+  })();
   return registered;
 }
 

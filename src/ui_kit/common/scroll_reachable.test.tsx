@@ -56,11 +56,16 @@ it.each([
   ],
   // nothing to scroll, nothing to reach
   ["short text", 300, <p key="p">chữ</p>, false],
-])("%s: the region takes the focus itself: %s", (_what, height, children, reachable) => {
+])("%s: the region takes the focus itself: %s", async (_what, height, children, reachable) => {
   sizes();
   contentHeight = height;
+  const read = vi.fn(() => contentHeight);
+  vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(read);
   render(<Region>{children}</Region>);
   const el = screen.getByTestId("region");
+  // the sizes are read in the frame's callbacks, not while the page is built
+  expect(read).not.toHaveBeenCalled();
+  await waitFor(() => expect(read).toHaveBeenCalled());
   expect(el.getAttribute("tabindex")).toBe(reachable ? "0" : null);
   if (reachable) expect(screen.getByRole("region", { name: "Tài liệu" })).toBe(el);
   else expect(el.hasAttribute("role")).toBe(false);
@@ -71,7 +76,7 @@ it("leaves the tab order once a button comes in, and takes it again when it goes
   contentHeight = 900;
   const { rerender } = render(<Region>{<p>chữ</p>}</Region>);
   const el = screen.getByTestId("region");
-  expect(el.getAttribute("tabindex")).toBe("0");
+  await waitFor(() => expect(el.getAttribute("tabindex")).toBe("0"));
   rerender(<Region>{<button type="button">Đăng ký</button>}</Region>);
   await waitFor(() => expect(el.hasAttribute("tabindex")).toBe(false));
   expect(el.hasAttribute("aria-label")).toBe(false);

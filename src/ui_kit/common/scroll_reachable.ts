@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from "react";
-import { afterNextFrame } from "@/core/after_frame";
+import { readInFrame } from "@/core/frame_reads";
 
 const FOCUSABLE =
   'a[href], area[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [contenteditable=""], [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
@@ -16,10 +16,12 @@ export function useScrollReachable(ref: RefObject<HTMLElement | null>, name: str
     let cancel: (() => void) | undefined;
     // content comes and goes, and grows as pictures load: both can change the answer
     const ro = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => soon());
-    const check = () => {
+    const read = () => {
       cancel = undefined;
+      return el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth;
+    };
+    const write = (scrolls: boolean) => {
       for (const child of el.children) ro?.observe(child);
-      const scrolls = el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth;
       // only changes are written: a write is a mutation, and would come back here
       if (scrolls && !el.querySelector(FOCUSABLE)) {
         if (el.getAttribute("tabindex") !== "0") el.setAttribute("tabindex", "0");
@@ -31,13 +33,14 @@ export function useScrollReachable(ref: RefObject<HTMLElement | null>, name: str
         el.removeAttribute("aria-label");
       }
     };
-    // read once the frame is drawn, its layout done: read before it, while the page still
-    // changes, the sizes cost a layout of their own on every change
+    // read in the next frame's callbacks, with the page's other layout reads: the frame lays the
+    // page out there once; read after it, a change in between (a list's rows, a section's data)
+    // cost a layout of its own, and read at once, the one of the page being built
     const soon = () => {
-      cancel ??= afterNextFrame(check);
+      cancel ??= readInFrame(read, write);
     };
     ro?.observe(el);
-    check();
+    soon();
     const mo = new MutationObserver(soon);
     mo.observe(el, {
       childList: true,

@@ -18,13 +18,14 @@ describe("the shop home tab", () => {
     fakeApi({});
     render(<BodySpBeautyHomeWidget />);
     expect(screen.queryByRole("button", { name: "Flash Sale" })).toBeNull();
+    // a frame (16 ms under the fake clock) and the task after it
     await act(async () => {
-      vi.advanceTimersByTime(1);
+      vi.advanceTimersByTime(17);
     });
-    // the product lists come a task after the sections
+    // the product lists come a frame after the sections
     expect(screen.queryByTestId("shop-list-0")).toBeNull();
     await act(async () => {
-      vi.advanceTimersByTime(1);
+      vi.advanceTimersByTime(17);
     });
     const row1 = screen.getByRole("navigation", { name: "Chương trình" });
     expect(row1.querySelectorAll("button")).toHaveLength(9);

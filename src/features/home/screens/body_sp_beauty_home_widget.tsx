@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { afterNextFrame } from "@/core/after_frame";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -277,6 +278,9 @@ export interface BodySpBeautyWidgetState {
   reloadData(): void;
 }
 
+/** The step at which the product lists are drawn, after the sections below the first screen. */
+const LISTS_STAGE = 2;
+
 export function BodySpBeautyHomeWidget({
   onChangeTab,
   ref,
@@ -291,7 +295,6 @@ export function BodySpBeautyHomeWidget({
   // what lies below the first screen is drawn in the tasks after it, the sections then the product
   // lists, so the first products show sooner and no one task draws the whole page
   const [stage, setStage] = useState(0);
-  const rest = stage >= 1;
   const keys = useRef({
     categories: createRef<SectionHandle>(),
     flash: createRef<SectionHandle>(),
@@ -316,31 +319,41 @@ export function BodySpBeautyHomeWidget({
     return { scroller: el, listTop: Math.max(0, top - stripHeight()) };
   };
   const shownTab = useRef(0);
-  // each list keeps its own place: the page returns to where the shown list was left
+  // each list keeps its own place: the page returns to where the shown list was left (read only
+  // on a change of list: a read in each commit laid the freshly built home out before its frame)
   useLayoutEffect(() => {
-    const at = listPlace();
-    if (!at || !pages.current) return;
-    // a short or still loading list can still bring its first row up to the strip
-    const fill = `${Math.max(0, at.scroller.clientHeight - stripHeight())}px`;
-    if (pages.current.style.minHeight !== fill) pages.current.style.minHeight = fill;
     if (shownTab.current === selected) return;
+    const at = listPlace();
+    if (!at) return;
     shownTab.current = selected;
     at.scroller.scrollTop = scrollTopEntering(at.scroller.scrollTop, at.listTop, offsets.current[selected]);
   });
+  // a short or still loading list can still bring its first row up to the strip: the sizes come
+  // from the observer, as the frame laid them out
+  useEffect(() => {
+    const el = scroller.current;
+    const box = pages.current;
+    if (!el || !box || typeof ResizeObserver === "undefined") return;
+    const fit = () => {
+      const fill = `${Math.max(0, el.clientHeight - (strip.current?.offsetHeight ?? 0))}px`;
+      if (box.style.minHeight !== fill) box.style.minHeight = fill;
+    };
+    const ro = new ResizeObserver(fit);
+    ro.observe(el);
+    if (strip.current) ro.observe(strip.current);
+    return () => ro.disconnect();
+  }, []);
 
   useEffect(() => {
     const t = setTimeout(() => void live.getSuggestion(), 1000);
-    const f = setTimeout(() => setStage(1), 0);
-    return () => {
-      clearTimeout(t);
-      clearTimeout(f);
-    };
+    return () => clearTimeout(t);
   }, [live]);
 
+  // the sections, then the lists: each step a task of its own after a frame, so that what it
+  // reads of the page's layout is the frame's, not laid out for it
   useEffect(() => {
-    if (stage !== 1) return;
-    const t = setTimeout(() => setStage(2), 0);
-    return () => clearTimeout(t);
+    if (stage >= LISTS_STAGE) return;
+    return afterNextFrame(() => setStage((n) => n + 1));
   }, [stage]);
 
   const reloadData = () => {
@@ -385,7 +398,7 @@ export function BodySpBeautyHomeWidget({
 
   // the four product lists: a page per label, kept alive once opened, changed only by the labels
   const tabViewBody =
-    stage >= 2 ? (
+    stage >= LISTS_STAGE ? (
       <TabPages index={selected}>
         {TABS.map((t, i) => (
           <KeepAlivePage key={t.title}>
@@ -446,7 +459,7 @@ export function BodySpBeautyHomeWidget({
               <ListBeautyCategoryWidget ref={keys.categories} />
               <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
               <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
-              {rest ? (
+              {stage >= 1 ? (
                 <>
                   <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
                   <ListSpBeautyFlashSaleWidget ref={keys.flash} />

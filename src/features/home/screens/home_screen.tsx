@@ -56,25 +56,40 @@ export function checkRemoveMessageCurrent(): ReturnType<typeof setTimeout> {
   }, RESUME_PUSH_DELAY_MS);
 }
 
-/** The loads the header and the tab bodies show, started right after the first frame. */
-function startLoads(social: SuggestionSocialCubit): void {
-  void appCubits.get(TotalUnreadNotifyCubit).getTotalUnread();
-  void social.getSuggestion();
-  // the app's folder becomes the download folder; a failed lookup leaves it as it was
-  Common.getLocalStorage().then(
-    (path) => {
-      DownloadFolder.path = path;
-    },
-    () => {},
-  );
+/**
+ * The loads the header and the tab bodies show, started right after the first frame, each in a
+ * task of its own (together, the client's work for them made one long task). Returns what stops
+ * the ones not started yet.
+ */
+function startLoads(social: SuggestionSocialCubit): () => void {
   // the stored profile while the profile is still loading (a reopened app): never the upline left out
   const upline = (UserInfoBuilderWidget.getUserInfo() ?? SharedPreferenceUtil.getUserInfo())?.upline?.id;
-  // a guest, or a member without an upline, asks too: the server answers for no upline
-  void appCubits.get(ListSanPhamGianhangCubit).getList(upline);
-  // the start asks the same: whichever comes second takes the list on its way or already in
-  void appCubits.get(ListSanPhamLienQuanCubit).ensureGianHangLienQuan(upline, { withoutMember: true });
-  appCubits.get(CartBeautyProductCubit).getList();
-  void appCubits.get(ListSearchTextHistoryCubit).getList();
+  const loads: Array<() => void> = [
+    () => void appCubits.get(TotalUnreadNotifyCubit).getTotalUnread(),
+    () => void social.getSuggestion(),
+    // the app's folder becomes the download folder; a failed lookup leaves it as it was
+    () =>
+      Common.getLocalStorage().then(
+        (path) => {
+          DownloadFolder.path = path;
+        },
+        () => {},
+      ),
+    // a guest, or a member without an upline, asks too: the server answers for no upline
+    () => void appCubits.get(ListSanPhamGianhangCubit).getList(upline),
+    // the start asks the same: whichever comes second takes the list on its way or already in
+    () =>
+      void appCubits.get(ListSanPhamLienQuanCubit).ensureGianHangLienQuan(upline, { withoutMember: true }),
+    () => appCubits.get(CartBeautyProductCubit).getList(),
+    () => void appCubits.get(ListSearchTextHistoryCubit).getList(),
+  ];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = (i: number) => {
+    loads[i]();
+    if (i + 1 < loads.length) timer = setTimeout(() => next(i + 1), 0);
+  };
+  next(0);
+  return () => clearTimeout(timer);
 }
 
 /**
@@ -125,9 +140,10 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
   }, [tabBodies]);
 
   useOnOpen(() => {
+    let stopLoads = () => {};
     const first = afterNextFrame(() => {
       showPopup(popup.state);
-      startLoads(social);
+      stopLoads = startLoads(social);
     });
     const chat = AuthAppProvider.instance();
     authAppProvider.current = chat;
@@ -151,6 +167,7 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
     };
     return () => {
       first();
+      stopLoads();
       for (const t of timers) clearTimeout(t);
       stopLifecycle.current();
     };

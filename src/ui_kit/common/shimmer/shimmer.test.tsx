@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   gradientCss,
@@ -58,6 +58,91 @@ describe("Shimmer", () => {
       </Shimmer>,
     );
     expect(screen.getByText("Nội dung")).toBeTruthy();
+  });
+
+  it("sizes every area from one report, reading all of them before writing any", () => {
+    let report: ((entries: { target: Element }[]) => void) | undefined;
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(cb: (entries: { target: Element }[]) => void) {
+          report = cb;
+        }
+        observe(el: Element) {
+          observed.push(el);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const steps: string[] = [];
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(() => {
+      steps.push("read");
+      return DOMRect.fromRect({ width: 390, height: 120 });
+    });
+    render(
+      <div>
+        {["a", "b"].map((k) => (
+          <Shimmer key={k}>
+            <ShimmerLoading isLoading>
+              <span>{k}</span>
+            </ShimmerLoading>
+          </Shimmer>
+        ))}
+      </div>,
+    );
+    expect(observed).toHaveLength(2);
+    const write = vi.spyOn(CSSStyleDeclaration.prototype, "setProperty").mockImplementation(() => {
+      steps.push("write");
+    });
+    act(() => report?.(observed.map((target) => ({ target }))));
+    // one read per area, then the writes
+    expect(steps.slice(0, steps.indexOf("write") + 1)).toEqual(["read", "read", "write"]);
+    write.mockRestore();
+    // both areas drew their shapes
+    expect(document.querySelectorAll(".shimmer-loading")).toHaveLength(2);
+  });
+
+  it("moves a loading part's band on every tick of the area's animation", () => {
+    let report: ((entries: { target: Element }[]) => void) | undefined;
+    let area: Element | undefined;
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(cb: (entries: { target: Element }[]) => void) {
+          report = cb;
+        }
+        observe(el: Element) {
+          area ??= el;
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+      DOMRect.fromRect({ width: 400, height: 100 }),
+    );
+    render(
+      <Shimmer>
+        <Probe />
+        <ShimmerLoading isLoading>
+          <span className="shimmer-bone" />
+        </ShimmerLoading>
+      </Shimmer>,
+    );
+    act(() => report?.([{ target: area as Element }]));
+    const state = seen as unknown as ShimmerState;
+    const box = document.querySelector<HTMLElement>(".shimmer-loading");
+    const slides: string[] = [];
+    for (const later of [250, 500]) {
+      act(() => frames.at(-1)?.(performance.now() + later));
+      expect(box?.style.getPropertyValue("--shimmer-slide")).toBe(`${400 * state.shimmerController.value}px`);
+      slides.push(box?.style.getPropertyValue("--shimmer-slide") ?? "");
+    }
+    expect(slides[0]).not.toBe(slides[1]);
   });
 
   it.each([

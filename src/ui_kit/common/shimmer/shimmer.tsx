@@ -5,7 +5,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
 } from "react";
@@ -83,12 +82,55 @@ export function gradientCss(g: LinearGradientSpec, size = { width: 1, height: 1 
  * is read before any is written: a read after a write lays the page out again, once per shape.
  */
 function placeBones(area: HTMLElement, own = area.getBoundingClientRect()): void {
+  writeBones(readBones(area, own));
+}
+
+type BonePlaces = Array<[HTMLElement, number, number]>;
+
+function readBones(area: HTMLElement, own: DOMRect): BonePlaces {
   const bones = [...area.querySelectorAll<HTMLElement>(".shimmer-loading .shimmer-bone")];
-  const boxes = bones.map((bone) => bone.getBoundingClientRect());
-  bones.forEach((bone, i) => {
-    bone.style.setProperty("--bone-x", `${boxes[i].left - own.left}px`);
-    bone.style.setProperty("--bone-y", `${boxes[i].top - own.top}px`);
+  return bones.map((bone) => {
+    const box = bone.getBoundingClientRect();
+    return [bone, box.left - own.left, box.top - own.top];
   });
+}
+
+function writeBones(places: BonePlaces): void {
+  for (const [bone, x, y] of places) {
+    bone.style.setProperty("--bone-x", `${x}px`);
+    bone.style.setProperty("--bone-y", `${y}px`);
+  }
+}
+
+type SizeWatch = { read: () => unknown; write: (value: never) => void };
+const sizeWatches = new Map<Element, SizeWatch>();
+let sizeObserver: ResizeObserver | undefined;
+
+/**
+ * One observer for every area: its report reads all the areas before writing any, where one
+ * observer each wrote its shapes before the next area was read, a layout of the page each.
+ */
+function watchSize<T>(el: Element, read: () => T, write: (value: T) => void): () => void {
+  sizeObserver ??= new ResizeObserver((entries) => {
+    const jobs = entries.flatMap((e) => {
+      const w = sizeWatches.get(e.target);
+      return w ? [w] : [];
+    });
+    const values = jobs.map((j) => j.read());
+    jobs.forEach((j, i) => {
+      (j.write as (value: unknown) => void)(values[i]);
+    });
+  });
+  sizeWatches.set(el, { read, write: write as (value: never) => void });
+  sizeObserver.observe(el);
+  return () => {
+    sizeWatches.delete(el);
+    sizeObserver?.unobserve(el);
+    if (sizeWatches.size === 0) {
+      sizeObserver?.disconnect();
+      sizeObserver = undefined;
+    }
+  };
 }
 
 const reducedMotion = (): boolean =>
@@ -174,9 +216,12 @@ export function Shimmer({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => {
+    const read = () => {
       const r = el.getBoundingClientRect();
-      placeBones(el, r);
+      return { r, bones: readBones(el, r) };
+    };
+    const write = ({ r, bones }: ReturnType<typeof read>) => {
+      writeBones(bones);
       el.style.setProperty("--shimmer-w", `${r.width}px`);
       el.style.setProperty("--shimmer-h", `${r.height}px`);
       // an area as tall as its shapes has no height until they are drawn: a width is enough
@@ -190,10 +235,8 @@ export function Shimmer({
     };
     // The observer reports once the area is laid out (reading it then forces
     // no layout of the page being built); without one, it is read at once.
-    const ro = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
-    if (ro) ro.observe(el);
-    else measure();
-    return () => ro?.disconnect();
+    if (typeof ResizeObserver !== "undefined") return watchSize(el, read, write);
+    write(read());
   }, []);
 
   const state: ShimmerState = {
@@ -247,9 +290,21 @@ function ShimmerLoadingActive({ children }: { children: ReactNode }) {
   const shimmer = Shimmer.of();
   const sized = shimmer?.isSized ?? false;
   const controller = shimmer?.shimmerController;
-  // rebuilt on every tick of the area's animation, to draw the band where it now is
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => (sized ? controller?.addListener(rebuild) : undefined), [controller, sized]);
+  const box = useRef<HTMLDivElement>(null);
+  const slideNow = () => shimmer?.gradient.transform?.transform(shimmer.size)[0] ?? 0;
+  const slideRef = useRef(slideNow);
+  slideRef.current = slideNow;
+  // on every tick of the area's animation the band moves to where it now is: written on the box
+  // itself, so a tick draws no component
+  useEffect(
+    () =>
+      sized
+        ? controller?.addListener(() =>
+            box.current?.style.setProperty("--shimmer-slide", `${slideRef.current()}px`),
+          )
+        : undefined,
+    [controller, sized],
+  );
   // its shapes are drawn now: each learns where it sits in the area
   useLayoutEffect(() => {
     if (sized) shimmer?.placeBones();
@@ -261,9 +316,12 @@ function ShimmerLoadingActive({ children }: { children: ReactNode }) {
         {children}
       </div>
     );
-  const [slide] = shimmer.gradient.transform?.transform(shimmer.size) ?? [0];
   return (
-    <div className="shimmer-loading" style={{ "--shimmer-slide": `${slide}px` } as CSSProperties}>
+    <div
+      ref={box}
+      className="shimmer-loading"
+      style={{ "--shimmer-slide": `${slideNow()}px` } as CSSProperties}
+    >
       {children}
     </div>
   );

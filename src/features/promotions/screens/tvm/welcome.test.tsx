@@ -111,10 +111,13 @@ describe("the welcome popup at start", () => {
     await SharedPreferenceUtil.setFlagShowPopUpTVM(flag);
     if (id) await SharedPreferenceUtil.saveUserInfo({ id, name: "Lan" });
     const done = checkFlagShowPopUpTVM();
-    const top = NavigationService.current;
-    expect(top?.kind === "sheet").toBe(shown);
-    if (shown) NavigationService.pop();
+    // the sheet's code comes first
+    if (shown) {
+      await vi.waitFor(() => expect(NavigationService.current?.kind).toBe("sheet"));
+      NavigationService.pop();
+    }
     await done;
+    if (!shown) expect(NavigationService.current?.kind === "sheet").toBe(false);
     expect(SharedPreferenceUtil.getFlagShowPopUpTVM()).toBe(shown ? false : flag);
   });
 });
