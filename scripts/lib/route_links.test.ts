@@ -1,6 +1,9 @@
+import { statSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ROUTE_LINKS, ROUTE_PICTURES } from "../../src/app/route_links";
 import {
+  PICTURE_BYTES_PER_ROUTE,
   PICTURES_PER_ROUTE,
   picturesIn,
   routeLinks,
@@ -94,6 +97,12 @@ interface Args {
     expect(pictures["/SupportScreen"]?.[0]).toBe("/assets/images/background_info_user.png");
     expect(pictures["/loginScreen"]).toContain("/assets/images/ic_background.png");
     expect(Math.max(...Object.values(pictures).map((p) => p.length))).toBe(PICTURES_PER_ROUTE);
+    // each a file of the app, and together within the budget unless one alone is over it
+    for (const list of Object.values(pictures)) {
+      const sizes = list.map((p) => statSync(join(root, "public", p)).size);
+      const total = sizes.reduce((a, b) => a + b, 0);
+      expect(list.length === 1 || total <= PICTURE_BYTES_PER_ROUTE).toBe(true);
+    }
   });
 
   it("is what the build writes into the app's table", () => {

@@ -136,8 +136,12 @@ function namesIn(source: string, known: ReadonlySet<string>): string[] {
   return [...out];
 }
 
-/** The most pictures a route's page has fetched ahead: those its code names first (its top, mostly). */
-export const PICTURES_PER_ROUTE = 4;
+/**
+ * The most pictures a route's page has fetched ahead, and their most bytes together: those its
+ * code names first (its top, mostly), the first one whatever its size.
+ */
+export const PICTURES_PER_ROUTE = 8;
+export const PICTURE_BYTES_PER_ROUTE = 96 * 1024;
 /** What the screens' frame draws behind a page that shows its background without naming one. */
 const FRAME_BACKGROUND = "/assets/images/ic_background.png";
 
@@ -150,6 +154,22 @@ export function picturesIn(source: string): string[] {
   if (/showBackgroundAsset(?!\s*=\s*\{false\})/.test(source) && !/backgroundAsset\s*=/.test(source))
     out.add(FRAME_BACKGROUND);
   return [...out];
+}
+
+/** Of the pictures in order, those fetched ahead: files of `public/`, within the route's count and bytes. */
+function firstPictures(root: string, pictures: string[]): string[] {
+  const out: string[] = [];
+  let bytes = 0;
+  for (const p of pictures) {
+    const file = join(root, "public", p);
+    if (out.length === PICTURES_PER_ROUTE) break;
+    if (!existsSync(file)) continue;
+    const size = statSync(file).size;
+    if (out.length && bytes + size > PICTURE_BYTES_PER_ROUTE) continue;
+    bytes += size;
+    out.push(p);
+  }
+  return out;
 }
 
 /** Every route of the tables with the project files that hold its screen. */
@@ -228,7 +248,8 @@ function routeScan(root: string): { links: Record<string, string[]>; pictures: R
     found.delete(route);
     found.delete("/splashScreen");
     links[route] = [...found].sort();
-    if (shown.size) drawn[route] = [...shown].slice(0, PICTURES_PER_ROUTE);
+    const first = firstPictures(root, [...shown]);
+    if (first.length) drawn[route] = first;
   }
   return { links, pictures: drawn };
 }
