@@ -72,8 +72,15 @@ const PICTURES_WAIT_MS = 3_000;
 const fetchedPictures = new Set<string>();
 
 /**
- * Fetches pictures into the browser's cache, undecoded and not held (decoded, a few dozen screens'
- * pictures would take a lot of memory); settles once they are in or failed, at most 3 s.
+ * The latest pictures fetched, held: a picture nothing holds may leave the page's memory cache
+ * and come back from the disk. Held undecoded, they cost their file's bytes only.
+ */
+const heldPictures = new Map<string, HTMLImageElement>();
+const HELD_PICTURES = 200;
+
+/**
+ * Fetches pictures ahead, undecoded (decoded, a few dozen screens' pictures would take a lot of
+ * memory); settles once they are in or failed, at most 3 s.
  */
 export function fetchPictures(urls: readonly string[]): Promise<void> {
   if (typeof Image === "undefined") return Promise.resolve();
@@ -84,7 +91,14 @@ export function fetchPictures(urls: readonly string[]): Promise<void> {
       const img = new Image();
       img.fetchPriority = "low";
       return new Promise<void>((done) => {
-        img.onload = () => done();
+        img.onload = () => {
+          heldPictures.set(url, img);
+          for (const old of heldPictures.keys()) {
+            if (heldPictures.size <= HELD_PICTURES) break;
+            heldPictures.delete(old);
+          }
+          done();
+        };
         img.onerror = () => {
           fetchedPictures.delete(url);
           done();
@@ -162,4 +176,5 @@ export function resetNextScreensForTest(): void {
   settling = false;
   asked.clear();
   fetchedPictures.clear();
+  heldPictures.clear();
 }
