@@ -112,7 +112,13 @@ async function linksTable(browser, base) {
     await page.goto(base);
     return await page.evaluate(async (f) => {
       const m = await import(`/${f}`);
-      return Object.values(m).find((v) => v && typeof v === "object");
+      // the table of links beside that of pictures: its entries name routes, not files
+      return Object.values(m).find(
+        (v) =>
+          v &&
+          typeof v === "object" &&
+          !Object.values(v).some((xs) => xs.some((x) => x.startsWith("/assets/"))),
+      );
     }, file);
   } finally {
     await context.close();

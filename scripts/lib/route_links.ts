@@ -136,6 +136,42 @@ function namesIn(source: string, known: ReadonlySet<string>): string[] {
   return [...out];
 }
 
+/**
+ * The most pictures a route's page has fetched ahead, and their most bytes together: those its
+ * code names first (its top, mostly), the first one whatever its size.
+ */
+export const PICTURES_PER_ROUTE = 8;
+export const PICTURE_BYTES_PER_ROUTE = 96 * 1024;
+/** What the screens' frame draws behind a page that shows its background without naming one. */
+const FRAME_BACKGROUND = "/assets/images/ic_background.png";
+
+/** The app's fixed pictures a module names (a string literal, or a style sheet's `url()`), in order, from the root. */
+export function picturesIn(source: string): string[] {
+  const out = new Set<string>();
+  for (const m of source.matchAll(/["'`(]\/?(assets\/images\/[\w./-]+?\.(?:png|jpe?g|webp|gif|svg))["'`)]/g))
+    out.add(`/${m[1]}`);
+  // the frame's own background, where a page turns it on and names none
+  if (/showBackgroundAsset(?!\s*=\s*\{false\})/.test(source) && !/backgroundAsset\s*=/.test(source))
+    out.add(FRAME_BACKGROUND);
+  return [...out];
+}
+
+/** Of the pictures in order, those fetched ahead: files of `public/`, within the route's count and bytes. */
+function firstPictures(root: string, pictures: string[]): string[] {
+  const out: string[] = [];
+  let bytes = 0;
+  for (const p of pictures) {
+    const file = join(root, "public", p);
+    if (out.length === PICTURES_PER_ROUTE) break;
+    if (!existsSync(file)) continue;
+    const size = statSync(file).size;
+    if (out.length && bytes + size > PICTURE_BYTES_PER_ROUTE) continue;
+    bytes += size;
+    out.push(p);
+  }
+  return out;
+}
+
 /** Every route of the tables with the project files that hold its screen. */
 export function routeScreens(root: string): Map<string, string[]> {
   const read = (file: string) => readFileSync(join(root, file), "utf8");
@@ -157,16 +193,27 @@ export function routeScreens(root: string): Map<string, string[]> {
 
 /** For every route, the other routes its page can open, from the project at `root`. */
 export function routeLinks(root: string): Record<string, string[]> {
+  return routeScan(root).links;
+}
+
+/** For every route, the first of the fixed pictures its page's code names (its own modules and their style sheets). */
+export function routePictures(root: string): Record<string, string[]> {
+  return routeScan(root).pictures;
+}
+
+function routeScan(root: string): { links: Record<string, string[]>; pictures: Record<string, string[]> } {
   const read = (file: string) => readFileSync(join(root, file), "utf8");
   const screens = routeScreens(root);
   const known = new Set(screens.keys());
   const screenFiles = new Set([...screens.values()].flat());
   const names = new Map<string, string[]>();
+  const pictures = new Map<string, string[]>();
   const imports = new Map<string, string[]>();
   const moduleOf = (file: string) => {
     if (!imports.has(file)) {
       const source = read(file);
       names.set(file, namesIn(source, known));
+      pictures.set(file, picturesIn(source));
       imports.set(
         file,
         importsOf(source)
@@ -175,12 +222,18 @@ export function routeLinks(root: string): Record<string, string[]> {
           .concat(globbed(root, source)),
       );
     }
-    return { names: names.get(file) ?? [], imports: imports.get(file) ?? [] };
+    return {
+      names: names.get(file) ?? [],
+      pictures: pictures.get(file) ?? [],
+      imports: imports.get(file) ?? [],
+    };
   };
   const links: Record<string, string[]> = {};
+  const drawn: Record<string, string[]> = {};
   for (const [route, files] of screens) {
     const seen = new Set<string>();
     const found = new Set<string>();
+    const shown = new Set<string>();
     const walk = (file: string, top: boolean) => {
       if (seen.has(file)) return;
       if (!top && screenFiles.has(file)) return;
@@ -188,17 +241,20 @@ export function routeLinks(root: string): Record<string, string[]> {
       seen.add(file);
       const m = moduleOf(file);
       for (const n of m.names) found.add(n);
+      for (const p of m.pictures) shown.add(p);
       for (const i of m.imports) walk(i, false);
     };
     for (const f of files) walk(f, true);
     found.delete(route);
     found.delete("/splashScreen");
     links[route] = [...found].sort();
+    const first = firstPictures(root, [...shown]);
+    if (first.length) drawn[route] = first;
   }
-  return links;
+  return { links, pictures: drawn };
 }
 
-/** Fills in `ROUTE_LINKS` of the route links module, in builds, the dev server and the tests. */
+/** Fills in `ROUTE_LINKS` and `ROUTE_PICTURES` of the route links module, in builds, the dev server and the tests. */
 export function routeLinksPlugin(): Plugin {
   let root = process.cwd();
   return {
@@ -210,8 +266,13 @@ export function routeLinksPlugin(): Plugin {
     },
     transform(code, id) {
       if (slash(id).split("?")[0] !== slash(join(root, ROUTE_LINKS_MODULE))) return undefined;
-      const table = JSON.stringify(routeLinks(root));
-      return { code: code.replace(/= \{\};/, `= ${table};`), map: null };
+      const { links, pictures } = routeScan(root);
+      return {
+        code: code
+          .replace(/(ROUTE_LINKS\b[^=]*)= \{\};/, `$1= ${JSON.stringify(links)};`)
+          .replace(/(ROUTE_PICTURES\b[^=]*)= \{\};/, `$1= ${JSON.stringify(pictures)};`),
+        map: null,
+      };
     },
   };
 }

@@ -5,6 +5,7 @@ import { NavigationService } from "../core/navigator";
 import {
   doorsOnScreen,
   fetchingAhead,
+  fetchPictures,
   resetNextScreensForTest,
   routesOnScreen,
   screenChanged,
@@ -13,10 +14,39 @@ import {
 
 // what the build reads from the code: the page below opens two screens, one of them on screen too
 vi.mock("./route_links", () => ({
-  ROUTE_LINKS: { "/linkingPage": ["/belowTheFoldScreen", "/shownScreen", "/inASheetScreen"] },
+  ROUTE_LINKS: {
+    "/linkingPage": ["/belowTheFoldScreen", "/shownScreen", "/inASheetScreen"],
+    "/picturesPage": ["/firstPicturedScreen", "/secondPicturedScreen", "/plainScreen"],
+  },
+  ROUTE_PICTURES: {
+    "/firstPicturedScreen": ["/assets/images/top.png", "/assets/images/row.png"],
+    "/secondPicturedScreen": ["/assets/images/top.png", "/assets/images/below.png"],
+  },
 }));
 
+/** Pictures asked through `new Image()`: each one's address, and its load or failure to fire. */
+function fakePictures() {
+  const made: Array<{
+    src: string;
+    fetchPriority: string;
+    onload: (() => void) | null;
+    onerror: (() => void) | null;
+  }> = [];
+  class FakeImage {
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    fetchPriority = "";
+    src = "";
+    constructor() {
+      made.push(this);
+    }
+  }
+  vi.stubGlobal("Image", FakeImage);
+  return made;
+}
+
 afterEach(() => {
+  vi.unstubAllGlobals();
   resetNextScreensForTest();
   IdleLoader.resetForTest();
   document.body.innerHTML = "";
@@ -170,5 +200,51 @@ describe("the screens one tap away", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("fetch the pictures a screen's code names after its code, each once, the next screen waiting for them at most 3 s", async () => {
+    vi.useFakeTimers();
+    try {
+      const made = fakePictures();
+      const preload = vi.spyOn(NavigationService, "preloadRoute").mockResolvedValue();
+      vi.spyOn(NavigationService, "currentName", "get").mockReturnValue("/picturesPage");
+      IdleLoader.interacted();
+      page(true);
+      screenChanged();
+      await vi.advanceTimersByTimeAsync(1_500);
+      expect(made.map((i) => i.src)).toEqual(["/assets/images/top.png", "/assets/images/row.png"]);
+      expect(made.every((i) => i.fetchPriority === "low")).toBe(true);
+      // the pictures of the first screen still on their way: the next screen waits
+      expect(preload.mock.calls).toEqual([["/firstPicturedScreen"]]);
+      for (const i of made) i.onload?.();
+      await vi.advanceTimersByTimeAsync(1_500);
+      expect(preload.mock.calls).toEqual([["/firstPicturedScreen"], ["/secondPicturedScreen"]]);
+      // a picture fetched for an earlier screen is not asked again
+      expect(made.map((i) => i.src).slice(2)).toEqual(["/assets/images/below.png"]);
+      // one that never answers holds the look-ahead back 3 s at most
+      await vi.advanceTimersByTimeAsync(3_500);
+      expect(preload.mock.calls.at(-1)).toEqual(["/plainScreen"]);
+      expect(fetchingAhead()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("ask a picture that failed again, and settle at once when every picture is in", async () => {
+    const made = fakePictures();
+    const first = fetchPictures(["/assets/images/a.png", "/assets/images/b.png"]);
+    made[0].onload?.();
+    made[1].onerror?.();
+    await first;
+    await fetchPictures(["/assets/images/a.png"]);
+    expect(made).toHaveLength(2);
+    const again = fetchPictures(["/assets/images/a.png", "/assets/images/b.png"]);
+    expect(made.map((i) => i.src)).toEqual([
+      "/assets/images/a.png",
+      "/assets/images/b.png",
+      "/assets/images/b.png",
+    ]);
+    made[2].onload?.();
+    await again;
   });
 });

@@ -53,23 +53,76 @@ export function doorsOnScreen(doc: Document = document): string[] {
   return namesOnScreen(OPENS_DOOR_ATTRIBUTE, doc);
 }
 
-/** The routes each page can open, read from the code by the build: a chunk of its own, asked once. */
-let routeLinks: Promise<Readonly<Record<string, readonly string[]>>> | undefined;
-const linksOfPages = () => {
-  routeLinks ??= import("./route_links").then(
-    (m) => m.ROUTE_LINKS,
+type RouteTable = Readonly<Record<string, readonly string[]>>;
+/** The routes each page can open and the pictures each draws, read from the code by the build: a chunk of its own, asked once. */
+let routeTables: Promise<{ links: RouteTable; pictures: RouteTable }> | undefined;
+const tablesOfPages = () => {
+  routeTables ??= import("./route_links").then(
+    (m) => ({ links: m.ROUTE_LINKS, pictures: m.ROUTE_PICTURES }),
     () => {
-      routeLinks = undefined;
-      return {};
+      routeTables = undefined;
+      return { links: {}, pictures: {} };
     },
   );
-  return routeLinks;
+  return routeTables;
 };
 
+/** The longest a screen's pictures hold the next screen's fetch back. */
+const PICTURES_WAIT_MS = 3_000;
+const fetchedPictures = new Set<string>();
+
+/**
+ * The latest pictures fetched, held: a picture nothing holds may leave the page's memory cache
+ * and come back from the disk. Held undecoded, they cost their file's bytes only.
+ */
+const heldPictures = new Map<string, HTMLImageElement>();
+const HELD_PICTURES = 200;
+
+/**
+ * Fetches pictures ahead, undecoded (decoded, a few dozen screens' pictures would take a lot of
+ * memory); settles once they are in or failed, at most 3 s.
+ */
+export function fetchPictures(urls: readonly string[]): Promise<void> {
+  if (typeof Image === "undefined") return Promise.resolve();
+  const loads = urls
+    .filter((url) => !fetchedPictures.has(url))
+    .map((url) => {
+      fetchedPictures.add(url);
+      const img = new Image();
+      img.fetchPriority = "low";
+      return new Promise<void>((done) => {
+        img.onload = () => {
+          heldPictures.set(url, img);
+          for (const old of heldPictures.keys()) {
+            if (heldPictures.size <= HELD_PICTURES) break;
+            heldPictures.delete(old);
+          }
+          done();
+        };
+        img.onerror = () => {
+          fetchedPictures.delete(url);
+          done();
+        };
+        img.src = url;
+      });
+    });
+  if (!loads.length) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((done) => {
+    timer = setTimeout(done, PICTURES_WAIT_MS);
+  });
+  return Promise.race([Promise.all(loads).then(() => {}), cap]).finally(() => clearTimeout(timer));
+}
+
+/** A screen's code, then the fixed pictures its code names, so that its first opening draws them at once. */
 function queueRoute(name: string): void {
   if (asked.has(name)) return;
   asked.add(name);
-  IdleLoader.add(() => NavigationService.preloadRoute(name as RouteName));
+  IdleLoader.add(async () => {
+    await NavigationService.preloadRoute(name as RouteName);
+    const { pictures } = await tablesOfPages();
+    await fetchPictures(pictures[name] ?? []);
+  });
 }
 
 /**
@@ -82,7 +135,7 @@ function queueScreensOnScreen(): void {
   for (const name of routesOnScreen()) queueRoute(name);
   const page = NavigationService.currentName;
   if (page)
-    void linksOfPages().then((links) => {
+    void tablesOfPages().then(({ links }) => {
       for (const name of links[page] ?? []) queueRoute(name);
     });
   for (const name of doorsOnScreen()) {
@@ -122,4 +175,6 @@ export function resetNextScreensForTest(): void {
   clearTimeout(timer);
   settling = false;
   asked.clear();
+  fetchedPictures.clear();
+  heldPictures.clear();
 }

@@ -4,3 +4,10 @@
  * the page is shown. Written in by the build, the dev server and the tests; empty as it stands.
  */
 export const ROUTE_LINKS: Readonly<Record<string, readonly string[]>> = {};
+
+/**
+ * For each route, the first of the fixed pictures its page's code and style sheets name, written
+ * in by the build as `ROUTE_LINKS` is: the look-ahead fetches them with the screen's code, so the
+ * first opening does not ask for them.
+ */
+export const ROUTE_PICTURES: Readonly<Record<string, readonly string[]>> = {};
