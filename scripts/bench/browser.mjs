@@ -1,14 +1,8 @@
+import { phoneContext } from "../lib/page_vitals.mjs";
 import { DEMO, VIEWPORT } from "./common.mjs";
 
 export async function newPage(browser, { throttle = true } = {}) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: "vi-VN",
-    timezoneId: "Asia/Ho_Chi_Minh",
-  });
+  const context = await phoneContext(browser, VIEWPORT, 3);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });

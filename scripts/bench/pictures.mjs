@@ -1,3 +1,4 @@
+import { phoneContext } from "../lib/page_vitals.mjs";
 import { BUDGET, budget, dist, fmt, port, verbose } from "./common.mjs";
 import { runIfMain } from "./harness.mjs";
 import { withSandbox } from "./servers.mjs";
@@ -70,14 +71,7 @@ export function saving(p, dpr) {
 export const waste = (p, dpr) => (saving(p, dpr) >= MIN_SAVING ? saving(p, dpr) : 0);
 
 async function weigh(browser, base, device) {
-  const context = await browser.newContext({
-    viewport: device.viewport,
-    deviceScaleFactor: device.dpr,
-    isMobile: true,
-    hasTouch: true,
-    locale: "vi-VN",
-    timezoneId: "Asia/Ho_Chi_Minh",
-  });
+  const context = await phoneContext(browser, device.viewport, device.dpr);
   try {
     const page = await context.newPage();
     await page.goto(base);

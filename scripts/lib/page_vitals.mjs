@@ -125,19 +125,24 @@ export function vitalsScore(f) {
   return weights ? Math.round((100 * sum) / weights) : 0;
 }
 
-/**
- * One cold load of `url` in a fresh context at Lighthouse's mobile conditions: waits for the
- * LCP, then until no long task has come for QUIET_MS; gives the figures.
- */
-export async function coldVitals(browser, url, { viewport, deviceScaleFactor = 1.75 } = {}) {
-  const context = await browser.newContext({
-    viewport: viewport ?? { width: 412, height: 823 },
+/** A fresh browser context of a phone of this size and density, in Vietnamese and its time zone. */
+export function phoneContext(browser, viewport, deviceScaleFactor) {
+  return browser.newContext({
+    viewport,
     deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     locale: "vi-VN",
     timezoneId: "Asia/Ho_Chi_Minh",
   });
+}
+
+/**
+ * One cold load of `url` in a fresh context at Lighthouse's mobile conditions: waits for the
+ * LCP, then until no long task has come for QUIET_MS; gives the figures.
+ */
+export async function coldVitals(browser, url, { viewport, deviceScaleFactor = 1.75 } = {}) {
+  const context = await phoneContext(browser, viewport ?? { width: 412, height: 823 }, deviceScaleFactor);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
