@@ -16,6 +16,27 @@ function Probe() {
   return null;
 }
 
+/** A resize observer that reports only when the test says: the areas it was given, and its report. */
+function stubResizeObserver() {
+  type Report = (entries: { target: Element }[]) => void;
+  let callback: Report | undefined;
+  const observed: Element[] = [];
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      constructor(cb: Report) {
+        callback = cb;
+      }
+      observe(el: Element) {
+        observed.push(el);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return { observed, report: (entries: { target: Element }[]) => callback?.(entries) };
+}
+
 describe("Shimmer", () => {
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -61,21 +82,7 @@ describe("Shimmer", () => {
   });
 
   it("sizes every area from one report, reading all of them before writing any", () => {
-    let report: ((entries: { target: Element }[]) => void) | undefined;
-    const observed: Element[] = [];
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        constructor(cb: (entries: { target: Element }[]) => void) {
-          report = cb;
-        }
-        observe(el: Element) {
-          observed.push(el);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    const { observed, report } = stubResizeObserver();
     const steps: string[] = [];
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(() => {
       steps.push("read");
@@ -96,7 +103,7 @@ describe("Shimmer", () => {
     const write = vi.spyOn(CSSStyleDeclaration.prototype, "setProperty").mockImplementation(() => {
       steps.push("write");
     });
-    act(() => report?.(observed.map((target) => ({ target }))));
+    act(() => report(observed.map((target) => ({ target }))));
     // one read per area, then the writes
     expect(steps.slice(0, steps.indexOf("write") + 1)).toEqual(["read", "read", "write"]);
     write.mockRestore();
@@ -105,21 +112,7 @@ describe("Shimmer", () => {
   });
 
   it("moves a loading part's band on every tick of the area's animation", () => {
-    let report: ((entries: { target: Element }[]) => void) | undefined;
-    let area: Element | undefined;
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        constructor(cb: (entries: { target: Element }[]) => void) {
-          report = cb;
-        }
-        observe(el: Element) {
-          area ??= el;
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    const { observed, report } = stubResizeObserver();
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
@@ -133,7 +126,7 @@ describe("Shimmer", () => {
         </ShimmerLoading>
       </Shimmer>,
     );
-    act(() => report?.([{ target: area as Element }]));
+    act(() => report([{ target: observed[0] as Element }]));
     const state = seen as unknown as ShimmerState;
     const box = document.querySelector<HTMLElement>(".shimmer-loading");
     const slides: string[] = [];
