@@ -47,6 +47,12 @@ describe("DescriptionInfoModel JSON", () => {
     ["a JSON number", "42"],
     ["a block that is not an object", JSON.stringify({ title: "x", body: ["text"] })],
     ["a type that is not an integer", JSON.stringify({ body: [{ type: "hai" }] })],
+    ["a block type sent as numeric text", JSON.stringify({ body: [{ type: "1" }] })],
+    ["a slot type sent as numeric text", JSON.stringify({ body: [{ type: 1, content: [{ type: "0" }] }] })],
+    [
+      "a slot position sent as numeric text",
+      JSON.stringify({ body: [{ type: 1, content: [{ position: "2" }] }] }),
+    ],
     ["a title that is not text", JSON.stringify({ title: 5 })],
   ])("reads %s as no record, shown as a title", (_label, intro) => {
     const profile = LoginResponse.fromMap({ id: "u1", intro });

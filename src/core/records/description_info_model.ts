@@ -1,5 +1,5 @@
 import { encodeWithToJson } from "@/core/records/json_writer";
-import { type Json, optInt, optList, optText, requireObject, tryParseJson } from "@/core/records/readers";
+import { type Json, optJsonInt, optList, optText, requireObject, tryParseJson } from "@/core/records/readers";
 
 /**
  * The rich-text record of member introductions and storefront product tabs:
@@ -47,9 +47,9 @@ export class ContentDescriptionInfo {
   static fromJson(raw: unknown): ContentDescriptionInfo {
     const m = requireObject(raw, "content item");
     return new ContentDescriptionInfo({
-      type: optInt(m, "type"),
+      type: optJsonInt(m, "type"),
       content: optText(m, "content"),
-      position: optInt(m, "position"),
+      position: optJsonInt(m, "position"),
     });
   }
 
@@ -80,7 +80,7 @@ export class BodyDescriptionInfo {
   static fromJson(raw: unknown): BodyDescriptionInfo {
     const m = requireObject(raw, "block");
     return new BodyDescriptionInfo({
-      type: optInt(m, "type"),
+      type: optJsonInt(m, "type"),
       content: optList(m, "content", ContentDescriptionInfo.fromJson),
     });
   }

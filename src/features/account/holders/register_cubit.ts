@@ -136,7 +136,8 @@ export class RegisterCubit extends BaseCubit {
       return;
     }
     const data = reply.map;
-    if (Number(data.error) === 0 && data.error !== null && data.error !== undefined) {
+    // only the number 0 is a result; "0" sent as text is a refusal like any other
+    if (data.error === 0) {
       const id = readString(data.id);
       this.emit(id ? new LoadedState(id) : new ErrorState("error.common"));
       return;

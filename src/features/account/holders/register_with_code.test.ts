@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
@@ -71,6 +71,28 @@ describe("analysis by sale code", () => {
     expect(calls.map((x) => [x.query.get("Handler"), x.query.get("uid")])).toEqual([
       ["MerivoByCode", "u-demo"],
     ]);
+  });
+
+  it.each([
+    ["the number 0", { error: 0, id: "trv-1" }, "trv-1", undefined],
+    [
+      'the text "0"',
+      { error: "0", id: "trv-1", msg: "Chưa phân tích được" },
+      undefined,
+      "Chưa phân tích được",
+    ],
+    ["no error at all", { id: "trv-1" }, undefined, "error.common"],
+  ])("an analysis answered with %s as its error", async (_label, reply, result, refusal) => {
+    fakeApi({ "zelsys.MerivoByCode": reply });
+    const c = new RegisterCubit();
+    const refusals: string[] = [];
+    c.analysisRefusals.subscribe((s) => {
+      if (s) refusals.push(s.effect);
+    });
+    await c.registerWithCodeGianHang(analysis, registration, "u-demo");
+    if (result) expect((c.state as LoadedState<string>).data).toBe(result);
+    else expect(c.state).toBeInstanceOf(ErrorState);
+    expect(refusals).toEqual(refusal ? [refusal] : []);
   });
 
   it.each([
