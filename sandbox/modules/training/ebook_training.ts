@@ -82,7 +82,6 @@ const DOCS = books.map((b, i) => ({
   name: `Tài liệu ${i + 1}`,
   image: drawnPicture("covers", `Tài liệu ${i + 1}`),
   location: "/files/huong-dan-su-dung.pdf",
-  ...(i === 6 ? { upload: "không rõ" } : {}),
 }));
 
 /** Each book's sheet, drawn once per run. */
