@@ -39,3 +39,15 @@ describe("the training lists' integers", () => {
     expect(level.lessons?.[0].seen).toBe(7);
   });
 });
+
+describe("a library item's upload time", () => {
+  it.each([
+    ["a time", "2026-11-01T08:00:00Z", true],
+    ["none", undefined, true],
+    ["words that are no time", "không rõ", false],
+  ])("%s: the list reads or fails whole", (_label, upload, reads) => {
+    const read = () => EbookZelmoModel.ebookZelmoModelFromMap([{ id: "eb-1" }, { id: "tl-7", upload }]);
+    if (reads) expect(read()).toHaveLength(2);
+    else expect(read).toThrow();
+  });
+});
