@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { StringCubit } from "@/core/holders/string_cubit";
 import { BoxSelect, BoxSelectV2, ProvideStringCubit } from "./box_select";
 
@@ -38,6 +38,14 @@ describe("BoxSelect", () => {
   });
 
   it("choosing the value already shown calls back again and emits a new state", () => {
+    // The holder stamps each state with the clock's microseconds; a clock that moves one
+    // microsecond a reading keeps two choices from ever landing on the same stamp.
+    let micros = 0;
+    const now = vi.spyOn(performance, "now").mockImplementation(() => {
+      micros += 1;
+      return micros / 1000;
+    });
+    onTestFinished(() => now.mockRestore());
     const holder = new StringCubit("Tháng 1");
     const states: unknown[] = [];
     holder.subscribe((s) => states.push(s));
