@@ -5,7 +5,6 @@ import { NavigationService } from "../core/navigator";
 import {
   doorsOnScreen,
   fetchingAhead,
-  fetchPictures,
   resetNextScreensForTest,
   routesOnScreen,
   screenChanged,
@@ -228,23 +227,5 @@ describe("the screens one tap away", () => {
     } finally {
       vi.useRealTimers();
     }
-  });
-
-  it("ask a picture that failed again, and settle at once when every picture is in", async () => {
-    const made = fakePictures();
-    const first = fetchPictures(["/assets/images/a.png", "/assets/images/b.png"]);
-    made[0].onload?.();
-    made[1].onerror?.();
-    await first;
-    await fetchPictures(["/assets/images/a.png"]);
-    expect(made).toHaveLength(2);
-    const again = fetchPictures(["/assets/images/a.png", "/assets/images/b.png"]);
-    expect(made.map((i) => i.src)).toEqual([
-      "/assets/images/a.png",
-      "/assets/images/b.png",
-      "/assets/images/b.png",
-    ]);
-    made[2].onload?.();
-    await again;
   });
 });

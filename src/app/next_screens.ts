@@ -1,6 +1,7 @@
 import { OPENS_DOOR_ATTRIBUTE, preloadDoor } from "../core/door";
 import { IdleLoader, whenIdle } from "../core/idle_loader";
 import { NavigationService, OPENS_ATTRIBUTE } from "../core/navigator";
+import { forgetPicturesForTest, preloadPictures } from "../core/picture_preload";
 import type { RouteName } from "../core/route_types";
 
 /**
@@ -69,49 +70,16 @@ const tablesOfPages = () => {
 
 /** The longest a screen's pictures hold the next screen's fetch back. */
 const PICTURES_WAIT_MS = 3_000;
-const fetchedPictures = new Set<string>();
-
 /**
- * The latest pictures fetched, held: a picture nothing holds may leave the page's memory cache
- * and come back from the disk. Held undecoded, they cost their file's bytes only.
+ * The latest pictures fetched ahead are held: a picture nothing holds may leave the page's memory
+ * cache and come back from the disk. Held undecoded (decoded, a few dozen screens' pictures would
+ * take a lot of memory), they cost their file's bytes only.
  */
-const heldPictures = new Map<string, HTMLImageElement>();
 const HELD_PICTURES = 200;
 
-/**
- * Fetches pictures ahead, undecoded (decoded, a few dozen screens' pictures would take a lot of
- * memory); settles once they are in or failed, at most 3 s.
- */
-export function fetchPictures(urls: readonly string[]): Promise<void> {
-  if (typeof Image === "undefined") return Promise.resolve();
-  const loads = urls
-    .filter((url) => !fetchedPictures.has(url))
-    .map((url) => {
-      fetchedPictures.add(url);
-      const img = new Image();
-      img.fetchPriority = "low";
-      return new Promise<void>((done) => {
-        img.onload = () => {
-          heldPictures.set(url, img);
-          for (const old of heldPictures.keys()) {
-            if (heldPictures.size <= HELD_PICTURES) break;
-            heldPictures.delete(old);
-          }
-          done();
-        };
-        img.onerror = () => {
-          fetchedPictures.delete(url);
-          done();
-        };
-        img.src = url;
-      });
-    });
-  if (!loads.length) return Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cap = new Promise<void>((done) => {
-    timer = setTimeout(done, PICTURES_WAIT_MS);
-  });
-  return Promise.race([Promise.all(loads).then(() => {}), cap]).finally(() => clearTimeout(timer));
+/** Fetches a screen's pictures ahead, low; settles once they are in or failed, at most 3 s. */
+function fetchPictures(urls: readonly string[]): Promise<void> {
+  return preloadPictures(urls, "low", { decode: false, hold: HELD_PICTURES, waitMs: PICTURES_WAIT_MS });
 }
 
 /** A screen's code, then the fixed pictures its code names, so that its first opening draws them at once. */
@@ -175,6 +143,5 @@ export function resetNextScreensForTest(): void {
   clearTimeout(timer);
   settling = false;
   asked.clear();
-  fetchedPictures.clear();
-  heldPictures.clear();
+  forgetPicturesForTest();
 }

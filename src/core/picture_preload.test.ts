@@ -79,3 +79,58 @@ describe("a picture fetched ahead", () => {
     ]);
   });
 });
+
+describe("a picture fetched ahead undecoded", () => {
+  /** The browser's picture element, undecoded: each one made, its load or failure fired by the test. */
+  function loads() {
+    const made: Array<{ src: string; onload: (() => void) | null; onerror: (() => void) | null }> = [];
+    class FakeImage {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      fetchPriority = "";
+      src = "";
+      constructor() {
+        made.push(this);
+      }
+      decode() {
+        return Promise.resolve();
+      }
+    }
+    vi.stubGlobal("Image", FakeImage);
+    return made;
+  }
+  const fetchOnly = (urls: string[]) => preloadPictures(urls, "low", { decode: false, hold: 200 });
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+
+  it("is asked again once it failed, and what is in settles at once", async () => {
+    const made = loads();
+    const first = fetchOnly(["/assets/images/a.png", "/assets/images/b.png"]);
+    await tick();
+    made[0].onload?.();
+    made[1].onerror?.();
+    await first;
+    await fetchOnly(["/assets/images/a.png"]);
+    expect(made).toHaveLength(2);
+    const again = fetchOnly(["/assets/images/a.png", "/assets/images/b.png"]);
+    await tick();
+    expect(made.map((i) => i.src)).toEqual([
+      "/assets/images/a.png",
+      "/assets/images/b.png",
+      "/assets/images/b.png",
+    ]);
+    made[2].onload?.();
+    await again;
+  });
+
+  it("is not at hand as a decoded one, which is asked for apart", async () => {
+    const made = loads();
+    const fetched = fetchOnly(["/both.png"]);
+    await tick();
+    made[0].onload?.();
+    await fetched;
+    expect(pictureReady("/both.png")).toBe(false);
+    await preloadPictures(["/both.png"]);
+    expect(made.map((i) => i.src)).toEqual(["/both.png", "/both.png"]);
+    expect(pictureReady("/both.png")).toBe(true);
+  });
+});
