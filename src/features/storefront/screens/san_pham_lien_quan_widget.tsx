@@ -1,5 +1,6 @@
-import { type RefObject, Suspense, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, Suspense, useEffect, useRef } from "react";
 import { Common } from "@/core/common";
+import { readInFrame } from "@/core/frame_reads";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
@@ -145,41 +146,50 @@ function OtherStrip(p: SanPhamLienQuanProps) {
 /**
  * The strip's own scroll thumb, drawn as an element: a phone's browser shows its scrollbar only while
  * scrolling, and this one stays in view. It is sized to the visible share of the strip and follows
- * the scroll; a strip that fits shows none.
+ * the scroll; a strip that fits shows none. The strip is read in the next frame with the page's
+ * other layout reads and the thumb's box written there: a scroll draws no component, and the page
+ * being built is not laid out for it.
  */
 function StripThumb({ scroll, count }: { scroll: RefObject<HTMLDivElement | null>; count: number }) {
-  const [thumb, setThumb] = useState<{ width: number; left: number } | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new number of pairs changes what is measured
-  useLayoutEffect(() => {
+  const track = useRef<HTMLDivElement>(null);
+  const thumb = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new number of pairs changes what is watched
+  useEffect(() => {
     const el = scroll.current;
-    if (!el) return;
-    const measure = () => {
-      const { clientWidth, scrollWidth, scrollLeft } = el;
-      if (scrollWidth <= clientWidth + 1 || scrollWidth === 0) {
-        setThumb(null);
-        return;
-      }
-      setThumb({ width: (clientWidth / scrollWidth) * 100, left: (scrollLeft / scrollWidth) * 100 });
+    const bar = track.current;
+    const box = thumb.current;
+    if (!el || !bar || !box) return;
+    let cancel: (() => void) | undefined;
+    const read = () => {
+      cancel = undefined;
+      return { shown: el.clientWidth, whole: el.scrollWidth, left: el.scrollLeft };
     };
-    measure();
-    el.addEventListener("scroll", measure, { passive: true });
+    const write = ({ shown, whole, left }: ReturnType<typeof read>) => {
+      const fits = whole <= shown + 1 || whole === 0;
+      if (bar.hidden !== fits) bar.hidden = fits;
+      if (fits) return;
+      box.style.width = `${(shown / whole) * 100}%`;
+      box.style.left = `${(left / whole) * 100}%`;
+    };
+    const soon = () => {
+      cancel ??= readInFrame(read, write);
+    };
+    soon();
+    el.addEventListener("scroll", soon, { passive: true });
     // the cards' pictures arrive late and widen the strip; the strip itself keeps its size
-    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(soon);
     resize?.observe(el);
     for (const child of Array.from(el.children)) resize?.observe(child);
     return () => {
-      el.removeEventListener("scroll", measure);
+      el.removeEventListener("scroll", soon);
       resize?.disconnect();
+      cancel?.();
     };
   }, [scroll, count]);
-  if (!thumb) return null;
+  // the track holds its place from the start, the thumb unsized until the strip is read
   return (
-    <div className="lienquan-thumb-track" aria-hidden="true" data-testid="strip-thumb-track">
-      <div
-        className="lienquan-thumb"
-        data-testid="strip-thumb"
-        style={{ width: `${thumb.width}%`, left: `${thumb.left}%` }}
-      />
+    <div className="lienquan-thumb-track" aria-hidden="true" data-testid="strip-thumb-track" ref={track}>
+      <div className="lienquan-thumb" data-testid="strip-thumb" ref={thumb} />
     </div>
   );
 }
