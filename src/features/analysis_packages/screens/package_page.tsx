@@ -70,6 +70,27 @@ const TILE_TITLES: Record<PackageKind, [string, string, string]> = {
   kids: ["MERIVO\nTOVLIN", "Lịch Học\n", "Group\n"],
 };
 
+/**
+ * The header's pictures, named here in full and before the rest: the look-ahead fetches the first
+ * pictures a page's code names (a name built in a template is not read).
+ */
+const HEADER_PICTURES = {
+  background: "/assets/images/ic_package_bg_header.png",
+  picture: "/assets/images/ic_package_trovia.png",
+  active: "/assets/images/ic_package_kichhoat_1thang.png",
+  inactive: "/assets/images/ic_package_chua_kichhoat_1thang.png",
+} as const;
+
+/**
+ * The kids page's own pictures, named by its screen: the pictures fetched ahead of a page are
+ * those its modules name, and the other lines' pages never draw these.
+ */
+export interface KidsPictures {
+  header: string;
+  picture: string;
+  support: string;
+}
+
 const TILE_IMAGES = [
   "assets/images/ic_package_merivo_tile.png",
   "assets/images/ic_package_lichhoc_tile.png",
@@ -143,7 +164,7 @@ function renderActiveHeader(active: boolean, onBadge: () => void) {
   return (
     <button type="button" className="package-badge" onClick={onBadge}>
       <img
-        src={`/assets/images/${active ? "ic_package_kichhoat_1thang.png" : "ic_package_chua_kichhoat_1thang.png"}`}
+        src={active ? HEADER_PICTURES.active : HEADER_PICTURES.inactive}
         alt={active ? "Đã kích hoạt" : "Chưa kích hoạt"}
       />
       <PictureWords>{active ? "Đã kích hoạt" : "Chưa kích hoạt"}</PictureWords>
@@ -208,7 +229,12 @@ function renderListSanPham(kind: PackageKind, navigate: (image: Tinhang["image"]
 }
 
 /** The page's header: the member's standing in the line, rebuilt with the profile. */
-function renderHeader(kind: PackageKind, profile: LoginResponse | undefined, activate: () => void) {
+function renderHeader(
+  kind: PackageKind,
+  profile: LoginResponse | undefined,
+  activate: () => void,
+  kids: KidsPictures | undefined,
+) {
   const openInfo = () =>
     void NavigationService.pushNamed("/customWebView", `${ApiConstant.apiHost_image}/${INFO_PAGE[kind]}`);
   const infoButton = (
@@ -216,18 +242,11 @@ function renderHeader(kind: PackageKind, profile: LoginResponse | undefined, act
       <LineIcon d={LINE_ICONS.info} size={16} /> Thông tin
     </button>
   );
-  if (kind === "kids") {
+  if (kids) {
     return (
-      <div
-        className="package-header kids"
-        style={{ backgroundImage: "url(/assets/images/kids/bg_header_kids.png)" }}
-      >
+      <div className="package-header kids" style={{ backgroundImage: `url(${kids.header})` }}>
         {infoButton}
-        <img
-          className="package-picture"
-          src="/assets/images/kids/ic_nangcap_phantich_kid.png"
-          alt="Gói Merivo Tovlin"
-        />
+        <img className="package-picture" src={kids.picture} alt="Gói Merivo Tovlin" />
       </div>
     );
   }
@@ -240,13 +259,10 @@ function renderHeader(kind: PackageKind, profile: LoginResponse | undefined, act
     else gate(kind, profile, () => undefined, activate);
   };
   return (
-    <div
-      className="package-header"
-      style={{ backgroundImage: "url(/assets/images/ic_package_bg_header.png)" }}
-    >
+    <div className="package-header" style={{ backgroundImage: `url(${HEADER_PICTURES.background})` }}>
       {infoButton}
       {renderActiveHeader(active, onBadge)}
-      <img className="package-picture" src="/assets/images/ic_package_trovia.png" alt="" />
+      <img className="package-picture" src={HEADER_PICTURES.picture} alt="" />
       {kind === "trovia" ? (
         <>
           <p className="package-line" data-testid="package-counter">
@@ -276,7 +292,11 @@ function renderHeader(kind: PackageKind, profile: LoginResponse | undefined, act
 }
 
 /** One package line's page: the member's standing, its three features and the shared sections. */
-export function PackagePage({ kind }: { kind: PackageKind }) {
+export function PackagePage(
+  props: { kind: Exclude<PackageKind, "kids"> } | { kind: "kids"; pictures: KidsPictures },
+) {
+  const { kind } = props;
+  const kids = props.kind === "kids" ? props.pictures : undefined;
   const user = useAppCubit(UserInfoCubit);
   const products = useAppCubit(ListSanPhamZelmoSystemCubit);
   const links = useScreenCubit(() => new InfoLinkTroviaSaleCubit());
@@ -328,11 +348,11 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
       body={
         <div className="package-page" data-testid="package-page">
-          {renderHeader(kind, profile, activate)}
+          {renderHeader(kind, profile, activate, kids)}
           {kind === "trovia" ? renderGiaHanGoi2tr5() : null}
           {renderListSanPham(kind, navigate)}
-          {kind === "kids" ? (
-            renderSupport("assets/images/kids/ic_support_kids.png")
+          {kids ? (
+            renderSupport(kids.support)
           ) : (
             <>
               {renderQAApp()}
