@@ -78,6 +78,20 @@ const OPENED_SCREENS = [
     control: (page) => onTop(page).getByRole("button", { name: "Hỗ trợ khách hàng" }),
   },
   {
+    name: "/DetailGoiSanPhamTroviaScreen",
+    // the Merivo Plus picture of the home's Merivo tab
+    reach: async (page) => {
+      await tap(page, "Trang chủ");
+      await page
+        .getByTestId("home-screen")
+        .locator('[data-tab-page="0"]')
+        .getByTestId("home-tab-strip")
+        .getByRole("tab", { name: "Merivo" })
+        .click();
+    },
+    control: (page) => page.getByTestId("home-screen").getByTestId("home-tab-2").getByTestId("merivo-Merivo"),
+  },
+  {
     name: "/detailBeautyProductScreen",
     // the picture of the home's first product card (its other buttons add to the cart)
     reach: async (page) => {
