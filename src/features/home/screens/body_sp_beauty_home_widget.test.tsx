@@ -24,9 +24,9 @@ describe("the shop home tab", () => {
         vi.advanceTimersByTime(17);
       });
     await step();
-    // the sections below the first screen come one a frame, the product lists a frame after them
+    // the sections from the first screen's foot down come one a frame, the product lists a frame after them
     const pending = () => document.querySelector(".shop-rest-pending");
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 5; i++) {
       expect(pending()).not.toBeNull();
       await step();
     }

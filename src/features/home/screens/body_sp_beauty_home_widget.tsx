@@ -280,12 +280,17 @@ export interface BodySpBeautyWidgetState {
   reloadData(): void;
 }
 
+type LaterKeys = Record<
+  "crazy" | "dealSoc" | "flash" | "tvm" | "banner1" | "banner2",
+  RefObject<SectionHandle | null>
+>;
 /**
- * The sections below the first screen, in their order: one is drawn a step (drawn together, they
- * laid out and painted in one frame far over a long task).
+ * The sections from the first screen's foot down, in their order: one is drawn a step (drawn
+ * together, they laid out and painted in one frame far over a long task).
  */
-type LaterKeys = Record<"dealSoc" | "flash" | "tvm" | "banner1" | "banner2", RefObject<SectionHandle | null>>;
 const LATER_SECTIONS: Array<(keys: LaterKeys) => ReactNode> = [
+  // at the first screen's foot: what it draws of it comes a frame after the sections above
+  (k) => <ListSpBeautyCrazySaleWidget key="crazy" ref={k.crazy} type={0} />,
   (k) => <ListSpBeautyDealSocWidget key="dealSoc" ref={k.dealSoc} />,
   (k) => <ListSpBeautyFlashSaleWidget key="flash" ref={k.flash} />,
   (k) => <ListSpBeautyThanhVienMoiWidget key="tvm" ref={k.tvm} />,
@@ -473,7 +478,6 @@ export function BodySpBeautyHomeWidget({
               {renderListProgram2(row2)}
               <ListBeautyCategoryWidget ref={keys.categories} />
               <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
-              <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
               {LATER_SECTIONS.slice(0, stage).map((section) => section(keys))}
               {stage < LATER_SECTIONS.length ? <div className="shop-rest-pending" aria-busy="true" /> : null}
               <h2 className="shop-heading">Đề xuất cho bạn</h2>
