@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { readInFrame } from "@/core/frame_reads";
 import { NavigationService, OPENS_ATTRIBUTE } from "@/core/navigator";
 import type { RouteName } from "@/core/route_types";
 import { CustomTextLabel } from "./custom_text_label";
@@ -36,13 +37,16 @@ export interface BaseButtonV2Props {
   opens?: RouteName;
 }
 
-/** Whether the element lays its children out in lines (a block), looking through boxes of no layout. */
-function inBlockFlow(el: HTMLElement): boolean {
+/**
+ * Whether the box that lays the element out (looking through boxes of no layout) is neither a
+ * block, where the button fills the line, nor a flex box, whose items the fill's rule leaves alone.
+ */
+function fillsWrongly(el: HTMLElement): boolean {
   let parent = el.parentElement;
   while (parent && getComputedStyle(parent).display === "contents") parent = parent.parentElement;
   if (!parent) return false;
   const display = getComputedStyle(parent).display;
-  return display === "block" || display === "flow-root" || display === "list-item";
+  return !["block", "flow-root", "list-item", "flex", "inline-flex"].includes(display);
 }
 
 /**
@@ -74,9 +78,19 @@ export function BaseButtonV2({
   opens,
 }: BaseButtonV2Props) {
   const ref = useRef<HTMLButtonElement>(null);
+  // Given no width, the button is drawn filling the line from its first layout: the rule stretches
+  // it in a block and a row ignores it. A parent of another kind (a grid, an inline block) is
+  // found in the next frame's reads, with the page's other reads, and gives the fill up there;
+  // read in the commit, it laid out the whole page being built.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el) el.toggleAttribute("data-fill", width === undefined && inBlockFlow(el));
+    if (!el || width !== undefined) return;
+    return readInFrame(
+      () => el.isConnected && fillsWrongly(el),
+      (wrong) => {
+        if (wrong) el.removeAttribute("data-fill");
+      },
+    );
   }, [width]);
   return (
     <button
@@ -84,6 +98,7 @@ export function BaseButtonV2({
       type="button"
       className={`base-button-v2 ${className ?? ""}`}
       data-testid={testId}
+      data-fill={width === undefined ? "" : undefined}
       disabled={disabled}
       {...(opens
         ? { [OPENS_ATTRIBUTE]: opens, onPointerDown: () => void NavigationService.preloadRoute(opens) }

@@ -18,15 +18,21 @@ describe("the shop home tab", () => {
     fakeApi({});
     render(<BodySpBeautyHomeWidget />);
     expect(screen.queryByRole("button", { name: "Flash Sale" })).toBeNull();
-    // a frame (16 ms under the fake clock) and the task after it
-    await act(async () => {
-      vi.advanceTimersByTime(17);
-    });
-    // the product lists come a frame after the sections
+    // a frame (16 ms under the fake clock) and the task after it: a step of the later sections
+    const step = () =>
+      act(async () => {
+        vi.advanceTimersByTime(17);
+      });
+    await step();
+    // the sections from the first screen's foot down come one a frame, the product lists a frame after them
+    const pending = () => document.querySelector(".shop-rest-pending");
+    for (let i = 0; i < 5; i++) {
+      expect(pending()).not.toBeNull();
+      await step();
+    }
+    expect(pending()).toBeNull();
     expect(screen.queryByTestId("shop-list-0")).toBeNull();
-    await act(async () => {
-      vi.advanceTimersByTime(17);
-    });
+    await step();
     const row1 = screen.getByRole("navigation", { name: "Chương trình" });
     expect(row1.querySelectorAll("button")).toHaveLength(9);
     expect(screen.getByRole("button", { name: "Danh sách điểm bán" })).toBeTruthy();

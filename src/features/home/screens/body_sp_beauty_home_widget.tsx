@@ -1,6 +1,8 @@
 import {
   createRef,
+  type ReactNode,
   type Ref,
+  type RefObject,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -278,8 +280,26 @@ export interface BodySpBeautyWidgetState {
   reloadData(): void;
 }
 
+type LaterKeys = Record<
+  "crazy" | "dealSoc" | "flash" | "tvm" | "banner1" | "banner2",
+  RefObject<SectionHandle | null>
+>;
+/**
+ * The sections from the first screen's foot down, in their order: one is drawn a step (drawn
+ * together, they laid out and painted in one frame far over a long task).
+ */
+const LATER_SECTIONS: Array<(keys: LaterKeys) => ReactNode> = [
+  // at the first screen's foot: what it draws of it comes a frame after the sections above
+  (k) => <ListSpBeautyCrazySaleWidget key="crazy" ref={k.crazy} type={0} />,
+  (k) => <ListSpBeautyDealSocWidget key="dealSoc" ref={k.dealSoc} />,
+  (k) => <ListSpBeautyFlashSaleWidget key="flash" ref={k.flash} />,
+  (k) => <ListSpBeautyThanhVienMoiWidget key="tvm" ref={k.tvm} />,
+  (k) => <ListBannerCategoryHomeWidget key="banner1" ref={k.banner1} type={1} />,
+  (k) => <ListBannerCategoryHomeWidget key="banner2" ref={k.banner2} type={2} />,
+];
+
 /** The step at which the product lists are drawn, after the sections below the first screen. */
-const LISTS_STAGE = 2;
+const LISTS_STAGE = LATER_SECTIONS.length + 1;
 
 export function BodySpBeautyHomeWidget({
   onChangeTab,
@@ -349,8 +369,8 @@ export function BodySpBeautyHomeWidget({
     return () => clearTimeout(t);
   }, [live]);
 
-  // the sections, then the lists: each step a task of its own after a frame, so that what it
-  // reads of the page's layout is the frame's, not laid out for it
+  // the sections one by one, then the lists: each step a task of its own after a frame, so that
+  // what it reads of the page's layout is the frame's, not laid out for it
   useEffect(() => {
     if (stage >= LISTS_STAGE) return;
     return afterNextFrame(() => setStage((n) => n + 1));
@@ -458,18 +478,8 @@ export function BodySpBeautyHomeWidget({
               {renderListProgram2(row2)}
               <ListBeautyCategoryWidget ref={keys.categories} />
               <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
-              <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
-              {stage >= 1 ? (
-                <>
-                  <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
-                  <ListSpBeautyFlashSaleWidget ref={keys.flash} />
-                  <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} />
-                  <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
-                  <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
-                </>
-              ) : (
-                <div className="shop-rest-pending" aria-busy="true" />
-              )}
+              {LATER_SECTIONS.slice(0, stage).map((section) => section(keys))}
+              {stage < LATER_SECTIONS.length ? <div className="shop-rest-pending" aria-busy="true" /> : null}
               <h2 className="shop-heading">Đề xuất cho bạn</h2>
               <div className="shop-labels" data-hlist ref={strip} role="tablist">
                 {TABS.map((t, i) => renderLabel(i, pick, t.title, selected === i))}
