@@ -1,9 +1,10 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   gradientCss,
   type LinearGradientSpec,
   Shimmer,
+  ShimmerController,
   ShimmerLoading,
   type ShimmerState,
   shimmerValueAt,
@@ -100,42 +101,72 @@ describe("Shimmer", () => {
       </div>,
     );
     expect(observed).toHaveLength(2);
-    const write = vi.spyOn(CSSStyleDeclaration.prototype, "setProperty").mockImplementation(() => {
-      steps.push("write");
-    });
+    // the writes on each area's own style
+    const writes = observed.map((el) =>
+      vi.spyOn((el as HTMLElement).style, "setProperty").mockImplementation(() => {
+        steps.push("write");
+      }),
+    );
     act(() => report(observed.map((target) => ({ target }))));
     // one read per area, then the writes
     expect(steps.slice(0, steps.indexOf("write") + 1)).toEqual(["read", "read", "write"]);
-    write.mockRestore();
+    for (const w of writes) w.mockRestore();
     // both areas drew their shapes
     expect(document.querySelectorAll(".shimmer-loading")).toHaveLength(2);
   });
 
-  it("moves a loading part's band on every tick of the area's animation", () => {
+  it("writes each shape's offset in its area once, puts its band in phase, and runs no frame", () => {
     const { observed, report } = stubResizeObserver();
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
-      DOMRect.fromRect({ width: 400, height: 100 }),
-    );
+    const frames = vi.fn();
+    vi.stubGlobal("requestAnimationFrame", frames);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains("shimmer-bone")
+        ? DOMRect.fromRect({ x: 40, y: 70, width: 50, height: 10 })
+        : DOMRect.fromRect({ x: 10, y: 20, width: 400, height: 100 });
+    });
+    // the band's animation as the browser gives it, started when the shape was drawn, and another
+    const band = { animationName: "shimmer-band", startTime: 1234 as number | null };
+    const other = { animationName: "spin", startTime: 1234 };
+    vi.spyOn(Element.prototype, "getAnimations").mockReturnValue([band, other] as unknown as Animation[]);
     render(
       <Shimmer>
-        <Probe />
         <ShimmerLoading isLoading>
           <span className="shimmer-bone" />
         </ShimmerLoading>
       </Shimmer>,
     );
+    band.startTime = null;
     act(() => report([{ target: observed[0] as Element }]));
-    const state = seen as unknown as ShimmerState;
-    const box = document.querySelector<HTMLElement>(".shimmer-loading");
-    const slides: string[] = [];
-    for (const later of [250, 500]) {
-      act(() => frames.at(-1)?.(performance.now() + later));
-      expect(box?.style.getPropertyValue("--shimmer-slide")).toBe(`${400 * state.shimmerController.value}px`);
-      slides.push(box?.style.getPropertyValue("--shimmer-slide") ?? "");
-    }
-    expect(slides[0]).not.toBe(slides[1]);
+    const bone = document.querySelector<HTMLElement>(".shimmer-loading .shimmer-bone");
+    expect([bone?.style.getPropertyValue("--bone-x"), bone?.style.getPropertyValue("--bone-y")]).toEqual([
+      "30px",
+      "50px",
+    ]);
+    const area = document.querySelector<HTMLElement>(".shimmer-area");
+    expect(area?.style.getPropertyValue("--shimmer-w")).toBe("400px");
+    expect([band.startTime, other.startTime]).toEqual([0, 1234]);
+    // a shape drawn later joins the sweep when its band starts
+    band.startTime = 500;
+    fireEvent.animationStart(bone as HTMLElement, { animationName: "shimmer-band" });
+    expect(band.startTime).toBe(0);
+    expect(frames).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 1250, 0],
+    [false, 1500, 0.5],
+    [true, 1500, 0],
+  ])("with less motion asked %s, the slide fraction at %d ms on the page clock is %d", (less, now, value) => {
+    vi.stubGlobal("matchMedia", (q: string) => ({ matches: less && q.includes("reduce") }));
+    vi.spyOn(document.timeline, "currentTime", "get").mockReturnValue(now);
+    const frames = vi.fn();
+    vi.stubGlobal("requestAnimationFrame", frames);
+    const c = new ShimmerController();
+    expect(c.value).toBeCloseTo(value, 3);
+    // a script listener still hears the frames, unless the band stands still
+    c.addListener(() => {});
+    expect(frames).toHaveBeenCalledTimes(less ? 0 : 1);
+    c.dispose();
   });
 
   it.each([
@@ -181,7 +212,7 @@ describe("Shimmer", () => {
     );
     const state = seen as unknown as ShimmerState;
     seen = null;
-    state.shimmerController.value = 0.5;
+    vi.spyOn(document.timeline, "currentTime", "get").mockReturnValue(1500);
     expect(state.gradient.colors).toHaveLength(3);
     expect(state.gradient.transform?.transform({ width: 300 })).toEqual([150, 0, 0]);
   });

@@ -78,11 +78,14 @@ export function gradientCss(g: LinearGradientSpec, size = { width: 1, height: 1 
 }
 
 /**
- * Tells each placeholder shape in the area where it sits, for its slice of the band. Every box
- * is read before any is written: a read after a write lays the page out again, once per shape.
+ * Tells each placeholder shape in the area where it sits, for its slice of the band, and puts
+ * their bands in phase before their first frame. Every box is read before any is written: a
+ * read after a write lays the page out again, once per shape.
  */
 function placeBones(area: HTMLElement, own = area.getBoundingClientRect()): void {
-  writeBones(readBones(area, own));
+  const places = readBones(area, own);
+  alignBands(area);
+  writeBones(places);
 }
 
 type BonePlaces = Array<[HTMLElement, number, number]>;
@@ -136,19 +139,41 @@ function watchSize<T>(el: Element, read: () => T, write: (value: T) => void): ()
 const reducedMotion = (): boolean =>
   typeof matchMedia !== "undefined" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 
+/** The page's animation clock (ms): the one the browser runs the band's CSS animation on. */
+function timelineNow(): number {
+  const t = typeof document === "undefined" ? null : document.timeline?.currentTime;
+  if (typeof t === "number") return t;
+  return typeof performance === "undefined" ? 0 : performance.now();
+}
+
+/** The band's CSS animation (shimmer.css). */
+const BAND_ANIMATION = "shimmer-band";
+
 /**
- * Repeats −0.5 → 1.5 once a second from its creation, telling its listeners on every frame
- * while it has any. Where the member asked for less motion it stands still.
+ * Starts every band in the area at the page clock's zero: bones drawn at different moments, and
+ * different areas, then sweep in one phase, the one `ShimmerController.value` reads.
+ */
+function alignBands(el: Element): void {
+  if (typeof el.getAnimations !== "function") return;
+  for (const a of el.getAnimations({ subtree: true }))
+    if ((a as CSSAnimation).animationName === BAND_ANIMATION && a.startTime !== 0) a.startTime = 0;
+}
+
+/**
+ * Repeats −0.5 → 1.5 once a second on the page's clock, in phase with the band the browser
+ * moves; it tells script listeners on every frame while it has any (the placeholders need
+ * none). Where the member asked for less motion it stands still.
  */
 export class ShimmerController {
   private readonly listeners = new Set<() => void>();
-  private readonly start = typeof performance === "undefined" ? 0 : performance.now();
   private frame = 0;
   private disposed = false;
-  value = reducedMotion() ? 0 : SHIMMER_FROM;
 
-  private readonly tick = (now: number) => {
-    this.value = shimmerValueAt(now - this.start);
+  get value(): number {
+    return reducedMotion() ? 0 : shimmerValueAt(timelineNow());
+  }
+
+  private readonly tick = () => {
     for (const l of [...this.listeners]) l();
     this.frame = this.listeners.size && !this.disposed ? requestAnimationFrame(this.tick) : 0;
   };
@@ -212,7 +237,7 @@ export function Shimmer({
   useEffect(() => () => shimmerController.dispose(), [shimmerController]);
 
   // The script tells the shapes the area's size and where each sits in it, when the area is
-  // laid out or resized and when its shapes are drawn; each loading part slides the band.
+  // laid out or resized and when its shapes are drawn; the browser slides the band.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -266,6 +291,10 @@ export function Shimmer({
         ref={ref}
         className={`shimmer-area${className ? ` ${className}` : ""}`}
         style={{ "--shimmer-gradient": gradientCss(linearGradient, size ?? undefined) } as CSSProperties}
+        onAnimationStart={(e) => {
+          // a shape drawn later in a loading part joins the sweep
+          if (e.animationName === BAND_ANIMATION) alignBands(e.target as Element);
+        }}
       >
         {children}
       </div>
@@ -289,22 +318,7 @@ export function ShimmerLoading({ isLoading, children }: { isLoading: boolean; ch
 function ShimmerLoadingActive({ children }: { children: ReactNode }) {
   const shimmer = Shimmer.of();
   const sized = shimmer?.isSized ?? false;
-  const controller = shimmer?.shimmerController;
-  const box = useRef<HTMLDivElement>(null);
-  const slideNow = () => shimmer?.gradient.transform?.transform(shimmer.size)[0] ?? 0;
-  const slideRef = useRef(slideNow);
-  slideRef.current = slideNow;
-  // on every tick of the area's animation the band moves to where it now is: written on the box
-  // itself, so a tick draws no component
-  useEffect(
-    () =>
-      sized
-        ? controller?.addListener(() =>
-            box.current?.style.setProperty("--shimmer-slide", `${slideRef.current()}px`),
-          )
-        : undefined,
-    [controller, sized],
-  );
+  // the browser moves the band (shimmer.css): no frame runs script here
   // its shapes are drawn now: each learns where it sits in the area
   useLayoutEffect(() => {
     if (sized) shimmer?.placeBones();
@@ -316,15 +330,7 @@ function ShimmerLoadingActive({ children }: { children: ReactNode }) {
         {children}
       </div>
     );
-  return (
-    <div
-      ref={box}
-      className="shimmer-loading"
-      style={{ "--shimmer-slide": `${slideNow()}px` } as CSSProperties}
-    >
-      {children}
-    </div>
-  );
+  return <div className="shimmer-loading">{children}</div>;
 }
 
 /** A grey placeholder shape. */
