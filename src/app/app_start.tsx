@@ -6,6 +6,7 @@ import { Language } from "../core/localizations/language";
 import { NavigationService } from "../core/navigator";
 import { adoptEarly, sendEarly } from "../core/network/early_replies";
 import { takeFirstRead } from "../core/network/first_read";
+import { onePerTask } from "../core/one_per_task";
 import { SharedPreferenceUtil } from "../core/shared_preference";
 import { homeFirstReads } from "../features/home/holders/home_first_reads";
 import { bindBackButtons } from "../platform/back_button";
@@ -73,18 +74,22 @@ export async function startApp(): Promise<void> {
   setTimeout(homeShown, HOME_SHOWN_LATEST_MS);
   // The home's holders are made as soon as the bar is up, beside the home tab's code (its sections
   // take these holders instead of asking again): their reads take the replies sent ahead above.
-  // Loaded during the splash, their chunk would only add to the start.
-  void import("../features/home/holders/home_early").then((m) => m.askHomeEarly());
-  // The rest in the tasks after, one each: an import puts the links of its files in the page,
+  // Loaded during the splash, their chunk would only add to the start. The rest in the tasks
+  // after, one each: an import puts the links of its files in the page,
   // and those of all three together made one long task.
-  setTimeout(() => {
-    // the screens' banner holder brings the network client: it comes after the main screen too
-    void import("../features/home/holders/suggestion_banner_popup_in_screen_cubit").then((m) =>
-      registerScreenBannerHolder(m.SuggestionBannerPopupInScreenCubit),
-    );
-    // The typeface's other weights: the first screen draws with the regular one alone.
-    setTimeout(() => void import("../core/res/typeface_later.css"), 0);
-  }, 0);
+  onePerTask(
+    [
+      () => import("../features/home/holders/home_early").then((m) => m.askHomeEarly()),
+      // the screens' banner holder brings the network client: it comes after the main screen too
+      () =>
+        import("../features/home/holders/suggestion_banner_popup_in_screen_cubit").then((m) =>
+          registerScreenBannerHolder(m.SuggestionBannerPopupInScreenCubit),
+        ),
+      // The typeface's other weights: the first screen draws with the regular one alone.
+      () => import("../core/res/typeface_later.css"),
+    ],
+    "app start",
+  );
   // The platform services, the app socket and the floating layer wait for the home's first
   // products to be painted: on a slow phone their code would otherwise be run before the home is
   // drawn, and fetched beside its first pictures.
