@@ -16,7 +16,7 @@ import { reportMissingSettings } from "../platform/deployment";
 import { CapacitorKeyValueStore, keyValueStore } from "../platform/kv_store";
 import { paymentReturns } from "../platform/payment_return";
 import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
-import { registerPaymentOptionRow } from "../ui_kit/custom_dialog/custom_dialog_util";
+import { registerPaymentOptionRow } from "../ui_kit/custom_dialog/payment_option_row";
 import { noteBootSplash, setStartupWork, whenMainScreenDrawn } from "./app_ready";
 import { floatingLayerReady, MyApp } from "./my_app";
 import { followNextScreens, screenChanged } from "./next_screens";
