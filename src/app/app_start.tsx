@@ -28,8 +28,13 @@ const loadFirebaseWeb =
     ? () => import("../platform/firebase_web")
     : undefined;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The start-up sequence, run once the page has painted its copy of the splash. */
 export async function startApp(): Promise<void> {
+  // The start chunk has just been evaluated, and the early reads' requests and the app's first
+  // drawing each take a task of their own after it: together they made one long task.
+  await nextTask();
   // A gateway's return opened in its own tab goes to the copy of the app already running.
   if (await paymentReturns.get().start()) {
     const root = document.getElementById("root");
@@ -57,6 +62,7 @@ export async function startApp(): Promise<void> {
   }));
   // The splash shows no texts: the text table loads while it is up, and it waits for it.
   setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
+  await nextTask();
   // the browser flows' hooks: release builds drop this branch and its chunk; the start does
   // not wait for it (it shares chunks with the home tab, which a flow may hold back)
   if (import.meta.env.VITE_E2E === "1") void import("./test_hooks").then((m) => m.installTestHooks());
@@ -69,6 +75,8 @@ export async function startApp(): Promise<void> {
   bindBackButtons(NavigationService.backTarget);
   createRoot(document.getElementById("root")!).render(<MyApp />);
   await whenMainScreenDrawn();
+  // out of the frame's callback, whose task also draws the main screen and starts the home tab's code
+  await nextTask();
   // should the home's first products not come (no link, a failed chunk), what waits for them
   // goes a few seconds after the bar all the same
   setTimeout(homeShown, HOME_SHOWN_LATEST_MS);
