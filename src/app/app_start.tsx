@@ -6,7 +6,7 @@ import { Language } from "../core/localizations/language";
 import { NavigationService } from "../core/navigator";
 import { adoptEarly, sendEarly } from "../core/network/early_replies";
 import { takeFirstRead } from "../core/network/first_read";
-import { onePerTask } from "../core/one_per_task";
+import { nextTask, onePerTask } from "../core/one_per_task";
 import { SharedPreferenceUtil } from "../core/shared_preference";
 import { homeFirstReads } from "../features/home/holders/home_first_reads";
 import { bindBackButtons } from "../platform/back_button";
@@ -27,8 +27,6 @@ const loadFirebaseWeb =
   import.meta.env.MODE === "test" || import.meta.env.VITE_FIREBASE_CONFIG
     ? () => import("../platform/firebase_web")
     : undefined;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The start-up sequence, run once the page has painted its copy of the splash. */
 export async function startApp(): Promise<void> {
@@ -83,8 +81,8 @@ export async function startApp(): Promise<void> {
   // The home's holders are made as soon as the bar is up, beside the home tab's code (its sections
   // take these holders instead of asking again): their reads take the replies sent ahead above.
   // Loaded during the splash, their chunk would only add to the start. The rest in the tasks
-  // after, one each: an import puts the links of its files in the page,
-  // and those of all three together made one long task.
+  // after, one each: an import puts the links of its files in the page, and those of all three
+  // together made one long task.
   onePerTask(
     [
       () => import("../features/home/holders/home_early").then((m) => m.askHomeEarly()),

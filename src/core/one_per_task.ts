@@ -1,5 +1,8 @@
 import { Log } from "./logger";
 
+/** Settles in a task queued after the current one. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** Steps run one per task, and what stops them. */
 export interface OnePerTask {
   /** Drops the steps not run yet. */
