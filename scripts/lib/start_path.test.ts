@@ -74,6 +74,7 @@ describe("the static start path", () => {
     ["the home page", "src/features/home/screens/home_screen.tsx"],
     ["a programme tab of the home", "src/features/analyses/screens/merivo_tab.tsx"],
     ["another tab page", "src/app/main_screen/tabs/account_tab.tsx"],
+    ["the network client", "node_modules/axios/lib/core/Axios.js"],
   ])("fails with %s pulled into a shared start chunk", (_what, module) => {
     expect(startPathOffenders(bundle(["src/core/navigator.ts", module]), ROOT)).toEqual([module]);
   });

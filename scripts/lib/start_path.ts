@@ -3,7 +3,7 @@
 //    main screen's frame, and everything they import statically;
 //  - the home tab comes after the bar, in a few chunks of its own instead of the dozens of small
 //    shared chunks the automatic split would give it (one round of few requests, not a cascade);
-//  - a build whose start path holds a module of the shop or of a tab page fails.
+//  - a build whose start path holds a module of the shop, of a tab page or the network client fails.
 import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 
@@ -21,8 +21,10 @@ const HOME_DATA = "src/features/home/holders/home_early.ts";
 
 /**
  * Modules that never belong on the start path: the shop's screens, holders and endpoints, the
- * home tab's page and the other tab pages. (The product and cart records are the preference
- * store's too, which the start reads: they may be on it.)
+ * home tab's page and the other tab pages, and the network client (the splash's reads leave with
+ * the browser's own fetch; the client came in with a shared dialog and made the start chunk a
+ * quarter larger to compile and run). (The product and cart records are the preference store's
+ * too, which the start reads: they may be on it.)
  */
 export const OFF_START_PATH: readonly RegExp[] = [
   /^src\/features\/(shop|checkout|promotions)\/(screens|holders)\//,
@@ -30,6 +32,7 @@ export const OFF_START_PATH: readonly RegExp[] = [
   /^src\/features\/home\/screens\//,
   /^src\/features\/\w+\/screens\/(merivo_tab|dovella_tab|home_daotao_v2_tab)\.tsx$/,
   /^src\/app\/main_screen\/tabs\/\w+_tab\.tsx$/,
+  /(^|\/)node_modules\/axios\//,
 ];
 
 const slash = (p: string) => p.replaceAll("\\", "/");
@@ -132,7 +135,7 @@ export function startPathAttribution(
 }
 
 /**
- * Fails the build when the shop or a tab page is on the static start path; a build with a
+ * Fails the build when the shop, a tab page or the network client is on the static start path; a build with a
  * manifest also writes what the start path holds (START_PATH_REPORT).
  */
 export function guardStartPath(): Plugin {
@@ -150,7 +153,7 @@ export function guardStartPath(): Plugin {
       const offenders = startPathOffenders(bundle as unknown as Bundle, root);
       if (offenders.length) {
         this.error(
-          `the start path (what loads before the tab bar) holds the shop or a tab page: ${offenders.join(", ")}. ` +
+          `the start path (what loads before the tab bar) holds the shop, a tab page or the network client: ${offenders.join(", ")}. ` +
             "Import them lazily (import()) from the page that shows them.",
         );
       }

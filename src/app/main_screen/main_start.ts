@@ -5,6 +5,7 @@ import {
   type MainStartSlot,
   type MainStartStep,
 } from "@/core/main_start_step";
+import { onePerTask } from "@/core/one_per_task";
 
 // The steps run after the first frame and need the HTTP client: they are
 // fetched then, not with the main screen.
@@ -17,14 +18,12 @@ const modules = import.meta.glob<{ steps?: MainStartStep[] }>([
 
 let registered: Promise<MainStartStep[]> | undefined;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 function loadSteps(): Promise<MainStartStep[]> {
   registered ??= (async () => {
     const loads: Promise<MainStartStep[]>[] = [];
     // one file asked per task: each ask puts the links of what the file imports in the page,
     // and all at once they made one long task while the home is still being drawn
-    for (const load of Object.values(modules)) {
+    const asks = Object.values(modules).map((load) => () => {
       loads.push(
         load().then(
           (m) => m.steps ?? [],
@@ -34,8 +33,8 @@ function loadSteps(): Promise<MainStartStep[]> {
           },
         ),
       );
-      await nextTask();
-    }
+    });
+    await onePerTask(asks, "main start").done;
     return (await Promise.all(loads)).flat();
   })();
   return registered;

@@ -4,10 +4,10 @@ import { AppConfigCubit } from "@/core/holders/app_config_cubit";
 import { appCubits } from "@/core/holders/app_cubits";
 import { NavigationService } from "@/core/navigator";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
-import { createSlot } from "@/core/slot";
 import { BaseButtonV2, OptionItem } from "../common/base_button";
 import { CustomTextLabel, ErrrorText } from "../common/custom_text_label";
 import { QrScanIcon } from "../common/qr_scan_icon";
+import { paymentOptionRow, registerPaymentOptionRow } from "./payment_option_row";
 import "./custom_dialog.css";
 import { showDialogInputCapHeThong } from "./input_cap_he_thong_dialog";
 
@@ -589,15 +589,7 @@ function allowedByConfig(p: PaymentTypeModel): boolean {
   return true;
 }
 
-type PaymentOptionRow = (option: PaymentTypeModel, onTap: () => void) => ReactNode;
-
-// The payment rows carry the wallet's lines, so the app puts in where the checkout area's row is
-// loaded from; shared UI imports no area. Without it a row is the option's icon and name.
-const paymentOptionRow = createSlot<(() => Promise<PaymentOptionRow>) | undefined>(undefined);
-
-export function registerPaymentOptionRow(load: (() => Promise<PaymentOptionRow>) | undefined): void {
-  paymentOptionRow.set(load);
-}
+export { registerPaymentOptionRow };
 
 function plainPaymentRow(option: PaymentTypeModel, onTap: () => void): ReactNode {
   return (

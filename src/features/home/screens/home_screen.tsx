@@ -10,6 +10,7 @@ import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { IdleLoader } from "@/core/idle_loader";
 import { Log } from "@/core/logger";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import { onePerTask } from "@/core/one_per_task";
 import { BannerModel } from "@/core/records/banner_model";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
@@ -64,7 +65,7 @@ export function checkRemoveMessageCurrent(): ReturnType<typeof setTimeout> {
 function startLoads(social: SuggestionSocialCubit): () => void {
   // the stored profile while the profile is still loading (a reopened app): never the upline left out
   const upline = (UserInfoBuilderWidget.getUserInfo() ?? SharedPreferenceUtil.getUserInfo())?.upline?.id;
-  const loads: Array<() => void> = [
+  const loads: Array<() => unknown> = [
     () => void appCubits.get(TotalUnreadNotifyCubit).getTotalUnread(),
     () => void social.getSuggestion(),
     // the app's folder becomes the download folder; a failed lookup leaves it as it was
@@ -83,13 +84,7 @@ function startLoads(social: SuggestionSocialCubit): () => void {
     () => appCubits.get(CartBeautyProductCubit).getList(),
     () => void appCubits.get(ListSearchTextHistoryCubit).getList(),
   ];
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const next = (i: number) => {
-    loads[i]();
-    if (i + 1 < loads.length) timer = setTimeout(() => next(i + 1), 0);
-  };
-  next(0);
-  return () => clearTimeout(timer);
+  return onePerTask(loads, "home loads").stop;
 }
 
 /**
