@@ -1,5 +1,7 @@
+import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { RouteArgs } from "@/core/route_arg_rules";
+import type { RouteTable } from "@/core/route_types";
 import { Routes } from "./routes";
 
 class ThingArg {
@@ -78,5 +80,19 @@ describe("Routes.generateRoute", () => {
     expect(main.found).toBe(true);
     expect(main.transition).toBe("fade");
     expect(main.args).toEqual({ currentTab: 1 });
+  });
+
+  it("fetches ahead, for each route that names its pictures, files the app ships", () => {
+    const tables = import.meta.glob<{ routes?: RouteTable }>(
+      ["/src/app/route_tables/*.ts", "/src/features/*/routes/*.ts", "!/src/**/*.test.ts"],
+      { eager: true },
+    );
+    const named = Object.values(tables).flatMap((m) =>
+      Object.entries(m.routes ?? {}).flatMap(([name, def]) =>
+        [...(def.pictures ?? []), ...(def.masks ?? [])].map((picture) => `${name} ${picture}`),
+      ),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((n) => !existsSync(`public${n.split(" ")[1]}`))).toEqual([]);
   });
 });

@@ -23,6 +23,8 @@ export const routes = {
     screen: lazy(() => import("../screens/ung_dung_ban_hang_screen")),
     transition: "right",
     mapArgs: () => undefined,
+    // its quality section's pictures, drawn with the page: later in its code than the few the scan of it fetches
+    pictures: ["/assets/images/ic_system_cupn.png", "/assets/images/ic_system_duan.png"],
   },
   "/DetailGoiSanPhamTroviaScreen": {
     screen: lazy(() => import("../screens/detail_goi_san_pham_trovia_screen")),

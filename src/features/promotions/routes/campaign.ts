@@ -21,6 +21,14 @@ export const routes = {
     screen: lazy(loadListFunctionScreen),
     transition: "right",
     lazyArgs: args("/ListFunctionScreen"),
+    // the tiles it draws without a list of its own: names its code builds, out of the scan's reach
+    pictures: [
+      "/assets/images/function/ic_flash_sale.png",
+      "/assets/images/function/ic_ct_km.png",
+      "/assets/images/function/ic_kinhdoanh_zelmo.png",
+      "/assets/images/function/ic_sp_landau.png",
+      "/assets/images/function/ic_vua_ban_hang.png",
+    ],
   },
 } satisfies RouteTable;
 

@@ -14,6 +14,17 @@ export const routes = {
     screen: lazy(() => import("../screens/body_trovia_home_v2_screen")),
     transition: "right",
     mapArgs: none,
+    // the fixed pictures its first frame draws: the toggle's and the tiles' names are built in its code, out of the scan's reach
+    pictures: [
+      "/assets/images/chat/ic_union.png",
+      "/assets/images/ic_danh_cho_ng_mua.png",
+      "/assets/images/ic_danh_cho_ng_ban_un.png",
+      "/assets/images/ic_trovia_top_doanhthu_phancap.png",
+      "/assets/images/trovia/ic_trovia_giaodich_1.png",
+      "/assets/images/trovia/ic_trovia_donhang_1.png",
+      "/assets/images/trovia/ic_trovia_lichsu_1.png",
+      "/assets/images/trovia/ic_trovia_nang_cap_1.png",
+    ],
   },
   "/detailTroviaScreen": {
     screen: lazy(() => import("../screens/detail_trovia_screen")),
