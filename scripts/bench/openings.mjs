@@ -5,6 +5,17 @@ import { BUDGET, budget, dist, fmt, machineLoad, median, port, verbose } from ".
 import { runIfMain } from "./harness.mjs";
 import { withSandbox } from "./servers.mjs";
 
+/** The shop home's tab of that name, from the bar's "Trang chủ". */
+async function homeTab(page, name) {
+  await tap(page, "Trang chủ");
+  await page
+    .getByTestId("home-screen")
+    .locator('[data-tab-page="0"]')
+    .getByTestId("home-tab-strip")
+    .getByRole("tab", { name })
+    .click();
+}
+
 const OPENED_SCREENS = [
   {
     name: "/manageBusinessMainScreen",
@@ -44,15 +55,7 @@ const OPENED_SCREENS = [
     name: "/DovellaMainScreen",
     // an outlet owner's own outlet: the shop home's Dovella tab, its "DOVELLA của bạn" shortcut
     phone: "0905570010",
-    reach: async (page) => {
-      await tap(page, "Trang chủ");
-      await page
-        .getByTestId("home-screen")
-        .locator('[data-tab-page="0"]')
-        .getByTestId("home-tab-strip")
-        .getByRole("tab", { name: "Dovella" })
-        .click();
-    },
+    reach: (page) => homeTab(page, "Dovella"),
     control: (page) =>
       page
         .getByTestId("home-screen")
@@ -80,15 +83,7 @@ const OPENED_SCREENS = [
   {
     name: "/DetailGoiSanPhamTroviaScreen",
     // the Merivo Plus picture of the home's Merivo tab
-    reach: async (page) => {
-      await tap(page, "Trang chủ");
-      await page
-        .getByTestId("home-screen")
-        .locator('[data-tab-page="0"]')
-        .getByTestId("home-tab-strip")
-        .getByRole("tab", { name: "Merivo" })
-        .click();
-    },
+    reach: (page) => homeTab(page, "Merivo"),
     control: (page) => page.getByTestId("home-screen").getByTestId("home-tab-2").getByTestId("merivo-Merivo"),
   },
   {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakePictures } from "@/test/fake_pictures";
 import { createDoor, setDoorOpener } from "../core/door";
 import { IdleLoader } from "../core/idle_loader";
 import { NavigationService } from "../core/navigator";
@@ -22,27 +23,6 @@ vi.mock("./route_links", () => ({
     "/secondPicturedScreen": ["/assets/images/top.png", "/assets/images/below.png"],
   },
 }));
-
-/** Pictures asked through `new Image()`: each one's address, and its load or failure to fire. */
-function fakePictures() {
-  const made: Array<{
-    src: string;
-    fetchPriority: string;
-    onload: (() => void) | null;
-    onerror: (() => void) | null;
-  }> = [];
-  class FakeImage {
-    onload: (() => void) | null = null;
-    onerror: (() => void) | null = null;
-    fetchPriority = "";
-    src = "";
-    constructor() {
-      made.push(this);
-    }
-  }
-  vi.stubGlobal("Image", FakeImage);
-  return made;
-}
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakePictures } from "@/test/fake_pictures";
 import { ApiConstant } from "./constants/api_constant";
 import { firstPictures, pictureReady, preloadPictures } from "./picture_preload";
 
@@ -81,29 +82,11 @@ describe("a picture fetched ahead", () => {
 });
 
 describe("a picture fetched ahead undecoded", () => {
-  /** The browser's picture element, undecoded: each one made, its load or failure fired by the test. */
-  function loads() {
-    const made: Array<{ src: string; onload: (() => void) | null; onerror: (() => void) | null }> = [];
-    class FakeImage {
-      onload: (() => void) | null = null;
-      onerror: (() => void) | null = null;
-      fetchPriority = "";
-      src = "";
-      constructor() {
-        made.push(this);
-      }
-      decode() {
-        return Promise.resolve();
-      }
-    }
-    vi.stubGlobal("Image", FakeImage);
-    return made;
-  }
   const fetchOnly = (urls: string[]) => preloadPictures(urls, "low", { decode: false, hold: 200 });
   const tick = () => new Promise((r) => setTimeout(r, 0));
 
   it("is asked again once it failed, and what is in settles at once", async () => {
-    const made = loads();
+    const made = fakePictures();
     const first = fetchOnly(["/assets/images/a.png", "/assets/images/b.png"]);
     await tick();
     made[0].onload?.();
@@ -123,7 +106,7 @@ describe("a picture fetched ahead undecoded", () => {
   });
 
   it("is not at hand as a decoded one, which is asked for apart", async () => {
-    const made = loads();
+    const made = fakePictures();
     const fetched = fetchOnly(["/both.png"]);
     await tick();
     made[0].onload?.();
