@@ -151,16 +151,27 @@ export async function coldVitals(browser, url, { viewport, deviceScaleFactor = 1
     await cdp.send("Network.emulateNetworkConditions", MOBILE_NETWORK);
     await page.addInitScript(vitalsProbe);
     await page.goto(url, { waitUntil: "load", timeout: 60_000 });
-    await page.waitForFunction(() => window.__vitals.lcp.length > 0, null, { timeout: 30_000 });
+    // polled through the protocol, not the driver's own waiting, which loads its helper script into
+    // the page mid-load (a task of up to 110 ms at 4x, counted as the page's)
+    const ask = async (expression) =>
+      (await cdp.send("Runtime.evaluate", { expression, returnByValue: true })).result.value;
+    const until = async (expression, ms, what) => {
+      const end = Date.now() + ms;
+      while (!(await ask(expression))) {
+        if (Date.now() > end) throw new Error(`the page gave no ${what} in ${ms / 1000} s`);
+        await new Promise((r) => setTimeout(r, 250));
+      }
+    };
+    await until("window.__vitals.lcp.length > 0", 30_000, "largest contentful paint");
     // settled: no new LCP candidate nor long task for the quiet time (at most 20 s)
-    await page.waitForFunction(
-      (quiet) => {
+    await until(
+      `(() => {
         const v = window.__vitals;
         const lastAt = Math.max(v.lcp[v.lcp.length - 1].at, ...v.tasks.map((t) => t.at + t.ms));
-        return performance.now() - lastAt > quiet || performance.now() > 20_000;
-      },
-      QUIET_MS,
-      { timeout: 40_000, polling: 250 },
+        return performance.now() - lastAt > ${QUIET_MS} || performance.now() > 20000;
+      })()`,
+      40_000,
+      "quiet time",
     );
     const f = await page.evaluate(readVitals);
     const requests = await page.evaluate(() =>
