@@ -3,9 +3,11 @@ import {
   type ReactNode,
   type Ref,
   type RefObject,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -328,7 +330,8 @@ export function BodySpBeautyHomeWidget({
   const lists = useRef(TABS.map(() => createRef<BodyListSpBeautyPagingHomeState>())).current;
   const strip = useRef<HTMLDivElement>(null);
   const pages = useRef<HTMLDivElement>(null);
-  const stripHeight = () => strip.current?.offsetHeight ?? 0;
+  // one reader for the page's life: a new one each drawing drew the four lists again with it
+  const stripHeight = useCallback(() => strip.current?.offsetHeight ?? 0, []);
   const offsets = useRef(TABS.map(() => 0));
   /** The scroller and the offset at which the lists' first rows meet the pinned strip. */
   const listPlace = () => {
@@ -416,24 +419,67 @@ export function BodySpBeautyHomeWidget({
     setSelected(i);
   };
 
+  // Each step draws only what it adds: the sections already drawn keep their elements, so React
+  // leaves them as they are (drawn again with the page, every step drew the whole page once more).
+  const header = useMemo(
+    () =>
+      onChangeTab ? (
+        <>
+          <div className="shop-home-sticky">
+            <BaseHeaderBarHomeTabWidget index={0} onSwitch={onChangeTab} />
+          </div>
+          <ListSuggestionWidget />
+        </>
+      ) : null,
+    [onChangeTab],
+  );
+  const bar = useMemo(
+    () =>
+      onChangeTab ? (
+        <BaseHeaderBarHomeSearchWidget />
+      ) : (
+        <header className="shop-home-bar">
+          <span className="shop-home-title">Sàn TMĐT</span>
+          <CartBeautyBadgeWidget />
+        </header>
+      ),
+    [onChangeTab],
+  );
+  const program1 = useMemo(() => renderListProgram(row1), [row1]);
+  const program2 = useMemo(() => renderListProgram2(row2), [row2]);
+  const firstSections = useMemo(
+    () => (
+      <>
+        <ListBeautyCategoryWidget ref={keys.categories} />
+        <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
+      </>
+    ),
+    [keys],
+  );
+  const laterSections = useMemo(() => LATER_SECTIONS.map((section) => section(keys)), [keys]);
+
   // the four product lists: a page per label, kept alive once opened, changed only by the labels
-  const tabViewBody =
-    stage >= LISTS_STAGE ? (
-      <TabPages index={selected}>
-        {TABS.map((t, i) => (
-          <KeepAlivePage key={t.title}>
-            <div data-testid={`shop-list-${i}`} hidden={selected !== i}>
-              <ListSpBeautyPagingHomeWidget
-                type={t.kind}
-                ref={lists[i]}
-                active={selected === i}
-                pinnedAbove={stripHeight}
-              />
-            </div>
-          </KeepAlivePage>
-        ))}
-      </TabPages>
-    ) : null;
+  const listsDrawn = stage >= LISTS_STAGE;
+  const tabViewBody = useMemo(
+    () =>
+      listsDrawn ? (
+        <TabPages index={selected}>
+          {TABS.map((t, i) => (
+            <KeepAlivePage key={t.title}>
+              <div data-testid={`shop-list-${i}`} hidden={selected !== i}>
+                <ListSpBeautyPagingHomeWidget
+                  type={t.kind}
+                  ref={lists[i]}
+                  active={selected === i}
+                  pinnedAbove={stripHeight}
+                />
+              </div>
+            </KeepAlivePage>
+          ))}
+        </TabPages>
+      ) : null,
+    [listsDrawn, selected, lists, stripHeight],
+  );
 
   return (
     <RefreshIndicator
@@ -444,14 +490,7 @@ export function BodySpBeautyHomeWidget({
       onRefresh={reloadData}
     >
       <div className="shop-home-frame" data-testid="shop-home">
-        {onChangeTab ? (
-          <BaseHeaderBarHomeSearchWidget />
-        ) : (
-          <header className="shop-home-bar">
-            <span className="shop-home-title">Sàn TMĐT</span>
-            <CartBeautyBadgeWidget />
-          </header>
-        )}
+        {bar}
         <ScrollParent scrollRef={scroller}>
           {/* biome-ignore lint/a11y/useSemanticElements: the scroller every list measures is a div */}
           <div
@@ -465,20 +504,12 @@ export function BodySpBeautyHomeWidget({
           >
             {/* one box of everything that scrolls: the lists measure their tops from it */}
             <div>
-              {onChangeTab ? (
-                <>
-                  <div className="shop-home-sticky">
-                    <BaseHeaderBarHomeTabWidget index={0} onSwitch={onChangeTab} />
-                  </div>
-                  <ListSuggestionWidget />
-                </>
-              ) : null}
-              {renderListProgram(row1)}
+              {header}
+              {program1}
               <div className="shop-divider" />
-              {renderListProgram2(row2)}
-              <ListBeautyCategoryWidget ref={keys.categories} />
-              <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
-              {LATER_SECTIONS.slice(0, stage).map((section) => section(keys))}
+              {program2}
+              {firstSections}
+              {laterSections.slice(0, stage)}
               {stage < LATER_SECTIONS.length ? <div className="shop-rest-pending" aria-busy="true" /> : null}
               <h2 className="shop-heading">Đề xuất cho bạn</h2>
               <div className="shop-labels" data-hlist ref={strip} role="tablist">
