@@ -1,5 +1,4 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
 import { readInFrame } from "@/core/frame_reads";
 import { reobserve } from "./near_end";
 
@@ -13,10 +12,13 @@ export interface ListTop {
   /** The top, once read. */
   top: number | undefined;
   /**
-   * The top is being read in the coming frame: the list draws no row until then (a top of 0 in a
-   * scrolled page took the rows for rows above the view, and their measuring scrolled the page).
+   * The top is being read in the coming frame: the list does not take up its scroller until then,
+   * nor draw a row (a top of 0 in a scrolled page took the rows for rows above the view, and their
+   * measuring scrolled the page).
    */
   reading: boolean;
+  /** No row is drawn yet: the rows come in the task after the frame that read the top. */
+  rowsHeld: boolean;
   lookAgain: () => void;
 }
 
@@ -50,8 +52,8 @@ export function useListTop(
   // coming frame's reads, once the page it joined is laid out for that frame (read in the commit,
   // it laid the freshly built page out in the commit's task, most of that task).
   const reading = useRef<(() => void) | null>(null);
-  const [read, setRead] = useState(false);
-  const waits = laidOut && !read;
+  const [step, setStep] = useState<"read" | "taken" | "drawn">("read");
+  const waits = laidOut && step === "read";
   useLayoutEffect(() => {
     if (!virtual) drawnShort.current = true;
     if (!virtual || margin.current !== undefined || reading.current) return;
@@ -63,11 +65,14 @@ export function useListTop(
     reading.current = readInFrame(readMargin, (top) => {
       reading.current = null;
       if (margin.current === undefined) margin.current = top;
-      // drawn in this same frame, whose layout is under way: drawn in a task of its own, the list's
-      // first reads of the page's scroll laid out again whatever had changed in between
-      flushSync(() => setRead(true));
+      // the scroller is taken up in the task after this frame, the rows in the one after that: the
+      // scroller's first reads then lay out nothing but what changed since this frame
+      setStep("taken");
     });
   });
+  useEffect(() => {
+    if (step === "taken") setStep("drawn");
+  }, [step]);
   useEffect(
     () => () => {
       reading.current?.();
@@ -132,5 +137,6 @@ export function useListTop(
   useEffect(() => lookAgain.current(), [itemCount]);
   const again = useCallback(() => lookAgain.current(), []);
   const top = margin.current;
-  return { top, reading: virtual && top === undefined && waits, lookAgain: again };
+  const reads = virtual && top === undefined && waits;
+  return { top, reading: reads, rowsHeld: reads || (laidOut && step === "taken"), lookAgain: again };
 }

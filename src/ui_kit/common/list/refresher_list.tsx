@@ -77,6 +77,7 @@ export function RefresherList(props: RefresherListProps) {
   const {
     top: listTop,
     reading: readingTop,
+    rowsHeld,
     lookAgain,
   } = useListTop(virtual, listRef, scrollElement, itemCount, (startRect.current?.height ?? 0) > 0);
   const [viewRect] = useState(() => observeViewRect(() => startRect.current));
@@ -145,7 +146,7 @@ export function RefresherList(props: RefresherListProps) {
   // a long list draws the rows near the view (a hidden page none, nor one whose top is still to
   // be read), a short one every row
   const drawn: Array<{ index: number; key: string | number }> = virtual
-    ? (hidden || readingTop ? [] : v.getVirtualItems()).map((row) => ({
+    ? (hidden || rowsHeld ? [] : v.getVirtualItems()).map((row) => ({
         index: row.index,
         key: row.key as string | number,
       }))
