@@ -230,19 +230,29 @@ function renderLabel(index: number, onTap: (index: number) => void, title: strin
   );
 }
 
-/** The shop tab's state: its two shortcut rows, empty until they are built after the first frame. */
+/**
+ * The shop tab's state: its two shortcut rows, empty until they are built after the first frame,
+ * and whether the sections under them (the categories and the dynamic programme) are drawn yet:
+ * they come in the task after the rows (drawn with the page's frame, the three made one long task).
+ */
 function useBodySpBeautyWidgetState() {
   const [row1, setRow1] = useState<ProgramItem[]>([]);
   const [row2, setRow2] = useState<ProgramItem[]>([]);
+  const [firstSectionsDrawn, setFirstSectionsDrawn] = useState(false);
   // right after the first frame, without a request
   useEffect(() => {
+    let next: ReturnType<typeof setTimeout> | undefined;
     const f = setTimeout(() => {
       setRow1(getListFunction());
       setRow2(getListFunction2());
+      next = setTimeout(() => setFirstSectionsDrawn(true), 0);
     }, 0);
-    return () => clearTimeout(f);
+    return () => {
+      clearTimeout(f);
+      clearTimeout(next);
+    };
   }, []);
-  return { getListFunction, getListFunction2, row1, row2 };
+  return { getListFunction, getListFunction2, row1, row2, firstSectionsDrawn };
 }
 
 /**
@@ -313,7 +323,7 @@ export function BodySpBeautyHomeWidget({
   const live = useAppCubit(FabPositionVideoCubit);
   const scroller = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(0);
-  const { row1, row2 } = useBodySpBeautyWidgetState();
+  const { row1, row2, firstSectionsDrawn } = useBodySpBeautyWidgetState();
   // what lies below the first screen is drawn in the tasks after it, the sections then the product
   // lists, so the first products show sooner and no one task draws the whole page
   const [stage, setStage] = useState(0);
@@ -373,11 +383,12 @@ export function BodySpBeautyHomeWidget({
   }, [live]);
 
   // the sections one by one, then the lists: each step a task of its own after a frame, so that
-  // what it reads of the page's layout is the frame's, not laid out for it
+  // what it reads of the page's layout is the frame's, not laid out for it; the first once the
+  // sections above them are in (one drawn before a section above it was moved down by it)
   useEffect(() => {
-    if (stage >= LISTS_STAGE) return;
+    if (!firstSectionsDrawn || stage >= LISTS_STAGE) return;
     return afterNextFrame(() => setStage((n) => n + 1));
-  }, [stage]);
+  }, [stage, firstSectionsDrawn]);
 
   const reloadData = () => {
     for (const k of [
@@ -508,7 +519,7 @@ export function BodySpBeautyHomeWidget({
               {program1}
               <div className="shop-divider" />
               {program2}
-              {firstSections}
+              {firstSectionsDrawn ? firstSections : null}
               {laterSections.slice(0, stage)}
               {stage < LATER_SECTIONS.length ? <div className="shop-rest-pending" aria-busy="true" /> : null}
               <h2 className="shop-heading">Đề xuất cho bạn</h2>
