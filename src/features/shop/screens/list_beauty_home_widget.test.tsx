@@ -16,7 +16,7 @@ describe("a sideways product strip", () => {
     [20, [6, 12, 18, 20]],
   ])("of %i products draws %j cards, a batch a task, keeping the cards drawn before", (n, steps) => {
     vi.useFakeTimers();
-    render(<>{renderListProductBeautyHorizontal(products(n), "#fff")}</>);
+    render(renderListProductBeautyHorizontal(products(n), "#fff"));
     const cards = () => screen.getAllByTestId("product-card");
     const first = cards()[0];
     for (const [i, count] of steps.entries()) {
