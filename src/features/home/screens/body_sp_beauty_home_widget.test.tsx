@@ -27,7 +27,7 @@ describe("the shop home tab", () => {
         vi.advanceTimersByTime(17);
       });
     await step();
-    // the rows, then in the task after them the sections under them
+    // the rows, and with them the sections under them
     expect(screen.getByRole("button", { name: "Flash Sale" })).toBeTruthy();
     expect(categories()).toBe(true);
     // the sections from the first screen's foot down come one a frame, the product lists a frame after them

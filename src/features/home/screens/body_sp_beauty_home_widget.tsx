@@ -233,7 +233,7 @@ function renderLabel(index: number, onTap: (index: number) => void, title: strin
 /**
  * The shop tab's state: its two shortcut rows, empty until they are built after the first frame,
  * and whether the sections under them (the categories and the dynamic programme) are drawn yet:
- * they come in the task after the rows (drawn with the page's frame, the three made one long task).
+ * they come with the rows (drawn with the page's frame, header and carousel, all made one long task).
  */
 function useBodySpBeautyWidgetState() {
   const [row1, setRow1] = useState<ProgramItem[]>([]);
@@ -241,16 +241,12 @@ function useBodySpBeautyWidgetState() {
   const [firstSectionsDrawn, setFirstSectionsDrawn] = useState(false);
   // right after the first frame, without a request
   useEffect(() => {
-    let next: ReturnType<typeof setTimeout> | undefined;
     const f = setTimeout(() => {
       setRow1(getListFunction());
       setRow2(getListFunction2());
-      next = setTimeout(() => setFirstSectionsDrawn(true), 0);
+      setFirstSectionsDrawn(true);
     }, 0);
-    return () => {
-      clearTimeout(f);
-      clearTimeout(next);
-    };
+    return () => clearTimeout(f);
   }, []);
   return { getListFunction, getListFunction2, row1, row2, firstSectionsDrawn };
 }
