@@ -15,18 +15,24 @@ afterEach(() => {
 describe("the shop home tab", () => {
   it("fills its programme rows after the first frame; labels switch the list, the chosen one stays", async () => {
     vi.useFakeTimers();
-    fakeApi({});
+    const { calls } = fakeApi({});
     render(<BodySpBeautyHomeWidget />);
     expect(screen.queryByRole("button", { name: "Flash Sale" })).toBeNull();
+    // the categories' section asks for them once it is drawn
+    const categories = () => calls.some((c) => c.query.get("handler") === "Cats");
+    expect(categories()).toBe(false);
     // a frame (16 ms under the fake clock) and the task after it: a step of the later sections
     const step = () =>
       act(async () => {
         vi.advanceTimersByTime(17);
       });
     await step();
+    // the rows, and with them the sections under them
+    expect(screen.getByRole("button", { name: "Flash Sale" })).toBeTruthy();
+    expect(categories()).toBe(true);
     // the sections from the first screen's foot down come one a frame, the product lists a frame after them
     const pending = () => document.querySelector(".shop-rest-pending");
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 6; i++) {
       expect(pending()).not.toBeNull();
       await step();
     }

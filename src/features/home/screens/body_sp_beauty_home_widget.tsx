@@ -3,9 +3,11 @@ import {
   type ReactNode,
   type Ref,
   type RefObject,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -228,19 +230,25 @@ function renderLabel(index: number, onTap: (index: number) => void, title: strin
   );
 }
 
-/** The shop tab's state: its two shortcut rows, empty until they are built after the first frame. */
+/**
+ * The shop tab's state: its two shortcut rows, empty until they are built after the first frame,
+ * and whether the sections under them (the categories and the dynamic programme) are drawn yet:
+ * they come with the rows (drawn with the page's frame, header and carousel, all made one long task).
+ */
 function useBodySpBeautyWidgetState() {
   const [row1, setRow1] = useState<ProgramItem[]>([]);
   const [row2, setRow2] = useState<ProgramItem[]>([]);
+  const [firstSectionsDrawn, setFirstSectionsDrawn] = useState(false);
   // right after the first frame, without a request
   useEffect(() => {
     const f = setTimeout(() => {
       setRow1(getListFunction());
       setRow2(getListFunction2());
+      setFirstSectionsDrawn(true);
     }, 0);
     return () => clearTimeout(f);
   }, []);
-  return { getListFunction, getListFunction2, row1, row2 };
+  return { getListFunction, getListFunction2, row1, row2, firstSectionsDrawn };
 }
 
 /**
@@ -311,7 +319,7 @@ export function BodySpBeautyHomeWidget({
   const live = useAppCubit(FabPositionVideoCubit);
   const scroller = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState(0);
-  const { row1, row2 } = useBodySpBeautyWidgetState();
+  const { row1, row2, firstSectionsDrawn } = useBodySpBeautyWidgetState();
   // what lies below the first screen is drawn in the tasks after it, the sections then the product
   // lists, so the first products show sooner and no one task draws the whole page
   const [stage, setStage] = useState(0);
@@ -328,7 +336,8 @@ export function BodySpBeautyHomeWidget({
   const lists = useRef(TABS.map(() => createRef<BodyListSpBeautyPagingHomeState>())).current;
   const strip = useRef<HTMLDivElement>(null);
   const pages = useRef<HTMLDivElement>(null);
-  const stripHeight = () => strip.current?.offsetHeight ?? 0;
+  // one reader for the page's life: a new one each drawing drew the four lists again with it
+  const stripHeight = useCallback(() => strip.current?.offsetHeight ?? 0, []);
   const offsets = useRef(TABS.map(() => 0));
   /** The scroller and the offset at which the lists' first rows meet the pinned strip. */
   const listPlace = () => {
@@ -370,11 +379,12 @@ export function BodySpBeautyHomeWidget({
   }, [live]);
 
   // the sections one by one, then the lists: each step a task of its own after a frame, so that
-  // what it reads of the page's layout is the frame's, not laid out for it
+  // what it reads of the page's layout is the frame's, not laid out for it; the first once the
+  // sections above them are in (one drawn before a section above it was moved down by it)
   useEffect(() => {
-    if (stage >= LISTS_STAGE) return;
+    if (!firstSectionsDrawn || stage >= LISTS_STAGE) return;
     return afterNextFrame(() => setStage((n) => n + 1));
-  }, [stage]);
+  }, [stage, firstSectionsDrawn]);
 
   const reloadData = () => {
     for (const k of [
@@ -416,24 +426,67 @@ export function BodySpBeautyHomeWidget({
     setSelected(i);
   };
 
+  // Each step draws only what it adds: the sections already drawn keep their elements, so React
+  // leaves them as they are (drawn again with the page, every step drew the whole page once more).
+  const header = useMemo(
+    () =>
+      onChangeTab ? (
+        <>
+          <div className="shop-home-sticky">
+            <BaseHeaderBarHomeTabWidget index={0} onSwitch={onChangeTab} />
+          </div>
+          <ListSuggestionWidget />
+        </>
+      ) : null,
+    [onChangeTab],
+  );
+  const bar = useMemo(
+    () =>
+      onChangeTab ? (
+        <BaseHeaderBarHomeSearchWidget />
+      ) : (
+        <header className="shop-home-bar">
+          <span className="shop-home-title">Sàn TMĐT</span>
+          <CartBeautyBadgeWidget />
+        </header>
+      ),
+    [onChangeTab],
+  );
+  const program1 = useMemo(() => renderListProgram(row1), [row1]);
+  const program2 = useMemo(() => renderListProgram2(row2), [row2]);
+  const firstSections = useMemo(
+    () => (
+      <>
+        <ListBeautyCategoryWidget ref={keys.categories} />
+        <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
+      </>
+    ),
+    [keys],
+  );
+  const laterSections = useMemo(() => LATER_SECTIONS.map((section) => section(keys)), [keys]);
+
   // the four product lists: a page per label, kept alive once opened, changed only by the labels
-  const tabViewBody =
-    stage >= LISTS_STAGE ? (
-      <TabPages index={selected}>
-        {TABS.map((t, i) => (
-          <KeepAlivePage key={t.title}>
-            <div data-testid={`shop-list-${i}`} hidden={selected !== i}>
-              <ListSpBeautyPagingHomeWidget
-                type={t.kind}
-                ref={lists[i]}
-                active={selected === i}
-                pinnedAbove={stripHeight}
-              />
-            </div>
-          </KeepAlivePage>
-        ))}
-      </TabPages>
-    ) : null;
+  const listsDrawn = stage >= LISTS_STAGE;
+  const tabViewBody = useMemo(
+    () =>
+      listsDrawn ? (
+        <TabPages index={selected}>
+          {TABS.map((t, i) => (
+            <KeepAlivePage key={t.title}>
+              <div data-testid={`shop-list-${i}`} hidden={selected !== i}>
+                <ListSpBeautyPagingHomeWidget
+                  type={t.kind}
+                  ref={lists[i]}
+                  active={selected === i}
+                  pinnedAbove={stripHeight}
+                />
+              </div>
+            </KeepAlivePage>
+          ))}
+        </TabPages>
+      ) : null,
+    [listsDrawn, selected, lists, stripHeight],
+  );
 
   return (
     <RefreshIndicator
@@ -444,14 +497,7 @@ export function BodySpBeautyHomeWidget({
       onRefresh={reloadData}
     >
       <div className="shop-home-frame" data-testid="shop-home">
-        {onChangeTab ? (
-          <BaseHeaderBarHomeSearchWidget />
-        ) : (
-          <header className="shop-home-bar">
-            <span className="shop-home-title">Sàn TMĐT</span>
-            <CartBeautyBadgeWidget />
-          </header>
-        )}
+        {bar}
         <ScrollParent scrollRef={scroller}>
           {/* biome-ignore lint/a11y/useSemanticElements: the scroller every list measures is a div */}
           <div
@@ -465,20 +511,12 @@ export function BodySpBeautyHomeWidget({
           >
             {/* one box of everything that scrolls: the lists measure their tops from it */}
             <div>
-              {onChangeTab ? (
-                <>
-                  <div className="shop-home-sticky">
-                    <BaseHeaderBarHomeTabWidget index={0} onSwitch={onChangeTab} />
-                  </div>
-                  <ListSuggestionWidget />
-                </>
-              ) : null}
-              {renderListProgram(row1)}
+              {header}
+              {program1}
               <div className="shop-divider" />
-              {renderListProgram2(row2)}
-              <ListBeautyCategoryWidget ref={keys.categories} />
-              <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
-              {LATER_SECTIONS.slice(0, stage).map((section) => section(keys))}
+              {program2}
+              {firstSectionsDrawn ? firstSections : null}
+              {laterSections.slice(0, stage)}
               {stage < LATER_SECTIONS.length ? <div className="shop-rest-pending" aria-busy="true" /> : null}
               <h2 className="shop-heading">Đề xuất cho bạn</h2>
               <div className="shop-labels" data-hlist ref={strip} role="tablist">

@@ -12,6 +12,7 @@ import { Log } from "@/core/logger";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { onePerTask } from "@/core/one_per_task";
 import { BannerModel } from "@/core/records/banner_model";
+import { viewportSize } from "@/core/screen_util";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
@@ -93,12 +94,11 @@ function startLoads(social: SuggestionSocialCubit): () => void {
  */
 function useHomeScreenState() {
   const [tab, setTab] = useState(0);
-  const tabController = {
-    index: tab,
-    animateTo: (i: number) => {
-      if (i >= 0 && i < HOME_TAB_COUNT) setTab(i);
-    },
-  };
+  // one switch for the screen's life: the tab bodies keep their drawn parts when the tab changes
+  const animateTo = useCallback((i: number) => {
+    if (i >= 0 && i < HOME_TAB_COUNT) setTab(i);
+  }, []);
+  const tabController = { index: tab, animateTo };
   const authAppProvider = useRef<AuthAppProvider | null>(null);
   const bodySpBeautyWidgetKey = useRef<BodySpBeautyWidgetState>(null);
   const bodyDovellaTabKey = useRef<HomeTabBodyState>(null);
@@ -137,6 +137,9 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
   useOnOpen(() => {
     let stopLoads = () => {};
     const first = afterNextFrame(() => {
+      // the window's size, which the sections' cards read as they draw, is read here, just after a
+      // frame: read first by a card, it laid the page out in the middle of that section's commit
+      viewportSize();
       showPopup(popup.state);
       stopLoads = startLoads(social);
     });

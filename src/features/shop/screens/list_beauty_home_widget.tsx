@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from "react";
 import { NavigationService } from "@/core/navigator";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { ListBeautyDetailArg } from "@/features/shop/routes/args/shop_args";
@@ -148,21 +148,70 @@ export function renderListProductBeautyHorizontal(
       tabIndex={0}
       aria-label="Danh sách sản phẩm"
     >
-      {(products ?? []).map((p, i) => (
-        <div className="plist-strip-cell" key={productKey(p, i)} style={{ width }}>
-          <ItemBeautyProductWidget
-            product={p}
-            typeRender={o.typeRender}
-            showProgressSold={o.showProgressSold}
-            showConLai={o.showConLai ?? false}
-            isHorizontal
-            width={width}
-          />
-        </div>
-      ))}
+      <StripCells products={products ?? []} width={width} o={o} />
     </section>
   );
 }
+
+/** The cards a strip draws in one task: a screen's width of them and a swipe's more. */
+const STRIP_CARDS_A_TASK = 6;
+
+type StripOptions = { showConLai?: boolean; showProgressSold?: boolean; typeRender?: number };
+
+/**
+ * A strip's cards: the first ones with the section, the others a few a task after it (twenty
+ * cards drawn with their section held that task far too long; they lie beyond the strip's edge).
+ */
+function StripCells({
+  products,
+  width,
+  o,
+}: {
+  products: BeautyProductModel[];
+  width: number;
+  o: StripOptions;
+}) {
+  const [drawn, setDrawn] = useState(STRIP_CARDS_A_TASK);
+  const more = drawn < products.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: again after each batch drawn
+  useEffect(() => {
+    if (!more) return;
+    const t = setTimeout(() => setDrawn((n) => n + STRIP_CARDS_A_TASK), 0);
+    return () => clearTimeout(t);
+  }, [more, drawn]);
+  return products
+    .slice(0, drawn)
+    .map((p, i) => (
+      <StripCell
+        key={productKey(p, i)}
+        product={p}
+        width={width}
+        typeRender={o.typeRender}
+        showProgressSold={o.showProgressSold}
+        showConLai={o.showConLai ?? false}
+      />
+    ));
+}
+
+/** One card of a strip: drawn again only when its product or its look changes. */
+const StripCell = memo(function StripCell({
+  product,
+  width,
+  ...o
+}: StripOptions & { product: BeautyProductModel; width: number }) {
+  return (
+    <div className="plist-strip-cell" style={{ width }}>
+      <ItemBeautyProductWidget
+        product={product}
+        typeRender={o.typeRender}
+        showProgressSold={o.showProgressSold}
+        showConLai={o.showConLai ?? false}
+        isHorizontal
+        width={width}
+      />
+    </div>
+  );
+});
 
 /** Renderer 3: two rows that scroll sideways together, cards in layout 2. */
 export function renderListProductBeautyTwoLine(

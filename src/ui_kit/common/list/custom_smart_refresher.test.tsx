@@ -334,8 +334,10 @@ describe("RefresherList growing long", () => {
   // rows 100 high under a view 600 high: rows 0–5 are in view, unless scrolled
   describe("in a laid-out view", () => {
     let scrolled = 0;
-    beforeEach(() => {
+    beforeEach(async () => {
       scrolled = 0;
+      // a frame an earlier test asked for with the real clock is drawn first, as a page's would be
+      await new Promise<void>((done) => requestAnimationFrame(() => done()));
       vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout"] });
       vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
       vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
@@ -353,6 +355,8 @@ describe("RefresherList growing long", () => {
       });
     });
     afterEach(() => {
+      // the frame a test left waiting runs, as a page's would: the next test's reads get their own
+      act(() => vi.runOnlyPendingTimers());
       vi.restoreAllMocks();
       vi.useRealTimers();
     });
@@ -400,14 +404,22 @@ describe("RefresherList growing long", () => {
       },
     );
 
-    it("long from its first drawing, follows the scrolling element it sits in", () => {
+    it("long from its first drawing, reads where it starts with the next frame, then follows the scrolling element it sits in", () => {
       const view = { current: null as HTMLDivElement | null };
-      // its own element is in the page only after the list's first drawing
-      render(
+      const boxes = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      // its own element is in the page only after the list's first drawing, in a page drawn before
+      const page = (rows: string[]) => (
         <div ref={view} data-view style={{ overflowY: "auto" }}>
-          <ScrollParent scrollRef={view}>{list(rowsOf(1_000))}</ScrollParent>
-        </div>,
+          <ScrollParent scrollRef={view}>{rows.length > 0 ? list(rows) : null}</ScrollParent>
+        </div>
       );
+      const { rerender } = render(page([]));
+      boxes.mockClear();
+      rerender(page(rowsOf(1_000)));
+      // nothing laid out in the commit that put it in the page: its rows wait for that frame
+      expect(boxes).not.toHaveBeenCalled();
+      expect(screen.queryByText("Dòng 0")).toBeNull();
+      act(() => vi.advanceTimersToNextFrame());
       expect(screen.getByText("Dòng 0")).toBeTruthy();
       scrolled = 50_000;
       Object.defineProperty(view.current, "scrollTop", { get: () => scrolled, configurable: true });
@@ -415,6 +427,44 @@ describe("RefresherList growing long", () => {
       act(() => vi.advanceTimersByTime(200));
       expect(screen.getAllByText(/^Dòng 5\d\d$/).length).toBeGreaterThan(5);
       expect(screen.queryByText("Dòng 0")).toBeNull();
+    });
+
+    it("long from its first drawing in a page scrolled past its top, draws the rows then in view and leaves the page where it is", () => {
+      // the list starts 1,000 down the page, under a section; the page is scrolled 2,000 down
+      vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
+        const i = Number(this.dataset.index ?? Number.NaN);
+        const isView = this.dataset.view !== undefined || this === document.documentElement;
+        const atTop = this.dataset.above !== undefined;
+        const top = isView ? 0 : (atTop ? 0 : 1_000 + (Number.isNaN(i) ? 0 : i * 100)) - scrolled;
+        const height = isView ? 600 : 100;
+        return { top, bottom: top + height, height, left: 0, right: 390, width: 390 } as DOMRect;
+      });
+      const view = { current: null as HTMLDivElement | null };
+      const page = (rows: string[]) => (
+        <div ref={view} data-view style={{ overflowY: "auto" }}>
+          <ScrollParent scrollRef={view}>
+            <div data-above style={{ height: 1_000 }} />
+            {rows.length > 0 ? list(rows) : null}
+          </ScrollParent>
+        </div>
+      );
+      const { rerender } = render(page([]));
+      scrolled = 2_000;
+      const writes: number[] = [];
+      Object.defineProperty(view.current, "scrollTop", {
+        get: () => scrolled,
+        set: (to: number) => {
+          writes.push(to);
+          scrolled = to;
+        },
+        configurable: true,
+      });
+      rerender(page(rowsOf(1_000)));
+      for (let f = 0; f < 8; f++) act(() => vi.advanceTimersToNextFrame());
+      // rows 10-15 fill the view; none was taken for a row above it and measured there
+      expect(screen.getByText("Dòng 12")).toBeTruthy();
+      expect(screen.queryByText("Dòng 0")).toBeNull();
+      expect(writes.every((to) => to === 2_000)).toBe(true);
     });
 
     it("recycling, binds the rows a scroll brings to the boxes of those it took away, each placed and showing its own row", async () => {

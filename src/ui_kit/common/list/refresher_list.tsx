@@ -8,7 +8,7 @@ import { useListTop } from "./list_top";
 import { expectedHeight, insetsCss, type RefresherListProps } from "./refresher_list_props";
 import { boxKey, useRebound, useRowSlots } from "./row_slots";
 import { findScrollParent, useScrollParent } from "./scroll_parent";
-import { drawsInView, measureRow, overscanRows, waitingPerFrame } from "./virtual_rows";
+import { drawsInView, measureRow, observeViewRect, overscanRows, waitingPerFrame } from "./virtual_rows";
 import "./list.css";
 
 function listClass(props: RefresherListProps): string {
@@ -68,15 +68,23 @@ export function RefresherList(props: RefresherListProps) {
     placed.current = itemCount;
   }, [itemCount]);
 
-  const { top: listTop, lookAgain } = useListTop(virtual, listRef, scrollElement, itemCount);
   // the view as it stands when the list grows long: its first drawing places the rows in view
   const startRect = useRef<{ width: number; height: number } | undefined>(undefined);
   if (virtual && startRect.current === undefined) {
     const el = scrollElement();
     if (el) startRect.current = { width: el.clientWidth, height: el.clientHeight };
   }
+  const {
+    top: listTop,
+    reading: readingTop,
+    rowsHeld,
+    lookAgain,
+  } = useListTop(virtual, listRef, scrollElement, itemCount, (startRect.current?.height ?? 0) > 0);
+  const [viewRect] = useState(() => observeViewRect(() => startRect.current));
   const v = useVirtualizer({
-    enabled: virtual,
+    // taken up once the list's top is known: taking up its scroller reads and writes the page's
+    // scroll, which in the commit that put the list in laid the page out there
+    enabled: virtual && !readingTop,
     count: itemCount,
     getScrollElement: scrollElement,
     estimateSize: (i) => expectedHeight(props, i) + (i > 0 ? separatorHeight : 0),
@@ -85,6 +93,7 @@ export function RefresherList(props: RefresherListProps) {
     getItemKey: rowKey,
     initialOffset: () => scrollElement()?.scrollTop ?? 0,
     initialRect: startRect.current,
+    observeElementRect: viewRect,
     // scrolling moves the rows in the DOM itself; React draws only when the visible range
     // changes, and not inside the scroll event (the overscan covers the frame it may lag)
     directDomUpdates: virtual,
@@ -134,9 +143,10 @@ export function RefresherList(props: RefresherListProps) {
   // a box bound to another row is measured as that row
   useRebound(listRef, virtual && recycle ? v.measureElement : undefined, rowKey);
   const slots = useRowSlots();
-  // a long list draws the rows near the view (a hidden page none), a short one every row
+  // a long list draws the rows near the view (a hidden page none, nor one whose top is still to
+  // be read), a short one every row
   const drawn: Array<{ index: number; key: string | number }> = virtual
-    ? (hidden ? [] : v.getVirtualItems()).map((row) => ({
+    ? (hidden || rowsHeld ? [] : v.getVirtualItems()).map((row) => ({
         index: row.index,
         key: row.key as string | number,
       }))

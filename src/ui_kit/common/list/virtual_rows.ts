@@ -46,3 +46,24 @@ const WAITING_PX_PER_FRAME = 300;
 export function waitingPerFrame(rowHeight: number): number {
   return Math.max(1, Math.floor(WAITING_PX_PER_FRAME / Math.max(1, rowHeight)));
 }
+
+type Rect = { width: number; height: number };
+
+/**
+ * The scroller's size for a long list: the one read as the list grew long, while it was drawn
+ * (`first`), then the resize observer's, which reports once the frame is laid out. The
+ * virtualizer's own way reads it at once in the commit that places the rows, where that read lays
+ * out the page the commit has just changed.
+ */
+export function observeViewRect(first: () => Rect | undefined) {
+  return (instance: Virtualizer<Element, Element>, report: (rect: Rect) => void) => {
+    const el = instance.scrollElement;
+    if (!el) return;
+    const read = () => report({ width: el.clientWidth, height: el.clientHeight });
+    if (!first()) read();
+    if (typeof ResizeObserver === "undefined") return () => {};
+    const ro = new ResizeObserver(read);
+    ro.observe(el, { box: "content-box" });
+    return () => ro.disconnect();
+  };
+}
