@@ -7,16 +7,15 @@
  */
 type Job = { read: () => unknown; write: (value: never) => void };
 
-type PostTask = (run: () => void, options: { priority: "user-blocking" }) => Promise<unknown>;
+type Scheduler = { postTask?: (run: () => void, options: { priority: "user-blocking" }) => unknown };
 
 let queue: Job[] = [];
-let pending = false;
+/** The frame asked for the queued reads; 0 while none wait. */
 let frame = 0;
 
 function flush(): void {
-  if (!pending) return;
-  pending = false;
-  if (frame) cancelAnimationFrame(frame);
+  if (!frame) return;
+  cancelAnimationFrame(frame);
   frame = 0;
   const jobs = queue;
   queue = [];
@@ -33,15 +32,6 @@ function flush(): void {
   });
 }
 
-/** A task right after the current one, where the browser has a scheduler for it. */
-function soonTask(run: () => void): void {
-  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
-  if (typeof postTask !== "function") return;
-  postTask
-    .call((globalThis as { scheduler?: unknown }).scheduler, run, { priority: "user-blocking" })
-    .catch(() => {});
-}
-
 /**
  * Runs `read` before the next frame is drawn, with the other reads, then `write` with what it
  * gave. Returns what cancels it.
@@ -49,10 +39,10 @@ function soonTask(run: () => void): void {
 export function readInFrame<T>(read: () => T, write: (value: T) => void): () => void {
   const job: Job = { read, write: write as (value: never) => void };
   queue.push(job);
-  if (!pending) {
-    pending = true;
+  if (!frame) {
     frame = requestAnimationFrame(flush);
-    soonTask(flush);
+    // where the browser has a scheduler: the task right after this one
+    (globalThis as { scheduler?: Scheduler }).scheduler?.postTask?.(flush, { priority: "user-blocking" });
   }
   return () => {
     queue = queue.filter((j) => j !== job);
