@@ -7,7 +7,7 @@ function dots(size: number, dpr: number) {
     .split(/, (?=radial-gradient)/)
     .map((layer) => {
       const m = layer.match(
-        /^radial-gradient\(circle ([\d.]+)px, .* ([\d.]+)%, transparent\) .*\) (-?[\d.]+)px (-?[\d.]+)px \/ ([\d.]+)px [\d.]+px no-repeat$/,
+        /^radial-gradient\(circle ([\d.]+)px, rgb\(78 174 255 \/ ([\d.]+)%\) [\d.]+px, transparent [\d.]+px\) (-?[\d.]+)px (-?[\d.]+)px \/ ([\d.]+)px [\d.]+px no-repeat$/,
       );
       if (!m) throw new Error(`unexpected layer: ${layer}`);
       const [r, share, x, y, tile] = m.slice(1).map(Number);

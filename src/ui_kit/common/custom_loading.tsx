@@ -8,12 +8,15 @@ import { motionOnScreen } from "./motion_on_screen";
 
 const DOTS = 8;
 const dotLayers = new Map<string, string>();
+// the kit's spinner colour, app.css's --color-spinner (#4eaeff), written out in each dot: a var()
+// in a layer had every spinner parse its eight layers again at each style resolution
+const SPINNER_RGB = "78 174 255";
 
 /**
  * The ring's dots as background layers of one box: clockwise from the top, each a sixth of the
  * size across (its edges on whole device pixels, as a box of that size draws) on a ring at 0.4
- * of the size, from 30% to 91% of the spinner's colour. One box instead of one per dot: a
- * picture whose spinner shows while it loads mounts and drops 1 element, not 9.
+ * of the size, from 30% to 91% of the spinner's colour (as an opacity). One box instead of one
+ * per dot: a picture whose spinner shows while it loads mounts and drops 1 element, not 9.
  */
 export function spinnerDots(size: number, dpr = 1): string {
   const key = `${size}@${dpr}`;
@@ -28,7 +31,7 @@ export function spinnerDots(size: number, dpr = 1): string {
     const x = size / 2 + ring * Math.sin(a) - tile / 2;
     const y = size / 2 - ring * Math.cos(a) - tile / 2;
     const alpha = Math.round((0.3 + (i / DOTS) * 0.7) * 10000) / 100;
-    const color = `color-mix(in srgb, var(--color-spinner, #4eaeff) ${alpha}%, transparent)`;
+    const color = `rgb(${SPINNER_RGB} / ${alpha}%)`;
     const dot = `radial-gradient(circle ${px(r)}, ${color} ${px(r - 0.17)}, transparent ${px(r + 0.17)})`;
     return `${dot} ${px(x)} ${px(y)} / ${px(tile)} ${px(tile)} no-repeat`;
   }).join(", ");

@@ -125,6 +125,17 @@ describe("the product card's layouts", () => {
   });
 });
 
+it.each([
+  // the tile's width and the container it is to be
+  [100, false],
+  [undefined, true],
+])("a bare tile %s wide is its price's container: %s", (width, container) => {
+  const { container: box } = render(
+    <ItemBeautyProductWidget product={BeautyProductModel.fromJson(PRODUCT)} typeRender={4} width={width} />,
+  );
+  expect(box.querySelector(".pc-tile")?.classList.contains("fluid")).toBe(container);
+});
+
 describe("a card given another record", () => {
   it("keeps the first record of its product, and shows another product's own", () => {
     const draw = (json: Record<string, unknown>) => (

@@ -19,6 +19,7 @@ import {
   clickIdOf,
   discountBadgeText,
   discountTagText,
+  fittedPriceSize,
   getFontSizeBase,
   isSoldOut,
   quantityLine,
@@ -213,18 +214,14 @@ function cardPieces({ p, props, t }: CardContext, { open, addToCart }: CardActio
       className="pc-price"
     />
   );
-  /**
-   * A bare tile's price at its size where it fits the tile with room on each side, smaller where a
-   * long amount would reach the next tile (the tile is its container; 0.64 em is a bold digit).
-   */
+  /** A bare tile's price, at its size where it fits the tile with room on each side. */
   const fittedPrice = (size: number, gradient?: string, color = "#E3262F") => {
-    const chars = Math.max(1, labelText(p.getPrice(), true).length);
     return (
       <CustomTextLabel
         title={p.getPrice()}
         formatCurrency
         textStyle={{
-          fontSize: `min(${size}px, calc(88cqi / ${(chars * 0.64).toFixed(2)}))`,
+          fontSize: fittedPriceSize(size, labelText(p.getPrice(), true).length, props.width),
           fontWeight: 700,
           color,
           lineHeight: 1.2,
@@ -451,7 +448,7 @@ function cardFrames(c: CardContext, actions: CardActions, pieces: CardPieces) {
     opts: { bare?: boolean; margin?: string } = {},
   ) => (
     <article
-      className={`pc-card pc-tile ${cls}${!opts.bare && grey ? " grey" : ""}${opts.bare ? " bare" : ""}`}
+      className={`pc-card pc-tile ${cls}${!opts.bare && grey ? " grey" : ""}${opts.bare ? (props.width === undefined ? " bare fluid" : " bare") : ""}`}
       style={{ width: props.width ?? "100%", maxWidth: tileWidth, margin: opts.margin }}
       data-testid="product-card"
       data-product-id={p.id}

@@ -6,6 +6,7 @@ import {
   clickIdOf,
   discountBadgeText,
   discountTagText,
+  fittedPriceSize,
   isSoldOut,
   quantityLine,
   soldBar,
@@ -89,5 +90,18 @@ describe("prices and discount on a card", () => {
     expect(clickIdOf(K.SanPhamDealSoc)).toBe("dealsoc");
     expect(clickIdOf(K.SanPhamCategory)).toBeUndefined();
     expect(clickIdOf(undefined)).toBeUndefined();
+  });
+});
+
+describe("a bare tile's price size", () => {
+  it.each([
+    // size, characters, the tile's width: the size, at most 88% of the tile over 0.64 em a character
+    [18, 7, 100, "min(18px, calc(88px / 4.48))"],
+    [18, 10, 130, "min(18px, calc(114.4px / 6.40))"],
+    [18, 0, 100, "min(18px, calc(88px / 0.64))"],
+    // a tile of no width: against its own box, as a container
+    [18, 7, undefined, "min(18px, calc(88cqi / 4.48))"],
+  ])("%spx, %s characters, a tile %s wide: %s", (size, chars, width, css) => {
+    expect(fittedPriceSize(size, chars, width)).toBe(css);
   });
 });

@@ -89,3 +89,13 @@ export function getFontSizeBase(typeRender: number | undefined, isHorizontal: bo
   if (typeRender === 1 || typeRender === 2) return 9;
   return isHorizontal ? 11 : 12;
 }
+
+/**
+ * A bare tile's price size: `size` where the amount of `chars` fits 88% of the tile, smaller where
+ * it would reach the next tile (0.64 em is a bold digit). A tile of a given width sizes it from
+ * that width; one of none is its price's container (a second layout for each card).
+ */
+export function fittedPriceSize(size: number, chars: number, tileWidth?: number): string {
+  const room = tileWidth === undefined ? "88cqi" : `${+(tileWidth * 0.88).toFixed(2)}px`;
+  return `min(${size}px, calc(${room} / ${(Math.max(1, chars) * 0.64).toFixed(2)}))`;
+}
