@@ -41,7 +41,8 @@
 //   BENCH_LIST_PASSES (default 3 at each pace), BENCH_LIST_FRAMES (most frames a pass, default
 //   400), BENCH_OPEN_RUNS (default 3), BENCH_OPEN_SCREENS (the screens to open, by route,
 //   comma-separated; default all), BENCH_HEAP_PASSES (default 5), BENCH_VITALS_RUNS (default 5),
-//   BENCH_LINK_PAGES, BENCH_VERBOSE=1 (list each cold start's requests, what each screen's
+//   BENCH_LINK_PAGES (routes, comma-separated; all, or cover: every linked screen once),
+//   BENCH_LINK_SCREENS (of those pages' links, only these), BENCH_VERBOSE=1 (list each cold start's requests, what each screen's
 //   opening asked for, and each list pass's share of long frames in the order run).
 import { runBench } from "./bench/harness.mjs";
 import { linksMeasure } from "./bench/links.mjs";

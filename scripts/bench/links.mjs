@@ -4,11 +4,19 @@ import { runIfMain } from "./harness.mjs";
 import { networkWatch, SETTLE_MAX_MS } from "./openings.mjs";
 import { withSandbox } from "./servers.mjs";
 
-/** The pages whose links are opened (BENCH_LINK_PAGES, by route, comma-separated; "all" for every page). */
+/**
+ * The pages whose links are opened (BENCH_LINK_PAGES, by route, comma-separated): "all" for every
+ * page (some hours), "cover" for every screen a page can open, each once, from the fewest pages.
+ */
 const LINK_PAGES = (
   process.env.BENCH_LINK_PAGES ??
   "/mainScreen,/homeWallerScreen,/bodyTroviaHomeV2Screen,/quanLyHeThongKinhDoanhScreen,/manageBusinessMainScreen,/userInfoScreen,/DaoTaoThanhVienScreen"
 )
+  .split(",")
+  .map((s) => s.trim())
+  .filter(Boolean);
+/** Of each page's links, only these (BENCH_LINK_SCREENS, by route, comma-separated), to look at a few rows again. */
+const LINK_SCREENS = (process.env.BENCH_LINK_SCREENS ?? "")
   .split(",")
   .map((s) => s.trim())
   .filter(Boolean);
@@ -125,29 +133,55 @@ async function linksTable(browser, base) {
   }
 }
 
+/**
+ * Pages, each with the screens it is to open, that together open every screen a page links to,
+ * each once: greedily, the page that opens the most screens not yet taken first. What a first
+ * opening costs is mostly the screen's own (its code, styles and pictures), whichever page opens it.
+ */
+export function coveringPages(table, pages) {
+  const left = new Set(pages.flatMap((p) => table[p]));
+  const plan = [];
+  while (left.size) {
+    let best;
+    let most = 0;
+    for (const p of pages) {
+      const n = table[p].filter((c) => left.has(c)).length;
+      if (n > most) [best, most] = [p, n];
+    }
+    const taken = table[best].filter((c) => left.has(c));
+    plan.push([best, taken]);
+    for (const c of taken) left.delete(c);
+  }
+  return plan;
+}
+
 export async function links(browser, base) {
   const table = await linksTable(browser, base);
   if (!table) {
     console.log("\nEvery page's links: skipped (the build has no table of links)");
     return;
   }
-  const parents = LINK_PAGES.includes("all")
-    ? Object.keys(table).filter((p) => p !== "/splashScreen" && table[p].length)
-    : LINK_PAGES.filter((p) => table[p]);
+  const pages = Object.keys(table).filter((p) => p !== "/splashScreen" && table[p].length);
+  const plan = LINK_PAGES.includes("cover")
+    ? coveringPages(table, pages)
+    : (LINK_PAGES.includes("all") ? pages : LINK_PAGES.filter((p) => table[p])).map((p) => [p, table[p]]);
+  const parents = plan.map(([p]) => p);
   console.log(
-    `\nEvery page's links (the build's table, read from each page's code): each screen a page can open, pushed from that page once its look-ahead is done (signed in, CPU 4× slower), from the push to the first frame that draws it, first opening and second (the median of two later ones), and the code files its first opening fetched; budget the first within ${BUDGET.firstOpening}× the second or ${BUDGET.openingSlackMs} ms of it, and no code file (pages: ${parents.join(", ")}; BENCH_LINK_PAGES=all for every page)`,
+    `\nEvery page's links (the build's table, read from each page's code): each screen a page can open, pushed from that page once its look-ahead is done (signed in, CPU 4× slower), from the push to the first frame that draws it, first opening and second (the median of two later ones), and the code files its first opening fetched; budget the first within ${BUDGET.firstOpening}× the second or ${BUDGET.openingSlackMs} ms of it, and no code file (pages: ${parents.join(", ")}; BENCH_LINK_PAGES=all for every page, cover for every screen once)`,
   );
   let measured = 0;
   const unmeasured = [];
-  for (const parent of parents) {
+  for (const [parent, links] of plan) {
     let rows;
     try {
-      rows = await pageLinks(browser, base, parent, table[parent]);
+      const children = LINK_SCREENS.length ? links.filter((c) => LINK_SCREENS.includes(c)) : links;
+      if (!children.length) continue;
+      rows = await pageLinks(browser, base, parent, children);
     } catch (e) {
       console.log(`  ${parent}: failed (${e instanceof Error ? e.message.split("\n")[0] : e})`);
       continue;
     }
-    console.log(`  ${parent} (${table[parent].length} screens)`);
+    console.log(`  ${parent} (${rows.length} of its ${table[parent].length} screens)`);
     for (const { child, runs } of rows) {
       const [a, ...later] = runs;
       const b =
