@@ -17,6 +17,7 @@ import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { homeShown, whenHomeShown } from "@/core/home_shown";
 import { IdleLoader } from "@/core/idle_loader";
 import { NavigationService } from "@/core/navigator";
+import { nextTask } from "@/core/one_per_task";
 import { type Preloadable, preloadable } from "@/core/preloadable";
 import { readInt } from "@/core/records/readers";
 import type { RouteArg, ScreenProps } from "@/core/route_types";
@@ -137,7 +138,9 @@ function useMemberId(): string | undefined {
   const [cubit, setCubit] = useState<UserInfoCubit | undefined>(undefined);
   useEffect(() => {
     let live = true;
+    // in a task of its own after the first frame's callback, which its import's links made long
     void whenMainScreenDrawn()
+      .then(nextTask)
       .then(loadUserInfo)
       .then(
         (m) => {

@@ -1,5 +1,6 @@
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
+import { nextTask } from "@/core/one_per_task";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { setSplashHandOff, whenMainScreenDrawn } from "../app_ready";
 
@@ -11,7 +12,11 @@ import { setSplashHandOff, whenMainScreenDrawn } from "../app_ready";
 export function runSplash(): void {
   const token = SharedPreferenceUtil.getToken();
   Log.d("SplashScreen", token ? "member" : "guest");
-  const requests = whenMainScreenDrawn().then(() => import("./splash_requests"));
+  // asked in a task after the main screen's frame, not in its callback: the import's links made
+  // that frame long
+  const requests = whenMainScreenDrawn()
+    .then(nextTask)
+    .then(() => import("./splash_requests"));
   // The stored push goes to the main screen, which clears it once it is routed.
   setSplashHandOff(requests.then((m) => m.handOverPendingPush()));
   // The requests start, in this order, once the main screen is drawn.

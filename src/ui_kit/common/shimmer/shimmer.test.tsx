@@ -152,6 +152,44 @@ describe("Shimmer", () => {
     expect(frames).not.toHaveBeenCalled();
   });
 
+  it("puts an area's bands in phase once a frame, however many of its shapes start in it", () => {
+    const { observed, report } = stubResizeObserver();
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+      DOMRect.fromRect({ x: 0, y: 0, width: 400, height: 100 }),
+    );
+    const band = { animationName: "shimmer-band", startTime: 0 as number | null };
+    const reads = vi
+      .spyOn(Element.prototype, "getAnimations")
+      .mockReturnValue([band] as unknown as Animation[]);
+    let frameTime = 1000;
+    vi.spyOn(document.timeline, "currentTime", "get").mockImplementation(() => frameTime);
+    render(
+      <Shimmer>
+        <ShimmerLoading isLoading>
+          <span className="shimmer-bone" />
+          <span className="shimmer-bone" />
+          <span className="shimmer-bone" />
+        </ShimmerLoading>
+      </Shimmer>,
+    );
+    act(() => report([{ target: observed[0] as Element }]));
+    const bones = [...document.querySelectorAll<HTMLElement>(".shimmer-loading .shimmer-bone")];
+    reads.mockClear();
+    const startAll = () => {
+      band.startTime = frameTime;
+      for (const bone of bones) fireEvent.animationStart(bone, { animationName: "shimmer-band" });
+    };
+    startAll();
+    expect([reads.mock.calls.length, band.startTime]).toEqual([1, 0]);
+    // another animation's start is not the band's
+    fireEvent.animationStart(bones[0], { animationName: "spin" });
+    expect(reads).toHaveBeenCalledTimes(1);
+    // a shape drawn in a later frame joins the sweep again
+    frameTime = 1016;
+    startAll();
+    expect([reads.mock.calls.length, band.startTime]).toEqual([2, 0]);
+  });
+
   it.each([
     [false, 1250, 0],
     [false, 1500, 0.5],

@@ -159,6 +159,20 @@ function alignBands(el: Element): void {
     if ((a as CSSAnimation).animationName === BAND_ANIMATION && a.startTime !== 0) a.startTime = 0;
 }
 
+/** The page-clock time of each area's last alignment. */
+const alignedAt = new WeakMap<Element, number>();
+
+/**
+ * Puts the area's new bands in phase once a frame: its shapes' bands all start in the same frame,
+ * each with its own event, and aligning at each one laid out the page's style again per shape.
+ */
+function alignNewBands(area: Element): void {
+  const now = timelineNow();
+  if (alignedAt.get(area) === now) return;
+  alignedAt.set(area, now);
+  alignBands(area);
+}
+
 /**
  * Repeats −0.5 → 1.5 once a second on the page's clock, in phase with the band the browser
  * moves; it tells script listeners on every frame while it has any (the placeholders need
@@ -293,7 +307,7 @@ export function Shimmer({
         style={{ "--shimmer-gradient": gradientCss(linearGradient, size ?? undefined) } as CSSProperties}
         onAnimationStart={(e) => {
           // a shape drawn later in a loading part joins the sweep
-          if (e.animationName === BAND_ANIMATION) alignBands(e.target as Element);
+          if (e.animationName === BAND_ANIMATION) alignNewBands(e.currentTarget);
         }}
       >
         {children}
