@@ -14,7 +14,7 @@ const TABLE =
 const LIST = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
 
 /** What a chunk's screens need, in the file fetched for them: the files once, each list as indexes. */
-export interface ScreenDeps {
+interface ScreenDeps {
   f: string[];
   l: number[][];
 }
