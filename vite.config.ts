@@ -3,7 +3,8 @@ import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { routeLinksPlugin } from "./scripts/lib/route_links.ts";
-import { guardStartPath, START_PATH, startAndHomeChunks } from "./scripts/lib/start_path.ts";
+import { splitScreenDeps } from "./scripts/lib/screen_deps.ts";
+import { guardStartPath, START_PATH, startAndHomeChunks, startChunks } from "./scripts/lib/start_path.ts";
 import { styleLayers } from "./scripts/lib/style_layers.ts";
 import {
   contentSecurityPolicy,
@@ -169,6 +170,46 @@ const SCREEN_MODULE = /\/src\/features\/(?!home\/)[^/]+\/screens\//;
 /** What the start and the home tab load. */
 const LOADED_AT_START = [...START_PATH, "src/app/main_screen/tabs/home_tab.tsx"];
 
+/** A module of the route tables, whose screens are opened only once the member asks. */
+const ROUTE_TABLE = /\/src\/(features\/[^/]+\/routes|app\/route_tables)\/[^/]+\.ts$/;
+
+/**
+ * The start path's chunks leave the file lists of the route tables' screens to a file fetched
+ * with the first screen asked for (scripts/lib/screen_deps.ts): the start downloads and parses
+ * about a tenth less before the splash ends.
+ */
+function screenDepsOffStart(): Plugin {
+  let root = process.cwd();
+  return {
+    name: "screen-deps-off-start",
+    apply: "build",
+    configResolved(c) {
+      root = c.root;
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const routeScreen = (fileName: string) => {
+          const c = bundle[fileName];
+          if (c?.type !== "chunk" || !c.isDynamicEntry || !c.facadeModuleId) return false;
+          const importers = this.getModuleInfo(c.facadeModuleId)?.dynamicImporters ?? [];
+          return importers.length > 0 && importers.every((id) => ROUTE_TABLE.test(id.replaceAll("\\", "/")));
+        };
+        const chunks = startChunks(bundle as unknown as Parameters<typeof startChunks>[0], root);
+        for (const { fileName } of chunks) {
+          const c = bundle[fileName];
+          if (c.type !== "chunk") continue;
+          const dir = fileName.includes("/") ? fileName.slice(0, fileName.lastIndexOf("/") + 1) : "";
+          const split = splitScreenDeps(c.code, routeScreen, (hash) => `${dir}screen-files-${hash}.json`);
+          if (!split) continue;
+          c.code = split.code;
+          this.emitFile({ type: "asset", fileName: split.fileName, source: split.table });
+        }
+      },
+    },
+  };
+}
+
 /** The engine's hint to compile every function of the file as it loads. */
 const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
 
@@ -269,6 +310,7 @@ const config = (mode: string) => ({
     foldFirebaseWebFallback(loadEnv(mode, process.cwd(), "VITE_")),
     preloadStartPath(),
     guardStartPath(),
+    screenDepsOffStart(),
     compileOnLoad(),
   ],
   build: {
