@@ -230,25 +230,28 @@ function renderLabel(index: number, onTap: (index: number) => void, title: strin
   );
 }
 
+/** The rows before they are built: one list, so the rows' drawings are not made again meanwhile. */
+const NO_ITEMS: ProgramItem[] = [];
+
 /**
  * The shop tab's state: its two shortcut rows, empty until they are built after the first frame,
  * and whether the sections under them (the categories and the dynamic programme) are drawn yet:
  * they come with the rows (drawn with the page's frame, header and carousel, all made one long task).
  */
 function useBodySpBeautyWidgetState() {
-  const [row1, setRow1] = useState<ProgramItem[]>([]);
-  const [row2, setRow2] = useState<ProgramItem[]>([]);
-  const [firstSectionsDrawn, setFirstSectionsDrawn] = useState(false);
+  const [rows, setRows] = useState<{ row1: ProgramItem[]; row2: ProgramItem[] } | null>(null);
   // right after the first frame, without a request
   useEffect(() => {
-    const f = setTimeout(() => {
-      setRow1(getListFunction());
-      setRow2(getListFunction2());
-      setFirstSectionsDrawn(true);
-    }, 0);
+    const f = setTimeout(() => setRows({ row1: getListFunction(), row2: getListFunction2() }), 0);
     return () => clearTimeout(f);
   }, []);
-  return { getListFunction, getListFunction2, row1, row2, firstSectionsDrawn };
+  return {
+    getListFunction,
+    getListFunction2,
+    row1: rows?.row1 ?? NO_ITEMS,
+    row2: rows?.row2 ?? NO_ITEMS,
+    firstSectionsDrawn: rows !== null,
+  };
 }
 
 /**

@@ -188,7 +188,7 @@ function StripCells({
         width={width}
         typeRender={o.typeRender}
         showProgressSold={o.showProgressSold}
-        showConLai={o.showConLai ?? false}
+        showConLai={o.showConLai}
       />
     ));
 }
