@@ -1,4 +1,6 @@
 import { loadavg } from "node:os";
+import { findChromium } from "../chromium.mjs";
+import { launchBare } from "../lib/bare_browser.mjs";
 import { coldVitals, MOBILE_NETWORK } from "../lib/page_vitals.mjs";
 import { serveFolder } from "../lib/static_server.mjs";
 import { BUDGET, budget, dist, fmt, machineLoad, median, port, verbose } from "./common.mjs";
@@ -12,9 +14,10 @@ const VITALS_RUNS = Math.max(1, Number(process.env.BENCH_VITALS_RUNS ?? 5));
  * conditions applied by the browser (4× CPU, 150 ms round trips, 1.6 Mbps down, 412×823 at
  * 1.75): the largest contentful paint with its four parts, the blocking time, the longest task
  * and a score computed as Lighthouse weighs these figures. No Lighthouse runs here: the score is
- * this bench's own reading, named so.
+ * this bench's own reading, named so. The loads run in a Chromium of their own with no inspector
+ * on the page, as a phone runs it (see bare_browser.mjs), not in the driver's browser.
  */
-export async function vitals(browser) {
+export async function vitals() {
   const appUrl = `http://127.0.0.1:${port}/`;
   let peerUrl;
   let stopPeer;
@@ -26,10 +29,17 @@ export async function vitals(browser) {
     } else console.log("\n(the peer shell could not be built; its side of the web vitals is left out)");
   }
   console.log(
-    `\nWeb vitals of a cold load of the home, measured by the browser's own entries (no Lighthouse here; CPU 4×, ${MOBILE_NETWORK.latency} ms round trips, ${fmt((MOBILE_NETWORK.downloadThroughput * 8) / 1024 / 1024, 1)} Mbps down; median of ${VITALS_RUNS}, runs interleaved with the peer shell's; the page settled once no long task came for 5 s)`,
+    `\nWeb vitals of a cold load of the home, measured by the browser's own entries (no Lighthouse here, and no inspector on the page, as on a phone; CPU 4×, ${MOBILE_NETWORK.latency} ms round trips, ${fmt((MOBILE_NETWORK.downloadThroughput * 8) / 1024 / 1024, 1)} Mbps down; median of ${VITALS_RUNS}, runs interleaved with the peer shell's; the page settled once no long task came for 5 s)`,
   );
   const load = loadavg()[0];
+  let browser;
   try {
+    browser = await launchBare(findChromium(), [
+      "--no-sandbox",
+      "--disable-gpu",
+      "--disable-quic",
+      "--disable-background-networking",
+    ]);
     const app = [];
     const peer = [];
     for (let i = 0; i < VITALS_RUNS; i++) {
@@ -116,6 +126,7 @@ export async function vitals(browser) {
           `    app run ${i + 1}: long tasks ${x.tasksList.map((t) => `${t.ms} ms at ${t.at}`).join(", ")}`,
         );
   } finally {
+    await browser?.close();
     await stopPeer?.();
   }
 }
@@ -125,7 +136,7 @@ export const vitalsMeasure = {
   key: "vitals",
   browser: true,
   hooks: false,
-  run: (browser) => withSandbox(dist, port, "Web vitals", () => vitals(browser)),
+  run: () => withSandbox(dist, port, "Web vitals", () => vitals()),
 };
 
 await runIfMain(import.meta.url, vitalsMeasure);

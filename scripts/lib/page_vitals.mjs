@@ -138,23 +138,45 @@ export function phoneContext(browser, viewport, deviceScaleFactor) {
 }
 
 /**
- * One cold load of `url` in a fresh context at Lighthouse's mobile conditions: waits for the
+ * One cold load of `url` in a fresh context of `browser` (a bare browser, see bare_browser.mjs: the
+ * page runs with no inspector, as on a phone) at Lighthouse's mobile conditions: waits for the
  * LCP, then until no long task has come for QUIET_MS; gives the figures.
  */
 export async function coldVitals(browser, url, { viewport, deviceScaleFactor = 1.75 } = {}) {
-  const context = await phoneContext(browser, viewport ?? { width: 412, height: 823 }, deviceScaleFactor);
+  const { width, height } = viewport ?? { width: 412, height: 823 };
+  const page = await browser.newPage();
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", MOBILE_NETWORK);
-    await page.addInitScript(vitalsProbe);
-    await page.goto(url, { waitUntil: "load", timeout: 60_000 });
-    // polled through the protocol, not the driver's own waiting, which loads its helper script into
-    // the page mid-load (a task of up to 110 ms at 4x, counted as the page's)
-    const ask = async (expression) =>
-      (await cdp.send("Runtime.evaluate", { expression, returnByValue: true })).result.value;
+    const { send } = page;
+    await send("Emulation.setDeviceMetricsOverride", {
+      width,
+      height,
+      deviceScaleFactor,
+      mobile: true,
+      screenWidth: width,
+      screenHeight: height,
+    });
+    await send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    await send("Emulation.setLocaleOverride", { locale: "vi-VN" });
+    await send("Emulation.setTimezoneOverride", { timezoneId: "Asia/Ho_Chi_Minh" });
+    await send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await send("Network.enable");
+    await send("Network.emulateNetworkConditions", MOBILE_NETWORK);
+    await send("Page.enable");
+    await send("Page.addScriptToEvaluateOnNewDocument", { source: `(${vitalsProbe})();` });
+    const loaded = page.once("Page.loadEventFired");
+    const { errorText } = await send("Page.navigate", { url });
+    if (errorText) throw new Error(`${url} did not load: ${errorText}`);
+    await withTimeout(loaded, 60_000, `${url} did not finish loading in 60 s`);
+    // evaluated without the runtime domain enabled, so the page keeps no stack traces for it
+    const ask = async (expression) => {
+      const { result, exceptionDetails } = await send("Runtime.evaluate", {
+        expression,
+        returnByValue: true,
+      });
+      if (exceptionDetails)
+        throw new Error(`the page could not read ${expression.slice(0, 60)}: ${exceptionDetails.text}`);
+      return result.value;
+    };
     const until = async (expression, ms, what) => {
       const end = Date.now() + ms;
       while (!(await ask(expression))) {
@@ -173,20 +195,28 @@ export async function coldVitals(browser, url, { viewport, deviceScaleFactor = 1
       40_000,
       "quiet time",
     );
-    const f = await page.evaluate(readVitals);
-    const requests = await page.evaluate(() =>
-      performance.getEntriesByType("resource").map((e) => ({
-        path: new URL(e.name).pathname + new URL(e.name).search,
-        start: e.startTime,
-        end: e.responseEnd,
-        wire: e.encodedBodySize,
-      })),
-    );
-    const marks = await page.evaluate(() =>
-      performance.getEntriesByType("mark").map((e) => ({ name: e.name, at: e.startTime })),
+    const f = await ask(`(${readVitals})()`);
+    const requests = await ask(`performance.getEntriesByType("resource").map((e) => ({
+      path: new URL(e.name).pathname + new URL(e.name).search,
+      start: e.startTime,
+      end: e.responseEnd,
+      wire: e.encodedBodySize,
+    }))`);
+    const marks = await ask(
+      `performance.getEntriesByType("mark").map((e) => ({ name: e.name, at: e.startTime }))`,
     );
     return { ...f, requests, marks, score: vitalsScore(f) };
   } finally {
-    await context.close();
+    await page.close();
   }
+}
+
+function withTimeout(promise, ms, message) {
+  let timer;
+  return Promise.race([
+    promise.finally(() => clearTimeout(timer)),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(message)), ms);
+    }),
+  ]);
 }

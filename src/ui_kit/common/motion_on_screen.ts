@@ -2,7 +2,7 @@ import "./motion_on_screen.css";
 
 /** How near the window a box plays: its motion is running as it scrolls in. */
 const MARGIN = "200px";
-/** The mark of a box held still: its animations, and those inside it, are paused. */
+/** The mark of a box held still: its animations, and those inside it, are off (they start again in sight). */
 export const STILL_ATTRIBUTE = "data-still";
 
 let observer: IntersectionObserver | undefined;
