@@ -121,7 +121,7 @@ async function treeHeapOnce(browser, base, rows) {
     await cdp.send("HeapProfiler.enable");
     const first = await heapAfterGc(cdp, page);
     const t0 = Date.now();
-    const loaded = await loadAll(page, "[data-bench-scroll]", 1, Math.max(60_000, rows * 20));
+    const { rows: loaded } = await loadAll(page, "[data-bench-scroll]", 1, Math.max(60_000, rows * 20));
     const loadMs = Date.now() - t0;
     const all = await heapAfterGc(cdp, page);
     return { first, all, loaded, loadMs };
