@@ -42,6 +42,13 @@ export const budget = (label, ok) => {
   if (!ok) failures.push(label);
   return verdict(ok);
 };
+/** The command line of the bench's browsers. */
+export const BROWSER_ARGS = [
+  "--no-sandbox",
+  "--disable-gpu",
+  "--disable-quic",
+  "--disable-background-networking",
+];
 export const dist = process.env.BENCH_DIST ?? "dist-bench";
 export const hooksDist = `${dist}-hooks`;
 export const port = Number(process.env.BENCH_PORT ?? 4299);

@@ -7,7 +7,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { findChromium } from "../chromium.mjs";
-import { dist, failures, hooksDist, port } from "./common.mjs";
+import { BROWSER_ARGS, dist, failures, hooksDist, port } from "./common.mjs";
 import { portFree } from "./servers.mjs";
 
 function viteBuild(outDir, env = {}) {
@@ -48,7 +48,7 @@ async function browserMeasures(measures) {
   try {
     browser = await chromium.launch({
       executablePath: chromiumPath,
-      args: ["--no-sandbox", "--disable-gpu", "--disable-quic", "--disable-background-networking"],
+      args: BROWSER_ARGS,
     });
     for (const p of [port, port + 1, port + 2]) {
       if (!(await portFree(p))) throw new Error(`port ${p} is in use; set BENCH_PORT`);

@@ -3,7 +3,7 @@ import { findChromium } from "../chromium.mjs";
 import { launchBare } from "../lib/bare_browser.mjs";
 import { coldVitals, MOBILE_NETWORK } from "../lib/page_vitals.mjs";
 import { serveFolder } from "../lib/static_server.mjs";
-import { BUDGET, budget, dist, fmt, machineLoad, median, port, verbose } from "./common.mjs";
+import { BROWSER_ARGS, BUDGET, budget, dist, fmt, machineLoad, median, port, verbose } from "./common.mjs";
 import { runIfMain } from "./harness.mjs";
 import { peerDist, withSandbox } from "./servers.mjs";
 
@@ -34,12 +34,7 @@ export async function vitals() {
   const load = loadavg()[0];
   let browser;
   try {
-    browser = await launchBare(findChromium(), [
-      "--no-sandbox",
-      "--disable-gpu",
-      "--disable-quic",
-      "--disable-background-networking",
-    ]);
+    browser = await launchBare(findChromium(), BROWSER_ARGS);
     const app = [];
     const peer = [];
     for (let i = 0; i < VITALS_RUNS; i++) {

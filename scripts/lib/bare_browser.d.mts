@@ -8,7 +8,7 @@ export interface ProtocolConnection {
 export function protocolConnection(input: Writable, output: Readable): ProtocolConnection;
 export interface BarePage {
   send(method: string, params?: object): Promise<Record<string, unknown>>;
-  once(method: string): Promise<unknown>;
+  once(method: string, ms: number): Promise<unknown>;
   close(): Promise<unknown>;
 }
 export function launchBare(

@@ -117,12 +117,17 @@ export async function launchBare(executablePath, args = []) {
       const { sessionId } = await connection.send("Target.attachToTarget", { targetId, flatten: true });
       return {
         send: (method, params) => connection.send(method, params, sessionId),
-        /** Resolves with the first event of this page named `method`. */
-        once(method) {
-          return new Promise((resolve) => {
+        /** Resolves with the first event of this page named `method`; fails after `ms`. */
+        once(method, ms) {
+          return new Promise((resolve, reject) => {
+            const timer = setTimeout(() => {
+              stop();
+              reject(new Error(`no ${method} in ${ms / 1000} s`));
+            }, ms);
             const stop = connection.onEvent((m) => {
               if (m.sessionId === sessionId && m.method === method) {
                 stop();
+                clearTimeout(timer);
                 resolve(m.params);
               }
             });

@@ -163,10 +163,12 @@ export async function coldVitals(browser, url, { viewport, deviceScaleFactor = 1
     await send("Network.emulateNetworkConditions", MOBILE_NETWORK);
     await send("Page.enable");
     await send("Page.addScriptToEvaluateOnNewDocument", { source: `(${vitalsProbe})();` });
-    const loaded = page.once("Page.loadEventFired");
+    const loaded = page.once("Page.loadEventFired", 60_000);
+    // a navigation refused below leaves it unawaited
+    loaded.catch(() => {});
     const { errorText } = await send("Page.navigate", { url });
     if (errorText) throw new Error(`${url} did not load: ${errorText}`);
-    await withTimeout(loaded, 60_000, `${url} did not finish loading in 60 s`);
+    await loaded;
     // evaluated without the runtime domain enabled, so the page keeps no stack traces for it
     const ask = async (expression) => {
       const { result, exceptionDetails } = await send("Runtime.evaluate", {
@@ -209,14 +211,4 @@ export async function coldVitals(browser, url, { viewport, deviceScaleFactor = 1
   } finally {
     await page.close();
   }
-}
-
-function withTimeout(promise, ms, message) {
-  let timer;
-  return Promise.race([
-    promise.finally(() => clearTimeout(timer)),
-    new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(message)), ms);
-    }),
-  ]);
 }
